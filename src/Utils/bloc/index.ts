@@ -1,0 +1,2 @@
+export { ActionState, Bloc, type Emitter, type EventHandler, type StateListener } from './Bloc';
+export { useBloc, useBlocBuilder, useBlocListener } from './hooks';

@@ -1,0 +1,149 @@
+import { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type RouteSpec } from './AppNavigator';
+import { NavigatorHost, defineScreen, useBackGuard } from './NavigatorHost';
+
+const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
+const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
+  name,
+  kind: 'dialog',
+  render: () => <p>{name}</p>,
+  ...extra,
+});
+const sheet = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({ ...dialog(name, extra), kind: 'sheet' });
+const names = () => AppNavigator.entries.map((e) => e.name);
+
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  AppNavigator.replaceAll(page('/MainScreen'));
+});
+afterEach(() => AppNavigator.resetForTests());
+
+describe('AppNavigator stack', () => {
+  it('resolves push with the value the entry is popped with, for pages and overlays alike', async () => {
+    const pagePushed = AppNavigator.push<string>(page('/FlightSearchScreen'));
+    const dialogPushed = AppNavigator.push<boolean>(dialog('confirm'));
+    expect(AppNavigator.pop(true)).toBe(true);
+    expect(AppNavigator.pop('picked')).toBe(true);
+    await expect(dialogPushed).resolves.toBe(true);
+    await expect(pagePushed).resolves.toBe('picked');
+    expect(names()).toEqual(['/MainScreen']);
+    expect(AppNavigator.pop()).toBe(false);
+    expect(AppNavigator.canPop()).toBe(false);
+  });
+
+  it.each([
+    ['the named page is on the stack', '/FlightSearchScreen', ['/MainScreen', '/FlightSearchScreen']],
+    ['the named page is missing: the fallback root', '/HotelSearchScreen', ['/MainScreen']],
+  ])('popUntil closes pages, a dialog and a sheet on the way when %s', async (_case, target, expected) => {
+    AppNavigator.setFallbackRoot(() => [page('/MainScreen')]);
+    void AppNavigator.push(page('/FlightSearchScreen'));
+    const list = AppNavigator.push(page('/FlightListScreen'));
+    const openSheet = AppNavigator.push(sheet('fare sheet'));
+    const openDialog = AppNavigator.push(dialog('progress', { backDismissible: false }));
+    AppNavigator.popUntil(target);
+    expect(names()).toEqual(expected);
+    await expect(Promise.all([list, openSheet, openDialog])).resolves.toEqual([undefined, undefined, undefined]);
+  });
+
+  it('popUntil with orElse builds the given stack when the route is missing', () => {
+    AppNavigator.popUntil('/BusSearchScreen', { orElse: () => [page('/MainScreen'), page('/BusSearchScreen')] });
+    expect(names()).toEqual(['/MainScreen', '/BusSearchScreen']);
+  });
+
+  it('replaceAll clears pages and overlays; replace swaps the top entry', async () => {
+    const search = AppNavigator.push(page('/FlightSearchScreen'));
+    const shown = AppNavigator.push(dialog('alert'));
+    const login = AppNavigator.replace(page('/LoginScreen'), 'replaced');
+    await expect(shown).resolves.toBe('replaced');
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', '/LoginScreen']);
+    void AppNavigator.replaceAll(page('/NoInternetScreen'));
+    expect(names()).toEqual(['/NoInternetScreen']);
+    await expect(Promise.all([search, login])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('popTimes closes the dialog and the sheet for "go back twice"', async () => {
+    void AppNavigator.push(sheet('login sheet'));
+    const d = AppNavigator.push(dialog('progress'));
+    expect(AppNavigator.popTimes(2, 'done')).toBe(2);
+    await expect(d).resolves.toBe('done');
+    expect(names()).toEqual(['/MainScreen']);
+  });
+});
+
+describe('back', () => {
+  it.each([
+    ['a page', page('/FlightSearchScreen'), true],
+    ['a dismissible dialog', dialog('commonDialog'), true],
+    ['a dialog that back may not close', dialog('permissionAskDialog', { backDismissible: false }), false],
+    ['a sheet that back may not close', sheet('Booking Time Out', { backDismissible: false }), false],
+  ])('back on %s', (_case, spec, closes) => {
+    void AppNavigator.push(spec);
+    expect(AppNavigator.handleBack()).toBe(closes);
+    expect(names()).toEqual(closes ? ['/MainScreen'] : ['/MainScreen', spec.name]);
+  });
+
+  it('runs the root handler when nothing is left to pop', () => {
+    const rootBack = vi.fn();
+    AppNavigator.setRootBackHandler(rootBack);
+    expect(AppNavigator.handleBack()).toBe(false);
+    expect(rootBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/MainScreen']);
+  });
+
+  it('a screen guard refuses back until it allows it; the browser back goes through the navigator', () => {
+    let busy = true;
+    function BookingScreen() {
+      useBackGuard(() => !busy);
+      return <p>booking</p>;
+    }
+    const Booking = defineScreen('/BookingScreen', BookingScreen);
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(Booking({}));
+    });
+    expect(AppNavigator.handleBack()).toBe(false);
+    expect(AppNavigator.currentRouteName).toBe('/BookingScreen');
+    busy = false;
+    expect(AppNavigator.handleBack()).toBe(true);
+    expect(AppNavigator.currentRouteName).toBe('/MainScreen');
+  });
+});
+
+describe('NavigatorHost', () => {
+  it('keeps pages below the top mounted with their state and shows only the top page and its overlays', () => {
+    function Counter() {
+      const [n, setN] = useState(0);
+      return <button onClick={() => setN(n + 1)}>tapped {n}</button>;
+    }
+    const CounterScreen = defineScreen('/CounterScreen', Counter);
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(CounterScreen({}));
+    });
+    fireEvent.click(screen.getByText('tapped 0'));
+    act(() => {
+      void AppNavigator.push(page('/Next', 'next page'));
+      void AppNavigator.push(dialog('a dialog'));
+    });
+    expect(screen.getByText('tapped 1').closest('.nav-page')!.hasAttribute('hidden')).toBe(true);
+    expect(screen.getByText('next page').closest('.nav-page')!.hasAttribute('hidden')).toBe(false);
+    // A tap on the barrier closes a dismissible overlay.
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(names()).toEqual(['/MainScreen', '/CounterScreen', '/Next']);
+    act(() => {
+      AppNavigator.pop();
+    });
+    expect(screen.getByText('tapped 1').closest('.nav-page')!.hasAttribute('hidden')).toBe(false);
+  });
+
+  it('a barrier tap leaves an overlay that is not barrier-dismissible', () => {
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(dialog('Please wait...', { barrierDismissible: false }));
+    });
+    fireEvent.click(screen.getByTestId('overlay-barrier'));
+    expect(names()).toEqual(['/MainScreen', 'Please wait...']);
+  });
+});
