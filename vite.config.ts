@@ -10,11 +10,14 @@ const FLAVORS = ['demo', 'revazavuridov'] as const;
 function flavorEntry(flavor: string): Plugin {
   return {
     name: 'flavor-entry',
-    transformIndexHtml(html) {
-      return html.replace(
-        '<!-- flavour entry: injected by vite.config.ts -->',
-        `<script type="module" src="/src/EntryPoint/main_${flavor}.tsx"></script>`,
-      );
+    // 'pre': the entry must be in the page before Vite collects the page's scripts.
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) =>
+        html.replace(
+          '<!-- flavour entry: injected by vite.config.ts -->',
+          `<script type="module" src="/src/EntryPoint/main_${flavor}.tsx"></script>`,
+        ),
     },
   };
 }

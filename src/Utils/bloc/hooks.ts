@@ -1,14 +1,19 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
-import { ActionState, type Bloc } from './Bloc';
+import { ActionState } from './Bloc';
 
-type AnyBloc<S> = Bloc<object, S>;
+/** What the view hooks need of a bloc. */
+interface StateSource<S> {
+  readonly state: S;
+  readonly version: number;
+  subscribe(listener: (state: S) => void): () => void;
+}
 
 /**
  * Makes one bloc for the lifetime of the calling screen and closes it when the screen unmounts.
  * React's development double-mount (StrictMode) keeps the same instance: the close is deferred by
  * a microtask and cancelled when the effect runs again.
  */
-export function useBloc<B extends AnyBloc<unknown>>(create: () => B): B {
+export function useBloc<B extends { close(): void }>(create: () => B): B {
   const ref = useRef<B | null>(null);
   const mounted = useRef(false);
   if (ref.current === null) ref.current = create();
@@ -33,11 +38,11 @@ const defaultBuildWhen = (_previous: unknown, current: unknown): boolean => !(cu
  * state object is emitted again (it may have been changed in place).
  */
 export function useBlocBuilder<S>(
-  bloc: AnyBloc<S>,
+  bloc: StateSource<S>,
   buildWhen: (previous: S, current: S) => boolean = defaultBuildWhen,
 ): S {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const built = useRef<{ bloc: AnyBloc<S>; state: S; version: number } | null>(null);
+  const built = useRef<{ bloc: StateSource<S>; state: S; version: number } | null>(null);
   if (built.current === null || built.current.bloc !== bloc) {
     built.current = { bloc, state: bloc.state, version: bloc.version };
   }
@@ -65,7 +70,7 @@ export function useBlocBuilder<S>(
  * draws that state. Use it for one-off notices: snack bars, navigation, new events.
  */
 export function useBlocListener<S>(
-  bloc: AnyBloc<S>,
+  bloc: StateSource<S>,
   listener: (state: S) => void,
   listenWhen: (previous: S, current: S) => boolean = () => true,
 ): void {

@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from '../main';
+import { BuildSettings } from '../Utils/AppStrings';
+import { crashReportsService } from '../Platform/CrashReports';
+import { orientationService } from '../Platform/Orientation';
+import { preferencesService } from '../Platform/Preferences';
+
+/**
+ * The entry sequence every flavour shares, once the flavour's values are registered: crash
+ * reports, the portrait lock (not waited for), the preference store's in-memory view, then the app.
+ */
+export async function runApp(): Promise<void> {
+  crashReportsService.current.start(BuildSettings.sentryDsn);
+  void orientationService.current.lockPortrait().catch(() => undefined);
+  await preferencesService.current.load();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+}

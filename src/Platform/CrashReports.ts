@@ -1,0 +1,111 @@
+import * as Sentry from '@sentry/react';
+import type { Breadcrumb, Event } from '@sentry/react';
+import { ServiceSlot } from './ServiceSlot';
+
+export interface CrashReportsService {
+  /** Turns reports on; without a DSN they stay off. */
+  start(dsn?: string): void;
+  readonly enabled: boolean;
+  /** Records a non-fatal report, such as a render error caught by an error boundary. */
+  recordError(error: unknown, info?: CrashInfo): void;
+}
+
+export interface CrashInfo {
+  componentStack?: string | null;
+  [key: string]: unknown;
+}
+
+/** Keys that carry a request or reply body. */
+const bodyKeys = new Set(['data', 'body', 'request_body', 'requestbody', 'response_body', 'responsebody']);
+
+function withoutAuthorization(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'authorization'));
+}
+
+/** Removes Authorization headers and bodies, at any depth. */
+function scrubRecord(record: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(record)) {
+    const name = key.toLowerCase();
+    if (name === 'authorization' || bodyKeys.has(name)) continue;
+    out[key] = isRecord(value) ? scrubRecord(value) : value;
+  }
+  return out;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The event without the request's Authorization header and body, and with scrubbed breadcrumbs. */
+export function scrubEvent<E extends Event>(event: E): E {
+  const scrubbed: E = { ...event };
+  if (event.request) {
+    const { data: _data, ...request } = event.request;
+    if (request.headers) request.headers = withoutAuthorization(request.headers) as Record<string, string>;
+    scrubbed.request = request;
+  }
+  if (event.breadcrumbs) scrubbed.breadcrumbs = event.breadcrumbs.map(scrubBreadcrumb);
+  return scrubbed;
+}
+
+/** The breadcrumb without Authorization headers and request or reply bodies in its data. */
+export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
+  if (!breadcrumb.data) return breadcrumb;
+  return { ...breadcrumb, data: scrubRecord(breadcrumb.data) };
+}
+
+export class SentryCrashReports implements CrashReportsService {
+  private on = false;
+
+  get enabled(): boolean {
+    return this.on;
+  }
+
+  start(dsn?: string): void {
+    if (this.on || !dsn) return;
+    Sentry.init({
+      dsn,
+      // Only what the app reports itself: no reports of other uncaught errors.
+      integrations: (defaults) => [
+        ...defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+        Sentry.globalHandlersIntegration({ onerror: false, onunhandledrejection: false }),
+      ],
+      beforeSend: (event) => scrubEvent(event),
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+    });
+    this.on = true;
+  }
+
+  recordError(error: unknown, info?: CrashInfo): void {
+    if (!this.on) return;
+    const { componentStack, ...extra } = info ?? {};
+    Sentry.captureException(error, {
+      level: 'error',
+      extra,
+      ...(componentStack ? { contexts: { react: { componentStack } } } : {}),
+    });
+  }
+}
+
+/** Records every report the app asks for, whether started or not. */
+export class FakeCrashReports implements CrashReportsService {
+  readonly startedWith: (string | undefined)[] = [];
+  readonly errors: { error: unknown; info?: CrashInfo }[] = [];
+  private on = false;
+
+  get enabled(): boolean {
+    return this.on;
+  }
+
+  start(dsn?: string): void {
+    this.startedWith.push(dsn);
+    if (dsn) this.on = true;
+  }
+
+  recordError(error: unknown, info?: CrashInfo): void {
+    this.errors.push(info === undefined ? { error } : { error, info });
+  }
+}
+
+export const crashReportsService = new ServiceSlot<CrashReportsService>(() => new SentryCrashReports());

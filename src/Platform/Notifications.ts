@@ -1,0 +1,118 @@
+import { Capacitor } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { ServiceSlot } from './ServiceSlot';
+
+/** The channel of download notifications. */
+export const downloadChannelId = '1';
+export const downloadChannelName = 'Download';
+
+export interface AppNotification {
+  id: number;
+  title: string;
+  body: string;
+  /** Defaults to the download channel. */
+  channelId?: string;
+  /** Runs when the user taps the notification. */
+  onTap?: () => void;
+}
+
+export type NotificationPermissionState = 'granted' | 'denied';
+
+export interface NotificationsService {
+  requestPermission(): Promise<NotificationPermissionState>;
+  notify(notification: AppNotification): Promise<void>;
+  /** In the browser build notifications become in-app notices, delivered here. */
+  onNotice(listener: (notice: AppNotification) => void): () => void;
+}
+
+/** Android: local notifications. Browser: in-app notices for whoever listens. */
+export class CapacitorNotifications implements NotificationsService {
+  private readonly native: boolean;
+  private readonly listeners = new Set<(notice: AppNotification) => void>();
+  private readonly taps = new Map<number, () => void>();
+  private ready: Promise<void> | undefined;
+
+  constructor(native: boolean = Capacitor.isNativePlatform()) {
+    this.native = native;
+  }
+
+  async requestPermission(): Promise<NotificationPermissionState> {
+    // In-app notices need no permission.
+    if (!this.native) return 'granted';
+    const status = await LocalNotifications.requestPermissions();
+    return status.display === 'granted' ? 'granted' : 'denied';
+  }
+
+  async notify(notification: AppNotification): Promise<void> {
+    const notice = { ...notification, channelId: notification.channelId ?? downloadChannelId };
+    if (!this.native) {
+      for (const listener of [...this.listeners]) listener(notice);
+      return;
+    }
+    await this.prepare();
+    if (notice.onTap) this.taps.set(notice.id, notice.onTap);
+    else this.taps.delete(notice.id);
+    await LocalNotifications.schedule({
+      notifications: [{ id: notice.id, title: notice.title, body: notice.body, channelId: notice.channelId }],
+    });
+  }
+
+  onNotice(listener: (notice: AppNotification) => void): () => void {
+    const wrapped = (notice: AppNotification) => listener(notice);
+    this.listeners.add(wrapped);
+    return () => {
+      this.listeners.delete(wrapped);
+    };
+  }
+
+  /** Makes the download channel and starts listening for taps, once. */
+  private prepare(): Promise<void> {
+    if (!this.ready) {
+      this.ready = (async () => {
+        await LocalNotifications.createChannel({ id: downloadChannelId, name: downloadChannelName, importance: 5 });
+        await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+          this.taps.get(action.notification.id)?.();
+        });
+      })().catch((error: unknown) => {
+        this.ready = undefined;
+        throw error;
+      });
+    }
+    return this.ready;
+  }
+}
+
+export class FakeNotifications implements NotificationsService {
+  permission: NotificationPermissionState = 'granted';
+  permissionRequests = 0;
+  readonly notifications: AppNotification[] = [];
+  private readonly listeners = new Set<(notice: AppNotification) => void>();
+
+  async requestPermission(): Promise<NotificationPermissionState> {
+    this.permissionRequests++;
+    return this.permission;
+  }
+
+  async notify(notification: AppNotification): Promise<void> {
+    const notice = { ...notification, channelId: notification.channelId ?? downloadChannelId };
+    this.notifications.push(notice);
+    for (const listener of [...this.listeners]) listener(notice);
+  }
+
+  onNotice(listener: (notice: AppNotification) => void): () => void {
+    const wrapped = (notice: AppNotification) => listener(notice);
+    this.listeners.add(wrapped);
+    return () => {
+      this.listeners.delete(wrapped);
+    };
+  }
+
+  /** Taps the notification with `id` (the latest one with that id). */
+  tap(id: number): void {
+    const found = [...this.notifications].reverse().find((n) => n.id === id);
+    if (!found) throw new Error(`No notification with id ${id}`);
+    found.onTap?.();
+  }
+}
+
+export const notificationsService = new ServiceSlot<NotificationsService>(() => new CapacitorNotifications());

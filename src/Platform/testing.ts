@@ -1,0 +1,78 @@
+import { appInfoService, FakeAppInfo } from './AppInfo';
+import { connectivityService, FakeConnectivity } from './Connectivity';
+import { crashReportsService, FakeCrashReports } from './CrashReports';
+import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
+import { FakeFiles, filesService } from './Files';
+import { FakeNotifications, notificationsService } from './Notifications';
+import { FakeOrientation, orientationService } from './Orientation';
+import { FakePickers, pickersService } from './Pickers';
+import { FakePreferences, preferencesService } from './Preferences';
+import { FakeRestart, restartService } from './Restart';
+import { FakeShare, shareService } from './Share';
+import { FakeUrlLauncher, urlLauncherService } from './UrlLauncher';
+
+export interface FakePlatform {
+  preferences: FakePreferences;
+  connectivity: FakeConnectivity;
+  deviceInfo: FakeDeviceInfo;
+  appInfo: FakeAppInfo;
+  files: FakeFiles;
+  notifications: FakeNotifications;
+  share: FakeShare;
+  urlLauncher: FakeUrlLauncher;
+  pickers: FakePickers;
+  crashReports: FakeCrashReports;
+  restart: FakeRestart;
+  orientation: FakeOrientation;
+}
+
+/** Puts a new fake into every service slot and returns them. */
+export function useFakePlatform(options: { preferences?: Record<string, string> } = {}): FakePlatform {
+  const fakes: FakePlatform = {
+    preferences: new FakePreferences(options.preferences),
+    connectivity: new FakeConnectivity(),
+    deviceInfo: new FakeDeviceInfo(),
+    appInfo: new FakeAppInfo(),
+    files: new FakeFiles(),
+    notifications: new FakeNotifications(),
+    share: new FakeShare(),
+    urlLauncher: new FakeUrlLauncher(),
+    pickers: new FakePickers(),
+    crashReports: new FakeCrashReports(),
+    restart: new FakeRestart(),
+    orientation: new FakeOrientation(),
+  };
+  preferencesService.use(fakes.preferences);
+  connectivityService.use(fakes.connectivity);
+  deviceInfoService.use(fakes.deviceInfo);
+  appInfoService.use(fakes.appInfo);
+  filesService.use(fakes.files);
+  notificationsService.use(fakes.notifications);
+  shareService.use(fakes.share);
+  urlLauncherService.use(fakes.urlLauncher);
+  pickersService.use(fakes.pickers);
+  crashReportsService.use(fakes.crashReports);
+  restartService.use(fakes.restart);
+  orientationService.use(fakes.orientation);
+  return fakes;
+}
+
+/** Puts every slot back to its default implementation, made again on next use. */
+export function resetPlatform(): void {
+  for (const slot of [
+    preferencesService,
+    connectivityService,
+    deviceInfoService,
+    appInfoService,
+    filesService,
+    notificationsService,
+    shareService,
+    urlLauncherService,
+    pickersService,
+    crashReportsService,
+    restartService,
+    orientationService,
+  ]) {
+    slot.reset();
+  }
+}
