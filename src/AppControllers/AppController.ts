@@ -1,3 +1,7 @@
+import { createElement } from 'react';
+import { ProgressDialogView } from '../CustomWidget/OverlayHost';
+import { AppNavigator, type NavEntry } from '../Utils/navigation';
+import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { formatDateText, parseDateText } from '../Utils/DateText';
 import { isInt } from '../Utils/NumExtensions';
 import { readDecimal, roundedDecimalText } from '../Utils/NumberText';
@@ -115,4 +119,50 @@ export class AppController {
       // Logging must never break the caller.
     }
   }
+
+  // ---- Leaving screens, waiting ----
+
+  /**
+   * The back step of screens that may show a snack bar. With `onlySnackBarClose`, only closes a
+   * showing snack bar. Otherwise, when a snack bar shows, closes the caller's own entry and then
+   * the snack bar; when none shows, goes back one entry if there is one to go back to.
+   */
+  static closeSnackBarGoBack(
+    context: NavEntry | undefined,
+    { onlySnackBarClose = false }: { onlySnackBarClose?: boolean } = {},
+  ): void {
+    const showing = SnackBarSlot.isShowing;
+    if (onlySnackBarClose) {
+      if (showing) SnackBarSlot.closeAll();
+      return;
+    }
+    if (showing) {
+      if (context) AppNavigator.remove(context.id);
+      else AppNavigator.pop();
+      SnackBarSlot.closeAll();
+      return;
+    }
+    if (AppNavigator.canPop()) AppNavigator.pop();
+  }
+
+  /**
+   * Opens the blocking "Please wait..." dialog over the current screen. A tap outside does not
+   * close it; the caller closes it by going back one entry. `backDismissible` false also refuses
+   * the back button (while a login runs).
+   */
+  static openProgressDialog(
+    _context?: NavEntry,
+    { backDismissible = true }: { backDismissible?: boolean } = {},
+  ): void {
+    void AppNavigator.push({
+      name: progressDialogRouteName,
+      kind: 'dialog',
+      barrierDismissible: false,
+      backDismissible,
+      render: () => createElement(ProgressDialogView),
+    });
+  }
 }
+
+/** Route name of the wait dialog on the navigator's stack. */
+export const progressDialogRouteName = 'Please wait...';

@@ -5,12 +5,23 @@ import { BuildSettings } from '../Utils/AppStrings';
 import { crashReportsService } from '../Platform/CrashReports';
 import { orientationService } from '../Platform/Orientation';
 import { preferencesService } from '../Platform/Preferences';
+import { filesService } from '../Platform/Files';
+import { urlLauncherService } from '../Platform/UrlLauncher';
+import { AppController } from '../AppControllers/AppController';
+
+/** The device services report into the developer log. */
+function connectPlatformLogs(): void {
+  preferencesService.current.onError = (error) => AppController.printLog('PreferenceWriteError:', { msg: String(error), fromCatch: true });
+  urlLauncherService.current.onRefused = (url) => AppController.printLog('Url is not valid', { msg: url });
+  filesService.current.onLog = (title, message) => AppController.printLog(title, { msg: message });
+}
 
 /**
  * The entry sequence every flavour shares, once the flavour's values are registered: crash
  * reports, the portrait lock (not waited for), the preference store's in-memory view, then the app.
  */
 export async function runApp(): Promise<void> {
+  connectPlatformLogs();
   crashReportsService.current.start(BuildSettings.sentryDsn);
   void orientationService.current.lockPortrait().catch(() => undefined);
   await preferencesService.current.load();

@@ -27,7 +27,7 @@ export interface FakePlatform {
 }
 
 /** Puts a new fake into every service slot and returns them. */
-export function useFakePlatform(options: { preferences?: Record<string, string> } = {}): FakePlatform {
+export function installFakePlatform(options: { preferences?: Record<string, string> } = {}): FakePlatform {
   const fakes: FakePlatform = {
     preferences: new FakePreferences(options.preferences),
     connectivity: new FakeConnectivity(),
