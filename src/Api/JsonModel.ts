@@ -97,15 +97,15 @@ export class Field<T> {
   /** Class of an inner record, behind a thunk so that classes may refer to each other. */
   readonly recordClass: (() => ModelClassLike) | undefined;
 
-  constructor(spec: FieldSpec) {
-    this.kind = spec.kind;
-    this.key = spec.key;
-    this.write = spec.write;
-    this.readable = spec.readable;
-    this.constantValue = spec.constantValue;
-    this.defaultValue = spec.defaultValue;
-    this.element = spec.element;
-    this.recordClass = spec.recordClass;
+  constructor(desc: FieldSpec) {
+    this.kind = desc.kind;
+    this.key = desc.key;
+    this.write = desc.write;
+    this.readable = desc.readable;
+    this.constantValue = desc.constantValue;
+    this.defaultValue = desc.defaultValue;
+    this.element = desc.element;
+    this.recordClass = desc.recordClass;
   }
 
   private with(changes: Partial<FieldSpec>): Field<T> {

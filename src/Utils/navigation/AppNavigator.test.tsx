@@ -78,10 +78,10 @@ describe('back', () => {
     ['a dismissible dialog', dialog('commonDialog'), true],
     ['a dialog that back may not close', dialog('permissionAskDialog', { backDismissible: false }), false],
     ['a sheet that back may not close', sheet('Booking Time Out', { backDismissible: false }), false],
-  ])('back on %s', (_case, spec, closes) => {
-    void AppNavigator.push(spec);
+  ])('back on %s', (_case, route, closes) => {
+    void AppNavigator.push(route);
     expect(AppNavigator.handleBack()).toBe(closes);
-    expect(names()).toEqual(closes ? ['/MainScreen'] : ['/MainScreen', spec.name]);
+    expect(names()).toEqual(closes ? ['/MainScreen'] : ['/MainScreen', route.name]);
   });
 
   it('runs the root handler when nothing is left to pop', () => {

@@ -23,7 +23,7 @@ export interface NavEntry {
   readonly id: number;
   readonly name: string;
   readonly kind: EntryKind;
-  readonly spec: RouteSpec;
+  readonly route: RouteSpec;
 }
 
 interface LiveEntry extends NavEntry {
@@ -96,9 +96,9 @@ export class AppNavigator {
   // ---- moving ----------------------------------------------------------------------------
 
   /** Pushes an entry; the promise resolves with the value it is popped with (undefined when removed otherwise). */
-  static push<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+  static push<R = unknown>(route: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      AppNavigator.stack.push(AppNavigator.makeEntry(spec, resolve as (r: unknown) => void));
+      AppNavigator.stack.push(AppNavigator.makeEntry(route, resolve as (r: unknown) => void));
       AppNavigator.changed();
     });
   }
@@ -158,20 +158,20 @@ export class AppNavigator {
   }
 
   /** Replaces the top entry; the replaced entry's promise resolves with `result`. */
-  static replace<R = unknown>(spec: RouteSpec, result?: unknown): Promise<R | undefined> {
+  static replace<R = unknown>(route: RouteSpec, result?: unknown): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const replaced = AppNavigator.stack.pop();
-      AppNavigator.stack.push(AppNavigator.makeEntry(spec, resolve as (r: unknown) => void));
+      AppNavigator.stack.push(AppNavigator.makeEntry(route, resolve as (r: unknown) => void));
       AppNavigator.changed();
       replaced?.resolve(result);
     });
   }
 
-  /** Clears the whole stack, overlays included, and shows `spec` alone. */
-  static replaceAll<R = unknown>(spec: RouteSpec): Promise<R | undefined> {
+  /** Clears the whole stack, overlays included, and shows `route` alone. */
+  static replaceAll<R = unknown>(route: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const removed = AppNavigator.stack;
-      AppNavigator.stack = [AppNavigator.makeEntry(spec, resolve as (r: unknown) => void)];
+      AppNavigator.stack = [AppNavigator.makeEntry(route, resolve as (r: unknown) => void)];
       AppNavigator.changed();
       AppNavigator.resolveAll(removed);
     });
@@ -190,7 +190,7 @@ export class AppNavigator {
     for (const guard of top.guards) {
       if (!guard()) return false;
     }
-    if (top.spec.backDismissible === false) return false;
+    if (top.route.backDismissible === false) return false;
     if (!AppNavigator.canPop()) {
       AppNavigator.rootBackHandler?.();
       return false;
@@ -218,12 +218,12 @@ export class AppNavigator {
 
   // ---- internals -------------------------------------------------------------------------
 
-  private static makeEntry(spec: RouteSpec, resolve: (r: unknown) => void): LiveEntry {
+  private static makeEntry(route: RouteSpec, resolve: (r: unknown) => void): LiveEntry {
     return {
       id: AppNavigator.nextId++,
-      name: spec.name,
-      kind: spec.kind ?? 'page',
-      spec,
+      name: route.name,
+      kind: route.kind ?? 'page',
+      route,
       resolve,
       guards: new Set(),
     };

@@ -42,11 +42,11 @@ export function defineScreen<P extends object>(routeName: string, Component: Com
 }
 
 const EntryView = memo(function EntryView({ entry }: { entry: NavEntry }) {
-  return <EntryContext.Provider value={entry}>{entry.spec.render()}</EntryContext.Provider>;
+  return <EntryContext.Provider value={entry}>{entry.route.render()}</EntryContext.Provider>;
 });
 
 function Overlay({ entry, visible }: { entry: NavEntry; visible: boolean }) {
-  const barrierDismissible = entry.spec.barrierDismissible ?? true;
+  const barrierDismissible = entry.route.barrierDismissible ?? true;
   return (
     <div
       className={`nav-overlay nav-overlay--${entry.kind}`}
