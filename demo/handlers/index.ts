@@ -1,7 +1,12 @@
 import type { RequestHandler } from 'msw';
 
 /**
- * Every handler of the server stand-in, by API area. The same list serves Vitest (msw/node),
- * the demo build (service worker) and the end-to-end tests.
+ * Every handler of the server stand-in. Each API area keeps its handlers in its own
+ * `<area>.handlers.ts` module that exports `handlers`; they are collected here, so the same list
+ * serves Vitest (msw/node), the demo build (service worker) and the end-to-end tests.
  */
-export const handlers: RequestHandler[] = [];
+const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.handlers.ts', { eager: true });
+
+export const handlers: RequestHandler[] = Object.keys(modules)
+  .sort()
+  .flatMap((path) => modules[path].handlers);
