@@ -1,4 +1,4 @@
-import { Component, useEffect, type ErrorInfo, type ReactNode } from 'react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
 import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec } from './Utils/navigation';
 import { AppString } from './Utils/AppStrings';
@@ -10,6 +10,10 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import '@fontsource/montserrat/400.css';
+import '@fontsource/montserrat/500.css';
+import '@fontsource/montserrat/600.css';
+import '@fontsource/montserrat/700.css';
 import './theme/app.css';
 
 // Material look everywhere; the navigator, not Ionic, answers the Android back button.
@@ -61,20 +65,21 @@ function rootRoute(): RouteSpec {
   return { name: rootRouteName, render: () => <StartupSplash /> };
 }
 
+/**
+ * Puts the root route on the navigator and sends the browser's back and the Android back button
+ * through it. Runs once per app start, before the first draw.
+ */
+export function startNavigation(): void {
+  document.title = AppString.appName;
+  void AppNavigator.replaceAll(rootRoute());
+  bindBrowserHistory(window);
+  appInfoService.current.onBackButton(() => {
+    AppNavigator.handleBack();
+  });
+}
+
 /** The root of the user interface: the application shell around the one global navigator. */
 export function MyApp() {
-  useEffect(() => {
-    document.title = AppString.appName;
-    if (AppNavigator.entries.length === 0) void AppNavigator.replaceAll(rootRoute());
-    const unbindHistory = bindBrowserHistory(window);
-    const unbindBack = appInfoService.current.onBackButton(() => {
-      AppNavigator.handleBack();
-    });
-    return () => {
-      unbindHistory();
-      unbindBack();
-    };
-  }, []);
   return (
     <IonApp>
       <RenderErrorBoundary>

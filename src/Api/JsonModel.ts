@@ -194,8 +194,9 @@ export const f = {
   record<I = never, C extends ModelClassLike = ModelClassLike>(
     cls: () => C,
     key?: string,
-  ): Field<[I] extends [never] ? InstanceType<C> : I> {
-    return new Field<[I] extends [never] ? InstanceType<C> : I>({
+  ): Field<[NoInfer<I>] extends [never] ? InstanceType<C> : NoInfer<I>> {
+    // NoInfer: the schema's contextual type (Field<any>) must not decide I, or members turn `any`.
+    return new Field<[NoInfer<I>] extends [never] ? InstanceType<C> : NoInfer<I>>({
       kind: 'record',
       key,
       write: 'ifPresent',

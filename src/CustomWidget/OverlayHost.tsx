@@ -1,21 +1,72 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
+import { IonToast } from '@ionic/react';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { AppColor, cssColor } from '../Utils/AppColors';
+import { ToastSlot } from './ToastSlot';
+import { textStyleRegular } from './KitText';
 import loadingGif from '../assets/loadingGif.svg';
 import './OverlayHost.css';
 
-/** The snack bar of the one slot, drawn over the current screen; mounted once at the app root. */
-export function SnackBarHost() {
+/** How far a snack bar must be dragged sideways to be swiped away. */
+const SWIPE_AWAY_PX = 60;
+
+function SnackBarView() {
   const shown = useSyncExternalStore(SnackBarSlot.subscribe, () => SnackBarSlot.shown);
+  const dragStart = useRef<number | undefined>(undefined);
   if (!shown) return null;
+  const onPointerDown = (e: PointerEvent) => {
+    dragStart.current = e.clientX;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (dragStart.current !== undefined && Math.abs(e.clientX - dragStart.current) >= SWIPE_AWAY_PX) SnackBarSlot.closeAll();
+    dragStart.current = undefined;
+  };
   return (
     <div
       key={shown.id}
       className={`app-snackbar${shown.isError ? ' app-snackbar--error' : ''}`}
       role={shown.isError ? 'alert' : 'status'}
-      style={{ color: shown.textColor ?? '#ffffff', ...(shown.background ? { background: shown.background } : {}) }}
+      data-testid="snackbar"
+      style={{
+        ...textStyleRegular({ textColor: AppColor.white }),
+        color: shown.textColor ?? cssColor(AppColor.white),
+        background: shown.background ?? cssColor(AppColor.primaryColor),
+      }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+      onPointerCancel={() => (dragStart.current = undefined)}
     >
       {shown.message}
     </div>
+  );
+}
+
+/** The toast of the toast slot: an Ionic toast at the bottom for two seconds. */
+export function ToastHost() {
+  const shown = useSyncExternalStore(ToastSlot.subscribe, () => ToastSlot.shown);
+  if (!shown) return null;
+  return (
+    <IonToast
+      key={shown.id}
+      isOpen
+      message={shown.message}
+      duration={ToastSlot.durationMs}
+      position="bottom"
+      onDidDismiss={() => ToastSlot.dismissed(shown.id)}
+    />
+  );
+}
+
+/**
+ * The passing messages over the current screen, mounted once at the app root: the snack bar of
+ * the one slot and the toast.
+ */
+export function SnackBarHost() {
+  return (
+    <>
+      <SnackBarView />
+      <ToastHost />
+    </>
   );
 }
 

@@ -8,6 +8,7 @@ import {
 } from '../../demo/flavor';
 import { startDemoServer } from '../../demo/browser';
 import { runApp } from './runApp';
+import { AppNavigator } from '../Utils/navigation';
 
 // The demo build runs against the server stand-in in the browser; it is never an agency's build.
 AppStrings.register('appString', new DemoAppStrings());
@@ -17,4 +18,12 @@ BuildSettings.configure({
   splashFlavorDomain: DEMO_SPLASH_FLAVOR_DOMAIN,
   platformSiteUrl: DEMO_PLATFORM_SITE_URL,
 });
-void startDemoServer().then(runApp);
+
+/** "?demo=kit" opens the showcase of the shared controls over the app once it has started. */
+async function openDemoPages(): Promise<void> {
+  if (new URLSearchParams(window.location.search).get('demo') !== 'kit') return;
+  const { demoKitScreenRoute } = await import('../Screen/DemoKit/DemoKitScreen');
+  void AppNavigator.push(demoKitScreenRoute({}));
+}
+
+void startDemoServer().then(runApp).then(openDemoPages);

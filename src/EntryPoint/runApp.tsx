@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '../main';
+import { MyApp, startNavigation } from '../main';
 import { BuildSettings } from '../Utils/AppStrings';
 import { crashReportsService } from '../Platform/CrashReports';
 import { orientationService } from '../Platform/Orientation';
@@ -25,6 +25,7 @@ export async function runApp(): Promise<void> {
   crashReportsService.current.start(BuildSettings.sentryDsn);
   void orientationService.current.lockPortrait().catch(() => undefined);
   await preferencesService.current.load();
+  startNavigation();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -1,0 +1,92 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import agentLogin from '../fixtures/auth/agentLogin.json';
+import agentPreLogin from '../fixtures/auth/agentPreLogin.json';
+import customerLogin from '../fixtures/auth/customerLogin.json';
+import customerPreLogin from '../fixtures/auth/customerPreLogin.json';
+import invalidCode from '../fixtures/auth/invalidCode.json';
+import loginRefused from '../fixtures/auth/loginRefused.json';
+import proxyAgentLogin from '../fixtures/auth/proxyAgentLogin.json';
+import regenerateToken from '../fixtures/auth/regenerateToken.json';
+import regenerateTokenRefused from '../fixtures/auth/regenerateTokenRefused.json';
+import unknownDomain from '../fixtures/auth/unknownDomain.json';
+import { issueDemoToken, verifyDemoToken } from '../demoTokens';
+import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
+
+/** The demo's sign-in accounts. */
+export const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' } as const;
+export const DEMO_CUSTOMER = { email: 'customer@skyway.travel', password: 'Customer@1234' } as const;
+
+/** Domains the agent pre-login takes: the sign-in sheet's "partner." form and the partner build's own. */
+const AGENT_PRE_LOGIN_DOMAINS = [`partner.${DEMO_FLAVOR_DOMAIN}`, DEMO_PARTNER_DOMAIN];
+/** Domains the agent login takes: the bare flavour domain and the partner build's own. */
+const AGENT_LOGIN_DOMAINS = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN];
+
+type Body = Record<string, unknown>;
+
+/** The request's JSON object body, or undefined for anything else. */
+async function objectBody(request: Request): Promise<Body | undefined> {
+  try {
+    const value: unknown = JSON.parse(await request.text());
+    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Paths are case-sensitive on the server, while the handlers' patterns are not. */
+function hasPath(request: Request, path: string): boolean {
+  return new URL(request.url).pathname.endsWith(`/api/${path}`);
+}
+
+const refused = (fixture: object) => HttpResponse.json(fixture, { status: 400 });
+const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
+
+function post(path: string, answer: (body: Body) => Promise<Response> | Response): RequestHandler {
+  return http.post(`*/api/${path}`, async ({ request }) => {
+    if (!hasPath(request, path)) return notFound();
+    const body = await objectBody(request);
+    return body === undefined ? HttpResponse.json({ message: 'A JSON object is expected' }, { status: 400 }) : answer(body);
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  post('auth/agent/preLogin', (body) => {
+    if (body.email !== DEMO_AGENT.email || body.password !== DEMO_AGENT.password) return refused(loginRefused);
+    if (!AGENT_PRE_LOGIN_DOMAINS.includes(body.domain as string)) return refused(unknownDomain);
+    return HttpResponse.json(agentPreLogin);
+  }),
+
+  post('auth/agent/login', async (body) => {
+    if (body.code !== agentPreLogin.code) return refused(invalidCode);
+    const domain = body.domain as string;
+    if (!AGENT_LOGIN_DOMAINS.includes(domain)) return refused(unknownDomain);
+    const token = await issueDemoToken({ role: 'agent', sub: agentLogin.userData.id, domain });
+    return HttpResponse.json({ ...agentLogin, token });
+  }),
+
+  post('auth/b2c/preLogin', (body) => {
+    if (body.email !== DEMO_CUSTOMER.email || body.password !== DEMO_CUSTOMER.password) return refused(loginRefused);
+    if (body.domain !== DEMO_FLAVOR_DOMAIN) return refused(unknownDomain);
+    return HttpResponse.json(customerPreLogin);
+  }),
+
+  post('auth/b2c/login', async (body) => {
+    if (body.code !== customerPreLogin.code) return refused(invalidCode);
+    const token = await issueDemoToken({ role: 'customer', sub: customerLogin.userData.id, domain: DEMO_FLAVOR_DOMAIN });
+    return HttpResponse.json({ ...customerLogin, token });
+  }),
+
+  post('auth/b2c/proxyAgentLogin', async (body) => {
+    if (body.domain !== DEMO_FLAVOR_DOMAIN) return refused(unknownDomain);
+    const token = await issueDemoToken({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN });
+    return HttpResponse.json({ ...proxyAgentLogin, token });
+  }),
+
+  // Renews any token the stand-in issued, expired or not, with the same holder.
+  post('Auth/Agent/regenerateToken', async (body) => {
+    const claims = typeof body.token === 'string' ? await verifyDemoToken(body.token, { allowExpired: true }) : undefined;
+    if (claims === undefined) return HttpResponse.json(regenerateTokenRefused);
+    const token = await issueDemoToken({ role: claims.role, sub: claims.sub, domain: claims.domain });
+    return HttpResponse.json({ ...regenerateToken, token });
+  }),
+];

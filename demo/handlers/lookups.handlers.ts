@@ -1,0 +1,47 @@
+import { HttpResponse, type RequestHandler } from 'msw';
+import agents from '../fixtures/lookups/agents.json';
+import airlines from '../fixtures/lookups/airlines.json';
+import airports from '../fixtures/lookups/airports.json';
+import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
+import busCities from '../fixtures/lookups/busCities.json';
+import currencies from '../fixtures/lookups/currencies.json';
+import destinations from '../fixtures/lookups/destinations.json';
+import hotelCities from '../fixtures/lookups/hotelCities.json';
+import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
+import markupRoe from '../fixtures/lookups/markupRoe.json';
+import nationalities from '../fixtures/lookups/nationalities.json';
+import { badRequest, filterRows, isBody, post } from './travelStandIn';
+
+/**
+ * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
+ * ("" or no filter: every row); the airport list takes `{ From, SearchFor, To }` and filters by
+ * "SearchFor".
+ */
+function filtered<T extends object>(path: string, rows: readonly T[]): RequestHandler {
+  return post(path, (body) => {
+    if (!isBody(body)) return badRequest();
+    return HttpResponse.json(filterRows(rows, body.filter));
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  post('AirportMst/getAirportMstCombo', (body) => {
+    if (!isBody(body)) return badRequest();
+    return HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter));
+  }),
+  filtered('destination/getdestinationCombo', destinations),
+  filtered('HotelCity/getHotelCityCombo', hotelCities),
+  filtered('Hotel/getHotelNationalityCombo', hotelNationalities),
+  filtered('city/getNationalityCombo', nationalities),
+  filtered('Airline/getAirlineCombo', airlines),
+  filtered('currency/getConvertCurrencyCombo', currencies),
+  post('currency/getActualMarkupROE', (body) => {
+    if (!isBody(body) || typeof body.from_currency_id !== 'string' || typeof body.to_currency_id !== 'string') {
+      return badRequest('"from_currency_id" and "to_currency_id" are expected');
+    }
+    return HttpResponse.json(markupRoe);
+  }),
+  filtered('BusCity/getBusCityCombo', busCities),
+  filtered('Agent/getAgentCombo', agents),
+  filtered('B2cCustomer/getB2cCustomerCombo', b2cCustomers),
+];

@@ -1,0 +1,134 @@
+import { http, HttpResponse, type RequestHandler } from 'msw';
+import helpDesk from '../fixtures/settings/helpDesk.json';
+import matchVersionForced from '../fixtures/settings/matchVersionForced.json';
+import matchVersionNone from '../fixtures/settings/matchVersionNone.json';
+import matchVersionOptional from '../fixtures/settings/matchVersionOptional.json';
+import paymentModes from '../fixtures/settings/paymentModes.json';
+import printBooking from '../fixtures/settings/printBooking.json';
+import printInvoice from '../fixtures/settings/printInvoice.json';
+import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
+import wlSettings from '../fixtures/settings/wlSettings.json';
+import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
+
+/**
+ * The stand-in's account-side settings: the white-label settings, the app-update check, the help
+ * desk, ticket and invoice printing and the online payment modes. The defaults answer as a healthy
+ * server does; a test picks another answer with `server.use(wlSettingsHandler('serverError'))` or
+ * `server.use(updateCheckHandler('forced'))`.
+ */
+
+type Body = Record<string, unknown>;
+
+/** Domains that have white-label settings: the demo flavour's and the partner and splash builds'. */
+const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN];
+
+const SERVICE_TYPES: readonly string[] = ['Airline', 'Hotel', 'Bus'];
+
+const refused = (message: string, status = 400) => HttpResponse.json({ message }, { status });
+
+/** Paths are case-sensitive on the server, while the handlers' patterns are not. */
+function hasPath(request: Request, path: string): boolean {
+  return new URL(request.url).pathname.endsWith(`/api/${path}`);
+}
+
+function isBody(value: unknown): value is Body {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+async function objectBody(request: Request): Promise<Body | undefined> {
+  try {
+    const value: unknown = JSON.parse(await request.text());
+    return isBody(value) ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+function get(path: string, answer: (query: URLSearchParams) => Response): RequestHandler {
+  return http.get(`*/api/${path}`, ({ request }) => {
+    if (!hasPath(request, path)) return undefined;
+    return answer(new URL(request.url).searchParams);
+  });
+}
+
+function post(path: string, answer: (body: Body) => Response): RequestHandler {
+  return http.post(`*/api/${path}`, async ({ request }) => {
+    if (!hasPath(request, path)) return undefined;
+    const body = await objectBody(request);
+    return body === undefined ? refused('A JSON object is expected') : answer(body);
+  });
+}
+
+/** How the WL settings GET answers: the complete settings, a server error, a settings object of
+ * the wrong shape ("is_speciality_active" as text), or a body that is no JSON at all. */
+export type WlSettingsReply = 'complete' | 'serverError' | 'unreadable' | 'textBody';
+
+/** The WL settings GET ("WlSettings/getWlSettings?domain=…&from=Android"). */
+export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestHandler {
+  return get('WlSettings/getWlSettings', (query) => {
+    const domain = query.get('domain') ?? '';
+    if (domain === '' || query.get('from') !== 'Android') return refused('domain and from are required');
+    if (!KNOWN_DOMAINS.includes(domain)) return refused('No white-label settings for this domain', 404);
+    switch (reply) {
+      case 'serverError':
+        return refused('Internal Server Error', 500);
+      case 'unreadable':
+        return HttpResponse.json({ ...wlSettings, is_speciality_active: 'true' });
+      case 'textBody':
+        return HttpResponse.text('Service temporarily unavailable');
+      default:
+        return HttpResponse.json(wlSettings);
+    }
+  });
+}
+
+/** How the update check answers: no update, an optional one, or a required one. */
+export type UpdateCheckReply = 'none' | 'optional' | 'forced';
+
+const UPDATE_REPLIES: Record<UpdateCheckReply, object> = {
+  none: matchVersionNone,
+  optional: matchVersionOptional,
+  forced: matchVersionForced,
+};
+
+/** The update check GET ("auth/b2c/matchVersion?build_no=…&version=…&domain=…&os=android"). */
+export function updateCheckHandler(reply: UpdateCheckReply = 'none'): RequestHandler {
+  return get('auth/b2c/matchVersion', (query) => {
+    const missing = ['build_no', 'version', 'domain', 'os'].filter((name) => (query.get(name) ?? '') === '');
+    if (missing.length > 0) return refused(`${missing.join(', ')} required`);
+    return HttpResponse.json(UPDATE_REPLIES[reply]);
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  wlSettingsHandler(),
+  updateCheckHandler(),
+
+  post('Agent/helpDesk', (body) => {
+    if (!isFilledText(body.domain)) return refused('domain is required');
+    return HttpResponse.json(helpDesk);
+  }),
+
+  post('AirBooking/printBooking', (body) => {
+    if (typeof body.ServiceType !== 'string' || !SERVICE_TYPES.includes(body.ServiceType)) {
+      return refused('ServiceType must be Airline, Hotel or Bus');
+    }
+    if (!isFilledText(body.bookingId)) return refused('Booking not found');
+    if (typeof body.is_customer !== 'boolean' || typeof body.is_with_price !== 'boolean') {
+      return refused('is_customer and is_with_price are required');
+    }
+    return HttpResponse.json(printBooking);
+  }),
+
+  post('AirBooking/printInvoice', (body) => {
+    if (!isFilledText(body.invoiceId)) return refused('Invoice not found');
+    return HttpResponse.json(printInvoice);
+  }),
+
+  post('PaymentGateway/getPaymentModes', (body) => {
+    if (typeof body.type !== 'string') return refused('type is required');
+    return HttpResponse.json(body.type === 'wallet' ? walletPaymentModes : paymentModes);
+  }),
+];

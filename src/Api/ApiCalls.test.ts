@@ -1,0 +1,153 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../demo/node';
+import { recordRequests } from '../../demo/requestLog';
+import { Constant } from '../Utils/Constant';
+import { ApiCalls, NO_REPLY_TEXT } from './ApiCalls';
+import { ApiList } from './ApiList';
+import { setUpSessionTests } from './ApiCalls.testkit';
+import { LoginReq, UserData } from './DataModels/AuthDataModel';
+
+const bed = setUpSessionTests({ token: 'stored-token' });
+
+const outcomeUrl = () => `${ApiList.baseURL}Test/outcome`;
+
+const json = (body: string, status: number) =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+const plain = (body: string, status: number, type = 'text/plain') =>
+  new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+/** [case, reply, outcome, error snack bar shown]. */
+const outcomes: [string, () => Response, unknown, boolean][] = [
+  ['200 with a JSON object', () => json('{"status":true,"list":[1,2]}', 200), { status: true, list: [1, 2] }, false],
+  ['200 with a JSON list', () => json('[{"id":"1"}]', 200), [{ id: '1' }], false],
+  ['200 with an empty JSON body', () => json('', 200), 200, false],
+  ['200 with the JSON literal null', () => json('null', 200), 200, false],
+  ['200 with a text reply', () => plain('OK', 200), 'OK', false],
+  ['200 with malformed JSON', () => json('{"status":tru', 200), '{"status":tru', false],
+  ['201 with a JSON body', () => json('{"id":"9"}', 201), undefined, false],
+  ['204 without body', () => new HttpResponse(null, { status: 204 }), undefined, false],
+  [
+    '400 with a JSON object',
+    () => json('{ "status": false, "message": "Invalid date" }', 400),
+    '{"status":false,"message":"Invalid date"}',
+    true,
+  ],
+  ['422 with a JSON list', () => json('[ "a", 2 ]', 422), '["a",2]', true],
+  ['500 with a JSON text', () => json('"Server busy"', 500), 'Server busy', true],
+  ['500 with a JSON number', () => json('42', 500), '42', true],
+  ['503 with an HTML page', () => plain('<h1>Down</h1>', 503, 'text/html'), '<h1>Down</h1>', true],
+  ['500 with a blank text body', () => plain('   ', 500), '   ', false],
+  ['502 with an empty JSON body', () => json('', 502), NO_REPLY_TEXT, true],
+  ['no reply at all', () => HttpResponse.error(), NO_REPLY_TEXT, true],
+];
+
+describe('ApiCalls.callApiData outcomes', () => {
+  it.each(outcomes)('%s', async (_case, reply, outcome, snackBar) => {
+    server.use(http.post(outcomeUrl(), reply));
+    const result = await ApiCalls.callApiData(outcomeUrl());
+    expect(result).toEqual(outcome);
+    expect(bed.snackBar).toEqual(snackBar ? [outcome, true] : undefined);
+  });
+
+  it('does not show the failure when the caller hides it', async () => {
+    server.use(http.post(outcomeUrl(), () => json('{"message":"No seats"}', 409)));
+    expect(await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true })).toBe('{"message":"No seats"}');
+    expect(bed.snackBar).toBeUndefined();
+  });
+
+  it('leaves the first snack bar on screen when a second call fails', async () => {
+    server.use(http.post(outcomeUrl(), () => json('{"message":"first"}', 400)));
+    await ApiCalls.callApiData(outcomeUrl());
+    server.use(http.post(outcomeUrl(), () => json('{"message":"second"}', 400)));
+    await ApiCalls.callApiData(outcomeUrl());
+    expect(bed.snackBar).toEqual(['{"message":"first"}', true]);
+  });
+});
+
+describe('ApiCalls.getAsync outcomes', () => {
+  it.each(outcomes)('%s, never with a snack bar', async (_case, reply, outcome) => {
+    server.use(http.get(outcomeUrl(), reply));
+    expect(await ApiCalls.getAsync(outcomeUrl())).toEqual(outcome);
+    expect(bed.snackBar).toBeUndefined();
+  });
+});
+
+describe('ApiCalls requests on the wire', () => {
+  const echo = () => server.use(http.all(outcomeUrl(), () => json('{"status":true}', 200)));
+
+  it.each([
+    ['no model', undefined, 'null'],
+    ['a record', new LoginReq({ code: 'C-1', domain: 'demo.skyway.travel' }), '{"code":"C-1","is_mobile_user":true,"domain":"demo.skyway.travel","from":"Android"}'],
+    ['a plain map holding a record', { page: 1, user: new UserData({ id: 'U-1' }).toJson() }, JSON.stringify({ page: 1, user: new UserData({ id: 'U-1' }).toJson() })],
+    ['the empty text', '', '""'],
+    ['a list', [1, 'two'], '[1,"two"]'],
+  ])('posts the exact JSON text for %s', async (_case, requestModel, body) => {
+    echo();
+    const log = recordRequests(server);
+    await ApiCalls.callApiData(outcomeUrl(), { requestModel });
+    log.stop();
+    expect(await log.entries()).toEqual([
+      { method: 'POST', path: '/api/Test/outcome', authorization: 'Bearer stored-token', contentType: 'application/json', body },
+    ]);
+  });
+
+  it('sends a GET without body, content type or model log line', async () => {
+    echo();
+    const log = recordRequests(server);
+    await ApiCalls.getAsync(outcomeUrl(), { authorized: false });
+    log.stop();
+    expect(await log.entries()).toEqual([
+      { method: 'GET', path: '/api/Test/outcome', authorization: null, contentType: null, body: '' },
+    ]);
+    expect(bed.logLines.some((line) => line.startsWith('Request Model'))).toBe(false);
+  });
+
+  it.each([
+    ['callApiData', () => ApiCalls.callApiData(outcomeUrl(), { authorized: false })],
+    ['getAsync', () => ApiCalls.getAsync(outcomeUrl(), { authorized: false })],
+  ])('%s without authorization sends no bearer header', async (_name, call) => {
+    echo();
+    const log = recordRequests(server);
+    await call();
+    log.stop();
+    expect((await log.entries()).map((r) => r.authorization)).toEqual([null]);
+  });
+
+  it('takes the stored token when none is in memory and keeps it', async () => {
+    echo();
+    const log = recordRequests(server);
+    expect(Constant.token).toBe('');
+    await ApiCalls.callApiData(outcomeUrl());
+    Constant.token = 'in-memory';
+    await ApiCalls.callApiData(outcomeUrl());
+    log.stop();
+    expect((await log.entries()).map((r) => r.authorization)).toEqual(['Bearer stored-token', 'Bearer in-memory']);
+  });
+
+  it('lets a model that JSON cannot encode reach the caller, before anything is sent', async () => {
+    const log = recordRequests(server);
+    await expect(ApiCalls.callApiData(outcomeUrl(), { requestModel: { amount: 10n } })).rejects.toThrow(TypeError);
+    log.stop();
+    expect(await log.entries()).toEqual([]);
+  });
+
+  it('logs the URL, the model and the status without secrets', async () => {
+    echo();
+    Constant.token = 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYWdlbnQifQ.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
+    await ApiCalls.callApiData(outcomeUrl(), {
+      requestModel: { email: 'a@b.test', password: 'Secret@123', token: 'abc', nested: { oldPassword: 'Old@123' } },
+    });
+    expect(bed.logLines).toEqual([
+      `Request URL => ${outcomeUrl()}`,
+      'Request Model => {"email":"a@b.test","nested":{}}',
+      'Response status or statusCode => 200',
+    ]);
+  });
+
+  it('logs a failure as "Error api call"', async () => {
+    server.use(http.post(outcomeUrl(), () => json('{"message":"Bad request","password":"x"}', 400)));
+    await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true });
+    expect(bed.logLines.at(-1)).toBe('Error api call => {"message":"Bad request"}');
+  });
+});

@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColor, HexColor } from '../Utils/AppColors';
+import { SharedWidgets } from '../Utils/SharedWidget';
+import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { SnackBarHost } from './OverlayHost';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<SnackBarHost />);
+});
+afterEach(() => {
+  act(() => SnackBarSlot.closeAll());
+  AppColor.resetForTests();
+  vi.useRealTimers();
+});
+
+const bar = () => screen.queryByTestId('snackbar');
+
+describe('showSnackBar', () => {
+  it('drops a second message while the first shows, and shows one made after it has gone', () => {
+    act(() => SharedWidgets.showSnackBar('Invalid credentials', { isError: true }));
+    act(() => SharedWidgets.showSnackBar('Something went wrong.Please try again after sometime', { isError: true }));
+    expect(bar()?.textContent).toBe('Invalid credentials');
+
+    act(() => vi.advanceTimersByTime(4999));
+    expect(bar()?.textContent).toBe('Invalid credentials');
+    act(() => vi.advanceTimersByTime(1));
+    expect(bar()).toBeNull();
+
+    act(() => SharedWidgets.showSnackBar('Login Successful'));
+    expect(bar()?.textContent).toBe('Login Successful');
+  });
+
+  it.each([
+    // the red text colour at 70% opacity
+    [true, '#ff4a4fb3', 'alert'],
+    [false, '#2f4777ff', 'status'],
+  ])('isError %s draws white text on %s', (isError, background, role) => {
+    act(() => SharedWidgets.showSnackBar('Saved', { isError, textColor: '#000000' }));
+    const shown = screen.getByRole(role);
+    expect(shown.style.background).toBe(background);
+    expect(shown.style.color).toBe('#ffffffff');
+    expect(shown.style.fontSize).toBe('15px');
+    expect(shown.style.fontWeight).toBe('400');
+  });
+
+  it('follows the agency colour set after start-up', () => {
+    AppColor.primaryColor = HexColor.fromHex('#006400');
+    act(() => SharedWidgets.showSnackBar('Saved'));
+    expect(bar()?.style.background).toBe('#006400ff');
+  });
+
+  it('shows a bar without text for an empty message, for five seconds', () => {
+    act(() => SharedWidgets.showSnackBar(''));
+    expect(bar()).not.toBeNull();
+    expect(bar()?.textContent).toBe('');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(bar()).toBeNull();
+  });
+});

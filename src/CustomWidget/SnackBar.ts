@@ -1,0 +1,16 @@
+import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
+import { SnackBarSlot } from '../Utils/SnackBarSlot';
+
+/**
+ * Shows `message` in white in the one snack-bar slot: on `textRed` at 70% when `isError`, else on
+ * `primaryColor`. While a snack bar shows, the call does nothing. `textColor` is accepted from
+ * callers and ignored: the message is always white.
+ */
+export function showSnackBar(message: string, { isError = false }: { isError?: boolean; textColor?: Color | string } = {}): void {
+  SnackBarSlot.show({
+    message,
+    isError,
+    textColor: cssColor(AppColor.white),
+    background: cssColor(isError ? withOpacity(AppColor.textRed, 0.7) : AppColor.primaryColor),
+  });
+}

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppColor, HexColor, HexColorFormatError, cssColor, withOpacity } from './AppColors';
+
+afterEach(() => AppColor.resetForTests());
+
+describe('HexColor.fromHex', () => {
+  it.each([
+    ['', 0xff000000],
+    ['#2F4777', 0xff2f4777],
+    ['2F4777', 0xff2f4777],
+    ['#1C1C1C', 0xff1c1c1c],
+    ['1c1c1c', 0xff1c1c1c],
+    ['#802F4777', 0x802f4777],
+    ['802F4777', 0x802f4777],
+    // short forms are not expanded: a transparent colour
+    ['#FFF', 0x00000fff],
+    // more than eight digits: the low 32 bits
+    ['#12FF2F4777', 0xff2f4777],
+  ])('%j reads as %s', (text, argb) => {
+    expect(HexColor.fromHex(text)).toBe(argb);
+  });
+
+  it.each(['#GG0000', '##2F4777', '#', ' #2F4777', '#2F 477', '0x2F4777'])('%j is a format error', (text) => {
+    expect(() => HexColor.fromHex(text)).toThrow(HexColorFormatError);
+  });
+});
+
+describe('cssColor', () => {
+  it.each([
+    [0xff2f4777, '#2f4777ff'],
+    [0x802f4777, '#2f477780'],
+    [0x00000fff, '#000fff00'],
+    [0x3fa1a1a1, '#a1a1a13f'],
+  ])('%s is %s', (argb, css) => {
+    expect(cssColor(argb)).toBe(css);
+  });
+
+  it('gives the red text colour at 70% the alpha b3', () => {
+    expect(cssColor(withOpacity(AppColor.textRed, 0.7))).toBe('#ff4a4fb3');
+  });
+});
+
+describe('AppColor', () => {
+  it('starts with the app blue and takes a theme colour for every later draw', () => {
+    expect(AppColor.primaryColor).toBe(0xff2f4777);
+    AppColor.primaryColor = HexColor.fromHex('#AA0000');
+    expect(AppColor.primaryColor).toBe(0xffaa0000);
+    expect(document.documentElement.style.getPropertyValue('--app-primary')).toBe('#aa0000ff');
+    expect(AppColor.textBlack).toBe(0xff1c1c1c);
+    expect(AppColor.secondaryColor).toBe(0xff617eb7);
+  });
+});

@@ -1,0 +1,137 @@
+/** A colour as a 32-bit ARGB value: alpha in the top byte, then red, green and blue (0xFF2F4777). */
+export type Color = number;
+
+/** A colour text that does not read as a hexadecimal number. */
+export class HexColorFormatError extends Error {
+  constructor(readonly source: string) {
+    super(`Invalid hexadecimal colour: "${source}"`);
+    this.name = 'HexColorFormatError';
+  }
+}
+
+const HEX_DIGITS = /^[0-9a-fA-F]+$/;
+const HEX_VALUES = '0123456789abcdef';
+
+export class HexColor {
+  /**
+   * Reads "#RRGGBB", "RRGGBB", "#AARRGGBB" or "AARRGGBB" (alpha first). A 6- or 7-character text
+   * gets an opaque alpha; "" reads as opaque black. Short forms are not expanded ("#FFF" is
+   * 0x00000FFF). Only the first "#" is dropped. Throws `HexColorFormatError` for anything that is
+   * then not a hexadecimal number.
+   */
+  static fromHex(text: string): Color {
+    let hex = text === '' ? '#000000' : text;
+    if (hex.length === 6 || hex.length === 7) hex = `ff${hex}`;
+    hex = hex.replace('#', '');
+    if (!HEX_DIGITS.test(hex)) throw new HexColorFormatError(text);
+    // The low 32 bits are the last eight digits.
+    let value = 0;
+    for (const digit of hex.slice(-8).toLowerCase()) value = value * 16 + HEX_VALUES.indexOf(digit);
+    return value >>> 0;
+  }
+}
+
+const hex2 = (n: number) => n.toString(16).padStart(2, '0');
+
+/** The colour as a CSS colour text "#rrggbbaa". */
+export function cssColor(color: Color): string {
+  const c = color >>> 0;
+  return `#${hex2((c >>> 16) & 0xff)}${hex2((c >>> 8) & 0xff)}${hex2(c & 0xff)}${hex2(c >>> 24)}`;
+}
+
+/** The colour with its alpha replaced by `opacity` (0 to 1). */
+export function withOpacity(color: Color, opacity: number): Color {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (color & 0xffffff)) >>> 0;
+}
+
+const BRAND_DEFAULTS = {
+  primaryColor: HexColor.fromHex('#2F4777'),
+  secondaryColor: HexColor.fromHex('#617EB7'),
+  accentColor: HexColor.fromHex('#F49A19'),
+  selectBgColor: HexColor.fromHex('#E3EFFE'),
+} as const;
+
+type BrandName = keyof typeof BRAND_DEFAULTS;
+
+const BRAND_CSS_VARIABLES: Record<BrandName, string> = {
+  primaryColor: '--app-primary',
+  secondaryColor: '--app-secondary',
+  accentColor: '--app-accent',
+  selectBgColor: '--app-select-bg',
+};
+
+/** The toolkit's opaque white. */
+const TOOLKIT_WHITE: Color = 0xffffffff;
+
+/**
+ * The app's palette. The four brand colours are replaced by the agency's colours at start-up;
+ * setting one also updates its CSS variable on the document root, so style sheets follow.
+ * Read the fields when drawing, never at module load.
+ */
+export class AppColor {
+  private static brand: Record<BrandName, Color> = { ...BRAND_DEFAULTS };
+
+  static get primaryColor(): Color {
+    return AppColor.brand.primaryColor;
+  }
+  static set primaryColor(value: Color) {
+    AppColor.setBrand('primaryColor', value);
+  }
+  static get secondaryColor(): Color {
+    return AppColor.brand.secondaryColor;
+  }
+  static set secondaryColor(value: Color) {
+    AppColor.setBrand('secondaryColor', value);
+  }
+  static get accentColor(): Color {
+    return AppColor.brand.accentColor;
+  }
+  static set accentColor(value: Color) {
+    AppColor.setBrand('accentColor', value);
+  }
+  static get selectBgColor(): Color {
+    return AppColor.brand.selectBgColor;
+  }
+  static set selectBgColor(value: Color) {
+    AppColor.setBrand('selectBgColor', value);
+  }
+
+  static readonly white: Color = HexColor.fromHex('#ffffff');
+  static readonly black: Color = HexColor.fromHex('#000000');
+  static readonly textBlack: Color = HexColor.fromHex('#1C1C1C');
+  static readonly textGray: Color = HexColor.fromHex('#707070');
+  static readonly textGraySecondary: Color = HexColor.fromHex('#A3A3A3');
+  static readonly textRed: Color = HexColor.fromHex('#FF4A4F');
+  static readonly red: Color = HexColor.fromHex('#ED3237');
+  static readonly textOrange: Color = HexColor.fromHex('#F49900');
+  static readonly textGreen: Color = HexColor.fromHex('#008833');
+  static readonly green: Color = HexColor.fromHex('#00A859');
+  static readonly blue: Color = HexColor.fromHex('#2563EB');
+  static readonly bdrEtColor: Color = HexColor.fromHex('#ACACAC');
+  static readonly bdrGrayColor: Color = HexColor.fromHex('#D7D7D7');
+  static readonly darkGray: Color = HexColor.fromHex('#D7D7D7');
+  static readonly lightGray: Color = HexColor.fromHex('#F3F3F3');
+  static readonly mainBgColor: Color = HexColor.fromHex('#FAFAFA');
+  static readonly appBgColor: Color = HexColor.fromHex('#E3EBF4');
+  static readonly alertBgYellow: Color = HexColor.fromHex('#FEF6A1');
+  static readonly cream: Color = HexColor.fromHex('#FFF2DF');
+  static readonly shimmerBaseColor: Color = HexColor.fromHex('#DDDDDD');
+  static readonly shimmerHighlightColor: Color = HexColor.fromHex('#EBEBF4');
+  static readonly b2CMarkupButtonColor: Color = HexColor.fromHex('#20BCBB');
+  static readonly sendRequestBtnColor: Color = HexColor.fromHex('#EA581F');
+  static readonly whiteBgColor: Color = TOOLKIT_WHITE;
+  static readonly textWhite: Color = TOOLKIT_WHITE;
+
+  /** Puts the four brand colours back to the app's own. */
+  static resetForTests(): void {
+    for (const name of Object.keys(BRAND_DEFAULTS) as BrandName[]) AppColor.setBrand(name, BRAND_DEFAULTS[name]);
+  }
+
+  private static setBrand(name: BrandName, value: Color): void {
+    AppColor.brand[name] = value >>> 0;
+    if (typeof document !== 'undefined') {
+      document.documentElement.style.setProperty(BRAND_CSS_VARIABLES[name], cssColor(value));
+    }
+  }
+}
