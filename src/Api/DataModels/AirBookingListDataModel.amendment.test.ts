@@ -20,7 +20,7 @@ import {
   PaxInfo,
   Traveller,
   amendmentDateTimeText,
-} from './AmendmentDataModel';
+} from './AirBookingListDataModel';
 
 /** The error a reading fails with. */
 function readError(read: () => unknown): JsonReadError {

@@ -17,7 +17,7 @@ import {
   Payments,
   Segments,
   Travellers,
-} from './AirBookingDataModel';
+} from './AirBookingListDataModel';
 
 /** The error a reading fails with. */
 function readError(read: () => unknown): JsonReadError {
