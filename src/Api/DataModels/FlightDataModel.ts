@@ -1,10 +1,12 @@
-import { f, model, type AnyConstructor, type JsonObject, type ModelClassLike } from '../JsonModel';
+import { f, isJsonObject, JsonReadError, model, type AnyConstructor, type JsonObject, type ModelClassLike } from '../JsonModel';
 import { GetAirportMstComboResponse } from './DestinationDataModel';
+import { listFromJson } from './ModelLists';
 import { TooltipController } from './TooltipController';
 
 /*
  * Flight records: search request and results, popular routes and recent searches, fare rules,
- * fare quote, meals and baggage, booking request and reply, booking outcomes and booking detail.
+ * fare quote, meals and baggage, booking request and reply, booking outcomes, booking detail and
+ * group inquiries.
  */
 
 // ---------------------------------------------------------------------------------------------
@@ -999,3 +1001,200 @@ export class FlightDetailRes extends model({
   /** true: a return trip booked as separate records, all listed. */
   isDomesticReturn: f.bool('is_domestic_return'),
 }) {}
+
+// ---------------------------------------------------------------------------------------------
+// Group inquiries
+
+/** The body of "AirGroupInquiry/create". Written only. */
+export class AddGroupInquiryReq extends model({
+  /** 0 when the field is empty. */
+  totalAdult: f.int('totalAdult').writeOnly(),
+  totalChild: f.int('totalChild').writeOnly(),
+  totalInfant: f.int('totalInfant').writeOnly(),
+  /** Trimmed. */
+  note: f.text('note').writeOnly(),
+  /** A whole number; 0 when the field is empty. */
+  expectedFare: f.int('expectedFare').writeOnly(),
+  /** `filename` of the flight search reply. */
+  searchFileName: f.text('searchFileName').writeOnly(),
+  /** `resultIndex` of the onward flight. */
+  resultIndex: f.text('resultIndex').writeOnly(),
+  /** `resultIndex` of the return flight; "" when there is none. */
+  resultIndexReturn: f.text('resultIndexReturn').writeOnly(),
+}) {}
+
+/** The body of "AirGroupInquiry/getAirGroupInquiryList". Written only. */
+export class GetGroupInquiryListReq extends model({
+  /** 0 for a new search, the rows already loaded for the next page. */
+  skip: f.int('Skip').writeOnly(),
+  take: f.int('Take').writeOnly().constant(10),
+  orderBy: f.text('OrderBy').writeOnly().constant('bookingDate'),
+  /** The search text. */
+  filter: f.text('Filter').writeOnly(),
+  orderDirection: f.int('OrderDirection').writeOnly().constant(1),
+}) {}
+
+/** One row of the group inquiry list. */
+export class GetGroupInquiryListData extends model({
+  /** Opens the record. */
+  id: f.text('id'),
+  agentId: f.text('agent_id'),
+  agentName: f.text('agent_name'),
+  supplierId: f.text('supplier_id'),
+  supplierName: f.text('supplier_name'),
+  bookingStatus: f.text('booking_status'),
+  fromCityId: f.text('from_city_id'),
+  fromCity: f.text('from_city'),
+  toCityId: f.text('to_city_id'),
+  toCity: f.text('to_city'),
+  departureDate: f.text('departure_date'),
+  arrivalDate: f.text('arrival_date'),
+  returnDate: f.text('return_date'),
+  retrunArrivalDate: f.text('retrun_arrival_date'),
+  isReturn: f.bool('is_return'),
+  isDomestic: f.bool('is_domestic'),
+  tripType: f.text('trip_type'),
+  cabinClass: f.text('cabin_class'),
+  adults: f.int('adults'),
+  child: f.int('child'),
+  infants: f.int('infants'),
+  bookingRefNo: f.text('booking_ref_no'),
+  supplierBookingRefNo: f.text('supplier_booking_ref_no'),
+  pnr: f.text('pnr'),
+  gdsPnr: f.text('gds_pnr'),
+  isRufundable: f.bool('is_rufundable'),
+  isLcc: f.bool('is_lcc'),
+  inquiryBy: f.text('inquiry_by'),
+  airlineRemark: f.text('airline_remark'),
+}) {}
+
+/** The reply of "AirGroupInquiry/getAirGroupInquiryList". */
+export class GetGroupInquiryListRes extends model({
+  /** Inquiries over all pages. */
+  total: f.int('total'),
+  data: f.list(f.record(() => GetGroupInquiryListData), 'data'),
+}) {}
+
+/** One flight segment of a group inquiry. */
+export class GroupInquirySegments extends model({
+  cancelledData: f.list(f.text(), 'cancelledData').ifPresent(),
+  id: f.text('id'),
+  originCityName: f.text('originCityName'),
+  originAirportCode: f.text('originAirportCode'),
+  originAirportName: f.text('originAirportName'),
+  originId: f.text('originId'),
+  destinationId: f.text('destinationId'),
+  airlineId: f.text('airlineId'),
+  carrierId: f.text('carrierId'),
+  operatingcarrierId: f.text('operatingcarrierId'),
+  destinationCityName: f.text('destinationCityName'),
+  destinationAirportCode: f.text('destinationAirportCode'),
+  destinationAirportName: f.text('destinationAirportName'),
+  airlineName: f.text('airlineName'),
+  airlineCode: f.text('airlineCode'),
+  equipment: f.text('equipment'),
+  cabinClass: f.text('cabinClass'),
+  operatingCarrier: f.text('operating_carrier'),
+  carrier: f.text('carrier'),
+  flightNumber: f.text('flightNumber'),
+  /** The journey the segment belongs to; the multi-city layout groups by it. */
+  tripIndicator: f.int('trip_indicator'),
+  travelTime: f.int('travel_time'),
+  flightTime: f.int('flight_time'),
+  fareClass: f.text('fareClass'),
+  originTerminal: f.text('originTerminal'),
+  destinationTerminal: f.text('destinationTerminal'),
+  duration: f.text('duration'),
+  /** Absent or "": no layover shown. */
+  layover: f.text('layover'),
+  airlineLogo: f.text('airline_logo'),
+  isReturn: f.bool('isReturn'),
+  isCancelled: f.bool('isCancelled'),
+  /** Shown in a tooltip when `cancelled` is not 0. */
+  remark: f.text('remark'),
+  /** 0 or absent: none; 2 highlights the segment. */
+  cancelled: f.int('cancelled'),
+  depTime: f.text('depTime'),
+  arrTime: f.text('arrTime'),
+}) {}
+
+/** One price line of a group inquiry; the six keys of the booking price lines. */
+export class GroupInquiryPriceDetail extends model(priceLineFields) {}
+
+/** The reply of "AirGroupInquiry/getGroupInquiryRecord": one group inquiry, not wrapped in "data". */
+export class GetGroupInquiryDetailRes extends model({
+  id: f.text('id'),
+  agentId: f.int('agent_id'),
+  supplierId: f.int('supplier_id'),
+  masterAgentId: f.int('master_agent_id'),
+  isMasterAgent: f.bool('is_master_agent'),
+  bookingDate: f.text('bookingDate'),
+  status: f.text('status'),
+  /** Shown in the banner; `status` when absent or "". */
+  statusText: f.text('status_text'),
+  user: f.text('user'),
+  bookingRefNo: f.text('booking_ref_no'),
+  currentUserType: f.text('currentUserType'),
+  pnr: f.text('pnr'),
+  gdsPnr: f.text('gds_pnr'),
+  travelDate: f.text('travelDate'),
+  from: f.text('from'),
+  fromId: f.int('from_id'),
+  fromAirportCode: f.text('from_airport_code'),
+  to: f.text('to'),
+  toId: f.int('to_id'),
+  toAirportCode: f.text('to_airport_code'),
+  supplierName: f.text('supplier_name'),
+  agentName: f.text('agent_name'),
+  agentCurrency: f.text('agent_currency'),
+  /** "oneway", "return" or "multi", any letter case. */
+  tripType: f.text('tripType'),
+  fareType: f.text('fareType'),
+  cabin: f.text('cabin'),
+  duration: f.text('duration'),
+  returnDuration: f.text('returnDuration'),
+  depTime: f.text('depTime'),
+  returnDepTime: f.text('returnDepTime'),
+  arrTime: f.text('arrTime'),
+  returnArrTime: f.text('returnArrTime'),
+  adults: f.int('adults'),
+  stops: f.int('stops'),
+  child: f.int('child'),
+  infants: f.int('infants'),
+  segments: f.list(f.record(() => GroupInquirySegments), 'segments'),
+  /**
+   * Price lines. The server may send one line as an object or several as a list; both read as a
+   * list here, and the writer gives back the form that was read.
+   */
+  priceDetail: f.list(f.record(() => GroupInquiryPriceDetail), 'priceDetail').writeOnly().ifPresent(),
+  /** The amendment action is offered. */
+  isButtonShow: f.bool('is_button_show'),
+}) {
+  /** True when `priceDetail` came as a single object; never written. */
+  priceDetailWasObject = false;
+
+  static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
+    const read = super.fromJson(json) as GetGroupInquiryDetailRes;
+    const lines = (json as JsonObject).priceDetail;
+    if (lines !== undefined && lines !== null) {
+      const single = isJsonObject(lines);
+      try {
+        read.priceDetail = single ? [GroupInquiryPriceDetail.fromJson(lines)] : listFromJson(GroupInquiryPriceDetail, lines);
+      } catch (err) {
+        if (!(err instanceof JsonReadError)) throw err;
+        const inner = err.path === '' || err.path.startsWith('[') ? err.path : `.${err.path}`;
+        throw new JsonReadError(`priceDetail${inner}`, err.reason);
+      }
+      read.priceDetailWasObject = single;
+    }
+    return read as InstanceType<C>;
+  }
+
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    if (this.priceDetailWasObject && json.priceDetail !== undefined && Array.isArray(json.priceDetail)) {
+      json.priceDetail = (json.priceDetail as unknown[])[0] ?? null;
+    }
+    return json;
+  }
+}

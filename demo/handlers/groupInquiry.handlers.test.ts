@@ -1,0 +1,35 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { GetGroupInquiryDetailRes, GetGroupInquiryListRes } from '../../src/Api/DataModels/FlightDataModel';
+import { groupInquiryCreated, groupInquiryListReq } from '../../src/Api/DataModels/GroupInquiryBuilders';
+import { REFUSED_GROUP_INQUIRY_NOTE } from './groupInquiry.handlers';
+
+const base = 'http://localhost/api/';
+
+async function reply(path: string, body: unknown): Promise<unknown> {
+  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+  expect(response.status).toBe(200);
+  return response.json() as Promise<unknown>;
+}
+
+const inquiry = { totalAdult: 12, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'f', resultIndex: 'OB1', resultIndexReturn: '' };
+
+describe('group inquiry stand-in', () => {
+  it.each([
+    ['an inquiry', '', true],
+    ['a refused inquiry', REFUSED_GROUP_INQUIRY_NOTE, false],
+  ])('answers %s with its status', async (_name, note, created) => {
+    expect(groupInquiryCreated(await reply('AirGroupInquiry/create', { ...inquiry, note }))).toBe(created);
+  });
+
+  it('pages the list, with a total above one page', async () => {
+    const first = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(0, '').toJson()));
+    const second = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(10, '').toJson()));
+    expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);
+  });
+
+  it('answers the record without a "data" wrapper', async () => {
+    const read = GetGroupInquiryDetailRes.fromJson(await reply('AirGroupInquiry/getGroupInquiryRecord', { id: 'GI-105' }));
+    expect([read.id, read.segments?.length, read.priceDetail?.length]).toEqual(['GI-105', 2, 2]);
+  });
+});

@@ -1,0 +1,100 @@
+import { HttpResponse, type RequestHandler } from 'msw';
+import bookFailed from '../fixtures/hotel/bookFailed.json';
+import bookOnline from '../fixtures/hotel/bookOnline.json';
+import bookWallet from '../fixtures/hotel/bookWallet.json';
+import cancelBooked from '../fixtures/hotel/cancelBooked.json';
+import cancelRefused from '../fixtures/hotel/cancelRefused.json';
+import cancellationCondition from '../fixtures/hotel/cancellationCondition.json';
+import hotelAvailability from '../fixtures/hotel/hotelAvailability.json';
+import hotelBookingDetail from '../fixtures/hotel/hotelBookingDetail.json';
+import hotelBookingList from '../fixtures/hotel/hotelBookingList.json';
+import hotelBookingRecord from '../fixtures/hotel/hotelBookingRecord.json';
+import hotelDetail from '../fixtures/hotel/hotelDetail.json';
+import hotelSearchDetailSearch from '../fixtures/hotel/hotelSearchDetailSearch.json';
+import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn';
+
+/**
+ * Hotel detail, availability and booking, the booking outcome, and the booking-management calls
+ * (record, list, cancellation).
+ */
+
+/** A booking with this contact e-mail fails with a reason. */
+export const FAILING_HOTEL_BOOKING_EMAIL = 'fail@skyway.travel';
+/** A booking with this contact e-mail is answered with a plain text instead of JSON. */
+export const TEXT_HOTEL_BOOKING_EMAIL = 'text@skyway.travel';
+/** The plain-text answer of such a booking. */
+export const HOTEL_BOOKING_TEXT_REPLY = 'Hotel booking is not available right now';
+/** The booking whose cancellation the stand-in refuses. */
+export const UNCANCELLABLE_HOTEL_BOOKING_ID = 'HBK-502';
+
+const PAGE_SIZE_LIMIT = 50;
+
+function whole(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
+}
+
+/** One page of `rows` for a list request with "Skip" and "Take"; "total" counts every match. */
+export function pageOf<T>(rows: readonly T[], body: Body): { total: number; data: T[] } {
+  const skip = whole(body.Skip, 0);
+  const take = Math.min(whole(body.Take, 10), PAGE_SIZE_LIMIT);
+  return { total: rows.length, data: rows.slice(skip, skip + take) };
+}
+
+function textReply(text: string): Response {
+  return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
+}
+
+export const handlers: RequestHandler[] = [
+  post('Hotel/hotelDetail', (body) => {
+    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+    return HttpResponse.json(hotelDetail);
+  }),
+
+  // A change without rooms makes the server ask for a new search.
+  post('Hotel/hotelSearchDetail', (body) => {
+    if (!isBody(body) || !Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
+    return HttpResponse.json(body.RoomDto.length === 0 ? hotelSearchDetailSearch : hotelDetail);
+  }),
+
+  post('Hotel/hotelAvailability', (body) => {
+    if (!isBody(body) || typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
+    if (typeof body.pax !== 'number' || !Number.isInteger(body.pax)) return badRequest('"pax" must be a whole number');
+    return HttpResponse.json(hotelAvailability);
+  }),
+
+  post('Hotel/book', (body, request) => {
+    if (!isBody(body) || !Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
+    if (body.email === FAILING_HOTEL_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
+    if (body.email === TEXT_HOTEL_BOOKING_EMAIL) return textReply(HOTEL_BOOKING_TEXT_REPLY);
+    if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
+    const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
+    return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
+  }),
+
+  post('Hotel/hotelBookingDetail', (body) => {
+    if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+    return HttpResponse.json({ data: { ...hotelBookingDetail.data, booking_ref_no: body.code } });
+  }),
+
+  post('Hotel/getHotelBookingRecord', (body) => {
+    if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+    return HttpResponse.json({ data: { ...hotelBookingRecord.data, id: body.id } });
+  }),
+
+  post('Hotel/getHotelBookingList', (body) => {
+    if (!isBody(body)) return badRequest();
+    const status = typeof body.Status === 'string' ? body.Status : '';
+    const rows = filterRows(hotelBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
+    return HttpResponse.json(pageOf(rows, body));
+  }),
+
+  post('Hotel/getHotelCancelationCondition', (body) => {
+    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+    return HttpResponse.json(cancellationCondition);
+  }),
+
+  post('Hotel/getHotelCancelBooking', (body) => {
+    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+    return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
+  }),
+];
