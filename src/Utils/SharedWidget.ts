@@ -1,4 +1,4 @@
-import { createElement, type ReactElement } from 'react';
+import { createElement, type ReactElement, type ReactNode } from 'react';
 import type { Color } from './AppColors';
 import { isBackPress, resetBackPressForTests } from '../CustomWidget/BackPress';
 import {
@@ -28,6 +28,24 @@ import { showSnackBar } from '../CustomWidget/SnackBar';
 import { ToastSlot } from '../CustomWidget/ToastSlot';
 import { popularServiceTabLayout } from '../CustomWidget/PopularServiceTabLayouts';
 import { alertDialog, commonDialog, permissionAskDialog } from './SharedWidgetDialogs';
+import type { BorderRadius } from '../CustomWidget/KitDecorations';
+import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
+import {
+  CountryCodeDropDown,
+  CustomDataDropDown,
+  CustomStringDropDown,
+  GraphDropDownButton,
+  TaxSettingDropDown,
+  type MobileCodeItem,
+} from '../CustomWidget/CustomDropDown';
+import { CustomDataDropDownApiSearch } from '../CustomWidget/CustomDataDropDownApiSearch';
+import { CustomDateTextContainer, CustomTextContainer, getDatePickerDialog } from '../CustomWidget/CustomDatePicker';
+import { showSessionTimeOutBottomSheet } from '../CustomWidget/SessionTimeOutBottomSheet';
+import { showCustomerAgentLoginBottomSheet } from '../CustomWidget/CustomerAgentLoginBottomSheet';
+import { paymentModeBottomSheet } from '../CustomWidget/PaymentModeBottomSheet';
+import { showPrintTicketSheet } from '../CustomWidget/PrintTicketBottomSheet';
+import { showViewMoreDetails } from '../CustomWidget/ViewMoreDetailsBottomSheet';
+import { excelPdfButton, walletLayout } from '../CustomWidget/WalletLayout';
 
 /**
  * The shared builders and openers of the app's look. Builders of views return React elements;
@@ -114,6 +132,104 @@ export class SharedWidgets {
   static readonly permissionAskDialog = permissionAskDialog;
   static readonly alertDialog = alertDialog;
   static readonly popularServiceTabLayout = popularServiceTabLayout;
+
+  // ---- Bottom sheets (entries of the navigator's stack), wallet line, export links ----
+
+  static readonly showSessionTimeOutBottomSheet = showSessionTimeOutBottomSheet;
+  static readonly showCustomerAgentLoginBottomSheet = showCustomerAgentLoginBottomSheet;
+  static readonly paymentModeBottomSheet = paymentModeBottomSheet;
+  static readonly showPrintTicketSheet = showPrintTicketSheet;
+  static readonly showViewMoreDetails = showViewMoreDetails;
+  static readonly walletLayout = walletLayout;
+  static readonly excelPdfButton = excelPdfButton;
+
+  // ---- Drop-downs ----
+
+  /** The general drop-down of texts, optionally with a search field. */
+  static customStringDropDown(
+    onChanged: (args: { selectValue: string }) => void,
+    items: string[],
+    current: string | undefined,
+    options: { borderRadius?: BorderRadius; hintText?: string; isSearchEnable?: boolean; offset?: { dx: number; dy: number } } = {},
+  ): ReactElement {
+    return createElement(CustomStringDropDown, { onChanged, items, current, ...options });
+  }
+
+  /** The drop-down of items with a search field; `absorbing` makes it ignore every touch. */
+  static customDataDropDown(
+    absorbing: boolean,
+    onChanged: (args: { selectValue: DropDownModel }) => void,
+    items: DropDownModel[],
+    current: DropDownModel | undefined,
+  ): ReactElement {
+    return createElement(CustomDataDropDown, { absorbing, onChanged, items, current });
+  }
+
+  /** The compact drop-down of the tax and markup settings. */
+  static taxSettingDropDown(
+    items: DropDownModel[],
+    onChanged: (args: { selectCode: DropDownModel }) => void,
+    current: DropDownModel | undefined,
+  ): ReactElement {
+    return createElement(TaxSettingDropDown, { items, onChanged, current });
+  }
+
+  /** The currency selector of the flight results; the first item when no current one is given. */
+  static graphDropDownButton(
+    onChanged: (args: { selectValue: DropDownModel }) => void,
+    items: DropDownModel[],
+    current: DropDownModel | undefined,
+  ): ReactElement {
+    return createElement(GraphDropDownButton, { onChanged, items, current });
+  }
+
+  /** The dialling-code picker; the first item when no current one is given. */
+  static countryCodeDropDown<T extends MobileCodeItem>(
+    items: T[],
+    onChanged: (args: { selectCode: T }) => void,
+    current: T | undefined,
+    { horizontalPadding = 15 }: { horizontalPadding?: number } = {},
+  ): ReactElement {
+    return createElement(CountryCodeDropDown<T>, { items, onChanged, current, horizontalPadding });
+  }
+
+  /** The type-ahead field that asks its screen to search 500 ms after the last keystroke. */
+  static customDataDropDownApiSearch(
+    validationMessage: string,
+    label: string | undefined,
+    onSearch: (args: { value: string }) => void,
+    onSelect: (args: { selectValue: DropDownModel }) => void,
+    options: DropDownModel[],
+    named: {
+      borderColor?: Color;
+      borderRadius?: number;
+      currentControllerValue?: string;
+      hintText?: string;
+      rightPadding?: number;
+      textColor?: Color;
+    } = {},
+  ): ReactElement {
+    return createElement(CustomDataDropDownApiSearch, { validationMessage, label, onSearch, onSelect, options, ...named });
+  }
+
+  // ---- Dates ----
+
+  static readonly getDatePickerDialog = getDatePickerDialog;
+
+  /** The date card of the search forms. */
+  static customDateTextContainer(
+    label: string,
+    onTap: () => void,
+    date: Date,
+    options: { isClearReturnDate?: boolean; isClearVisible?: boolean; onClear?: () => void } = {},
+  ): ReactElement {
+    return createElement(CustomDateTextContainer, { label, onTap, date, ...options });
+  }
+
+  /** The summary card of the same look (travellers and class, rooms and guests). */
+  static customTextContainer(content: ReactNode, label: string, height: number, onTap: () => void): ReactElement {
+    return createElement(CustomTextContainer, { content, label, height, onTap });
+  }
 
   /** Closes the back-press window and the toast. */
   static resetForTests(): void {

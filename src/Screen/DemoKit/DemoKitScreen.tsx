@@ -9,6 +9,7 @@ import { CustomSearchBar } from '../../CustomWidget/CustomSearchBar';
 import { CustomScrollbar } from '../../CustomWidget/CustomScrollbar';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import { PopularServicesTabLayout } from '../../CustomWidget/PopularServiceTabLayouts';
+import { DemoKitFormSections } from './DemoKitFormSections';
 import './DemoKitScreen.css';
 
 /*
@@ -229,6 +230,8 @@ export function DemoKitScreen() {
             {SharedWidgets.shimmerImageLoadingLayout()}
           </div>
         </Section>
+
+        <DemoKitFormSections />
       </div>
     </div>
   );
