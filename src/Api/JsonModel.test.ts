@@ -1,5 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { type AnyConstructor, f, Field, isJsonObject, JsonReadError, model, type ModelClassLike, type ModelInit } from './JsonModel';
+import {
+  type AnyConstructor,
+  f,
+  Field,
+  isJsonObject,
+  type JsonObject,
+  JsonReadError,
+  model,
+  type ModelClassLike,
+  type ModelInit,
+} from './JsonModel';
 
 class Code extends model({ code: f.text() }) {}
 
@@ -444,5 +454,63 @@ describe('subclasses and recursive records', () => {
     expect(new Seg(init).id).toBe(4);
     expect(Object.keys(Seg.fields)).toEqual(['id', 'next']);
     expect(Flight.fields.flightNo.key).toBe('flight_no');
+  });
+});
+
+describe('objects whose keys come in any order', () => {
+  class Row extends model({
+    a: f.text(),
+    b: f.int().orDefault(() => -1),
+    c: f.list(f.record(() => Code)),
+    d: f.bool('d_flag'),
+  }) {}
+
+  const hidden = Object.defineProperty({ b: 4 }, 'a', { value: 'not enumerable', enumerable: false });
+  const inherited = Object.assign(Object.create({ a: 'inherited' }) as JsonObject, { d_flag: true });
+
+  const fixtures: [string, object, object][] = [
+    ['table order', { a: 'x', b: 1, c: [{ code: 'P' }], d_flag: true }, { a: 'x', b: 1, c: [{ code: 'P' }], d: true }],
+    ['reversed', { d_flag: false, c: [], b: 2, a: 'y' }, { a: 'y', b: 2, c: [], d: false }],
+    ['two keys swapped', { a: 'y', c: [], b: 2, d_flag: false }, { a: 'y', b: 2, c: [], d: false }],
+    ['unknown keys in between', { x: 1, a: 'z', y: [2], d_flag: true, z: null }, { a: 'z', b: -1, d: true }],
+    ['only unknown keys', { zz: 0 }, { b: -1 }],
+    ['no keys', {}, { b: -1 }],
+    ['null everywhere', { a: null, b: null, c: null, d_flag: null }, { b: -1 }],
+    ['the first key missing', { b: 3, c: [], d_flag: false }, { b: 3, c: [], d: false }],
+    ['a default in the middle', { a: 'q', c: [{ code: 'R' }], d_flag: true }, { a: 'q', b: -1, c: [{ code: 'R' }], d: true }],
+    ['a default at the end', { a: 'q' }, { a: 'q', b: -1 }],
+    ['a number-like unknown key first', { 7: 'x', a: 'n', b: 0 }, { a: 'n', b: 0 }],
+    ['a key that is not enumerable', hidden, { a: 'not enumerable', b: 4 }],
+    ['a key of the prototype', inherited, { a: 'inherited', b: -1, d: true }],
+  ];
+
+  // Every fixture is read again after all the others, so each is also read with other key orders seen before.
+  const readAll = () => fixtures.map(([, json]) => Row.fromJson(json));
+
+  it.each(fixtures)('%s: reads the members, set in table order', (_name, json, expected) => {
+    readAll();
+    readAll();
+    const read = Row.fromJson(json);
+    expect({ ...read }).toEqual(expected);
+    expect(Object.keys(read)).toEqual(['a', 'b', 'c', 'd'].filter((k) => k in expected));
+  });
+
+  it.each([
+    ['a wrong kind in table order', { a: 'x', b: '1' }, 'b'],
+    ['a wrong kind in another order', { b: 1, a: 5 }, 'a'],
+    ['a wrong kind deep in a list', { c: [{ code: 'A' }, { code: 1 }], a: 'x' }, 'c[1].code'],
+    ['a wrong kind on a key of no enumerated order', Object.defineProperty({}, 'd_flag', { value: 1 }), 'd_flag'],
+  ])('%s fails with its path after other orders were read', (_name, json, path) => {
+    readAll();
+    expect(readError(() => Row.fromJson(json)).path).toBe(path);
+    expect(Row.fromJson({ a: 'ok' }).a).toBe('ok');
+  });
+
+  it('reads one key into every member that names it', () => {
+    const Price = model({ salePrice: f.num(), shownPrice: f.num('salePrice'), currency: f.text() });
+    for (const json of [{ salePrice: 5, currency: 'INR' }, { currency: 'INR', salePrice: 5 }]) {
+      const read = Price.fromJson(json);
+      expect([read.salePrice, read.shownPrice, read.currency]).toEqual([5, 5, 'INR']);
+    }
   });
 });

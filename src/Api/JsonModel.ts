@@ -226,96 +226,37 @@ export const f = {
 };
 
 // ---------------------------------------------------------------------------------------------
-// Compiled field tables: one flat array per model, built on first use.
+// Compiled readers and writers: built once per model, on first use.
+//
+// Reading runs one small function per table row, made for the row's kind: no dispatch on the kind
+// per value, no path kept while reading. A failed check throws an error with a relative path; each
+// record and list on the way out puts its key or index in front of it. Each model remembers the key
+// orders of the objects it reads, so that it can walk an object's keys in their own order instead of
+// looking every key up.
 
-const K_TEXT = 0;
-const K_INT = 1;
-const K_NUM = 2;
-const K_BOOL = 3;
-const K_NUL = 4;
-const K_ANY = 5;
-const K_MAP = 6;
-const K_RECORD = 7;
-const K_LIST = 8;
+type Members = Record<string, unknown>;
 
-const KIND_CODE: Record<FieldKind, number> = {
-  text: K_TEXT,
-  int: K_INT,
-  num: K_NUM,
-  double: K_NUM,
-  bool: K_BOOL,
-  nul: K_NUL,
-  any: K_ANY,
-  map: K_MAP,
-  record: K_RECORD,
-  list: K_LIST,
+/**
+ * Reads the value of one table row's key into `target`; leaves the member alone (or fills its
+ * default) when the value is undefined (the key is missing) or null.
+ */
+type RowReader = (target: Members, v: unknown) => void;
+
+/** Reads one present value (null included: it must match the kind), e.g. a list element. */
+type ValueReader = (v: unknown) => unknown;
+
+const EXPECTED: Record<FieldKind, string> = {
+  text: 'a string',
+  int: 'a whole number',
+  num: 'a number',
+  double: 'a number',
+  bool: 'true or false',
+  nul: 'null',
+  any: 'any value',
+  map: 'an object',
+  record: 'an object',
+  list: 'a list',
 };
-
-const EXPECTED: readonly string[] = [
-  'a string',
-  'a whole number',
-  'a number',
-  'true or false',
-  'null',
-  'any value',
-  'an object',
-  'an object',
-  'a list',
-];
-
-const W_ALWAYS = 0;
-const W_IF_PRESENT = 1;
-const W_NEVER = 2;
-const W_CONSTANT = 3;
-
-const WRITE_CODE: Record<WriteMode, number> = {
-  always: W_ALWAYS,
-  ifPresent: W_IF_PRESENT,
-  never: W_NEVER,
-  constant: W_CONSTANT,
-};
-
-/** A value's kind reader and writer. */
-interface Slot {
-  kind: number;
-  element: Slot | undefined;
-  recordThunk: (() => ModelClassLike) | undefined;
-  recordClass: ModelClassLike | undefined;
-}
-
-/** A table row: member, key and modes. */
-interface Entry extends Slot {
-  member: string;
-  key: string;
-  readable: boolean;
-  write: number;
-  constantValue: unknown;
-  defaultValue: (() => unknown) | undefined;
-}
-
-function compileSlot(field: Field<unknown>): Slot {
-  return {
-    kind: KIND_CODE[field.kind],
-    element: field.element ? compileSlot(field.element) : undefined,
-    recordThunk: field.recordClass,
-    recordClass: undefined,
-  };
-}
-
-function compile(schema: Record<string, Field<unknown>>): Entry[] {
-  return Object.keys(schema).map((member) => {
-    const field = schema[member];
-    return {
-      ...compileSlot(field),
-      member,
-      key: field.key ?? member,
-      readable: field.readable,
-      write: WRITE_CODE[field.write],
-      constantValue: field.constantValue,
-      defaultValue: field.defaultValue,
-    };
-  });
-}
 
 function describe(v: unknown): string {
   if (v === undefined) return 'nothing';
@@ -334,6 +275,10 @@ function describe(v: unknown): string {
   }
 }
 
+function mismatch(path: string, kind: FieldKind, v: unknown): JsonReadError {
+  return new JsonReadError(path, `expected ${EXPECTED[kind]}, got ${describe(v)}`);
+}
+
 function joinPath(segment: string, inner: string): string {
   if (inner === '') return segment;
   return inner.charCodeAt(0) === 91 /* [ */ ? segment + inner : `${segment}.${inner}`;
@@ -344,82 +289,244 @@ function prefixed(err: unknown, segment: string): unknown {
   return err instanceof JsonReadError ? new JsonReadError(joinPath(segment, err.path), err.reason) : err;
 }
 
-function mismatch(slot: Slot, v: unknown): JsonReadError {
-  return new JsonReadError('', `expected ${EXPECTED[slot.kind]}, got ${describe(v)}`);
-}
+/** The class of a record field, looked up on first use so that classes may refer to each other. */
+class RecordClass {
+  private cls: ModelClassLike | undefined;
 
-/** Reads one present value (null included: it must match the kind). Errors carry relative paths. */
-function readValue(slot: Slot, v: unknown): unknown {
-  switch (slot.kind) {
-    case K_TEXT:
-      if (typeof v === 'string') return v;
-      break;
-    case K_INT:
-      if (typeof v === 'number' && Number.isInteger(v)) return v;
-      break;
-    case K_NUM:
-      if (typeof v === 'number' && Number.isFinite(v)) return v;
-      break;
-    case K_BOOL:
-      if (typeof v === 'boolean') return v;
-      break;
-    case K_NUL:
-      if (v === null) return null;
-      break;
-    case K_ANY:
-      return v;
-    case K_MAP:
-      if (isJsonObject(v)) return v;
-      break;
-    case K_RECORD: {
-      if (!isJsonObject(v)) break;
-      const cls = (slot.recordClass ??= (slot.recordThunk as () => ModelClassLike)());
-      return cls.fromJson(v);
-    }
-    case K_LIST: {
-      if (!Array.isArray(v)) break;
-      const element = slot.element as Slot;
-      const n = v.length;
-      const out = new Array<unknown>(n);
-      let i = 0;
-      try {
-        for (; i < n; i++) out[i] = readValue(element, v[i]);
-      } catch (err) {
-        throw prefixed(err, `[${i}]`);
-      }
-      return out;
-    }
+  constructor(private readonly thunk: () => ModelClassLike) {}
+
+  get(): ModelClassLike {
+    return (this.cls ??= this.thunk());
   }
-  throw mismatch(slot, v);
 }
 
-function readInto(target: Record<string, unknown>, json: JsonObject, entries: Entry[]): void {
-  const n = entries.length;
+function readList(element: ValueReader, v: unknown[]): unknown[] {
+  const n = v.length;
+  const out = new Array<unknown>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) out[i] = element(v[i]);
+  } catch (err) {
+    throw prefixed(err, `[${i}]`);
+  }
+  return out;
+}
+
+function readRecordList(cls: ModelClassLike, v: unknown[]): unknown[] {
+  const n = v.length;
+  const out = new Array<unknown>(n);
   let i = 0;
   try {
     for (; i < n; i++) {
-      const e = entries[i];
-      if (!e.readable) continue;
-      const v = json[e.key];
-      if (v === undefined || v === null) {
-        if (e.defaultValue) target[e.member] = e.defaultValue();
-        continue;
-      }
-      target[e.member] = readValue(e, v);
+      const item = v[i];
+      if (!isJsonObject(item)) throw mismatch('', 'record', item);
+      out[i] = cls.fromJson(item);
     }
   } catch (err) {
-    throw prefixed(err, entries[i].key);
+    throw prefixed(err, `[${i}]`);
+  }
+  return out;
+}
+
+function valueReader(field: Field<unknown>): ValueReader {
+  const kind = field.kind;
+  switch (kind) {
+    case 'text':
+      return (v) => {
+        if (typeof v === 'string') return v;
+        throw mismatch('', kind, v);
+      };
+    case 'int':
+      return (v) => {
+        if (typeof v === 'number' && Number.isInteger(v)) return v;
+        throw mismatch('', kind, v);
+      };
+    case 'num':
+    case 'double':
+      return (v) => {
+        if (typeof v === 'number' && Number.isFinite(v)) return v;
+        throw mismatch('', kind, v);
+      };
+    case 'bool':
+      return (v) => {
+        if (typeof v === 'boolean') return v;
+        throw mismatch('', kind, v);
+      };
+    case 'nul':
+      return (v) => {
+        if (v === null) return null;
+        throw mismatch('', kind, v);
+      };
+    case 'any':
+      return (v) => v;
+    case 'map':
+      return (v) => {
+        if (isJsonObject(v)) return v;
+        throw mismatch('', kind, v);
+      };
+    case 'record': {
+      const record = new RecordClass(field.recordClass as () => ModelClassLike);
+      return (v) => {
+        if (isJsonObject(v)) return record.get().fromJson(v);
+        throw mismatch('', kind, v);
+      };
+    }
+    case 'list': {
+      const element = field.element as Field<unknown>;
+      if (element.kind === 'record') {
+        const record = new RecordClass(element.recordClass as () => ModelClassLike);
+        return (v) => {
+          if (Array.isArray(v)) return readRecordList(record.get(), v);
+          throw mismatch('', kind, v);
+        };
+      }
+      const read = valueReader(element);
+      return (v) => {
+        if (Array.isArray(v)) return readList(read, v);
+        throw mismatch('', kind, v);
+      };
+    }
   }
 }
 
-function writeValue(slot: Slot, v: unknown): unknown {
+/**
+ * The reader of one table row. Missing and null keys fill the default, if any; a present value is
+ * checked and stored, or the reading fails with the key as the path.
+ */
+function rowReader(member: string, key: string, field: Field<unknown>): RowReader {
+  const kind = field.kind;
+  const make = field.defaultValue;
+  switch (kind) {
+    case 'text':
+      return (target, v) => {
+        if (typeof v === 'string') target[member] = v;
+        else if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else throw mismatch(key, kind, v);
+      };
+    case 'int':
+      return (target, v) => {
+        if (typeof v === 'number' && Number.isInteger(v)) target[member] = v;
+        else if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else throw mismatch(key, kind, v);
+      };
+    case 'num':
+    case 'double':
+      return (target, v) => {
+        if (typeof v === 'number' && Number.isFinite(v)) target[member] = v;
+        else if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else throw mismatch(key, kind, v);
+      };
+    case 'bool':
+      return (target, v) => {
+        if (typeof v === 'boolean') target[member] = v;
+        else if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else throw mismatch(key, kind, v);
+      };
+    case 'nul':
+      // Only null is accepted, and null reads as missing: the member only ever gets its default.
+      return (target, v) => {
+        if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else throw mismatch(key, kind, v);
+      };
+    case 'any':
+      return (target, v) => {
+        if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else target[member] = v;
+      };
+    case 'map':
+      return (target, v) => {
+        if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else if (isJsonObject(v)) target[member] = v;
+        else throw mismatch(key, kind, v);
+      };
+    case 'record': {
+      const record = new RecordClass(field.recordClass as () => ModelClassLike);
+      return (target, v) => {
+        if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else if (isJsonObject(v)) {
+          let read: unknown;
+          try {
+            read = record.get().fromJson(v);
+          } catch (err) {
+            throw prefixed(err, key);
+          }
+          target[member] = read;
+        } else throw mismatch(key, kind, v);
+      };
+    }
+    case 'list': {
+      const read = valueReader(field);
+      return (target, v) => {
+        if (v === undefined || v === null) {
+          if (make !== undefined) target[member] = make();
+        } else if (Array.isArray(v)) {
+          let list: unknown;
+          try {
+            list = read(v);
+          } catch (err) {
+            throw prefixed(err, key);
+          }
+          target[member] = list;
+        } else throw mismatch(key, kind, v);
+      };
+    }
+  }
+}
+
+const W_ALWAYS = 0;
+const W_IF_PRESENT = 1;
+const W_NEVER = 2;
+const W_CONSTANT = 3;
+
+const WRITE_CODE: Record<WriteMode, number> = {
+  always: W_ALWAYS,
+  ifPresent: W_IF_PRESENT,
+  never: W_NEVER,
+  constant: W_CONSTANT,
+};
+
+const K_PLAIN = 0;
+const K_RECORD = 1;
+const K_LIST = 2;
+
+/** How a value is written: as is, through its own `toJson`, or element by element. */
+interface WriteSlot {
+  kind: number;
+  element: WriteSlot | undefined;
+}
+
+/** A table row as the writer sees it. */
+interface WriteEntry {
+  member: string;
+  key: string;
+  write: number;
+  constantValue: unknown;
+  slot: WriteSlot;
+}
+
+function writeSlot(field: Field<unknown>): WriteSlot {
+  return {
+    kind: field.kind === 'record' ? K_RECORD : field.kind === 'list' ? K_LIST : K_PLAIN,
+    element: field.element ? writeSlot(field.element) : undefined,
+  };
+}
+
+function writeValue(slot: WriteSlot, v: unknown): unknown {
   if (v === undefined || v === null) return null;
   if (slot.kind === K_RECORD) {
     const w = v as { toJson?: () => unknown };
     return typeof w.toJson === 'function' ? w.toJson() : v;
   }
   if (slot.kind === K_LIST && Array.isArray(v)) {
-    const element = slot.element as Slot;
+    const element = slot.element as WriteSlot;
     const n = v.length;
     const out = new Array<unknown>(n);
     for (let i = 0; i < n; i++) out[i] = writeValue(element, v[i]);
@@ -428,29 +535,167 @@ function writeValue(slot: Slot, v: unknown): unknown {
   return v;
 }
 
-function writeFrom(source: Record<string, unknown>, entries: Entry[]): JsonObject {
+function writeFrom(source: Members, entries: WriteEntry[]): JsonObject {
   const out: JsonObject = {};
   for (let i = 0; i < entries.length; i++) {
     const e = entries[i];
     switch (e.write) {
       case W_ALWAYS: {
         const v = source[e.member];
-        out[e.key] = v === undefined ? null : writeValue(e, v);
+        out[e.key] = v === undefined ? null : writeValue(e.slot, v);
         break;
       }
       case W_IF_PRESENT: {
         const v = source[e.member];
-        if (v !== undefined) out[e.key] = writeValue(e, v);
+        if (v !== undefined) out[e.key] = writeValue(e.slot, v);
         break;
       }
       case W_CONSTANT:
-        out[e.key] = writeValue(e, e.constantValue);
+        out[e.key] = writeValue(e.slot, e.constantValue);
         break;
       default:
         break;
     }
   }
   return out;
+}
+
+/**
+ * How the objects of one key order are read: the reader of the key at each position, and the
+ * table rows whose keys the order lacks, looked up by key at their place in table order.
+ */
+interface Shape {
+  /** The keys of the object, in enumeration order. */
+  keys: string[];
+  /** Reader of the key at each position; undefined for keys the table does not name. */
+  at: (RowReader | undefined)[] | undefined;
+  /** Rows to look up by key before the key at each position is read. */
+  before: (number[] | undefined)[];
+  /** Rows to look up by key after the last key. */
+  after: number[] | undefined;
+}
+
+/** Key orders remembered per model; objects of any other order are read key by key. */
+const MAX_SHAPES = 8;
+
+/** Everything a model needs to read and write, built from its table. */
+interface Plan {
+  /** JSON key of each readable row, in table order. */
+  keys: string[];
+  readers: RowReader[];
+  /** Row of each JSON key (the last one, when rows share a key: the others are looked up by key). */
+  rowOfKey: Map<string, number>;
+  shapes: Shape[];
+  writers: WriteEntry[];
+}
+
+function compile(schema: Record<string, Field<unknown>>): Plan {
+  const keys: string[] = [];
+  const readers: RowReader[] = [];
+  const writers: WriteEntry[] = [];
+  const rowOfKey = new Map<string, number>();
+  for (const member of Object.keys(schema)) {
+    const field = schema[member];
+    const key = field.key ?? member;
+    if (field.readable) {
+      rowOfKey.set(key, readers.length);
+      keys.push(key);
+      readers.push(rowReader(member, key, field));
+    }
+    writers.push({ member, key, write: WRITE_CODE[field.write], constantValue: field.constantValue, slot: writeSlot(field) });
+  }
+  return { keys, readers, rowOfKey, shapes: [], writers };
+}
+
+/**
+ * The shape of `json`'s key order. Its keys are read by position only when the table's keys come
+ * in the same order, so that members are always set in table order.
+ */
+function shapeOf(plan: Plan, json: JsonObject): Shape {
+  const rowOfKey = plan.rowOfKey;
+  const keys: string[] = [];
+  for (const k in json) keys.push(k);
+  const n = plan.readers.length;
+  const at = new Array<RowReader | undefined>(keys.length);
+  const before = new Array<number[] | undefined>(keys.length);
+  const present = new Array<boolean>(n).fill(false);
+  let last = -1;
+  let inOrder = true;
+  for (let p = 0; p < keys.length; p++) {
+    const row = rowOfKey.get(keys[p]);
+    if (row === undefined) continue;
+    if (row < last) inOrder = false;
+    last = row;
+    present[row] = true;
+    at[p] = plan.readers[row];
+  }
+  if (!inOrder) return { keys, at: undefined, before, after: undefined };
+  let row = 0;
+  for (let p = 0; p < keys.length; p++) {
+    const next = rowOfKey.get(keys[p]);
+    if (next === undefined) continue;
+    const missing: number[] = [];
+    for (; row < next; row++) if (!present[row]) missing.push(row);
+    row = next + 1;
+    if (missing.length > 0) before[p] = missing;
+  }
+  const after: number[] = [];
+  for (; row < n; row++) if (!present[row]) after.push(row);
+  return { keys, at, before, after: after.length > 0 ? after : undefined };
+}
+
+function hasShape(shape: Shape, json: JsonObject): boolean {
+  const keys = shape.keys;
+  let p = 0;
+  for (const k in json) {
+    if (keys[p] !== k) return false;
+    p++;
+  }
+  return p === keys.length;
+}
+
+/** Reads rows by their keys (rows of keys the object does not enumerate). */
+function readRows(plan: Plan, rows: number[], target: Members, json: JsonObject): void {
+  for (let i = 0; i < rows.length; i++) {
+    const row = rows[i];
+    plan.readers[row](target, json[plan.keys[row]]);
+  }
+}
+
+function readShaped(plan: Plan, shape: Shape, at: (RowReader | undefined)[], target: Members, json: JsonObject): void {
+  const before = shape.before;
+  let p = 0;
+  for (const k in json) {
+    const missing = before[p];
+    if (missing !== undefined) readRows(plan, missing, target, json);
+    const read = at[p++];
+    if (read !== undefined) read(target, json[k]);
+  }
+  if (shape.after !== undefined) readRows(plan, shape.after, target, json);
+}
+
+/** Reads every row of the table from `json` into `target`, in table order. */
+function readInto(plan: Plan, target: Members, json: JsonObject): void {
+  const shapes = plan.shapes;
+  let shape: Shape | undefined;
+  for (let i = 0; i < shapes.length; i++) {
+    if (hasShape(shapes[i], json)) {
+      shape = shapes[i];
+      break;
+    }
+  }
+  if (shape === undefined && shapes.length < MAX_SHAPES) {
+    shape = shapeOf(plan, json);
+    shapes.push(shape);
+  }
+  const at = shape?.at;
+  if (shape !== undefined && at !== undefined) {
+    readShaped(plan, shape, at, target, json);
+    return;
+  }
+  const keys = plan.keys;
+  const readers = plan.readers;
+  for (let i = 0; i < readers.length; i++) readers[i](target, json[keys[i]]);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -490,16 +735,91 @@ export interface ModelBase<S extends Schema> {
 /** The init object a model class's constructor takes, e.g. `ModelInit<typeof WlTheme>`. */
 export type ModelInit<C extends AnyConstructor> = NonNullable<ConstructorParameters<C>[0]>;
 
+/** Never passed to a constructor; see {@link model}. */
+const RESERVE: unique symbol = Symbol('reserve');
+
+type Spare = Record<string, number>;
+
 /** Creates the base class of a model from its field table. */
 export function model<S extends Schema>(schema: S): ModelBase<S> {
-  let entries: Entry[] | undefined;
-  const table = (): Entry[] => (entries ??= compile(schema));
+  let plan: Plan | undefined;
 
   class Model {
     static readonly fields: S = schema;
 
     constructor(init?: ModelMembers<S>) {
       if (init) Object.assign(this, init);
+      else if ((init as unknown) === RESERVE) {
+        // Never runs. The engine sizes an instance by the member assignments it sees in the
+        // constructors of its class chain; members set afterwards, from names held in variables,
+        // would otherwise soon turn a large record into a slow hash-table object. These reserve
+        // room for them in the instance itself; the unused room is given back after the first few
+        // instances of each class.
+        (this as unknown as Spare).r00 = 0;
+        (this as unknown as Spare).r01 = 0;
+        (this as unknown as Spare).r02 = 0;
+        (this as unknown as Spare).r03 = 0;
+        (this as unknown as Spare).r04 = 0;
+        (this as unknown as Spare).r05 = 0;
+        (this as unknown as Spare).r06 = 0;
+        (this as unknown as Spare).r07 = 0;
+        (this as unknown as Spare).r08 = 0;
+        (this as unknown as Spare).r09 = 0;
+        (this as unknown as Spare).r10 = 0;
+        (this as unknown as Spare).r11 = 0;
+        (this as unknown as Spare).r12 = 0;
+        (this as unknown as Spare).r13 = 0;
+        (this as unknown as Spare).r14 = 0;
+        (this as unknown as Spare).r15 = 0;
+        (this as unknown as Spare).r16 = 0;
+        (this as unknown as Spare).r17 = 0;
+        (this as unknown as Spare).r18 = 0;
+        (this as unknown as Spare).r19 = 0;
+        (this as unknown as Spare).r20 = 0;
+        (this as unknown as Spare).r21 = 0;
+        (this as unknown as Spare).r22 = 0;
+        (this as unknown as Spare).r23 = 0;
+        (this as unknown as Spare).r24 = 0;
+        (this as unknown as Spare).r25 = 0;
+        (this as unknown as Spare).r26 = 0;
+        (this as unknown as Spare).r27 = 0;
+        (this as unknown as Spare).r28 = 0;
+        (this as unknown as Spare).r29 = 0;
+        (this as unknown as Spare).r30 = 0;
+        (this as unknown as Spare).r31 = 0;
+        (this as unknown as Spare).r32 = 0;
+        (this as unknown as Spare).r33 = 0;
+        (this as unknown as Spare).r34 = 0;
+        (this as unknown as Spare).r35 = 0;
+        (this as unknown as Spare).r36 = 0;
+        (this as unknown as Spare).r37 = 0;
+        (this as unknown as Spare).r38 = 0;
+        (this as unknown as Spare).r39 = 0;
+        (this as unknown as Spare).r40 = 0;
+        (this as unknown as Spare).r41 = 0;
+        (this as unknown as Spare).r42 = 0;
+        (this as unknown as Spare).r43 = 0;
+        (this as unknown as Spare).r44 = 0;
+        (this as unknown as Spare).r45 = 0;
+        (this as unknown as Spare).r46 = 0;
+        (this as unknown as Spare).r47 = 0;
+        (this as unknown as Spare).r48 = 0;
+        (this as unknown as Spare).r49 = 0;
+        (this as unknown as Spare).r50 = 0;
+        (this as unknown as Spare).r51 = 0;
+        (this as unknown as Spare).r52 = 0;
+        (this as unknown as Spare).r53 = 0;
+        (this as unknown as Spare).r54 = 0;
+        (this as unknown as Spare).r55 = 0;
+        (this as unknown as Spare).r56 = 0;
+        (this as unknown as Spare).r57 = 0;
+        (this as unknown as Spare).r58 = 0;
+        (this as unknown as Spare).r59 = 0;
+        (this as unknown as Spare).r60 = 0;
+        (this as unknown as Spare).r61 = 0;
+        (this as unknown as Spare).r62 = 0;
+        (this as unknown as Spare).r63 = 0;
+      }
     }
 
     static fromJson(this: new () => Model, json: unknown): Model {
@@ -507,12 +827,12 @@ export function model<S extends Schema>(schema: S): ModelBase<S> {
         throw new JsonReadError('', `expected an object, got ${describe(json)}`);
       }
       const instance = new this();
-      readInto(instance as unknown as Record<string, unknown>, json, table());
+      readInto((plan ??= compile(schema)), instance as unknown as Members, json);
       return instance;
     }
 
     toJson(): JsonObject {
-      return writeFrom(this as unknown as Record<string, unknown>, table());
+      return writeFrom(this as unknown as Members, (plan ??= compile(schema)).writers);
     }
   }
 
