@@ -2,6 +2,8 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
 const port = 4173;
+/** The agent-only demo build (dist-demo-partner); e2e/startup-agent-only.e2e.ts opens it. */
+const partnerPort = 4174;
 
 /** End-to-end tests: the built demo app in the system's Chromium, in a phone viewport. */
 export default defineConfig({
@@ -27,10 +29,18 @@ export default defineConfig({
     },
     trace: 'retain-on-failure',
   },
-  webServer: {
-    command: `npm run preview:demo -- --port ${port}`,
-    url: `http://127.0.0.1:${port}`,
-    reuseExistingServer: !process.env.CI,
-    timeout: 60_000,
-  },
+  webServer: [
+    {
+      command: `npm run preview:demo -- --port ${port}`,
+      url: `http://127.0.0.1:${port}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+    {
+      command: `npm run preview:demo-partner -- --port ${partnerPort}`,
+      url: `http://127.0.0.1:${partnerPort}`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 60_000,
+    },
+  ],
 });

@@ -3,9 +3,11 @@ import react from '@vitejs/plugin-react';
 
 /**
  * One code base, one build per agency. `VITE_FLAVOR` picks the entry in src/EntryPoint/
- * ("demo" runs against the server stand-in in demo/, any other flavour is an agency build).
+ * ("demo" and the agent-only "demoPartner" run against the server stand-in in demo/, any other
+ * flavour is an agency build).
  */
-const FLAVORS = ['demo', 'revazavuridov'] as const;
+const FLAVORS = ['demo', 'demoPartner', 'revazavuridov'] as const;
+const DEMO_OUT_DIRS: Record<string, string> = { demo: 'dist-demo', demoPartner: 'dist-demo-partner' };
 
 function flavorEntry(flavor: string): Plugin {
   return {
@@ -28,13 +30,14 @@ export default defineConfig(({ mode }) => {
   if (!(FLAVORS as readonly string[]).includes(flavor)) {
     throw new Error(`Unknown flavour "${flavor}"; expected one of ${FLAVORS.join(', ')}`);
   }
-  const isDemo = flavor === 'demo';
+  const demoOutDir = Object.hasOwn(DEMO_OUT_DIRS, flavor) ? DEMO_OUT_DIRS[flavor] : undefined;
+  const isDemo = demoOutDir !== undefined;
   return {
     plugins: [react(), flavorEntry(flavor)],
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.
     publicDir: isDemo ? 'demo/public' : 'public',
     build: {
-      outDir: isDemo ? 'dist-demo' : `dist-${flavor}`,
+      outDir: demoOutDir ?? `dist-${flavor}`,
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
     },

@@ -2,12 +2,17 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 
 /**
- * Starts the server stand-in inside the demo build (a service worker). A request to the API that no
- * handler answers is reported on the console as "Unhandled API request", which the end-to-end
- * tests treat as a failure; other requests (the app's own files) pass through.
+ * The server stand-in inside the demo build (a service worker). `worker.use(...)` puts a variant
+ * answer in front of the default handlers, as `server.use(...)` does in the unit tests.
+ */
+export const worker = setupWorker(...handlers);
+
+/**
+ * Starts the stand-in. A request to the API that no handler answers is reported on the console as
+ * "Unhandled API request", which the end-to-end tests treat as a failure; other requests (the
+ * app's own files) pass through.
  */
 export async function startDemoServer(): Promise<void> {
-  const worker = setupWorker(...handlers);
   await worker.start({
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

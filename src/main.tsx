@@ -1,11 +1,23 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
 import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec } from './Utils/navigation';
-import { AppString } from './Utils/AppStrings';
+import { AppString, BuildSettings } from './Utils/AppStrings';
 import { appInfoService } from './Platform/AppInfo';
 import { crashReportsService } from './Platform/CrashReports';
+import { notificationsService } from './Platform/Notifications';
+import { restartService } from './Platform/Restart';
 import { AppImages, assetUrl } from './Utils/AppImages';
 import { SnackBarHost } from './CustomWidget/OverlayHost';
+import { NoticeHost } from './CustomWidget/NoticeHost';
+import { AppController } from './AppControllers/AppController';
+import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
+import { Constant } from './Utils/Constant';
+import { isExpiryAhead, verifyLoginToken } from './EntryPoint/LoginTokenVerifier';
+import { noInternetScreenRoute } from './Screen/NoInternetScreen/NoInternetScreen';
+import { noDataFoundScreenRoute } from './Screen/NoDataFoundScreen/NoDataFoundScreen';
+import { mainScreenRoute } from './Screen/MainScreen/MainScreen';
+import { loginScreenRoute } from './Screen/AuthScreens/LoginScreen';
+import { resetPasswordScreenRoute } from './Screen/AuthScreens/ResetPasswordScreen';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -22,8 +34,25 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 /** The root route's name: the splash and, once the login check has answered, the first screen. */
 export const rootRouteName = '/';
 
-/** Start-up splash: the flavour's company banner and a progress indicator. */
+/** The splash picture of the one flavour that has its own. */
+export const SPLASH_FLAVOR_PICTURE = 'assets/flavor/talmeri/splash.png';
+
+/**
+ * Start-up splash: the flavour's company banner and a progress indicator; the build for the splash
+ * flavour's domain shows its own picture across the whole screen instead.
+ */
 export function StartupSplash() {
+  if (BuildSettings.splashFlavorDomain !== '' && AppString.flavorDomain === BuildSettings.splashFlavorDomain) {
+    return (
+      <div className="startup-splash" data-testid="startup-splash" style={{ padding: 0 }}>
+        <img
+          src={assetUrl(SPLASH_FLAVOR_PICTURE)}
+          alt={AppString.appName}
+          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        />
+      </div>
+    );
+  }
   return (
     <div className="startup-splash" data-testid="startup-splash">
       <div className="startup-splash__gap-top" />
@@ -34,6 +63,191 @@ export function StartupSplash() {
       <IonSpinner name="circular" className="startup-splash__progress" aria-label="Loading" />
     </div>
   );
+}
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function errorWithStack(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)} ---- ${stack}`;
+}
+
+/** True when the build's flavour domain is the platform's partner domain: an agent-only build. */
+export function isPartnerBuild(): boolean {
+  const partner = BuildSettings.partnerDomain.trim();
+  return partner !== '' && AppString.flavorDomain.trim() === partner;
+}
+
+/**
+ * The root's state for one app start: the stored token under check and what the login check found.
+ * The token is regenerated at most once per instance.
+ */
+export class MyAppState {
+  token = '';
+  isTokenValid = false;
+  isLoggedIn = false;
+  isTokenRegenerated = false;
+
+  constructor(private readonly settlePauseMs = 1000) {}
+
+  /**
+   * Network, update check, WL settings, then the stored token. True: a valid token and the stored
+   * session restored; false: none; undefined: no network, the no-internet screen has taken over.
+   */
+  async checkLogin(): Promise<boolean | undefined> {
+    // Known before the network check, so that the no-internet screen's retry can rely on it.
+    Constant.isAgentOnly = isPartnerBuild();
+    if (!(await AppController.checkConnectivity())) {
+      void AppNavigator.replaceAll(noInternetScreenRoute({}));
+      return undefined;
+    }
+    await AppController.checkUpdateApp(AppString.flavorDomain);
+    await AppController.getWlSettings(AppString.flavorDomain);
+    await pause(this.settlePauseMs);
+    await this.tokenStep();
+
+    const b2cLogin = await AppController.getToString('b2clogin');
+    if (Constant.isAgentOnly) {
+      Constant.isB2C = false;
+      Constant.appBarLogo = 'assets/images/company_banner.png';
+    } else {
+      Constant.isB2C = b2cLogin !== 'false';
+      if (!this.isLoggedIn) await AppController.clearAllPreferenceData();
+    }
+    return this.isLoggedIn;
+  }
+
+  /** At most two checks of the stored token and one regeneration. */
+  private async tokenStep(): Promise<void> {
+    this.token = await AppController.getToString('token');
+    if (this.token === '') {
+      AppController.printLog('Checking Log');
+      this.isLoggedIn = false;
+      return;
+    }
+    try {
+      this.isTokenValid = await this.checkToken();
+      AppController.printLog('after check 1st time token valid', { msg: String(this.isTokenValid) });
+      AppController.printLog('do check token valid:', { msg: String(this.isTokenValid) });
+      if (this.isTokenValid) {
+        await this.afterTokenValid();
+      } else {
+        this.isTokenValid = await this.checkToken();
+        if (this.isTokenValid) await this.afterTokenValid();
+        AppController.printLog('check token valid 1', { msg: String(this.isTokenValid) });
+      }
+    } catch (error) {
+      // A stored user that cannot be read: the session is not restored.
+      AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
+      Constant.userData = undefined;
+      this.isLoggedIn = false;
+    }
+  }
+
+  /** Verifies `token`; on any failure regenerates it once (the next check takes the new token). */
+  async checkToken(): Promise<boolean> {
+    AppController.printLog('check current Token');
+    Constant.token = this.token;
+    try {
+      const payload = await verifyLoginToken(this.token, BuildSettings.tokenSecret);
+      if (isExpiryAhead(payload.exp)) return true;
+    } catch (error) {
+      AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
+    }
+    if (!this.isTokenRegenerated) await this.tokenRegenerate();
+    return false;
+  }
+
+  /** Asks the server once for a new token; "" when it gave none. */
+  async tokenRegenerate(): Promise<void> {
+    AppController.printLog('tokenRegenerate');
+    this.token = await AppController.regenerateToken(new RegenerateTokenReq({ token: Constant.token }));
+    this.isTokenRegenerated = true;
+  }
+
+  /** Restores the stored user and the agent flags. Throws when the stored user cannot be read. */
+  async afterTokenValid(): Promise<void> {
+    const stored = await AppController.getToObject('user');
+    const hasId = typeof stored === 'object' && stored !== null && (stored as Record<string, unknown>).id != null;
+    if (hasId) {
+      const user = UserData.fromJson(stored);
+      Constant.userData = user;
+      Constant.isMasterAgent = user.isMasterAgent ?? false;
+      Constant.isWl = user.isWl ?? false;
+    } else {
+      Constant.userData = undefined;
+    }
+    Constant.isAdmin = (await AppController.getToString('admin')) === 'true';
+    Constant.isWl = (await AppController.getToString('wl')) === 'true';
+    this.isLoggedIn = true;
+  }
+}
+
+/** Starts the app again from its first screen (the no-data screen's "Try Again" at start-up). */
+function restartApp(): void {
+  restartService.current.restart();
+}
+
+/** The first screen for the login check's answer and the session values it left. */
+export function firstScreenRoute(isLoggedIn: boolean): RouteSpec {
+  const user = Constant.userData;
+  if (isLoggedIn) {
+    if (user !== undefined && user.isFirst === true) return resetPasswordScreenRoute({});
+    if (user !== undefined) return mainScreenRoute({});
+    if (Constant.isAgentOnly) return loginScreenRoute({ isClearData: false });
+    if (!Constant.isWlSettingsFailed) return mainScreenRoute({});
+    return noDataFoundScreenRoute({ onRetry: restartApp });
+  }
+  if (Constant.isAgentOnly) return loginScreenRoute({ isClearData: true });
+  if (!Constant.isWlSettingsFailed) return mainScreenRoute({});
+  return noDataFoundScreenRoute({ onRetry: restartApp });
+}
+
+let loginCheck: Promise<boolean | undefined> | undefined;
+
+/** The login check of this app start: started once, whoever asks first; later calls share it. */
+export function appLoginCheck(): Promise<boolean | undefined> {
+  loginCheck ??= new MyAppState().checkLogin().catch((error: unknown) => {
+    AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
+    return false;
+  });
+  return loginCheck;
+}
+
+/** Forgets this start's login check (tests only). */
+export function resetLoginCheckForTests(): void {
+  loginCheck = undefined;
+}
+
+/** The root route's content: the splash until the login check answers, then the first screen. */
+function RootScreen() {
+  const [outcome, setOutcome] = useState<{ result: boolean | undefined }>();
+  useEffect(() => {
+    let live = true;
+    void appLoginCheck().then((result) => {
+      if (!live) return;
+      AppController.printLog('Snapshot Data: ', { msg: `${String(result)} : ${String(Constant.isWlSettingsFailed)}` });
+      setOutcome({ result });
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  const first = useMemo(
+    () => (outcome === undefined || outcome.result === undefined ? undefined : firstScreenRoute(outcome.result)),
+    [outcome],
+  );
+  return first === undefined ? <StartupSplash /> : first.render();
+}
+
+/** Asks for the notification permission; a refusal opens the dialog that leads to the settings. */
+async function requestPermissions(): Promise<void> {
+  try {
+    const answer = await notificationsService.current.requestPermission();
+    if (answer !== 'granted') AppController.openPerAlertDialog({ isNotification: true });
+  } catch (error) {
+    AppController.printLog('NotificationPermissionError:', { msg: errorWithStack(error), fromCatch: true });
+  }
 }
 
 /** Render errors reach the crash reports as non-fatal reports; the screen shows a way back. */
@@ -62,16 +276,20 @@ class RenderErrorBoundary extends Component<{ children: ReactNode }, { failed: b
 }
 
 function rootRoute(): RouteSpec {
-  return { name: rootRouteName, render: () => <StartupSplash /> };
+  return { name: rootRouteName, render: () => <RootScreen /> };
 }
 
 /**
  * Puts the root route on the navigator and sends the browser's back and the Android back button
- * through it. Runs once per app start, before the first draw.
+ * through it; asks for the notification permission and starts the login check. Runs once per app
+ * start, before the first draw.
  */
 export function startNavigation(): void {
   document.title = AppString.appName;
+  AppNavigator.setFallbackRoot(() => [mainScreenRoute({})]);
   void AppNavigator.replaceAll(rootRoute());
+  void requestPermissions();
+  void appLoginCheck();
   bindBrowserHistory(window);
   appInfoService.current.onBackButton(() => {
     AppNavigator.handleBack();
@@ -85,6 +303,7 @@ export function MyApp() {
       <RenderErrorBoundary>
         <NavigatorHost />
         <SnackBarHost />
+        <NoticeHost />
       </RenderErrorBoundary>
     </IonApp>
   );

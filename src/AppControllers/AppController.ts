@@ -28,6 +28,26 @@ import { formatDateText, parseDateText } from '../Utils/DateText';
 import { isInt } from '../Utils/NumExtensions';
 import { readDecimal, roundedDecimalText } from '../Utils/NumberText';
 import { redactForLog, redactText } from '../Utils/Redact';
+import { isJsonObject } from '../Api/JsonModel';
+import { PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
+import {
+  type PrintInvoiceReq,
+  PrintInvoiceRes,
+  type PrintTicketReq,
+  PrintTicketRes,
+} from '../Api/DataModels/AirBookingListDataModel';
+import { B2CDataModel, type LogoLocation, MatchVersionRes, type WlIcons } from '../Api/DataModels/B2CDataModel';
+import { appInfoService } from '../Platform/AppInfo';
+import { base64ToBytes } from '../Platform/Bytes';
+import { connectivityService } from '../Platform/Connectivity';
+import { deviceInfoService } from '../Platform/DeviceInfo';
+import { filesService, fileNameMicros, type SavedFile } from '../Platform/Files';
+import { notificationsService, downloadChannelId } from '../Platform/Notifications';
+import type { PickedFile } from '../Platform/Pickers';
+import { AppColor, HexColor } from '../Utils/AppColors';
+import { noInternetScreenRoute } from '../Screen/NoInternetScreen/NoInternetScreen';
+import { updateAppScreenRoute } from '../Screen/UpdateAppScreen/UpdateAppScreen';
+import { type AppPermission, permissionsService } from './AppPermissions';
 
 /** The reading pattern of the flight times that the time filters test. */
 const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
@@ -401,7 +421,436 @@ export class AppController {
       render: () => createElement(ProgressDialogView),
     });
   }
+
+  // ---- White-label settings and the drawer ----
+
+  /**
+   * Loads the white-label settings of `domain` and spreads them over the configuration: links,
+   * the drawer's static-link group, the chat switch, awards, colours, logos and the bookings
+   * entries. Never throws; `Constant.isWlSettingsFailed` tells whether the load went through.
+   */
+  static async getWlSettings(domain: string): Promise<void> {
+    const reply = await ApiCalls.getAsync(`${ApiList.getWlSettingsUrl}${domain}&from=Android`, { authorized: false });
+    try {
+      if (reply === undefined) {
+        Constant.isWlSettingsFailed = true;
+        AppController.printLog('wl res:', { msg: 'true' });
+        return;
+      }
+      if (typeof reply === 'string') {
+        AppController.printLog('GetWLSettingsResponseLog', { msg: JSON.stringify(reply) });
+        Constant.isWlSettingsFailed = true;
+        return;
+      }
+      const settings = B2CDataModel.fromJson(reply);
+      AppController.printLog('WL Setting Res:', { msg: JSON.stringify(reply) });
+      Constant.b2cWlData = settings;
+
+      Constant.wlAboutUsLink = settings.aboutUsLink ?? '';
+      Constant.wlContactUsLink = settings.contactUsLink ?? '';
+      Constant.wlPrivacyPolicyLink = settings.privacyPolicyLink ?? '';
+      Constant.wlImgGalleryUrl = settings.imgGalleryUrl ?? '';
+      Constant.wlVideoGalleryUrl = settings.videoGalleryUrl ?? '';
+      Constant.wlAwardsUrl = settings.awardsUrl ?? '';
+
+      const staticLinks = settings.additionalLinks?.staticLinks ?? [];
+      if (staticLinks.length > 0) {
+        const titles = [...Constant.drawerList.keys()];
+        const groups = [...Constant.drawerList.values()];
+        if (titles.length < 2) throw new RangeError(`The drawer has ${titles.length} groups; the links go at position 2`);
+        titles.splice(2, 0, settings.additionalLinks?.menuHeader ?? '');
+        groups.splice(
+          2,
+          0,
+          staticLinks.map((link) => new ServiceDataModel({ icon: STATIC_LINK_ICON, title: link.caption ?? '' })),
+        );
+        Constant.drawerList = new Map(titles.map((title, i) => [title, groups[i]]));
+      }
+
+      Constant.staticLinks = [];
+      if (settings.otherSettings !== undefined) {
+        Constant.wlEnableWhatsappChat = settings.otherSettings.enableWhatsappChat ?? false;
+        Constant.wlWhatsappChatNumber = settings.otherSettings.whatsappChatNumber ?? '';
+      }
+      const awards = settings.gallery?.awards;
+      if (awards !== undefined) Constant.awardsList = [...awards];
+      for (const link of staticLinks) Constant.staticLinks.push(link.url ?? '');
+
+      const theme = settings.theme;
+      if (theme !== undefined) {
+        if (theme.primaryColor !== undefined) {
+          const primary = HexColor.fromHex(theme.primaryColor);
+          AppColor.primaryColor = primary;
+          AppColor.secondaryColor = primary;
+          AppColor.accentColor = primary;
+        }
+        if (theme.seconderyColor !== undefined) AppColor.selectBgColor = HexColor.fromHex(theme.seconderyColor);
+      }
+
+      Constant.appBarLogo = locatedLogo(settings, 'mobile header');
+      if (isBlank(Constant.appBarLogo)) {
+        AppController.printLog('Appbar icon', { msg: 'Fav Icon' });
+        Constant.appBarLogo = settings.favIcon ?? '';
+      }
+      Constant.profileLogo = locatedLogo(settings, 'mobile profile');
+      if (isBlank(Constant.profileLogo)) {
+        AppController.printLog('Profile icon', { msg: 'Logo 1' });
+        Constant.profileLogo = settings.logo1 ?? '';
+      }
+
+      AppController.setServiceListData();
+      Constant.isWlSettingsFailed = false;
+    } catch (error) {
+      AppController.printLog('GetWlSettingsError', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      Constant.isWlSettingsFailed = true;
+    }
+  }
+
+  /**
+   * Fills the drawer's "My Bookings" with one entry per service section of the settings (and
+   * "Air Group" for agents with flights), and gives each matched section its label and selected
+   * icon. Throws when the settings lack "icons" or the selected icon of a matched service.
+   */
+  static setServiceListData(): void {
+    const settings = Constant.b2cWlData;
+    const sections = settings.serviceSearchSections;
+    if (sections === undefined || sections.length === 0) return;
+    const entries: ServiceDataModel[] = [];
+    for (const section of sections) {
+      const sectionFor = (section.sectionFor ?? '').toLowerCase();
+      const service = SERVICE_SECTIONS.find((row) => sectionFor.includes(row.contains));
+      if (service === undefined) continue;
+      const icons = settings.icons;
+      if (icons === undefined) throw new Error('The settings have no "icons"');
+      const selected = icons[service.selectedIcon];
+      if (selected === undefined) throw new Error(`The settings' icons have no selected icon for ${service.contains}`);
+      section.selectedIcon = selected;
+      section.serviceName = service.serviceName;
+      entries.push(
+        new ServiceDataModel({
+          icon: service.icon,
+          title: service.title,
+          ...(service.iconSize !== undefined ? { iconSize: service.iconSize } : {}),
+        }),
+      );
+    }
+    if (!Constant.isB2C && entries.some((entry) => entry.title.toLowerCase().includes('flight'))) {
+      entries.push(new ServiceDataModel({ icon: FLIGHT_BOOKING_ICON, title: 'Air Group' }));
+    }
+    Constant.drawerList.set('My Bookings', entries);
+  }
+
+  // ---- App update, package info, connectivity ----
+
+  /** The app's own name, package name, version and build number. */
+  static async getPackageInfo(): Promise<PackageInfoModel> {
+    const info = await appInfoService.current.info();
+    return new PackageInfoModel({
+      appName: info.appName,
+      packageName: info.packageName,
+      version: info.version,
+      buildNumber: info.buildNumber,
+    });
+  }
+
+  /**
+   * Asks the server whether this build must or may be updated: a required update replaces every
+   * screen with the update screen, an optional one opens it over the current screen.
+   */
+  static async checkUpdateApp(domain: string): Promise<void> {
+    const info = await AppController.getPackageInfo();
+    try {
+      const url =
+        `${ApiList.checkAppUpdateUrl}${info.buildNumber ?? ''}&version=${info.version ?? ''}` +
+        `&domain=${domain}&os=android`;
+      const reply = await ApiCalls.getAsync(url, { authorized: false });
+      if (reply === undefined) return;
+      AppController.printLog('App version Res:', { msg: JSON.stringify(reply) });
+      if (typeof reply === 'string') return;
+      const res = MatchVersionRes.fromJson(reply);
+      if (res.update !== true || res.major === undefined) return;
+      if (res.major) void AppNavigator.replaceAll(updateAppScreenRoute({ isForceUpdate: true }));
+      else void AppNavigator.push(updateAppScreenRoute({ isForceUpdate: false }));
+    } catch (error) {
+      AppController.printLog('GetWlSettingsError', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+    }
+  }
+
+  /** True when the device has a mobile or a Wi-Fi connection; any other kind counts as none. */
+  static async checkConnectivity(): Promise<boolean> {
+    const kind = await connectivityService.current.kind();
+    return kind === 'mobile' || kind === 'wifi';
+  }
+
+  private static stopInternetWatch: (() => void) | undefined;
+
+  /**
+   * Starts watching the connection: a change to neither mobile nor Wi-Fi replaces every screen
+   * with the no-internet screen. Only the first call subscribes; the watch lasts for the run.
+   */
+  static checkInternet(): void {
+    if (AppController.stopInternetWatch !== undefined) return;
+    AppController.stopInternetWatch = connectivityService.current.onChange((kind) => {
+      if (kind !== 'mobile' && kind !== 'wifi') void AppNavigator.replaceAll(noInternetScreenRoute({}));
+    });
+  }
+
+  /** Ends the connection watch, so that the next `checkInternet` subscribes again (tests). */
+  static resetInternetWatchForTests(): void {
+    AppController.stopInternetWatch?.();
+    AppController.stopInternetWatch = undefined;
+  }
+
+  // ---- Ticket and invoice printing, payment modes ----
+
+  /** A booking's ticket as a Base64 PDF; undefined when nothing usable came back. */
+  static async printTicket(request: PrintTicketReq): Promise<PrintTicketRes | undefined> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.printTicketBookingsUrl, { requestModel: request });
+      if (reply === undefined) return undefined;
+      if (!isJsonObject(reply)) throw new TypeError(`The ticket reply is no JSON object: ${JSON.stringify(reply)}`);
+      return PrintTicketRes.fromJson(reply);
+    } catch (error) {
+      AppController.printLog(`PrintTicketException: ${errorWithStack(error, ' --- ')}`, { fromCatch: true });
+      return undefined;
+    }
+  }
+
+  /** A booking's invoice as a Base64 PDF; undefined when nothing usable came back. */
+  static async printInvoice(request: PrintInvoiceReq): Promise<PrintInvoiceRes | undefined> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.printInvoiceUrl, { requestModel: request });
+      if (reply === undefined) return undefined;
+      if (!isJsonObject(reply)) throw new TypeError(`The invoice reply is no JSON object: ${JSON.stringify(reply)}`);
+      return PrintInvoiceRes.fromJson(reply);
+    } catch (error) {
+      AppController.printLog(`PrintInvoiceException: ${errorWithStack(error, ' --- ')}`, { fromCatch: true });
+      return undefined;
+    }
+  }
+
+  /**
+   * Loads the online payment modes into `Constant.paymentModeList`, in the server's order. The
+   * list keeps what it held unless a list of names comes back.
+   */
+  static async getPaymentMode({ type = '' }: { type?: string } = {}): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.paymentModeUrl, { requestModel: { type } });
+      if (reply === undefined) return;
+      if (!Array.isArray(reply) || !reply.every((name): name is string => typeof name === 'string')) {
+        throw new TypeError(`The payment modes are no list of names: ${JSON.stringify(reply)}`);
+      }
+      Constant.paymentModeList = reply.map((name) => PaymentModeData.fromName(name));
+    } catch (error) {
+      AppController.printLog('payment mode Error:', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+    }
+  }
+
+  // ---- Files, downloads and notifications ----
+
+  /** The current time in milliseconds with a fraction; file names take their date and counter from it. */
+  static clock: () => number = () => performance.timeOrigin + performance.now();
+
+  /** Saved files by the path that their notification announces. */
+  private static readonly savedFiles = new Map<string, SavedFile>();
+
+  /**
+   * Saves a PDF that the server sent as Base64 text as "<prefix>_<yyyy-MM-dd>_<n>.pdf" in the
+   * download folder and announces it. Never throws: a failure shows the download failure text.
+   */
+  static async base64ToPdf(base64: string, prefix: string): Promise<void> {
+    SharedWidgets.showToast('Downloading...');
+    try {
+      base64ToBytes(base64);
+      const directory = await AppController.getDownloadDirectory();
+      const now = AppController.clock();
+      const fileName = `${prefix}_${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.pdf`;
+      const saved = await filesService.current.saveToDownloads(fileName, { base64 }, 'application/pdf');
+      const path = `${directory}/${saved.name}`;
+      AppController.savedFiles.set(path, saved);
+      void AppController.showFileNotification(path).catch((error: unknown) => {
+        AppController.printLog('showFileNotification', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      });
+    } catch (error) {
+      AppController.printLog('base64ToPdf', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      SharedWidgets.showSnackBar(DOWNLOAD_FAILED);
+    }
+  }
+
+  /**
+   * The folder every saved file goes to: the device's public Download folder; in the browser,
+   * its downloads.
+   */
+  static async getDownloadDirectory(): Promise<string> {
+    const device = await deviceInfoService.current.info();
+    return device.platform === 'android' ? ANDROID_DOWNLOAD_DIRECTORY : BROWSER_DOWNLOAD_DIRECTORY;
+  }
+
+  /**
+   * Announces a saved file: title its name, body its extension in capitals and " Download
+   * Successfully". A tap opens the file; when no app can open it the viewer's message is a toast.
+   */
+  static async showFileNotification(path: string): Promise<void> {
+    const id = Math.floor(Math.random() * 1000);
+    const title = path.slice(path.lastIndexOf('/') + 1);
+    const body = `${path.slice(path.lastIndexOf('.') + 1).toUpperCase()} Download Successfully`;
+    const saved = AppController.savedFiles.get(path) ?? { name: title, uri: path, mimeType: '', size: 0 };
+    await notificationsService.current.notify({
+      id,
+      title,
+      body,
+      channelId: downloadChannelId,
+      onTap: () => {
+        filesService.current.openFile(saved).catch((error: unknown) => {
+          if (error instanceof Error && /no app/i.test(error.message)) SharedWidgets.showToast(error.message);
+        });
+      },
+    });
+    AppController.printLog('for iOS permission');
+  }
+
+  /** The picked file's bytes as standard Base64 text; rejects when the file cannot be read. */
+  static getBase64FromImage(file: PickedFile): Promise<string> {
+    return file.readBase64();
+  }
+
+  // ---- Permissions ----
+
+  /** True when the permission is granted after asking (the user is asked only while undecided). */
+  static async requestPermission(permission: AppPermission): Promise<boolean> {
+    return (await permissionsService.current.request(permission)) === 'granted';
+  }
+
+  /**
+   * True when the app may write to the download folder. The rule follows the device's Android
+   * release: below 13 storage and media access are both needed, 13 needs nothing, above 13 (and
+   * a release that is no number) one of storage, media access and photos.
+   */
+  static async requestStoragePermission(): Promise<boolean> {
+    const device = await deviceInfoService.current.info();
+    if (device.platform !== 'android') return true;
+    const release = androidMajorRelease(device.osVersion);
+    const permissions = permissionsService.current;
+    if (release !== undefined && release < 13) {
+      if (!(await AppController.requestPermission('storage'))) return false;
+      if (!(await AppController.requestPermission('accessMediaLocation'))) return false;
+      const states = await Promise.all([permissions.status('storage'), permissions.status('accessMediaLocation')]);
+      if (states.every((s) => s === 'permanentlyDenied')) return false;
+      return states.every((s) => s === 'granted');
+    }
+    if (release === 13) return true;
+    if (!(await AppController.requestPermission('storage'))) {
+      if (!(await AppController.requestPermission('accessMediaLocation'))) {
+        if (!(await AppController.requestPermission('photos'))) return false;
+      }
+    }
+    const states = await Promise.all([
+      permissions.status('storage'),
+      permissions.status('accessMediaLocation'),
+      permissions.status('photos'),
+    ]);
+    if (states.some((s) => s === 'permanentlyDenied')) return false;
+    return states.some((s) => s === 'granted');
+  }
+
+  /**
+   * True when files may be saved and announced. Always asks for notifications too; a refusal
+   * opens the matching permission dialog.
+   */
+  static async fileDownloadPermission(): Promise<boolean> {
+    const storage = await AppController.requestStoragePermission();
+    const notification = await AppController.requestPermission('notification');
+    AppController.printLog('Notification permission', { msg: String(notification) });
+    if (storage && notification) return true;
+    AppController.openPerAlertDialog({ isNotification: storage });
+    return false;
+  }
+
+  /**
+   * The permission dialog over the top screen; its OK closes it and opens the system settings of
+   * the app (its notification settings for `isNotification`).
+   */
+  static openPerAlertDialog({ isNotification = false }: { isNotification?: boolean } = {}): void {
+    SharedWidgets.permissionAskDialog(
+      AppColor.primaryColor,
+      undefined,
+      isNotification ? NOTIFICATION_PERMISSION_TEXT : STORAGE_PERMISSION_TEXT,
+      () => {
+        AppNavigator.pop();
+        const permissions = permissionsService.current;
+        void (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings());
+      },
+    );
+  }
 }
 
 /** Route name of the wait dialog on the navigator's stack. */
 export const progressDialogRouteName = 'Please wait...';
+
+// ---- Start-up and file helpers ----
+
+const STATIC_LINK_ICON = 'assets/icons/ic_static_link.svg';
+const FLIGHT_BOOKING_ICON = 'assets/icons/ic_flight_booking.svg';
+
+/** The failure text of a server PDF that could not be saved. */
+export const DOWNLOAD_FAILED = 'Sorry, the download could not be completed. Please try again after sometime.';
+
+const ANDROID_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
+const BROWSER_DOWNLOAD_DIRECTORY = 'Download';
+
+const NOTIFICATION_PERMISSION_TEXT =
+  "We need NOTIFICATION permission to send notification to your device.Please enable this permission through your device's settings.";
+const STORAGE_PERMISSION_TEXT =
+  "We need STORAGE permission to read or download from device's storage.Please enable this permission through your device's settings.";
+
+type SelectedIconKey = 'selectedFlight' | 'selectedHotel' | 'selectedHoliday' | 'selectedBus' | 'selectedVisa';
+
+/** The services of the settings' sections, tested in this order against "section_for". */
+const SERVICE_SECTIONS: readonly {
+  contains: string;
+  serviceName: string;
+  selectedIcon: SelectedIconKey & keyof WlIcons;
+  icon: string;
+  title: string;
+  iconSize?: number;
+}[] = [
+  { contains: 'flight', serviceName: 'Flights', selectedIcon: 'selectedFlight', icon: FLIGHT_BOOKING_ICON, title: 'Flights' },
+  { contains: 'hotel', serviceName: 'Hotels', selectedIcon: 'selectedHotel', icon: 'assets/icons/ic_bank_details.svg', title: 'Hotels' },
+  {
+    contains: 'holiday',
+    serviceName: 'Holidays',
+    selectedIcon: 'selectedHoliday',
+    icon: 'assets/icons/ic_holiday_leads.svg',
+    title: 'Holidays',
+    iconSize: 19,
+  },
+  { contains: 'bus', serviceName: 'Buses', selectedIcon: 'selectedBus', icon: 'assets/icons/ic_menu_bus.svg', title: 'Buses' },
+  { contains: 'visa', serviceName: 'Visa', selectedIcon: 'selectedVisa', icon: 'assets/icons/ic_menu_visa.svg', title: 'Visa' },
+];
+
+const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The first of logos 1 to 4 placed at `place` (any letter case), tried while still blank. */
+function locatedLogo(settings: B2CDataModel, place: string): string {
+  const logos: [string | undefined, LogoLocation[] | undefined][] = [
+    [settings.logo1, settings.logo1Location],
+    [settings.logo2, settings.logo2Location],
+    [settings.logo3, settings.logo3Location],
+    [settings.logo4, settings.logo4Location],
+  ];
+  let logo = '';
+  for (const [link, locations] of logos) {
+    if (!isBlank(logo)) break;
+    if ((locations ?? []).some((location) => (location.name ?? '').toLowerCase().includes(place))) logo = link ?? '';
+  }
+  return logo;
+}
+
+/** The Android release up to its first "." as a whole number; undefined when that is no number. */
+function androidMajorRelease(release: string): number | undefined {
+  const major = release.split('.')[0];
+  if (!/^\d+$/.test(major)) return undefined;
+  let value = 0;
+  for (const digit of major) value = value * 10 + (digit.charCodeAt(0) - 48);
+  return value;
+}

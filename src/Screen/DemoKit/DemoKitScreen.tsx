@@ -10,6 +10,7 @@ import { CustomScrollbar } from '../../CustomWidget/CustomScrollbar';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import { PopularServicesTabLayout } from '../../CustomWidget/PopularServiceTabLayouts';
 import { DemoKitFormSections } from './DemoKitFormSections';
+import { DemoKitDownloads } from './DemoKitDownloads';
 import './DemoKitScreen.css';
 
 /*
@@ -232,6 +233,7 @@ export function DemoKitScreen() {
         </Section>
 
         <DemoKitFormSections />
+        <DemoKitDownloads />
       </div>
     </div>
   );

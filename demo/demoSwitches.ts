@@ -1,0 +1,28 @@
+import type { RequestHandler } from 'msw';
+import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
+
+/**
+ * The demo build's switches: query parameters that pick a variant answer of the stand-in, so that
+ * a person can see each first screen.
+ * - "?wl=fail": the WL settings answer with a text instead of the settings; "?wl=unreadable": with
+ *   a record of the wrong shape; "?wl=error": with a server error (which the browser also reports
+ *   on its console).
+ * - "?update=optional" or "?update=forced": the update check offers or requires an update.
+ */
+const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
+const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
+
+function pick<T>(table: Record<string, T>, value: string | null): T | undefined {
+  return value !== null && Object.hasOwn(table, value) ? table[value] : undefined;
+}
+
+/** The variant handlers the query string asks for (none for an unknown or missing value). */
+export function demoSwitchHandlers(search: string): RequestHandler[] {
+  const query = new URLSearchParams(search);
+  const picked: RequestHandler[] = [];
+  const wl = pick(WL_SWITCHES, query.get('wl'));
+  if (wl !== undefined) picked.push(wlSettingsHandler(wl));
+  const update = pick(UPDATE_SWITCHES, query.get('update'));
+  if (update !== undefined) picked.push(updateCheckHandler(update));
+  return picked;
+}

@@ -1,0 +1,140 @@
+import { readFileSync } from 'node:fs';
+import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
+import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
+import { expect, snap, test } from './fixtures';
+import { countOf, seedPreferences, serveAppFilesFromBuild, storedPreference, watchApiRequests } from './startupHelpers';
+
+const WL_SETTINGS = 'WlSettings/getWlSettings';
+const UPDATE_CHECK = 'auth/b2c/matchVersion';
+const GUEST_LOGIN = 'auth/b2c/proxyAgentLogin';
+const REGENERATE = 'Auth/Agent/regenerateToken';
+
+/** The agent the stand-in's login answers with, as the app stores it. */
+const agentUser = (
+  JSON.parse(readFileSync(new URL('../demo/fixtures/auth/agentLogin.json', import.meta.url), 'utf8')) as {
+    userData: { id: string; name: string } & Record<string, unknown>;
+  }
+).userData;
+const agentToken = (expiresInSeconds?: number) =>
+  issueDemoToken({ role: 'agent', sub: agentUser.id, domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
+
+test.describe('start-up', () => {
+  test('a guest start: the splash with the banner, then the main screen as a guest with a guest token', async ({ page }) => {
+    const requests = watchApiRequests(page);
+    await page.goto('/');
+    const splash = page.getByTestId('startup-splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.getByRole('img', { name: 'Skyway Demo Travels' })).toBeVisible();
+    await snap(page, 'startup-splash-guest');
+
+    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await expect(page.getByText('Signed in as guest')).toBeVisible();
+    await expect(splash).toHaveCount(0);
+    expect(countOf(requests, GUEST_LOGIN)).toBe(1);
+    expect(requests.indexOf(UPDATE_CHECK)).toBeLessThan(requests.indexOf(WL_SETTINGS));
+    const token = await storedPreference(page, 'token');
+    expect((await verifyDemoToken(token))?.role).toBe('guest');
+  });
+
+  test('a stored valid token and user open the main screen as that user', async ({ page }) => {
+    await seedPreferences(page, { token: await agentToken(), user: JSON.stringify(agentUser) });
+    const requests = watchApiRequests(page);
+    await page.goto('/');
+    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await expect(page.getByText(`Signed in as ${agentUser.name}`)).toBeVisible();
+    expect(countOf(requests, REGENERATE)).toBe(0);
+    expect(countOf(requests, GUEST_LOGIN)).toBe(0);
+  });
+
+  test('a stored user on first login opens the reset-password screen', async ({ page }) => {
+    await seedPreferences(page, { token: await agentToken(), user: JSON.stringify({ ...agentUser, is_first: true }) });
+    await page.goto('/');
+    await expect(page.getByText('/ResetPasswordScreen')).toBeVisible();
+  });
+
+  test('a stored expired token is regenerated exactly once and the user restored', async ({ page }) => {
+    const expired = await agentToken(-60);
+    await seedPreferences(page, { token: expired, user: JSON.stringify(agentUser) });
+    const requests = watchApiRequests(page);
+    await page.goto('/');
+    await expect(page.getByText(`Signed in as ${agentUser.name}`)).toBeVisible();
+    expect(countOf(requests, REGENERATE)).toBe(1);
+    expect(countOf(requests, GUEST_LOGIN)).toBe(0);
+    const renewed = await storedPreference(page, 'token');
+    expect(renewed).not.toBe(expired);
+    expect(await verifyDemoToken(renewed)).toMatchObject({ role: 'agent', sub: agentUser.id });
+  });
+
+  test('offline at launch: the no-internet screen, no update check and no WL load; back online "Try Again" opens the main screen', async ({
+    page,
+    context,
+  }) => {
+    await serveAppFilesFromBuild(context, 'dist-demo');
+    const requests = watchApiRequests(page);
+    await context.setOffline(true);
+    await page.goto('/');
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('Please Check Your Internet Connection and try again')).toBeVisible();
+    const tryAgain = page.getByRole('button', { name: 'Try Again' });
+    await expect(tryAgain).toBeVisible();
+    await snap(page, 'no-internet');
+
+    await tryAgain.click();
+    await page.waitForTimeout(1500);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+
+    await context.setOffline(false);
+    await tryAgain.click();
+    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await expect(page.getByText('Signed in as guest')).toBeVisible();
+    expect(countOf(requests, UPDATE_CHECK)).toBe(0);
+    expect(countOf(requests, WL_SETTINGS)).toBe(0);
+    await expect.poll(() => storedPreference(page, 'token')).not.toBe('');
+  });
+
+  test('going offline later replaces the screens with the no-internet screen', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByText('No Internet Connection')).toBeVisible();
+    await expect(page.getByText('/MainScreen')).toBeHidden();
+    await context.setOffline(false);
+  });
+
+  test('WL settings that fail show the no-data screen, whose "Try Again" restarts the app', async ({ page }) => {
+    const requests = watchApiRequests(page);
+    await page.goto('/?wl=fail');
+    await expect(page.getByText('Oops! Something Went Wrong,')).toBeVisible();
+    await expect(page.getByText('Please Try Again.')).toBeVisible();
+    await snap(page, 'no-data');
+    expect(countOf(requests, WL_SETTINGS)).toBe(1);
+
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await expect(page.getByTestId('startup-splash')).toBeVisible();
+    await expect(page.getByText('Oops! Something Went Wrong,')).toBeVisible();
+    expect(countOf(requests, WL_SETTINGS)).toBe(2);
+  });
+
+  test('a forced update shows "Time To Update!" with "Update" and no "Skip", over nothing else', async ({ page }) => {
+    await page.goto('/?update=forced');
+    await expect(page.getByText('Time To Update!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Update' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Skip' })).toHaveCount(0);
+    await snap(page, 'update-forced');
+    // The check runs to its end, but its first screen never shows.
+    await page.waitForTimeout(2000);
+    await expect(page.getByText('Time To Update!')).toBeVisible();
+    await expect(page.getByText('/MainScreen')).toHaveCount(0);
+  });
+
+  test('an optional update lies over the start; "Skip" closes it', async ({ page }) => {
+    await page.goto('/?update=optional');
+    await expect(page.getByText('Time To Update!')).toBeVisible();
+    const skip = page.getByRole('button', { name: 'Skip' });
+    await expect(skip).toBeVisible();
+    await snap(page, 'update-optional');
+    await skip.click();
+    await expect(page.getByText('Time To Update!')).toHaveCount(0);
+    await expect(page.getByText('/MainScreen')).toBeVisible();
+  });
+});

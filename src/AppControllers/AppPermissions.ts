@@ -1,0 +1,93 @@
+import { Capacitor } from '@capacitor/core';
+import { Filesystem } from '@capacitor/filesystem';
+import { notificationsService } from '../Platform/Notifications';
+import { ServiceSlot } from '../Platform/ServiceSlot';
+
+/** The system permissions the app asks for. */
+export type AppPermission = 'storage' | 'accessMediaLocation' | 'photos' | 'notification';
+
+/** A permission's state; `permanentlyDenied` means the system no longer asks the user. */
+export type AppPermissionStatus = 'granted' | 'denied' | 'permanentlyDenied';
+
+export interface PermissionsService {
+  /** Asks the user when the permission is not decided yet; the state afterwards. */
+  request(permission: AppPermission): Promise<AppPermissionStatus>;
+  /** The state without asking. */
+  status(permission: AppPermission): Promise<AppPermissionStatus>;
+  /** Opens the system settings page of the app. */
+  openAppSettings(): Promise<void>;
+  /** Opens the system notification settings of the app. */
+  openNotificationSettings(): Promise<void>;
+}
+
+/**
+ * Storage goes through the file system's public-storage permission on the device; the browser
+ * saves through its own downloads, so storage, media and photos count as granted there.
+ * Notifications go through the notification service.
+ */
+export class CapacitorPermissions implements PermissionsService {
+  private readonly native: boolean;
+  private notification: AppPermissionStatus | undefined;
+
+  constructor(native: boolean = Capacitor.isNativePlatform()) {
+    this.native = native;
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    if (permission === 'notification') {
+      const state = await notificationsService.current.requestPermission();
+      this.notification = state === 'granted' ? 'granted' : 'denied';
+      return this.notification;
+    }
+    if (!this.native) return 'granted';
+    const status = await Filesystem.requestPermissions();
+    return status.publicStorage === 'granted' ? 'granted' : 'denied';
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    if (permission === 'notification') return this.notification ?? 'denied';
+    if (!this.native) return 'granted';
+    const status = await Filesystem.checkPermissions();
+    return status.publicStorage === 'granted' ? 'granted' : 'denied';
+  }
+
+  async openAppSettings(): Promise<void> {
+    // No settings page to open in the browser; the device build has no settings plugin yet.
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // As above.
+  }
+}
+
+/** Answers from a table; unlisted permissions are granted. Records every request and opening. */
+export class FakePermissions implements PermissionsService {
+  readonly states = new Map<AppPermission, AppPermissionStatus>();
+  readonly requested: AppPermission[] = [];
+  readonly openedSettings: ('app' | 'notification')[] = [];
+
+  constructor(states: Partial<Record<AppPermission, AppPermissionStatus>> = {}) {
+    for (const [permission, state] of Object.entries(states) as [AppPermission, AppPermissionStatus][]) {
+      this.states.set(permission, state);
+    }
+  }
+
+  async request(permission: AppPermission): Promise<AppPermissionStatus> {
+    this.requested.push(permission);
+    return this.states.get(permission) ?? 'granted';
+  }
+
+  async status(permission: AppPermission): Promise<AppPermissionStatus> {
+    return this.states.get(permission) ?? 'granted';
+  }
+
+  async openAppSettings(): Promise<void> {
+    this.openedSettings.push('app');
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    this.openedSettings.push('notification');
+  }
+}
+
+export const permissionsService = new ServiceSlot<PermissionsService>(() => new CapacitorPermissions());

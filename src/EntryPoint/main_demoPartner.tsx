@@ -1,0 +1,7 @@
+import { DemoPartnerAppStrings } from '../Flavors/demoPartner/AppStrings';
+import { AppStrings } from '../Utils/AppStrings';
+import { startDemo } from './demoStart';
+
+// The agent-only demo build: the partner domain as its flavour domain, against the server stand-in.
+AppStrings.register('appString', new DemoPartnerAppStrings());
+void startDemo();

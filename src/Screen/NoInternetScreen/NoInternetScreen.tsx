@@ -1,0 +1,97 @@
+import noInternetPicture from './ic_no_internet.svg';
+import { AppController } from '../../AppControllers/AppController';
+import { UserData } from '../../Api/DataModels/AuthDataModel';
+import { verifyLoginToken, isExpiryAhead } from '../../EntryPoint/LoginTokenVerifier';
+import { AppColor } from '../../Utils/AppColors';
+import { BuildSettings } from '../../Utils/AppStrings';
+import { Constant } from '../../Utils/Constant';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+import { AppNavigator, defineScreen } from '../../Utils/navigation';
+import { loginScreenRoute } from '../AuthScreens/LoginScreen';
+import { mainScreenRoute } from '../MainScreen/MainScreen';
+import '../StatusScreen.css';
+
+/** How long the retry waits for the network to settle before it reads the stored login. */
+export const RETRY_PAUSE_MS = 1000;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function errorWithStack(error: unknown): string {
+  const stack = error instanceof Error ? (error.stack ?? '') : '';
+  return `${String(error)} ---- ${stack}`;
+}
+
+/** The session flags the start-up sets from the stored preferences, for a start without network. */
+async function applyStoredFlags(): Promise<void> {
+  Constant.isB2C = !Constant.isAgentOnly && (await AppController.getToString('b2clogin')) !== 'false';
+  Constant.isAdmin = (await AppController.getToString('admin')) === 'true';
+  Constant.isWl = (await AppController.getToString('wl')) === 'true';
+}
+
+/**
+ * The retry's login check: none while there is still no network; otherwise true when the stored
+ * token verifies, is not expired and a stored user could be restored, false in every other case.
+ * It never regenerates the token.
+ */
+export async function checkLogin({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: number } = {}): Promise<boolean | undefined> {
+  if (!(await AppController.checkConnectivity())) return undefined;
+  await pause(pauseMs);
+  await applyStoredFlags();
+  const token = await AppController.getToString('token');
+  if (token === '') return false;
+  try {
+    Constant.token = token;
+    const payload = await verifyLoginToken(token, BuildSettings.tokenSecret);
+    AppController.printLog('JWTDetails:', { msg: payload });
+    if (!isExpiryAhead(payload.exp)) throw new Error('jwt expired');
+    Constant.token = token;
+    const stored = await AppController.getToObject('user');
+    if (stored === '') throw new Error('No stored user');
+    const user = UserData.fromJson(stored);
+    Constant.userData = user;
+    Constant.isMasterAgent = user.isMasterAgent ?? false;
+    return true;
+  } catch (error) {
+    AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
+    return false;
+  }
+}
+
+/** "Try Again": stays without network, else opens the main screen (or the login screen of the agent-only build). */
+export async function retryConnection({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: number } = {}): Promise<void> {
+  const result = await checkLogin({ pauseMs });
+  if (result === undefined) return;
+  if (result) {
+    void AppNavigator.replaceAll(mainScreenRoute({}));
+    return;
+  }
+  void AppController.clearAllPreferenceData();
+  void AppNavigator.replaceAll(Constant.isAgentOnly ? loginScreenRoute({ isClearData: false }) : mainScreenRoute({}));
+}
+
+/** No network: a picture, the message and "Try Again". */
+export function NoInternetScreen() {
+  return (
+    <div className="status-screen" data-testid="no-internet-screen">
+      <div className="status-screen__body">
+        <img className="status-screen__picture" src={noInternetPicture} alt="" />
+        <div className="status-screen__title">
+          {SharedWidgets.textSemiBold('No Internet Connection', { textSize: 18, align: 'center' })}
+        </div>
+        <div className="status-screen__message">
+          {SharedWidgets.textMedium('Please Check Your Internet Connection and try again', {
+            textSize: 14,
+            textColor: AppColor.textGray,
+            align: 'center',
+            maxLine: 2,
+          })}
+        </div>
+        <div className="status-screen__retry">
+          {SharedWidgets.customButton(AppColor.primaryColor, () => void retryConnection(), 13, 'Try Again', AppColor.white)}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+export const noInternetScreenRoute = defineScreen('/NoInternetScreen', NoInternetScreen);

@@ -1,0 +1,21 @@
+import type { ReactNode } from 'react';
+import { AppColor } from '../Utils/AppColors';
+import { SharedWidgets } from '../Utils/SharedWidget';
+
+/** A screen that is still to come: its route name, and what the session says about it. */
+export function PlaceholderPage({ routeName, children }: { routeName: string; children?: ReactNode }) {
+  return (
+    <div className="status-screen" data-testid="placeholder-page" data-route-name={routeName}>
+      <div className="status-screen__body">
+        {SharedWidgets.textSemiBold(routeName, { textSize: 18, align: 'center' })}
+        <div style={{ height: 10 }} />
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** One line of grey detail text on a placeholder page. */
+export function PlaceholderDetail({ text }: { text: string }) {
+  return SharedWidgets.textMedium(text, { textSize: 14, textColor: AppColor.textGray, align: 'center', maxLine: 2 });
+}

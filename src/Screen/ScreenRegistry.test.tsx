@@ -1,0 +1,49 @@
+import { render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppController } from '../AppControllers/AppController';
+import { DemoAppStrings } from '../Flavors/demo/AppStrings';
+import { installFakePlatform, resetPlatform } from '../Platform/testing';
+import { AppString, AppStrings } from '../Utils/AppStrings';
+import { Constant } from '../Utils/Constant';
+import { registeredRoute, screenRegistry, type RegisteredScreen } from './ScreenRegistry';
+
+/** A text each screen shows when opened with its default arguments. */
+const shownText: Record<keyof typeof screenRegistry, string> = {
+  '/MainScreen': '/MainScreen',
+  '/LoginScreen': '/LoginScreen',
+  '/ResetPasswordScreen': '/ResetPasswordScreen',
+  '/NoInternetScreen': 'No Internet Connection',
+  '/NoDataFoundScreen': 'Please Try Again.',
+  '/UpdateAppScreen': 'Time To Update!',
+};
+
+beforeEach(() => {
+  installFakePlatform();
+  AppStrings.register('appString', new DemoAppStrings());
+  Constant.resetForTests();
+});
+
+afterEach(() => {
+  AppController.resetInternetWatchForTests();
+  Constant.resetForTests();
+  AppString.resetForTests();
+  AppStrings.resetForTests();
+  resetPlatform();
+});
+
+describe('the screen registry', () => {
+  it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, RegisteredScreen<object>][])(
+    '%s is filed under its own route name and renders',
+    (name, entry) => {
+      expect(entry.route.routeName).toBe(name);
+      const route = registeredRoute(name);
+      expect(route?.name).toBe(name);
+      render(<>{route?.render()}</>);
+      expect(screen.getByText(shownText[name], { exact: false })).toBeTruthy();
+    },
+  );
+
+  it.each(['/Nowhere', 'constructor', '__proto__', ''])('knows no screen named "%s"', (name) => {
+    expect(registeredRoute(name)).toBeUndefined();
+  });
+});

@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import agentLogin from '../demo/fixtures/auth/agentLogin.json';
+import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
+import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../demo/flavor';
+import { server } from '../demo/node';
+import { recordRequests } from '../demo/requestLog';
+import { http, HttpResponse } from 'msw';
+import { setUpSessionTests } from './Api/ApiCalls.testkit';
+import { DemoAppStrings } from './Flavors/demo/AppStrings';
+import { AppStrings, BuildSettings } from './Utils/AppStrings';
+import { Constant } from './Utils/Constant';
+import { AppNavigator } from './Utils/navigation';
+import { MyAppState } from './main';
+
+const bed = setUpSessionTests();
+const storedUser = JSON.stringify(agentLogin.userData);
+const REGENERATE = '/api/Auth/Agent/regenerateToken';
+const GUEST_LOGIN = '/api/auth/b2c/proxyAgentLogin';
+
+beforeEach(() => {
+  BuildSettings.configure({ tokenSecret: DEMO_TOKEN_SECRET, partnerDomain: DEMO_PARTNER_DOMAIN });
+  void AppNavigator.replaceAll({ name: '/', render: () => null });
+});
+
+afterEach(() => {
+  BuildSettings.resetForTests();
+  AppNavigator.resetForTests();
+});
+
+function store(values: Record<string, string>): void {
+  for (const [key, value] of Object.entries(values)) bed.platform.preferences.setString(key, value);
+}
+
+const agentToken = (expiresInSeconds = 3600) =>
+  issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
+
+/** Runs one login check and answers its result and the API paths it requested. */
+async function runCheck(): Promise<{ result: boolean | undefined; paths: string[]; state: MyAppState }> {
+  const requests = recordRequests(server);
+  const state = new MyAppState(0);
+  const result = await state.checkLogin();
+  requests.stop();
+  const paths = (await requests.entries()).map((r) => r.path);
+  return { result, paths, state };
+}
+
+const count = (paths: string[], path: string) => paths.filter((p) => p === path).length;
+
+describe('the start-up login check', () => {
+  it('stops at once without network: the no-internet screen, no server call', async () => {
+    bed.platform.connectivity.setOnline(false);
+    store({ token: await agentToken(), user: storedUser });
+    const { result, paths } = await runCheck();
+    expect(result).toBeUndefined();
+    expect(paths).toEqual([]);
+    expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/NoInternetScreen']);
+  });
+
+  it('without a stored token logs in as guest and yields false', async () => {
+    const { result, paths } = await runCheck();
+    expect(result).toBe(false);
+    expect(count(paths, REGENERATE)).toBe(0);
+    expect(count(paths, GUEST_LOGIN)).toBe(1);
+    expect((await verifyDemoToken(Constant.token))?.role).toBe('guest');
+    expect(Constant.isB2C).toBe(true);
+  });
+
+  it('restores the stored user and flags for a valid token, without clearing', async () => {
+    store({ token: await agentToken(), user: storedUser, admin: 'true', wl: 'true', b2clogin: 'false' });
+    const { result, paths } = await runCheck();
+    expect(result).toBe(true);
+    expect(paths.filter((p) => p === REGENERATE || p === GUEST_LOGIN)).toEqual([]);
+    expect(Constant.userData?.id).toBe('AG-1001');
+    expect([Constant.isMasterAgent, Constant.isAdmin, Constant.isWl, Constant.isB2C]).toEqual([true, true, true, false]);
+  });
+
+  it('regenerates an expired token exactly once and restores the user with the new token', async () => {
+    const expired = await agentToken(-1);
+    store({ token: expired, user: storedUser });
+    const { result, paths, state } = await runCheck();
+    expect(result).toBe(true);
+    expect(count(paths, REGENERATE)).toBe(1);
+    expect(state.isTokenRegenerated).toBe(true);
+    expect(Constant.token).not.toBe(expired);
+    expect(await verifyDemoToken(Constant.token)).toMatchObject({ role: 'agent', sub: 'AG-1001' });
+    expect(Constant.userData?.id).toBe('AG-1001');
+  });
+
+  it('gives up after one refused regeneration: cleared and a guest again', async () => {
+    server.use(http.post('*/api/Auth/Agent/regenerateToken', () => HttpResponse.json({ status: false })));
+    store({ token: await agentToken(-1), user: storedUser });
+    const { result, paths } = await runCheck();
+    expect(result).toBe(false);
+    expect(count(paths, REGENERATE)).toBe(1);
+    expect(count(paths, GUEST_LOGIN)).toBe(1);
+    expect(Constant.userData).toBeUndefined();
+    expect(bed.platform.preferences.getString('user')).toBe('');
+  });
+
+  it('treats a stored user that cannot be read as no session', async () => {
+    store({ token: await agentToken(), user: '{"id": 7}' });
+    const { result, paths } = await runCheck();
+    expect(result).toBe(false);
+    expect(Constant.userData).toBeUndefined();
+    expect(count(paths, GUEST_LOGIN)).toBe(1);
+  });
+
+  it('in the agent-only build clears nothing and fetches no guest token', async () => {
+    AppStrings.register('appString', { ...new DemoAppStrings(), flavorDomain: ` ${DEMO_PARTNER_DOMAIN} ` });
+    const expired = await agentToken(-1);
+    server.use(http.post('*/api/Auth/Agent/regenerateToken', () => HttpResponse.json({ status: false })));
+    store({ token: expired, user: storedUser });
+    const { result, paths } = await runCheck();
+    expect(result).toBe(false);
+    expect(count(paths, GUEST_LOGIN)).toBe(0);
+    expect([Constant.isAgentOnly, Constant.isB2C]).toEqual([true, false]);
+    expect(Constant.appBarLogo).toBe('assets/images/company_banner.png');
+    expect(bed.platform.preferences.getString('user')).toBe(storedUser);
+  });
+
+  it.each([
+    ['', true],
+    ['true', true],
+    ['false', false],
+  ])('preference "b2clogin" "%s" gives B2C mode %s', async (b2clogin, expected) => {
+    store({ token: await agentToken(), user: storedUser, b2clogin });
+    await runCheck();
+    expect(Constant.isB2C).toBe(expected);
+  });
+});
