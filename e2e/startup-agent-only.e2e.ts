@@ -8,7 +8,7 @@ test('the agent-only build opens on the login screen without fetching a guest to
   const requests = watchApiRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('startup-splash')).toBeVisible();
-  await expect(page.getByText('/LoginScreen')).toBeVisible();
+  await expect(page.getByText('Partner Login').first()).toBeVisible();
   expect(countOf(requests, 'WlSettings/getWlSettings')).toBe(1);
   expect(countOf(requests, 'auth/b2c/proxyAgentLogin')).toBe(0);
   expect(await storedPreference(page, 'token')).toBe('');

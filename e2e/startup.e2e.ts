@@ -49,7 +49,8 @@ test.describe('start-up', () => {
   test('a stored user on first login opens the reset-password screen', async ({ page }) => {
     await seedPreferences(page, { token: await agentToken(), user: JSON.stringify({ ...agentUser, is_first: true }) });
     await page.goto('/');
-    await expect(page.getByText('/ResetPasswordScreen')).toBeVisible();
+    await expect(page.getByText('Reset Password').first()).toBeVisible();
+    await expect(page.getByText('New Password', { exact: true }).first()).toBeVisible();
   });
 
   test('a stored expired token is regenerated exactly once and the user restored', async ({ page }) => {

@@ -1,6 +1,9 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, startNavigation } from '../main';
+// The guest login sheet's "Forgot password?" and "Sign up" open these screens.
+import '../Screen/AuthScreens/signInRoutes';
+import '../Screen/AuthScreens/registerRoutes';
 import { BuildSettings } from '../Utils/AppStrings';
 import { crashReportsService } from '../Platform/CrashReports';
 import { orientationService } from '../Platform/Orientation';

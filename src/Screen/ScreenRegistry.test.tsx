@@ -10,8 +10,10 @@ import { registeredRoute, screenRegistry, type RegisteredScreen } from './Screen
 /** A text each screen shows when opened with its default arguments. */
 const shownText: Record<keyof typeof screenRegistry, string> = {
   '/MainScreen': '/MainScreen',
-  '/LoginScreen': '/LoginScreen',
-  '/ResetPasswordScreen': '/ResetPasswordScreen',
+  '/LoginScreen': 'Partner Login',
+  '/ForgotPasswordScreen': "Forgot Your Password? We've Got You Covered!",
+  '/ResetPasswordScreen': 'Reset Password',
+  '/RegisterScreen': 'Create your Account',
   '/NoInternetScreen': 'No Internet Connection',
   '/NoDataFoundScreen': 'Please Try Again.',
   '/UpdateAppScreen': 'Time To Update!',

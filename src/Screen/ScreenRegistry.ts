@@ -1,6 +1,10 @@
 import type { RouteSpec, ScreenRoute } from '../Utils/navigation';
+import { forgotPasswordScreenRoute } from './AuthScreens/ForgotPasswordScreen';
 import { loginScreenRoute } from './AuthScreens/LoginScreen';
+import './AuthScreens/signInRoutes';
 import { resetPasswordScreenRoute } from './AuthScreens/ResetPasswordScreen';
+import { registerScreenRoute } from './AuthScreens/RegisterScreen';
+import './AuthScreens/registerRoutes';
 import { mainScreenRoute } from './MainScreen/MainScreen';
 import { noDataFoundScreenRoute } from './NoDataFoundScreen/NoDataFoundScreen';
 import { noInternetScreenRoute } from './NoInternetScreen/NoInternetScreen';
@@ -20,7 +24,9 @@ function screen<P extends object>(route: ScreenRoute<P>, defaultProps: () => P):
 export const screenRegistry = {
   '/MainScreen': screen(mainScreenRoute, () => ({})),
   '/LoginScreen': screen(loginScreenRoute, () => ({ isClearData: false })),
+  '/ForgotPasswordScreen': screen(forgotPasswordScreenRoute, () => ({ isAgent: true })),
   '/ResetPasswordScreen': screen(resetPasswordScreenRoute, () => ({})),
+  '/RegisterScreen': screen(registerScreenRoute, () => ({ isAgent: true })),
   '/NoInternetScreen': screen(noInternetScreenRoute, () => ({})),
   '/NoDataFoundScreen': screen(noDataFoundScreenRoute, () => ({ onRetry: () => undefined })),
   '/UpdateAppScreen': screen(updateAppScreenRoute, () => ({ isForceUpdate: false })),

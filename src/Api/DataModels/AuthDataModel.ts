@@ -1,4 +1,4 @@
-import { f, model } from '../JsonModel';
+import { type AnyConstructor, f, type JsonObject, model } from '../JsonModel';
 
 /**
  * The logged-in agent or customer, as the login replies carry it and the preference "user"
@@ -123,3 +123,104 @@ export class RegenerateTokenRes extends model({
   token: f.text('token'),
   status: f.bool('status'),
 }) {}
+
+/** Request of the agent and customer forgotten-password endpoints. */
+export class ForgotPassReq extends model({
+  /** The address typed, trimmed. */
+  email: f.text('email'),
+  /** The flavour's web domain; left out of the body when empty. */
+  domain: f.text('domain'),
+}) {
+  override toJson(): JsonObject {
+    const json = super.toJson();
+    if (this.domain === undefined || this.domain === '') delete json.domain;
+    return json;
+  }
+}
+
+/** The first-login password ("Agent/setPassword"), sent with the bearer token. */
+export class ResetPasswordReq extends model({
+  password: f.text('password'),
+}) {}
+
+/** Reply of "Agent/setPassword": true when the new password is set. */
+export class ResetPasswordRes extends model({
+  status: f.bool('status'),
+}) {}
+
+/** Reply of the forgotten-password and registration endpoints: true when the request was accepted. */
+export class CommonStatusRes extends model({
+  status: f.bool('status'),
+}) {}
+
+/**
+ * The agent registration ("auth/agent/register"). Every key is written, absent ones as null; the
+ * lead flag, the contact-person texts, "from", "code" and "mobile_code_filter" are fixed.
+ */
+export class RegisterReq extends model({
+  agencyName: f.text('agency_name'),
+  email: f.text('email'),
+  /** The "mobile_code" of the chosen dialling code. */
+  mobileCode: f.text('mobile_code'),
+  /** Digits only. */
+  mobile: f.text('mobile'),
+  isLead: f.bool('is_lead').constant(true),
+  contactPerson: f.text('contact_person').constant(''),
+  contactPersonEmail: f.text('contact_person_email').constant(''),
+  contactPersonNumber: f.text('contact_person_number').constant(''),
+  from: f.text('from').constant('ANDROID'),
+  /** Absent in the agent-only build, "" otherwise. */
+  password: f.text('password'),
+  code: f.text('code').constant(''),
+  mobileCodeFilter: f.text('mobile_code_filter').constant(''),
+  /** The "id" of the chosen city. */
+  cityId: f.text('city_id'),
+  /** True when the request comes from the agent-only build. */
+  isSignup: f.bool('is_signup'),
+  domain: f.text('domain'),
+  /** The agency's white-label settings id ("" when none); absent in the agent-only build. */
+  wlId: f.text('WlId'),
+}) {}
+
+/** The customer registration ("auth/b2c/register"). Every key is written, absent ones as null. */
+export class CustomerRegisterReq extends model({
+  domain: f.text('domain'),
+  /** The customer's full name, under the agent request's key. */
+  agencyName: f.text('agency_name'),
+  /** The "mobile_code" of the chosen dialling code; "" when none is chosen. */
+  mobileCode: f.text('mobile_code'),
+  /** Digits only. */
+  mobile: f.text('mobile'),
+  email: f.text('email'),
+  /** The password as typed in the confirmation box. */
+  password: f.text('password'),
+}) {}
+
+/** One city of the city look-up ("auth/agent/getCityCombo"). */
+export class GetCityComboRes extends model({
+  /** Sent by the registration as "city_id". */
+  id: f.text('id'),
+  /** The name listed, matched against the typed text. */
+  displayName: f.text('display_name'),
+  countryCode: f.text('country_code'),
+  country: f.text('country'),
+}) {}
+
+/** One country dialling code of the dialling-code look-ups. */
+export class MobileCodeRes extends model({
+  /** The registration's default is the code whose country code is "in", in any case. */
+  countryCode: f.text('country_code'),
+  /** The dialling code as the server lists it. */
+  mobileCode: f.text('mobile_code'),
+  /**
+   * What the dialling-code drop-down shows and searches: "IN - 91". Set by `fromJson` only (a
+   * missing part shows as the word null) and never written.
+   */
+  displayText: f.text('displayText').writeOnly().never(),
+}) {
+  static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
+    const read = super.fromJson(json) as MobileCodeRes;
+    read.displayText = `${read.countryCode ?? 'null'} - ${read.mobileCode ?? 'null'}`;
+    return read as InstanceType<C>;
+  }
+}

@@ -1,10 +1,175 @@
-import { defineScreen } from '../../Utils/navigation';
-import { PlaceholderPage } from '../PlaceholderPage';
-import '../StatusScreen.css';
+import { useMemo, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline, logInOutline } from 'ionicons/icons';
+import { AppController } from '../../AppControllers/AppController';
+import { ResetPasswordReq } from '../../Api/DataModels/AuthDataModel';
+import { CustomEditBox, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppImages, assetUrl } from '../../Utils/AppImages';
+import { Constant } from '../../Utils/Constant';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
+import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AuthBloc } from './bloc/auth_bloc';
+import { ResetPasswordInitEvent } from './bloc/auth_event';
+import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
+import { loginScreenRoute } from './LoginScreen';
+import './ResetPasswordScreen.css';
 
-/** The first-login password change. */
+export const passwordRuleMessage =
+  'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
+
+/** The check of "New Password": the message to show, or undefined when the text passes. */
+export function newPasswordCheck(value: string): string | undefined {
+  if (value === '') return 'Please enter password';
+  if (!AppController.checkPasswordValidation(value)) return passwordRuleMessage;
+  return undefined;
+}
+
+/** The check of "Confirm Password" against the new password as typed. */
+export function confirmPasswordCheck(value: string, newPassword: string): string | undefined {
+  if (value === '') return 'Please enter confirm password';
+  if (value.trim() !== newPassword.trim()) return 'Password must match with new password written above';
+  if (!AppController.checkPasswordValidation(value)) return passwordRuleMessage;
+  return undefined;
+}
+
+/** Screens lower than this get the tighter spacing. */
+const smallScreenHeight = 700;
+
+function blurFocus(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement) active.blur();
+}
+
+function PasswordBox({
+  controller,
+  label,
+  check,
+}: {
+  controller: TextController;
+  label: string;
+  check: (value: string) => string | undefined;
+}) {
+  const [hidden, setHidden] = useState(true);
+  return (
+    <CustomEditBox
+      controller={controller}
+      labelText={label}
+      isPassword={hidden}
+      autoComplete="new-password"
+      errorMaxLine={3}
+      isShowSuffixIcon
+      suffixIcon={hidden ? eyeOutline : eyeOffOutline}
+      suffixColor={AppColor.primaryColor}
+      suffixLabel={hidden ? `Show ${label}` : `Hide ${label}`}
+      onSuffixClick={() => setHidden((h) => !h)}
+      onCheckValidation={({ value }) => check(value)}
+    />
+  );
+}
+
+/** The first-login password change: the agent sets a new password, then signs in with it. */
 export function ResetPasswordScreen() {
-  return <PlaceholderPage routeName={resetPasswordScreenRoute.routeName} />;
+  const entry = useNavEntry();
+  const bloc = useBloc(() => new AuthBloc());
+  const state = useBlocBuilder(bloc);
+  const newPassword = useTextController();
+  const confirmPassword = useTextController();
+  const form = useMemo(() => new FormController(), []);
+  const newPasswordRef = useRef(newPassword.text);
+  newPasswordRef.current = newPassword.text;
+  const isSmall = window.innerHeight < smallScreenHeight;
+
+  useBlocListener(bloc, (current) => {
+    if (!(current instanceof ResetPasswordCompleteState)) return;
+    void AppController.clearAllPreferenceData();
+    void AppNavigator.replaceAll(loginScreenRoute({ isClearData: false }));
+    SharedWidgets.showSnackBar('Password Updated! Kindly proceed to log in with your new password.');
+  });
+
+  const isLoading = state instanceof ResetPasswordInitState;
+
+  const onContinue = () => {
+    if (isLoading) return;
+    if (!form.validate()) return;
+    blurFocus();
+    const password = newPassword.text;
+    if (password === '' || password !== confirmPassword.text) return;
+    void bloc.add(new ResetPasswordInitEvent({ resetPasswordReq: new ResetPasswordReq({ password }) }));
+  };
+
+  const onSignOut = () => {
+    SharedWidgets.commonDialog(
+      entry,
+      'Are you sure that you want to logout?',
+      () => AppNavigator.pop(),
+      () => {
+        void (async () => {
+          await AppController.clearAllPreferenceData();
+          await AppNavigator.replaceAll(Constant.isAgentOnly ? loginScreenRoute({ isClearData: false }) : mainScreenRoute({}));
+        })();
+      },
+      'Logout',
+      'Logout',
+      { btnTextColor: AppColor.primaryColor, btnTextWeight: 600 },
+    );
+  };
+
+  return (
+    <div className="reset-password" data-testid="reset-password-screen">
+      <header className="reset-password__bar">
+        <button type="button" className="reset-password__sign-out app-ripple" onClick={onSignOut}>
+          {SharedWidgets.textMedium('Sign Out', { fontWeight: 500 })}
+          <IonIcon icon={logInOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
+        </button>
+      </header>
+      <div className="reset-password__body">
+        <img
+          className="reset-password__banner auth-fade-in"
+          src={assetUrl(AppImages.imgZelvoraB2B)}
+          alt=""
+          width={200}
+          height={70}
+          style={{ marginTop: isSmall ? 15 : 50 }}
+        />
+        <form
+          className="reset-password__form"
+          noValidate
+          style={{ marginTop: isSmall ? 50 : 60 }}
+          onSubmit={(e) => {
+            e.preventDefault();
+            onContinue();
+          }}
+        >
+          <KitForm controller={form}>
+            {SharedWidgets.textSemiBold('Reset Password', { textSize: 18 })}
+            <div className="reset-password__subtitle">
+              {SharedWidgets.textSemiBold('Need to update your password? Enter your new password below.', {
+                textSize: 12,
+                textColor: AppColor.textGray,
+                maxLine: 2,
+              })}
+            </div>
+            <div className="reset-password__field">
+              <PasswordBox controller={newPassword} label="New Password" check={newPasswordCheck} />
+            </div>
+            <div className="reset-password__field">
+              <PasswordBox
+                controller={confirmPassword}
+                label="Confirm Password"
+                check={(value) => confirmPasswordCheck(value, newPasswordRef.current)}
+              />
+            </div>
+            <div className="reset-password__continue">
+              {SharedWidgets.commonGradientButton(onContinue, 'Continue', { isLoadingButton: isLoading })}
+            </div>
+          </KitForm>
+        </form>
+      </div>
+    </div>
+  );
 }
 
 export const resetPasswordScreenRoute = defineScreen('/ResetPasswordScreen', ResetPasswordScreen);
