@@ -5,11 +5,11 @@ import {
   Field,
   isJsonObject,
   type JsonObject,
-  JsonReadError,
   model,
   type ModelClassLike,
   type ModelInit,
 } from './JsonModel';
+import { readError } from '../test/jsonRead';
 
 class Code extends model({ code: f.text() }) {}
 
@@ -39,16 +39,6 @@ class Seg extends model({ id: f.int(), next: f.record<Seg>((): ModelClassLike =>
 // Dept refers to a class declared after it: the thunk must not run while the table is built.
 class Dept extends model({ head: f.record<Person>((): ModelClassLike => Person) }) {}
 class Person extends model({ name: f.text(), dept: f.record(() => Dept) }) {}
-
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
 
 describe('reading one field of each kind', () => {
   const cases: [string, Field<unknown>, unknown, unknown][] = [

@@ -3,7 +3,6 @@ import amendmentDeduction from '../../../demo/fixtures/amendments/amendmentDeduc
 import amendmentInitiate from '../../../demo/fixtures/amendments/amendmentInitiate.json';
 import amendmentRecord from '../../../demo/fixtures/amendments/amendmentRecord.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import {
   AgentInfo,
   AirAmendmentCreatePax,
@@ -21,17 +20,7 @@ import {
   Traveller,
   amendmentDateTimeText,
 } from './AirBookingListDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 describe('amendment replies', () => {
   it.each([

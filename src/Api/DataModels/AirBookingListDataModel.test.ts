@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import bookingList from '../../../demo/fixtures/bookings/bookingList.json';
 import bookingRecord from '../../../demo/fixtures/bookings/bookingRecord.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import {
   Accounts,
   AirAmendments,
@@ -18,17 +17,7 @@ import {
   Segments,
   Travellers,
 } from './AirBookingListDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 const CHECKED_ONLY = ['supplier_name', 'agent_name', 'agent_id', 'agent_currency'];
 

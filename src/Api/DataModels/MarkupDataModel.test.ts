@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import markup from '../../../demo/fixtures/markup/markup.json';
 import profileList from '../../../demo/fixtures/markup/profileList.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import {
   AIRLINE_MARKUP_KINDS,
   AMENDMENT_MARKUP_KINDS,
@@ -31,17 +30,7 @@ import {
   VisaMarkUpReq,
   findMarkupKind,
 } from './MarkupDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 describe('markup replies', () => {
   it('reads the profile list and writes it back key for key', () => {

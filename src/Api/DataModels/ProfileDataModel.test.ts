@@ -6,7 +6,6 @@ import bankList from '../../../demo/fixtures/profile/bankList.json';
 import kycInformation from '../../../demo/fixtures/profile/kycInformation.json';
 import loginSessions from '../../../demo/fixtures/profile/loginSessions.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import {
   B2CMainProfileRes,
   B2CProfileRes,
@@ -28,17 +27,7 @@ import {
   SmallLogo,
   kycInformationBody,
 } from './ProfileDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 describe('profile replies', () => {
   it.each([

@@ -5,7 +5,6 @@ import erpSettings from '../../../demo/fixtures/accountSettings/erpSettings.json
 import supplierCombo from '../../../demo/fixtures/accountSettings/supplierCombo.json';
 import visaDestinationCombo from '../../../demo/fixtures/accountSettings/visaDestinationCombo.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import { GetDestinationComboRes as HolidaySearchDestination } from './DestinationDataModel';
 import {
   GetAgentErpSettingRecordRes,
@@ -15,17 +14,7 @@ import {
   TAX_KINDS,
   VisaDestinationComboRes,
 } from './SettingsDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 const combos = [
   ['GetCurrencyComboRes', (json: unknown) => GetCurrencyComboRes.listFromJson(json), currencyCombo],

@@ -3,7 +3,6 @@ import ledger from '../../../demo/fixtures/statements/ledger.json';
 import paymentList from '../../../demo/fixtures/statements/paymentList.json';
 import receiptList from '../../../demo/fixtures/statements/receiptList.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { JsonReadError } from '../JsonModel';
 import {
   AccountDataReq,
   LEDGER_SERVICES,
@@ -16,17 +15,7 @@ import {
   ReceiptData,
   ReceiptDataModel,
 } from './StatementDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 describe('statement replies', () => {
   it.each([

@@ -27,17 +27,7 @@ import {
   WalletWithdrawDataModel,
   WalletWithdrawListReq,
 } from './WalletDataModel';
-
-/** The error a reading fails with. */
-function readError(read: () => unknown): JsonReadError {
-  try {
-    read();
-  } catch (err) {
-    if (err instanceof JsonReadError) return err;
-    throw err;
-  }
-  throw new Error('the reading did not fail');
-}
+import { readError } from '../../test/jsonRead';
 
 const replies = [
   ['WalletBalanceRes', WalletBalanceRes, walletBalance],
