@@ -76,7 +76,9 @@ export function hasPath(request: Request, path: string): boolean {
   return new URL(request.url).pathname.endsWith(`/api/${path}`);
 }
 
-export const refused = (fixture: object) => HttpResponse.json(fixture, { status: 400 });
+/** A refusal: the server's message alone, as a JSON text, which the app shows as it stands. */
+export const refused = (fixture: { message?: unknown }) =>
+  HttpResponse.json(typeof fixture.message === 'string' ? fixture.message : fixture, { status: 400 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
 
 /** A POST handler of one exact path that takes a JSON object body. */

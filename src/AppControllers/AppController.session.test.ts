@@ -99,7 +99,7 @@ describe('agentLogin', () => {
     log.stop();
     expect(result).toBeUndefined();
     expect(await log.entries()).toHaveLength(1);
-    expect(bed.snackBar).toEqual(['{"status":false,"message":"Invalid email or password"}', true]);
+    expect(bed.snackBar).toEqual(['Invalid email or password', true]);
     expect(bed.logLines.some((l) => l.startsWith('PreLoginErrorError: => '))).toBe(true);
     expect(prefs().getString('token')).toBeUndefined();
     expect(Constant.token).toBe('');
@@ -210,7 +210,7 @@ describe('proxyAgentLogin', () => {
   });
 
   it.each([
-    ['a refused domain', 'other.example', false, ['{"status":false,"message":"This domain is not registered"}', true]],
+    ['a refused domain', 'other.example', false, ['This domain is not registered', true]],
   ] as const)('answers false for %s', async (_case, domain, result, snackBar) => {
     expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain }))).toBe(result);
     expect(bed.snackBar).toEqual(snackBar);

@@ -120,7 +120,7 @@ describe('after the login', () => {
     type('Password', 'Wrong@1234');
     tapLogin();
     // The client shows the refusal's body as the server wrote it.
-    await waitFor(() => expect(bed.snackBar).toEqual([JSON.stringify(loginRefused), true]));
+    await waitFor(() => expect(bed.snackBar).toEqual([loginRefused.message, true]));
     await waitFor(() => expect(screen.getByRole('button', { name: 'LOGIN' }).getAttribute('aria-busy')).toBeNull());
     expect(names()).toEqual(['/LoginScreen']);
     expect((screen.getByLabelText(ID_FIELD) as HTMLInputElement).value).toBe(DEMO_AGENT.email);

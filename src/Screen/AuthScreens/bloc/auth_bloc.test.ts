@@ -124,7 +124,7 @@ describe('agent login', () => {
   it('ends a refused login in the fail state, with the server text and nothing stored', async () => {
     const { names } = await run(loginEvent({ ...DEMO_AGENT, password: 'Wrong@1234' }));
     expect(names).toEqual(['LoginInitState', 'LoginFailState']);
-    expect(bed.snackBar).toEqual([JSON.stringify(loginRefused), true]);
+    expect(bed.snackBar).toEqual([loginRefused.message, true]);
     expect([Constant.token, bed.platform.preferences.getString('token')]).toEqual(['', undefined]);
     expect(bed.logLines.join('\n')).toContain('PreLoginError:');
   });
@@ -185,7 +185,7 @@ describe.each([
   });
 
   it.each([
-    ['a refusal with the server text', () => undefined, 'bad@', [JSON.stringify(invalidEmail), true], true],
+    ['a refusal with the server text', () => undefined, 'bad@', [invalidEmail.message, true], true],
     ['"status" false', () => answer(path, { status: false, message: 'No' }), undefined, [GENERIC, true], false],
     ['no "status"', () => answer(path, {}), undefined, [GENERIC, true], false],
     ['nothing from the client', () => nothing(path), undefined, undefined, false],
@@ -229,7 +229,7 @@ describe.each([
   });
 
   it.each([
-    ['a refusal with the server text', () => undefined, DEMO_AGENT.email, [JSON.stringify(emailTaken), true], true],
+    ['a refusal with the server text', () => undefined, DEMO_AGENT.email, [emailTaken.message, true], true],
     ['"status" false', () => answer(path, { status: false }), undefined, undefined, false],
     ['nothing from the client', () => nothing(path), undefined, undefined, false],
     ['a reply of the wrong type', () => answer(path, [{ status: true }]), undefined, [GENERIC, true], true],
@@ -306,7 +306,7 @@ describe('first-login password', () => {
   });
 
   it.each([
-    ['a refusal with the server text', () => undefined, 'weak', [JSON.stringify(weakPassword), true]],
+    ['a refusal with the server text', () => undefined, 'weak', [weakPassword.message, true]],
     ['"status" false', () => answer('Agent/setPassword', { status: false }), undefined, [GENERIC, true]],
     ['no "status"', () => answer('Agent/setPassword', {}), undefined, [GENERIC, true]],
     ['nothing from the client', () => nothing('Agent/setPassword'), undefined, undefined],
