@@ -1,0 +1,27 @@
+import { HttpResponse, type RequestHandler } from 'msw';
+import { get } from './travelStandIn';
+
+/**
+ * Variants of the home's holiday destinations ("HolidayProduct/IntDomDestinations", GET) for
+ * tests and demos that need the home to fail: the list itself is served by popular.handlers.ts.
+ * - "noContent": 204 with no body, which the client answers with nothing;
+ * - "failed": 500 with a message, which the client answers with its text;
+ * - "empty": an empty list.
+ */
+export type HolidayDestinationsVariant = 'noContent' | 'failed' | 'empty';
+
+export function holidayDestinationsHandler(variant: HolidayDestinationsVariant): RequestHandler {
+  return get('HolidayProduct/IntDomDestinations', () => {
+    switch (variant) {
+      case 'noContent':
+        return new HttpResponse(null, { status: 204 });
+      case 'failed':
+        return HttpResponse.json({ message: 'Holiday destinations are not available' }, { status: 500 });
+      case 'empty':
+        return HttpResponse.json([]);
+    }
+  });
+}
+
+/** The home's default replies all live in their areas' modules. */
+export const handlers: RequestHandler[] = [];
