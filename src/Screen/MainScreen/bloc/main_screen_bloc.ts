@@ -1,5 +1,9 @@
 import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
+import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
+import type { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
+import { ChangeMarkupRes, type ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
+import { statusReplyFromJson } from '../../../Api/DataModels/BusRequestBuilders';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
@@ -17,13 +21,34 @@ import { Constant } from '../../../Utils/Constant';
 import { formatDateText, parseDateText } from '../../../Utils/DateText';
 import { SharedWidgets } from '../../../Utils/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
-import { GetWalletBalanceEvent, InitialDataFetchingEvent, type MainScreenEvent } from './main_screen_event';
 import {
+  ChangeAirMarkupInitEvent,
+  GetWalletBalanceEvent,
+  HelpDeskEvent,
+  InitialDataFetchingEvent,
+  type MainScreenEvent,
+  NavToVisaBookingDetailScreenEvent,
+  PrintInvoiceDispMessageEvent,
+  PrintInvoiceInitEvent,
+  PrintTicketEvent,
+} from './main_screen_event';
+import {
+  ChangeAirMarkupCompleteState,
+  ChangeAirMarkupErrorState,
+  ChangeAirMarkupInitState,
   FetchingDataErrorMessageState,
+  HelpDeskListCompleteState,
+  HelpDeskListErrorMsgState,
   InitialDataFetchingCompleteState,
   InitialDataFetchingLoadingState,
   MainScreenInitial,
   type MainScreenState,
+  NavToVisaBookingDetailScreenState,
+  PrintInvoiceCompleteState,
+  PrintInvoiceDispMessageState,
+  PrintInvoiceInitState,
+  PrintTicketInitState,
+  PrintTicketSuccessState,
   WalletDataCompleteState,
 } from './main_screen_state';
 
@@ -122,6 +147,12 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     super(new MainScreenInitial());
     this.on(InitialDataFetchingEvent, (event, emit) => this.initialDataFetchingEvent(event, emit));
     this.on(GetWalletBalanceEvent, (event, emit) => this.getWalletDataFetchingEvent(event, emit));
+    this.on(PrintTicketEvent, (event, emit) => this.printTicketEvent(event, emit));
+    this.on(PrintInvoiceInitEvent, (event, emit) => this.printInvoiceInitEvent(event, emit));
+    this.on(PrintInvoiceDispMessageEvent, (event, emit) => this.printInvoiceDispMessageEvent(event, emit));
+    this.on(ChangeAirMarkupInitEvent, (event, emit) => this.changeMarkupInitEvent(event, emit));
+    this.on(HelpDeskEvent, (event, emit) => this.helpDeskEvent(event, emit));
+    this.on(NavToVisaBookingDetailScreenEvent, (event, emit) => this.navToVisaBookingDetailScreenEvent(event, emit));
   }
 
   // ---- Event handlers ----
@@ -362,5 +393,109 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
+  }
+
+  // ---- Printing, change of markup, help desk and the visa detail link ----
+
+  /** A booking's ticket as a Base64 PDF; the detail screen saves it. */
+  async printTicketEvent(event: PrintTicketEvent, emit: Emit): Promise<void> {
+    emit(new PrintTicketInitState());
+    await this.printTicketAPI(event.printTicketReq, emit);
+  }
+
+  /** Nothing usable back (already logged by the printing call): no further state. */
+  async printTicketAPI(request: PrintTicketReq, emit: Emit): Promise<void> {
+    try {
+      const ticket = await AppController.printTicket(request);
+      if (ticket === undefined) return;
+      emit(new PrintTicketSuccessState({ ticketBase64: ticket.data ?? '' }));
+    } catch (error) {
+      logCatch('print flight ticket catch:', error, ' -- ');
+    }
+  }
+
+  /** A booking's invoice; the complete state carries no reply when nothing usable came back. */
+  async printInvoiceInitEvent(event: PrintInvoiceInitEvent, emit: Emit): Promise<void> {
+    emit(new PrintInvoiceInitState());
+    const printInvoiceRes = await this.printInvoiceAPI(event.printInvoiceReq);
+    emit(new PrintInvoiceCompleteState({ printInvoiceRes }));
+  }
+
+  private async printInvoiceAPI(request: PrintInvoiceReq) {
+    try {
+      return await AppController.printInvoice(request);
+    } catch (error) {
+      logCatch('PrintInvoiceException: ', error, ' --- ');
+      return undefined;
+    }
+  }
+
+  printInvoiceDispMessageEvent(event: PrintInvoiceDispMessageEvent, emit: Emit): void {
+    emit(new PrintInvoiceDispMessageState({ isSuccess: event.isSuccess, printInvoiceRes: event.printInvoiceRes }));
+  }
+
+  async changeMarkupInitEvent(event: ChangeAirMarkupInitEvent, emit: Emit): Promise<void> {
+    emit(new ChangeAirMarkupInitState());
+    await this.changeMarkup(event.changeMarkupReq, emit);
+  }
+
+  /**
+   * Sets the agent's additional markup on a booking. A "status" of true or none is a success; a
+   * refusal shows the server's message. A failed request has shown its text already.
+   */
+  async changeMarkup(request: ChangeMarkupReq, emit: Emit): Promise<void> {
+    const tag = 'Change Markup Exception:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.changeBusMarkupUrl, { requestModel: request });
+      if (reply === undefined) {
+        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+        emit(new ChangeAirMarkupErrorState());
+        return;
+      }
+      if (typeof reply === 'string') throw new Error(`change markup request failed: ${reply}`);
+      const result = statusReplyFromJson(ChangeMarkupRes, reply);
+      if (result.status === false) {
+        reportRefusal(tag, refusalText(reply) ?? GENERIC_FAILURE_TEXT);
+        emit(new ChangeAirMarkupErrorState());
+        return;
+      }
+      emit(new ChangeAirMarkupCompleteState());
+    } catch (error) {
+      logCatch(tag, error, ' --- ');
+      emit(new ChangeAirMarkupErrorState());
+    }
+  }
+
+  async helpDeskEvent(_event: HelpDeskEvent, emit: Emit): Promise<void> {
+    await this.helpDeskList(emit);
+  }
+
+  /** The relationship officer and the per-topic contacts of the agency's domain. */
+  async helpDeskList(emit: Emit): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.helpDeskUrl, {
+        requestModel: { domain: AppString.flavorDomain },
+      });
+      if (reply === undefined) return;
+      if (!isJsonObject(reply)) throw new TypeError(`help desk reply is no JSON object: ${encodeJson(reply)}`);
+      const helpDesk = HelpDeskRes.fromJson(reply);
+      emit(
+        new HelpDeskListCompleteState({
+          helpDeskList: helpDesk.feildDto ?? [],
+          profilePicture: helpDesk.profilePicture ?? '',
+          name: helpDesk.name ?? '',
+          phone: helpDesk.phone ?? '',
+          email: helpDesk.email ?? '',
+        }),
+      );
+    } catch (error) {
+      logCatch('help desk list catch:', error, ' -- ');
+      emit(new HelpDeskListErrorMsgState());
+    }
+  }
+
+  /** Hands the code of a paid visa booking to the listener that opens its detail. */
+  navToVisaBookingDetailScreenEvent(event: NavToVisaBookingDetailScreenEvent, emit: Emit): void {
+    emit(new NavToVisaBookingDetailScreenState({ visaBookingCode: event.visaBookingCode }));
   }
 }
