@@ -9,7 +9,7 @@ import { restartService } from './Platform/Restart';
 import { AppImages, assetUrl } from './Utils/AppImages';
 import { SnackBarHost } from './CustomWidget/OverlayHost';
 import { NoticeHost } from './CustomWidget/NoticeHost';
-import { AppController } from './AppControllers/AppController';
+import { AppController, errorWithStack } from './AppControllers/AppController';
 import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
 import { Constant } from './Utils/Constant';
 import { isExpiryAhead, verifyLoginToken } from './EntryPoint/LoginTokenVerifier';
@@ -66,11 +66,6 @@ export function StartupSplash() {
 }
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function errorWithStack(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)} ---- ${stack}`;
-}
 
 /** True when the build's flavour domain is the platform's partner domain: an agent-only build. */
 export function isPartnerBuild(): boolean {

@@ -66,7 +66,7 @@ const GROUPED_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 
 const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 
 /** The error and its stack as one log message. */
-function errorWithStack(error: unknown, separator: string): string {
+export function errorWithStack(error: unknown, separator = ' ---- '): string {
   const stack = error instanceof Error ? (error.stack ?? '') : '';
   return `${String(error)}${separator}${stack}`;
 }
@@ -168,6 +168,11 @@ export class AppController {
    * Writes one developer log line, `title + " => " + msg`, in development builds only. The
    * message is redacted first: passwords, tokens, codes and payloads never reach the line.
    */
+  /** The log line of an error handler: the title, the error, `separator` and the stack. */
+  static printCatchLog(title: string, error: unknown, separator = ' ---- '): void {
+    AppController.printLog(title, { msg: errorWithStack(error, separator), fromCatch: true });
+  }
+
   static printLog(title: string, { msg = '', fromCatch: _fromCatch = false }: PrintLogOptions = {}): void {
     try {
       if (!import.meta.env.DEV) return;

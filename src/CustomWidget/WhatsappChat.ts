@@ -14,15 +14,11 @@ export async function whatsappChatTap(): Promise<void> {
   try {
     await urlLauncherService.current.open(`whatsapp://send?phone=${encodeURIComponent(number)}`);
   } catch (error) {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
     if (error instanceof CapacitorException) {
-      AppController.printLog('Platform Exception ---> Whatsappchat Platform Exception: ', {
-        msg: `${String(error)} ---- ${stack}`,
-        fromCatch: true,
-      });
+      AppController.printCatchLog('Platform Exception ---> Whatsappchat Platform Exception: ', error);
       showSnackBar('Whatsapp not found!');
     } else {
-      AppController.printLog('Exception ---> Whatsappchat Button: ', { msg: `${String(error)} ---- ${stack}`, fromCatch: true });
+      AppController.printCatchLog('Exception ---> Whatsappchat Button: ', error);
       showSnackBar('WhatsApp not found!');
     }
   }

@@ -44,10 +44,7 @@ export class AppTimer {
     try {
       this.timer = setInterval(() => this.tick(), SECOND);
     } catch (error) {
-      AppController.printLog('SessionTimerError:', {
-        msg: `${String(error)} ---- ${error instanceof Error ? (error.stack ?? '') : ''}`,
-        fromCatch: true,
-      });
+      AppController.printCatchLog('SessionTimerError:', error);
       this.stopTimer();
     }
   }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
+import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { ApiCalls } from '../../Api/ApiCalls';
 import { ApiList } from '../../Api/ApiList';
 import { CustomerRegisterReq, GetCityComboRes, MobileCodeRes, RegisterReq } from '../../Api/DataModels/AuthDataModel';
@@ -92,11 +92,6 @@ export function matchingCities(cities: readonly GetCityComboRes[], text: string)
 /** The default dialling code: the first whose country code is "in" (any case) and whose code is "91". */
 export function defaultMobileCode(codes: readonly MobileCodeRes[]): MobileCodeRes | undefined {
   return codes.find((code) => code.countryCode?.toLowerCase() === 'in' && code.mobileCode === '91');
-}
-
-function errorWithStack(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)} ---- ${stack}`;
 }
 
 function hideKeyboard(): void {

@@ -1,5 +1,5 @@
 import noInternetPicture from './ic_no_internet.svg';
-import { AppController } from '../../AppControllers/AppController';
+import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { verifyLoginToken, isExpiryAhead } from '../../EntryPoint/LoginTokenVerifier';
 import { AppColor } from '../../Utils/AppColors';
@@ -15,11 +15,6 @@ import '../StatusScreen.css';
 export const RETRY_PAUSE_MS = 1000;
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function errorWithStack(error: unknown): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)} ---- ${stack}`;
-}
 
 /** The session flags the start-up sets from the stored preferences, for a start without network. */
 async function applyStoredFlags(): Promise<void> {

@@ -19,8 +19,7 @@ export async function openAppInStore(): Promise<void> {
     const opened = await urlLauncherService.current.open(url);
     if (!opened) throw new Error(`Could not open ${url}`);
   } catch (error) {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    AppController.printLog('OpenAppInStoreError:', { msg: `${String(error)} ---- ${stack}`, fromCatch: true });
+    AppController.printCatchLog('OpenAppInStoreError:', error);
     SharedWidgets.showSnackBar('Something went wrong.Please try again after sometime');
   }
 }

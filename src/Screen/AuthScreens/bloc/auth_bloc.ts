@@ -58,11 +58,6 @@ function showGenericError(): void {
   SharedWidgets.showSnackBar(GENERIC_ERROR, { isError: true });
 }
 
-function logError(tag: string, error: unknown): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  AppController.printLog(tag, { msg: `${String(error)} ---- ${stack}`, fromCatch: true });
-}
-
 /** A reply that must be a JSON list of objects, each read by `read`. */
 function readList<T>(reply: unknown, read: (json: unknown) => T): T[] {
   if (!Array.isArray(reply)) throw new TypeError(`expected a list, got ${typeof reply}`);
@@ -161,7 +156,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       }
       emit(new LoginSuccessState({ userData: res.userData }));
     } catch (error) {
-      logError('PreLoginError:', error);
+      AppController.printCatchLog('PreLoginError:', error);
       showGenericError();
       emit(new LoginFailState());
     }
@@ -194,7 +189,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const mobileCodeList = readList(reply, (json) => MobileCodeRes.fromJson(json));
       emit(new GetMobileCodeCompleteState({ mobileCodeList }));
     } catch (error) {
-      logError('MobileCodeError:', error);
+      AppController.printCatchLog('MobileCodeError:', error);
       showGenericError();
       emit(new GetMobileCodeCompleteState({ mobileCodeList: [] }));
     }
@@ -208,7 +203,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (reply !== undefined) readList(reply, (json) => GetCityComboRes.fromJson(json));
       emit(new GetCityComboCompleteState());
     } catch (error) {
-      logError('GetCityComboError:', error);
+      AppController.printCatchLog('GetCityComboError:', error);
       showGenericError();
       emit(new GetCityComboCompleteState());
     }
@@ -230,7 +225,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       if (reply !== undefined && typeof reply !== 'string') showGenericError();
       emit(new ResetPasswordFailState());
     } catch (error) {
-      logError('ResetPasswordError:', error);
+      AppController.printCatchLog('ResetPasswordError:', error);
       emit(new ResetPasswordFailState());
     }
   }
@@ -252,7 +247,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       showGenericError();
       emit(new ForgotPassFailState());
     } catch (error) {
-      logError(errorTag, error);
+      AppController.printCatchLog(errorTag, error);
       showGenericError();
       emit(new ForgotPassFailState());
     }
@@ -285,7 +280,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         }),
       );
     } catch (error) {
-      logError(errorTag, error);
+      AppController.printCatchLog(errorTag, error);
       showGenericError();
       emit(new AgentRegisterFailState());
     }

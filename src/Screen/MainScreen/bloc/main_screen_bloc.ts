@@ -66,11 +66,6 @@ const NOW_TEXT_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSS';
 /** The forms a stored visa travel date may take, most precise first. */
 const TRAVEL_DATE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd'];
 
-function logCatch(tag: string, error: unknown, separator: string): void {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  AppController.printLog(tag, { msg: `${String(error)}${separator}${stack}`, fromCatch: true });
-}
-
 /**
  * A reply the server refused ({"status": false}): its "message", or the generic text when it has
  * none; undefined for any other reply.
@@ -218,7 +213,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       Constant.walletBalance = balance.balance ?? 0;
       Constant.walletBalanceSymbol = balance.symbol ?? '';
     } catch (error) {
-      logCatch(tag, error, ' ---- ');
+      AppController.printCatchLog(tag, error, ' ---- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       return;
     }
@@ -241,7 +236,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       Constant.walletCreditCurrency = credit.currency ?? '';
       emit(new WalletDataCompleteState());
     } catch (error) {
-      logCatch(tag, error, ' ---- ');
+      AppController.printCatchLog(tag, error, ' ---- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     }
   }
@@ -263,7 +258,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       MainScreenBloc.popularFlightRecords = records;
       return records;
     } catch (error) {
-      logCatch(tag, error, ' ---- ');
+      AppController.printCatchLog(tag, error, ' ---- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
@@ -285,7 +280,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       }
       return PopularHotelRes.fromJson(reply);
     } catch (error) {
-      logCatch(tag, error, ' ---- ');
+      AppController.printCatchLog(tag, error, ' ---- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
@@ -310,7 +305,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       }
       return readList(reply, (json) => GetHolidayIntDomRes.fromJson(json));
     } catch (error) {
-      logCatch(tag, error, ' --- ');
+      AppController.printCatchLog(tag, error, ' --- ');
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
@@ -337,7 +332,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       const visaDestinations = readList(reply, (json) => GetVisaComboRes.fromJson(json));
       return { visaDestinations, ...(await this.storedVisaSearch()) };
     } catch (error) {
-      logCatch(tag, error, ' --- ');
+      AppController.printCatchLog(tag, error, ' --- ');
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
@@ -365,7 +360,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
         travelDate,
       };
     } catch (error) {
-      logCatch('getVisaComboError:', error, ' --- ');
+      AppController.printCatchLog('getVisaComboError:', error, ' --- ');
       return defaults;
     }
   }
@@ -389,7 +384,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       }
       return GetVisaPopularRecordsRes.fromJson(reply).data ?? [];
     } catch (error) {
-      logCatch(tag, error, ' --- ');
+      AppController.printCatchLog(tag, error, ' --- ');
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
@@ -410,7 +405,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       if (ticket === undefined) return;
       emit(new PrintTicketSuccessState({ ticketBase64: ticket.data ?? '' }));
     } catch (error) {
-      logCatch('print flight ticket catch:', error, ' -- ');
+      AppController.printCatchLog('print flight ticket catch:', error, ' -- ');
     }
   }
 
@@ -425,7 +420,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     try {
       return await AppController.printInvoice(request);
     } catch (error) {
-      logCatch('PrintInvoiceException: ', error, ' --- ');
+      AppController.printCatchLog('PrintInvoiceException: ', error, ' --- ');
       return undefined;
     }
   }
@@ -461,7 +456,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       }
       emit(new ChangeAirMarkupCompleteState());
     } catch (error) {
-      logCatch(tag, error, ' --- ');
+      AppController.printCatchLog(tag, error, ' --- ');
       emit(new ChangeAirMarkupErrorState());
     }
   }
@@ -489,7 +484,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
         }),
       );
     } catch (error) {
-      logCatch('help desk list catch:', error, ' -- ');
+      AppController.printCatchLog('help desk list catch:', error, ' -- ');
       emit(new HelpDeskListErrorMsgState());
     }
   }
