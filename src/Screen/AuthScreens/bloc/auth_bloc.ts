@@ -48,6 +48,7 @@ import {
   ResetPasswordFailState,
   ResetPasswordInitState,
 } from './auth_state';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<AuthState>;
 
@@ -56,12 +57,6 @@ const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 
 function showGenericError(): void {
   SharedWidgets.showSnackBar(GENERIC_ERROR, { isError: true });
-}
-
-/** A reply that must be a JSON list of objects, each read by `read`. */
-function readList<T>(reply: unknown, read: (json: unknown) => T): T[] {
-  if (!Array.isArray(reply)) throw new TypeError(`expected a list, got ${typeof reply}`);
-  return reply.map(read);
 }
 
 /**
@@ -186,7 +181,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
         emit(new GetMobileCodeCompleteState({ mobileCodeList: [] }));
         return;
       }
-      const mobileCodeList = readList(reply, (json) => MobileCodeRes.fromJson(json));
+      const mobileCodeList = listFromJson(MobileCodeRes, reply);
       emit(new GetMobileCodeCompleteState({ mobileCodeList }));
     } catch (error) {
       AppController.printCatchLog('MobileCodeError:', error);
@@ -200,7 +195,7 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
     try {
       emit(new GetCityComboInitState());
       const reply = await ApiCalls.callApiData(ApiList.getCityComboUrl, { requestModel: { filter: '' }, authorized: false });
-      if (reply !== undefined) readList(reply, (json) => GetCityComboRes.fromJson(json));
+      if (reply !== undefined) listFromJson(GetCityComboRes, reply);
       emit(new GetCityComboCompleteState());
     } catch (error) {
       AppController.printCatchLog('GetCityComboError:', error);

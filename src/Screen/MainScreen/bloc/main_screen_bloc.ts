@@ -51,6 +51,7 @@ import {
   PrintTicketSuccessState,
   WalletDataCompleteState,
 } from './main_screen_state';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<MainScreenState>;
 
@@ -80,11 +81,6 @@ function refusalText(reply: unknown): string | undefined {
 function reportRefusal(tag: string, text: string): void {
   AppController.printLog(tag, { msg: `refused: ${text}` });
   SharedWidgets.showSnackBar(text, { isError: true });
-}
-
-function readList<T>(reply: unknown, read: (json: unknown) => T): T[] {
-  if (!Array.isArray(reply)) throw new TypeError(`expected a JSON list, got ${typeof reply}`);
-  return reply.map(read);
 }
 
 function nowText(): string {
@@ -303,7 +299,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
         emit(new FetchingDataErrorMessageState());
         return CHAIN_ENDED;
       }
-      return readList(reply, (json) => GetHolidayIntDomRes.fromJson(json));
+      return listFromJson(GetHolidayIntDomRes, reply);
     } catch (error) {
       AppController.printCatchLog(tag, error, ' --- ');
       emit(new FetchingDataErrorMessageState());
@@ -329,7 +325,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
         emit(new FetchingDataErrorMessageState());
         return CHAIN_ENDED;
       }
-      const visaDestinations = readList(reply, (json) => GetVisaComboRes.fromJson(json));
+      const visaDestinations = listFromJson(GetVisaComboRes, reply);
       return { visaDestinations, ...(await this.storedVisaSearch()) };
     } catch (error) {
       AppController.printCatchLog(tag, error, ' --- ');
