@@ -9,6 +9,30 @@ import react from '@vitejs/plugin-react';
 const FLAVORS = ['demo', 'demoPartner', 'revazavuridov'] as const;
 const DEMO_OUT_DIRS: Record<string, string> = { demo: 'dist-demo', demoPartner: 'dist-demo-partner' };
 
+/**
+ * Ionic React imports every Ionic component, and each component module of `@ionic/core/components`
+ * builds its element class at its top level, which the bundler keeps unless told that the module
+ * has no other effect. A module registers its element only when its `defineCustomElement` is
+ * called, which Ionic React does for the components the app uses, so the modules of unused
+ * components may be dropped whole. The shared helper modules (`p-*.js`, `index.js`) keep their
+ * effects.
+ */
+const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
+/** The tree-shaking rule for Ionic's component modules (the start-up benchmark's bare page uses it too). */
+export const ionicTreeShaking = {
+  moduleSideEffects: (id: string): boolean => !IONIC_COMPONENT_MODULE.test(id),
+};
+
+/**
+ * Capacitor and its plugins travel in one chunk that the page preloads beside the entry: each
+ * plugin's web implementation is otherwise a chunk of its own, fetched when the plugin is first
+ * called, and the start-up calls several plugins one after another.
+ */
+function capacitorChunk(id: string): string | undefined {
+  return /[\\/]node_modules[\\/]@capacitor[\\/]/.test(id) ? 'capacitor' : undefined;
+}
+
 function flavorEntry(flavor: string): Plugin {
   return {
     name: 'flavor-entry',
@@ -40,6 +64,10 @@ export default defineConfig(({ mode }) => {
       outDir: demoOutDir ?? `dist-${flavor}`,
       sourcemap: true,
       chunkSizeWarningLimit: 2000,
+      rollupOptions: {
+        treeshake: ionicTreeShaking,
+        output: { manualChunks: capacitorChunk },
+      },
     },
   };
 });

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { holidayDestinationsHandler } from './handlers/home.handlers';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
 
 /**
@@ -8,6 +9,8 @@ import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSe
  *   a record of the wrong shape; "?wl=error": with a server error (which the browser also reports
  *   on its console).
  * - "?update=optional" or "?update=forced": the update check offers or requires an update.
+ * - "?home=fail": the first request for the home's holiday destinations gets no content, so the
+ *   home shows its no-data layout; later requests (its "Try Again") get the list again.
  */
 const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
 const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
@@ -24,5 +27,6 @@ export function demoSwitchHandlers(search: string): RequestHandler[] {
   if (wl !== undefined) picked.push(wlSettingsHandler(wl));
   const update = pick(UPDATE_SWITCHES, query.get('update'));
   if (update !== undefined) picked.push(updateCheckHandler(update));
+  if (query.get('home') === 'fail') picked.push(holidayDestinationsHandler('noContent', { once: true }));
   return picked;
 }

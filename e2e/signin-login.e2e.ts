@@ -38,7 +38,8 @@ test.describe('the agent-only build', () => {
 
     await page.getByLabel('Password', { exact: true }).fill(DEMO_AGENT.password);
     await loginButton(page).click();
-    await expect(page.getByText('Signed in as Skyway Partner Travels')).toBeVisible();
+    await expect(page.getByTestId('wl-theme-screen')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Wallet' })).toBeVisible();
     await expect(page.getByText('Partner Login')).toHaveCount(0);
   });
 

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
+import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { homeScreen } from './homeHelpers';
 import { countOf, seedPreferences, serveAppFilesFromBuild, storedPreference, watchApiRequests } from './startupHelpers';
 
 const WL_SETTINGS = 'WlSettings/getWlSettings';
@@ -18,6 +20,20 @@ const agentUser = (
 const agentToken = (expiresInSeconds?: number) =>
   issueDemoToken({ role: 'agent', sub: agentUser.id, domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
 
+/** The home as a guest sees it: no wallet button (B2C mode on). */
+async function expectGuestHome(page: Page): Promise<void> {
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Menu' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveCount(0);
+}
+
+/** The home as an agent sees it: the wallet and profile buttons (B2C mode off). */
+async function expectAgentHome(page: Page): Promise<void> {
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toBeVisible();
+}
+
 test.describe('start-up', () => {
   test('a guest start: the splash with the banner, then the main screen as a guest with a guest token', async ({ page }) => {
     const requests = watchApiRequests(page);
@@ -27,8 +43,7 @@ test.describe('start-up', () => {
     await expect(splash.getByRole('img', { name: 'Skyway Demo Travels' })).toBeVisible();
     await snap(page, 'startup-splash-guest');
 
-    await expect(page.getByText('/MainScreen')).toBeVisible();
-    await expect(page.getByText('Signed in as guest')).toBeVisible();
+    await expectGuestHome(page);
     await expect(splash).toHaveCount(0);
     expect(countOf(requests, GUEST_LOGIN)).toBe(1);
     expect(requests.indexOf(UPDATE_CHECK)).toBeLessThan(requests.indexOf(WL_SETTINGS));
@@ -37,11 +52,10 @@ test.describe('start-up', () => {
   });
 
   test('a stored valid token and user open the main screen as that user', async ({ page }) => {
-    await seedPreferences(page, { token: await agentToken(), user: JSON.stringify(agentUser) });
+    await seedPreferences(page, { token: await agentToken(), user: JSON.stringify(agentUser), b2clogin: 'false' });
     const requests = watchApiRequests(page);
     await page.goto('/');
-    await expect(page.getByText('/MainScreen')).toBeVisible();
-    await expect(page.getByText(`Signed in as ${agentUser.name}`)).toBeVisible();
+    await expectAgentHome(page);
     expect(countOf(requests, REGENERATE)).toBe(0);
     expect(countOf(requests, GUEST_LOGIN)).toBe(0);
   });
@@ -55,10 +69,10 @@ test.describe('start-up', () => {
 
   test('a stored expired token is regenerated exactly once and the user restored', async ({ page }) => {
     const expired = await agentToken(-60);
-    await seedPreferences(page, { token: expired, user: JSON.stringify(agentUser) });
+    await seedPreferences(page, { token: expired, user: JSON.stringify(agentUser), b2clogin: 'false' });
     const requests = watchApiRequests(page);
     await page.goto('/');
-    await expect(page.getByText(`Signed in as ${agentUser.name}`)).toBeVisible();
+    await expectAgentHome(page);
     expect(countOf(requests, REGENERATE)).toBe(1);
     expect(countOf(requests, GUEST_LOGIN)).toBe(0);
     const renewed = await storedPreference(page, 'token');
@@ -66,7 +80,7 @@ test.describe('start-up', () => {
     expect(await verifyDemoToken(renewed)).toMatchObject({ role: 'agent', sub: agentUser.id });
   });
 
-  test('offline at launch: the no-internet screen, no update check and no WL load; back online "Try Again" opens the main screen', async ({
+  test('offline at launch: the no-internet screen; back online "Try Again" opens the main screen without a WL load or a start-up update check', async ({
     page,
     context,
   }) => {
@@ -86,19 +100,19 @@ test.describe('start-up', () => {
 
     await context.setOffline(false);
     await tryAgain.click();
-    await expect(page.getByText('/MainScreen')).toBeVisible();
-    await expect(page.getByText('Signed in as guest')).toBeVisible();
-    expect(countOf(requests, UPDATE_CHECK)).toBe(0);
+    await expectGuestHome(page);
+    // The retry itself checks for no update and loads no WL settings; the home runs its own check.
+    expect(countOf(requests, UPDATE_CHECK)).toBe(1);
     expect(countOf(requests, WL_SETTINGS)).toBe(0);
     await expect.poll(() => storedPreference(page, 'token')).not.toBe('');
   });
 
   test('going offline later replaces the screens with the no-internet screen', async ({ page, context }) => {
     await page.goto('/');
-    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
-    await expect(page.getByText('/MainScreen')).toBeHidden();
+    await expect(homeScreen(page)).toBeHidden();
     await context.setOffline(false);
   });
 
@@ -125,17 +139,31 @@ test.describe('start-up', () => {
     // The check runs to its end, but its first screen never shows.
     await page.waitForTimeout(2000);
     await expect(page.getByText('Time To Update!')).toBeVisible();
-    await expect(page.getByText('/MainScreen')).toHaveCount(0);
+    await expect(homeScreen(page)).toHaveCount(0);
   });
 
-  test('an optional update lies over the start; "Skip" closes it', async ({ page }) => {
+  test('an optional update lies over the start; "Skip" closes it, and the home asks once more', async ({ page }) => {
     await page.goto('/?update=optional');
     await expect(page.getByText('Time To Update!')).toBeVisible();
     const skip = page.getByRole('button', { name: 'Skip' });
     await expect(skip).toBeVisible();
     await snap(page, 'update-optional');
     await skip.click();
+    // The home runs its own update check when it opens: the offer comes back once over the home.
+    await expect(homeScreen(page)).toBeAttached();
+    await expect(page.getByText('Time To Update!')).toHaveCount(1);
+    await skip.click();
     await expect(page.getByText('Time To Update!')).toHaveCount(0);
-    await expect(page.getByText('/MainScreen')).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
+  });
+
+  test('an optional update still open when the home starts is not offered a second time', async ({ page }) => {
+    await page.goto('/?update=optional');
+    await expect(page.getByText('Time To Update!')).toBeVisible();
+    await expect(homeScreen(page)).toBeAttached();
+    await page.waitForTimeout(500);
+    await expect(page.getByText('Time To Update!')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await expect(homeScreen(page)).toBeVisible();
   });
 });

@@ -16,8 +16,7 @@ import { isExpiryAhead, verifyLoginToken } from './EntryPoint/LoginTokenVerifier
 import { noInternetScreenRoute } from './Screen/NoInternetScreen/NoInternetScreen';
 import { noDataFoundScreenRoute } from './Screen/NoDataFoundScreen/NoDataFoundScreen';
 import { mainScreenRoute } from './Screen/MainScreen/MainScreen';
-import { loginScreenRoute } from './Screen/AuthScreens/LoginScreen';
-import { resetPasswordScreenRoute } from './Screen/AuthScreens/ResetPasswordScreen';
+import { loginScreenRoute, resetPasswordScreenRoute } from './Screen/AuthScreens/authScreenRoutes';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';

@@ -1,11 +1,19 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import amendmentCreate from '../fixtures/amendments/amendmentCreate.json';
 import amendmentDeduction from '../fixtures/amendments/amendmentDeduction.json';
+import amendmentDeductionFailed from '../fixtures/amendments/amendmentDeductionFailed.json';
 import amendmentInitiate from '../fixtures/amendments/amendmentInitiate.json';
 import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
+import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
-import { badRequest, postObject, text } from './accountStandIn';
+import { badRequest, isBody, postObject, text } from './accountStandIn';
+import { post } from './travelStandIn';
+
+/** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
+export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';
+/** The amendment whose status can no longer be changed ("status" false with a message). */
+export const LOCKED_AMENDMENT_ID = 'am-locked';
 
 export const handlers: RequestHandler[] = [
   postObject('AirAmendment/getAmendmentTypes', () => HttpResponse.json(amendmentTypes)),
@@ -22,12 +30,21 @@ export const handlers: RequestHandler[] = [
   ),
 
   // Paid from the wallet or the credit the charge is settled at once ("status"); any other method
-  // opens an online payment session.
-  postObject('AirAmendment/amendmentChargesDeduction', (body) => {
+  // opens an online payment session on a demo gateway page of the app's own origin, except with
+  // the mode the gateway declines.
+  post('AirAmendment/amendmentChargesDeduction', (body, request) => {
+    if (!isBody(body)) return badRequest();
     const method = text(body, 'payment_method').toLowerCase();
     if (method === 'wallet' || method === 'credit') return HttpResponse.json({ status: true });
-    return HttpResponse.json(amendmentDeduction);
+    if (text(body, 'payment_mode').toLowerCase() === DECLINED_AMENDMENT_PAYMENT_MODE.toLowerCase()) {
+      return HttpResponse.json(amendmentDeductionFailed);
+    }
+    const appURL = new URL(amendmentDeduction.data.appURL, new URL('/', request.url)).href;
+    return HttpResponse.json({ data: { ...amendmentDeduction.data, appURL } });
   }),
 
-  postObject('AirAmendment/setAmendmentStatus', () => HttpResponse.json(amendmentStatus)),
+  postObject('AirAmendment/setAmendmentStatus', (body) => {
+    if (text(body, 'id') === '' || text(body, 'status') === '') return badRequest('"id" and "status" are expected');
+    return HttpResponse.json(body.id === LOCKED_AMENDMENT_ID ? amendmentStatusRefused : amendmentStatus);
+  }),
 ];

@@ -1,5 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
-import { get } from './travelStandIn';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 /**
  * Variants of the home's holiday destinations ("HolidayProduct/IntDomDestinations", GET) for
@@ -10,8 +9,19 @@ import { get } from './travelStandIn';
  */
 export type HolidayDestinationsVariant = 'noContent' | 'failed' | 'empty';
 
-export function holidayDestinationsHandler(variant: HolidayDestinationsVariant): RequestHandler {
-  return get('HolidayProduct/IntDomDestinations', () => {
+const HOLIDAY_DESTINATIONS_PATH = '/api/HolidayProduct/IntDomDestinations';
+
+/**
+ * The variant answer; with `once` it answers only the first request, and later ones reach the
+ * default list again.
+ */
+export function holidayDestinationsHandler(
+  variant: HolidayDestinationsVariant,
+  { once = false }: { once?: boolean } = {},
+): RequestHandler {
+  return http.get(`*${HOLIDAY_DESTINATIONS_PATH}`, ({ request }) => {
+    // Paths are case-sensitive on the server, while the pattern is not.
+    if (!new URL(request.url).pathname.endsWith(HOLIDAY_DESTINATIONS_PATH)) return undefined;
     switch (variant) {
       case 'noContent':
         return new HttpResponse(null, { status: 204 });
@@ -20,7 +30,7 @@ export function holidayDestinationsHandler(variant: HolidayDestinationsVariant):
       case 'empty':
         return HttpResponse.json([]);
     }
-  });
+  }, { once });
 }
 
 /** The home's default replies all live in their areas' modules. */

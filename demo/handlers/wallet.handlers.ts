@@ -8,7 +8,8 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
-import { badRequest, matching, page, postObject, text, wholeNumber } from './accountStandIn';
+import { badRequest, isBody, matching, page, postObject, text, wholeNumber } from './accountStandIn';
+import { post } from './travelStandIn';
 
 type Recharge = (typeof rechargeList.data)[number];
 type Withdrawal = (typeof withdrawList.data)[number];
@@ -23,9 +24,12 @@ export const handlers: RequestHandler[] = [
   postObject('WalletCredit/getWalletCreditBalance', () => HttpResponse.json(walletCredit)),
   postObject('Bank/getCompanyWiseBankBOList', () => HttpResponse.json(companyBankList)),
 
-  postObject('WalletRecharge/deposit', (body) =>
-    text(body, 'recharge_amount').trim() === '' ? badRequest('Enter the recharge amount') : HttpResponse.json(deposit),
-  ),
+  // The session's payment page is one of the demo gateway's pages, on the app's own origin.
+  post('WalletRecharge/deposit', (body, request) => {
+    if (!isBody(body)) return badRequest();
+    if (text(body, 'recharge_amount').trim() === '') return badRequest('Enter the recharge amount');
+    return HttpResponse.json({ ...deposit, appURL: new URL(deposit.appURL, new URL('/', request.url)).href });
+  }),
 
   postObject('WalletRecharge/offlineRecharge', (body) =>
     HttpResponse.json(text(body, 'recharge_amount').trim() === '' ? { status: false } : offlineRecharge),

@@ -248,6 +248,14 @@ describe('checkUpdateApp', () => {
     await AppController.checkUpdateApp(DEMO_FLAVOR_DOMAIN);
     expect(AppNavigator.entries.map((e) => e.route.name)).toEqual(stack);
   });
+
+  it('a second check that offers the same optional update opens no second update screen', async () => {
+    void AppNavigator.replaceAll({ name: '/Start', kind: 'page', render: () => null });
+    server.use(updateCheckHandler('optional'));
+    await AppController.checkUpdateApp(DEMO_FLAVOR_DOMAIN);
+    await AppController.checkUpdateApp(DEMO_FLAVOR_DOMAIN);
+    expect(AppNavigator.entries.map((e) => e.route.name)).toEqual(['/Start', '/UpdateAppScreen']);
+  });
 });
 
 describe('connectivity', () => {

@@ -575,7 +575,10 @@ export class AppController {
       const res = MatchVersionRes.fromJson(reply);
       if (res.update !== true || res.major === undefined) return;
       if (res.major) void AppNavigator.replaceAll(updateAppScreenRoute({ isForceUpdate: true }));
-      else void AppNavigator.push(updateAppScreenRoute({ isForceUpdate: false }));
+      // The start-up check and the home's check may both offer the update: one offer is enough.
+      else if (!AppNavigator.entries.some((entry) => entry.name === updateAppScreenRoute.routeName)) {
+        void AppNavigator.push(updateAppScreenRoute({ isForceUpdate: false }));
+      }
     } catch (error) {
       AppController.printLog('GetWlSettingsError', { msg: errorWithStack(error, ' --- '), fromCatch: true });
     }

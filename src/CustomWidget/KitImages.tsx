@@ -78,9 +78,12 @@ export function AppBarIcon({ color }: { color?: Color }) {
     );
   }
   if (url.includes('.svg')) {
+    // A vector logo that does not load leaves its place empty (no broken-image mark, no alt text).
     return (
       <span style={frame}>
-        <img src={url} alt={AppString.appName} style={{ height: 30, maxWidth: '100%' }} />
+        {load === 'failed' ? null : (
+          <img src={url} alt="" onError={failed} style={{ height: 30, maxWidth: '100%' }} />
+        )}
       </span>
     );
   }

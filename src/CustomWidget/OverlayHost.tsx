@@ -44,15 +44,20 @@ function SnackBarView() {
 /** The toast of the toast slot: an Ionic toast at the bottom for two seconds. */
 export function ToastHost() {
   const shown = useSyncExternalStore(ToastSlot.subscribe, () => ToastSlot.shown);
-  if (!shown) return null;
+  // The toast stays mounted and is opened and closed: Ionic moves a presented toast in the
+  // document, so unmounting it while it is on screen would pull it from the wrong parent.
+  const last = useRef(shown);
+  if (shown) last.current = shown;
+  const current = shown ?? last.current;
   return (
     <IonToast
-      key={shown.id}
-      isOpen
-      message={shown.message}
+      isOpen={shown !== undefined}
+      message={current?.message ?? ''}
       duration={ToastSlot.durationMs}
       position="bottom"
-      onDidDismiss={() => ToastSlot.dismissed(shown.id)}
+      onDidDismiss={() => {
+        if (current) ToastSlot.dismissed(current.id);
+      }}
     />
   );
 }

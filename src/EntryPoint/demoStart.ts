@@ -5,11 +5,10 @@ import {
   DEMO_SPLASH_FLAVOR_DOMAIN,
   DEMO_TOKEN_SECRET,
 } from '../../demo/flavor';
-import { startDemoServer, worker } from '../../demo/browser';
-import { demoSwitchHandlers } from '../../demo/demoSwitches';
 import { runApp } from './runApp';
 import { appLoginCheck } from '../main';
 import { AppNavigator } from '../Utils/navigation';
+import { demoKitScreenRoute } from '../Screen/DemoKit/demoKitScreenRoute';
 
 /**
  * "?demo=kit" opens the showcase of the shared controls over the app once its login check has
@@ -20,10 +19,7 @@ async function openDemoPages(): Promise<void> {
   const query = new URLSearchParams(window.location.search);
   if (query.get('demo') === null && query.get('screen') === null) return;
   await appLoginCheck();
-  if (query.get('demo') === 'kit') {
-    const { demoKitScreenRoute } = await import('../Screen/DemoKit/DemoKitScreen');
-    void AppNavigator.push(demoKitScreenRoute({}));
-  }
+  if (query.get('demo') === 'kit') void AppNavigator.push(demoKitScreenRoute({}));
   const screenName = query.get('screen');
   if (screenName !== null) {
     const { registeredRoute } = await import('../Screen/ScreenRegistry');
@@ -34,18 +30,19 @@ async function openDemoPages(): Promise<void> {
 
 /**
  * The start of the demo flavours, once their flavour strings are registered: the demo's build
- * settings, the server stand-in with the variants the query string picks, then the app.
+ * settings, the server stand-in with the variants the query string picks, then the app. The
+ * stand-in's code is a chunk of its own, loaded here; the app starts once its worker runs, so the
+ * app's first request already reaches it.
  */
 export async function startDemo(): Promise<void> {
+  const standIn = import('./demoStandIn');
   BuildSettings.configure({
     tokenSecret: DEMO_TOKEN_SECRET,
     partnerDomain: DEMO_PARTNER_DOMAIN,
     splashFlavorDomain: DEMO_SPLASH_FLAVOR_DOMAIN,
     platformSiteUrl: DEMO_PLATFORM_SITE_URL,
   });
-  await startDemoServer();
-  const variants = demoSwitchHandlers(window.location.search);
-  if (variants.length > 0) worker.use(...variants);
+  await (await standIn).startStandIn(window.location.search);
   await runApp();
   await openDemoPages();
 }

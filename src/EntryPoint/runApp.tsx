@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, startNavigation } from '../main';
+import { MyApp, isPartnerBuild, startNavigation } from '../main';
 // The guest login sheet's "Forgot password?" and "Sign up" open these screens.
 import '../Screen/AuthScreens/signInRoutes';
 import '../Screen/AuthScreens/registerRoutes';
+import { loginScreenRoute } from '../Screen/AuthScreens/authScreenRoutes';
 import { BuildSettings } from '../Utils/AppStrings';
 import { crashReportsService } from '../Platform/CrashReports';
 import { orientationService } from '../Platform/Orientation';
@@ -29,6 +30,8 @@ export async function runApp(): Promise<void> {
   void orientationService.current.lockPortrait().catch(() => undefined);
   await preferencesService.current.load();
   startNavigation();
+  // The agent-only build opens on the login screen: its code loads while the login check runs.
+  if (isPartnerBuild()) void loginScreenRoute.preload();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

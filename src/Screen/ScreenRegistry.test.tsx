@@ -1,3 +1,4 @@
+import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../AppControllers/AppController';
@@ -9,7 +10,7 @@ import { registeredRoute, screenRegistry, type RegisteredScreen } from './Screen
 
 /** A text each screen shows when opened with its default arguments. */
 const shownText: Record<keyof typeof screenRegistry, string> = {
-  '/MainScreen': '/MainScreen',
+  '/MainScreen': 'Popular flights',
   '/LoginScreen': 'Partner Login',
   '/ForgotPasswordScreen': "Forgot Your Password? We've Got You Covered!",
   '/ResetPasswordScreen': 'Reset Password',
@@ -17,6 +18,11 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/NoInternetScreen': 'No Internet Connection',
   '/NoDataFoundScreen': 'Please Try Again.',
   '/UpdateAppScreen': 'Time To Update!',
+  '/HelpDeskScreen': 'Help Desk',
+  '/BlogListScreen': 'Blogs',
+  '/BlogDetailScreen': 'Most Popular Blogs',
+  '/MainWalletScreen': '/MainWalletScreen',
+  '/ProfileScreen': '/ProfileScreen',
 };
 
 beforeEach(() => {
@@ -36,12 +42,13 @@ afterEach(() => {
 describe('the screen registry', () => {
   it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, RegisteredScreen<object>][])(
     '%s is filed under its own route name and renders',
-    (name, entry) => {
+    async (name, entry) => {
       expect(entry.route.routeName).toBe(name);
       const route = registeredRoute(name);
       expect(route?.name).toBe(name);
-      render(<>{route?.render()}</>);
-      expect(screen.getByText(shownText[name], { exact: false })).toBeTruthy();
+      // A screen whose code loads on demand draws once its code has arrived.
+      render(<Suspense fallback={null}>{route?.render()}</Suspense>);
+      expect(await screen.findByText(shownText[name], { exact: false })).toBeTruthy();
     },
   );
 

@@ -1,14 +1,23 @@
 import type { RouteSpec, ScreenRoute } from '../Utils/navigation';
-import { forgotPasswordScreenRoute } from './AuthScreens/ForgotPasswordScreen';
-import { loginScreenRoute } from './AuthScreens/LoginScreen';
+import {
+  forgotPasswordScreenRoute,
+  loginScreenRoute,
+  registerScreenRoute,
+  resetPasswordScreenRoute,
+} from './AuthScreens/authScreenRoutes';
 import './AuthScreens/signInRoutes';
-import { resetPasswordScreenRoute } from './AuthScreens/ResetPasswordScreen';
-import { registerScreenRoute } from './AuthScreens/RegisterScreen';
 import './AuthScreens/registerRoutes';
 import { mainScreenRoute } from './MainScreen/MainScreen';
+import { helpDeskScreenRoute } from './MainScreen/BookingScreen/Support/HelpDeskScreen';
+import { blogDetailScreenRoute } from './MainScreen/WlSettingLayouts/BlogDetailScreen';
+import { blogListScreenRoute, type BlogListScreenProps } from './MainScreen/WlSettingLayouts/BlogListScreen';
+import { Blogs, TopServicesSections } from '../Api/DataModels/B2CDataModel';
+import { Constant } from '../Utils/Constant';
 import { noDataFoundScreenRoute } from './NoDataFoundScreen/NoDataFoundScreen';
 import { noInternetScreenRoute } from './NoInternetScreen/NoInternetScreen';
 import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
+import { mainWalletScreenRoute } from './Wallet/MainWalletScreen';
+import { profileScreenRoute } from './Profile/ProfileScreen';
 
 /** A registered screen: its route and the arguments it is opened with when nothing else gives them. */
 export interface RegisteredScreen<P extends object = object> {
@@ -18,6 +27,16 @@ export interface RegisteredScreen<P extends object = object> {
 
 function screen<P extends object>(route: ScreenRoute<P>, defaultProps: () => P): RegisteredScreen<P> {
   return { route, defaultProps };
+}
+
+/** The blog screens' arguments: the WL settings' posts and blog section, or one sample post. */
+function blogScreenArgs(): BlogListScreenProps {
+  const posts = Constant.b2cWlData.blogs ?? [];
+  const section = Constant.b2cWlData.topServicesSections?.find((entry) => (entry.sectionFor ?? '').toLowerCase().includes('blog'));
+  return {
+    blogList: posts.length > 0 ? posts : [new Blogs({ title: 'Welcome aboard', description: 'Travel notes from the agency.', blogDate: '2025-01-01T10:00:00' })],
+    topServicesSections: section ?? new TopServicesSections(),
+  };
 }
 
 /** Every screen of the app by route name (each key is its route's own name). */
@@ -30,6 +49,14 @@ export const screenRegistry = {
   '/NoInternetScreen': screen(noInternetScreenRoute, () => ({})),
   '/NoDataFoundScreen': screen(noDataFoundScreenRoute, () => ({ onRetry: () => undefined })),
   '/UpdateAppScreen': screen(updateAppScreenRoute, () => ({ isForceUpdate: false })),
+  '/HelpDeskScreen': screen(helpDeskScreenRoute, () => ({})),
+  '/BlogListScreen': screen(blogListScreenRoute, blogScreenArgs),
+  '/BlogDetailScreen': screen(blogDetailScreenRoute, () => {
+    const args = blogScreenArgs();
+    return { ...args, blogData: args.blogList[0] };
+  }),
+  '/MainWalletScreen': screen(mainWalletScreenRoute, () => ({})),
+  '/ProfileScreen': screen(profileScreenRoute, () => ({})),
 } as const satisfies Record<string, { readonly route: { readonly routeName: string } }>;
 
 export type ScreenRouteName = keyof typeof screenRegistry;

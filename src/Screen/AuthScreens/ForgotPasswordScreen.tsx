@@ -9,10 +9,11 @@ import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ForgotPassEvent } from './bloc/auth_event';
 import { ForgotPassInitState, ForgotPassSuccessState } from './bloc/auth_state';
+import { forgotPasswordScreenRoute } from './authScreenRoutes';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
 import './ForgotPasswordScreen.css';
 
@@ -145,4 +146,5 @@ function ZelvoraForgotPasswordLayout({ form, onBack }: { form: ReactNode; onBack
   );
 }
 
-export const forgotPasswordScreenRoute = defineScreen('/ForgotPasswordScreen', ForgotPasswordScreen);
+export { forgotPasswordScreenRoute };
+forgotPasswordScreenRoute.provide(ForgotPasswordScreen);

@@ -183,11 +183,12 @@ describe('the controls', () => {
   it.each([
     ['Forgot password?', '/ForgotPasswordScreen', "Forgot Your Password? We've Got You Covered!"],
     ['Sign up', '/RegisterScreen', 'Agency Name'],
-  ])('"%s" pushes %s for an agent', (link, target, agentText) => {
+  ])('"%s" pushes %s for an agent', async (link, target, agentText) => {
     openLogin();
     act(() => fireEvent.click(screen.getByRole('button', { name: link })));
     expect(names()).toEqual(['/LoginScreen', target]);
-    expect(screen.getAllByText(agentText, { exact: false }).length).toBeGreaterThan(0);
+    // The screen's code loads on demand.
+    expect((await screen.findAllByText(agentText, { exact: false })).length).toBeGreaterThan(0);
   });
 
   it('back never leaves the screen: the first press shows the toast, a second within 2 s closes the app', async () => {

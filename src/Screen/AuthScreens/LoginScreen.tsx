@@ -7,14 +7,12 @@ import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useBackGuard } from '../../Utils/navigation';
+import { AppNavigator, useBackGuard } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent } from './bloc/auth_event';
 import { LoginInitState, LoginSuccessState } from './bloc/auth_state';
-import { forgotPasswordScreenRoute } from './ForgotPasswordScreen';
-import { registerScreenRoute } from './RegisterScreen';
-import { resetPasswordScreenRoute } from './ResetPasswordScreen';
+import { forgotPasswordScreenRoute, loginScreenRoute, registerScreenRoute, resetPasswordScreenRoute } from './authScreenRoutes';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
 import './LoginScreen.css';
 
@@ -164,4 +162,5 @@ function PasswordField({ controller }: { controller: TextController }) {
 }
 
 /** Replaces every screen with the login screen. */
-export const loginScreenRoute = defineScreen('/LoginScreen', LoginScreen);
+export { loginScreenRoute };
+loginScreenRoute.provide(LoginScreen);

@@ -22,10 +22,11 @@ import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen } from '../../Utils/navigation';
+import { AppNavigator } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
+import { registerScreenRoute } from './authScreenRoutes';
 import { passwordRuleMessage } from './ResetPasswordScreen';
 import './RegisterScreen.css';
 
@@ -545,4 +546,5 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
   );
 }
 
-export const registerScreenRoute = defineScreen('/RegisterScreen', RegisterScreen);
+export { registerScreenRoute };
+registerScreenRoute.provide(RegisterScreen);

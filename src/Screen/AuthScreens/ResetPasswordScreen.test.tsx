@@ -14,7 +14,8 @@ import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { passwordRuleMessage, resetPasswordScreenRoute } from './ResetPasswordScreen';
 
 // Where the screen leads is checked by route name; the target screens themselves are not under test.
-vi.mock('./LoginScreen', () => ({
+vi.mock('./authScreenRoutes', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('./authScreenRoutes')>()),
   loginScreenRoute: Object.assign(() => ({ name: '/LoginScreen', kind: 'page', render: () => 'login page' }), { routeName: '/LoginScreen' }),
 }));
 vi.mock('../MainScreen/MainScreen', () => ({

@@ -9,12 +9,12 @@ import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
 import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
-import { loginScreenRoute } from './LoginScreen';
+import { loginScreenRoute, resetPasswordScreenRoute } from './authScreenRoutes';
 import './ResetPasswordScreen.css';
 
 export const passwordRuleMessage =
@@ -172,4 +172,5 @@ export function ResetPasswordScreen() {
   );
 }
 
-export const resetPasswordScreenRoute = defineScreen('/ResetPasswordScreen', ResetPasswordScreen);
+export { resetPasswordScreenRoute };
+resetPasswordScreenRoute.provide(ResetPasswordScreen);

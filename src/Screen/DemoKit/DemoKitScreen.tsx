@@ -3,7 +3,7 @@ import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { alertDialog, commonDialog, permissionAskDialog } from '../../Utils/SharedWidgetDialogs';
-import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomSearchBar } from '../../CustomWidget/CustomSearchBar';
 import { CustomScrollbar } from '../../CustomWidget/CustomScrollbar';
@@ -11,6 +11,7 @@ import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import { PopularServicesTabLayout } from '../../CustomWidget/PopularServiceTabLayouts';
 import { DemoKitFormSections } from './DemoKitFormSections';
 import { DemoKitDownloads } from './DemoKitDownloads';
+import { demoKitScreenRoute } from './demoKitScreenRoute';
 import './DemoKitScreen.css';
 
 /*
@@ -239,5 +240,5 @@ export function DemoKitScreen() {
   );
 }
 
-/** The kit page's route. */
-export const demoKitScreenRoute = defineScreen('/DemoKitScreen', DemoKitScreen);
+export { demoKitScreenRoute };
+demoKitScreenRoute.provide(DemoKitScreen);

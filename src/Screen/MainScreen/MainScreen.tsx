@@ -1,28 +1,132 @@
-import { useEffect } from 'react';
+import { useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { AppController } from '../../AppControllers/AppController';
+import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { defineScreen } from '../../Utils/navigation';
-import { PlaceholderDetail, PlaceholderPage } from '../PlaceholderPage';
-import '../StatusScreen.css';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+import { useBloc } from '../../Utils/bloc';
+import { AppNavigator, defineScreen, useBackGuard } from '../../Utils/navigation';
+import { noDataFoundScreenRoute } from '../NoDataFoundScreen/NoDataFoundScreen';
+import { MainScreenBloc } from './bloc/main_screen_bloc';
+import { InitialDataFetchingEvent } from './bloc/main_screen_event';
+import {
+  FetchingDataErrorMessageState,
+  InitialDataFetchingCompleteState,
+  type MainScreenState,
+} from './bloc/main_screen_state';
+import { HomeDataHolders, homeThemeNumber } from './homeData';
+import { createScaffoldKey } from './WlSettingLayouts/ScaffoldKey';
+import { WLAppBarUI } from './WlSettingLayouts/WLAppBarUI';
+import type { WLThemeScreenProps } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
+import { WLTheme1Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme1Screen';
+import { WLTheme2Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme2Screen';
+import { WLTheme3Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme3Screen';
+import { WLTheme4Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme4Screen';
+import { WLTheme5Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme5Screen';
+import { WLTheme6Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme6Screen';
+import { WLTheme7Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme7Screen';
+import { WLTheme8Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme8Screen';
+import { WLTheme9Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme9Screen';
+import { WLTheme10Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme10Screen';
+import { WLTheme11Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme11Screen';
+import { WLTheme12Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme12Screen';
+import './MainScreen.css';
 
-/** Who the session belongs to: the signed-in user's name, or the guest. */
-export function sessionHolderText(): string {
-  const user = Constant.userData;
-  if (user === undefined) return 'Signed in as guest';
-  const name = user.name ?? user.customerName ?? user.userName ?? user.id ?? '';
-  return `Signed in as ${name}`;
+/** The home theme screens by number. */
+const THEME_SCREENS: readonly ComponentType<WLThemeScreenProps>[] = [
+  WLTheme1Screen,
+  WLTheme2Screen,
+  WLTheme3Screen,
+  WLTheme4Screen,
+  WLTheme5Screen,
+  WLTheme6Screen,
+  WLTheme7Screen,
+  WLTheme8Screen,
+  WLTheme9Screen,
+  WLTheme10Screen,
+  WLTheme11Screen,
+  WLTheme12Screen,
+];
+
+/** The home theme screen the WL settings name (trimmed and lower-cased; theme 1 when none matches). */
+export function themeScreenFor(themeName: string | undefined): ComponentType<WLThemeScreenProps> {
+  return THEME_SCREENS[homeThemeNumber(themeName) - 1];
 }
 
-/** The home shell. Opening it starts watching the network. */
-export function MainScreen() {
-  useEffect(() => {
-    AppController.checkInternet();
-  }, []);
+/** The page shown while the home data load: the theme's app bar over a centred progress indicator. */
+function CommonProgressBarLayout({ scaffoldKey }: { scaffoldKey: ReturnType<typeof createScaffoldKey> }) {
   return (
-    <PlaceholderPage routeName={mainScreenRoute.routeName}>
-      <PlaceholderDetail text={sessionHolderText()} />
-    </PlaceholderPage>
+    <div className="main-screen-loading" data-testid="main-screen-loading">
+      {WLAppBarUI.wlThemeAppBar(true, scaffoldKey, Constant.defaultWLTheme)}
+      <div className="main-screen-loading__body">{SharedWidgets.commonCircularProgressIndicator()}</div>
+    </div>
   );
+}
+
+/**
+ * The home of the app. Loads the home data through its own controller and, once they are there,
+ * shows the home theme the WL settings name; while they load, a loading page; when they cannot be
+ * loaded, the no-data screen with a retry.
+ */
+export function MainScreen() {
+  const mainScreenBloc = useBloc(() => new MainScreenBloc());
+  const [holders] = useState(() => new HomeDataHolders());
+  const [scaffoldKey] = useState(createScaffoldKey);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<MainScreenState>(mainScreenBloc.state);
+  const started = useRef(false);
+  const retrying = useRef(false);
+
+  // One subscription: the listener's work first, then the state is stored for drawing, so the
+  // theme screen mounts with the data the listener has just taken over.
+  useEffect(() => {
+    return mainScreenBloc.subscribe((state) => {
+      if (state instanceof InitialDataFetchingCompleteState) {
+        holders.apply(state);
+      } else if (state instanceof FetchingDataErrorMessageState) {
+        void AppNavigator.push(
+          noDataFoundScreenRoute({
+            onRetry: () => {
+              // One retry at a time: a second tap while a chain runs does nothing.
+              if (retrying.current) return;
+              retrying.current = true;
+              AppNavigator.pop();
+              void mainScreenBloc.add(new InitialDataFetchingEvent({ isRefresh: true })).finally(() => {
+                retrying.current = false;
+              });
+            },
+          }),
+        );
+      }
+      setShown(state);
+      redraw();
+    });
+  }, [mainScreenBloc, holders]);
+
+  // Set-up, once per screen (the development double effect included): the network watch, the home
+  // data, the drawer's service entries and the update check. None is waited for.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    AppController.checkInternet();
+    void mainScreenBloc.add(new InitialDataFetchingEvent({ isRefresh: true }));
+    try {
+      AppController.setServiceListData();
+    } catch (error) {
+      AppController.printCatchLog('setServiceListData:', error, ' -- ');
+    }
+    void AppController.checkUpdateApp(AppString.flavorDomain);
+  }, [mainScreenBloc]);
+
+  useBackGuard(() => {
+    void SharedWidgets.isBackPress();
+    return false;
+  });
+
+  if (shown instanceof InitialDataFetchingCompleteState) {
+    const ThemeScreen = themeScreenFor(Constant.b2cWlData.theme?.appTheme);
+    return <ThemeScreen wlThemeSectionData={holders.sectionData()} />;
+  }
+  return <CommonProgressBarLayout scaffoldKey={scaffoldKey} />;
 }
 
 export const mainScreenRoute = defineScreen('/MainScreen', MainScreen);

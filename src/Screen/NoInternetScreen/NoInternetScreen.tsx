@@ -7,7 +7,7 @@ import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { AppNavigator, defineScreen } from '../../Utils/navigation';
-import { loginScreenRoute } from '../AuthScreens/LoginScreen';
+import { loginScreenRoute } from '../AuthScreens/authScreenRoutes';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import '../StatusScreen.css';
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RouteSpec } from './AppNavigator';
-import { NavigatorHost, defineScreen, useBackGuard } from './NavigatorHost';
+import { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard } from './NavigatorHost';
 
 const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
 const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
@@ -109,6 +109,25 @@ describe('back', () => {
     expect(AppNavigator.handleBack()).toBe(true);
     expect(AppNavigator.currentRouteName).toBe('/MainScreen');
   });
+
+  it('the guard added last answers first, so an inner panel closes before the screen refuses back', () => {
+    const asked: string[] = [];
+    let panelOpen = true;
+    const entry = AppNavigator.entries[0];
+    AppNavigator.addBackGuard(entry.id, () => {
+      asked.push('screen');
+      return false;
+    });
+    AppNavigator.addBackGuard(entry.id, () => {
+      asked.push('panel');
+      if (!panelOpen) return true;
+      panelOpen = false;
+      return false;
+    });
+    AppNavigator.handleBack();
+    AppNavigator.handleBack();
+    expect(asked).toEqual(['panel', 'panel', 'screen']);
+  });
 });
 
 describe('NavigatorHost', () => {
@@ -145,5 +164,60 @@ describe('NavigatorHost', () => {
     });
     fireEvent.click(screen.getByTestId('overlay-barrier'));
     expect(names()).toEqual(['/MainScreen', 'Please wait...']);
+  });
+});
+
+describe('screens whose code loads on demand', () => {
+  function Counter({ label }: { label: string }) {
+    const [n, setN] = useState(0);
+    return <button onClick={() => setN(n + 1)}>{`${label} ${n}`}</button>;
+  }
+
+  it('shows the page spinner until the code is there, then the screen with its arguments, which keeps its state', async () => {
+    let arrive: (component: typeof Counter) => void = () => undefined;
+    const load = vi.fn(() => new Promise<typeof Counter>((resolve) => (arrive = resolve)));
+    const Lazy = defineLazyScreen('/LazyScreen', load);
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(Lazy({ label: 'tapped' }));
+    });
+    const frame = screen.getByTestId('page-loading').closest('.nav-page')!;
+    expect(frame.getAttribute('data-route')).toBe('/LazyScreen');
+    await act(async () => arrive(Counter));
+    fireEvent.click(screen.getByText('tapped 0'));
+    act(() => {
+      void AppNavigator.push(page('/Next'));
+    });
+    act(() => {
+      AppNavigator.pop();
+    });
+    expect(screen.getByText('tapped 1')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    await Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed early load leaves the screen to load again when it is drawn', async () => {
+    const load = vi.fn<() => Promise<typeof Counter>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+    const Lazy = defineLazyScreen('/LazyScreen', load);
+    await expect(Lazy.preload()).resolves.toBeUndefined();
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(Lazy({ label: 'tapped' }));
+    });
+    expect(await screen.findByText('tapped 0')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws at once once its module has handed over the component', () => {
+    const load = vi.fn(() => new Promise<typeof Counter>(() => undefined));
+    const Lazy = defineLazyScreen('/LazyScreen', load);
+    Lazy.provide(Counter);
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(Lazy({ label: 'ready' }));
+    });
+    expect(screen.getByText('ready 0')).toBeTruthy();
+    expect(load).not.toHaveBeenCalled();
   });
 });

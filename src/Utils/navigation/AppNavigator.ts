@@ -187,7 +187,9 @@ export class AppNavigator {
   static handleBack(): boolean {
     const top = AppNavigator.stack[AppNavigator.stack.length - 1];
     if (!top) return false;
-    for (const guard of top.guards) {
+    // The guard added last answers first: a drawer or panel inside a screen closes before the
+    // screen's own back rule runs.
+    for (const guard of [...top.guards].reverse()) {
       if (!guard()) return false;
     }
     if (top.route.backDismissible === false) return false;

@@ -1,4 +1,16 @@
-import { createContext, memo, useContext, useEffect, useRef, useSyncExternalStore, type ComponentType } from 'react';
+import {
+  Suspense,
+  createContext,
+  lazy,
+  memo,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { IonSpinner } from '@ionic/react';
 import { AppNavigator, type NavEntry, type RouteSpec } from './AppNavigator';
 import './navigator.css';
 
@@ -41,8 +53,72 @@ export function defineScreen<P extends object>(routeName: string, Component: Com
   return route;
 }
 
+/** A screen of the route table whose code loads when it is first drawn. */
+export interface LazyScreenRoute<P> extends ScreenRoute<P> {
+  /** Starts loading the screen's code; resolves once it is there or its load failed. */
+  preload(): Promise<void>;
+  /**
+   * Called by the screen's own module as it loads: from then on the route draws the screen at
+   * once, without waiting (a test or another screen that imports the module directly).
+   */
+  provide(component: ComponentType<P>): void;
+}
+
+/**
+ * A screen whose code loads when it is first drawn: `load` imports the screen's module and answers
+ * its component. Until the code is there the page shows a centred progress indicator (the page
+ * frame's fallback). The route value itself is cheap, so other modules may import it without
+ * pulling in the screen.
+ */
+export function defineLazyScreen<P extends object>(
+  routeName: string,
+  load: () => Promise<ComponentType<P>>,
+): LazyScreenRoute<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (loading ??= load().then(
+      (component) => {
+        loaded ??= component;
+        return loaded;
+      },
+      (error: unknown) => {
+        // A failed early load (no network) leaves the screen's own load, when drawn, to try again.
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const Deferred = lazy(async () => ({ default: await start() })) as unknown as ComponentType<P>;
+  function LazyScreen(props: P) {
+    // Chosen once per mounted screen, so the screen is never swapped for a new instance.
+    const [Loaded] = useState(() => loaded);
+    return Loaded ? <Loaded {...props} /> : <Deferred {...props} />;
+  }
+  const route = defineScreen(routeName, LazyScreen) as LazyScreenRoute<P>;
+  Object.defineProperty(route, 'preload', { value: () => start().then(() => undefined, () => undefined) });
+  Object.defineProperty(route, 'provide', {
+    value: (component: ComponentType<P>) => {
+      loaded ??= component;
+    },
+  });
+  return route;
+}
+
+/** What a page shows while the code of its screen is loading. */
+function PageLoading() {
+  return (
+    <div className="nav-page__loading" data-testid="page-loading">
+      <IonSpinner name="circular" aria-label="Loading" />
+    </div>
+  );
+}
+
 const EntryView = memo(function EntryView({ entry }: { entry: NavEntry }) {
-  return <EntryContext.Provider value={entry}>{entry.route.render()}</EntryContext.Provider>;
+  return (
+    <EntryContext.Provider value={entry}>
+      <Suspense fallback={entry.kind === 'page' ? <PageLoading /> : null}>{entry.route.render()}</Suspense>
+    </EntryContext.Provider>
+  );
 });
 
 function Overlay({ entry, visible }: { entry: NavEntry; visible: boolean }) {

@@ -1,3 +1,3 @@
 export { AppNavigator, type EntryKind, type NavEntry, type PopUntilOptions, type RouteSpec } from './AppNavigator';
-export { NavigatorHost, defineScreen, useBackGuard, useNavEntry, type ScreenRoute } from './NavigatorHost';
+export { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard, useNavEntry, type LazyScreenRoute, type ScreenRoute } from './NavigatorHost';
 export { bindBrowserHistory } from './BrowserHistory';

@@ -1,19 +1,53 @@
 import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
-import type { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
-import { ChangeMarkupRes, type ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
+import {
+  AirAmendmentRecordRes,
+  AmendmentChargesDeductionRes,
+  AmendmentInitiateRes,
+  GetAirBookingListRes,
+  GetAirBookingRecordRes,
+  type AirAmendmentCreateReq,
+  type GetAirBookingListReq,
+  type PrintInvoiceReq,
+  type PrintTicketReq,
+} from '../../../Api/DataModels/AirBookingListDataModel';
+import {
+  ChangeMarkupRes,
+  GetBusBookingListRes,
+  type ChangeMarkupReq,
+  type GetBusBookingListReq,
+} from '../../../Api/DataModels/BusDataModel';
 import { statusReplyFromJson } from '../../../Api/DataModels/BusRequestBuilders';
+import { DepositStatusCheckRes, type DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
-import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
+import {
+  GetGroupInquiryDetailRes,
+  GetGroupInquiryListRes,
+  PopularFlightRecordRes,
+  type GetGroupInquiryListReq,
+} from '../../../Api/DataModels/FlightDataModel';
+import {
+  GetHotelBookingDetailRes,
+  GetHotelBookingListRes,
+  HotelBookingDetailData,
+  PopularHotelRes,
+  type GetHotelBookingListReq,
+} from '../../../Api/DataModels/HotelDataModel';
 import {
   GetVisaComboRes,
   GetVisaPopularRecordsRes,
   SearchVisaReq,
   type VisaPopularRecordsData,
 } from '../../../Api/DataModels/VisaDataModel';
-import { WalletBalanceRes } from '../../../Api/DataModels/WalletDataModel';
+import {
+  DepositRes,
+  GetCompanyWiseBankListRes,
+  OfflineRechargeRes,
+  WalletBalanceRes,
+  type DepositReq,
+  type OfflineRechargeReq,
+} from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
@@ -22,33 +56,106 @@ import { formatDateText, parseDateText } from '../../../Utils/DateText';
 import { SharedWidgets } from '../../../Utils/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import {
+  AirAmendmentCreateEvent,
+  AirAmendmentRecordEvent,
+  AirAmendmentStatusChangeEvent,
+  BusBookingListRefreshEvent,
+  CallDepositStatusCheckUrlEvent,
   ChangeAirMarkupInitEvent,
+  CompanyWiseBankListEvent,
+  DepositUrlLoadingEvent,
+  DepositWebviewLoadSuccessEvent,
+  DepositWebviewNavigatingBackEvent,
+  DisplayAddAccountBalanceMainLay,
+  FlightBookingListRefreshEvent,
+  GetAirBookingRecordLoadingEvent,
+  GetBusBookingListEvent,
+  GetGroupInquiryListEvent,
+  GetGroupInquiryRecordLoadingEvent,
+  GetHotelBookingDetailEvent,
+  GetHotelBookingListEvent,
   GetWalletBalanceEvent,
   HelpDeskEvent,
+  HotelBookingListRefreshEvent,
+  InitialDataFetchingBookingLoadingEvent,
   InitialDataFetchingEvent,
+  LoadTicketAmendmentScreenEvent,
   type MainScreenEvent,
+  NavigateToMyRechargeScreenEvent,
+  NavigateToMyWithdrawScreenEvent,
+  NavigateToWalletScreenEvent,
   NavToVisaBookingDetailScreenEvent,
+  OfflineRechargeLoadingEvent,
   PrintInvoiceDispMessageEvent,
   PrintInvoiceInitEvent,
   PrintTicketEvent,
 } from './main_screen_event';
 import {
+  AirAmendmentCreateFailState,
+  AirAmendmentCreateInitState,
+  AirAmendmentCreateSuccessState,
+  AirAmendmentInitStatus,
+  AirAmendmentRecordFailState,
+  AirAmendmentRecordInitState,
+  AirAmendmentRecordSuccessState,
+  AirBookingRecordCompleteState,
+  AirBookingRecordFailState,
+  AirBookingRecordInitState,
+  AmeDeductionSuccessState,
+  CallDepositStatusCheckUrlState,
   ChangeAirMarkupCompleteState,
   ChangeAirMarkupErrorState,
   ChangeAirMarkupInitState,
+  CompanyWiseBankListCompleteState,
+  CompanyWiseBankListErrorMsgState,
+  CompanyWiseBankListLoadingState,
+  ConfirmStatusInitState,
+  DepositStatusCheckApiCallCompleteState,
+  DepositStatusCheckPendingState,
+  DepositStatusCheckSuccessState,
+  DepositUrlErrorState,
+  DepositUrlLoadingState,
+  DepositUrlSuccessState,
+  DepositWebviewLoadSuccessState,
+  DepositWebviewNavigationBackState,
+  DepostStatusCheckFailState,
+  DisplayAddAccountBalanceMainLayState,
+  ErrorState,
   FetchingDataErrorMessageState,
+  GetAmendmentTypesCompleteState,
+  GetAmendmentTypesInitState,
+  GetBusBookingListCompleteState,
+  GetBusBookingListRefreshState,
+  GetFlightBookingListRefreshState,
+  GetGroupInquiryListCompleteState,
+  GetHotelBookingDetailCompleteState,
+  GetHotelBookingDetailInitState,
+  GetHotelBookingListCompleteState,
+  GetHotelBookingListRefreshState,
+  GroupInquiryRecordCompleteState,
   HelpDeskListCompleteState,
   HelpDeskListErrorMsgState,
+  InitialDataFetchingBookingCompleteState,
   InitialDataFetchingCompleteState,
   InitialDataFetchingLoadingState,
   MainScreenInitial,
   type MainScreenState,
+  NavigateToMyRechargeState,
+  NavigateToMyWithdrawState,
+  NavigateToWalletScreenState,
   NavToVisaBookingDetailScreenState,
+  OfflineRechargeApiCompleteState,
+  OfflineRechargeFailureState,
+  OfflineRechargeLoadingState,
+  OfflineRechargeSuccessState,
   PrintInvoiceCompleteState,
   PrintInvoiceDispMessageState,
   PrintInvoiceInitState,
   PrintTicketInitState,
   PrintTicketSuccessState,
+  StatusChangeFailState,
+  StatusChangeInitState,
+  StatusChangeSuccessState,
   WalletDataCompleteState,
 } from './main_screen_state';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
@@ -75,6 +182,16 @@ function refusalText(reply: unknown): string | undefined {
   if (!isJsonObject(reply) || reply.status !== false) return undefined;
   const message = reply.message;
   return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_FAILURE_TEXT;
+}
+
+/**
+ * A reply read as a JSON object. A failed request's text, a list or a bare number fails the
+ * reading, so the handler's catch-all takes over.
+ */
+function replyObject(reply: unknown, what: string): Record<string, unknown> {
+  if (typeof reply === 'string') throw new Error(`${what} request failed: ${reply}`);
+  if (!isJsonObject(reply)) throw new TypeError(`${what} reply is no JSON object: ${encodeJson(reply)}`);
+  return reply;
 }
 
 /** Shows a refusal as an error snack bar and logs it under the step's tag. */
@@ -137,12 +254,36 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   constructor() {
     super(new MainScreenInitial());
     this.on(InitialDataFetchingEvent, (event, emit) => this.initialDataFetchingEvent(event, emit));
+    this.on(NavigateToWalletScreenEvent, (event, emit) => this.navigateToWalletScreenEvent(event, emit));
+    this.on(NavigateToMyRechargeScreenEvent, (event, emit) => this.navigateToMyRechargeEvent(event, emit));
+    this.on(NavigateToMyWithdrawScreenEvent, (event, emit) => this.navigateToMyWithdrawScreenEvent(event, emit));
+    this.on(DepositUrlLoadingEvent, (event, emit) => this.depositUrlLoadingEvent(event, emit));
+    this.on(DepositWebviewLoadSuccessEvent, (event, emit) => this.depositWebviewLoadSuccessEvent(event, emit));
+    this.on(DepositWebviewNavigatingBackEvent, (event, emit) => this.depositWebviewNavigatingBackEvent(event, emit));
+    this.on(CallDepositStatusCheckUrlEvent, (event, emit) => this.callDepositStatusCheckUrlEvent(event, emit));
+    this.on(OfflineRechargeLoadingEvent, (event, emit) => this.offlineRechargeLoadingEvent(event, emit));
+    this.on(InitialDataFetchingBookingLoadingEvent, (event, emit) => this.initialDataFetchingBookingEvent(event, emit));
+    this.on(GetGroupInquiryListEvent, (event, emit) => this.getGroupInquiryListEvent(event, emit));
+    this.on(GetBusBookingListEvent, (event, emit) => this.getBusBookingListEvent(event, emit));
+    this.on(GetAirBookingRecordLoadingEvent, (event, emit) => this.getAirBookingRecordLoadingEvent(event, emit));
+    this.on(LoadTicketAmendmentScreenEvent, (event, emit) => this.loadTicketAmendmentScreenEvent(event, emit));
+    this.on(AirAmendmentCreateEvent, (event, emit) => this.airAmendmentCreateEvent(event, emit));
+    this.on(AirAmendmentStatusChangeEvent, (event, emit) => this.airAmendmentStatusChangeEvent(event, emit));
+    this.on(DisplayAddAccountBalanceMainLay, (event, emit) => this.displayAddAccountBalanceMainLay(event, emit));
+    this.on(FlightBookingListRefreshEvent, (event, emit) => this.flightBookingListRefreshEvent(event, emit));
+    this.on(BusBookingListRefreshEvent, (event, emit) => this.busBookingListRefreshEvent(event, emit));
+    this.on(HotelBookingListRefreshEvent, (event, emit) => this.hotelBookingListRefreshEvent(event, emit));
+    this.on(AirAmendmentRecordEvent, (event, emit) => this.airAmendmentRecordEvent(event, emit));
+    this.on(GetHotelBookingListEvent, (event, emit) => this.getHotelBookingListEvent(event, emit));
+    this.on(GetHotelBookingDetailEvent, (event, emit) => this.getHotelBookingDetailEvent(event, emit));
+    this.on(GetGroupInquiryRecordLoadingEvent, (event, emit) => this.getGroupInquiryDetailEvent(event, emit));
+    this.on(CompanyWiseBankListEvent, (event, emit) => this.companyWiseBankListEvent(event, emit));
     this.on(GetWalletBalanceEvent, (event, emit) => this.getWalletDataFetchingEvent(event, emit));
+    this.on(HelpDeskEvent, (event, emit) => this.helpDeskEvent(event, emit));
+    this.on(ChangeAirMarkupInitEvent, (event, emit) => this.changeMarkupInitEvent(event, emit));
     this.on(PrintTicketEvent, (event, emit) => this.printTicketEvent(event, emit));
     this.on(PrintInvoiceInitEvent, (event, emit) => this.printInvoiceInitEvent(event, emit));
     this.on(PrintInvoiceDispMessageEvent, (event, emit) => this.printInvoiceDispMessageEvent(event, emit));
-    this.on(ChangeAirMarkupInitEvent, (event, emit) => this.changeMarkupInitEvent(event, emit));
-    this.on(HelpDeskEvent, (event, emit) => this.helpDeskEvent(event, emit));
     this.on(NavToVisaBookingDetailScreenEvent, (event, emit) => this.navToVisaBookingDetailScreenEvent(event, emit));
   }
 
@@ -383,6 +524,482 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       AppController.printCatchLog(tag, error, ' --- ');
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
+    }
+  }
+
+  // ---- Wallet navigation, deposits, offline recharge and the firm's bank list ----
+
+  navigateToWalletScreenEvent(_event: NavigateToWalletScreenEvent, emit: Emit): void {
+    emit(new NavigateToWalletScreenState());
+  }
+
+  navigateToMyRechargeEvent(_event: NavigateToMyRechargeScreenEvent, emit: Emit): void {
+    emit(new NavigateToMyRechargeState());
+  }
+
+  navigateToMyWithdrawScreenEvent(_event: NavigateToMyWithdrawScreenEvent, emit: Emit): void {
+    emit(new NavigateToMyWithdrawState());
+  }
+
+  displayAddAccountBalanceMainLay(_event: DisplayAddAccountBalanceMainLay, emit: Emit): void {
+    emit(new DisplayAddAccountBalanceMainLayState());
+  }
+
+  depositWebviewLoadSuccessEvent(_event: DepositWebviewLoadSuccessEvent, emit: Emit): void {
+    emit(new DepositWebviewLoadSuccessState());
+  }
+
+  depositWebviewNavigatingBackEvent(_event: DepositWebviewNavigatingBackEvent, emit: Emit): void {
+    emit(new DepositWebviewNavigationBackState());
+  }
+
+  async depositUrlLoadingEvent(event: DepositUrlLoadingEvent, emit: Emit): Promise<void> {
+    emit(new DepositUrlLoadingState());
+    await this.depositUrl(event.depositReq, emit);
+  }
+
+  /**
+   * Opens a payment-gateway session for an online top-up. The session id and the link are left
+   * to the top-up screen; a refused top-up shows the server's message and ends in the error state.
+   */
+  async depositUrl(request: DepositReq, emit: Emit): Promise<void> {
+    const tag = 'Deposit Error:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.depositUrl, { requestModel: request });
+      if (reply === undefined) {
+        emit(new DepositUrlErrorState());
+        return;
+      }
+      const map = replyObject(reply, 'deposit');
+      const refused = refusalText(map);
+      if (refused !== undefined) {
+        reportRefusal(tag, refused);
+        emit(new DepositUrlErrorState());
+        return;
+      }
+      emit(new DepositUrlSuccessState({ depositRes: DepositRes.fromJson(map) }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error, ' ---- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      emit(new DepositUrlErrorState());
+    }
+  }
+
+  async callDepositStatusCheckUrlEvent(event: CallDepositStatusCheckUrlEvent, emit: Emit): Promise<void> {
+    emit(new CallDepositStatusCheckUrlState());
+    await this.depositStatusCheck(event.depositStatusCheckReq, emit);
+  }
+
+  /**
+   * Asks for the outcome of a top-up once the gateway has returned: 1 succeeded (the wallet figures
+   * are read again first), 2 failed, anything else is still pending. No reply: no further state.
+   */
+  async depositStatusCheck(request: DepositStatusCheckReq, emit: Emit): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.statusCheckNewUrl, { requestModel: request });
+      if (reply === undefined) return;
+      const { status } = DepositStatusCheckRes.fromJson(replyObject(reply, 'deposit status check'));
+      if (status === 1) {
+        // The wallet step catches its own failures; success follows it whatever it gave.
+        await this.getWalletBalanceUrl(emit);
+        emit(new DepositStatusCheckSuccessState());
+      } else if (status === 2) {
+        emit(new DepostStatusCheckFailState());
+      } else {
+        emit(new DepositStatusCheckPendingState());
+      }
+    } catch (error) {
+      AppController.printCatchLog('DepositStatusCheckException:', error, ' --- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      emit(new DepositStatusCheckApiCallCompleteState());
+    }
+  }
+
+  async offlineRechargeLoadingEvent(event: OfflineRechargeLoadingEvent, emit: Emit): Promise<void> {
+    emit(new OfflineRechargeLoadingState());
+    await this.offlineRecharge(event.offlineRechargeReq, emit);
+  }
+
+  /** Reports a deposit paid outside the app, with its receipt. No reply: no further state. */
+  async offlineRecharge(request: OfflineRechargeReq, emit: Emit): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.offlineRechargeUrl, { requestModel: request });
+      if (reply === undefined) return;
+      const { status } = OfflineRechargeRes.fromJson(replyObject(reply, 'offline recharge'));
+      if (status === true) emit(new OfflineRechargeSuccessState());
+      else if (status === false) emit(new OfflineRechargeFailureState());
+      emit(new OfflineRechargeApiCompleteState());
+    } catch (error) {
+      AppController.printCatchLog('OfflineRechargeApiError:', error, ' --- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      emit(new OfflineRechargeApiCompleteState());
+    }
+  }
+
+  async companyWiseBankListEvent(_event: CompanyWiseBankListEvent, emit: Emit): Promise<void> {
+    emit(new CompanyWiseBankListLoadingState());
+    await this.companyWiseBankList(emit);
+  }
+
+  /**
+   * The firm's bank accounts for offline deposits. The top-up screen shows the failure text on the
+   * error state, so none is shown here; a refusal counts as a failure.
+   */
+  async companyWiseBankList(emit: Emit): Promise<void> {
+    const tag = 'company wise bank list catch:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.companyWiseBankListUrl, { requestModel: {} });
+      if (reply === undefined) return;
+      const map = replyObject(reply, 'bank list');
+      const refused = refusalText(map);
+      if (refused !== undefined) {
+        AppController.printLog(tag, { msg: `refused: ${refused}` });
+        emit(new CompanyWiseBankListErrorMsgState());
+        return;
+      }
+      emit(new CompanyWiseBankListCompleteState({ getCompanyWiseBankListRes: GetCompanyWiseBankListRes.fromJson(map) }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error, ' -- ');
+      emit(new CompanyWiseBankListErrorMsgState());
+    }
+  }
+
+  // ---- Booking lists ----
+
+  async initialDataFetchingBookingEvent(event: InitialDataFetchingBookingLoadingEvent, emit: Emit): Promise<void> {
+    await this.getAirBookingList(event.getAirBookingListReq, emit);
+  }
+
+  /** One page of flight bookings. A page without "data" gives no state; a failure, an empty page. */
+  async getAirBookingList(request: GetAirBookingListReq, emit: Emit): Promise<void> {
+    const done = (getAirBookingListRes: GetAirBookingListRes) =>
+      emit(new InitialDataFetchingBookingCompleteState({ getAirBookingListRes }));
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getAirBookingListUrl, { requestModel: request });
+      if (reply === undefined) {
+        done(new GetAirBookingListRes());
+        return;
+      }
+      const page = GetAirBookingListRes.fromJson(replyObject(reply, 'flight booking list'));
+      if (page.data !== undefined) done(page);
+    } catch (error) {
+      AppController.printCatchLog('GetAirBookingListError:', error, ' --- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      done(new GetAirBookingListRes());
+    }
+  }
+
+  async getHotelBookingListEvent(event: GetHotelBookingListEvent, emit: Emit): Promise<void> {
+    await this.getHotelBookingList(event.getHotelBookingListReq, emit);
+  }
+
+  /** One page of hotel bookings; as the flight bookings. */
+  async getHotelBookingList(request: GetHotelBookingListReq, emit: Emit): Promise<void> {
+    const done = (getHotelBookingListRes: GetHotelBookingListRes) =>
+      emit(new GetHotelBookingListCompleteState({ getHotelBookingListRes }));
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getHotelBookingListUrl, { requestModel: request });
+      if (reply === undefined) {
+        done(new GetHotelBookingListRes());
+        return;
+      }
+      const page = GetHotelBookingListRes.fromJson(replyObject(reply, 'hotel booking list'));
+      if (page.data !== undefined) done(page);
+    } catch (error) {
+      AppController.printCatchLog('hotel booking list catch:', error, ' -- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      done(new GetHotelBookingListRes());
+    }
+  }
+
+  async getBusBookingListEvent(event: GetBusBookingListEvent, emit: Emit): Promise<void> {
+    await this.getBusBookingList(event.getBusBookingListReq, emit);
+  }
+
+  /** One page of bus bookings. No reply or a failure gives `ErrorState`; a page without "data", no state. */
+  async getBusBookingList(request: GetBusBookingListReq, emit: Emit): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getBusBookingListUrl, { requestModel: request });
+      if (reply === undefined) {
+        emit(new ErrorState());
+        return;
+      }
+      const page = GetBusBookingListRes.fromJson(replyObject(reply, 'bus booking list'));
+      if (page.data !== undefined) emit(new GetBusBookingListCompleteState({ getBusBookingListRes: page }));
+    } catch (error) {
+      AppController.printCatchLog('air booking list catch:', error, ' -- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      emit(new ErrorState());
+    }
+  }
+
+  async getGroupInquiryListEvent(event: GetGroupInquiryListEvent, emit: Emit): Promise<void> {
+    await this.getGroupInquiryList(event.getGroupInquiryListReq, emit);
+  }
+
+  /** One page of flight group inquiries; every reply object is handed on, "data" or not. */
+  async getGroupInquiryList(request: GetGroupInquiryListReq, emit: Emit): Promise<void> {
+    const done = (getGroupInquiryListRes: GetGroupInquiryListRes) =>
+      emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes }));
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryListUrl, { requestModel: request });
+      if (reply === undefined) {
+        done(new GetGroupInquiryListRes());
+        return;
+      }
+      done(GetGroupInquiryListRes.fromJson(replyObject(reply, 'group inquiry list')));
+    } catch (error) {
+      AppController.printCatchLog('getGroupInquiryListError:', error, ' --- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      done(new GetGroupInquiryListRes());
+    }
+  }
+
+  flightBookingListRefreshEvent(_event: FlightBookingListRefreshEvent, emit: Emit): void {
+    emit(new GetFlightBookingListRefreshState());
+  }
+
+  hotelBookingListRefreshEvent(_event: HotelBookingListRefreshEvent, emit: Emit): void {
+    emit(new GetHotelBookingListRefreshState());
+  }
+
+  busBookingListRefreshEvent(_event: BusBookingListRefreshEvent, emit: Emit): void {
+    emit(new GetBusBookingListRefreshState());
+  }
+
+  // ---- Booking records ----
+
+  async getAirBookingRecordLoadingEvent(event: GetAirBookingRecordLoadingEvent, emit: Emit): Promise<void> {
+    emit(new AirBookingRecordInitState());
+    await this.getAirBookingRecordUrl(event.flightBookingId, emit);
+  }
+
+  /** One flight booking in full. No reply: no further state; a failure: the fail state, silently. */
+  async getAirBookingRecordUrl(id: string, emit: Emit): Promise<void> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getAirBookingRecordUrl, { requestModel: { id } });
+      if (reply === undefined) return;
+      const map = replyObject(reply, 'flight booking record');
+      AppController.printLog('ame res:', { msg: encodeJson(map) });
+      emit(new AirBookingRecordCompleteState({ getAirBookingRecordRes: GetAirBookingRecordRes.fromJson(map) }));
+    } catch (error) {
+      AppController.printCatchLog('air booking record catch:', error, ' -- ');
+      emit(new AirBookingRecordFailState());
+    }
+  }
+
+  async getHotelBookingDetailEvent(event: GetHotelBookingDetailEvent, emit: Emit): Promise<void> {
+    emit(new GetHotelBookingDetailInitState());
+    await this.getHotelBookingDetail(event.hotelBookingId, emit);
+  }
+
+  /**
+   * One hotel booking in full. No reply or a failure hands on an empty booking; a reply without
+   * "data" gives no further state.
+   */
+  async getHotelBookingDetail(id: string, emit: Emit): Promise<void> {
+    const done = (hotelBookingDetailData: HotelBookingDetailData) =>
+      emit(new GetHotelBookingDetailCompleteState({ hotelBookingDetailData }));
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getHotelBookingDetailUrl, { requestModel: { id } });
+      if (reply === undefined) {
+        done(new HotelBookingDetailData());
+        return;
+      }
+      const map = replyObject(reply, 'hotel booking record');
+      AppController.printLog('GetHotelBookingDetailResponse:', { msg: encodeJson(map) });
+      const record = GetHotelBookingDetailRes.fromJson(map);
+      if (record.data !== undefined) done(record.data);
+    } catch (error) {
+      AppController.printCatchLog('hotel booking detail catch:', error, ' -- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      done(new HotelBookingDetailData());
+    }
+  }
+
+  async getGroupInquiryDetailEvent(event: GetGroupInquiryRecordLoadingEvent, emit: Emit): Promise<void> {
+    await this.getGroupInquiryDetail(event.groupInquiryId, emit);
+  }
+
+  /** One group inquiry in full; no reply or a failure hands on an empty one. */
+  async getGroupInquiryDetail(id: string, emit: Emit): Promise<void> {
+    const done = (getGroupInquiryDetailRes: GetGroupInquiryDetailRes) =>
+      emit(new GroupInquiryRecordCompleteState({ getGroupInquiryDetailRes }));
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryDetailUrl, { requestModel: { id } });
+      AppController.printLog('GroupInquiryLog', { msg: encodeJson(reply) });
+      if (reply === undefined) {
+        done(new GetGroupInquiryDetailRes());
+        return;
+      }
+      done(GetGroupInquiryDetailRes.fromJson(replyObject(reply, 'group inquiry record')));
+    } catch (error) {
+      AppController.printCatchLog('group inquiry detail catch:', error, ' -- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      done(new GetGroupInquiryDetailRes());
+    }
+  }
+
+  // ---- Ticket amendments ----
+
+  async loadTicketAmendmentScreenEvent(event: LoadTicketAmendmentScreenEvent, emit: Emit): Promise<void> {
+    await this.getAmendmentTypesUrl(event.flightBookingId, emit);
+  }
+
+  /**
+   * The amendment types of a booking, then what of it may be amended. Whatever goes wrong, the
+   * screen gets the complete state, with no types and no initiate reply.
+   */
+  async getAmendmentTypesUrl(id: string, emit: Emit): Promise<void> {
+    emit(new GetAmendmentTypesInitState());
+    const nothing = () => emit(new GetAmendmentTypesCompleteState({ amendmentTypes: [], amendmentInitiateRes: undefined }));
+    try {
+      const types = await ApiCalls.callApiData(ApiList.getAmendmentTypesUrl, { requestModel: { id } });
+      if (!Array.isArray(types)) {
+        nothing();
+        return;
+      }
+      const reply = await ApiCalls.callApiData(ApiList.amendmentInitiateUrl, { requestModel: { id } });
+      if (reply === undefined) {
+        nothing();
+        return;
+      }
+      const amendmentInitiateRes = AmendmentInitiateRes.fromJson(replyObject(reply, 'amendment initiate'));
+      emit(new GetAmendmentTypesCompleteState({ amendmentTypes: types as unknown[], amendmentInitiateRes }));
+    } catch (error) {
+      AppController.printCatchLog('get amendment types catch:', error, ' -- ');
+      nothing();
+    }
+  }
+
+  async airAmendmentCreateEvent(event: AirAmendmentCreateEvent, emit: Emit): Promise<void> {
+    await this.airAmendmentCreateUrl(event.airAmendmentCreateReq, emit);
+  }
+
+  /** Creates an amendment; only a "status" of true is a success. */
+  async airAmendmentCreateUrl(request: AirAmendmentCreateReq, emit: Emit): Promise<void> {
+    emit(new AirAmendmentCreateInitState());
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.airAmendmentCreateUrl, { requestModel: request.toJson() });
+      if (reply === undefined) {
+        emit(new AirAmendmentCreateFailState());
+        return;
+      }
+      const map = replyObject(reply, 'amendment creation');
+      emit(map.status === true ? new AirAmendmentCreateSuccessState() : new AirAmendmentCreateFailState());
+    } catch (error) {
+      AppController.printCatchLog('amendment types catch:', error, ' -- ');
+      emit(new AirAmendmentCreateFailState());
+    }
+  }
+
+  async airAmendmentRecordEvent(event: AirAmendmentRecordEvent, emit: Emit): Promise<void> {
+    await this.airAmendmentRecordUrl(event.amendmentId, emit);
+  }
+
+  /** One amendment with its quotation. */
+  async airAmendmentRecordUrl(id: string, emit: Emit): Promise<void> {
+    emit(new AirAmendmentRecordInitState());
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.airAmendmentRecordUrl, { requestModel: { id } });
+      if (reply === undefined) {
+        emit(new AirAmendmentRecordFailState());
+        return;
+      }
+      const map = replyObject(reply, 'amendment record');
+      AppController.printLog('amendment res:', { msg: encodeJson(map) });
+      emit(new AirAmendmentRecordSuccessState({ airAmendmentRecordRes: AirAmendmentRecordRes.fromJson(map) }));
+    } catch (error) {
+      AppController.printCatchLog('get amendment record catch:', error, ' -- ');
+      emit(new AirAmendmentRecordFailState());
+    }
+  }
+
+  /**
+   * The agent's answer to a quoted amendment: "rejected" and any other text go to the status call
+   * (sent as the screen wrote it), "pay now" to the charge deduction. Letter case does not matter.
+   */
+  async airAmendmentStatusChangeEvent(event: AirAmendmentStatusChangeEvent, emit: Emit): Promise<void> {
+    const action = event.status.toLowerCase();
+    if (action === 'pay now') {
+      AppController.printLog('Pay now');
+      emit(new AirAmendmentInitStatus());
+      await this.airAmendmentChargesDeductionAPI(event, emit);
+      return;
+    }
+    emit(action === 'rejected' ? new StatusChangeInitState() : new ConfirmStatusInitState());
+    await this.setAmendmentStatus(event.amendmentId, event.status, emit);
+  }
+
+  /** Rejects or confirms an amendment. Only a "status" of true is a success; false is a refusal. */
+  async setAmendmentStatus(id: string | undefined, status: string, emit: Emit): Promise<void> {
+    const tag = 'get amendment types catch:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.setAmendmentStatusUrl, {
+        requestModel: { id: id ?? null, status },
+      });
+      if (reply === undefined) {
+        emit(new StatusChangeFailState());
+        return;
+      }
+      const map = replyObject(reply, 'amendment status');
+      if (map.status === true) {
+        emit(new StatusChangeSuccessState());
+        return;
+      }
+      const refused = refusalText(map);
+      if (refused === undefined) throw new TypeError(`amendment status reply without a status: ${encodeJson(map)}`);
+      emit(new StatusChangeFailState());
+      reportRefusal(tag, refused);
+    } catch (error) {
+      emit(new StatusChangeFailState());
+      AppController.printCatchLog(tag, error, ' -- ');
+    }
+  }
+
+  /**
+   * Pays an amendment charge. A reply with "status" was settled from the wallet (true) or refused
+   * (false); one without it carries the online payment session, or the reason it failed.
+   */
+  async airAmendmentChargesDeductionAPI(event: AirAmendmentStatusChangeEvent, emit: Emit): Promise<void> {
+    const tag = 'GetAirAmendmentChargesDeductionError:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.airAmendmentChargesDeductionUrl, {
+        requestModel: {
+          amendment_id: event.chargeAmendmentId ?? null,
+          payment_method: event.paymentMethod ?? null,
+          payment_mode: event.selectPaymentMode ?? '',
+        },
+      });
+      if (reply === undefined) {
+        emit(new StatusChangeFailState());
+        return;
+      }
+      AppController.printLog('Amendment deduction res:', { msg: encodeJson(reply) });
+      const map = replyObject(reply, 'amendment charge deduction');
+      const status = map.status;
+      if (status !== undefined && status !== null) {
+        if (typeof status !== 'boolean') throw new TypeError(`deduction status is no flag: ${encodeJson(status)}`);
+        if (status) {
+          emit(new StatusChangeSuccessState());
+          return;
+        }
+        reportRefusal(tag, refusalText(map) ?? GENERIC_FAILURE_TEXT);
+        emit(new StatusChangeFailState());
+        return;
+      }
+      const { data } = AmendmentChargesDeductionRes.fromJson(map);
+      if (data === undefined) return;
+      if (data.failReason !== undefined) {
+        SharedWidgets.showSnackBar(data.failReason);
+        emit(new StatusChangeFailState());
+        return;
+      }
+      emit(new AmeDeductionSuccessState({ amendmentOnlineDeductionData: data }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error, ' --- ');
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      emit(new StatusChangeFailState());
     }
   }
 

@@ -132,22 +132,27 @@ export class AirAmendmentCreateEvent extends MainScreenEvent {
   }
 }
 
-/** Reject, confirm or pay for an amendment. */
+/**
+ * Reject, confirm or pay for an amendment. Reject and confirm fill the amendment id of the status
+ * call; pay fills the amendment id of the charge, the payment method and, after a pick in the
+ * payment-mode sheet, the chosen mode. Values the action does not fill stay undefined.
+ */
 export class AirAmendmentStatusChangeEvent extends MainScreenEvent {
   /** Amendment id of the status call. */
-  readonly amendmentId: string;
+  readonly amendmentId: string | undefined;
+  /** "Rejected", "Confirm" or "pay now", as the screen writes it. */
   readonly status: string;
   /** Amendment id of the charge deduction. */
-  readonly chargeAmendmentId: string;
-  readonly paymentMethod: string;
-  readonly selectPaymentMode: string;
+  readonly chargeAmendmentId: string | undefined;
+  readonly paymentMethod: string | undefined;
+  readonly selectPaymentMode: string | undefined;
 
   constructor(values: {
-    amendmentId: string;
+    amendmentId?: string;
     status: string;
-    chargeAmendmentId: string;
-    paymentMethod: string;
-    selectPaymentMode: string;
+    chargeAmendmentId?: string;
+    paymentMethod?: string;
+    selectPaymentMode?: string;
   }) {
     super();
     this.amendmentId = values.amendmentId;

@@ -1,0 +1,284 @@
+/**
+ * The start-up figure: the built demo app and a bare page of the same toolkit, each opened in the
+ * system's Chromium in the phone viewport with the CPU slowed four times, timed from navigation
+ * start to the performance mark "home-first-section" (the home theme sets it in a frame after its
+ * first section is committed; the bare page after its first commit). Also the gzipped size of the
+ * JavaScript the app loads until that mark, the app's and the server stand-in's apart.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Response } from '@playwright/test';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+import { findChromium } from '../chromium.mjs';
+import { ionicTreeShaking } from '../../vite.config';
+import { median } from './stats';
+
+const RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const MARK = 'home-first-section';
+const MARK_TIMEOUT_MS = 60_000;
+/** The deliberate pause of the app's login check (`settlePauseMs` of the start-up). */
+const SETTLE_PAUSE_MS = 1000;
+const TARGET_RATIO = 1.5;
+const TARGET_FIRST_SCREEN_KB = 450;
+/** The module whose chunk carries the server stand-in (MSW, handlers, fixtures). */
+const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
+/** The stand-in's service worker script, fetched when the worker is registered. */
+const STAND_IN_WORKER = 'mockServiceWorker.js';
+
+/** The browser as the end-to-end tests set it up (playwright.config.ts). */
+const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+const CONTEXT_OPTIONS = {
+  viewport: { width: 412, height: 915 },
+  hasTouch: true,
+  isMobile: true,
+  deviceScaleFactor: 2,
+  locale: 'en-US',
+  serviceWorkers: 'allow',
+} as const;
+
+const ROOT = fileURLToPath(new URL('../..', import.meta.url));
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+/** A static server for one build folder on a free local port; nothing is cached by the browser. */
+async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server: Server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
+    if (!file.startsWith(dir + sep) || !existsSync(file)) {
+      response.writeHead(404).end();
+      return;
+    }
+    response.writeHead(200, {
+      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': 'no-store',
+    });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+/** The demo app, built as `npx vite build` builds it (a child process, so its NODE_ENV is its own). */
+function buildApp(outDir: string): void {
+  const env: NodeJS.ProcessEnv = { ...process.env, VITE_FLAVOR: 'demo' };
+  delete env.NODE_ENV;
+  const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
+  const run = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--manifest', '--emptyOutDir', '--logLevel', 'warn'], {
+    cwd: ROOT,
+    env,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
+  if (run.status !== 0) throw new Error(`The demo build failed (exit ${String(run.status)})`);
+}
+
+/** The bare page of bench/bare/, built by Vite in production mode. */
+async function buildBare(outDir: string): Promise<void> {
+  const nodeEnv = process.env.NODE_ENV;
+  // The dev server that runs this script set NODE_ENV; the build must see production.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      root: join(ROOT, 'bench/bare'),
+      configFile: false,
+      envFile: false,
+      mode: 'production',
+      logLevel: 'warn',
+      plugins: [react()],
+      build: { outDir, emptyOutDir: true, rollupOptions: { treeshake: ionicTreeShaking } },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+}
+
+interface ManifestChunk {
+  file: string;
+  isEntry?: boolean;
+  imports?: string[];
+}
+
+/** The files that a manifest entry loads with it: its own and those of its static imports. */
+function staticClosure(manifest: Record<string, ManifestChunk>, key: string): Set<string> {
+  const files = new Set<string>();
+  const visit = (k: string) => {
+    const chunk = manifest[k];
+    if (chunk === undefined || files.has(chunk.file)) return;
+    files.add(chunk.file);
+    for (const imported of chunk.imports ?? []) visit(imported);
+  };
+  visit(key);
+  return files;
+}
+
+/** The stand-in's files of the demo build: its chunk and what only it imports, and its worker. */
+function standInFiles(outDir: string): Set<string> {
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  if (manifest[STAND_IN_MODULE] === undefined) throw new Error(`${STAND_IN_MODULE} is not a chunk of the demo build`);
+  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry === true);
+  const appFiles = new Set(entries.flatMap((k) => [...staticClosure(manifest, k)]));
+  const files = new Set([...staticClosure(manifest, STAND_IN_MODULE)].filter((f) => !appFiles.has(f)));
+  files.add(STAND_IN_WORKER);
+  return files;
+}
+
+interface Run {
+  ms: number;
+  /** Gzipped bytes of each same-origin script that arrived before the mark, by path. */
+  scripts: Map<string, number>;
+}
+
+/** A script, or a module the page preloads (its request is not of type "script"). */
+function isJavaScript(response: Response): boolean {
+  if (response.request().resourceType() === 'script') return true;
+  return /javascript/i.test(response.headers()['content-type'] ?? '');
+}
+
+/** The gzipped size of a script response; the file on disk when the browser no longer has the body. */
+async function gzippedSize(response: Response, dir: string, path: string): Promise<number> {
+  let body: Buffer;
+  try {
+    body = await response.body();
+  } catch {
+    body = readFileSync(join(dir, path));
+  }
+  return gzipSync(body).length;
+}
+
+/**
+ * One run in a fresh context: a warm-up load, in which the stand-in's service worker (if any)
+ * registers and activates, then the stored preferences are cleared and the measured load runs
+ * with the CPU slowed.
+ */
+async function measureOnce(browser: Browser, url: string, dir: string): Promise<Run> {
+  const context: BrowserContext = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    const markSeen = () =>
+      page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MARK, { timeout: MARK_TIMEOUT_MS }).catch(() => {
+        throw new Error(`The mark "${MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
+      });
+    await page.goto(url);
+    await markSeen();
+    await page.evaluate(() => {
+      localStorage.clear();
+      sessionStorage.clear();
+    });
+
+    const origin = new URL(url).origin;
+    const pending: Promise<[string, number]>[] = [];
+    let collecting = true;
+    page.on('response', (response) => {
+      if (!collecting || !isJavaScript(response)) return;
+      const address = new URL(response.url());
+      if (address.origin !== origin) return;
+      const path = address.pathname.replace(/^\//, '');
+      pending.push(gzippedSize(response, dir, path).then((size) => [path, size]));
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.goto(url);
+    await markSeen();
+    collecting = false;
+    const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, MARK);
+    return { ms, scripts: new Map(await Promise.all(pending)) };
+  } finally {
+    await context.close();
+  }
+}
+
+const kBText = (bytes: number) => `${(bytes / 1000).toFixed(1)} kB`;
+const msText = (value: number) => `${value.toFixed(0)} ms`;
+const sum = (values: Iterable<number>) => [...values].reduce((a, b) => a + b, 0);
+
+/** Prints the start-up figure; without Chromium it says so and prints nothing else. */
+export async function runStartupBench(): Promise<void> {
+  let executablePath: string;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    console.log(`Start-up figure skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+
+  const work = mkdtempSync(join(tmpdir(), 'startup-bench-'));
+  const appDir = join(work, 'app');
+  const bareDir = join(work, 'bare');
+  let browser: Browser | undefined;
+  const servers: { close: () => Promise<void> }[] = [];
+  try {
+    buildApp(appDir);
+    await buildBare(bareDir);
+    const standIn = standInFiles(appDir);
+    const app = await serve(appDir);
+    const bare = await serve(bareDir);
+    servers.push(app, bare);
+
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+    const appRuns: Run[] = [];
+    const bareRuns: Run[] = [];
+    // Alternating, so that a slow spell of the machine falls on both pages alike.
+    for (let i = 0; i < RUNS; i++) {
+      bareRuns.push(await measureOnce(browser, bare.url, bareDir));
+      appRuns.push(await measureOnce(browser, app.url, appDir));
+    }
+
+    const appMs = median(appRuns.map((r) => r.ms));
+    const bareMs = median(bareRuns.map((r) => r.ms));
+    const ratio = appMs / bareMs;
+    const pauseless = (appMs - SETTLE_PAUSE_MS) / bareMs;
+    const scripts = appRuns[0].scripts;
+    const standInBytes = sum([...scripts].filter(([path]) => standIn.has(path)).map(([, size]) => size));
+    const totalBytes = sum(scripts.values());
+    const appBytes = totalBytes - standInBytes;
+    const bareBytes = sum(bareRuns[0].scripts.values());
+
+    console.log('');
+    console.log(`Start-up: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
+    console.log(`from navigation start to the mark "${MARK}", median of ${RUNS} runs per page, the pages alternating;`);
+    console.log('each run: a fresh browser context, one warm-up load (the stand-in\'s service worker registers and');
+    console.log('activates), stored preferences cleared, then the measured load; every file is fetched again (no-store).');
+    console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')})`);
+    console.log(`bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button)`);
+    console.log(`ratio as measured:                                   ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`JavaScript loaded until the mark (scripts and module preloads), gzipped (zlib default level), kB = 1000 bytes:`);
+    const appFiles = [...scripts].filter(([path]) => !standIn.has(path)).sort((a, b) => b[1] - a[1]);
+    console.log(`  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`);
+    console.log(`  stand-in:   ${kBText(standInBytes)} (MSW, handlers and fixtures of the demo build)`);
+    console.log(`  total:      ${kBText(totalBytes)} (target at most ${TARGET_FIRST_SCREEN_KB} kB)`);
+    console.log(`  bare page:  ${kBText(bareBytes)}`);
+  } finally {
+    await browser?.close();
+    for (const server of servers) await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}

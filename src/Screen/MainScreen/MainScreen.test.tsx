@@ -1,0 +1,144 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holidayDestinationsHandler } from '../../../demo/handlers/home.handlers';
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
+import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { UserData } from '../../Api/DataModels/AuthDataModel';
+import { B2CDataModel } from '../../Api/DataModels/B2CDataModel';
+import { AppController } from '../../AppControllers/AppController';
+import { ToastSlot } from '../../CustomWidget/ToastSlot';
+import { Constant } from '../../Utils/Constant';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { MainScreenBloc } from './bloc/main_screen_bloc';
+import { mainScreenRoute } from './MainScreen';
+
+setUpSessionTests();
+const names = () => AppNavigator.entries.map((e) => e.name);
+
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  SharedWidgets.resetForTests();
+  MainScreenBloc.resetForTests();
+});
+afterEach(() => {
+  AppNavigator.resetForTests();
+  AppController.resetInternetWatchForTests();
+  SharedWidgets.resetForTests();
+});
+
+type Session = 'agent' | 'customer' | 'guest';
+
+function startSession(session: Session, themeName?: string): void {
+  Constant.isB2C = session !== 'agent';
+  Constant.userData = session === 'guest' ? undefined : new UserData({ name: `A ${session}` });
+  if (themeName !== undefined) Constant.b2cWlData = B2CDataModel.fromJson({ theme: { app_theme: themeName } });
+}
+
+/** Opens the main screen and returns the paths of the API requests it makes. */
+async function openMain(): Promise<() => Promise<string[]>> {
+  const log = recordRequests(server);
+  void AppNavigator.replaceAll(mainScreenRoute({}));
+  render(<NavigatorHost />);
+  return async () => {
+    log.stop();
+    return (await log.entries()).map((entry) => entry.path.replace(/^.*\/api\//, ''));
+  };
+}
+
+const HOME_CHAIN = [
+  'AirBooking/getPopularRecords',
+  'Hotel/getPopularRecords',
+  'HolidayProduct/IntDomDestinations',
+  'Visa/getVisaCombo',
+  'VisaBooking/getPopularRecords',
+];
+
+describe('opening the main screen', () => {
+  it.each<[Session, string[]]>([
+    ['guest', HOME_CHAIN],
+    ['customer', HOME_CHAIN],
+    ['agent', ['Wallet/getWalletBalance', 'WalletCredit/getWalletCreditBalance', ...HOME_CHAIN]],
+  ])('a %s start sends one home chain in order and one update check, then shows the home', async (session, chain) => {
+    startSession(session);
+    const requests = await openMain();
+    expect(screen.getByTestId('main-screen-loading')).toBeTruthy();
+    await screen.findByTestId('wl-theme-screen');
+    const paths = await requests();
+    expect(paths.filter((path) => !path.startsWith('auth/b2c/matchVersion'))).toEqual(chain);
+    expect(paths.filter((path) => path.startsWith('auth/b2c/matchVersion'))).toHaveLength(1);
+  });
+
+  it.each([
+    [undefined, '1'],
+    [' Theme 4 ', '4'],
+    ['theme 11', '11'],
+    ['dark', '1'],
+  ])('the WL theme %j shows the home of theme %s', async (themeName, theme) => {
+    startSession('guest', themeName);
+    await openMain();
+    const home = await screen.findByTestId('wl-theme-screen');
+    expect(home.dataset.theme).toBe(theme);
+  });
+
+  it('the home shows the loaded data', async () => {
+    startSession('guest');
+    await openMain();
+    const home = await screen.findByTestId('home-section');
+    expect(home.textContent).toMatch(/Popular flights\d+ domestic · \d+ international/);
+  });
+});
+
+describe('a home load that fails', () => {
+  it('opens the no-data screen; "Try Again" closes it once and the next load reaches the home', async () => {
+    startSession('guest');
+    server.use(holidayDestinationsHandler('noContent'));
+    await openMain();
+    await screen.findByText(/Oops! Something Went Wrong,/);
+    expect(names()).toEqual(['/MainScreen', '/NoDataFoundScreen']);
+    // The main screen under it keeps its loading page.
+    expect(screen.getByTestId('main-screen-loading')).toBeTruthy();
+
+    server.resetHandlers();
+    const tryAgain = screen.getByRole('button', { name: 'Try Again' });
+    const log = recordRequests(server);
+    act(() => {
+      fireEvent.click(tryAgain);
+      fireEvent.click(tryAgain);
+    });
+    await screen.findByTestId('wl-theme-screen');
+    log.stop();
+    const chains = (await log.entries()).filter((entry) => entry.path.endsWith('AirBooking/getPopularRecords'));
+    expect(chains).toHaveLength(1);
+    expect(names()).toEqual(['/MainScreen']);
+  });
+
+  it('back on the no-data screen closes it and sends no new load', async () => {
+    startSession('guest');
+    server.use(holidayDestinationsHandler('noContent'));
+    await openMain();
+    await screen.findByText(/Oops! Something Went Wrong,/);
+    const log = recordRequests(server);
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    await waitFor(() => expect(names()).toEqual(['/MainScreen']));
+    expect(screen.getByTestId('main-screen-loading')).toBeTruthy();
+    log.stop();
+    expect(await log.entries()).toEqual([]);
+  });
+});
+
+describe('back on the home', () => {
+  it('one press shows the exit hint and keeps the home', async () => {
+    startSession('guest');
+    await openMain();
+    await screen.findByTestId('wl-theme-screen');
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    expect(names()).toEqual(['/MainScreen']);
+    expect(ToastSlot.shown?.message).toBe('Click back again to exit');
+  });
+});

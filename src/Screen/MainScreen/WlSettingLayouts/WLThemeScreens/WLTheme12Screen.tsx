@@ -1,0 +1,6 @@
+import { WLThemeScreenFrame, type WLThemeScreenProps } from './WLThemeScreenFrame';
+
+/** The home of theme 12. */
+export function WLTheme12Screen({ wlThemeSectionData }: WLThemeScreenProps) {
+  return <WLThemeScreenFrame themeNumber={12} wlThemeSectionData={wlThemeSectionData} />;
+}

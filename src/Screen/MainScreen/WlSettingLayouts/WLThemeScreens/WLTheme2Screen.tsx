@@ -1,0 +1,6 @@
+import { WLThemeScreenFrame, type WLThemeScreenProps } from './WLThemeScreenFrame';
+
+/** The home of theme 2. */
+export function WLTheme2Screen({ wlThemeSectionData }: WLThemeScreenProps) {
+  return <WLThemeScreenFrame themeNumber={2} wlThemeSectionData={wlThemeSectionData} />;
+}

@@ -1,0 +1,6 @@
+import { WLThemeScreenFrame, type WLThemeScreenProps } from './WLThemeScreenFrame';
+
+/** The home of theme 3. */
+export function WLTheme3Screen({ wlThemeSectionData }: WLThemeScreenProps) {
+  return <WLThemeScreenFrame themeNumber={3} wlThemeSectionData={wlThemeSectionData} />;
+}

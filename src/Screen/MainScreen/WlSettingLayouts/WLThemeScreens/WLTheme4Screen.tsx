@@ -1,0 +1,6 @@
+import { WLThemeScreenFrame, type WLThemeScreenProps } from './WLThemeScreenFrame';
+
+/** The home of theme 4. */
+export function WLTheme4Screen({ wlThemeSectionData }: WLThemeScreenProps) {
+  return <WLThemeScreenFrame themeNumber={4} wlThemeSectionData={wlThemeSectionData} />;
+}

@@ -1,0 +1,6 @@
+import { WLThemeScreenFrame, type WLThemeScreenProps } from './WLThemeScreenFrame';
+
+/** The home of theme 7. */
+export function WLTheme7Screen({ wlThemeSectionData }: WLThemeScreenProps) {
+  return <WLThemeScreenFrame themeNumber={7} wlThemeSectionData={wlThemeSectionData} />;
+}
