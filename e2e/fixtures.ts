@@ -1,4 +1,7 @@
 import { test as base, expect } from '@playwright/test';
+import { DEMO_IMAGE_HOST } from '../demo/handlers/images.handlers';
+
+const MISSING_PICTURES = `${DEMO_IMAGE_HOST}/missing/`;
 
 /**
  * Every journey runs in a fresh page whose console errors (an unhandled request to the stand-in
@@ -9,7 +12,10 @@ export const test = base.extend<{ pageErrors: string[] }>({
     async ({ page }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') errors.push(`${message.text()} (${message.location().url})`);
+        if (message.type() !== 'error') return;
+        // The stand-in's one deliberately missing picture address, there to show the fallbacks.
+        if (message.text().startsWith('Failed to load resource') && message.location().url.startsWith(MISSING_PICTURES)) return;
+        errors.push(`${message.text()} (${message.location().url})`);
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);

@@ -16,6 +16,9 @@ import { Constant } from '../Utils/Constant';
 import { noDataFoundScreenRoute } from './NoDataFoundScreen/NoDataFoundScreen';
 import { noInternetScreenRoute } from './NoInternetScreen/NoInternetScreen';
 import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
+import { flightSearchScreenRoute } from './Flight/FlightSearchScreen';
+import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightListScreen';
+import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './Wallet/MainWalletScreen';
 import { profileScreenRoute } from './Profile/ProfileScreen';
 
@@ -49,6 +52,15 @@ export const screenRegistry = {
   '/NoInternetScreen': screen(noInternetScreenRoute, () => ({})),
   '/NoDataFoundScreen': screen(noDataFoundScreenRoute, () => ({ onRetry: () => undefined })),
   '/UpdateAppScreen': screen(updateAppScreenRoute, () => ({ isForceUpdate: false })),
+  '/FlightSearchScreen': screen(flightSearchScreenRoute, () => ({})),
+  '/FlightListScreen': screen(flightListScreenRoute, sampleFlightListArgs),
+  '/SearchFlightCityScreen': screen(searchFlightCityScreenRoute, () => ({
+    title: 'FROM',
+    iconPath: 'assets/icons/ic_flight_up.svg' as const,
+    hintText: 'Enter any city/Airport Name',
+    onSelect: () => undefined,
+    airportList: [],
+  })),
   '/HelpDeskScreen': screen(helpDeskScreenRoute, () => ({})),
   '/BlogListScreen': screen(blogListScreenRoute, blogScreenArgs),
   '/BlogDetailScreen': screen(blogDetailScreenRoute, () => {

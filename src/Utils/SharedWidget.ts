@@ -231,6 +231,12 @@ export class SharedWidgets {
     return createElement(CustomTextContainer, { content, label, height, onTap });
   }
 
+  // ---- Home sections: frames, awards, blog frame and the home's navigation ----
+  // (home-frames: add method wrappers here)
+
+  // ---- Home section assembly ----
+  // (home-assembly: add method wrappers here)
+
   /** Closes the back-press window and the toast. */
   static resetForTests(): void {
     resetBackPressForTests();

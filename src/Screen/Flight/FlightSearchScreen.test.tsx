@@ -1,0 +1,200 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import airportsFixture from '../../../demo/fixtures/lookups/airports.json';
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
+import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
+import { Constant } from '../../Utils/Constant';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { resetSelectedAirportsForTests, selectedFromAirport, selectedToAirport, setSelectedToAirport } from './bloc/flight_bloc';
+import { flightSearchScreenRoute } from './FlightSearchScreen';
+import { SAME_CITY_TEXT } from './FlightSearchScreenState';
+
+setUpSessionTests();
+const SEARCH = '/api/Flight/flightSearch';
+
+let log: ReturnType<typeof recordRequests>;
+
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  resetSelectedAirportsForTests();
+  MainScreenBloc.resetForTests();
+  log = recordRequests(server);
+});
+afterEach(() => {
+  log.stop();
+  AppNavigator.resetForTests();
+  resetSelectedAirportsForTests();
+  MainScreenBloc.resetForTests();
+});
+
+const names = () => AppNavigator.entries.map((entry) => entry.name);
+
+async function openForm({ isB2C = false } = {}): Promise<void> {
+  Constant.isB2C = isB2C;
+  void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
+  render(<NavigatorHost />);
+  act(() => {
+    void AppNavigator.push(flightSearchScreenRoute({}));
+  });
+  await screen.findByRole('tablist', { name: 'Trip type' });
+}
+
+const page = (index: number) => within(screen.getByTestId(`flight-page-${index}`));
+const click = (element: HTMLElement) =>
+  act(() => {
+    fireEvent.click(element);
+  });
+const cities = (index: number) => page(index).getAllByTestId('airport-city').map((line) => line.textContent);
+
+async function searchBodies(): Promise<Record<string, unknown>[]> {
+  return (await log.entries()).filter((entry) => entry.path === SEARCH).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+}
+
+describe('the flight search form', () => {
+  it('shows the loading indicator and refuses back until the airports are there', async () => {
+    server.use(http.post('*/api/AirportMst/getAirportMstCombo', () => new HttpResponse(null, { status: 204 })));
+    Constant.isB2C = false;
+    void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(flightSearchScreenRoute({}));
+    });
+    expect(screen.getByTestId('flight-search-loading')).toBeTruthy();
+    expect(screen.queryByRole('tablist', { name: 'Trip type' })).toBeNull();
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']);
+    // An airport combo that answers nothing says so and lets the user leave.
+    await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Flight destinations not available.'));
+    SnackBarSlot.closeAll();
+    click(screen.getByRole('button', { name: 'Back' }));
+    expect(names()).toEqual(['/MainScreen']);
+  });
+
+  it.each([
+    ['an agent', false, ['One Way', 'Round Trip', 'Multi City', 'Group Inquiry']],
+    ['a customer', true, ['One Way', 'Round Trip', 'Multi City']],
+  ])('gives %s the trip tabs', async (_who, isB2C, tabs) => {
+    await openForm({ isB2C });
+    expect(within(screen.getByRole('tablist', { name: 'Trip type' })).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(screen.getByRole('tab', { name: 'One Way' }).getAttribute('aria-selected')).toBe('true');
+  });
+
+  it('starts from the first two airports and the first recent search, and swaps the airports', async () => {
+    await openForm();
+    expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);
+    expect(page(0).getAllByTestId('airport-name').map((line) => line.textContent)).toEqual([
+      'Indira Gandhi International Airport',
+      'Chhatrapati Shivaji Maharaj International Airport',
+    ]);
+    // The first recent search: 14 March 2030, two adults and a child, Economy.
+    expect(page(0).getByTestId('date-card-date').textContent).toBe('14 Mar , Thu 2030');
+    expect(page(0).getByTestId('passenger-card-lines').textContent).toBe('2 Adults, 1 Kids, 0 InfantEconomy');
+    expect(page(1).getAllByTestId('date-card-date').map((date) => date.textContent)).toEqual(['14 Mar , Thu 2030', '18 Mar , Mon 2030']);
+    expect(page(1).getByTestId('passenger-card-lines').textContent).toBe('1 Adults, 0 Kids, 0 InfantEconomy');
+    expect(page(0).getAllByTestId('recent-search-card').map((card) => card.textContent)).toEqual([
+      'New Delhi - Mumbai14 Mar 2030Starting at INR 4,500',
+      'New Delhi - Dubai02 Apr 2030Starting at INR 32,010.75',
+    ]);
+
+    click(page(0).getByRole('button', { name: 'Swap origin and destination' }));
+    expect(cities(0)).toEqual(['Mumbai', 'New Delhi']);
+    expect(cities(1)).toEqual(['Mumbai', 'New Delhi']);
+    click(page(0).getByRole('button', { name: 'Swap origin and destination' }));
+    expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);
+    expect([selectedFromAirport?.id, selectedToAirport?.id]).toEqual(['101', '102']);
+  });
+
+  it('refuses one airport at both ends, and otherwise opens the results and sends the one-way search for the selected airports', async () => {
+    await openForm();
+    setSelectedToAirport(GetAirportMstComboResponse.fromJson(airportsFixture[0]));
+    click(page(0).getByRole('button', { name: 'SEARCH' }));
+    expect(SnackBarSlot.shown).toMatchObject({ message: SAME_CITY_TEXT, isError: false });
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']);
+    SnackBarSlot.closeAll();
+
+    setSelectedToAirport(GetAirportMstComboResponse.fromJson(airportsFixture[1]));
+    click(page(0).getByRole('button', { name: 'SEARCH' }));
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', '/FlightListScreen']);
+    expect(screen.getByTestId('flight-list-title').textContent).toBe('New Delhi to Mumbai');
+    expect(screen.getByTestId('flight-list-trip-mode').textContent).toBe('Trip mode 0: One way');
+    await waitFor(async () => expect(await searchBodies()).toHaveLength(1));
+    const [sent] = await searchBodies();
+    expect(sent).toEqual({
+      type: 'ow',
+      fromCity: '101',
+      fromCityfilter: '',
+      toCity: '102',
+      toCityfilter: '',
+      thirdCity: '',
+      departureDate: '2030-03-14',
+      returnDate: '',
+      cabinClass: 'Economy',
+      adult: 2,
+      child: 1,
+      infant: 0,
+      device: 'ANDROID',
+      firstCity: '',
+      lastCity: '',
+      priority: 1,
+      systemTraceId: '',
+      multiCityObjects: [],
+    });
+    expect(Object.keys(sent)).not.toContain('isGroupInquiry');
+  });
+
+  it('sends a group inquiry without a return date until one is picked', async () => {
+    await openForm();
+    click(screen.getByRole('tab', { name: 'Group Inquiry' }));
+    expect(page(3).queryByRole('button', { name: 'PASSENGERS' })).toBeNull();
+    expect(page(3).getAllByTestId('date-card-date')).toHaveLength(1);
+    click(page(3).getByRole('button', { name: 'SEARCH' }));
+    expect(screen.getByTestId('flight-list-trip-mode').textContent).toBe('Trip mode 0: One way');
+    await waitFor(async () => expect(await searchBodies()).toHaveLength(1));
+    expect((await searchBodies())[0]).toMatchObject({ type: 'gi', returnDate: '', isGroupInquiry: true, adult: 1, child: 0, infant: 0 });
+  });
+
+  it('opens a recent search with its own route and the selected tab\'s type', async () => {
+    await openForm();
+    click(screen.getByRole('tab', { name: 'Multi City' }));
+    click(page(2).getAllByTestId('recent-search-card')[1]);
+    expect(screen.getByTestId('flight-list-title').textContent).toBe('New Delhi to Dubai');
+    await waitFor(async () => expect(await searchBodies()).toHaveLength(1));
+    expect((await searchBodies())[0]).toMatchObject({
+      type: 'mc',
+      fromCity: '101',
+      toCity: '201',
+      departureDate: '2030-04-02',
+      cabinClass: 'Business',
+      adult: 1,
+      child: 0,
+      infant: 1,
+      multiCityObjects: [],
+    });
+  });
+
+  it('takes a picked airport and the picker\'s list for the next opening of that card', async () => {
+    await openForm();
+    click(page(0).getByRole('button', { name: 'TO' }));
+    expect(names().at(-1)).toBe('/SearchFlightCityScreen');
+    expect(screen.getByText('T0')).toBeTruthy();
+    act(() => {
+      fireEvent.change(screen.getByLabelText('Enter any city/Airport Name'), { target: { value: 'sin' } });
+    });
+    await waitFor(() => expect(screen.getAllByTestId('airport-row')).toHaveLength(1));
+    click(screen.getByTestId('airport-row'));
+    expect(names().at(-1)).toBe('/FlightSearchScreen');
+    expect(cities(0)).toEqual(['New Delhi', 'Singapore']);
+    click(page(0).getByRole('button', { name: 'TO' }));
+    expect(screen.getAllByTestId('airport-row').map((row) => row.textContent)).toEqual(['SingaporeChangi AirportSingapore (SIN) - Changi Airport']);
+    click(screen.getByRole('button', { name: 'Back' }));
+    click(page(0).getByRole('button', { name: 'FROM' }));
+    expect(screen.getAllByTestId('airport-row')).toHaveLength(5);
+  });
+});
