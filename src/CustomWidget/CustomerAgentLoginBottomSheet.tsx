@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState } from 'react';
+import { useSheetDragToClose } from './useSheetDragToClose';
 import { IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppController } from '../AppControllers/AppController';
@@ -138,29 +139,9 @@ function LoginChoiceSheet({ loginAction }: { loginAction: LoginAction }) {
   const entry = useNavEntry();
   const [tab, setTab] = useState(0);
   const swipeStart = useRef<{ x: number; y: number } | undefined>(undefined);
-  const dragStart = useRef<number | undefined>(undefined);
-  const [dragOffset, setDragOffset] = useState(0);
   const height = loginSheetHeight(window.innerHeight);
 
-  // Dragging the header down far enough closes the sheet, as a modal sheet does.
-  const dragHandlers = {
-    onPointerDown: (e: PointerEvent) => {
-      dragStart.current = e.clientY;
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (dragStart.current !== undefined) setDragOffset(Math.max(0, e.clientY - dragStart.current));
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const start = dragStart.current;
-      dragStart.current = undefined;
-      setDragOffset(0);
-      if (start !== undefined && e.clientY - start > loginSheetDragCloseDistance && entry) AppNavigator.remove(entry.id);
-    },
-    onPointerCancel: () => {
-      dragStart.current = undefined;
-      setDragOffset(0);
-    },
-  };
+  const { dragOffset, handlers: dragHandlers } = useSheetDragToClose(entry, loginSheetDragCloseDistance);
 
   return (
     <div

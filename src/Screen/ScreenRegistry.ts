@@ -19,8 +19,8 @@ import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
 import { flightSearchScreenRoute } from './Flight/FlightSearchScreen';
 import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightListScreen';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
-import { mainWalletScreenRoute } from './Wallet/MainWalletScreen';
-import { profileScreenRoute } from './Profile/ProfileScreen';
+import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
+import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
 
 /** A registered screen: its route and the arguments it is opened with when nothing else gives them. */
 export interface RegisteredScreen<P extends object = object> {

@@ -1,4 +1,5 @@
-import { useRef, useState, type PointerEvent } from 'react';
+import { useState } from 'react';
+import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
@@ -49,8 +50,6 @@ function PassengersSheet({ form, kind, initial }: SheetProps) {
   const entry = useNavEntry();
   const [counts, setCounts] = useState<PassengerCounts>(initial);
   const [cabinClass, setCabinClass] = useState(form.cabinClass);
-  const dragStart = useRef<number | undefined>(undefined);
-  const [dragOffset, setDragOffset] = useState(0);
 
   const done = () => {
     if (counts.adults + counts.children + counts.infants > MAX_TRAVELLERS) {
@@ -63,24 +62,7 @@ function PassengersSheet({ form, kind, initial }: SheetProps) {
     if (entry) AppNavigator.remove(entry.id);
   };
 
-  const dragHandlers = {
-    onPointerDown: (e: PointerEvent) => {
-      dragStart.current = e.clientY;
-    },
-    onPointerMove: (e: PointerEvent) => {
-      if (dragStart.current !== undefined) setDragOffset(Math.max(0, e.clientY - dragStart.current));
-    },
-    onPointerUp: (e: PointerEvent) => {
-      const start = dragStart.current;
-      dragStart.current = undefined;
-      setDragOffset(0);
-      if (start !== undefined && e.clientY - start > DRAG_CLOSE_DISTANCE && entry) AppNavigator.remove(entry.id);
-    },
-    onPointerCancel: () => {
-      dragStart.current = undefined;
-      setDragOffset(0);
-    },
-  };
+  const { dragOffset, handlers: dragHandlers } = useSheetDragToClose(entry, DRAG_CLOSE_DISTANCE);
 
   const primary = cssColor(AppColor.primaryColor);
   return (

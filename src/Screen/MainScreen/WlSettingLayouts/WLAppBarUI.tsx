@@ -3,8 +3,8 @@ import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppC
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../Utils/SharedWidget';
 import { AppNavigator } from '../../../Utils/navigation';
-import { mainWalletScreenRoute } from '../../Wallet/MainWalletScreen';
-import { profileScreenRoute } from '../../Profile/ProfileScreen';
+import { mainWalletScreenRoute } from '../WalletScreen/MainWalletScreen';
+import { profileScreenRoute } from '../../ProfileScreen/Profile/ProfileScreen';
 import { openDrawerOf, type ScaffoldKey } from './ScaffoldKey';
 import './WLAppBarUI.css';
 

@@ -1,6 +1,6 @@
-import { defineScreen } from '../../Utils/navigation';
-import { PlaceholderPage } from '../PlaceholderPage';
-import '../StatusScreen.css';
+import { defineScreen } from '../../../Utils/navigation';
+import { PlaceholderPage } from '../../PlaceholderPage';
+import '../../StatusScreen.css';
 
 /** The agent's own profile; it takes no arguments. For now a bare page naming its route. */
 export function ProfileScreen() {
