@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+import { themedWlSettingsHandler, wlSettingsVariant } from './wlThemeSwitches';
 import { holidayDestinationsHandler } from './handlers/home.handlers';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
 
@@ -11,6 +12,10 @@ import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSe
  * - "?update=optional" or "?update=forced": the update check offers or requires an update.
  * - "?home=fail": the first request for the home's holiday destinations gets no content, so the
  *   home shows its no-data layout; later requests (its "Try Again") get the list again.
+ * - "?theme=N" (1 to 12): the WL settings of an agency that chose home theme N, with its own colours,
+ *   services and order of home sections. "?home=bare": settings without services, specialities,
+ *   banners and testimonials; "?without=services,specialities,banners,testimonials,sections" drops
+ *   any of those (sections: the home's section entries). They combine with "?theme=N".
  */
 const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
 const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
@@ -28,5 +33,7 @@ export function demoSwitchHandlers(search: string): RequestHandler[] {
   const update = pick(UPDATE_SWITCHES, query.get('update'));
   if (update !== undefined) picked.push(updateCheckHandler(update));
   if (query.get('home') === 'fail') picked.push(holidayDestinationsHandler('noContent', { once: true }));
+  const variant = wlSettingsVariant(query);
+  if (variant !== undefined) picked.push(themedWlSettingsHandler(variant));
   return picked;
 }

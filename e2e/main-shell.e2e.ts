@@ -26,7 +26,7 @@ test.describe('the main shell', () => {
     await expect(bar.getByRole('button', { name: 'Menu' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Wallet' })).toBeVisible();
     await expect(bar.getByRole('button', { name: 'Profile' })).toBeVisible();
-    await expect(page.getByTestId('home-section')).toBeVisible();
+    await expect(page.getByTestId('home-section').first()).toBeVisible();
     await snap(page, 'main-home-agent');
 
     const chain = requests.filter((path) => [...WALLET, ...HOME_CHAIN].includes(path));

@@ -1,20 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import bookFailed from '../fixtures/bus/bookFailed.json';
-import bookOnline from '../fixtures/bus/bookOnline.json';
-import bookWallet from '../fixtures/bus/bookWallet.json';
-import bookingAheadConfirmed from '../fixtures/bus/bookingAheadConfirmed.json';
-import bookingAheadFailed from '../fixtures/bus/bookingAheadFailed.json';
-import busBookingList from '../fixtures/bus/busBookingList.json';
-import busBookingRecord from '../fixtures/bus/busBookingRecord.json';
-import busDetail from '../fixtures/bus/busDetail.json';
-import busSearch from '../fixtures/bus/busSearch.json';
-import cancellationData from '../fixtures/bus/cancellationData.json';
-import cancellationDataWhole from '../fixtures/bus/cancellationDataWhole.json';
-import recentSearches from '../fixtures/bus/recentSearches.json';
-import seatLayoutTenRows from '../fixtures/bus/seatLayoutTenRows.json';
-import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
 import { pageOf } from './hotel.handlers';
 import { badRequest, filterRows, isBody, post } from './travelStandIn';
+
+const fixtures = () => import('./bus.fixtures');
 
 /**
  * The bus road: search, seat layout, booking and its online outcome, recent searches, booking
@@ -41,21 +29,23 @@ function textReply(text: string): Response {
 }
 
 export const handlers: RequestHandler[] = [
-  post('bus/search', (body) => {
+  post('bus/search', async (body) => {
     if (!isBody(body) || typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
     if (body.sourceId === '' || body.destinationId === '') return HttpResponse.json({});
-    return HttpResponse.json(busSearch);
+    return HttpResponse.json((await fixtures()).busSearch);
   }),
 
-  post('bus/seatLayout', (body) => {
+  post('bus/seatLayout', async (body) => {
     if (!isBody(body) || typeof body.tripId !== 'string') return badRequest('"tripId" is expected');
+    const { seatLayoutTenRows, seatLayoutTwoRows } = await fixtures();
     return HttpResponse.json(body.tripId === TEN_ROW_TRIP_ID ? seatLayoutTenRows : seatLayoutTwoRows);
   }),
 
-  post('bus/book', (body, request) => {
+  post('bus/book', async (body, request) => {
     if (!isBody(body) || !Array.isArray(body.inventoryItems)) return badRequest('"inventoryItems" is expected');
+    const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_BUS_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
     if (body.email === TEXT_BUS_BOOKING_EMAIL) return textReply(BUS_BOOKING_TEXT_REPLY);
     if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
@@ -63,37 +53,42 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('bus/bookingAhead', (body) => {
+  post('bus/bookingAhead', async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+    const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_BUS_PAYMENT_CODE_PREFIX)) {
       return HttpResponse.json({ data: { ...bookingAheadFailed.data, code: body.code } });
     }
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  post('BusBooking/getRecentSearchRecords', (body) =>
-    body === null ? HttpResponse.json(recentSearches) : badRequest('null is expected'),
+  post('BusBooking/getRecentSearchRecords', async (body) =>
+    body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'),
   ),
 
-  post('bus/busDetail', (body) => {
+  post('bus/busDetail', async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+    const { busDetail } = await fixtures();
     return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
   }),
 
-  post('BusBooking/getBusBookingRecord', (body) => {
+  post('BusBooking/getBusBookingRecord', async (body) => {
     if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+    const { busBookingRecord } = await fixtures();
     return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
   }),
 
-  post('BusBooking/getBusBookingList', (body) => {
+  post('BusBooking/getBusBookingList', async (body) => {
     if (!isBody(body)) return badRequest();
+    const { busBookingList } = await fixtures();
     const status = typeof body.Status === 'string' ? body.Status : '';
     const rows = filterRows(busBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
     return HttpResponse.json(pageOf(rows, body));
   }),
 
-  post('bus/cancellationData', (body) => {
+  post('bus/cancellationData', async (body) => {
     if (!isBody(body) || typeof body.Id !== 'string') return badRequest('"Id" is expected');
+    const { cancellationData, cancellationDataWhole } = await fixtures();
     return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
   }),
 

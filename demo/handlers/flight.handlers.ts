@@ -1,27 +1,9 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import bookFailed from '../fixtures/flight/bookFailed.json';
-import bookOnline from '../fixtures/flight/bookOnline.json';
-import bookWallet from '../fixtures/flight/bookWallet.json';
-import bookingAheadConfirmed from '../fixtures/flight/bookingAheadConfirmed.json';
-import bookingAheadFailed from '../fixtures/flight/bookingAheadFailed.json';
-import fareQuote from '../fixtures/flight/fareQuote.json';
-import fareQuoteError from '../fixtures/flight/fareQuoteError.json';
-import fareRules from '../fixtures/flight/fareRules.json';
-import flightDetail from '../fixtures/flight/flightDetail.json';
-import flightDetailReturn from '../fixtures/flight/flightDetailReturn.json';
-import mealBaggage from '../fixtures/flight/mealBaggage.json';
-import searchGroupInquiry from '../fixtures/flight/searchGroupInquiry.json';
-import searchMultiCity from '../fixtures/flight/searchMultiCity.json';
-import searchMultiCityLater from '../fixtures/flight/searchMultiCityLater.json';
-import searchOneWay from '../fixtures/flight/searchOneWay.json';
-import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
-import searchRoundTripDomestic from '../fixtures/flight/searchRoundTripDomestic.json';
-import searchRoundTripDomesticLater from '../fixtures/flight/searchRoundTripDomesticLater.json';
-import searchRoundTripInternational from '../fixtures/flight/searchRoundTripInternational.json';
-import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTripInternationalLater.json';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { badRequest, type Body, isBody, post } from './travelStandIn';
+
+const fixtures = () => import('./flight.fixtures');
 
 /** The fare whose quote the stand-in refuses: the one-stop fare of the one-way results. */
 export const FARE_GONE_RESULT_INDEX = 'OB2';
@@ -42,21 +24,18 @@ interface ResultSet {
   later: unknown[];
 }
 
-const GROUP_INQUIRY: ResultSet = { first: searchGroupInquiry, later: [] };
-const MULTI_CITY: ResultSet = { first: searchMultiCity, later: searchMultiCityLater.flights };
-const ONE_WAY: ResultSet = { first: searchOneWay, later: searchOneWayLater.flights };
-const ROUND_TRIP_DOMESTIC: ResultSet = { first: searchRoundTripDomestic, later: searchRoundTripDomesticLater.flights };
-const ROUND_TRIP_INTERNATIONAL: ResultSet = { first: searchRoundTripInternational, later: searchRoundTripInternationalLater.flights };
-
 /** The results of a search, chosen by trip type (and, for a round trip, by its airports). */
-function resultsFor(body: Body): ResultSet {
-  if (body.isGroupInquiry === true || body.type === 'gi') return GROUP_INQUIRY;
-  if (body.type === 'mc') return MULTI_CITY;
+async function resultsFor(body: Body): Promise<ResultSet> {
+  const f = await fixtures();
+  if (body.isGroupInquiry === true || body.type === 'gi') return { first: f.searchGroupInquiry, later: [] };
+  if (body.type === 'mc') return { first: f.searchMultiCity, later: f.searchMultiCityLater.flights };
   if (body.type === 'rt') {
     const domestic = indianAirportIds.has(body.fromCity as string) && indianAirportIds.has(body.toCity as string);
-    return domestic ? ROUND_TRIP_DOMESTIC : ROUND_TRIP_INTERNATIONAL;
+    return domestic
+      ? { first: f.searchRoundTripDomestic, later: f.searchRoundTripDomesticLater.flights }
+      : { first: f.searchRoundTripInternational, later: f.searchRoundTripInternationalLater.flights };
   }
-  return ONE_WAY;
+  return { first: f.searchOneWay, later: f.searchOneWayLater.flights };
 }
 
 const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}:\d{2})$/;
@@ -133,9 +112,9 @@ function onSearchedDays(reply: Results, body: Body): Results {
  * result with "is_search_complete" false and the trace id and priority to send next; the request
  * that sends them back gets every result, complete. Dates follow the searched days.
  */
-function search(body: unknown): Response {
+async function search(body: unknown): Promise<Response> {
   if (!isBody(body) || typeof body.type !== 'string') return badRequest('"type" is expected');
-  const { first, later } = resultsFor(body);
+  const { first, later } = await resultsFor(body);
   if (body.priority === 1 && body.systemTraceId === '') {
     const firstPass = first.flights.slice(0, 1);
     return HttpResponse.json(
@@ -150,8 +129,9 @@ function search(body: unknown): Response {
 }
 
 function bookingAhead(path: string): RequestHandler {
-  return post(path, (body) => {
+  return post(path, async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+    const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
   });
@@ -160,20 +140,22 @@ function bookingAhead(path: string): RequestHandler {
 export const handlers: RequestHandler[] = [
   post('Flight/flightSearch', search),
 
-  post('Flight/fareRules', (body) => (isBody(body) ? HttpResponse.json(fareRules) : badRequest())),
+  post('Flight/fareRules', async (body) => (isBody(body) ? HttpResponse.json((await fixtures()).fareRules) : badRequest())),
 
-  post('Flight/fareQuote', (body) => {
+  post('Flight/fareQuote', async (body) => {
     if (!isBody(body)) return badRequest();
+    const { fareQuote, fareQuoteError } = await fixtures();
     return HttpResponse.json(body.resultIndex === FARE_GONE_RESULT_INDEX ? fareQuoteError : fareQuote);
   }),
 
-  post('Flight/mealBaggage', (body) => {
+  post('Flight/mealBaggage', async (body) => {
     if (!isBody(body) || typeof body.oneWayFilename !== 'string') return badRequest('"oneWayFilename" is expected');
-    return HttpResponse.json(mealBaggage);
+    return HttpResponse.json((await fixtures()).mealBaggage);
   }),
 
-  post('Flight/book', (body, request) => {
+  post('Flight/book', async (body, request) => {
     if (!isBody(body) || !Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
+    const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
     if (body.payment_method === 'Wallet') return HttpResponse.json(bookWallet);
     const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
@@ -187,8 +169,9 @@ export const handlers: RequestHandler[] = [
   // The dialling codes of the traveller form, asked for after a fare quote.
   post('city/getMobileCodeCombo', (body) => (isBody(body) ? HttpResponse.json(mobileCodes) : badRequest())),
 
-  post('Flight/flightDetail', (body) => {
+  post('Flight/flightDetail', async (body) => {
     if (!isBody(body) || typeof body.udf2 !== 'string') return badRequest('"udf2" is expected');
+    const { flightDetail, flightDetailReturn } = await fixtures();
     return HttpResponse.json(RETURN_BOOKING_CODES.includes(body.udf2) ? flightDetailReturn : flightDetail);
   }),
 ];

@@ -1,17 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import bookFailed from '../fixtures/hotel/bookFailed.json';
-import bookOnline from '../fixtures/hotel/bookOnline.json';
-import bookWallet from '../fixtures/hotel/bookWallet.json';
-import cancelBooked from '../fixtures/hotel/cancelBooked.json';
-import cancelRefused from '../fixtures/hotel/cancelRefused.json';
-import cancellationCondition from '../fixtures/hotel/cancellationCondition.json';
-import hotelAvailability from '../fixtures/hotel/hotelAvailability.json';
-import hotelBookingDetail from '../fixtures/hotel/hotelBookingDetail.json';
-import hotelBookingList from '../fixtures/hotel/hotelBookingList.json';
-import hotelBookingRecord from '../fixtures/hotel/hotelBookingRecord.json';
-import hotelDetail from '../fixtures/hotel/hotelDetail.json';
-import hotelSearchDetailSearch from '../fixtures/hotel/hotelSearchDetailSearch.json';
 import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn';
+
+const fixtures = () => import('./hotel.fixtures');
 
 /**
  * Hotel detail, availability and booking, the booking outcome, and the booking-management calls
@@ -45,25 +35,27 @@ function textReply(text: string): Response {
 }
 
 export const handlers: RequestHandler[] = [
-  post('Hotel/hotelDetail', (body) => {
+  post('Hotel/hotelDetail', async (body) => {
     if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
-    return HttpResponse.json(hotelDetail);
+    return HttpResponse.json((await fixtures()).hotelDetail);
   }),
 
   // A change without rooms makes the server ask for a new search.
-  post('Hotel/hotelSearchDetail', (body) => {
+  post('Hotel/hotelSearchDetail', async (body) => {
     if (!isBody(body) || !Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
+    const { hotelDetail, hotelSearchDetailSearch } = await fixtures();
     return HttpResponse.json(body.RoomDto.length === 0 ? hotelSearchDetailSearch : hotelDetail);
   }),
 
-  post('Hotel/hotelAvailability', (body) => {
+  post('Hotel/hotelAvailability', async (body) => {
     if (!isBody(body) || typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
     if (typeof body.pax !== 'number' || !Number.isInteger(body.pax)) return badRequest('"pax" must be a whole number');
-    return HttpResponse.json(hotelAvailability);
+    return HttpResponse.json((await fixtures()).hotelAvailability);
   }),
 
-  post('Hotel/book', (body, request) => {
+  post('Hotel/book', async (body, request) => {
     if (!isBody(body) || !Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
+    const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_HOTEL_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
     if (body.email === TEXT_HOTEL_BOOKING_EMAIL) return textReply(HOTEL_BOOKING_TEXT_REPLY);
     if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
@@ -71,30 +63,34 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('Hotel/hotelBookingDetail', (body) => {
+  post('Hotel/hotelBookingDetail', async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+    const { hotelBookingDetail } = await fixtures();
     return HttpResponse.json({ data: { ...hotelBookingDetail.data, booking_ref_no: body.code } });
   }),
 
-  post('Hotel/getHotelBookingRecord', (body) => {
+  post('Hotel/getHotelBookingRecord', async (body) => {
     if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+    const { hotelBookingRecord } = await fixtures();
     return HttpResponse.json({ data: { ...hotelBookingRecord.data, id: body.id } });
   }),
 
-  post('Hotel/getHotelBookingList', (body) => {
+  post('Hotel/getHotelBookingList', async (body) => {
     if (!isBody(body)) return badRequest();
+    const { hotelBookingList } = await fixtures();
     const status = typeof body.Status === 'string' ? body.Status : '';
     const rows = filterRows(hotelBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
     return HttpResponse.json(pageOf(rows, body));
   }),
 
-  post('Hotel/getHotelCancelationCondition', (body) => {
+  post('Hotel/getHotelCancelationCondition', async (body) => {
     if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
-    return HttpResponse.json(cancellationCondition);
+    return HttpResponse.json((await fixtures()).cancellationCondition);
   }),
 
-  post('Hotel/getHotelCancelBooking', (body) => {
+  post('Hotel/getHotelCancelBooking', async (body) => {
     if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+    const { cancelBooked, cancelRefused } = await fixtures();
     return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
   }),
 ];

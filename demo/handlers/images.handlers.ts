@@ -28,7 +28,7 @@ export function demoPicture(path: string): string {
   const label = escapeXml(file.replace(/[-_]+/g, ' ').slice(0, 18).toUpperCase());
   const colour = Object.hasOwn(FOLDER_COLOURS, folder) ? FOLDER_COLOURS[folder] : '#455A64';
   return (
-    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200">` +
+    `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="200" viewBox="0 0 320 200" preserveAspectRatio="xMidYMid slice">` +
     `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colour}"/>` +
     `<stop offset="1" stop-color="${colour}" stop-opacity="0.55"/></linearGradient></defs>` +
     `<rect width="320" height="200" fill="url(#g)"/>` +

@@ -1,16 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import bookFailed from '../fixtures/visa/bookFailed.json';
-import bookOnline from '../fixtures/visa/bookOnline.json';
-import bookWallet from '../fixtures/visa/bookWallet.json';
-import reupload from '../fixtures/visa/reupload.json';
-import saveBooking from '../fixtures/visa/saveBooking.json';
-import saveBookingRefused from '../fixtures/visa/saveBookingRefused.json';
-import searchVisa from '../fixtures/visa/searchVisa.json';
-import visaApplication from '../fixtures/visa/visaApplication.json';
-import visaApplicationNew from '../fixtures/visa/visaApplicationNew.json';
-import visaApplicationRows from '../fixtures/visa/visaApplicationRows.json';
-import visaBookingList from '../fixtures/visa/visaBookingList.json';
 import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn';
+
+const fixtures = () => import('./visa.fixtures');
 
 /**
  * Visa applications: the start of an application, the application record, its save and booking,
@@ -18,21 +9,28 @@ import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn
  */
 
 /** The booked applications: their record shows as in process. */
-const bookedIds = new Set([
-  bookWallet.data.code,
-  bookOnline.data.code,
-  ...visaBookingList.data.map((row) => row.id),
-  ...visaBookingList.data.map((row) => row.booking_ref_no),
-  ...visaApplicationRows.map((row) => row.id),
-]);
+async function bookedIds(): Promise<Set<string>> {
+  const { bookOnline, bookWallet, visaApplicationRows, visaBookingList } = await fixtures();
+  return new Set([
+    bookWallet.data.code,
+    bookOnline.data.code,
+    ...visaBookingList.data.map((row) => row.id),
+    ...visaBookingList.data.map((row) => row.booking_ref_no),
+    ...visaApplicationRows.map((row) => row.id),
+  ]);
+}
 
 /** The stored documents that may be uploaded again, by id. */
-const storedDocuments = new Map(visaApplication.travellers.flatMap((t) => (t.docs ?? []).map((d) => [d.id, d] as const)));
+async function storedDocuments() {
+  const { visaApplication } = await fixtures();
+  return new Map(visaApplication.travellers.flatMap((t) => (t.docs ?? []).map((d) => [d.id, d] as const)));
+}
 
-function applicationRecord(id: string): object | undefined {
+async function applicationRecord(id: string): Promise<object | undefined> {
+  const { visaApplication, visaApplicationNew } = await fixtures();
   if (id === visaApplication.visa_booking_id) return visaApplication;
   if (id === visaApplicationNew.visa_booking_id) return visaApplicationNew;
-  if (bookedIds.has(id)) return { ...visaApplication, visa_booking_id: id, booking_ref_no: id, status: 'Inprocess' };
+  if ((await bookedIds()).has(id)) return { ...visaApplication, visa_booking_id: id, booking_ref_no: id, status: 'Inprocess' };
   return undefined;
 }
 
@@ -54,7 +52,8 @@ function withStatus(rows: readonly Body[], status: string): Body[] {
  * One endpoint serves the bookings list ("tab_for" "My Bookings", status key "Status"), the visa
  * search screen's pending applications ("Pending" or "") and the applications tabs (status key "status").
  */
-function visaList(body: Body): Response {
+async function visaList(body: Body): Promise<Response> {
+  const { visaApplicationRows, visaBookingList } = await fixtures();
   const tab = typeof body.tab_for === 'string' ? body.tab_for : '';
   if (tab === 'My Bookings') {
     const status = typeof body.Status === 'string' ? body.Status : '';
@@ -64,46 +63,49 @@ function visaList(body: Body): Response {
 }
 
 export const handlers: RequestHandler[] = [
-  post('Visa/searchVisa', (body) => {
+  post('Visa/searchVisa', async (body) => {
     if (!isBody(body) || typeof body.destination_city_id !== 'string' || typeof body.id !== 'string') {
       return badRequest('"destination_city_id" and "id" are expected');
     }
-    return HttpResponse.json(body.id === '' ? searchVisa : { id: body.id });
+    return HttpResponse.json(body.id === '' ? (await fixtures()).searchVisa : { id: body.id });
   }),
 
-  post('Visa/getVisaBookingDetail', (body) => {
+  post('Visa/getVisaBookingDetail', async (body) => {
     if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
-    const record = applicationRecord(body.id);
+    const record = await applicationRecord(body.id);
     return record ? HttpResponse.json(record) : badRequest('Application not found');
   }),
 
-  post('Visa/saveBooking', (body) => {
+  post('Visa/saveBooking', async (body) => {
     if (!isBody(body) || typeof body.id !== 'string' || !Array.isArray(body.travellers)) {
       return badRequest('"id" and "travellers" are expected');
     }
+    const { saveBooking, saveBookingRefused } = await fixtures();
     if (body.travellers.length === 0) return HttpResponse.json(saveBookingRefused);
     return HttpResponse.json({ ...saveBooking, id: body.id });
   }),
 
-  post('Visa/book', (body, request) => {
+  post('Visa/book', async (body, request) => {
     if (!isBody(body) || typeof body.id !== 'string' || typeof body.paymentType !== 'string') {
       return badRequest('"id" and "paymentType" are expected');
     }
     if (typeof body.charge_id !== 'string' || body.charge_id === '') return badRequest('The price option is missing');
     if (!isWhole(body.addon_markup) || !isWhole(body.discount)) return badRequest('"addon_markup" and "discount" must be whole numbers');
+    const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.id === '') return HttpResponse.json(bookFailed);
     if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
     const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('VisaBookingPaxDocuments/reupload', (body) => {
+  post('VisaBookingPaxDocuments/reupload', async (body) => {
     const file = isBody(body) ? body.file : undefined;
     if (!isBody(body) || typeof body.id !== 'string' || !isBody(file) || typeof file.base64 !== 'string' || !file.base64.startsWith('data:')) {
       return badRequest('"id" and a "file" with a data URL are expected');
     }
-    const stored = storedDocuments.get(body.id);
+    const stored = (await storedDocuments()).get(body.id);
     if (!stored) return badRequest('Document not found');
+    const { reupload } = await fixtures();
     const { visa_document_id, is_required, document_type } = stored;
     return HttpResponse.json({ ...reupload, id: body.id, visa_document_id, is_required, document_type });
   }),

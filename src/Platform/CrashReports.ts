@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react';
+import type * as SentryModule from './sentryClient';
 import type { Breadcrumb, Event } from '@sentry/react';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -55,30 +55,77 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb {
   return { ...breadcrumb, data: scrubRecord(breadcrumb.data) };
 }
 
+/** Reports recorded while the client still loads; later ones beyond this are dropped. */
+const PENDING_LIMIT = 20;
+
+interface PendingReport {
+  error: unknown;
+  info?: CrashInfo;
+}
+
+type SentryClient = typeof SentryModule;
+type ClientLoader = () => Promise<SentryClient>;
+
+/**
+ * Reports through Sentry. Its client loads on `start` with a DSN, so a build without one never
+ * fetches it; reports recorded while it loads wait in a short queue and go out once it is set up.
+ */
 export class SentryCrashReports implements CrashReportsService {
   private on = false;
+  private client: SentryClient | undefined;
+  private pending: PendingReport[] = [];
+  private loading: Promise<void> = Promise.resolve();
+  private readonly load: ClientLoader;
+
+  constructor(load: ClientLoader = () => import('./sentryClient')) {
+    this.load = load;
+  }
 
   get enabled(): boolean {
     return this.on;
   }
 
+  /** Settles once the client started by `start` is set up (or failed to load). */
+  get ready(): Promise<void> {
+    return this.loading;
+  }
+
   start(dsn?: string): void {
     if (this.on || !dsn) return;
-    Sentry.init({
-      dsn,
-      // Only what the app reports itself: no reports of other uncaught errors.
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
-        Sentry.globalHandlersIntegration({ onerror: false, onunhandledrejection: false }),
-      ],
-      beforeSend: (event) => scrubEvent(event),
-      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
-    });
     this.on = true;
+    this.loading = this.load()
+      .then((Sentry) => {
+        Sentry.init({
+          dsn,
+          // Only what the app reports itself: no reports of other uncaught errors.
+          integrations: (defaults) => [
+            ...defaults.filter((integration) => integration.name !== 'GlobalHandlers'),
+            Sentry.globalHandlersIntegration({ onerror: false, onunhandledrejection: false }),
+          ],
+          beforeSend: (event) => scrubEvent(event),
+          beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+        });
+        this.client = Sentry;
+        const pending = this.pending;
+        this.pending = [];
+        for (const report of pending) this.send(Sentry, report);
+      })
+      .catch(() => {
+        // Without its client (offline, a failed chunk) reporting stays off.
+        this.on = false;
+        this.client = undefined;
+        this.pending = [];
+      });
   }
 
   recordError(error: unknown, info?: CrashInfo): void {
     if (!this.on) return;
+    const report: PendingReport = info === undefined ? { error } : { error, info };
+    if (this.client) this.send(this.client, report);
+    else if (this.pending.length < PENDING_LIMIT) this.pending.push(report);
+  }
+
+  private send(Sentry: SentryClient, { error, info }: PendingReport): void {
     const { componentStack, ...extra } = info ?? {};
     Sentry.captureException(error, {
       level: 'error',

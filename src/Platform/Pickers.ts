@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { lookUpMimeType } from './MimeTypes';
 import { base64ToBytes, blobToBase64 } from './Bytes';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -31,7 +31,7 @@ export function pickedFileOf(file: File): PickedFile {
   return {
     name: file.name,
     size: file.size,
-    mimeType: file.type || mime.getType(file.name) || 'application/octet-stream',
+    mimeType: file.type || lookUpMimeType(file.name) || 'application/octet-stream',
     readBase64: () => blobToBase64(file),
   };
 }
@@ -96,7 +96,7 @@ export class FakePickers implements PickersService {
     this.queue.push({
       name,
       size: base64ToBytes(base64).length,
-      mimeType: file.mimeType ?? (mime.getType(name) || 'application/octet-stream'),
+      mimeType: file.mimeType ?? (lookUpMimeType(name) || 'application/octet-stream'),
       readBase64: async () => base64,
     });
   }

@@ -8,6 +8,7 @@ export * from './Notifications';
 export * from './Share';
 export * from './UrlLauncher';
 export * from './Pickers';
+export * from './MimeTypes';
 export * from './CrashReports';
 export * from './Restart';
 export * from './Orientation';

@@ -10,7 +10,8 @@ import { registeredRoute, screenRegistry, type RegisteredScreen } from './Screen
 
 /** A text each screen shows when opened with its default arguments. */
 const shownText: Record<keyof typeof screenRegistry, string> = {
-  '/MainScreen': 'Popular flights',
+  // Without WL settings the home has neither services nor sections: its app bar shows the app's name.
+  '/MainScreen': 'Skyway Demo Travels',
   '/LoginScreen': 'Partner Login',
   '/ForgotPasswordScreen': "Forgot Your Password? We've Got You Covered!",
   '/ResetPasswordScreen': 'Reset Password',
@@ -26,6 +27,22 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/BlogDetailScreen': 'Most Popular Blogs',
   '/MainWalletScreen': '/MainWalletScreen',
   '/ProfileScreen': '/ProfileScreen',
+  '/MyFlightBookingListScreen': '/MyFlightBookingListScreen',
+  '/FlightGroupInquiryListScreen': '/FlightGroupInquiryListScreen',
+  '/HotelBookingListScreen': '/HotelBookingListScreen',
+  '/BusBookingScreen': '/BusBookingScreen',
+  '/HolidayLeadsListScreen': '/HolidayLeadsListScreen',
+  '/VisaBookingListScreen': '/VisaBookingListScreen',
+  '/MainProfileScreen': '/MainProfileScreen',
+  '/B2CProfileScreen': '/B2CProfileScreen',
+  '/BankDetailScreen': '/BankDetailScreen',
+  '/HotelSearchScreen': '/HotelSearchScreen',
+  '/HotelListScreen': '"destination_id": "HC-2"',
+  '/HolidaySearchScreen': '/HolidaySearchScreen',
+  '/HolidayPackageListScreen': '"destinationfilter": "Goa"',
+  '/BusSearchScreen': '/BusSearchScreen',
+  '/VisaSearchScreen': '/VisaSearchScreen',
+  '/VisaTravelDetailScreen': '"destination_caption": "Dubai"',
 };
 
 beforeEach(() => {

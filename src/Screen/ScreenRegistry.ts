@@ -21,6 +21,24 @@ import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightList
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
 import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
+import {
+  b2cProfileScreenRoute,
+  bankDetailScreenRoute,
+  busBookingScreenRoute,
+  flightGroupInquiryListScreenRoute,
+  holidayLeadsListScreenRoute,
+  hotelBookingListScreenRoute,
+  mainProfileScreenRoute,
+  myFlightBookingListScreenRoute,
+  visaBookingListScreenRoute,
+} from './MainScreen/drawerRoutes';
+import { hotelListScreenRoute, hotelSearchScreenRoute } from './HotelScreen/hotelScreenRoutes';
+import { holidayPackageListScreenRoute, holidaySearchScreenRoute } from './HolidaysScreen/holidayScreenRoutes';
+import { busSearchScreenRoute } from './BusScreens/busScreenRoutes';
+import { visaSearchScreenRoute, visaTravelDetailScreenRoute } from './VisaScreen/visaScreenRoutes';
+import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
+import { HolidaySearchReq } from '../Api/DataModels/HolidayPackageDataModel';
+import { SearchVisaReq } from '../Api/DataModels/VisaDataModel';
 
 /** A registered screen: its route and the arguments it is opened with when nothing else gives them. */
 export interface RegisteredScreen<P extends object = object> {
@@ -69,6 +87,28 @@ export const screenRegistry = {
   }),
   '/MainWalletScreen': screen(mainWalletScreenRoute, () => ({})),
   '/ProfileScreen': screen(profileScreenRoute, () => ({})),
+  '/MyFlightBookingListScreen': screen(myFlightBookingListScreenRoute, () => ({})),
+  '/FlightGroupInquiryListScreen': screen(flightGroupInquiryListScreenRoute, () => ({})),
+  '/HotelBookingListScreen': screen(hotelBookingListScreenRoute, () => ({})),
+  '/BusBookingScreen': screen(busBookingScreenRoute, () => ({})),
+  '/HolidayLeadsListScreen': screen(holidayLeadsListScreenRoute, () => ({})),
+  '/VisaBookingListScreen': screen(visaBookingListScreenRoute, () => ({})),
+  '/MainProfileScreen': screen(mainProfileScreenRoute, () => ({})),
+  '/B2CProfileScreen': screen(b2cProfileScreenRoute, () => ({})),
+  '/BankDetailScreen': screen(bankDetailScreenRoute, () => ({})),
+  '/HotelSearchScreen': screen(hotelSearchScreenRoute, () => ({})),
+  '/HotelListScreen': screen(hotelListScreenRoute, () => ({
+    hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
+  })),
+  '/HolidaySearchScreen': screen(holidaySearchScreenRoute, () => ({})),
+  '/HolidayPackageListScreen': screen(holidayPackageListScreenRoute, () => ({
+    holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
+  })),
+  '/BusSearchScreen': screen(busSearchScreenRoute, () => ({})),
+  '/VisaSearchScreen': screen(visaSearchScreenRoute, () => ({})),
+  '/VisaTravelDetailScreen': screen(visaTravelDetailScreenRoute, () => ({
+    searchVisaReq: new SearchVisaReq({ destinationCaption: 'Dubai', travelDate: '2030-05-01', noOfAdult: 1, noOfChild: 0, noOfInfant: 0, id: '' }),
+  })),
 } as const satisfies Record<string, { readonly route: { readonly routeName: string } }>;
 
 export type ScreenRouteName = keyof typeof screenRegistry;

@@ -26,6 +26,7 @@ import bestSellerBadge from '../assets/icons/best_seller_badge.svg';
 import recommendedBadge from '../assets/icons/recommended_badge.svg';
 import loginPlan from '../assets/icons/login_plan.svg';
 import wlFlightBackground from '../assets/icons/wl_flight_background.svg';
+import iataBadge from '../assets/icons/iata_badge.svg';
 
 /**
  * Gives an icon of the icon set the look its own component gives it (filled shapes, round 32-wide
@@ -111,7 +112,7 @@ export const appAssets = {
   'assets/icons/ic_hotel_filled.svg': outline(ion.bed),
   'assets/icons/ic_hotel_not_found.svg': outline(ion.bedOutline),
   'assets/icons/ic_hotel_room.svg': outline(ion.keyOutline),
-  'assets/icons/ic_iata.svg': outline(ion.idCardOutline),
+  'assets/icons/ic_iata.svg': iataBadge,
   'assets/icons/ic_ice_crystal.svg': outline(ion.snowOutline),
   'assets/icons/ic_image_not_found.svg': outline(ion.imageOutline),
   'assets/icons/ic_img_gal.svg': outline(ion.imagesOutline),

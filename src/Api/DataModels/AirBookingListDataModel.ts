@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { type AnyConstructor, f, model, type ModelMembers } from '../JsonModel';
 import { formatDateText } from '../../Utils/DateText';
 /*
@@ -368,7 +368,7 @@ export class Document extends model({
 }) {
   /** A picked file; its type is looked up from the file's path. */
   static of(fileName: string, filePath: string, base64: string): Document {
-    return new Document({ fileName, fileType: mime.getType(filePath) ?? undefined, base64 });
+    return new Document({ fileName, fileType: lookUpMimeType(filePath) ?? undefined, base64 });
   }
 }
 

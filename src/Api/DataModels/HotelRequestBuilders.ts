@@ -1,17 +1,31 @@
 import { addDays, startOfDay } from 'date-fns';
-import { formatDateText } from '../../Utils/DateText';
-import { datePart, dayIfNotPast, dayOrToday } from './FlightRequestBuilders';
+import { formatDateText, parseDateText } from '../../Utils/DateText';
+import { datePart, dayOrToday } from './FlightRequestBuilders';
 import { HotelSearchReq, type PopularHotels, type RecentHotelSearchRes, RoomDto } from './HotelDataModel';
 
 /* Builders of the hotel search request from a popular card or a recent search. */
 
 const DATE = 'yyyy-MM-dd';
 
-/** Check-in and check-out of a popular card: its own days, or today and tomorrow when absent or past. */
+/** The day of a check-out time that has not passed yet; undefined when it is absent, unreadable or past. */
+function checkoutDayAhead(text: string | undefined, now: Date): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    const at = parseDateText(text, 'yyyy-MM-ddTHH:mm:ss');
+    return at.getTime() >= now.getTime() ? formatDateText(at, DATE) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Check-in and check-out of a popular card: its own days, or today and tomorrow when absent or
+ * past. A check-out earlier today has passed too, so it becomes tomorrow.
+ */
 export function popularHotelDates(card: PopularHotels, now: Date): { checkin: string; checkout: string } {
   return {
     checkin: dayOrToday(card.checkin, now),
-    checkout: dayIfNotPast(card.checkout, now) ?? formatDateText(addDays(startOfDay(now), 1), DATE),
+    checkout: checkoutDayAhead(card.checkout, now) ?? formatDateText(addDays(startOfDay(now), 1), DATE),
   };
 }
 

@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { f, type JsonObject, model } from '../JsonModel';
 import { listFromJson } from './ModelLists';
 
@@ -233,7 +233,7 @@ export class ProfileImage extends model({
 }) {
   /** The picture for a picked file; its type is looked up from the file's path. */
   static of(fileName: string, filePath: string, base64: string): ProfileImage {
-    const type = mime.getType(filePath) ?? '';
+    const type = lookUpMimeType(filePath) ?? '';
     return new ProfileImage({ fileName, fileType: type, base64: `data:${type};base64,${base64}` });
   }
 }

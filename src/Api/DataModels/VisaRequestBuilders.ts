@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { isJsonObject } from '../JsonModel';
 import {
   BookVisaRes,
@@ -23,7 +23,7 @@ import {
 
 /** The MIME type of a file path; "application/octet-stream" for an unknown extension. */
 export function mimeTypeOf(filePath: string): string {
-  return mime.getType(filePath) ?? 'application/octet-stream';
+  return lookUpMimeType(filePath) ?? 'application/octet-stream';
 }
 
 /** A picked file as the visa records carry it: its name, MIME type and a data URL of its bytes. */

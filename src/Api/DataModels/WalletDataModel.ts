@@ -1,4 +1,4 @@
-import mime from 'mime';
+import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { f, model, type ModelMembers } from '../JsonModel';
 import type { UserData } from './AuthDataModel';
 import { GetAgentComboRes } from './DestinationDataModel';
@@ -115,7 +115,7 @@ export class WalletRechargeResFile extends model({
 }) {
   /** The proof for a picked file: its type is looked up from the file's path. */
   static of(fileName: string, filePath: string, base64: string): WalletRechargeResFile {
-    return new WalletRechargeResFile({ fileName, fileType: mime.getType(filePath) ?? undefined, base64 });
+    return new WalletRechargeResFile({ fileName, fileType: lookUpMimeType(filePath) ?? undefined, base64 });
   }
 }
 

@@ -1,9 +1,8 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import type { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { PopularFlights, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { PopularServicesTabLayout } from '../../CustomWidget/PopularServiceTabLayouts';
 import { searchFlightCityScreenRoute } from '../../CustomWidget/SearchFlightCityScreen';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
@@ -197,30 +196,7 @@ function recentSearchLayout(form: FlightSearchScreenState): ReactNode {
 
 // ---- Popular routes ----
 
-function popularRouteCard(route: PopularFlights, index: number, onTap: (route: PopularFlights) => void): ReactNode {
-  return (
-    <button
-      key={index}
-      type="button"
-      className="flight-search__route"
-      data-testid="popular-route-card"
-      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
-      onClick={() => onTap(route)}
-    >
-      {route.airlineLogo ? SharedWidgets.airlineSquareImage(route.airlineLogo, { size: 30 }) : SharedWidgets.svgIcon('assets/icons/ic_flight.svg', { width: 26, height: 26 })}
-      <span className="flight-search__route-lines">
-        {SharedWidgets.textSemiBold(`${route.origin ?? ''} - ${route.destination ?? ''}`, { textSize: 13 })}
-        {route.flightRate !== undefined &&
-          SharedWidgets.textMedium(`${route.currency ?? 'INR'} ${AppController.changeNumberFormat(route.flightRate, { isDoubleFormat: false })}  Onwards`, {
-            textSize: 12,
-            textColor: AppColor.primaryColor,
-          })}
-      </span>
-    </button>
-  );
-}
-
-/** The agency's popular routes in a Domestic and an International tab; a tap searches the route. */
+/** The agency's popular routes, in the home's flight frame; a tap searches the route here. */
 function PopularRoutesSection({
   form,
   section,
@@ -230,24 +206,12 @@ function PopularRoutesSection({
   section: TopServicesSections | undefined;
   onTap: (route: PopularFlights) => void;
 }) {
-  const row = (routes: PopularFlights[]) =>
-    routes.length === 0 ? (
-      <div className="flight-search__route-empty">{SharedWidgets.textMedium('No Flight Found!', { textSize: 13, textColor: AppColor.textGray })}</div>
-    ) : (
-      <div className="flight-search__route-row">{routes.map((route, index) => popularRouteCard(route, index, onTap))}</div>
-    );
-  return (
-    <section className="flight-search__popular" aria-label="Popular routes">
-      {SharedWidgets.textSemiBold(section?.titleText || 'Discover Popular Flights', { textSize: 16 })}
-      {SharedWidgets.textMedium(section?.sortDescription || 'Get Most Popular Flight Routes!', { textSize: 12, textColor: AppColor.textGray })}
-      <PopularServicesTabLayout
-        domesticView={row(form.domesticPopularFlights)}
-        internationalView={row(form.internationalPopularFlights)}
-        height={84}
-        spaceAbove={4}
-        themeName={Constant.defaultWLTheme}
-      />
-    </section>
+  return SharedWidgets.popularFlightLayout(
+    form.domesticPopularFlights,
+    form.internationalPopularFlights,
+    section ?? new TopServicesSections(),
+    Constant.defaultWLTheme,
+    { isFromSearch: true, onFlightSearchClick: ({ popularFlightData }) => onTap(popularFlightData) },
   );
 }
 

@@ -84,9 +84,13 @@ describe('opening the main screen', () => {
 
   it('the home shows the loaded data', async () => {
     startSession('guest');
+    Constant.b2cWlData = B2CDataModel.fromJson({
+      top_services_sections: [{ section_for: 'Popular Flight', title_text: 'Popular Flights', is_display: true }],
+    });
     await openMain();
-    const home = await screen.findByTestId('home-section');
-    expect(home.textContent).toMatch(/Popular flights\d+ domestic · \d+ international/);
+    const [home] = await screen.findAllByTestId('home-section');
+    expect(home.closest('[data-section-kind]')?.getAttribute('data-section-kind')).toBe('flight');
+    expect(home.textContent).toContain('New Delhi - Mumbai');
   });
 });
 

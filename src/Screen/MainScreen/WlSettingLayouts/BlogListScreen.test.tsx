@@ -31,15 +31,15 @@ describe('the blog list screen', () => {
 
   it('shows every post as a card of the grid, with its date and "Read More"', () => {
     openList(posts, new TopServicesSections());
-    const cards = within(screen.getByTestId('blog-grid')).getAllByTestId('blog-card');
-    expect(cards.map((card) => card.querySelector('.blog-grid__texts')?.firstChild?.textContent)).toEqual([
+    const cards = within(screen.getByTestId('blog-grid')).getAllByTestId('wl-blog-card');
+    expect(cards.map((card) => card.querySelector('.wl-blog-card__texts')?.firstChild?.textContent)).toEqual([
       'Monsoon in Kerala',
       'Packing light',
       'Visa on arrival',
     ]);
-    expect(cards[0].querySelector('.blog-date')?.textContent).toBe('18 Jan 25');
+    expect(within(cards[0]).getByTestId('blog-card-date').textContent).toBe('18 Jan 25');
     // A date that cannot be read shows as an empty text.
-    expect(cards[2].querySelector('.blog-date')?.textContent).toBe('');
+    expect(within(cards[2]).getByTestId('blog-card-date').textContent).toBe('');
     expect(within(cards[1]).getByText('Read More')).toBeTruthy();
   });
 
@@ -49,11 +49,11 @@ describe('the blog list screen', () => {
     expect(screen.queryByTestId('blog-grid')).toBeNull();
   });
 
-  it('a tap on a card opens that post with every post under it', () => {
+  it('a tap on a card opens that post with every post under it', async () => {
     openList(posts, TopServicesSections.fromJson({ title_text: 'From our blog' }));
-    fireEvent.click(screen.getAllByTestId('blog-card')[2]);
+    fireEvent.click(screen.getAllByTestId('wl-blog-card')[2]);
     expect(AppNavigator.entries.map((entry) => entry.name)).toEqual(['/BlogListScreen', '/BlogDetailScreen']);
-    const detail = screen.getByTestId('blog-detail-screen');
+    const detail = await screen.findByTestId('blog-detail-screen');
     expect(within(detail).getByRole('heading').textContent).toBe('Visa on arrival');
     expect(within(detail).getAllByTestId('most-popular-blog')).toHaveLength(3);
     expect(detail.querySelector('.custom-app-bar__title')?.textContent).toBe('From our blog');

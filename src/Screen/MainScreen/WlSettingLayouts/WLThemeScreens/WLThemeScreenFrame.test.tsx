@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
-import { HOME_FIRST_SECTION_MARK, WLThemeScreenFrame, appBarHiddenAfterScroll } from './WLThemeScreenFrame';
+import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import type { WLThemeScreenState } from './themeScreenState';
+import { HOME_FIRST_SECTION_MARK, WLThemeScreenFrame, type DrawerBuilder, type HomeSectionBuilder } from './WLThemeScreenFrame';
 
 const emptyData = () =>
   new WLThemeSectionData({
@@ -37,39 +38,24 @@ afterEach(() => {
   AppStrings.resetForTests();
 });
 
-describe('the app bar follows the scroll direction', () => {
-  it.each([
-    [false, 12, true],
-    [true, -3, false],
-    [true, 0, true],
-    [false, 0, false],
-    [true, 40, true],
-  ])('hidden %s, a move of %i: hidden %s', (hidden, delta, expected) => {
-    expect(appBarHiddenAfterScroll(hidden, delta)).toBe(expected);
-  });
-});
+const testDrawer: DrawerBuilder = () => <p>drawer content</p>;
 
-function openFrame(themeNumber = 1, buildSections?: () => ReactNode[]) {
+function openFrame(themeNumber = 1, buildSections?: HomeSectionBuilder, drawer: DrawerBuilder | undefined = testDrawer) {
   void AppNavigator.replaceAll({
     name: '/MainScreen',
     render: () => (
-      <WLThemeScreenFrame
-        themeNumber={themeNumber}
-        wlThemeSectionData={emptyData()}
-        buildSections={buildSections}
-        drawer={<p>drawer content</p>}
-      />
+      <WLThemeScreenFrame themeNumber={themeNumber} wlThemeSectionData={emptyData()} buildSections={buildSections} drawer={drawer} />
     ),
   });
-  render(<NavigatorHost />);
+  return render(<NavigatorHost />);
 }
 
 describe('the theme screen frame', () => {
   it('builds its sections once and sets the first-section mark after the first paint', async () => {
     let builds = 0;
-    openFrame(1, () => {
+    openFrame(1, (state: WLThemeScreenState) => {
       builds += 1;
-      return [<p key="a">section a</p>];
+      state.sectionList.push(<p key="a">section a</p>);
     });
     expect(screen.getByText('section a')).toBeTruthy();
     await act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
@@ -102,5 +88,31 @@ describe('the theme screen frame', () => {
     expect(bar().dataset.shown).toBe('false');
     fireEvent.scroll(body, { target: { scrollTop: 60 } });
     expect(bar().dataset.shown).toBe('true');
+  });
+
+  it('gives the drawer one controller of its own per mounted screen, closed when the screen goes', () => {
+    const seen: MainScreenBloc[] = [];
+    const close = vi.spyOn(MainScreenBloc.prototype, 'close');
+    const { unmount } = openFrame(1, undefined, (bloc) => {
+      seen.push(bloc);
+      return <p>drawer content</p>;
+    });
+    const menu = () => screen.getByRole('button', { name: 'Menu' });
+    fireEvent.click(menu());
+    fireEvent.click(screen.getByRole('button', { name: 'Close menu' }));
+    fireEvent.scroll(screen.getByTestId('wl-theme-body'), { target: { scrollTop: 40 } });
+    fireEvent.scroll(screen.getByTestId('wl-theme-body'), { target: { scrollTop: 0 } });
+    fireEvent.click(menu());
+    expect(seen.length).toBeGreaterThanOrEqual(2);
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0]).toBeInstanceOf(MainScreenBloc);
+    close.mockClear();
+    unmount();
+    return new Promise<void>((resolve) =>
+      queueMicrotask(() => {
+        expect(close.mock.contexts).toContain(seen[0]);
+        resolve();
+      }),
+    );
   });
 });

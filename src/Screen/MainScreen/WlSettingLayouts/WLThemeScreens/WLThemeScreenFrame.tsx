@@ -1,11 +1,14 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type UIEvent } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } from 'react';
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
-import { AppColor } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
+import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
-import { createScaffoldKey } from '../ScaffoldKey';
+import { WLThemeScreenState, useNotifier } from './themeScreenState';
+import { ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
@@ -16,90 +19,88 @@ export interface WLThemeScreenProps {
 /** The performance mark set once the home's first section is on screen (read by the start-up bench). */
 export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
+/** How long after the home's first picture the drawer's code starts loading. */
+const DRAWER_PRELOAD_DELAY_MS = 1500;
+
 function markFirstSection(): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
   if (performance.getEntriesByName(HOME_FIRST_SECTION_MARK).length > 0) return;
   performance.mark(HOME_FIRST_SECTION_MARK);
 }
 
-/**
- * Whether a scroll hides the app bar: towards the end of the page hides it, towards the start
- * shows it again, and no movement changes nothing.
- */
-export function appBarHiddenAfterScroll(hidden: boolean, delta: number): boolean {
-  if (delta > 0) return true;
-  if (delta < 0) return false;
-  return hidden;
-}
+/** Fills a new screen state's section list (and wires its scroll flag) from the home data, once. */
+export type HomeSectionBuilder = (state: WLThemeScreenState, data: WLThemeSectionData) => void;
 
-/** The home sections drawn under the service tiles, built once when the screen is set up. */
-export type HomeSectionBuilder = (data: WLThemeSectionData) => ReactNode[];
-
-/** Until the home's own section families arrive: one section that sums up what was loaded. */
-export const homeDataSummarySections: HomeSectionBuilder = (data) => [
-  <HomeDataSummary key="summary" data={data} />,
-];
-
-function summaryRow(label: string, count: string) {
-  return (
-    <div className="wl-home-summary__row" key={label}>
-      {SharedWidgets.textMedium(label, { textSize: 14, textColor: AppColor.textBlack })}
-      {SharedWidgets.textSemiBold(count, { textSize: 14, textColor: AppColor.primaryColor })}
-    </div>
+/** The home's own assembly: the WL settings' section entries in their order. */
+export const wlHomeSections: HomeSectionBuilder = (state, data) => {
+  SharedWidgets.wlInitStateLogic(
+    state.appBarHidden,
+    state.scrollController,
+    state.sectionList,
+    state.scaffoldKey,
+    data.domesticPopularFlights,
+    data.internationalPopularFlights,
+    data.domesticPopularHotels,
+    data.internationalPopularHotels,
+    data.domesticHolidayDestinations,
+    data.internationalHolidayDestinations,
+    data.popularVisas,
+    data.visaDestinations,
+    data.visaAdults,
+    data.visaChildren,
+    data.visaInfants,
+    data.visaTravelDate,
   );
-}
+};
 
-function HomeDataSummary({ data }: { data: WLThemeSectionData }) {
-  const pair = (a: number, b: number) => `${a} domestic · ${b} international`;
-  return (
-    <section className="wl-home-summary" data-testid="home-section">
-      {SharedWidgets.textSemiBold('Welcome', { textSize: 18, textColor: AppColor.textBlack })}
-      <div className="wl-home-summary__rows">
-        {summaryRow('Popular flights', pair(data.domesticPopularFlights.length, data.internationalPopularFlights.length))}
-        {summaryRow('Popular hotels', pair(data.domesticPopularHotels.length, data.internationalPopularHotels.length))}
-        {summaryRow(
-          'Holiday destinations',
-          pair(data.domesticHolidayDestinations.length, data.internationalHolidayDestinations.length),
-        )}
-        {summaryRow('Popular visas', String(data.popularVisas.length))}
-        {summaryRow('Visa destinations', String(data.visaDestinations.length))}
-      </div>
-    </section>
-  );
-}
+/** The drawer's content, given the screen's own main state controller and a way to close it. */
+export type DrawerBuilder = (mainScreenBloc: MainScreenBloc, closeDrawer: () => void) => ReactNode;
 
-export interface WLThemeScreenFrameProps extends WLThemeSectionDataHolder {
+export interface WLThemeScreenFrameProps {
+  wlThemeSectionData: WLThemeSectionData;
   /** The theme's number, 1 to 12; 9 draws its own header instead of an app bar. */
   themeNumber: number;
-  /** The service tiles of the theme, drawn above the sections. */
-  serviceTiles?: ReactNode;
-  /** Builds the section list once, at set-up. */
+  /** The theme's service block at the top of the page, drawn again at every redraw of the frame. */
+  serviceTiles?: (state: WLThemeScreenState) => ReactNode;
+  /** The page's background (white unless given). */
+  pageBackground?: Color;
+  /** Space above the section list. */
+  sectionsTopSpace?: number;
+  /** Fills the section list once, at set-up (the home's own assembly unless given). */
   buildSections?: HomeSectionBuilder;
-  /** The drawer's content. */
-  drawer?: ReactNode;
+  /** The drawer's content (the app drawer unless given). */
+  drawer?: DrawerBuilder;
 }
 
-interface WLThemeSectionDataHolder {
-  wlThemeSectionData: WLThemeSectionData;
-}
+const appDrawer: DrawerBuilder = (mainScreenBloc, closeDrawer) => (
+  <ThemeDrawer mainScreenBloc={mainScreenBloc} closeDrawer={closeDrawer} />
+);
 
 /**
  * The frame every home theme shares: the theme's app bar (hidden while the user scrolls towards
  * the end, back as soon as they scroll towards the start), a drawer opened through the screen's
- * scaffold key, and the scrolling body with the service tiles and the home sections.
+ * scaffold key, and the scrolling page with the service block and the home sections. The section
+ * list is made once, when the screen is set up, and re-used at every redraw.
  */
 export function WLThemeScreenFrame({
   wlThemeSectionData,
   themeNumber,
   serviceTiles,
-  buildSections = homeDataSummarySections,
-  drawer,
+  pageBackground = AppColor.white,
+  sectionsTopSpace = 0,
+  buildSections = wlHomeSections,
+  drawer = appDrawer,
 }: WLThemeScreenFrameProps) {
-  const [scaffoldKey] = useState(createScaffoldKey);
-  const [appBarHidden, setAppBarHidden] = useState(false);
-  const [sectionList] = useState(() => buildSections(wlThemeSectionData));
+  const [state] = useState(() => {
+    const created = new WLThemeScreenState();
+    buildSections(created, wlThemeSectionData);
+    return created;
+  });
+  const appBarHidden = useNotifier(state.appBarHidden);
+  // The drawer's own controller: one per mounted screen, closed when the screen goes.
+  const drawerBloc = useBloc(() => new MainScreenBloc());
   const [drawerOpen, setDrawerOpen] = useState(false);
-  const lastScrollTop = useRef(0);
+  const { scaffoldKey, scrollController, sectionList } = state;
 
   useLayoutEffect(() => {
     scaffoldKey.current = { openDrawer: () => setDrawerOpen(true) };
@@ -110,7 +111,11 @@ export function WLThemeScreenFrame({
 
   useEffect(() => {
     const frame = requestAnimationFrame(markFirstSection);
-    return () => cancelAnimationFrame(frame);
+    const preload = setTimeout(preloadAppDrawer, DRAWER_PRELOAD_DELAY_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(preload);
+    };
   }, []);
 
   // Back closes an open drawer first; otherwise the main screen decides.
@@ -121,28 +126,29 @@ export function WLThemeScreenFrame({
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const top = event.currentTarget.scrollTop;
-    const delta = top - lastScrollTop.current;
-    lastScrollTop.current = top;
-    setAppBarHidden((hidden) => appBarHiddenAfterScroll(hidden, delta));
+    scrollController.reportOffset(event.currentTarget.scrollTop);
   };
+  const closeDrawer = () => setDrawerOpen(false);
 
   return (
-    <div className="wl-theme-screen" data-testid="wl-theme-screen" data-theme={themeNumber}>
+    <div
+      className="wl-theme-screen"
+      data-testid="wl-theme-screen"
+      data-theme={themeNumber}
+      data-app-bar-hidden={appBarHidden}
+      style={{ background: cssColor(pageBackground) }}
+    >
       {themeNumber !== 9 && WLAppBarUI.wlThemeAppBar(!appBarHidden, scaffoldKey, Constant.defaultWLTheme)}
       <div className="wl-theme-screen__body" onScroll={onScroll} data-testid="wl-theme-body">
-        {serviceTiles}
-        <div className="wl-theme-screen__sections">{sectionList}</div>
+        {serviceTiles?.(state)}
+        <div className="wl-theme-screen__sections" style={{ paddingTop: sectionsTopSpace }}>
+          {sectionList}
+        </div>
       </div>
       {drawerOpen && (
         <div className="wl-theme-drawer" data-testid="app-drawer-frame">
-          <button
-            type="button"
-            className="wl-theme-drawer__barrier"
-            aria-label="Close menu"
-            onClick={() => setDrawerOpen(false)}
-          />
-          <nav className="wl-theme-drawer__panel">{drawer}</nav>
+          <button type="button" className="wl-theme-drawer__barrier" aria-label="Close menu" onClick={closeDrawer} />
+          <nav className="wl-theme-drawer__panel">{drawer(drawerBloc, closeDrawer)}</nav>
         </div>
       )}
     </div>

@@ -1,0 +1,67 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { B2CDataModel } from '../src/Api/DataModels/B2CDataModel';
+import wlSettings from './fixtures/settings/wlSettings.json';
+import { demoSwitchHandlers } from './demoSwitches';
+import { DEMO_FLAVOR_DOMAIN } from './flavor';
+import { server } from './node';
+
+const settingsUrl = (domain = DEMO_FLAVOR_DOMAIN) =>
+  `http://localhost/api/WlSettings/getWlSettings?domain=${encodeURIComponent(domain)}&from=Android`;
+
+async function settingsWith(search: string, domain?: string): Promise<[number, Record<string, unknown>]> {
+  server.use(...demoSwitchHandlers(search));
+  const response = await fetch(settingsUrl(domain));
+  return [response.status, (await response.json()) as Record<string, unknown>];
+}
+
+type Section = { section_for: string; is_display: boolean };
+
+describe('the home theme switches of the demo', () => {
+  it.each(Array.from({ length: 12 }, (_, index) => index + 1))('"?theme=%i" answers readable settings of that theme', async (theme) => {
+    const [status, body] = await settingsWith(`?theme=${theme}`);
+    expect(status).toBe(200);
+    const settings = B2CDataModel.fromJson(body);
+    expect(settings.theme?.appTheme).toBe(`theme ${theme}`);
+    // The theme's own keys are laid over the defaults; everything else is the default settings'.
+    expect(body.company_name).toBe(wlSettings.company_name);
+    expect(body.blogs).toEqual(wlSettings.blogs);
+    expect((body.top_services_sections as Section[]).filter((entry) => entry.is_display).length).toBeGreaterThanOrEqual(8);
+    expect(settings.serviceSearchSections?.length).toBe(5);
+  });
+
+  it('orders the sections of each theme its own way', async () => {
+    const orders = new Set<string>();
+    for (const theme of [1, 5, 9, 12]) {
+      const [, body] = await settingsWith(`?theme=${theme}`);
+      orders.add((body.top_services_sections as Section[]).map((entry) => entry.section_for.toLowerCase()).join('|'));
+    }
+    expect(orders.size).toBe(4);
+  });
+
+  it.each<[string, string[], string[]]>([
+    ['?home=bare', ['service_search_sections', 'specialities', 'banner', 'testimonials'], ['top_services_sections', 'blogs']],
+    ['?without=sections', ['top_services_sections'], ['service_search_sections', 'specialities']],
+    ['?theme=7&without=services, banners', ['service_search_sections', 'banner'], ['top_services_sections', 'testimonials']],
+  ])('"%s" leaves out %j', async (search, absent, present) => {
+    const [status, body] = await settingsWith(search);
+    expect(status).toBe(200);
+    for (const key of absent) expect(body).not.toHaveProperty(key);
+    for (const key of present) expect(body).toHaveProperty(key);
+    expect(() => B2CDataModel.fromJson(body)).not.toThrow();
+  });
+
+  it.each(['?theme=0', '?theme=13', '?theme=1.5', '?theme= 3', '?without=everything', '?home=plain'])('"%s" picks nothing', (search) => {
+    expect(demoSwitchHandlers(search)).toEqual([]);
+  });
+
+  it('leaves a request the settings refuse to the default answer', async () => {
+    const [status] = await settingsWith('?theme=4', 'unknown.example');
+    expect(status).toBe(404);
+  });
+
+  it('a failing-settings switch still wins over a theme', async () => {
+    server.use(...demoSwitchHandlers('?wl=error&theme=4'));
+    expect((await fetch(settingsUrl())).status).toBe(500);
+  });
+});

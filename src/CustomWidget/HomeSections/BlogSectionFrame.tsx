@@ -1,0 +1,103 @@
+import type { ReactElement } from 'react';
+import type { Blogs, TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import { WLPopularItemLayout } from '../../Screen/MainScreen/WlSettingLayouts/WLPopularItemLayout';
+import { wlThemeNumber } from '../../Screen/MainScreen/WlSettingLayouts/wlTheme';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { Constant } from '../../Utils/Constant';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+import { openBlogList } from './HomeNavigation';
+import { sectionBackground, sectionHeader, viewAllLink } from './SectionHeader';
+import './HomeSections.css';
+
+/*
+ * The agency's blog posts from the WL settings, in two forms: a home section (a header with
+ * "View all" and a row of the theme's post cards) and a grid without header, the body of the blog
+ * list screen. A tap on a post opens its detail screen.
+ */
+
+export type BlogCardTap = (args: { blogData: Blogs }) => void;
+
+const BLOG_ROW_HEIGHTS = [240, 240, 230, 230, 230, 240, 260, 230, 250, 232, 223, 247] as const;
+const BLOG_GRID_CELL_HEIGHTS = [210, 210, 210, 200, 200, 210, 230, 200, 220, 202, 193, 218] as const;
+
+/** The blog row's height for a theme text (theme 1's for any other text). */
+export const popularBlogRowHeight = (theme: string): number => BLOG_ROW_HEIGHTS[wlThemeNumber(theme) - 1];
+/** The blog grid's cell height for a theme text. */
+export const popularBlogGridCellHeight = (theme: string): number => BLOG_GRID_CELL_HEIGHTS[wlThemeNumber(theme) - 1];
+
+/** The theme's post card; a tap hands the post to `onTap`. */
+export function getWlBlogDealLayout(blogData: Blogs, onTap: BlogCardTap, theme: string): ReactElement {
+  return WLPopularItemLayout.commonBlogThemeLayout(blogData, ({ blogData: post }) => onTap({ blogData: post }), theme);
+}
+
+/** The posts as a row (home) or a two-column grid (blog list); a tap opens the post. */
+export function popularBlogListLayout(
+  blogList: Blogs[],
+  isGridLayout: boolean,
+  section: TopServicesSections,
+  theme: string,
+): ReactElement {
+  const posts = blogList;
+  const onTap: BlogCardTap = ({ blogData }) => SharedWidgets.onClickBlog(blogData, posts, section);
+  const cards = posts.map((post, index) => (
+    <div className="home-row__item" key={index} style={isGridLayout ? { height: popularBlogGridCellHeight(theme) } : undefined}>
+      {SharedWidgets.getWlBlogDealLayout(post, onTap, theme)}
+    </div>
+  ));
+  if (isGridLayout) {
+    return (
+      <div className="home-blog-grid" data-testid="popular-blog-grid">
+        {cards}
+      </div>
+    );
+  }
+  return (
+    <div className="home-row" data-testid="popular-blog-row" style={{ height: popularBlogRowHeight(theme), padding: '10px 15px 18px 15px' }}>
+      {cards}
+    </div>
+  );
+}
+
+export interface PopularBlogLayoutOptions {
+  isGridLayout?: boolean;
+}
+
+/**
+ * The blog frame: nothing without posts or in the agent-only build. As a row it has a header
+ * titled "Blog" unless the entry names one, with "View all" to the list of every post.
+ */
+export function popularBlogLayout(
+  blogList: Blogs[],
+  section: TopServicesSections,
+  theme: string,
+  { isGridLayout = false }: PopularBlogLayoutOptions = {},
+): ReactElement {
+  if (blogList.length === 0 || Constant.isAgentOnly) return <></>;
+  const background = cssColor(sectionBackground(theme));
+  if (isGridLayout) {
+    return (
+      <section className="home-section home-section--grid" data-testid="home-section" data-section="blog" style={{ background }}>
+        {SharedWidgets.popularBlogListLayout(blogList, true, section, theme)}
+      </section>
+    );
+  }
+  const description = section.sortDescription;
+  return (
+    <section className="home-section" data-testid="home-section" data-section="blog" style={{ background }}>
+      {sectionHeader({
+        title: section.titleText ?? 'Blog',
+        description: description === undefined || description === '' ? undefined : description,
+        theme,
+        trailing: viewAllLink({
+          onTap: () => openBlogList(blogList, section),
+          textSize: 14,
+          arrowSize: 14,
+          gap: 4,
+          arrowColor: AppColor.primaryColor,
+        }),
+      })}
+      <div style={{ height: 10 }} />
+      {SharedWidgets.popularBlogListLayout(blogList, false, section, theme)}
+    </section>
+  );
+}

@@ -1,0 +1,176 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { B2CDataModel, TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import type { PopularFlights } from '../../Api/DataModels/FlightDataModel';
+import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import type { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
+import { WLPopularItemLayout } from '../../Screen/MainScreen/WlSettingLayouts/WLPopularItemLayout';
+import type { ScaffoldKey } from '../../Screen/MainScreen/WlSettingLayouts/ScaffoldKey';
+import type { ScrollController, ValueNotifier } from '../../Screen/MainScreen/WlSettingLayouts/WLThemeScreens/themeScreenState';
+import { Constant } from '../../Utils/Constant';
+import { SharedWidgets } from '../../Utils/SharedWidget';
+
+/** The kinds of home section the WL settings can ask for; "speciality" has no entry of its own. */
+export type HomeSectionKind = 'flight' | 'hotel' | 'holiday' | 'blog' | 'visa' | 'awards' | 'testimonial' | 'offer' | 'speciality';
+
+/** One section of the home: its kind and the WL entry that asked for it (none for the specialities). */
+export interface HomeSectionPlan {
+  kind: HomeSectionKind;
+  entry?: TopServicesSections;
+}
+
+/**
+ * The words an entry's lower-cased `section_for` is tested for, in this order; the first one it
+ * contains decides. Buses have no home section: their entries add nothing.
+ */
+const SECTION_WORDS: readonly (readonly [word: string, kind: HomeSectionKind | null])[] = [
+  ['flight', 'flight'],
+  ['hotel', 'hotel'],
+  ['holiday', 'holiday'],
+  ['bus', null],
+  ['blog', 'blog'],
+  ['visa', 'visa'],
+  ['awards', 'awards'],
+  ['testimonial', 'testimonial'],
+  ['offer', 'offer'],
+];
+
+/** The section an entry asks for; none when it is not displayed or names no section. */
+function sectionKindOf(entry: TopServicesSections): HomeSectionKind | null {
+  if (entry.isDisplay !== true) return null;
+  const sectionFor = (entry.sectionFor ?? '').toLowerCase();
+  const match = SECTION_WORDS.find(([word]) => sectionFor.includes(word));
+  return match === undefined ? null : match[1];
+}
+
+/**
+ * The home's sections in the order the WL settings give them, the specialities last. Undefined
+ * when the settings have no section entries at all: then the home keeps the sections it has and
+ * shows no specialities either.
+ */
+export function homeSectionPlan(settings: B2CDataModel): HomeSectionPlan[] | undefined {
+  const entries = settings.topServicesSections;
+  if (entries === undefined || entries.length === 0) return undefined;
+  const plan: HomeSectionPlan[] = [];
+  for (const entry of entries) {
+    const kind = sectionKindOf(entry);
+    if (kind !== null) plan.push({ kind, entry });
+  }
+  const specialities = settings.specialities;
+  if (settings.isSpecialityActive === true && specialities !== undefined && specialities.length > 0) {
+    plan.push({ kind: 'speciality' });
+  }
+  return plan;
+}
+
+/** The home data a theme screen hands over, member by member. */
+interface HomeSectionData {
+  domesticFlights: PopularFlights[];
+  internationalFlights: PopularFlights[];
+  domesticHotels: PopularHotels[];
+  internationalHotels: PopularHotels[];
+  domesticHolidays: GetHolidayIntDomRes[];
+  internationalHolidays: GetHolidayIntDomRes[];
+  popularVisas: VisaPopularRecordsData[];
+  visaDestinations: GetVisaComboRes[];
+  adults: number;
+  children: number;
+  infants: number;
+  travelDate: string;
+}
+
+/** Draws one planned section with its family's builder, in the look `theme` names. */
+function buildSection({ kind, entry }: HomeSectionPlan, data: HomeSectionData, settings: B2CDataModel, theme: string): ReactElement {
+  const section = entry!;
+  switch (kind) {
+    case 'flight':
+      return SharedWidgets.popularFlightLayout(data.domesticFlights, data.internationalFlights, section, theme);
+    case 'hotel':
+      return SharedWidgets.popularHotelLayout(data.domesticHotels, data.internationalHotels, section, theme);
+    case 'holiday':
+      return SharedWidgets.popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, section, theme);
+    case 'blog':
+      return SharedWidgets.popularBlogLayout(settings.blogs ?? [], section, theme);
+    case 'visa':
+      return SharedWidgets.popularVisaLayout(
+        data.visaDestinations,
+        data.popularVisas,
+        section,
+        theme,
+        data.adults,
+        data.children,
+        data.infants,
+        data.travelDate,
+      );
+    case 'awards':
+      return SharedWidgets.awardsLayout(section.sortDescription ?? '', section.titleText ?? '', Constant.awardsList, theme);
+    case 'testimonial':
+      return WLPopularItemLayout.commonTestimonialThemeLayout(section, settings.testimonials ?? [], theme);
+    case 'offer':
+      return WLPopularItemLayout.commonBannerThemeLayout(settings.banner ?? [], section, theme);
+    case 'speciality':
+      return WLPopularItemLayout.commonSpecialityThemeLayout(settings.specialities ?? [], theme);
+  }
+}
+
+/**
+ * Ties a theme screen's hide flag to the direction the user scrolls its page and fills its section
+ * list from the WL settings' section entries, once, at the screen's set-up.
+ *
+ * Scrolling towards the end of the page sets `appBarHidden`, scrolling towards the start clears
+ * it, a move without direction leaves it. When the settings have section entries the list is
+ * emptied and filled in their order, each displayed entry of a known kind adding its own section,
+ * and the specialities come last when they are switched on and present. Without entries the list
+ * stays as it was. `scaffoldKey` is accepted for the screens' sake and not used.
+ */
+export function wlInitStateLogic(
+  appBarHidden: ValueNotifier<boolean>,
+  scrollController: ScrollController,
+  sectionList: ReactNode[],
+  _scaffoldKey: ScaffoldKey,
+  domesticFlights: PopularFlights[],
+  internationalFlights: PopularFlights[],
+  domesticHotels: PopularHotels[],
+  internationalHotels: PopularHotels[],
+  domesticHolidays: GetHolidayIntDomRes[],
+  internationalHolidays: GetHolidayIntDomRes[],
+  popularVisas: VisaPopularRecordsData[],
+  visaDestinations: GetVisaComboRes[],
+  adults: number,
+  children: number,
+  infants: number,
+  travelDate: string,
+): void {
+  scrollController.addListener(() => {
+    const direction = scrollController.userScrollDirection;
+    if (direction === 'towardsEnd') appBarHidden.value = true;
+    else if (direction === 'towardsStart') appBarHidden.value = false;
+  });
+
+  const settings = Constant.b2cWlData;
+  const plan = homeSectionPlan(settings);
+  if (plan === undefined) return;
+  const data: HomeSectionData = {
+    domesticFlights,
+    internationalFlights,
+    domesticHotels,
+    internationalHotels,
+    domesticHolidays,
+    internationalHolidays,
+    popularVisas,
+    visaDestinations,
+    adults,
+    children,
+    infants,
+    travelDate,
+  };
+  const theme = Constant.defaultWLTheme;
+  sectionList.length = 0;
+  plan.forEach((planned, index) => {
+    sectionList.push(
+      <div className="wl-home-section" data-section-kind={planned.kind} key={`${index}-${planned.kind}`}>
+        {buildSection(planned, data, settings, theme)}
+      </div>,
+    );
+  });
+}

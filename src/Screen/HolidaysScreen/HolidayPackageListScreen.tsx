@@ -1,0 +1,20 @@
+import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
+import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
+import { holidayPackageListScreenRoute } from './holidayScreenRoutes';
+
+export interface HolidayPackageListScreenProps {
+  holidaySearchReq: HolidaySearchReq;
+}
+
+/** The holiday packages for a search. For now a bare page showing the request it was opened with. */
+export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageListScreenProps) {
+  return (
+    <RequestPlaceholderPage
+      routeName={holidayPackageListScreenRoute.routeName}
+      title={holidaySearchReq.destinationfilter || 'Holiday Packages'}
+      request={holidaySearchReq}
+    />
+  );
+}
+
+holidayPackageListScreenRoute.provide(HolidayPackageListScreen);

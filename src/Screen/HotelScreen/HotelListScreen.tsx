@@ -1,0 +1,20 @@
+import type { HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
+import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
+import { hotelListScreenRoute } from './hotelScreenRoutes';
+
+export interface HotelListScreenProps {
+  hotelSearchReq: HotelSearchReq;
+}
+
+/** The hotel results for a search. For now a bare page showing the request it was opened with. */
+export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
+  return (
+    <RequestPlaceholderPage
+      routeName={hotelListScreenRoute.routeName}
+      title={hotelSearchReq.destination ?? 'Hotels'}
+      request={hotelSearchReq}
+    />
+  );
+}
+
+hotelListScreenRoute.provide(HotelListScreen);

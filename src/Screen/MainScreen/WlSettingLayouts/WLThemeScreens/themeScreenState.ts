@@ -1,0 +1,99 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { createScaffoldKey, type ScaffoldKey } from '../ScaffoldKey';
+
+/** An observable value: listeners hear every change of `value` (setting the same value is silent). */
+export class ValueNotifier<T> {
+  private current: T;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(value: T) {
+    this.current = value;
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  set value(next: T) {
+    if (Object.is(next, this.current)) return;
+    this.current = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Adds a listener; the answer removes it again. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** Redraws the caller whenever `notifier` changes; answers its value. */
+export function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.value,
+  );
+}
+
+/** Which way the user last moved a scroll view: towards its end, towards its start, or not at all. */
+export type ScrollDirection = 'towardsEnd' | 'towardsStart' | 'idle';
+
+/**
+ * Drives one vertically scrolling view: the view reports each new offset, and the controller tells
+ * its listeners after working out the direction of the move.
+ */
+export class ScrollController {
+  private readonly listeners = new Set<() => void>();
+  private lastOffset = 0;
+  private direction: ScrollDirection = 'idle';
+
+  /** The scroll offset last reported. */
+  get offset(): number {
+    return this.lastOffset;
+  }
+
+  /** The direction of the last reported move; 'idle' when the offset did not change. */
+  get userScrollDirection(): ScrollDirection {
+    return this.direction;
+  }
+
+  addListener(listener: () => void): void {
+    this.listeners.add(listener);
+  }
+
+  removeListener(listener: () => void): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Called by the scroll view with its new offset. */
+  reportOffset(offset: number): void {
+    const delta = offset - this.lastOffset;
+    this.lastOffset = offset;
+    this.direction = delta > 0 ? 'towardsEnd' : delta < 0 ? 'towardsStart' : 'idle';
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+/**
+ * What a home theme screen holds from its first drawing on: the key through which its app bar and
+ * header open the drawer, the flag that hides the app bar while the user scrolls down, the page's
+ * scroll controller and the home sections (filled once, at set-up).
+ */
+export class WLThemeScreenState {
+  readonly scaffoldKey: ScaffoldKey = createScaffoldKey();
+  readonly appBarHidden = new ValueNotifier(false);
+  readonly scrollController = new ScrollController();
+  readonly sectionList: ReactNode[] = [];
+  /** Themes 5 and 7: redraws the service panel when it opens or closes. */
+  readonly servicePanelNotifier = new ValueNotifier(false);
+  /** Themes 5 and 7: whether the service panel is open. */
+  servicePanelExpanded = false;
+
+  /** Opens or closes the service panel of themes 5 and 7. */
+  toggleServicePanel(): void {
+    this.servicePanelExpanded = !this.servicePanelExpanded;
+    this.servicePanelNotifier.value = !this.servicePanelNotifier.value;
+  }
+}
