@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { themedWlSettingsHandler, wlSettingsVariant } from './wlThemeSwitches';
 import { holidayDestinationsHandler } from './handlers/home.handlers';
+import { emptyPopularListHandlers } from './handlers/popular.handlers';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
 
 /**
@@ -16,6 +17,8 @@ import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSe
  *   services and order of home sections. "?home=bare": settings without services, specialities,
  *   banners and testimonials; "?without=services,specialities,banners,testimonials,sections" drops
  *   any of those (sections: the home's section entries). They combine with "?theme=N".
+ * - "?home=untitled": the home's section entries carry no titles of their own (the default headers
+ *   show); "?home=empty": no popular flights, hotels or holiday destinations (the empty rows show).
  */
 const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
 const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
@@ -33,6 +36,7 @@ export function demoSwitchHandlers(search: string): RequestHandler[] {
   const update = pick(UPDATE_SWITCHES, query.get('update'));
   if (update !== undefined) picked.push(updateCheckHandler(update));
   if (query.get('home') === 'fail') picked.push(holidayDestinationsHandler('noContent', { once: true }));
+  if (query.get('home') === 'empty') picked.push(...emptyPopularListHandlers());
   const variant = wlSettingsVariant(query);
   if (variant !== undefined) picked.push(themedWlSettingsHandler(variant));
   return picked;

@@ -64,4 +64,24 @@ describe('the home theme switches of the demo', () => {
     server.use(...demoSwitchHandlers('?wl=error&theme=4'));
     expect((await fetch(settingsUrl())).status).toBe(500);
   });
+
+  it('"?home=untitled" takes the titles and descriptions off the section entries and nothing else', async () => {
+    const [, body] = await settingsWith('?home=untitled');
+    const entries = body.top_services_sections as Record<string, unknown>[];
+    expect(entries.length).toBe((wlSettings.top_services_sections as unknown[]).length);
+    for (const entry of entries) {
+      expect(entry).not.toHaveProperty('title_text');
+      expect(entry).not.toHaveProperty('sort_description');
+      expect(entry).toHaveProperty('section_for');
+    }
+  });
+
+  it('"?home=empty" answers the popular lists with empty lists', async () => {
+    server.use(...demoSwitchHandlers('?home=empty'));
+    const post = (path: string) =>
+      fetch(`http://localhost/api/${path}`, { method: 'POST', body: JSON.stringify({ domain: DEMO_FLAVOR_DOMAIN }), headers: { 'Content-Type': 'application/json' } });
+    expect(await (await post('AirBooking/getPopularRecords')).json()).toEqual({ finalDom: [], finalInt: [] });
+    expect(await (await post('Hotel/getPopularRecords')).json()).toEqual({ finalDom: [], finalInt: [] });
+    expect(await (await fetch('http://localhost/api/HolidayProduct/IntDomDestinations')).json()).toEqual([]);
+  });
 });

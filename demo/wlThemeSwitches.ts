@@ -31,6 +31,8 @@ const BARE: readonly string[] = ['services', 'specialities', 'banners', 'testimo
 export interface WlSettingsVariant {
   theme?: number;
   without: string[];
+  /** The home's section entries lose their own titles and descriptions, so the defaults show. */
+  untitled?: boolean;
 }
 
 /** The variant the query asks for; undefined when it asks for none. */
@@ -42,8 +44,9 @@ export function wlSettingsVariant(query: URLSearchParams): WlSettingsVariant | u
   for (const part of (query.get('without') ?? '').split(',')) {
     if (Object.hasOwn(OMITTABLE, part.trim())) without.add(part.trim());
   }
-  if (theme === undefined && without.size === 0) return undefined;
-  return { theme, without: [...without] };
+  const untitled = query.get('home') === 'untitled';
+  if (theme === undefined && without.size === 0 && !untitled) return undefined;
+  return { theme, without: [...without], ...(untitled ? { untitled } : {}) };
 }
 
 /** The settings of `variant`: the defaults, the theme's keys over them, the named parts taken out. */
@@ -54,6 +57,14 @@ export async function wlSettingsOf(variant: WlSettingsVariant): Promise<Settings
     Object.assign(settings, await load());
   }
   for (const part of variant.without) delete settings[OMITTABLE[part]];
+  if (variant.untitled === true && Array.isArray(settings.top_services_sections)) {
+    settings.top_services_sections = (settings.top_services_sections as Settings[]).map((entry) => {
+      const rest = { ...entry };
+      delete rest.title_text;
+      delete rest.sort_description;
+      return rest;
+    });
+  }
   return settings;
 }
 

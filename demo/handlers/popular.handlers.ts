@@ -35,3 +35,12 @@ export const handlers: RequestHandler[] = [
   get('HolidayProduct/IntDomDestinations', () => HttpResponse.json(holidayIntDom)),
   get('HolidayProduct/topDestinations', () => HttpResponse.json(holidayTopDestinations)),
 ];
+
+/** The home's popular flights, hotels and holiday destinations answering with empty lists. */
+export function emptyPopularListHandlers(): RequestHandler[] {
+  return [
+    byDomain('AirBooking/getPopularRecords', { finalDom: [], finalInt: [] }),
+    byDomain('Hotel/getPopularRecords', { finalDom: [], finalInt: [] }),
+    get('HolidayProduct/IntDomDestinations', () => HttpResponse.json([])),
+  ];
+}
