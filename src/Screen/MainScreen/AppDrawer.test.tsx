@@ -1,11 +1,12 @@
 import { useState } from 'react';
+import { HomeDataHolders } from './homeData';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
 import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
-import { ServiceDataModel, WLThemeSectionData } from '../../Api/CommonModelClass/CommonModels';
+import { ServiceDataModel } from '../../Api/CommonModelClass/CommonModels';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { ServiceSearchSections } from '../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -326,20 +327,7 @@ describe('in the theme screen', () => {
     await AppController.getWlSettings(AppString.flavorDomain);
     logIn('agent');
     const blocs: MainScreenBloc[] = [];
-    const data = new WLThemeSectionData({
-      domesticPopularFlights: [],
-      internationalPopularFlights: [],
-      domesticPopularHotels: [],
-      internationalPopularHotels: [],
-      domesticHolidayDestinations: [],
-      internationalHolidayDestinations: [],
-      popularVisas: [],
-      visaDestinations: [],
-      visaAdults: 1,
-      visaChildren: 0,
-      visaInfants: 0,
-      visaTravelDate: '',
-    });
+    const data = new HomeDataHolders().sectionData();
     void AppNavigator.replaceAll({
       name: HOME,
       kind: 'page',

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HomeDataHolders } from '../../homeData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
@@ -10,20 +10,7 @@ import type { WLThemeScreenState } from './themeScreenState';
 import { HOME_FIRST_SECTION_MARK, WLThemeScreenFrame, type DrawerBuilder, type HomeSectionBuilder } from './WLThemeScreenFrame';
 
 const emptyData = () =>
-  new WLThemeSectionData({
-    domesticPopularFlights: [],
-    internationalPopularFlights: [],
-    domesticPopularHotels: [],
-    internationalPopularHotels: [],
-    domesticHolidayDestinations: [],
-    internationalHolidayDestinations: [],
-    popularVisas: [],
-    visaDestinations: [],
-    visaAdults: 1,
-    visaChildren: 0,
-    visaInfants: 0,
-    visaTravelDate: '',
-  });
+  new HomeDataHolders().sectionData();
 
 beforeEach(() => {
   AppStrings.register('appString', new DemoAppStrings());

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { HomeDataHolders } from '../../homeData';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { B2CDataModel } from '../../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
@@ -68,20 +68,7 @@ const MIXED_SERVICES = [
 ];
 
 const emptyData = () =>
-  new WLThemeSectionData({
-    domesticPopularFlights: [],
-    internationalPopularFlights: [],
-    domesticPopularHotels: [],
-    internationalPopularHotels: [],
-    domesticHolidayDestinations: [],
-    internationalHolidayDestinations: [],
-    popularVisas: [],
-    visaDestinations: [],
-    visaAdults: 1,
-    visaChildren: 0,
-    visaInfants: 0,
-    visaTravelDate: '',
-  });
+  new HomeDataHolders().sectionData();
 
 /** Sets up the WL settings as start-up leaves them and opens the theme's home. */
 function openTheme(
