@@ -1,10 +1,13 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, then the start-up figure. Run with
+ * The benchmarks (`npm run bench`): the model reading figure, the flight filter figure, then the
+ * start-up figure. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
+import { runFlightFiltersBench } from './bench/flightFilters';
 import { runModelReadingBench } from './bench/modelReading';
 import { runStartupBench } from './bench/startup';
 
 runModelReadingBench();
+runFlightFiltersBench();
 await runStartupBench();

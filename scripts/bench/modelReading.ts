@@ -93,15 +93,20 @@ function measure(run: () => unknown): number {
   return median(times);
 }
 
-/** Prints the model reading figure. */
-export function runModelReadingBench(): void {
-  const reply = {
-    flights: Array.from({ length: OFFERS }, (_, i) => fare(i, 0, false)),
-    origin: 'DEL', destination: 'BOM', count: OFFERS, is_domestic: true, adult: 1, child: 0, infant: 0,
+/** The large search reply of the benchmarks, as JSON values: `offers` offers with two more fares each. */
+export function benchFlightReply(offers = OFFERS): Record<string, unknown> {
+  return {
+    flights: Array.from({ length: offers }, (_, i) => fare(i, 0, false)),
+    origin: 'DEL', destination: 'BOM', count: offers, is_domestic: true, adult: 1, child: 0, infant: 0,
     filename: 'srch_bench.json', trip_type: 'rt', search_date_time: '2030-03-14T00:00:00',
     return_date_time: '2030-03-18T00:00:00', startTime: '2030-03-14T00:00:00', is_search_complete: true, priority: 2,
     systemTraceId: 'ST-bench',
   };
+}
+
+/** Prints the model reading figure. */
+export function runModelReadingBench(): void {
+  const reply = benchFlightReply();
   const text = JSON.stringify(reply);
 
   const parseOnly = measure(() => (sink = JSON.parse(text)));
