@@ -19,7 +19,10 @@ const COMBO_PATH = '/api/AirportMst/getAirportMstCombo';
 function watchSearches(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith(SEARCH_PATH)) bodies.push(request.postDataJSON() as Record<string, unknown>);
+    if (!new URL(request.url()).pathname.endsWith(SEARCH_PATH)) return;
+    const body = request.postDataJSON() as Record<string, unknown>;
+    // First passes only: the results screen asks for the later rounds itself.
+    if (body.priority === 1) bodies.push(body);
   });
   return bodies;
 }

@@ -1,4 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { badRequest, type Body, isBody, post } from './travelStandIn';
@@ -115,6 +115,8 @@ function onSearchedDays(reply: Results, body: Body): Results {
 async function search(body: unknown): Promise<Response> {
   if (!isBody(body) || typeof body.type !== 'string') return badRequest('"type" is expected');
   const { first, later } = await resultsFor(body);
+  if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later);
+  if (body.departureDate === EMPTY_SEARCH_DEPARTURE_DATE) return HttpResponse.json({ ...first, flights: [], count: 0, is_search_complete: true });
   if (body.priority === 1 && body.systemTraceId === '') {
     const firstPass = first.flights.slice(0, 1);
     return HttpResponse.json(
@@ -126,6 +128,39 @@ async function search(body: unknown): Promise<Response> {
   }
   const flights = [...first.flights, ...later];
   return HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length }, body));
+}
+
+/** A search departing on this day runs in three rounds (see `threeRoundSearch`). */
+export const THREE_ROUND_DEPARTURE_DATE = '2030-04-20';
+/** A search departing on this day finds nothing, at once and complete. */
+export const EMPTY_SEARCH_DEPARTURE_DATE = '2030-04-21';
+/** How long the later rounds of the three-round search take. */
+const LATER_ROUND_MS = 700;
+
+/**
+ * Three rounds: the first request gets the first result (priority 2, trace id "<id>-1"); the
+ * request that sends those back gets the first results and half of the later ones (priority 3,
+ * trace id "<id>-2"); the request with those gets every result in a reply that leaves out
+ * "is_search_complete", which also ends the search.
+ */
+async function threeRoundSearch(body: Body, first: Results, later: unknown[]): Promise<Response> {
+  const traceId = String(first.systemTraceId ?? 'ST');
+  const reply = (flights: unknown[], more: Record<string, unknown>) =>
+    HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length, ...more }, body));
+  if (body.priority === 1 && body.systemTraceId === '') {
+    return reply(first.flights.slice(0, 1), { is_search_complete: false, priority: 2, systemTraceId: `${traceId}-1` });
+  }
+  if (body.priority === 2 && body.systemTraceId === `${traceId}-1`) {
+    await delay(LATER_ROUND_MS);
+    return reply([...first.flights, ...later.slice(0, Math.ceil(later.length / 2))], { is_search_complete: false, priority: 3, systemTraceId: `${traceId}-2` });
+  }
+  if (body.priority === 3 && body.systemTraceId === `${traceId}-2`) {
+    await delay(LATER_ROUND_MS);
+    const { is_search_complete: _complete, ...rest } = first;
+    const flights = [...first.flights, ...later];
+    return HttpResponse.json(onSearchedDays({ ...rest, flights, count: flights.length } as Results, body));
+  }
+  return badRequest('unexpected "priority" or "systemTraceId"');
 }
 
 function bookingAhead(path: string): RequestHandler {

@@ -21,6 +21,7 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/UpdateAppScreen': 'Time To Update!',
   '/FlightSearchScreen': 'Search Flights',
   '/FlightListScreen': 'Trip mode 0: One way',
+  '/FlightFilterScreen': 'Layover Duration',
   '/SearchFlightCityScreen': 'Recent Searches',
   '/HelpDeskScreen': 'Help Desk',
   '/BlogListScreen': 'Blogs',

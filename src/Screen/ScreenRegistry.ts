@@ -18,6 +18,8 @@ import { noInternetScreenRoute } from './NoInternetScreen/NoInternetScreen';
 import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
 import { flightSearchScreenRoute } from './Flight/FlightSearchScreen';
 import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightListScreen';
+import { flightFilterScreenRoute } from './Flight/flightFilterRoutes';
+import { sampleFlightFilterArgs } from './Flight/flightFilterSample';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
 import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
@@ -72,6 +74,7 @@ export const screenRegistry = {
   '/UpdateAppScreen': screen(updateAppScreenRoute, () => ({ isForceUpdate: false })),
   '/FlightSearchScreen': screen(flightSearchScreenRoute, () => ({})),
   '/FlightListScreen': screen(flightListScreenRoute, sampleFlightListArgs),
+  '/FlightFilterScreen': screen(flightFilterScreenRoute, sampleFlightFilterArgs),
   '/SearchFlightCityScreen': screen(searchFlightCityScreenRoute, () => ({
     title: 'FROM',
     iconPath: 'assets/icons/ic_flight_up.svg' as const,

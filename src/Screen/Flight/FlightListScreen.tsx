@@ -1,15 +1,41 @@
-import { useEffect, useRef, useState } from 'react';
-import { FlightSearchReq } from '../../Api/DataModels/FlightDataModel';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
+import { FlightSearchReq, type Flights } from '../../Api/DataModels/FlightDataModel';
+import type { TooltipController } from '../../Api/DataModels/TooltipController';
+import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { AppColor } from '../../Utils/AppColors';
+import { shareService } from '../../Platform/Share';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppImages, type AppAsset } from '../../Utils/AppImages';
+import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { defineScreen } from '../../Utils/navigation';
-import { PlaceholderDetail, PlaceholderPage } from '../PlaceholderPage';
+import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
-import { FlightSearchCallEvent } from './bloc/flight_event';
-import { FlightSearchCompleteState, FlightSearchFailState, FlightSearchInitState, type FlightState } from './bloc/flight_state';
+import { CurrencyCallEvent, FlightSearchCallEvent, MarkupRoeCallEvent } from './bloc/flight_event';
+import {
+  CurrencyComboCompleteState,
+  CurrencyComboInitState,
+  FlightSearchCompleteState,
+  FlightSearchFailState,
+  MarkupRoeCompleteState,
+  type FlightState,
+} from './bloc/flight_state';
+import { selectedFromAirport, selectedToAirport } from './bloc/flight_bloc';
+import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
+import { shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
+import {
+  DomesticRoundTrip,
+  firstChoices,
+  InterNationalFlightItem,
+  NoFlightFound,
+  OneWayFlightItem,
+  internationalCardHeight,
+  oneWayCardHeight,
+  type ResultCardContext,
+} from './FlightResultCards';
 import type { TripMode } from './FlightSearchScreenState';
+import { WindowedList } from './WindowedList';
 import './FlightListScreen.css';
 
 export interface FlightListScreenProps {
@@ -22,68 +48,516 @@ export interface FlightListScreenProps {
 
 const tripModeNames: Record<TripMode, string> = { 0: 'One way', 1: 'Round trip', 2: 'Multi-city' };
 
+export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again after sometime';
+
 /**
- * The flight results, for now a page that shows what it was opened with: the route, the trip mode
- * and the search request, and the outcome of the search's first pass.
+ * Hooks to the sheets and screens that open from the results: the fare selection, the full filter
+ * screen and the quick time and airline sheets. They do nothing until those screens are built.
  */
+export const flightListHooks = {
+  openFareSelection: (_flight: Flights, _returnFlight: Flights | undefined, _context: { tripMode: TripMode; isGroupInquiry: boolean }): void => {},
+  openFilterScreen: (_state: FlightListFilterState): void => {},
+  timeFilterOpen: (_state: FlightListFilterState): void => {},
+  airlineFilterOpen: (_state: FlightListFilterState): void => {},
+};
+
+/** What the screen keeps between draws (the offers are the controller's objects, never copies). */
+class ResultsModel {
+  readonly filter: FlightListFilterState;
+  isGroupInquiry: boolean;
+  roe = 1;
+  currencyItems: DropDownModel[] = [];
+  selectedCurrency: DropDownModel | undefined;
+  /** The currency whose rate `roe` holds. */
+  currencyInForce: DropDownModel | undefined;
+  isSearchComplete = false;
+  /** A complete or rate state has arrived since the last loading state. */
+  hasResults = false;
+  hideBottomBar = false;
+  isScrollDown = false;
+  tooltip: { shown: boolean; owner?: TooltipController } = { shown: false };
+  /** Bumped whenever the shown lists are replaced. */
+  listVersion = 0;
+  /** The choices of a domestic round trip's two columns. */
+  departureChoice: Flights | undefined;
+  returnChoice: Flights | undefined;
+
+  constructor(readonly req: FlightSearchReq, readonly tripMode: TripMode) {
+    this.filter = new FlightListFilterState(tripMode);
+    this.isGroupInquiry = req.type === 'gi';
+    // Agents start with one entry of their own currency, named "INR" until the list arrives.
+    if (!Constant.isB2C) this.currencyItems = [new DropDownModel({ id: Constant.userData?.currencyId, name: 'INR' })];
+  }
+
+  /** The shown lists were replaced: the two columns choose their first entries again. */
+  listsReplaced(): void {
+    this.listVersion++;
+    if (!this.filter.isDomesticRoundTrip) return;
+    const { departure, back } = firstChoices(this.filter.originFlightList, this.filter.destFlightList);
+    this.departureChoice = departure;
+    this.returnChoice = back;
+  }
+
+  /** The shown price of every offer of the reply (and its other fares): the sale price at `roe`. */
+  changeFlightCurrency(): void {
+    const name = this.selectedCurrency?.name;
+    for (const flight of this.filter.flightSearchResponse.flights ?? []) {
+      convert(flight, this.roe, name);
+      for (const more of flight.moreFlights ?? []) convert(more, this.roe, name);
+    }
+  }
+}
+
+function convert(fare: { salePrice?: number; displayPrice?: number; displayCurrency?: string }, roe: number, currency: string | undefined): void {
+  fare.displayPrice = (fare.salePrice ?? 0) * roe;
+  if (currency !== undefined) fare.displayCurrency = currency;
+}
+
+function shortDate(text: string | undefined): string {
+  if (!text) return '';
+  try {
+    return AppController.changeDateFormat(text.slice(0, 10), 'dd MMM', 'yyyy-MM-dd');
+  } catch {
+    return '';
+  }
+}
+
+/** The second line of the app bar: the dates and, outside a group inquiry, the travellers. */
+export function flightListSubtitle(req: FlightSearchReq, tripMode: number): string {
+  let text = shortDate(req.departureDate);
+  if (tripMode === 1) text += ` - ${shortDate(req.returnDate)}`;
+  if (req.type === 'gi') return text;
+  text += ' | ';
+  const adult = req.adult ?? 0;
+  const child = req.child ?? 0;
+  const infant = req.infant ?? 0;
+  if (adult >= 1) text += `${adult} Adult`;
+  if (child >= 1) text += `, ${child} Child`;
+  if (infant >= 1) text += `, ${infant} Infant`;
+  return `${text} \n                  `;
+}
+
+/** The flight offers of one search, asked for round after round until the search is complete. */
 export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightListScreenProps) {
   const flightBloc = useBloc(() => new FlightBloc());
-  const [outcome, setOutcome] = useState('Searching...');
+  const modelRef = useRef<ResultsModel | null>(null);
+  modelRef.current ??= new ResultsModel(flightSearchReq, tripMode);
+  const m = modelRef.current;
+  const entry = useNavEntry();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [sortOpen, setSortOpen] = useState(false);
   const started = useRef(false);
+  const isAgent = !Constant.isB2C;
 
   useBlocListener(flightBloc, (state: FlightState) => {
-    if (state instanceof FlightSearchInitState) setOutcome('Searching...');
-    else if (state instanceof FlightSearchCompleteState) setOutcome(`Flights in the first pass: ${state.flightSearchResponse.flights?.length ?? 0}`);
-    else if (state instanceof FlightSearchFailState) setOutcome(state.message ?? 'The search failed');
+    if (state instanceof FlightSearchCompleteState) {
+      const reply = state.flightSearchResponse;
+      m.hideBottomBar = false;
+      if (reply.isSearchComplete === false) {
+        m.isSearchComplete = false;
+        m.req.systemTraceId = reply.systemTraceId;
+        m.req.priority = reply.priority;
+        void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+      } else {
+        m.isSearchComplete = true;
+      }
+      m.filter.takeRound(reply);
+      m.changeFlightCurrency();
+      m.hasResults = true;
+      m.listsReplaced();
+    } else if (state instanceof FlightSearchFailState) {
+      // Close the results only when they are on top; a later screen keeps what the user typed.
+      if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
+      m.hideBottomBar = false;
+      SharedWidgets.showSnackBar(state.message ?? GENERIC_SEARCH_FAILURE, { isError: true });
+    } else if (state instanceof MarkupRoeCompleteState) {
+      m.roe = state.markupRoeRes.actualMarkupRoe ?? 1.0;
+      m.currencyInForce = m.selectedCurrency;
+      m.changeFlightCurrency();
+      m.hasResults = m.hasResults || m.filter.flightSearchResponse.flights !== undefined;
+      m.listVersion++;
+    } else if (state instanceof CurrencyComboCompleteState) {
+      const userCurrency = Constant.userData?.currencyId;
+      const items = state.currencyList.map((c) => new DropDownModel({ id: c.id, name: c.currencyShortCode, extra: c.currencySymbol }));
+      const own = items.find((i) => i.id === userCurrency);
+      if (own !== undefined) {
+        m.currencyItems = items;
+        m.selectedCurrency = own;
+        m.currencyInForce = own;
+      } else if (items.length > 0) {
+        m.currencyItems = [...m.currencyItems.slice(0, 1), ...items];
+      }
+    } else if (state instanceof CurrencyComboInitState) {
+      // The currency list feeds only the drop-down.
+    } else {
+      m.hasResults = false;
+      m.hideBottomBar = true;
+    }
+    redraw();
   });
 
-  // One first pass per opening, also when the development build runs effects twice.
+  // One first round per opening, also when the development build runs effects twice.
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq }));
-  }, [flightBloc, flightSearchReq]);
+    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+    if (isAgent) {
+      void flightBloc.add(new CurrencyCallEvent());
+    }
+  }, [flightBloc, m, isAgent]);
+
+  const chooseCurrency = async (choice: DropDownModel) => {
+    const before = m.currencyInForce;
+    m.selectedCurrency = choice;
+    let answered = false;
+    const unsubscribe = flightBloc.subscribe((s) => {
+      if (s instanceof MarkupRoeCompleteState) answered = true;
+    });
+    await flightBloc.add(new MarkupRoeCallEvent({ fromCurrencyId: Constant.userData?.currencyId ?? '', toCurrencyId: choice.id ?? '' }));
+    unsubscribe();
+    // Without a rate the label stays with the currency the prices are in.
+    if (!answered) {
+      m.selectedCurrency = before;
+      redraw();
+    }
+  };
+
+  const shareFlight = (flight: Flights, options: ShareItineraryOptions) => {
+    const text = shareItinerary(flight, options, { tripMode, flightSearchReq: m.req, user: Constant.userData });
+    void shareService.current.share({ text }).catch((error: unknown) => AppController.printCatchLog('FlightListScreen share', error));
+  };
+
+  const ctx: ResultCardContext = {
+    isGroupInquiry: m.isGroupInquiry,
+    isB2C: Constant.isB2C,
+    isAdmin: Constant.isAdmin,
+    onShare: shareFlight,
+    onOpenFare: (flight, returnFlight) => flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry }),
+    tooltip: m.tooltip,
+    onTooltipChange: (owner) => {
+      m.tooltip = owner === undefined ? { shown: false } : { shown: true, owner };
+      redraw();
+    },
+  };
+
+  const onScrollDirection = (down: boolean) => {
+    if (m.isScrollDown === down) return;
+    m.isScrollDown = down;
+    redraw();
+  };
+
+  // Pull to refresh: a new search from its first round, only once the search is complete.
+  const refresh = () => {
+    if (!m.isSearchComplete) return;
+    m.req.priority = 1;
+    m.req.systemTraceId = '';
+    m.isSearchComplete = false;
+    redraw();
+    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+  };
+
+  const directToggle = () => {
+    const f = m.filter;
+    f.nonStop = !f.nonStop;
+    if (f.nonStop) {
+      f.oneStop = false;
+      f.twoPlusStop = false;
+    }
+    if (tripMode === 1) {
+      f.nonStopReturn = !f.nonStopReturn;
+      if (f.nonStopReturn) {
+        f.oneStopReturn = false;
+        f.twoPlusStopReturn = false;
+      }
+    }
+    f.applyForTrip();
+    m.listsReplaced();
+    redraw();
+  };
+
+  const body = m.hasResults ? resultsArea(m, ctx, onScrollDirection, redraw, refresh) : <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} />;
+
+  const appBarTitle = (
+    <div className="flight-list__title">
+      <div data-testid="flight-list-title">{SharedWidgets.textSemiBold(title, { textSize: 16, textColor: AppColor.white })}</div>
+      <div className="flight-list__subtitle">{flightListSubtitle(m.req, tripMode)}</div>
+      {/* The trip the page was opened with, for the openers' checks; never drawn. */}
+      <span hidden data-testid="flight-list-trip-mode">{`Trip mode ${tripMode}: ${tripModeNames[tripMode]}`}</span>
+    </div>
+  );
+  const actions: ReactNode[] = [];
+  if (isAgent) {
+    actions.push(
+      <div key="currency" data-testid="currency-drop-down">
+        {SharedWidgets.graphDropDownButton(({ selectValue }) => void chooseCurrency(selectValue), m.currencyItems, m.selectedCurrency)}
+      </div>,
+    );
+  }
+  actions.push(
+    <button key="edit" type="button" className="flight-list__edit" aria-label="Edit search" onClick={() => AppNavigator.pop()}>
+      {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}
+    </button>,
+    <span key="gap" style={{ width: 10, display: 'inline-block' }} />,
+  );
 
   return (
     <div className="flight-list" data-testid="flight-list-screen">
-      <CustomAppBar appBarTitleStr={title} />
-      <div className="flight-list__body">
-        <PlaceholderPage routeName="/FlightListScreen">
-          <div data-testid="flight-list-title">{SharedWidgets.textSemiBold(title, { textSize: 16, align: 'center' })}</div>
-          <div data-testid="flight-list-trip-mode">
-            <PlaceholderDetail text={`Trip mode ${tripMode}: ${tripModeNames[tripMode]}`} />
+      <CustomAppBar appBarTitle={appBarTitle} actionsList={actions} elevation={0} isVisible={!m.isScrollDown} />
+      <div className="flight-list__body">{body}</div>
+      {!m.hideBottomBar && (
+        <BottomFilterBar
+          model={m}
+          hidden={m.isScrollDown}
+          onFilter={() => flightListHooks.openFilterScreen(m.filter)}
+          onDirect={directToggle}
+          onTime={() => flightListHooks.timeFilterOpen(m.filter)}
+          onAirline={() => flightListHooks.airlineFilterOpen(m.filter)}
+          onSort={() => setSortOpen(true)}
+        />
+      )}
+      {sortOpen && (
+        <SortSheet
+          current={m.filter.selectedSort}
+          onClose={() => setSortOpen(false)}
+          onApply={(choice) => {
+            m.filter.applySort(choice);
+            m.listsReplaced();
+            setSortOpen(false);
+          }}
+        />
+      )}
+    </div>
+  );
+}
+
+function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection: (down: boolean) => void, onRedraw: () => void, onPull: () => void): ReactNode {
+  const f = m.filter;
+  const reply = f.flightSearchResponse;
+  const roundHasOffers = (reply.flights ?? []).length > 0;
+  if (!roundHasOffers || (f.flightList.length === 0 && !f.isDomesticRoundTrip)) {
+    if (m.isSearchComplete) return <NoFlightFound />;
+    if (!roundHasOffers) return <LoadingPlaceholder tripMode={m.tripMode} isGroupInquiry={m.isGroupInquiry} />;
+  }
+  const top = m.isSearchComplete ? 15 : 0;
+  let list: ReactNode = null;
+  if (f.isDomesticRoundTrip) {
+    list = (
+      <DomesticRoundTrip
+        originFlightList={f.originFlightList}
+        destFlightList={f.destFlightList}
+        origin={reply.origin ?? ''}
+        destination={reply.destination ?? ''}
+        startTime={reply.startTime}
+        returnDateTime={reply.returnDateTime}
+        ctx={ctx}
+        departure={m.departureChoice}
+        back={m.returnChoice}
+        onChoose={(side, flight) => {
+          if (side === 'departure') m.departureChoice = flight;
+          else m.returnChoice = flight;
+          onRedraw();
+        }}
+        version={m.listVersion}
+      />
+    );
+  } else if (m.tripMode === 0 || m.tripMode === 1 || m.tripMode === 2) {
+    const shown = f.flightList;
+    const oneWay = m.tripMode === 0;
+    list = (
+      <WindowedList
+        testId="flight-results-list"
+        className="flight-list__results"
+        count={shown.length}
+        version={`${m.listVersion}:${m.tooltip.shown}`}
+        paddingTop={top}
+        paddingBottom={75}
+        itemHeight={(i) => (oneWay ? oneWayCardHeight(shown[i], ctx) : internationalCardHeight(shown[i], ctx))}
+        onScrollDirection={onScrollDirection}
+        onPull={m.isSearchComplete ? onPull : undefined}
+        renderItem={(i) =>
+          oneWay ? (
+            <OneWayFlightItem segment={shown[i].displaySegments?.[0] ?? shown[i].flightStopSegments?.[0]} flight={shown[i]} ctx={ctx} />
+          ) : (
+            <InterNationalFlightItem flight={shown[i]} ctx={ctx} />
+          )
+        }
+      />
+    );
+  }
+  return (
+    <div className="flight-list__results-area" data-testid="flight-results">
+      {!m.isSearchComplete && (
+        <div className="flight-list__progress" data-testid="search-progress">
+          <div className="flight-list__progress-bar" role="progressbar" style={{ background: cssColor(AppColor.textOrange) }} />
+          <div className="flight-list__fetching">
+            <img src={AppImages.src('assets/gif/refresh.gif')} alt="" width={22} height={22} />
+            {SharedWidgets.textMedium('Fetching best price', { textSize: 12, textColor: AppColor.textBlack })}
           </div>
-          <div data-testid="flight-list-outcome">
-            <PlaceholderDetail text={outcome} />
-          </div>
-          <pre className="flight-list__request" data-testid="flight-list-request" style={SharedWidgets.textStyleRegular({ textSize: 11, textColor: AppColor.textBlack })}>
-            {JSON.stringify(flightSearchReq.toJson(), null, 2)}
-          </pre>
-        </PlaceholderPage>
+        </div>
+      )}
+      <div className="flight-list__results-box">{list}</div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Bottom bar and sort sheet
+
+function bottomFilterWidget(asset: AppAsset, isActive: boolean, label: string, onTap: () => void, { iconWidth = 20 }: { iconWidth?: number } = {}): ReactNode {
+  const color = isActive ? AppColor.primaryColor : AppColor.textGray;
+  return (
+    <button type="button" className="bottom-filter__item" data-testid={`bottom-${label.toLowerCase()}`} data-lit={isActive} onClick={onTap}>
+      {SharedWidgets.svgIcon(asset, { width: iconWidth, height: 20, iconColor: color })}
+      {SharedWidgets.textRegular(label, 12, { textColor: color })}
+    </button>
+  );
+}
+
+function BottomFilterBar(props: {
+  model: ResultsModel;
+  hidden: boolean;
+  onFilter: () => void;
+  onDirect: () => void;
+  onTime: () => void;
+  onAirline: () => void;
+  onSort: () => void;
+}) {
+  const f = props.model.filter;
+  const switchOn = f.nonStop && !f.oneStop && !f.twoPlusStop;
+  const directColor = f.isDirectFilter ? AppColor.primaryColor : AppColor.textGray;
+  return (
+    <div className="bottom-filter" data-testid="bottom-filter-bar" style={{ height: props.hidden ? 0 : 60 }}>
+      {bottomFilterWidget('assets/icons/ic_filter.svg', f.isFilterApplied, 'Filter', props.onFilter)}
+      <button type="button" className="bottom-filter__item" data-testid="bottom-direct" data-lit={f.isDirectFilter} onClick={props.onDirect}>
+        <span className="bottom-filter__switch" role="switch" aria-checked={switchOn} data-on={switchOn}>
+          <span className="bottom-filter__knob" />
+        </span>
+        {SharedWidgets.textRegular('Direct', 12, { textColor: directColor })}
+      </button>
+      {bottomFilterWidget('assets/icons/ic_watch.svg', f.isTimeFilter, 'Time', props.onTime, { iconWidth: 25 })}
+      {bottomFilterWidget('assets/icons/ic_airline.svg', f.isAirlineFilter, 'Airline', props.onAirline, { iconWidth: 25 })}
+      {bottomFilterWidget('assets/icons/ic_sort.svg', false, 'Sort', props.onSort)}
+    </div>
+  );
+}
+
+function SortSheet({ current, onApply, onClose }: { current: string; onApply: (choice: string) => void; onClose: () => void }) {
+  const [pending, setPending] = useState(current);
+  return (
+    <div className="sort-sheet__backdrop" data-testid="sort-sheet-backdrop" onClick={onClose}>
+      <div className="sort-sheet" data-testid="sort-sheet" role="dialog" aria-label="Sort" onClick={(e) => e.stopPropagation()}>
+        <div className="sort-sheet__head">
+          {SharedWidgets.textSemiBold('Sort', { textSize: 16, textColor: AppColor.textBlack })}
+          <button type="button" className="sort-sheet__apply" onClick={() => onApply(pending)}>
+            Apply
+          </button>
+        </div>
+        <div className="sort-sheet__divider" />
+        {SORT_OPTIONS.map((label) => (
+          <label key={label} className="sort-sheet__row" data-testid="sort-row">
+            {SharedWidgets.textRegular(label, 14, { textColor: AppColor.textBlack })}
+            <input type="checkbox" aria-label={label} checked={label === pending} onChange={() => setPending(label)} />
+          </label>
+        ))}
       </div>
+    </div>
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// Loading placeholders
+
+function shimmerDetailLayout(key?: number): ReactNode {
+  return (
+    <div className="shimmer-leg" key={key}>
+      <div className="shimmer-leg__head">
+        <span className="shimmer" style={{ width: 35, height: 35 }} />
+        <div>
+          <span className="shimmer" style={{ width: 120, height: 15 }} />
+          <span className="shimmer" style={{ width: 80, height: 15 }} />
+        </div>
+      </div>
+      <div className="shimmer-leg__cols">
+        {[0, 1, 2].map((i) => (
+          <div key={i}>
+            <span className="shimmer" style={{ width: 60, height: 12 }} />
+            <span className="shimmer" style={{ width: 60, height: 12 }} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function LoadingPlaceholder({ tripMode, isGroupInquiry }: { tripMode: TripMode; isGroupInquiry: boolean }) {
+  const from = selectedFromAirport?.countryCode;
+  const to = selectedToAirport?.countryCode;
+  const domestic = tripMode === 1 && from !== undefined && to !== undefined && from.toLowerCase() === to.toLowerCase();
+  if (domestic) {
+    const rows = Array.from({ length: 8 }, (_, i) => (
+      <div key={i} className="shimmer-row">
+        <span className="shimmer" style={{ width: '70%', height: 14 }} />
+        <span className="shimmer" style={{ width: '50%', height: 14 }} />
+      </div>
+    ));
+    return (
+      <div className="shimmer-domestic" data-testid="loading-placeholder">
+        <div>{rows}</div>
+        <div className="domestic-columns__line" />
+        <div>{rows}</div>
+      </div>
+    );
+  }
+  const multi = tripMode !== 0;
+  const count = multi ? 5 : 10;
+  return (
+    <div className="shimmer-list" data-testid="loading-placeholder">
+      {Array.from({ length: count }, (_, i) => (
+        <div key={i} className="shimmer-card">
+          <div className="shimmer-card__legs">{multi ? [shimmerDetailLayout(0), <div key="d" className="shimmer-card__divider" />, shimmerDetailLayout(1)] : shimmerDetailLayout()}</div>
+          {!isGroupInquiry && (
+            <div className="shimmer-card__price" data-testid="placeholder-price">
+              <span className="shimmer" style={{ width: 80, height: 30 }} />
+              {multi && <span className="shimmer" style={{ width: 60, height: 20 }} />}
+            </div>
+          )}
+        </div>
+      ))}
     </div>
   );
 }
 
 export const flightListScreenRoute = defineScreen('/FlightListScreen', FlightListScreen);
 
-/** The arguments the page opens with when nothing else gives them: a one-way search. */
+/**
+ * The arguments the page opens with when nothing else gives them: a one-way search, or the trip
+ * shape that the address's "trip" names ("rt" domestic round trip, "rti" international round
+ * trip, "mc" multi-city, "gi" group inquiry), departing on its "date" when given.
+ */
 export function sampleFlightListArgs(): FlightListScreenProps {
+  const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
+  const trip = query.get('trip') ?? 'ow';
+  const departureDate = query.get('date') ?? '2030-03-14';
+  const roundTrip = trip === 'rt' || trip === 'rti';
+  const toCity = trip === 'rti' ? '201' : '102';
+  const type = trip === 'rti' ? 'rt' : trip === 'gi' || trip === 'mc' || trip === 'rt' ? trip : 'ow';
+  const titles: Record<string, string> = { rti: 'New Delhi to Dubai', mc: 'New Delhi to Bengaluru' };
   return {
     flightSearchReq: new FlightSearchReq({
-      type: 'ow',
+      type,
       fromCity: '101',
-      toCity: '102',
-      departureDate: '2030-03-14',
-      returnDate: '',
+      toCity,
+      departureDate,
+      returnDate: roundTrip ? '2030-03-18' : '',
       cabinClass: 'Economy',
       adult: 1,
       child: 0,
       infant: 0,
       priority: 1,
       systemTraceId: '',
+      isGroupInquiry: trip === 'gi' ? true : undefined,
     }),
-    tripMode: 0,
-    title: 'New Delhi to Mumbai',
+    tripMode: roundTrip ? 1 : trip === 'mc' ? 2 : 0,
+    title: titles[trip] ?? 'New Delhi to Mumbai',
   };
 }

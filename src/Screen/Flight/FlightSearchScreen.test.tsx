@@ -51,8 +51,12 @@ const click = (element: HTMLElement) =>
   });
 const cities = (index: number) => page(index).getAllByTestId('airport-city').map((line) => line.textContent);
 
+/** The searches the form sent: first passes only (the results screen asks for the later rounds itself). */
 async function searchBodies(): Promise<Record<string, unknown>[]> {
-  return (await log.entries()).filter((entry) => entry.path === SEARCH).map((entry) => JSON.parse(entry.body) as Record<string, unknown>);
+  return (await log.entries())
+    .filter((entry) => entry.path === SEARCH)
+    .map((entry) => JSON.parse(entry.body) as Record<string, unknown>)
+    .filter((body) => body.priority === 1);
 }
 
 describe('the flight search form', () => {

@@ -1,0 +1,131 @@
+import { AppController } from '../../AppControllers/AppController';
+import type { FlightSearchReq, FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
+import type { UserData } from '../../Api/DataModels/AuthDataModel';
+
+/** The form of the flight times the server sends. */
+export const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
+
+/** A flight time written in another form; "" when the text is empty, absent or unreadable. */
+export function flightTimeText(value: string | undefined, pattern: string): string {
+  if (value === undefined || value === '') return '';
+  try {
+    return AppController.changeDateFormat(value, pattern, FLIGHT_TIME_PATTERN);
+  } catch {
+    return '';
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// Price texts of the result cards
+
+/** One-way card: grouped, no decimals for a whole amount ("INR 12,500", "INR 12,500.50"). */
+export function oneWayPriceText(flight: Flights): string {
+  return `${flight.displayCurrency ?? ''} ${AppController.changeNumberFormat(flight.displayPrice ?? 0, { isDoubleFormat: false })}`;
+}
+
+/** International card and selection bar: two decimals, no grouping, ".00" dropped ("INR 12500"). */
+export function plainPriceText(flight: Flights | undefined): string {
+  return `${flight?.displayCurrency ?? ''} ${AppController.doubleFormat(String(flight?.displayPrice ?? 0))}`;
+}
+
+/** Domestic row: the currency over the amount with two decimals. */
+export function domesticRowPriceText(flight: Flights): string {
+  return `${flight.displayCurrency ?? ''}\n${(flight.displayPrice ?? 0).toFixed(2)}`;
+}
+
+/** Selection bar total: the departure's currency over the sum of both sides. */
+export function selectionTotalText(departure: Flights | undefined, back: Flights | undefined): string {
+  const sum = (departure?.displayPrice ?? 0) + (back?.displayPrice ?? 0);
+  return `${departure?.displayCurrency ?? ''}\n${AppController.doubleFormat(String(sum))}`;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The text quotation of an offer
+
+export interface ShareItineraryContext {
+  tripMode: number;
+  flightSearchReq: FlightSearchReq;
+  user: UserData | undefined;
+}
+
+export interface ShareItineraryOptions {
+  displaySegmentList?: readonly FlightStopSegments[];
+  fromDomesticReturn?: boolean;
+  returnFlightData?: Flights;
+}
+
+function rateAmount(flight: Flights | undefined): string {
+  return AppController.changeNumberFormat(flight?.displayPrice ?? 0, { isDoubleFormat: false });
+}
+
+function segmentBlock(segment: FlightStopSegments): string {
+  return (
+    'Date : ' +
+    flightTimeText(segment.depTime, 'EEE, dd MMM yyyy') +
+    '\nRoute : ' +
+    (segment.originAirportCode ?? '') +
+    '(' +
+    flightTimeText(segment.depTime, 'HH:mm') +
+    ') - ' +
+    (segment.destinationAirportCode ?? '') +
+    '(' +
+    flightTimeText(segment.arrTime, 'HH:mm') +
+    ')\nFlight : ' +
+    (segment.airlineName ?? '') +
+    ' - ' +
+    (segment.airlineCode ?? '') +
+    ' - ' +
+    (segment.flightNumber ?? '') +
+    '\n        '
+  );
+}
+
+function segmentBlocks(segments: readonly FlightStopSegments[] | undefined): string {
+  return (segments ?? []).map(segmentBlock).join('\n');
+}
+
+function travelDate(first: FlightStopSegments | undefined): string {
+  return flightTimeText(first?.depTime, 'dd-MM-yyyy');
+}
+
+function contactLines(user: UserData | undefined): string {
+  return `${user?.name ?? ''}\nMobile No.- ${user?.mobileNumber ?? ''}\nEmail - ${user?.userName ?? ''}\n    `;
+}
+
+/**
+ * The plain-text quotation an agent sends a customer: route, travel date, passengers and class,
+ * every segment, the rate in the currency shown, and the agent's contact lines. A one-way search
+ * always gets the one-way form; otherwise a domestic round trip (both chosen offers) gets two
+ * itineraries and anything else one.
+ */
+export function shareItinerary(flight: Flights, options: ShareItineraryOptions, context: ShareItineraryContext): string {
+  const { displaySegmentList = [], fromDomesticReturn = false, returnFlightData } = options;
+  const { tripMode, flightSearchReq: req, user } = context;
+  const twoItineraries = tripMode !== 0 && fromDomesticReturn;
+  const first = twoItineraries ? flight.displaySegments?.[0] : displaySegmentList[0];
+  const pax = (req.adult ?? 0) + (req.child ?? 0) + (req.infant ?? 0);
+  const head =
+    'Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : ' +
+    (flight.originCity ?? '') +
+    ' -> ' +
+    (flight.destinationCity ?? '') +
+    '\nTravel Date : ' +
+    travelDate(first) +
+    '\n' +
+    String(pax) +
+    ' Pax, ' +
+    (req.cabinClass ?? '');
+  const rate = `\nRate : ${flight.displayCurrency ?? ''} ${rateAmount(flight)}`;
+  if (tripMode === 0) {
+    return `${head} Class \n\n*Itinerary*\n\n${segmentBlocks(displaySegmentList)}${rate}\n    \n${contactLines(user)}`;
+  }
+  if (!twoItineraries) {
+    return `${head} Class\n\n*Itinerary*\n\n${segmentBlocks(displaySegmentList)}${rate}\n    \n${contactLines(user)}`;
+  }
+  return (
+    `${head} Class\n\n*Itinerary 1*\n\n${segmentBlocks(flight.flightStopSegments)}${rate}` +
+    `\n\n*Itinerary 2*\n\n${segmentBlocks(returnFlightData?.flightStopSegments)}` +
+    `\nRate : ${returnFlightData?.displayCurrency ?? ''} ${rateAmount(returnFlightData)}` +
+    `\n\n${contactLines(user)}`
+  );
+}

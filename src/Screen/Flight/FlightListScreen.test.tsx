@@ -1,0 +1,312 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import oneWayFirst from '../../../demo/fixtures/flight/searchOneWay.json';
+import oneWayLater from '../../../demo/fixtures/flight/searchOneWayLater.json';
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
+import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { UserData } from '../../Api/DataModels/AuthDataModel';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { resetSelectedAirportsForTests } from './bloc/flight_bloc';
+import { flightListHooks, flightListScreenRoute, flightListSubtitle, GENERIC_SEARCH_FAILURE, sampleFlightListArgs } from './FlightListScreen';
+import type { Flights } from '../../Api/DataModels/FlightDataModel';
+
+const bed = setUpSessionTests();
+const SEARCH = '/api/Flight/flightSearch';
+const SEARCH_URL = '*/api/Flight/flightSearch';
+
+let log: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  resetSelectedAirportsForTests();
+  log = recordRequests(server);
+});
+afterEach(() => {
+  log.stop();
+  AppNavigator.resetForTests();
+});
+
+async function searchBodies(): Promise<Record<string, unknown>[]> {
+  return (await log.entries()).filter((e) => e.path === SEARCH).map((e) => JSON.parse(e.body) as Record<string, unknown>);
+}
+
+function open(args = sampleFlightListArgs(), { isB2C = false } = {}): void {
+  Constant.isB2C = isB2C;
+  Constant.userData = UserData.fromJson({ name: 'Asha Travels', mobile_number: '9876543210', user_name: 'asha@agency.in', currencyId: 'INR' });
+  void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
+  render(<NavigatorHost />);
+  act(() => {
+    void AppNavigator.push(flightListScreenRoute(args));
+  });
+}
+
+const cardPrices = () => screen.queryAllByTestId('card-price').map((p) => p.textContent);
+const click = (el: HTMLElement) =>
+  act(() => {
+    fireEvent.click(el);
+  });
+
+/** All fixture offers, cheapest first (the fixture's own key names). */
+const everyOffer = [...oneWayFirst.flights, ...oneWayLater.flights] as { salePrice: number; totalDuration: number; startTime: string; endTime: string }[];
+const inr = (n: number) => `INR ${n.toLocaleString('en-US', { minimumFractionDigits: Number.isInteger(n) ? 0 : 2 })}`;
+
+describe('search rounds', () => {
+  it('sends each reply\'s priority and trace id back until a reply leaves out the completion flag, showing every round in price order', async () => {
+    const args = sampleFlightListArgs();
+    args.flightSearchReq.departureDate = '2030-04-20';
+    open(args);
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
+    await screen.findByText('Fetching best price');
+    expect(cardPrices()).toEqual(['INR 4,500']);
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length), { timeout: 5000 });
+    expect(screen.queryByText('Fetching best price')).toBeNull();
+    expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([
+      [1, ''],
+      [2, 'ST-7f3a-1'],
+      [3, 'ST-7f3a-2'],
+    ]);
+    expect(cardPrices()).toEqual([...everyOffer].sort((a, b) => a.salePrice - b.salePrice).map((o) => inr(o.salePrice)));
+  });
+
+  it('treats a reply without the completion flag as complete, and a complete empty search as no flights', async () => {
+    server.use(http.post(SEARCH_URL, () => HttpResponse.json({ flights: [], origin: 'DEL', destination: 'BOM', priority: 2, systemTraceId: 'X' })));
+    open();
+    await screen.findByText('No Flight Found');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(await searchBodies()).toHaveLength(1);
+  });
+
+  it('an empty round before the search is complete keeps the placeholder, not "No Flight Found"', async () => {
+    let round = 0;
+    server.use(
+      http.post(SEARCH_URL, () => {
+        round++;
+        if (round === 1) return HttpResponse.json({ flights: [], is_search_complete: false, priority: 2, systemTraceId: 'T1' });
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    open();
+    await waitFor(() => expect(round).toBe(2));
+    expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
+    expect(screen.queryByText('No Flight Found')).toBeNull();
+  });
+
+  it.each([
+    ['the server text', 'No seats on this route', 'No seats on this route'],
+    ['the generic text without one', null, GENERIC_SEARCH_FAILURE],
+  ])('a failed round closes the results and shows %s', async (_name, reply, text) => {
+    server.use(http.post(SEARCH_URL, () => (reply ? HttpResponse.text(reply, { status: 400 }) : HttpResponse.error())));
+    open();
+    await waitFor(() => expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen']));
+    expect(bed.snackBar?.[0]).toBe(text);
+  });
+});
+
+describe('the Direct toggle', () => {
+  it('shows only non-stop offers and turns the switch on; a second tap shows every offer again', async () => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    const direct = screen.getByTestId('bottom-direct');
+    click(direct);
+    const nonStop = [...everyOffer].filter((o) => ((o as { stops?: number }).stops ?? 0) === 0).sort((a, b) => a.salePrice - b.salePrice);
+    expect(cardPrices()).toEqual(nonStop.map((o) => inr(o.salePrice)));
+    expect(within(direct).getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    // The label is lit only by the filter screen's result.
+    expect(direct.dataset.lit).toBe('false');
+    click(direct);
+    expect(cardPrices()).toHaveLength(everyOffer.length);
+  });
+});
+
+describe('pull to refresh', () => {
+  it('starts the search again from its first round once it is complete, keeping the sort', async () => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    click(screen.getByTestId('bottom-sort'));
+    click(within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: 'Quickest' }));
+    click(within(screen.getByTestId('sort-sheet')).getByRole('button', { name: 'Apply' }));
+    const list = screen.getByTestId('flight-results-list');
+    act(() => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
+      fireEvent.touchEnd(list, { changedTouches: [{ clientY: 200 }] });
+    });
+    await waitFor(async () => expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([[1, ''], [2, 'ST-7f3a'], [1, ''], [2, 'ST-7f3a']]));
+    // Each new round shows its offers in price order, whatever the sort says.
+    await waitFor(() => expect(cardPrices()).toEqual([...everyOffer].sort((a, b) => a.salePrice - b.salePrice).map((o) => inr(o.salePrice))));
+  });
+});
+
+describe('sort and share', () => {
+  const byKey = (key: 'totalDuration' | 'startTime' | 'endTime') =>
+    [...everyOffer]
+      .sort((a, b) => a.salePrice - b.salePrice)
+      .sort((a, b) => {
+        // Offers without the key go last; equal keys keep the price order.
+        if (a[key] === undefined || b[key] === undefined) return a[key] === undefined ? (b[key] === undefined ? 0 : 1) : -1;
+        return a[key] < b[key] ? -1 : a[key] > b[key] ? 1 : 0;
+      })
+      .map((o) => inr(o.salePrice));
+
+  it.each([
+    ['Quickest', byKey('totalDuration')],
+    ['By Departure Time', byKey('startTime')],
+    ['By Arrival Time', byKey('endTime')],
+  ])('"%s" orders the offers by its key; closing the sheet without Apply changes nothing', async (option, expected) => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    const cheapest = cardPrices();
+    click(screen.getByTestId('bottom-sort'));
+    click(within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: option }));
+    click(screen.getByTestId('sort-sheet-backdrop'));
+    expect(cardPrices()).toEqual(cheapest);
+    click(screen.getByTestId('bottom-sort'));
+    const sheet = within(screen.getByTestId('sort-sheet'));
+    expect((sheet.getByRole('checkbox', { name: 'Cheapest' }) as HTMLInputElement).checked).toBe(true);
+    click(sheet.getByRole('checkbox', { name: option }));
+    click(sheet.getByRole('button', { name: 'Apply' }));
+    expect(cardPrices()).toEqual(expected);
+    expect(screen.getByTestId('bottom-sort').dataset.lit).toBe('false');
+  });
+
+  it('the share icon hands the quotation to the share service; customers have no icon', async () => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    click(screen.getAllByTestId('share-itinerary')[0]);
+    await waitFor(() => expect(bed.platform.share.shared).toHaveLength(1));
+    const text = bed.platform.share.shared[0].text ?? '';
+    expect(text.startsWith('Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n*Itinerary*\n\n')).toBe(true);
+    expect(text.endsWith('\nRate : INR 3,650\n    \nAsha Travels\nMobile No.- 9876543210\nEmail - asha@agency.in\n    ')).toBe(true);
+  });
+
+  it('customers get neither the share icon nor the currency drop-down', async () => {
+    open(sampleFlightListArgs(), { isB2C: true });
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    expect(screen.queryAllByTestId('share-itinerary')).toHaveLength(0);
+    expect(screen.queryByTestId('currency-drop-down')).toBeNull();
+  });
+});
+
+describe('the app bar line', () => {
+  it.each([
+    [{ type: 'ow', departureDate: '2030-03-14', adult: 2, child: 1, infant: 1 }, 0, '14 Mar | 2 Adult, 1 Child, 1 Infant \n                  '],
+    [{ type: 'rt', departureDate: '2030-03-14', returnDate: '2030-03-18', adult: 1, child: 0, infant: 0 }, 1, '14 Mar - 18 Mar | 1 Adult \n                  '],
+    [{ type: 'gi', departureDate: '2030-03-14', returnDate: '2030-03-18', adult: 30 }, 1, '14 Mar - 18 Mar'],
+  ])('%j in trip mode %i', (init, tripMode, expected) => {
+    const req = sampleFlightListArgs().flightSearchReq;
+    Object.assign(req, init);
+    expect(flightListSubtitle(req, tripMode)).toBe(expected);
+  });
+});
+
+describe('the domestic round trip', () => {
+  function roundTripArgs() {
+    const args = sampleFlightListArgs();
+    Object.assign(args.flightSearchReq, { type: 'rt', toCity: '102', returnDate: '2030-03-18' });
+    args.tripMode = 1;
+    return args;
+  }
+  const seg = (from: string, to: string, dep: string) => ({ originAirportCode: from, destinationAirportCode: to, depTime: dep, arrTime: dep, airlineCode: '6E', flightNumber: '1' });
+  const offer = (id: string, from: string, to: string, price: number) => ({
+    id,
+    origin: from,
+    salePrice: price,
+    currency: 'INR',
+    startTime: '2030-03-14T06:00:00',
+    endTime: '2030-03-14T08:00:00',
+    flightStopSegments: [seg(from, to, '2030-03-14T06:00:00')],
+    displaySegments: [seg(from, to, '2030-03-14T06:00:00')],
+  });
+  const reply = (flights: unknown[], more: Record<string, unknown> = {}) => ({ origin: 'DEL', destination: 'BOM', startTime: '2030-03-14T00:00:00', return_date_time: '2030-03-18T00:00:00', flights, ...more });
+
+  it('chooses the first entry of each column, totals both, and books the pair; a tapped row becomes its side\'s choice', async () => {
+    const open_ = vi.fn();
+    const original = flightListHooks.openFareSelection;
+    flightListHooks.openFareSelection = open_;
+    try {
+      server.use(http.post(SEARCH_URL, () => HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('B', 'DEL', 'BOM', 4000), offer('R', 'BOM', 'DEL', 3000.5), offer('X', 'GOI', 'DEL', 100)]))));
+      open(roundTripArgs());
+      const departures = await screen.findByTestId('departure-column');
+      const rows = within(departures).getAllByTestId('domestic-row');
+      expect(rows.map((r) => r.dataset.selected)).toEqual(['true', 'false']);
+      expect(within(screen.getByTestId('return-column')).getAllByTestId('domestic-row')).toHaveLength(1);
+      expect(screen.getByTestId('selection-total').textContent).toBe('INR\n7000.50');
+      click(rows[1]);
+      expect(within(departures).getAllByTestId('domestic-row').map((r) => r.dataset.selected)).toEqual(['false', 'true']);
+      expect(screen.getByTestId('selection-total').textContent).toBe('INR\n8000.50');
+      click(screen.getByTestId('selection-book'));
+      expect(open_).toHaveBeenCalledTimes(1);
+      const [departure, back] = open_.mock.calls[0] as [Flights, Flights];
+      expect([departure.id, back.id]).toEqual(['A', 'R']);
+    } finally {
+      flightListHooks.openFareSelection = original;
+    }
+  });
+
+  it('with an empty return column only a departure is chosen: no share icon and Book does nothing', async () => {
+    const open_ = vi.fn();
+    const original = flightListHooks.openFareSelection;
+    flightListHooks.openFareSelection = open_;
+    try {
+      server.use(http.post(SEARCH_URL, () => HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000)], { is_domestic: undefined }))));
+      open(roundTripArgs());
+      await screen.findByTestId('selection-departure');
+      expect(screen.queryByTestId('selection-return')).toBeNull();
+      expect(screen.queryAllByTestId('share-itinerary')).toHaveLength(0);
+      click(screen.getByTestId('selection-book'));
+      expect(open_).not.toHaveBeenCalled();
+    } finally {
+      flightListHooks.openFareSelection = original;
+    }
+  });
+});
+
+describe('cards', () => {
+  it('a group inquiry shows no prices, refundability, share icon or remark', async () => {
+    const args = sampleFlightListArgs();
+    Object.assign(args.flightSearchReq, { type: 'gi', isGroupInquiry: true });
+    server.use(
+      http.post(SEARCH_URL, () =>
+        HttpResponse.json({ flights: [{ ...oneWayFirst.flights[0], isRefundable: true, airlineRemark: 'Web check-in is mandatory' }], origin: 'DEL', destination: 'BOM' }),
+      ),
+    );
+    open(args);
+    await screen.findByTestId('one-way-card');
+    expect(screen.queryAllByTestId('card-price')).toHaveLength(0);
+    expect(screen.queryByText('REFUNDABLE')).toBeNull();
+    expect(screen.queryAllByTestId('share-itinerary')).toHaveLength(0);
+    expect(screen.queryAllByTestId('airline-remark')).toHaveLength(0);
+  });
+
+  it('a tap while a remark bubble is open only closes it; the next tap opens the fare selection', async () => {
+    const opened = vi.fn();
+    const original = flightListHooks.openFareSelection;
+    flightListHooks.openFareSelection = opened;
+    try {
+      open();
+      await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+      const remark = screen.getAllByTestId('airline-remark')[0];
+      click(remark);
+      expect(screen.getByRole('tooltip').textContent).toBe('Web check-in is mandatory');
+      click(screen.getAllByTestId('one-way-card')[0]);
+      expect(screen.queryByRole('tooltip')).toBeNull();
+      expect(opened).not.toHaveBeenCalled();
+      click(screen.getAllByTestId('one-way-card')[0]);
+      expect(opened).toHaveBeenCalledTimes(1);
+    } finally {
+      flightListHooks.openFareSelection = original;
+    }
+  });
+
+  it.each([
+    [1, ' | 1 seat left'],
+    [0, ' | 0 seat left'],
+    [4, ' | 4 seats left'],
+    [undefined, ''],
+  ])('seats %s read %j', async (seats, text) => {
+    const { seatsText } = await import('./FlightResultCards');
+    const { FlightStopSegments } = await import('../../Api/DataModels/FlightDataModel');
+    expect(seatsText(FlightStopSegments.fromJson(seats === undefined ? {} : { noOfSeatAvailable: seats }))).toBe(text);
+  });
+});

@@ -1,0 +1,124 @@
+import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+export interface WindowedListProps {
+  count: number;
+  /** Height of the item at an index, its gap included; read once per `version`. */
+  itemHeight: (index: number) => number;
+  renderItem: (index: number) => ReactNode;
+  /** Changes whenever the items or their heights change (a new list, a new order). */
+  version: unknown;
+  paddingTop?: number;
+  paddingBottom?: number;
+  /** Extra pixels drawn above and below the visible part. */
+  overscan?: number;
+  /** true while the user scrolls towards the end, false towards the start. */
+  onScrollDirection?: (down: boolean) => void;
+  /** Called when the user pulls the list down from its top; absent, pulling does nothing. */
+  onPull?: () => void;
+  className?: string;
+  style?: CSSProperties;
+  testId?: string;
+}
+
+/** How far a pull from the top must go to count. */
+const PULL_DISTANCE = 80;
+
+/** First index whose item ends below `y` in the sorted item offsets. */
+function firstAfter(offsets: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/**
+ * A scrolling list that draws only the items in view (and a little around them), so its cost does
+ * not grow with the number of items. Item heights are known up front.
+ */
+export function WindowedList({
+  count,
+  itemHeight,
+  renderItem,
+  version,
+  paddingTop = 0,
+  paddingBottom = 0,
+  overscan = 600,
+  onScrollDirection,
+  onPull,
+  className,
+  style,
+  testId,
+}: WindowedListProps) {
+  const scroller = useRef<HTMLDivElement>(null);
+  const [scrollTop, setScrollTop] = useState(0);
+  const [viewHeight, setViewHeight] = useState(915);
+  const lastTop = useRef(0);
+  const pullStart = useRef<number | undefined>(undefined);
+  const heightRef = useRef(itemHeight);
+  heightRef.current = itemHeight;
+
+  // offsets[i] is where item i starts; offsets[count] is the total height.
+  const offsets = useMemo(() => {
+    const out = new Float64Array(count + 1);
+    for (let i = 0; i < count; i++) out[i + 1] = out[i] + heightRef.current(i);
+    return out;
+    // The heights are read again only when the list changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [count, version]);
+
+  useLayoutEffect(() => {
+    const el = scroller.current;
+    if (!el) return;
+    const measure = () => setViewHeight(el.clientHeight || 915);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const top = Math.max(0, scrollTop - paddingTop - overscan);
+  const bottom = scrollTop - paddingTop + viewHeight + overscan;
+  const items: ReactNode[] = [];
+  if (count > 0) {
+    for (let i = firstAfter(offsets, top); i < count && offsets[i] < bottom; i++) {
+      items.push(
+        <div key={i} className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top: offsets[i], height: offsets[i + 1] - offsets[i] }}>
+          {renderItem(i)}
+        </div>,
+      );
+    }
+  }
+
+  return (
+    <div
+      ref={scroller}
+      className={className}
+      data-testid={testId}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
+      onTouchStart={(e) => {
+        pullStart.current = onPull && e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
+      }}
+      onTouchEnd={(e) => {
+        const start = pullStart.current;
+        pullStart.current = undefined;
+        const end = e.changedTouches[0]?.clientY;
+        if (start !== undefined && end !== undefined && end - start > PULL_DISTANCE) onPull?.();
+      }}
+      onScroll={(e) => {
+        const now = e.currentTarget.scrollTop;
+        if (now !== lastTop.current) onScrollDirection?.(now > lastTop.current);
+        lastTop.current = now;
+        setScrollTop(now);
+      }}
+    >
+      <div style={{ position: 'relative', height: offsets[count] + paddingTop + paddingBottom }}>
+        <div style={{ position: 'absolute', left: 0, right: 0, top: paddingTop }}>{items}</div>
+      </div>
+    </div>
+  );
+}
