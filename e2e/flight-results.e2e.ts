@@ -169,3 +169,31 @@ test('a complete empty search shows No Flight Found', async ({ page }) => {
   await expect(page.getByText('No Flight Found')).toBeVisible();
   await snap(page, 'flight-results-empty');
 });
+
+test('the "Time" chips and the "Airlines" sheet filter the list and light their items', async ({ page }) => {
+  await seedAgentSession(page);
+  await page.goto(THREE_ROUNDS);
+  await expect(cards(page)).toHaveCount(7);
+  const all = await cards(page).count();
+
+  await page.getByTestId('bottom-time').click();
+  const timeSheet = page.getByTestId('time-filter-sheet');
+  await expect(timeSheet).toBeVisible();
+  await timeSheet.getByRole('group', { name: 'Departure Time' }).getByRole('button').first().click();
+  await snap(page, 'flight-results-time-sheet');
+  await timeSheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(timeSheet).toHaveCount(0);
+  await expect(page.getByTestId('bottom-time')).toHaveAttribute('data-lit', 'true');
+  const afterTime = await cards(page).count();
+  expect(afterTime).toBeLessThanOrEqual(all);
+
+  await page.getByTestId('bottom-airline').click();
+  const airlineSheet = page.getByTestId('airline-filter-sheet');
+  await expect(airlineSheet).toBeVisible();
+  await airlineSheet.getByRole('checkbox').first().click();
+  await snap(page, 'flight-results-airline-sheet');
+  await airlineSheet.getByRole('button', { name: 'Apply' }).click();
+  await expect(airlineSheet).toHaveCount(0);
+  await expect(page.getByTestId('bottom-airline')).toHaveAttribute('data-lit', 'true');
+  expect(await cards(page).count()).toBeLessThanOrEqual(afterTime);
+});

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { openAirlineFilterSheet, openTimeFilterSheet } from './FlightQuickFilterSheets';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { FlightSearchReq, type Flights } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
@@ -57,8 +58,6 @@ export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again aft
 export const flightListHooks = {
   openFareSelection: (_flight: Flights, _returnFlight: Flights | undefined, _context: { tripMode: TripMode; isGroupInquiry: boolean }): void => {},
   openFilterScreen: (_state: FlightListFilterState): void => {},
-  timeFilterOpen: (_state: FlightListFilterState): void => {},
-  airlineFilterOpen: (_state: FlightListFilterState): void => {},
 };
 
 /** What the screen keeps between draws (the offers are the controller's objects, never copies). */
@@ -275,6 +274,12 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
     redraw();
   };
 
+  // A quick sheet's "Apply" has filtered the lists again.
+  const afterQuickFilter = () => {
+    m.listsReplaced();
+    redraw();
+  };
+
   const body = m.hasResults ? resultsArea(m, ctx, onScrollDirection, redraw, refresh) : <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} />;
 
   const appBarTitle = (
@@ -310,8 +315,8 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
           hidden={m.isScrollDown}
           onFilter={() => flightListHooks.openFilterScreen(m.filter)}
           onDirect={directToggle}
-          onTime={() => flightListHooks.timeFilterOpen(m.filter)}
-          onAirline={() => flightListHooks.airlineFilterOpen(m.filter)}
+          onTime={() => void openTimeFilterSheet(m.filter, afterQuickFilter)}
+          onAirline={() => void openAirlineFilterSheet(m.filter, afterQuickFilter)}
           onSort={() => setSortOpen(true)}
         />
       )}
