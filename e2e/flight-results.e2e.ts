@@ -197,3 +197,67 @@ test('the "Time" chips and the "Airlines" sheet filter the list and light their 
   await expect(page.getByTestId('bottom-airline')).toHaveAttribute('data-lit', 'true');
   expect(await cards(page).count()).toBeLessThanOrEqual(afterTime);
 });
+
+test('the full filter screen: "Apply" filters the list and lights Filter, back without it changes nothing', async ({ page }) => {
+  await seedAgentSession(page);
+  await page.goto(RESULTS);
+  await expect(cards(page)).toHaveCount(7);
+  const before = await prices(page);
+  const filterItem = page.getByTestId('bottom-filter');
+  const filterScreen = page.getByTestId('flight-filter-screen');
+  const direct = filterScreen.getByRole('region', { name: 'Stops' }).getByRole('checkbox', { name: 'Direct' });
+  await expect(filterItem).toHaveAttribute('data-lit', 'false');
+
+  // A choice left without "Apply" is dropped.
+  await filterItem.click();
+  await expect(filterScreen).toBeVisible();
+  await direct.click();
+  await expect(direct).toHaveAttribute('aria-checked', 'true');
+  await page.goBack();
+  await expect(filterScreen).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(7);
+  expect(await prices(page)).toEqual(before);
+  await expect(filterItem).toHaveAttribute('data-lit', 'false');
+
+  await filterItem.click();
+  await expect(filterScreen).toBeVisible();
+  await expect(direct).toHaveAttribute('aria-checked', 'false');
+  await direct.click();
+  await snap(page, 'flight-results-filter-screen');
+  await filterScreen.getByRole('button', { name: 'Apply' }).click();
+  await expect(filterScreen).toHaveCount(0);
+  await expect(filterItem).toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('bottom-direct')).toHaveAttribute('data-lit', 'true');
+  const shown = await cards(page).count();
+  expect(shown).toBeGreaterThan(0);
+  expect(shown).toBeLessThan(7);
+  for (const card of await cards(page).all()) await expect(card).toContainText('Non Stop');
+  await snap(page, 'flight-results-after-filter-screen');
+
+  // The screen opens again on the choice in force.
+  await filterItem.click();
+  await expect(direct).toHaveAttribute('aria-checked', 'true');
+});
+
+test('the full filter screen of a domestic round trip filters the return column by its own stops', async ({ page }) => {
+  await seedAgentSession(page);
+  await page.goto(`${RESULTS}&trip=rt`);
+  const onwardRows = page.getByTestId('departure-column').getByTestId('domestic-row');
+  const returnRows = page.getByTestId('return-column').getByTestId('domestic-row');
+  await expect(page.getByText('Fetching best price')).toHaveCount(0);
+  await expect(returnRows.first()).toBeVisible();
+  const [onwardBefore, returnBefore] = [await onwardRows.count(), await returnRows.count()];
+
+  await page.getByTestId('bottom-filter').click();
+  const filterScreen = page.getByTestId('flight-filter-screen');
+  await filterScreen.getByRole('tab', { name: 'Return Journey' }).click();
+  await filterScreen.getByRole('tabpanel', { name: 'Return Journey' }).getByRole('region', { name: 'Stops' }).getByRole('checkbox', { name: 'Direct' }).click();
+  await filterScreen.getByRole('button', { name: 'Apply' }).click();
+  await expect(filterScreen).toHaveCount(0);
+  await expect(page.getByTestId('bottom-filter')).toHaveAttribute('data-lit', 'true');
+  await expect(page.getByTestId('bottom-direct')).toHaveAttribute('data-lit', 'true');
+  await expect.poll(() => returnRows.count()).toBeLessThan(returnBefore);
+  expect(await onwardRows.count()).toBe(onwardBefore);
+  await expect(returnRows.first()).toHaveAttribute('data-selected', 'true');
+  await snap(page, 'flight-results-domestic-after-filter-screen');
+});

@@ -8,6 +8,7 @@ import {
 } from '../../Api/DataModels/FlightDataModel';
 import { parseDateText } from '../../Utils/DateText';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
+import type { FlightFilterResult } from './FlightFilterScreenState';
 import type { TripMode } from './FlightSearchScreenState';
 
 /*
@@ -948,6 +949,78 @@ export class FlightListFilterState {
     else this.applyFilter();
   }
 
+  /**
+   * Takes what the full filter screen's Apply closed with: its lists, choices and the onward range
+   * notifier itself, then sets the bottom-bar highlights from the choices. Answers whether the
+   * caller must convert the prices again (every shape but the domestic round trip, whose two
+   * lists are not converted here).
+   */
+  takeFilterScreenResult(result: FlightFilterResult): boolean {
+    const needsCurrencyPass = !this.isDomesticRoundTrip;
+    if (this.isDomesticRoundTrip) {
+      this.destFlightList = result.destFlightList ?? [];
+      this.originFlightList = result.originFlightList ?? [];
+    } else {
+      this.flightList = result.flightList ?? [];
+    }
+    this.nonStop = result.nonStop;
+    this.oneStop = result.oneStop;
+    this.twoPlusStop = result.twoPlusStop;
+    this.selectedAirlineList = result.selectedAirlineList;
+    this.departureTime = result.departureTime;
+    this.arrivalTime = result.arrivalTime;
+    this.selectLayoverDurationTime = result.selectLayoverDurationTime;
+    this.vnCurrentPriceRangeValues = result.vnCurrentPriceRangeValues;
+    this.selectedLayoverList = result.selectedLayoverList;
+
+    if (this.tripMode !== 1) {
+      this.isDirectFilter = isDirectOnly(this.onwardStops());
+      this.isAirlineFilter = this.selectedAirlineList.length > 0;
+      this.isTimeFilter = this.departureTime.length > 0 || this.arrivalTime.length > 0;
+      this.isFilterApplied =
+        this.selectedAirlineList.length > 0 ||
+        this.departureTime.length > 0 ||
+        this.arrivalTime.length > 0 ||
+        anyStop(this.onwardStops()) ||
+        this.selectedLayoverList.some((e) => e.isSelect) ||
+        this.selectLayoverDurationTime.length > 0 ||
+        this.isNarrowed(this.vnCurrentPriceRangeValues.value);
+      return needsCurrencyPass;
+    }
+
+    this.nonStopReturn = result.nonStopReturn ?? false;
+    this.oneStopReturn = result.oneStopReturn ?? false;
+    this.twoPlusStopReturn = result.twoPlusStopReturn ?? false;
+    if (result.returnPriceRangeValues !== undefined) this.vnReturnPriceRangeValues.value = result.returnPriceRangeValues;
+    this.selectedReturnAirlineList = result.selectedReturnAirlineList ?? [];
+    if (result.selectReturnLayoverList !== undefined) this.selectReturnLayoverList = result.selectReturnLayoverList;
+    if (result.selectDepartureReturnTime !== undefined) this.selectDepartureReturnTime = result.selectDepartureReturnTime;
+    if (result.selectArrivalReturnTime !== undefined) this.selectArrivalReturnTime = result.selectArrivalReturnTime;
+    this.selectReturnLayoverDurationTime = result.selectReturnLayoverDurationTime ?? [];
+
+    const anyAirline = this.selectedAirlineList.length > 0 || this.selectedReturnAirlineList.length > 0;
+    this.isDirectFilter = isDirectOnly(this.onwardStops()) || isDirectOnly(this.returnStops());
+    this.isAirlineFilter = anyAirline;
+    this.isTimeFilter = this.anyTimeChoice();
+    this.isFilterApplied =
+      anyAirline ||
+      this.anyTimeChoice() ||
+      anyStop(this.onwardStops()) ||
+      anyStop(this.returnStops()) ||
+      this.selectedLayoverList.some((e) => e.isSelect) ||
+      this.selectReturnLayoverList.some((e) => e.isSelect) ||
+      this.selectLayoverDurationTime.length > 0 ||
+      this.selectReturnLayoverDurationTime.length > 0 ||
+      this.isNarrowed(this.vnCurrentPriceRangeValues.value) ||
+      this.isNarrowed(this.vnReturnPriceRangeValues.value);
+    return needsCurrencyPass;
+  }
+
+  /** The range leaves out part of the reply's price bounds. */
+  private isNarrowed(range: PriceRange): boolean {
+    return range.start > this.flightSearchResponse.priceLowerBound || range.end < this.flightSearchResponse.priceUpperBound;
+  }
+
   onwardStops(): StopChoice {
     return { nonStop: this.nonStop, oneStop: this.oneStop, twoPlusStop: this.twoPlusStop };
   }
@@ -964,4 +1037,12 @@ export class FlightListFilterState {
       this.selectArrivalReturnTime.length > 0
     );
   }
+}
+
+function isDirectOnly(choice: StopChoice): boolean {
+  return choice.nonStop && !choice.oneStop && !choice.twoPlusStop;
+}
+
+function anyStop(choice: StopChoice): boolean {
+  return choice.nonStop || choice.oneStop || choice.twoPlusStop;
 }

@@ -24,6 +24,8 @@ import {
 } from './bloc/flight_state';
 import { selectedFromAirport, selectedToAirport } from './bloc/flight_bloc';
 import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
+import { flightFilterParams, flightFilterScreenRoute } from './flightFilterRoutes';
+import type { FlightFilterResult } from './FlightFilterScreenState';
 import { shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
 import {
   DomesticRoundTrip,
@@ -52,12 +54,11 @@ const tripModeNames: Record<TripMode, string> = { 0: 'One way', 1: 'Round trip',
 export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again after sometime';
 
 /**
- * Hooks to the sheets and screens that open from the results: the fare selection, the full filter
- * screen and the quick time and airline sheets. They do nothing until those screens are built.
+ * Hooks to the screens that open from the results: the fare selection. It does nothing until that
+ * screen is built.
  */
 export const flightListHooks = {
   openFareSelection: (_flight: Flights, _returnFlight: Flights | undefined, _context: { tripMode: TripMode; isGroupInquiry: boolean }): void => {},
-  openFilterScreen: (_state: FlightListFilterState): void => {},
 };
 
 /** What the screen keeps between draws (the offers are the controller's objects, never copies). */
@@ -274,6 +275,16 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
     redraw();
   };
 
+  // The full filter screen: closing it without "Apply" answers nothing and changes nothing.
+  const openFilterScreen = async () => {
+    const params = flightFilterParams(m.filter, { title, currency: m.selectedCurrency?.name ?? 'INR', roe: m.roe });
+    const result = await AppNavigator.push<FlightFilterResult>(flightFilterScreenRoute(params));
+    if (result === undefined || result === null) return;
+    if (m.filter.takeFilterScreenResult(result)) m.changeFlightCurrency();
+    m.listsReplaced();
+    redraw();
+  };
+
   // A quick sheet's "Apply" has filtered the lists again.
   const afterQuickFilter = () => {
     m.listsReplaced();
@@ -313,7 +324,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
         <BottomFilterBar
           model={m}
           hidden={m.isScrollDown}
-          onFilter={() => flightListHooks.openFilterScreen(m.filter)}
+          onFilter={() => void openFilterScreen()}
           onDirect={directToggle}
           onTime={() => void openTimeFilterSheet(m.filter, afterQuickFilter)}
           onAirline={() => void openAirlineFilterSheet(m.filter, afterQuickFilter)}
