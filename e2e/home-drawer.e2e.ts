@@ -15,8 +15,12 @@ const entries = (page: Page, header: string) => group(page, header).getByTestId(
 
 async function openDrawer(page: Page): Promise<void> {
   await expect(homeScreen(page)).toBeVisible();
-  await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
-  await expect(drawer(page)).toBeVisible();
+  // Right after a log-out the new home may still be on its loading page, whose menu button opens
+  // nothing: tap again until the home's drawer is there.
+  await expect(async () => {
+    await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
+    await expect(drawer(page)).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 10_000 });
 }
 
 /** "Log Out", then "Logout" in the confirmation. */
