@@ -2,6 +2,7 @@ import type { RequestHandler } from 'msw';
 import { themedWlSettingsHandler, wlSettingsVariant } from './wlThemeSwitches';
 import { holidayDestinationsHandler } from './handlers/home.handlers';
 import { emptyPopularListHandlers } from './handlers/popular.handlers';
+import { manyOffersSearchHandler } from './handlers/flight.handlers';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
 
 /**
@@ -19,9 +20,12 @@ import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSe
  *   any of those (sections: the home's section entries). They combine with "?theme=N".
  * - "?home=untitled": the home's section entries carry no titles of their own (the default headers
  *   show); "?home=empty": no popular flights, hotels or holiday destinations (the empty rows show).
+ * - "?offers=N" (1 to 5000): a flight search gets N generated offers at once, complete.
  */
 const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
 const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
+
+const MAX_OFFERS = 5000;
 
 function pick<T>(table: Record<string, T>, value: string | null): T | undefined {
   return value !== null && Object.hasOwn(table, value) ? table[value] : undefined;
@@ -37,6 +41,8 @@ export function demoSwitchHandlers(search: string): RequestHandler[] {
   if (update !== undefined) picked.push(updateCheckHandler(update));
   if (query.get('home') === 'fail') picked.push(holidayDestinationsHandler('noContent', { once: true }));
   if (query.get('home') === 'empty') picked.push(...emptyPopularListHandlers());
+  const offers = Number(query.get('offers') ?? '');
+  if (Number.isInteger(offers) && offers >= 1 && offers <= MAX_OFFERS) picked.push(manyOffersSearchHandler(offers));
   const variant = wlSettingsVariant(query);
   if (variant !== undefined) picked.push(themedWlSettingsHandler(variant));
   return picked;

@@ -163,6 +163,18 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[]): P
   return badRequest('unexpected "priority" or "systemTraceId"');
 }
 
+/**
+ * A search answered at once, complete and in one pass, with `offers` generated one-way offers
+ * (the large reply of the benchmarks), whatever was searched.
+ */
+export function manyOffersSearchHandler(offers: number): RequestHandler {
+  return post('Flight/flightSearch', async (body) => {
+    if (!isBody(body) || typeof body.type !== 'string') return badRequest('"type" is expected');
+    const { benchFlightReply } = await import('../benchFlightReply');
+    return HttpResponse.json({ ...benchFlightReply(offers), trip_type: 'ow' });
+  });
+}
+
 function bookingAhead(path: string): RequestHandler {
   return post(path, async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');

@@ -21,7 +21,7 @@ import { ionicTreeShaking } from '../../vite.config';
 import { median } from './stats';
 
 const RUNS = 7;
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 const MARK = 'home-first-section';
 const MARK_TIMEOUT_MS = 60_000;
 /** The deliberate pause of the app's login check (`settlePauseMs` of the start-up). */
@@ -34,8 +34,8 @@ const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
 const STAND_IN_WORKER = 'mockServiceWorker.js';
 
 /** The browser as the end-to-end tests set it up (playwright.config.ts). */
-const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
-const CONTEXT_OPTIONS = {
+export const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+export const CONTEXT_OPTIONS = {
   viewport: { width: 412, height: 915 },
   hasTouch: true,
   isMobile: true,
@@ -64,7 +64,7 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 /** A static server for one build folder on a free local port; nothing is cached by the browser. */
-async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+export async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
@@ -87,7 +87,7 @@ async function serve(dir: string): Promise<{ url: string; close: () => Promise<v
 }
 
 /** The demo app, built as `npx vite build` builds it (a child process, so its NODE_ENV is its own). */
-function buildApp(outDir: string): void {
+export function buildApp(outDir: string): void {
   const env: NodeJS.ProcessEnv = { ...process.env, VITE_FLAVOR: 'demo' };
   delete env.NODE_ENV;
   const vite = join(ROOT, 'node_modules/vite/bin/vite.js');
