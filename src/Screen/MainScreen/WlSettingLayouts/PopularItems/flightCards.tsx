@@ -3,10 +3,10 @@ import type { PopularFlights } from '../../../../Api/DataModels/FlightDataModel'
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
-import { textMedium, textSemiBold, textStyleMedium, textStyleSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
+import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
-import { startingPriceText } from './cardParts';
+import { CardPriceLine } from './cardParts';
 import './flightCards.css';
 
 /*
@@ -60,38 +60,6 @@ export function CardTapArea({
     >
       {children}
     </div>
-  );
-}
-
-/**
- * A starting price as one line of two runs, cut with an ellipsis: the currency and the amount in
- * semibold, then "  Onwards" in medium.
- */
-export function PriceRuns({
-  currency,
-  amount,
-  priceSize,
-  onwardsSize,
-  priceColor,
-  onwardsColor,
-  align,
-}: {
-  currency: string | undefined;
-  amount: number | undefined;
-  priceSize: number;
-  onwardsSize: number;
-  priceColor: Color;
-  onwardsColor: Color;
-  align: TextAlign;
-}): ReactElement {
-  const [price, onwards] = startingPriceText(currency, amount);
-  const onwardsStyle = textStyleMedium({ textSize: onwardsSize, textColor: onwardsColor });
-  // The line itself takes the last run's style, so a cut line ends in an ellipsis of that run.
-  return (
-    <span className="wl-card-price" style={{ ...onwardsStyle, textAlign: align }} data-testid="starting-price">
-      <span style={textStyleSemiBold({ textSize: priceSize, textColor: priceColor })}>{price}</span>
-      <span style={onwardsStyle}>{onwards}</span>
-    </span>
   );
 }
 
@@ -182,15 +150,7 @@ function route(record: PopularFlights, textSize: number, align: TextAlign): Reac
 function priceLine(record: PopularFlights, align: TextAlign, onwardsColor: Color = AppColor.textGray): ReactElement | null {
   if (record.flightRate === undefined) return null;
   return (
-    <PriceRuns
-      currency={record.currency}
-      amount={record.flightRate}
-      priceSize={13}
-      onwardsSize={11}
-      priceColor={AppColor.primaryColor}
-      onwardsColor={onwardsColor}
-      align={align}
-    />
+    <CardPriceLine currency={record.currency} amount={record.flightRate} amountSize={13} onwardsSize={11} onwardsColor={onwardsColor} align={align} />
   );
 }
 

@@ -6,7 +6,8 @@ import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidg
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
-import { CardTapArea, HAIRLINE, PriceRuns, useImagePhase } from './flightCards';
+import { CardPriceLine } from './cardParts';
+import { CardTapArea, HAIRLINE, useImagePhase } from './flightCards';
 import './hotelCards.css';
 
 /*
@@ -108,12 +109,12 @@ function hotelTexts(record: PopularHotels, look: TextLook): ReactElement {
       {look.titleMedium
         ? textMedium(title, { textSize: look.titleSize, textColor: titleColor, align: look.align })
         : textSemiBold(title, { textSize: look.titleSize, textColor: titleColor, align: look.align })}
-      <PriceRuns
+      <CardPriceLine
         currency={record.currency}
         amount={record.hotelRate ?? 0}
-        priceSize={look.priceSize}
+        amountSize={look.priceSize}
         onwardsSize={look.onwardsSize}
-        priceColor={look.priceColor?.() ?? AppColor.primaryColor}
+        amountColor={look.priceColor?.() ?? AppColor.primaryColor}
         onwardsColor={look.onwardsColor?.() ?? AppColor.textGray}
         align={look.align}
       />

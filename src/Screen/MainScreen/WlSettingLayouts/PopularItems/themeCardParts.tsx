@@ -1,10 +1,9 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 import { cssBorderRadius, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
-import { textStyleMedium, textStyleSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
-import { startingPriceText } from './cardParts';
+export { CardPriceLine } from './cardParts';
 import './themeCards.css';
 
 /**
@@ -118,33 +117,6 @@ export function placeholderBand(content: ReactNode, height: number, color?: Colo
 /** The failed-picture look of the darker cards: the icon over a black veil at 20 % opacity, 102 high. */
 export function veiledIcon(icon: AppAsset, size = 35): ReactElement {
   return placeholderBand(cardIcon(icon, size), 102, withOpacity(AppColor.black, 0.2));
-}
-
-/** A starting price as one line of two runs: the currency and amount (semibold), then "  Onwards" (medium). */
-export function CardPriceLine({
-  currency,
-  amount,
-  amountSize,
-  onwardsSize,
-  amountColor = AppColor.primaryColor,
-  onwardsColor = AppColor.textGray,
-  align,
-}: {
-  currency: string | undefined;
-  amount: number | undefined;
-  amountSize: number;
-  onwardsSize: number;
-  amountColor?: Color;
-  onwardsColor?: Color;
-  align?: TextAlign;
-}): ReactElement {
-  const [price, onwards] = startingPriceText(currency, amount);
-  return (
-    <span className="wl-card-price" data-testid="starting-price" style={{ textAlign: align ?? 'start' }}>
-      <span style={textStyleSemiBold({ textSize: amountSize, textColor: amountColor })}>{price}</span>
-      <span style={textStyleMedium({ textSize: onwardsSize, textColor: onwardsColor })}>{onwards}</span>
-    </span>
-  );
 }
 
 /** The shade of the picture cards: transparent at the top, `textBlack` at the bottom. */
