@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { AppColor } from '../Utils/AppColors';
 import { SharedWidgets } from '../Utils/SharedWidget';
 
 /** A screen that is still to come: its route name, and what the session says about it. */
@@ -13,9 +12,4 @@ export function PlaceholderPage({ routeName, children }: { routeName: string; ch
       </div>
     </div>
   );
-}
-
-/** One line of grey detail text on a placeholder page. */
-export function PlaceholderDetail({ text }: { text: string }) {
-  return SharedWidgets.textMedium(text, { textSize: 14, textColor: AppColor.textGray, align: 'center', maxLine: 2 });
 }
