@@ -22,6 +22,7 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/FlightSearchScreen': 'Search Flights',
   '/FlightListScreen': 'Trip mode 0: One way',
   '/FlightFilterScreen': 'Layover Duration',
+  '/FlightTravellerDetailScreen': 'Trip mode: 0',
   '/SearchFlightCityScreen': 'Recent Searches',
   '/HelpDeskScreen': 'Help Desk',
   '/BlogListScreen': 'Blogs',

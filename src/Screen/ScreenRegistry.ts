@@ -19,6 +19,8 @@ import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
 import { flightSearchScreenRoute } from './Flight/FlightSearchScreen';
 import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightListScreen';
 import { flightFilterScreenRoute } from './Flight/flightFilterRoutes';
+import { flightTravellerDetailScreenRoute } from './Flight/flightBookingRoutes';
+import { sampleTravellerDetailArgs } from './Flight/flightBookingSample';
 import { sampleFlightFilterArgs } from './Flight/flightFilterSample';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
@@ -75,6 +77,7 @@ export const screenRegistry = {
   '/FlightSearchScreen': screen(flightSearchScreenRoute, () => ({})),
   '/FlightListScreen': screen(flightListScreenRoute, sampleFlightListArgs),
   '/FlightFilterScreen': screen(flightFilterScreenRoute, sampleFlightFilterArgs),
+  '/FlightTravellerDetailScreen': screen(flightTravellerDetailScreenRoute, sampleTravellerDetailArgs),
   '/SearchFlightCityScreen': screen(searchFlightCityScreenRoute, () => ({
     title: 'FROM',
     iconPath: 'assets/icons/ic_flight_up.svg' as const,
