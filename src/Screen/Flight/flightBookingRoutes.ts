@@ -1,5 +1,6 @@
 import { defineLazyScreen } from '../../Utils/navigation';
-import type { FlightSearchResponse, Flights, MoreFlights } from '../../Api/DataModels/FlightDataModel';
+import type { FareQuoteData, FlightSearchResponse, Flights, MealBaggageData, MoreFlights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
+import type { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 
 /*
  * Routes of the flight booking screens that the results open. Their code loads when a screen is
@@ -16,4 +17,18 @@ export interface FlightTravellerDetailScreenProps {
 
 export const flightTravellerDetailScreenRoute = defineLazyScreen<FlightTravellerDetailScreenProps>('/FlightTravellerDetailScreen', () =>
   import('./FlightTravellerDetailScreen').then((m) => m.FlightTravellerDetailScreen),
+);
+
+/** What the traveller form is opened with; it closes with the traveller (`PassangersReq`) or nothing. */
+export interface AddTravellerScreenProps {
+  paxType: 'Adult' | 'Child' | 'Infant';
+  quoteData: FareQuoteData;
+  airlines: GetAirlineComboRes[];
+  nationalities: GetNationalityComboRes[];
+  mealBaggage: MealBaggageData;
+  traveller?: PassangersReq;
+}
+
+export const addTravellerScreenRoute = defineLazyScreen<AddTravellerScreenProps>('/AddTravellerScreen', () =>
+  import('./AddTravellerScreen').then((m) => m.AddTravellerScreen),
 );
