@@ -48,6 +48,22 @@ function flavorEntry(flavor: string): Plugin {
   };
 }
 
+/**
+ * The demo gateway's pages (demo/public/demo-gateway/*.html) under their addresses without ".html"
+ * in the development server too; the preview server finds them by itself.
+ */
+function demoGatewayPages(): Plugin {
+  return {
+    name: 'demo-gateway-pages',
+    configureServer(server) {
+      server.middlewares.use((req, _res, next) => {
+        if (req.url !== undefined) req.url = req.url.replace(/^(\/demo-gateway\/[\w-]+)(?=\?|$)/, '$1.html');
+        next();
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = process.env.VITE_FLAVOR ?? env.VITE_FLAVOR ?? 'demo';
@@ -57,7 +73,7 @@ export default defineConfig(({ mode }) => {
   const demoOutDir = Object.hasOwn(DEMO_OUT_DIRS, flavor) ? DEMO_OUT_DIRS[flavor] : undefined;
   const isDemo = demoOutDir !== undefined;
   return {
-    plugins: [react(), flavorEntry(flavor)],
+    plugins: [react(), flavorEntry(flavor), ...(isDemo ? [demoGatewayPages()] : [])],
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.
     publicDir: isDemo ? 'demo/public' : 'public',
     build: {

@@ -40,6 +40,37 @@ describe('demo switches', () => {
     expect(reply.flights.map((f) => f.resultIndex)).toEqual(['OB0-0', 'OB1-0', 'OB2-0']);
   });
 
+  it('"?fareRules=empty" answers the first fare rules request with "" and later ones with the rules', async () => {
+    server.use(...demoSwitchHandlers('?fareRules=empty'));
+    const rules = async () => {
+      const response = await fetch('http://localhost/api/Flight/fareRules', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ traceId: 'TR-7f3a', resultIndex: 'OB1', destination: 'BOM', searchFileName: 'srch_7f3a_ow.json' }),
+      });
+      return ((await response.json()) as { data: string }).data;
+    };
+    expect(await rules()).toBe('');
+    expect(await rules()).toContain('<table>');
+  });
+
+  it.each([
+    ['?session=1', { session_time: 1, adult: 2, child: 0, infant: 0 }],
+    ['?pax=family', { session_time: 15.9, adult: 2, child: 1, infant: 1 }],
+    ['?session=1&pax=family', { session_time: 1, adult: 2, child: 1, infant: 1 }],
+  ])('"%s" changes only those keys of the fare quote', async (query, expected) => {
+    expect(demoSwitchHandlers(query.replace('1', '2').replace('family', 'all'))).toEqual([]);
+    server.use(...demoSwitchHandlers(query));
+    const response = await fetch('http://localhost/api/Flight/fareQuote', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ traceId: 'TR-7f3a', resultIndex: 'OB1' }),
+    });
+    const reply = (await response.json()) as { data: Record<string, unknown>; error: string };
+    expect(reply.error).toBe('');
+    expect(reply.data).toMatchObject({ ...expected, oneWayfilename: 'fq_7f3a_ow.json', purchasePrice: 4200 });
+  });
+
   it('combines with the other switches', () => {
     expect(demoSwitchHandlers('?home=fail&update=optional')).toHaveLength(2);
   });

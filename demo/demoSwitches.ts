@@ -2,7 +2,7 @@ import type { RequestHandler } from 'msw';
 import { themedWlSettingsHandler, wlSettingsVariant } from './wlThemeSwitches';
 import { holidayDestinationsHandler } from './handlers/home.handlers';
 import { emptyPopularListHandlers } from './handlers/popular.handlers';
-import { manyOffersSearchHandler } from './handlers/flight.handlers';
+import { emptyFareRulesHandler, fareQuoteVariantHandler, manyOffersSearchHandler } from './handlers/flight.handlers';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './handlers/settings.handlers';
 
 /**
@@ -21,6 +21,9 @@ import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSe
  * - "?home=untitled": the home's section entries carry no titles of their own (the default headers
  *   show); "?home=empty": no popular flights, hotels or holiday destinations (the empty rows show).
  * - "?offers=N" (1 to 5000): a flight search gets N generated offers at once, complete.
+ * - "?session=1": the fare quote's booking session lasts one minute; "?pax=family": the quote counts
+ *   one child and one infant besides the adults. They combine.
+ * - "?fareRules=empty": the first fare rules request gets none (""), later ones the rules.
  */
 const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
 const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
@@ -43,6 +46,11 @@ export function demoSwitchHandlers(search: string): RequestHandler[] {
   if (query.get('home') === 'empty') picked.push(...emptyPopularListHandlers());
   const offers = Number(query.get('offers') ?? '');
   if (Number.isInteger(offers) && offers >= 1 && offers <= MAX_OFFERS) picked.push(manyOffersSearchHandler(offers));
+  const quoteData: Record<string, unknown> = {};
+  if (query.get('session') === '1') quoteData.session_time = 1;
+  if (query.get('pax') === 'family') Object.assign(quoteData, { child: 1, infant: 1 });
+  if (Object.keys(quoteData).length > 0) picked.push(fareQuoteVariantHandler(quoteData));
+  if (query.get('fareRules') === 'empty') picked.push(emptyFareRulesHandler());
   const variant = wlSettingsVariant(query);
   if (variant !== undefined) picked.push(themedWlSettingsHandler(variant));
   return picked;

@@ -102,6 +102,22 @@ test('sort orders the offers by each of the four keys', async ({ page }) => {
   expect(await prices(page)).toEqual(before);
 });
 
+test('the system back closes the sort sheet without applying its choice and stays on the results', async ({ page }) => {
+  await seedAgentSession(page);
+  await page.goto(RESULTS);
+  await expect(cards(page)).toHaveCount(7);
+  const before = await prices(page);
+  await page.getByTestId('bottom-sort').click();
+  await page.getByRole('checkbox', { name: 'Quickest' }).check();
+  await page.goBack();
+  await expect(page.getByTestId('sort-sheet')).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(7);
+  expect(await prices(page)).toEqual(before);
+  await snap(page, 'flight-results-after-back-on-sort');
+  await page.getByTestId('bottom-sort').click();
+  await expect(page.getByRole('checkbox', { name: 'Cheapest' })).toBeChecked();
+});
+
 test('an agent converts the prices with the currency drop-down, and the quotation follows', async ({ page }) => {
   const shares = await recordShares(page);
   await seedAgentSession(page);

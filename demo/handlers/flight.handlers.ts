@@ -1,7 +1,7 @@
-import { delay, HttpResponse, type RequestHandler } from 'msw';
+import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
-import { badRequest, type Body, isBody, post } from './travelStandIn';
+import { badRequest, type Body, isBody, jsonBody, post } from './travelStandIn';
 
 const fixtures = () => import('./flight.fixtures');
 
@@ -175,6 +175,18 @@ export function manyOffersSearchHandler(offers: number): RequestHandler {
   });
 }
 
+/**
+ * The fare quote with some of its "data" keys replaced: a one-minute booking session
+ * ({ session_time: 1 }) or other passenger counts ({ child: 1, infant: 1 }).
+ */
+export function fareQuoteVariantHandler(data: Record<string, unknown>): RequestHandler {
+  return post('Flight/fareQuote', async (body) => {
+    if (!isBody(body)) return badRequest();
+    const { fareQuote } = await fixtures();
+    return HttpResponse.json({ ...fareQuote, data: { ...fareQuote.data, ...data } });
+  });
+}
+
 function bookingAhead(path: string): RequestHandler {
   return post(path, async (body) => {
     if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
@@ -182,6 +194,19 @@ function bookingAhead(path: string): RequestHandler {
     if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
   });
+}
+
+/** The first fare rules request gets the rules as "" (none to show); later ones get the rules again. */
+export function emptyFareRulesHandler(): RequestHandler {
+  return http.post(
+    '*/api/Flight/fareRules',
+    async ({ request }) => {
+      // Paths are case-sensitive on the server, while the pattern is not.
+      if (!new URL(request.url).pathname.endsWith('/api/Flight/fareRules')) return undefined;
+      return isBody(await jsonBody(request)) ? HttpResponse.json({ data: '' }) : badRequest();
+    },
+    { once: true },
+  );
 }
 
 export const handlers: RequestHandler[] = [

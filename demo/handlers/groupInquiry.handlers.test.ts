@@ -22,6 +22,19 @@ describe('group inquiry stand-in', () => {
     expect(groupInquiryCreated(await reply('AirGroupInquiry/create', { ...inquiry, note }))).toBe(created);
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['without "resultIndexReturn"', (({ resultIndexReturn: _dropped, ...rest }) => rest)(inquiry)],
+    ['with a count as text', { ...inquiry, totalChild: '0' }],
+    ['with a fractional fare', { ...inquiry, expectedFare: 99.5 }],
+    ['with a fare beyond the exact range', { ...inquiry, expectedFare: 2 ** 53 }],
+    ['with a note of null', { ...inquiry, note: null }],
+    ['with the keys in another order', Object.fromEntries(Object.entries(inquiry).reverse())],
+    ['with a key of its own', { ...inquiry, extra: 1 }],
+  ])('refuses an inquiry %s', async (_name, body) => {
+    const response = await fetch(`${base}AirGroupInquiry/create`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    expect(response.status).toBe(400);
+  });
+
   it('pages the list, with a total above one page', async () => {
     const first = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(0, '').toJson()));
     const second = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(10, '').toJson()));

@@ -1,4 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import groupInquiryList from '../fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../fixtures/groupInquiry/groupInquiryRecord.json';
 import { pageOf } from './hotel.handlers';
@@ -9,11 +9,36 @@ import { badRequest, filterRows, isBody, post } from './travelStandIn';
 /** An inquiry with this note is refused ("status" false). */
 export const REFUSED_GROUP_INQUIRY_NOTE = 'refuse';
 
+/** An inquiry with this note is accepted after a pause long enough to tap again while it runs. */
+export const SLOW_GROUP_INQUIRY_NOTE = 'slow';
+const SLOW_INQUIRY_MS = 1500;
+
+/** The keys of an inquiry, each with the kind of its value. */
+const INQUIRY_KEYS = [
+  ['totalAdult', 'whole'],
+  ['totalChild', 'whole'],
+  ['totalInfant', 'whole'],
+  ['note', 'text'],
+  ['expectedFare', 'whole'],
+  ['searchFileName', 'text'],
+  ['resultIndex', 'text'],
+  ['resultIndexReturn', 'text'],
+] as const;
+
+/** What is wrong with an inquiry's keys: one missing or of the wrong kind, or another order; undefined when none. */
+function wrongInquiryKeys(body: Record<string, unknown>): string | undefined {
+  const wrong = INQUIRY_KEYS.find(([key, kind]) => (kind === 'whole' ? !Number.isSafeInteger(body[key]) : typeof body[key] !== 'string'));
+  if (wrong !== undefined) return `"${wrong[0]}" is missing or of the wrong kind`;
+  const expected = INQUIRY_KEYS.map(([key]) => key).join(',');
+  return Object.keys(body).join(',') === expected ? undefined : `the keys ${expected} are expected, in this order`;
+}
+
 export const handlers: RequestHandler[] = [
-  post('AirGroupInquiry/create', (body) => {
-    if (!isBody(body) || typeof body.totalAdult !== 'number' || typeof body.resultIndex !== 'string') {
-      return badRequest('"totalAdult" and "resultIndex" are expected');
-    }
+  post('AirGroupInquiry/create', async (body) => {
+    if (!isBody(body)) return badRequest();
+    const wrong = wrongInquiryKeys(body);
+    if (wrong !== undefined) return badRequest(wrong);
+    if (body.note === SLOW_GROUP_INQUIRY_NOTE) await delay(SLOW_INQUIRY_MS);
     return HttpResponse.json({ status: body.note !== REFUSED_GROUP_INQUIRY_NOTE });
   }),
 

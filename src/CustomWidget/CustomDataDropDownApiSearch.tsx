@@ -28,6 +28,8 @@ export interface CustomDataDropDownApiSearchProps {
   hintText?: string;
   rightPadding?: number;
   textColor?: Color;
+  /** A further check of a non-blank text, run only when the surrounding form is validated. */
+  onCheckValidation?: (value: string) => string | undefined;
 }
 
 /** A type-ahead field whose screen searches the server as the user types. */
@@ -43,6 +45,7 @@ export function CustomDataDropDownApiSearch({
   hintText,
   rightPadding = 30,
   textColor,
+  onCheckValidation,
 }: CustomDataDropDownApiSearchProps) {
   const [text, setText] = useState(currentControllerValue ?? '');
   const [focused, setFocused] = useState(false);
@@ -56,13 +59,15 @@ export function CustomDataDropDownApiSearch({
   const textRef = useRef(text);
   textRef.current = text;
   const form = useKitForm();
+  const extraCheckRef = useRef(onCheckValidation);
+  extraCheckRef.current = onCheckValidation;
 
   const check = (value: string) => (value.trim() === '' ? validationMessage : undefined);
 
   useEffect(() => {
     if (!form) return undefined;
     return form.register(() => {
-      const result = check(textRef.current);
+      const result = check(textRef.current) ?? extraCheckRef.current?.(textRef.current);
       setMessage(result);
       return result === undefined;
     });

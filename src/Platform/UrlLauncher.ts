@@ -74,7 +74,17 @@ export class CapacitorUrlLauncher implements UrlLauncherService {
    * browser passes it to its protocol handler without leaving the page.
    */
   private handOver(url: string): void {
-    window.location.assign(url);
+    if (this.native) {
+      window.location.assign(url);
+      return;
+    }
+    // From a hidden frame of its own, so the page never starts to unload: an unload would end its
+    // service worker's hold on the page (the demo's stand-in stops answering).
+    const frame = document.createElement('iframe');
+    frame.hidden = true;
+    frame.src = url;
+    document.body.appendChild(frame);
+    setTimeout(() => frame.remove(), 1000);
   }
 
   private refuse(url: string): false {

@@ -12,3 +12,4 @@ export * from './MimeTypes';
 export * from './CrashReports';
 export * from './Restart';
 export * from './Orientation';
+export * from './PaymentWebView';

@@ -5,6 +5,7 @@ import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
 import { FakeFiles, filesService } from './Files';
 import { FakeNotifications, notificationsService } from './Notifications';
 import { FakeOrientation, orientationService } from './Orientation';
+import { FakePaymentWebView, paymentWebViewService } from './PaymentWebView';
 import { FakePickers, pickersService } from './Pickers';
 import { FakePreferences, preferencesService } from './Preferences';
 import { FakeRestart, restartService } from './Restart';
@@ -24,6 +25,7 @@ export interface FakePlatform {
   crashReports: FakeCrashReports;
   restart: FakeRestart;
   orientation: FakeOrientation;
+  paymentWebView: FakePaymentWebView;
 }
 
 /** Puts a new fake into every service slot and returns them. */
@@ -41,6 +43,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
     crashReports: new FakeCrashReports(),
     restart: new FakeRestart(),
     orientation: new FakeOrientation(),
+    paymentWebView: new FakePaymentWebView(),
   };
   preferencesService.use(fakes.preferences);
   connectivityService.use(fakes.connectivity);
@@ -54,6 +57,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
   crashReportsService.use(fakes.crashReports);
   restartService.use(fakes.restart);
   orientationService.use(fakes.orientation);
+  paymentWebViewService.use(fakes.paymentWebView);
   return fakes;
 }
 
@@ -72,6 +76,7 @@ export function resetPlatform(): void {
     crashReportsService,
     restartService,
     orientationService,
+    paymentWebViewService,
   ]) {
     slot.reset();
   }

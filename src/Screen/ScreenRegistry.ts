@@ -19,11 +19,18 @@ import { updateAppScreenRoute } from './UpdateAppScreen/UpdateAppScreen';
 import { flightSearchScreenRoute } from './Flight/FlightSearchScreen';
 import { flightListScreenRoute, sampleFlightListArgs } from './Flight/FlightListScreen';
 import { flightFilterScreenRoute } from './Flight/flightFilterRoutes';
-import { flightTravellerDetailScreenRoute } from './Flight/flightBookingRoutes';
+import { addTravellerScreenRoute, flightTravellerDetailScreenRoute } from './Flight/flightBookingRoutes';
+import { sampleAddTravellerArgs } from './Flight/addTravellerSample';
 import { sampleTravellerDetailArgs } from './Flight/flightBookingSample';
 import { sampleFlightFilterArgs } from './Flight/flightFilterSample';
+import { fareRuleSummaryBaggageScreenRoute, groupInquiryBaggageScreenRoute } from './Flight/flightFareRoutes';
+import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './Flight/flightFareSample';
+import { addGroupInquiryScreenRoute } from './Flight/flightFareRoutes';
+import { sampleGroupInquiryArgs } from './Flight/groupInquirySample';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
+import { walletDepositWebviewScreenRoute } from './MainScreen/WalletScreen/walletDepositWebviewRoutes';
+import { sampleDepositWebviewArgs } from './MainScreen/WalletScreen/walletDepositWebviewSample';
 import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
 import {
   b2cProfileScreenRoute,
@@ -78,6 +85,10 @@ export const screenRegistry = {
   '/FlightListScreen': screen(flightListScreenRoute, sampleFlightListArgs),
   '/FlightFilterScreen': screen(flightFilterScreenRoute, sampleFlightFilterArgs),
   '/FlightTravellerDetailScreen': screen(flightTravellerDetailScreenRoute, sampleTravellerDetailArgs),
+  '/FareRuleSummaryBaggageScreen': screen(fareRuleSummaryBaggageScreenRoute, sampleFareRuleArgs),
+  '/GroupInquiryBaggageScreen': screen(groupInquiryBaggageScreenRoute, sampleGroupInquiryBaggageArgs),
+  '/AddTravellerScreen': screen(addTravellerScreenRoute, () => sampleAddTravellerArgs()),
+  '/AddGroupInquiryScreen': screen(addGroupInquiryScreenRoute, () => sampleGroupInquiryArgs()),
   '/SearchFlightCityScreen': screen(searchFlightCityScreenRoute, () => ({
     title: 'FROM',
     iconPath: 'assets/icons/ic_flight_up.svg' as const,
@@ -92,6 +103,7 @@ export const screenRegistry = {
     return { ...args, blogData: args.blogList[0] };
   }),
   '/MainWalletScreen': screen(mainWalletScreenRoute, () => ({})),
+  '/WalletDepositWebviewScreen': screen(walletDepositWebviewScreenRoute, sampleDepositWebviewArgs),
   '/ProfileScreen': screen(profileScreenRoute, () => ({})),
   '/MyFlightBookingListScreen': screen(myFlightBookingListScreenRoute, () => ({})),
   '/FlightGroupInquiryListScreen': screen(flightGroupInquiryListScreenRoute, () => ({})),

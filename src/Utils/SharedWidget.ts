@@ -253,6 +253,7 @@ export class SharedWidgets {
       hintText?: string;
       rightPadding?: number;
       textColor?: Color;
+      onCheckValidation?: (value: string) => string | undefined;
     } = {},
   ): ReactElement {
     return createElement(CustomDataDropDownApiSearch, { validationMessage, label, onSearch, onSelect, options, ...named });

@@ -28,8 +28,9 @@ import type { TripMode } from './FlightSearchScreenState';
  * An operation hands its sections to `applySections`, which runs them in one pass: every result
  * gets one combined group number (the last section's group as the highest digit) and the
  * survivors are put in that order, which is the order the sections run one after the other give.
- * What the sections read of an offer (clock times, stop categories, layovers) is read once per
- * offer and kept, so applying again over the same reply is cheap.
+ * What the sections read of an offer (clock times, stop categories, layovers, price) is read once
+ * per offer into a row of numbers; a pass then reads one column of numbers per section, so
+ * applying again over the same reply is cheap.
  */
 
 // ---------------------------------------------------------------------------------------------
@@ -225,112 +226,283 @@ function durationBucketIndex(label: string): number {
 /** Whether some segment of the result has a layover in the duration bucket. */
 export function passesLayoverDuration(result: Flights, label: string): boolean {
   const bucket = durationBucketIndex(label);
-  return bucket >= 0 && (offerKeys(result).durationMask & (1 << bucket)) !== 0;
+  if (bucket < 0) return false;
+  offerTable.makeRoom(1);
+  return (offerTable.ints[DURATION_MASK][offerTable.rowOf(result)] & (1 << bucket)) !== 0;
 }
 
 // ---------------------------------------------------------------------------------------------
 // What the sections read of an offer
 
-/**
- * The fields of an offer that the sections and sorts read, in the form they test them. Read once
- * per offer and kept while the fields it was read from hold the same values (the segment list is
- * compared as one object; a reply's offers do not change once read), so repeated applies over one
- * reply do not read times and segments again.
+/*
+ * What the sections and sorts read of an offer is kept as numbers in one row of a table of
+ * columns (the slots below), so a section's pass reads one column of numbers, not the offers. The
+ * row is read the first time a filter or a date sort meets the offer object, and the object's row
+ * is kept in a WeakMap: the offers of a reply are never changed once read (each search round reads
+ * new ones), so the numbers stay true.
  */
-interface OfferKeys {
-  readonly segments: FlightStopSegments[] | undefined;
-  readonly startTime: string | undefined;
-  readonly endTime: string | undefined;
-  readonly returnStartTime: string | undefined;
-  readonly returnEndTime: string | undefined;
-  readonly stops: number | undefined;
-  readonly returnStops: number | undefined;
-  readonly stopCategory: number;
-  readonly returnStopCategory: number;
-  /** Minutes since midnight, -1 when the time does not read. */
-  readonly startMinute: number;
-  readonly endMinute: number;
-  readonly returnStartMinute: number;
-  readonly returnEndMinute: number;
-  /** Full date-time keys, NaN when the time does not read. */
-  readonly startKey: number;
-  readonly endKey: number;
-  /** The first segment's airline code ("" when absent); undefined without segments. */
-  readonly airlineCode: string | undefined;
-  /** The "layoverAt" of every segment that has one, lower-cased, as place numbers. */
-  readonly layoverPlaces: readonly number[];
-  /** Bit b set when some segment's layover is in duration bucket b. */
-  readonly durationMask: number;
+
+/** Stop category (0 "Direct", 1 "1 Stop", 2 "2+ Stop") of the onward and of the return leg. */
+const STOP_CATEGORY = 0;
+const RETURN_STOP_CATEGORY = 1;
+/** Minutes since midnight + 1 of "startTime", "endTime", "returnStartTime", "returnEndTime"; 0 when unreadable. */
+const START_MINUTE = 2;
+const END_MINUTE = 3;
+const RETURN_START_MINUTE = 4;
+const RETURN_END_MINUTE = 5;
+/** 1 + the number of the first segment's airline code ("" when it has none); 0 without segments. */
+const AIRLINE = 6;
+/** Bit b set when some segment's layover is in duration bucket b. */
+const DURATION_MASK = 7;
+/** The number of the offer's list of layover places. */
+const PLACE_LIST = 8;
+const INT_SLOTS = 9;
+
+/** "salePrice", NaN when absent. */
+const PRICE = 0;
+/** Departure and arrival as ordinal seconds (ascending with the date-times); +Infinity when unreadable. */
+const START_ORDER = 1;
+const END_ORDER = 2;
+/** The sort keys of "Cheapest" and "Quickest": "salePrice" and "totalDuration", +Infinity when absent. */
+const PRICE_ORDER = 3;
+const DURATION_ORDER = 4;
+const FLOAT_SLOTS = 5;
+
+/**
+ * Numbers for the texts met (lower-cased layover places, airline codes), so sections compare
+ * numbers, not texts. It only grows, by the airports and airlines the replies name.
+ */
+class Numbering {
+  private readonly numbers = new Map<string, number>();
+
+  get size(): number {
+    return this.numbers.size;
+  }
+
+  /** The text's number, given on first sight. */
+  of(text: string): number {
+    let n = this.numbers.get(text);
+    if (n === undefined) {
+      n = this.numbers.size;
+      this.numbers.set(text, n);
+    }
+    return n;
+  }
+
+  /** The text's number, undefined for a text never met. */
+  find(text: string): number | undefined {
+    return this.numbers.get(text);
+  }
 }
 
-const keysByOffer = new WeakMap<Flights, OfferKeys>();
+const placeNumbers = new Numbering();
+const airlineNumbers = new Numbering();
 
-/**
- * A number for every lower-cased layover place met, so sections compare numbers, not texts. It
- * only grows, by the airports the replies name.
- */
-const placeNumbers = new Map<string, number>();
+/** Every list of layover places met (as place numbers), by its number; number 0 is the empty list. */
+const placeLists: number[][] = [[]];
+const placeListNumbers = new Map<string, number>([['', 0]]);
 
-function placeNumber(lowerCased: string): number {
-  let n = placeNumbers.get(lowerCased);
+function placeListNumber(places: number[]): number {
+  if (places.length === 0) return 0;
+  const text = places.join(',');
+  let n = placeListNumbers.get(text);
   if (n === undefined) {
-    n = placeNumbers.size;
-    placeNumbers.set(lowerCased, n);
+    n = placeLists.length;
+    placeLists.push(places);
+    placeListNumbers.set(text, n);
   }
   return n;
 }
 
-function readOfferKeys(offer: Flights): OfferKeys {
-  const segments = offer.flightStopSegments;
-  const startKey = flightTimeKey(offer.startTime);
-  const endKey = flightTimeKey(offer.endTime);
-  const places: number[] = [];
-  let durationMask = 0;
-  for (const segment of segments ?? []) {
-    if (segment.layoverAt !== undefined) places.push(placeNumber(segment.layoverAt.toLowerCase()));
-    const bucket = layoverMinuteBucket(segment.layoverMin);
-    if (bucket >= 0) durationMask |= 1 << bucket;
-  }
-  const first = segments?.[0];
-  return {
-    segments,
-    startTime: offer.startTime,
-    endTime: offer.endTime,
-    returnStartTime: offer.returnStartTime,
-    returnEndTime: offer.returnEndTime,
-    stops: offer.stops,
-    returnStops: offer.returnStops,
-    stopCategory: stopCategory(offer.stops),
-    returnStopCategory: stopCategory(offer.returnStops),
-    startMinute: minuteOfKey(startKey),
-    endMinute: minuteOfKey(endKey),
-    returnStartMinute: minuteOfKey(flightTimeKey(offer.returnStartTime)),
-    returnEndMinute: minuteOfKey(flightTimeKey(offer.returnEndTime)),
-    startKey,
-    endKey,
-    airlineCode: first === undefined ? undefined : (first.airlineCode ?? ''),
-    layoverPlaces: places,
-    durationMask,
-  };
+/** Ordinal seconds of a yyyyMMddHHmmss key: equal keys give equal ordinals, a later key a larger one. */
+function ordinalOfKey(key: number): number {
+  if (Number.isNaN(key)) return Number.POSITIVE_INFINITY;
+  const second = key % 100;
+  const minute = Math.floor(key / 100) % 100;
+  const hour = Math.floor(key / 10000) % 100;
+  const day = Math.floor(key / 1000000) % 100;
+  const month = Math.floor(key / 100000000) % 100;
+  const year = Math.floor(key / 10000000000);
+  return ((((year * 12 + month - 1) * 31 + day - 1) * 24 + hour) * 60 + minute) * 60 + second;
 }
 
-function offerKeys(offer: Flights): OfferKeys {
-  const known = keysByOffer.get(offer);
-  if (
-    known !== undefined &&
-    known.segments === offer.flightStopSegments &&
-    known.startTime === offer.startTime &&
-    known.endTime === offer.endTime &&
-    known.returnStartTime === offer.returnStartTime &&
-    known.returnEndTime === offer.returnEndTime &&
-    known.stops === offer.stops &&
-    known.returnStops === offer.returnStops
-  ) {
-    return known;
+/** Rows kept before the table starts again (a list longer than a quarter of this raises it). */
+const ROW_LIMIT = 1 << 16;
+/** A row number in the WeakMap is `generation * GENERATION + row`. */
+const GENERATION = 2 ** 24;
+
+/**
+ * The rows of the offers met. When the table is full it starts again empty (a new generation):
+ * the rows of earlier offers are then read again when met, and the lists known by their rows are
+ * forgotten.
+ */
+class OfferTable {
+  ints: Int32Array[] = [];
+  floats: Float64Array[] = [];
+  private capacity = 0;
+  private count = 0;
+  private generation = 0;
+  private readonly rowByOffer = new WeakMap<Flights, number>();
+
+  /** Makes room for `n` new rows; call before `rowOf` for up to `n` offers. */
+  makeRoom(n: number): void {
+    if (this.count + n <= this.capacity) return;
+    if (this.count + n > Math.max(ROW_LIMIT, 4 * n)) {
+      this.count = 0;
+      this.generation++;
+      knownLists.length = 0;
+      if (n <= this.capacity) return;
+    }
+    const capacity = Math.max(1024, 2 * this.capacity, this.count + n);
+    this.ints = this.grown(this.ints, INT_SLOTS, () => new Int32Array(capacity));
+    this.floats = this.grown(this.floats, FLOAT_SLOTS, () => new Float64Array(capacity));
+    this.capacity = capacity;
   }
-  const keys = readOfferKeys(offer);
-  keysByOffer.set(offer, keys);
-  return keys;
+
+  private grown<T extends Int32Array | Float64Array>(columns: T[], slots: number, make: () => T): T[] {
+    return Array.from({ length: slots }, (_, slot) => {
+      const column = make();
+      if (columns[slot] !== undefined) column.set(columns[slot].subarray(0, this.count));
+      return column;
+    });
+  }
+
+  /** The offer's row, read now when the offer has none in this generation. */
+  rowOf(offer: Flights): number {
+    const known = this.rowByOffer.get(offer);
+    if (known !== undefined && known >= this.generation * GENERATION) return known - this.generation * GENERATION;
+    const row = this.count++;
+    this.read(offer, row);
+    this.rowByOffer.set(offer, this.generation * GENERATION + row);
+    return row;
+  }
+
+  private read(offer: Flights, row: number): void {
+    const ints = this.ints;
+    const floats = this.floats;
+    const startKey = flightTimeKey(offer.startTime);
+    const endKey = flightTimeKey(offer.endTime);
+    ints[STOP_CATEGORY][row] = stopCategory(offer.stops);
+    ints[RETURN_STOP_CATEGORY][row] = stopCategory(offer.returnStops);
+    ints[START_MINUTE][row] = minuteOfKey(startKey) + 1;
+    ints[END_MINUTE][row] = minuteOfKey(endKey) + 1;
+    ints[RETURN_START_MINUTE][row] = minuteOfKey(flightTimeKey(offer.returnStartTime)) + 1;
+    ints[RETURN_END_MINUTE][row] = minuteOfKey(flightTimeKey(offer.returnEndTime)) + 1;
+    const segments = offer.flightStopSegments;
+    const places: number[] = [];
+    let durationMask = 0;
+    for (const segment of segments ?? []) {
+      if (segment.layoverAt !== undefined) places.push(placeNumbers.of(segment.layoverAt.toLowerCase()));
+      const bucket = layoverMinuteBucket(segment.layoverMin);
+      if (bucket >= 0) durationMask |= 1 << bucket;
+    }
+    const first = segments?.[0];
+    ints[AIRLINE][row] = first === undefined ? 0 : 1 + airlineNumbers.of(first.airlineCode ?? '');
+    ints[DURATION_MASK][row] = durationMask;
+    ints[PLACE_LIST][row] = placeListNumber(places);
+    floats[PRICE][row] = offer.salePrice ?? Number.NaN;
+    floats[START_ORDER][row] = ordinalOfKey(startKey);
+    floats[END_ORDER][row] = ordinalOfKey(endKey);
+    floats[PRICE_ORDER][row] = liveKey(offer.salePrice);
+    floats[DURATION_ORDER][row] = liveKey(offer.totalDuration);
+  }
+}
+
+/**
+ * A list worked on lately: its offers in order, their rows, and the columns read so far in the
+ * list's own order (gathered from the table when first needed), so a pass reads them straight.
+ */
+class KnownList {
+  private readonly ints: (Int32Array | undefined)[] = [];
+  private readonly floats: (Float64Array | undefined)[] = [];
+  /**
+   * The list sorted by a key column, by the column's slot (null: already in that order). Kept
+   * only on a list first met as it is (`sorts`), never on a sorted one, so they do not chain.
+   */
+  readonly sortedBy: (KnownList | null | undefined)[] = [];
+
+  constructor(
+    readonly offers: readonly Flights[],
+    readonly rows: Int32Array,
+    readonly sorts: boolean,
+  ) {}
+
+  /** An int column in list order. */
+  int(slot: number): Int32Array {
+    let column = this.ints[slot];
+    if (column === undefined) {
+      const from = offerTable.ints[slot];
+      const rows = this.rows;
+      column = new Int32Array(rows.length);
+      for (let i = 0; i < rows.length; i++) column[i] = from[rows[i]];
+      this.ints[slot] = column;
+    }
+    return column;
+  }
+
+  /** A float column in list order. */
+  float(slot: number): Float64Array {
+    let column = this.floats[slot];
+    if (column === undefined) {
+      const from = offerTable.floats[slot];
+      const rows = this.rows;
+      column = new Float64Array(rows.length);
+      for (let i = 0; i < rows.length; i++) column[i] = from[rows[i]];
+      this.floats[slot] = column;
+    }
+    return column;
+  }
+}
+
+/*
+ * The lists worked on lately, the latest first, so that the next operation over the same offers
+ * in the same order (the filter after the sort of one apply, the next apply) reads their columns
+ * without a lookup per offer. They hold copies of the lists' order, never the list objects.
+ */
+const knownLists: KnownList[] = [];
+const KNOWN_LISTS = 4;
+
+const offerTable = new OfferTable();
+
+function sameOrder(a: readonly Flights[], b: readonly Flights[]): boolean {
+  const n = a.length;
+  if (b.length !== n) return false;
+  for (let i = 0; i < n; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** The known list of the list's order, moved first; undefined for an order not known. */
+function knownListOf(list: readonly Flights[]): KnownList | undefined {
+  for (let k = 0; k < knownLists.length; k++) {
+    const known = knownLists[k];
+    if (sameOrder(known.offers, list)) {
+      if (k > 0) {
+        knownLists.splice(k, 1);
+        knownLists.unshift(known);
+      }
+      return known;
+    }
+  }
+  return undefined;
+}
+
+function remember(known: KnownList): KnownList {
+  const at = knownLists.indexOf(known);
+  if (at >= 0) knownLists.splice(at, 1);
+  knownLists.unshift(known);
+  if (knownLists.length > KNOWN_LISTS) knownLists.length = KNOWN_LISTS;
+  return known;
+}
+
+/** The list as a known list (offers without a row are read now). */
+function known(list: readonly Flights[]): KnownList {
+  const found = knownListOf(list);
+  if (found !== undefined) return found;
+  const n = list.length;
+  offerTable.makeRoom(n);
+  const rows = new Int32Array(n);
+  for (let i = 0; i < n; i++) rows[i] = offerTable.rowOf(list[i]);
+  return remember(new KnownList(list.slice(), rows, true));
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -345,139 +517,130 @@ export type FilterSection =
   | { kind: 'layoverPlace'; places: readonly LayoverFilterModel[] }
   | { kind: 'layoverDuration'; choices: readonly AirlineTimeFilterModel[] };
 
-/** What a compiled section reads of an offer. */
-const enum Reads {
-  Stops,
-  ReturnStops,
-  Price,
-  Minute,
-  Airline,
-  Places,
-  Durations,
+/** Whether the section groups or drops anything; a section without choices hands the list on. */
+function isActive(section: FilterSection): boolean {
+  switch (section.kind) {
+    case 'stops':
+      return section.choice.nonStop || section.choice.oneStop || section.choice.twoPlusStop;
+    case 'price':
+      return true;
+    case 'time':
+    case 'airline':
+    case 'layoverDuration':
+      return section.choices.length > 0;
+    case 'layoverPlace':
+      return section.places.length > 0;
+  }
 }
 
 /**
- * A section ready to run: what it reads, how many groups it makes, and a table from what it reads
- * to the group (-1: dropped): stop category, minute of day + 1 (0: unreadable), place number or
- * duration mask; airline codes go through `codes`, prices through `start` and `end`.
+ * A grouping section ready to run: the record slot it reads, a table from the slot's value to the
+ * group (-1: dropped) and its number of groups.
  */
 interface CompiledSection {
-  reads: Reads;
-  groups: number;
+  slot: number;
   table: Int32Array;
-  field: TimeField;
-  codes: Map<string, number>;
-  start: number;
-  end: number;
+  groups: number;
 }
 
-const NO_TABLE = new Int32Array(0);
-const NO_CODES = new Map<string, number>();
+const TIME_SLOTS: Record<TimeField, number> = {
+  startTime: START_MINUTE,
+  endTime: END_MINUTE,
+  returnStartTime: RETURN_START_MINUTE,
+  returnEndTime: RETURN_END_MINUTE,
+};
 
-function compiled(reads: Reads, groups: number, parts: Partial<CompiledSection>): CompiledSection {
-  return { reads, groups, table: NO_TABLE, field: 'startTime', codes: NO_CODES, start: 0, end: 0, ...parts };
+/** Tables of the time and duration sections by their choices: a sheet offers few combinations. */
+const tableCache = new Map<string, Int32Array>();
+
+function cachedTable(key: string, build: () => Int32Array): Int32Array {
+  let table = tableCache.get(key);
+  if (table === undefined) {
+    if (tableCache.size >= 256) tableCache.clear();
+    table = build();
+    tableCache.set(key, table);
+  }
+  return table;
 }
 
-/** The section as a grouping, or undefined when it has no choices and hands the list on. */
-function compile(section: FilterSection): CompiledSection | undefined {
+/** The grouping of an active section other than price. */
+function compile(section: Exclude<FilterSection, { kind: 'price' }>): CompiledSection {
   switch (section.kind) {
     case 'stops': {
       const { nonStop, oneStop, twoPlusStop } = section.choice;
-      if (!nonStop && !oneStop && !twoPlusStop) return undefined;
       const table = Int32Array.from([nonStop ? 0 : -1, oneStop ? 1 : -1, twoPlusStop ? 2 : -1]);
-      return compiled(section.field === 'returnStops' ? Reads.ReturnStops : Reads.Stops, 3, { table });
+      return { slot: section.field === 'returnStops' ? RETURN_STOP_CATEGORY : STOP_CATEGORY, table, groups: 3 };
     }
-    case 'price':
-      return compiled(Reads.Price, 1, { start: section.range.start, end: section.range.end });
     case 'time': {
-      if (section.choices.length === 0) return undefined;
       const buckets = section.choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1));
-      const table = new Int32Array(24 * 60 + 1).fill(-1);
-      for (let minute = 0; minute < 24 * 60; minute++) {
-        table[minute + 1] = buckets.findIndex((bucket) => minuteInTimeBucket(minute, bucket));
-      }
-      return compiled(Reads.Minute, buckets.length, { table, field: section.field });
+      const table = cachedTable(`time ${buckets.join(',')}`, () => {
+        // Value 0 is an unreadable time, which no bucket holds.
+        const built = new Int32Array(24 * 60 + 1).fill(-1);
+        for (let minute = 0; minute < 24 * 60; minute++) {
+          for (let g = 0; g < buckets.length; g++) {
+            if (minuteInTimeBucket(minute, buckets[g])) {
+              built[minute + 1] = g;
+              break;
+            }
+          }
+        }
+        return built;
+      });
+      return { slot: TIME_SLOTS[section.field], table, groups: buckets.length };
     }
     case 'airline': {
-      if (section.choices.length === 0) return undefined;
-      const codes = new Map<string, number>();
+      const table = new Int32Array(airlineNumbers.size + 1).fill(-1);
       section.choices.forEach((c, i) => {
-        if (!codes.has(c.airlineCode)) codes.set(c.airlineCode, i);
+        const n = airlineNumbers.find(c.airlineCode);
+        if (n !== undefined && table[n + 1] < 0) table[n + 1] = i;
       });
-      return compiled(Reads.Airline, section.choices.length, { codes });
+      return { slot: AIRLINE, table, groups: section.choices.length };
     }
     case 'layoverPlace': {
-      if (section.places.length === 0) return undefined;
-      const numbers = section.places.map((p) => placeNumber(p.layoverAt.toLowerCase()));
-      const table = new Int32Array(placeNumbers.size).fill(-1);
+      const groupOfPlace = new Int32Array(placeNumbers.size).fill(-1);
       section.places.forEach((p, i) => {
-        if (p.isSelect && table[numbers[i]] < 0) table[numbers[i]] = i;
+        const n = p.isSelect ? placeNumbers.find(p.layoverAt.toLowerCase()) : undefined;
+        if (n !== undefined && groupOfPlace[n] < 0) groupOfPlace[n] = i;
       });
-      return compiled(Reads.Places, section.places.length, { table });
+      // A list of places takes the first group any of its places is in.
+      const table = new Int32Array(placeLists.length).fill(-1);
+      for (let l = 0; l < placeLists.length; l++) {
+        for (const place of placeLists[l]) {
+          const g = groupOfPlace[place];
+          if (g >= 0 && (table[l] < 0 || g < table[l])) table[l] = g;
+        }
+      }
+      return { slot: PLACE_LIST, table, groups: section.places.length };
     }
     case 'layoverDuration': {
-      if (section.choices.length === 0) return undefined;
       // The first chosen entry of each bucket, then for every mask of buckets its first group.
       const groupOfBucket = new Array<number>(LAYOVER_DURATION_BUCKETS.length).fill(-1);
       section.choices.forEach((c, i) => {
         const bucket = c.value ? durationBucketIndex(c.label) : -1;
         if (bucket >= 0 && groupOfBucket[bucket] < 0) groupOfBucket[bucket] = i;
       });
-      const table = new Int32Array(1 << LAYOVER_DURATION_BUCKETS.length).fill(-1);
-      for (let mask = 1; mask < table.length; mask++) {
-        for (let b = 0; b < groupOfBucket.length; b++) {
-          const g = groupOfBucket[b];
-          if ((mask & (1 << b)) !== 0 && g >= 0 && (table[mask] < 0 || g < table[mask])) table[mask] = g;
+      const table = cachedTable(`duration ${groupOfBucket.join(',')}`, () => {
+        const built = new Int32Array(1 << LAYOVER_DURATION_BUCKETS.length).fill(-1);
+        for (let mask = 1; mask < built.length; mask++) {
+          for (let b = 0; b < groupOfBucket.length; b++) {
+            const g = groupOfBucket[b];
+            if ((mask & (1 << b)) !== 0 && g >= 0 && (built[mask] < 0 || g < built[mask])) built[mask] = g;
+          }
         }
-      }
-      return compiled(Reads.Durations, section.choices.length, { table });
+        return built;
+      });
+      return { slot: DURATION_MASK, table, groups: section.choices.length };
     }
-  }
-}
-
-/** The group of an offer in a compiled section, -1 when the section drops it. */
-function groupOf(section: CompiledSection, offer: Flights, k: OfferKeys): number {
-  switch (section.reads) {
-    case Reads.Stops:
-      return section.table[k.stopCategory];
-    case Reads.ReturnStops:
-      return section.table[k.returnStopCategory];
-    case Reads.Price: {
-      const price = offer.salePrice;
-      return price === undefined || (price >= section.start && price <= section.end) ? 0 : -1;
-    }
-    case Reads.Minute:
-      return section.table[minuteOf(k, section.field) + 1];
-    case Reads.Airline:
-      return k.airlineCode === undefined ? -1 : (section.codes.get(k.airlineCode) ?? -1);
-    case Reads.Places: {
-      let best = -1;
-      for (const place of k.layoverPlaces) {
-        const g = place < section.table.length ? section.table[place] : -1;
-        if (g >= 0 && (best < 0 || g < best)) best = g;
-      }
-      return best;
-    }
-    case Reads.Durations:
-      return section.table[k.durationMask];
-  }
-}
-
-function minuteOf(k: OfferKeys, field: TimeField): number {
-  switch (field) {
-    case 'startTime':
-      return k.startMinute;
-    case 'endTime':
-      return k.endMinute;
-    case 'returnStartTime':
-      return k.returnStartMinute;
-    case 'returnEndTime':
-      return k.returnEndMinute;
   }
 }
 
 /** Beyond this many combined groups the sections run one after the other instead of at once. */
 const MAX_COMBINED_GROUPS = 2 ** 52;
+
+const sectionTables: Int32Array[] = [];
+const sectionColumns: Int32Array[] = [];
+const ZERO_TABLE = new Int32Array(1);
+const ZERO_COLUMN = new Int32Array(1);
 
 /**
  * Runs the sections over the list in their order, as if each replaced the working list in turn:
@@ -486,47 +649,183 @@ const MAX_COMBINED_GROUPS = 2 ** 52;
  * when no section has choices the answer is the list itself, else a new list.
  */
 export function applySections(list: Flights[], sections: readonly FilterSection[]): Flights[] {
-  const active: CompiledSection[] = [];
-  for (const section of sections) {
-    const compiled = compile(section);
-    if (compiled !== undefined) active.push(compiled);
-  }
+  return applySectionsOver(list, sections, undefined);
+}
+
+/**
+ * Sorts the list in place (`sortFlights`), then runs the sections over it (`applySections`):
+ * the same as the two calls one after the other, reading the list's numbers once.
+ */
+export function sortAndApplySections(list: Flights[], sort: string, sections: readonly FilterSection[]): Flights[] {
+  return applySectionsOver(list, sections, sortInPlace(list, sort));
+}
+
+/** `applySections`; `numbers`, when given, is the known list of the list's present order. */
+function applySectionsOver(list: Flights[], sections: readonly FilterSection[], numbers: KnownList | undefined): Flights[] {
+  const active = sections.filter(isActive);
   if (active.length === 0) return list;
-  // One combined group number per result: the first section is the lowest digit.
-  const weights: number[] = [];
-  let combined = 1;
+  // Price sections only drop results: together they keep the prices inside all their ranges.
+  let priceFrom = Number.NEGATIVE_INFINITY;
+  let priceTo = Number.POSITIVE_INFINITY;
+  let byPrice = false;
+  const grouping: Exclude<FilterSection, { kind: 'price' }>[] = [];
   for (const section of active) {
-    weights.push(combined);
+    if (section.kind === 'price') {
+      byPrice = true;
+      priceFrom = Math.max(priceFrom, section.range.start);
+      priceTo = Math.min(priceTo, section.range.end);
+    } else {
+      grouping.push(section);
+    }
+  }
+  // The offers' numbers first: reading them numbers the places and airlines the tables cover.
+  const n = list.length;
+  const m = grouping.length;
+  if (m > 0) numbers ??= known(list);
+  else numbers = undefined;
+  const tables = sectionTables;
+  const columns = sectionColumns;
+  const weights: number[] = [];
+  // One combined group number per result: the first section is the lowest digit.
+  let combined = 1;
+  for (let s = 0; s < m; s++) {
+    const section = compile(grouping[s]);
+    tables[s] = section.table;
+    columns[s] = (numbers as KnownList).int(section.slot);
+    weights[s] = combined;
     combined *= section.groups;
   }
+  tables.length = m;
+  columns.length = m;
   if (combined > MAX_COMBINED_GROUPS) {
     return sections.reduce((working, section) => applySections(working, [section]), list);
   }
-  const n = list.length;
-  const survivors = new Array<Flights>(n);
+  // Section by section over the results still in: each pass is one tight loop over numbers.
+  const picks = pickBuffer(n);
   const groupKeys = keyBuffer(n);
-  let kept = 0;
-  let ordered = true;
-  for (let i = 0; i < n; i++) {
-    const offer = list[i];
-    const keys = offerKeys(offer);
-    let key = 0;
-    let s = 0;
-    for (; s < active.length; s++) {
-      const g = groupOf(active[s], offer, keys);
-      if (g < 0) break;
-      key += g * weights[s];
+  let count: number;
+  if (m === 0) {
+    for (let i = 0; i < n; i++) {
+      picks[i] = i;
+      groupKeys[i] = 0;
     }
-    if (s < active.length) continue;
-    if (kept > 0 && key < groupKeys[kept - 1]) ordered = false;
-    survivors[kept] = offer;
-    groupKeys[kept++] = key;
+    count = n;
+  } else {
+    count = passOfFour(tables, columns, weights, 0, Math.min(m, 4), n, true, picks, groupKeys);
   }
-  survivors.length = kept;
-  if (ordered) return survivors;
+  for (let s = 4; s < m && count > 0; s += 4) count = passOfFour(tables, columns, weights, s, Math.min(m - s, 4), count, false, picks, groupKeys);
+  if (byPrice) {
+    count =
+      numbers !== undefined
+        ? pricePass(numbers.float(PRICE), priceFrom, priceTo, count, picks, groupKeys)
+        : livePricePass(list, priceFrom, priceTo, count, picks, groupKeys);
+  }
+  return pickedInGroupOrder(list, picks, groupKeys, count, combined);
+}
+
+/*
+ * The passes of `applySections`. `picks` holds list positions in list order and `groupKeys` their
+ * combined group numbers so far; a pass keeps the results that pass, in order, and answers how
+ * many.
+ */
+
+/**
+ * Up to four sections from `s` at once (`arity` of them): the results (positions 0 to count-1 on
+ * the first pass, else the picked ones) that every one of them keeps, their groups added to the
+ * group numbers.
+ */
+function passOfFour(
+  tables: readonly Int32Array[],
+  columns: readonly Int32Array[],
+  weights: readonly number[],
+  s: number,
+  arity: number,
+  count: number,
+  first: boolean,
+  picks: Int32Array,
+  groupKeys: Float64Array,
+): number {
+  const t0 = tables[s];
+  const c0 = columns[s];
+  const w0 = weights[s];
+  const [t1, c1, w1] = arity > 1 ? [tables[s + 1], columns[s + 1], weights[s + 1]] : [ZERO_TABLE, ZERO_COLUMN, 0];
+  const [t2, c2, w2] = arity > 2 ? [tables[s + 2], columns[s + 2], weights[s + 2]] : [ZERO_TABLE, ZERO_COLUMN, 0];
+  const [t3, c3, w3] = arity > 3 ? [tables[s + 3], columns[s + 3], weights[s + 3]] : [ZERO_TABLE, ZERO_COLUMN, 0];
+  let k = 0;
+  for (let j = 0; j < count; j++) {
+    const i = first ? j : picks[j];
+    const a = t0[c0[i]];
+    if (a < 0) continue;
+    const b = arity > 1 ? t1[c1[i]] : 0;
+    if (b < 0) continue;
+    const c = arity > 2 ? t2[c2[i]] : 0;
+    if (c < 0) continue;
+    const d = arity > 3 ? t3[c3[i]] : 0;
+    if (d < 0) continue;
+    picks[k] = i;
+    groupKeys[k++] = (first ? 0 : groupKeys[j]) + a * w0 + b * w1 + c * w2 + d * w3;
+  }
+  return k;
+}
+
+/** Keeps the results priced inside the range or not priced, reading the price column. */
+function pricePass(prices: Float64Array, from: number, to: number, count: number, picks: Int32Array, groupKeys: Float64Array): number {
+  let k = 0;
+  for (let j = 0; j < count; j++) {
+    const i = picks[j];
+    const price = prices[i];
+    if (Number.isNaN(price) || (price >= from && price <= to)) {
+      picks[k] = i;
+      groupKeys[k++] = groupKeys[j];
+    }
+  }
+  return k;
+}
+
+/** Keeps the results priced inside the range or not priced, reading the offers. */
+function livePricePass(list: readonly Flights[], from: number, to: number, count: number, picks: Int32Array, groupKeys: Float64Array): number {
+  let k = 0;
+  for (let j = 0; j < count; j++) {
+    const i = picks[j];
+    const price = list[i].salePrice;
+    if (price === undefined || (price >= from && price <= to)) {
+      picks[k] = i;
+      groupKeys[k++] = groupKeys[j];
+    }
+  }
+  return k;
+}
+
+/**
+ * The picked entries of the list (`picks`, in list order, each with its group number) in
+ * ascending group order, equal groups in list order, as a new list.
+ */
+function pickedInGroupOrder(list: readonly Flights[], picks: Int32Array, groupKeys: Float64Array, count: number, groups: number): Flights[] {
+  const out = new Array<Flights>(count);
+  let ordered = true;
+  for (let j = 1; j < count; j++) {
+    if (groupKeys[j] < groupKeys[j - 1]) {
+      ordered = false;
+      break;
+    }
+  }
+  if (ordered) {
+    for (let j = 0; j < count; j++) out[j] = list[picks[j]];
+    return out;
+  }
   // Counting is linear; it pays while the groups are not many more than the results.
-  if (combined <= 2 * kept + 64) return byGroupCount(survivors, groupKeys, combined);
-  return permuted(survivors, groupKeys);
+  if (groups <= 2 * count + 64) {
+    if (countScratch.length < groups + 1) countScratch = new Int32Array(Math.max(groups + 1, 2 * countScratch.length));
+    const starts = countScratch;
+    starts.fill(0, 0, groups + 1);
+    for (let j = 0; j < count; j++) starts[groupKeys[j] + 1]++;
+    for (let g = 0; g < groups; g++) starts[g + 1] += starts[g];
+    for (let j = 0; j < count; j++) out[starts[groupKeys[j]]++] = list[picks[j]];
+    return out;
+  }
+  const order = stableOrder(groupKeys, count);
+  for (let j = 0; j < count; j++) out[j] = list[picks[order[j]]];
+  return out;
 }
 
 /*
@@ -536,38 +835,29 @@ export function applySections(list: Flights[], sections: readonly FilterSection[
 let keyScratch = new Float64Array(64);
 let indexScratch = new Uint32Array(64);
 let mergeScratch = new Uint32Array(64);
+let valueScratch = new Uint32Array(64);
+let valueSpare = new Uint32Array(64);
 let countScratch = new Int32Array(64);
+let pickScratch = new Int32Array(64);
 
 function keyBuffer(n: number): Float64Array {
   if (keyScratch.length < n) keyScratch = new Float64Array(Math.max(n, 2 * keyScratch.length));
   return keyScratch;
 }
 
-/** The list by ascending group number (whole numbers below `groups`), stable (a new list). */
-function byGroupCount(list: readonly Flights[], groupKeys: Float64Array, groups: number): Flights[] {
-  if (countScratch.length < groups + 1) countScratch = new Int32Array(Math.max(groups + 1, 2 * countScratch.length));
-  const starts = countScratch;
-  starts.fill(0, 0, groups + 1);
-  const n = list.length;
-  for (let i = 0; i < n; i++) starts[groupKeys[i] + 1]++;
-  for (let g = 0; g < groups; g++) starts[g + 1] += starts[g];
-  const out = new Array<Flights>(n);
-  for (let i = 0; i < n; i++) out[starts[groupKeys[i]]++] = list[i];
-  return out;
+function pickBuffer(n: number): Int32Array {
+  if (pickScratch.length < n) pickScratch = new Int32Array(Math.max(n, 2 * pickScratch.length));
+  return pickScratch;
 }
 
-/** The list in ascending order of `keys` (one per entry), equal keys in list order (a new list). */
-function permuted(list: readonly Flights[], keys: Float64Array): Flights[] {
-  const n = list.length;
+function orderBuffers(n: number): void {
   if (indexScratch.length < n) {
-    indexScratch = new Uint32Array(Math.max(n, 2 * indexScratch.length));
-    mergeScratch = new Uint32Array(indexScratch.length);
+    const size = Math.max(n, 2 * indexScratch.length);
+    indexScratch = new Uint32Array(size);
+    mergeScratch = new Uint32Array(size);
+    valueScratch = new Uint32Array(size);
+    valueSpare = new Uint32Array(size);
   }
-  for (let i = 0; i < n; i++) indexScratch[i] = i;
-  const index = stableIndexSort(keys, indexScratch, mergeScratch, n);
-  const out = new Array<Flights>(n);
-  for (let i = 0; i < n; i++) out[i] = list[index[i]];
-  return out;
 }
 
 /**
@@ -622,14 +912,81 @@ export function filterByLayoverDuration(list: Flights[], choices: readonly Airli
 // ---------------------------------------------------------------------------------------------
 // Sorting
 
-/** The sort key of a result under a sort option; a result without one sorts last. */
-function sortKeyOf(result: Flights, sort: string): number {
-  let key: number | undefined;
-  if (sort === 'Quickest') key = result.totalDuration;
-  else if (sort === 'By Departure Time') key = offerKeys(result).startKey;
-  else if (sort === 'By Arrival Time') key = offerKeys(result).endKey;
-  else key = result.salePrice;
-  return key === undefined || Number.isNaN(key) ? Number.POSITIVE_INFINITY : key;
+/**
+ * The positions 0 to n-1 of `keys` by ascending key, equal keys in position order (a shared
+ * buffer: valid until the next call). +Infinity may stand for a missing key.
+ */
+function stableOrder(keys: Float64Array, n: number): Uint32Array {
+  orderBuffers(n);
+  let min = Number.POSITIVE_INFINITY;
+  let max = Number.NEGATIVE_INFINITY;
+  let whole = true;
+  let missing = false;
+  for (let i = 0; i < n; i++) {
+    const k = keys[i];
+    if (k === Number.POSITIVE_INFINITY) {
+      missing = true;
+    } else {
+      if (k !== Math.floor(k)) whole = false;
+      if (k < min) min = k;
+      if (k > max) max = k;
+    }
+  }
+  // Whole keys over a span that fits 32 bits (minutes, seconds of a few days, whole prices).
+  const top = max - min + (missing ? 1 : 0);
+  if (whole && top < 2 ** 32) return radixOrder(keys, n, min, top);
+  for (let i = 0; i < n; i++) indexScratch[i] = i;
+  return stableIndexSort(keys, indexScratch, mergeScratch, n);
+}
+
+/** The widest digit of the radix order, in bits. */
+const MAX_DIGIT_BITS = 11;
+
+/**
+ * Least-significant-digit radix order of whole keys from `min`, missing ones (+Infinity) as `top`:
+ * as few passes as the span needs, with digits as narrow as those passes allow.
+ */
+function radixOrder(keys: Float64Array, n: number, min: number, top: number): Uint32Array {
+  const bits = 32 - Math.clz32(top) || 1;
+  const passes = Math.ceil(bits / MAX_DIGIT_BITS);
+  const digitBits = Math.ceil(bits / passes);
+  const mask = (1 << digitBits) - 1;
+  if (countScratch.length < mask + 1) countScratch = new Int32Array(1 << MAX_DIGIT_BITS);
+  const counts = countScratch;
+  let index = indexScratch;
+  let nextIndex = mergeScratch;
+  let values = valueScratch;
+  let nextValues = valueSpare;
+  for (let i = 0; i < n; i++) {
+    const k = keys[i];
+    index[i] = i;
+    values[i] = k === Number.POSITIVE_INFINITY ? top : k - min;
+  }
+  for (let pass = 0; pass < passes; pass++) {
+    const shift = pass * digitBits;
+    counts.fill(0, 0, mask + 1);
+    for (let i = 0; i < n; i++) counts[(values[i] >>> shift) & mask]++;
+    let start = 0;
+    for (let d = 0; d <= mask; d++) {
+      const c = counts[d];
+      counts[d] = start;
+      start += c;
+    }
+    for (let i = 0; i < n; i++) {
+      const v = values[i];
+      const at = counts[(v >>> shift) & mask]++;
+      nextIndex[at] = index[i];
+      nextValues[at] = v;
+    }
+    [index, nextIndex] = [nextIndex, index];
+    [values, nextValues] = [nextValues, values];
+  }
+  // Keep the buffers' roles: the answer stays readable until the next call.
+  indexScratch = index;
+  mergeScratch = nextIndex;
+  valueScratch = values;
+  valueSpare = nextValues;
+  return index;
 }
 
 /**
@@ -669,6 +1026,11 @@ function stableIndexSort(keys: Float64Array, index: Uint32Array, spare: Uint32Ar
   return from;
 }
 
+/** A sort key read from the offer itself; +Infinity when absent. */
+function liveKey(value: number | undefined): number {
+  return value === undefined || Number.isNaN(value) ? Number.POSITIVE_INFINITY : value;
+}
+
 /**
  * Sorts the list in place, ascending: "Quickest" by "totalDuration", "By Departure Time" by
  * "startTime", "By Arrival Time" by "endTime" (full date and time), any other option by
@@ -676,18 +1038,77 @@ function stableIndexSort(keys: Float64Array, index: Uint32Array, spare: Uint32Ar
  * keys keep their order. Answers the list.
  */
 export function sortFlights(list: Flights[], sort: string): Flights[] {
+  sortInPlace(list, sort);
+  return list;
+}
+
+/** The sort key column of a sort option. */
+function sortSlot(sort: string): number {
+  if (sort === 'By Departure Time') return START_ORDER;
+  if (sort === 'By Arrival Time') return END_ORDER;
+  if (sort === 'Quickest') return DURATION_ORDER;
+  return PRICE_ORDER;
+}
+
+/**
+ * `sortFlights`. Answers the known list of the list's new order, undefined when the list was
+ * neither known nor sorted by a date (those sorts read the offers themselves).
+ */
+function sortInPlace(list: Flights[], sort: string): KnownList | undefined {
   const n = list.length;
-  if (n < 2) return list;
+  const slot = sortSlot(sort);
+  // The date sorts read the offers' numbers; the others use them when the list is known.
+  const from = slot === START_ORDER || slot === END_ORDER ? known(list) : knownListOf(list);
+  if (from !== undefined) return n < 2 ? from : sortByColumn(list, slot, from);
+  if (n < 2) return undefined;
   const keys = keyBuffer(n);
   let ordered = true;
-  for (let i = 0; i < n; i++) {
-    keys[i] = sortKeyOf(list[i], sort);
-    if (i > 0 && keys[i] < keys[i - 1]) ordered = false;
+  if (slot === DURATION_ORDER) {
+    for (let i = 0; i < n; i++) {
+      keys[i] = liveKey(list[i].totalDuration);
+      if (i > 0 && keys[i] < keys[i - 1]) ordered = false;
+    }
+  } else {
+    for (let i = 0; i < n; i++) {
+      keys[i] = liveKey(list[i].salePrice);
+      if (i > 0 && keys[i] < keys[i - 1]) ordered = false;
+    }
   }
-  if (ordered) return list;
-  const sorted = permuted(list, keys);
-  for (let i = 0; i < n; i++) list[i] = sorted[i];
-  return list;
+  if (ordered) return undefined;
+  const index = stableOrder(keys, n);
+  const before = list.slice();
+  for (let i = 0; i < n; i++) list[i] = before[index[i]];
+  return undefined;
+}
+
+function reorderedRows(rows: Int32Array, index: Uint32Array): Int32Array {
+  const out = new Int32Array(rows.length);
+  for (let i = 0; i < rows.length; i++) out[i] = rows[index[i]];
+  return out;
+}
+
+/** Sorts a known list in place by one of its key columns; answers the known list of the new order. */
+function sortByColumn(list: Flights[], slot: number, from: KnownList): KnownList {
+  const n = list.length;
+  let sorted = from.sortedBy[slot];
+  if (sorted === undefined) {
+    const keys = from.float(slot);
+    let ordered = true;
+    for (let i = 1; i < n && ordered; i++) if (keys[i] < keys[i - 1]) ordered = false;
+    if (ordered) {
+      sorted = null;
+    } else {
+      const index = stableOrder(keys, n);
+      const offers = new Array<Flights>(n);
+      for (let i = 0; i < n; i++) offers[i] = from.offers[index[i]];
+      sorted = new KnownList(offers, reorderedRows(from.rows, index), false);
+    }
+    // The same offers in the same order always sort the same: a list met again takes its order.
+    if (from.sorts) from.sortedBy[slot] = sorted;
+  }
+  if (sorted === null) return from;
+  for (let i = 0; i < n; i++) list[i] = sorted.offers[i];
+  return remember(sorted);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -891,7 +1312,7 @@ export class FlightListFilterState {
    */
   applyReturnIntFilter(): void {
     const round = this.roundList();
-    this.flightList = applySections(sortFlights(round, this.selectedSort), [
+    this.flightList = sortAndApplySections(round, this.selectedSort, [
       { kind: 'stops', choice: this.onwardStops(), field: 'stops' },
       { kind: 'stops', choice: this.returnStops(), field: 'returnStops' },
       { kind: 'price', range: this.vnCurrentPriceRangeValues.value },

@@ -10,6 +10,7 @@ import {
   applySections,
   newLayoverDurationOptions,
   newTimeOptions,
+  sortAndApplySections,
   sortFlights,
   splitByOrigin,
   tickedCopies,
@@ -355,7 +356,7 @@ export class FlightFilterScreenState {
    * places, layover durations, departure and arrival times, airlines.
    */
   applyFilter(): FlightFilterResult {
-    const list = applySections(this.sortedReplyFlights(), [
+    const list = sortAndApplySections(this.replyFlights(), this.params.selectedSort, [
       { kind: 'stops', choice: this.onwardStops() },
       { kind: 'price', range: this.vnCurrentPriceRangeValues.value },
       { kind: 'layoverPlace', places: this.checkedLayoverList },
@@ -373,7 +374,7 @@ export class FlightFilterScreenState {
    * onward airlines. The return range, places, durations and airlines do not act on the list.
    */
   applyReturnIntFilter(): FlightFilterResult {
-    const list = applySections(this.sortedReplyFlights(), [
+    const list = sortAndApplySections(this.replyFlights(), this.params.selectedSort, [
       { kind: 'stops', choice: this.onwardStops(), field: 'stops' },
       { kind: 'stops', choice: this.returnStops(), field: 'returnStops' },
       { kind: 'price', range: this.vnCurrentPriceRangeValues.value },
@@ -421,9 +422,14 @@ export class FlightFilterScreenState {
     };
   }
 
-  /** The reply's own flights list (empty when absent), sorted in place by the sort in force. */
+  /** The reply's own flights list (empty when absent). */
+  private replyFlights(): Flights[] {
+    return this.params.flightSearchResponse.flights ?? [];
+  }
+
+  /** The reply's own flights list, sorted in place by the sort in force. */
   private sortedReplyFlights(): Flights[] {
-    return sortFlights(this.params.flightSearchResponse.flights ?? [], this.params.selectedSort);
+    return sortFlights(this.replyFlights(), this.params.selectedSort);
   }
 
   private onwardStops(): StopChoice {

@@ -170,6 +170,34 @@ describe('sort and share', () => {
     expect(screen.getByTestId('bottom-sort').dataset.lit).toBe('false');
   });
 
+  it('the system back closes an open sort sheet first, applying nothing; the next back leaves the results', async () => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    const cheapest = cardPrices();
+    click(screen.getByTestId('bottom-sort'));
+    click(within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: 'Quickest' }));
+    let closed = true;
+    act(() => {
+      closed = AppNavigator.handleBack();
+    });
+    expect(closed).toBe(false);
+    expect(screen.queryByTestId('sort-sheet')).toBeNull();
+    expect(cardPrices()).toEqual(cheapest);
+    expect(AppNavigator.isOnStack(flightListScreenRoute.routeName)).toBe(true);
+    // Opened again, the sheet shows the sort in force, not the one left pending.
+    click(screen.getByTestId('bottom-sort'));
+    expect((within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: 'Cheapest' }) as HTMLInputElement).checked).toBe(true);
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    act(() => {
+      closed = AppNavigator.handleBack();
+    });
+    expect(closed).toBe(true);
+    await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
+    expect(AppNavigator.isOnStack(flightListScreenRoute.routeName)).toBe(false);
+  });
+
   it('the share icon hands the quotation to the share service; customers have no icon', async () => {
     open();
     await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
@@ -242,6 +270,56 @@ describe('the domestic round trip', () => {
     } finally {
       flightListHooks.openFareSelection = original;
     }
+  });
+
+  const pullDown = (el: HTMLElement) =>
+    act(() => {
+      fireEvent.touchStart(el, { touches: [{ clientY: 10 }] });
+      fireEvent.touchEnd(el, { changedTouches: [{ clientY: 200 }] });
+    });
+
+  it.each(['departure-column', 'return-column'])(
+    'pulling the %s down once the search is complete searches again from the first round and shows the new round',
+    async (column) => {
+      const rounds = [
+        reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000.5)]),
+        reply([offer('A2', 'DEL', 'BOM', 4500), offer('R2', 'BOM', 'DEL', 2000)]),
+      ];
+      let answered = 0;
+      server.use(http.post(SEARCH_URL, () => HttpResponse.json(rounds[Math.min(answered++, 1)])));
+      open(roundTripArgs());
+      await waitFor(() => expect(screen.getByTestId('selection-total').textContent).toBe('INR\n8000.50'));
+      pullDown(screen.getByTestId(column));
+      await waitFor(() => expect(screen.getByTestId('selection-total').textContent).toBe('INR\n6500'));
+      expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([
+        [1, ''],
+        [1, ''],
+      ]);
+    },
+  );
+
+  it('pulling a column while rounds are still coming sends nothing more', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let answered = 0;
+    server.use(
+      http.post(SEARCH_URL, async () => {
+        answered++;
+        if (answered === 1) return HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000)], { is_search_complete: false, priority: 2, systemTraceId: 'ST-rt' }));
+        await held;
+        return HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000)]));
+      }),
+    );
+    open(roundTripArgs());
+    await screen.findByTestId('search-progress');
+    pullDown(screen.getByTestId('departure-column'));
+    pullDown(screen.getByTestId('return-column'));
+    release();
+    await waitFor(() => expect(screen.queryByTestId('search-progress')).toBeNull());
+    expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([
+      [1, ''],
+      [2, 'ST-rt'],
+    ]);
   });
 
   it('with an empty return column only a departure is chosen: no share icon and Book does nothing', async () => {

@@ -1,7 +1,8 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { openAirlineFilterSheet, openTimeFilterSheet } from './FlightQuickFilterSheets';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
-import { FlightSearchReq, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { FlightSearchReq, type FlightSearchResponse, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { openFareSelectionSheet } from './CommonFareSelectionWidget';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
@@ -11,7 +12,7 @@ import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, defineScreen, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, MarkupRoeCallEvent } from './bloc/flight_event';
 import {
@@ -53,12 +54,11 @@ const tripModeNames: Record<TripMode, string> = { 0: 'One way', 1: 'Round trip',
 
 export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again after sometime';
 
-/**
- * Hooks to the screens that open from the results: the fare selection. It does nothing until that
- * screen is built.
- */
+/** Hooks to the screens that open from the results: the fare selection sheet (tests swap it). */
 export const flightListHooks = {
-  openFareSelection: (_flight: Flights, _returnFlight: Flights | undefined, _context: { tripMode: TripMode; isGroupInquiry: boolean }): void => {},
+  openFareSelection: (flight: Flights, returnFlight: Flights | undefined, context: { tripMode: TripMode; isGroupInquiry: boolean; searchResponse: FlightSearchResponse }): void => {
+    void openFareSelectionSheet(flight, returnFlight, context);
+  },
 };
 
 /** What the screen keeps between draws (the offers are the controller's objects, never copies). */
@@ -146,6 +146,12 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
   const entry = useNavEntry();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [sortOpen, setSortOpen] = useState(false);
+  // Back closes an open sort sheet first (nothing chosen in it is applied); otherwise it leaves.
+  useBackGuard(() => {
+    if (!sortOpen) return true;
+    setSortOpen(false);
+    return false;
+  });
   const started = useRef(false);
   const isAgent = !Constant.isB2C;
   // The timing marks of the first complete results: 'pending' until the first card row is drawn.
@@ -244,7 +250,8 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
     isB2C: Constant.isB2C,
     isAdmin: Constant.isAdmin,
     onShare: shareFlight,
-    onOpenFare: (flight, returnFlight) => flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry }),
+    onOpenFare: (flight, returnFlight) =>
+      flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry, searchResponse: m.filter.flightSearchResponse }),
     tooltip: m.tooltip,
     onTooltipChange: (owner) => {
       m.tooltip = owner === undefined ? { shown: false } : { shown: true, owner };
@@ -391,6 +398,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
           onRedraw();
         }}
         version={m.listVersion}
+        onPull={m.isSearchComplete ? onPull : undefined}
       />
     );
   } else if (m.tripMode === 0 || m.tripMode === 1 || m.tripMode === 2) {

@@ -386,10 +386,12 @@ export interface DomesticRoundTripProps {
   onChoose: (side: 'departure' | 'back', flight: Flights) => void;
   /** Changes whenever the column lists are replaced (a new round, a filter apply). */
   version: unknown;
+  /** Called when either column is pulled down from its top; absent, pulling does nothing. */
+  onPull?: () => void;
 }
 
 /** The two-column view of a domestic round trip. */
-export function DomesticRoundTrip({ originFlightList, destFlightList, origin, destination, startTime, returnDateTime, ctx, departure, back, onChoose, version }: DomesticRoundTripProps) {
+export function DomesticRoundTrip({ originFlightList, destFlightList, origin, destination, startTime, returnDateTime, ctx, departure, back, onChoose, version, onPull }: DomesticRoundTripProps) {
   if (originFlightList.length === 0 && destFlightList.length === 0) return <NoFlightFound />;
 
   const pick = (side: 'departure' | 'back', list: Flights[], flight: Flights) => {
@@ -405,6 +407,7 @@ export function DomesticRoundTrip({ originFlightList, destFlightList, origin, de
       count={list.length}
       version={`${String(version)}:${side === 'departure' ? departure?.id : back?.id}`}
       itemHeight={() => DOMESTIC_ROW_HEIGHT}
+      onPull={onPull}
       renderItem={(i) => <DomesticFlightItem flight={list[i]} ctx={ctx} onTap={() => pick(side, list, list[i])} />}
     />
   );

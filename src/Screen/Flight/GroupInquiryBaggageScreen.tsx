@@ -1,10 +1,17 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { BaggageList } from './BaggageCards';
 import { groupInquiryBaggageScreenRoute, type GroupInquiryBaggageScreenProps } from './flightFareRoutes';
-import '../StatusScreen.css';
+import './FareRuleSummaryBaggageScreen.css';
 
-/** The baggage of a group-inquiry itinerary. For now a bare page naming its route. */
-export function GroupInquiryBaggageScreen(_props: GroupInquiryBaggageScreenProps) {
-  return <PlaceholderPage routeName={groupInquiryBaggageScreenRoute.routeName} />;
+/** The baggage allowance of each segment of a group-inquiry itinerary, from the search alone. */
+export function GroupInquiryBaggageScreen({ segments }: GroupInquiryBaggageScreenProps) {
+  return (
+    <div className="fare-rule-screen" data-testid="group-inquiry-baggage-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+      <CustomAppBar appBarTitleStr="Baggage" />
+      <BaggageList segments={segments} routeColor={AppColor.primaryColor} />
+    </div>
+  );
 }
 
 groupInquiryBaggageScreenRoute.provide(GroupInquiryBaggageScreen);

@@ -1,5 +1,6 @@
 import { defineLazyScreen } from '../../Utils/navigation';
-import type { FareQuoteData, FlightSearchResponse, Flights, MealBaggageData, MoreFlights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
+import type { FareQuoteData, FareQuoteRes, FlightBookReq, FlightSearchResponse, Flights, MealBaggageData, MoreFlights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
+import type { AppTimer } from '../../Timer/SessionTimer';
 import type { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 
 /*
@@ -31,4 +32,35 @@ export interface AddTravellerScreenProps {
 
 export const addTravellerScreenRoute = defineLazyScreen<AddTravellerScreenProps>('/AddTravellerScreen', () =>
   import('./AddTravellerScreen').then((m) => m.AddTravellerScreen),
+);
+
+/**
+ * What the review screen is opened with: the quote, the travellers (the list that `bookReq`
+ * carries), the amounts of the traveller screen, the chosen fare, the booking request without its
+ * payment choice, the trip mode and the booking-session countdown (absent when the quote set none).
+ */
+export interface FlightReviewDetailsScreenProps {
+  fareQuoteRes: FareQuoteRes;
+  passengers: PassangersReq[];
+  ssrTotal: number;
+  additionalMarkup: number;
+  discount: number;
+  grandTotal: number;
+  chosenFare: Flights;
+  bookReq: FlightBookReq;
+  tripMode: number;
+  appTimer?: AppTimer;
+}
+
+export const flightReviewDetailsScreenRoute = defineLazyScreen<FlightReviewDetailsScreenProps>('/FlightReviewDetailsScreen', () =>
+  import('./FlightReviewDetailsScreen').then((m) => m.FlightReviewDetailsScreen),
+);
+
+/** What the booking detail is opened with: the booking code ("udf2" of the booking reply or of the payment return). */
+export interface BookingDetailScreenProps {
+  udf2: string;
+}
+
+export const bookingDetailScreenRoute = defineLazyScreen<BookingDetailScreenProps>('/BookingDetailScreen', () =>
+  import('./BookingDetailScreen').then((m) => m.BookingDetailScreen),
 );
