@@ -190,14 +190,12 @@ test('"Book" refuses missing travellers, then incomplete contact details, then i
   await field(page, 'GST Company Address').fill('12 MG Road, Pune');
 
   await page.getByRole('button', { name: 'Book' }).click();
-  const review = page.getByTestId('placeholder-page');
-  await expect(review).toHaveAttribute('data-route-name', '/FlightReviewDetailsScreen');
-  await expect(review.getByText('Trip type: ONEWAY')).toBeVisible();
-  await expect(review.getByText('Travellers: John Smith, Asha Rao')).toBeVisible();
-  await expect(review.getByText('Contact: asha@agency.in +91 9876543210')).toBeVisible();
-  await expect(review.getByText('GST: 27ABCDE1234F1Z5')).toBeVisible();
-  await expect(review.getByText('Grand total: 5233')).toBeVisible();
-  await expect(review.getByText('Countdown: running')).toBeVisible();
+  const review = page.getByTestId('flight-review-details-screen');
+  await expect(review.getByText('Review Details')).toBeVisible();
+  await expect(review.getByRole('button', { name: 'Adult - 1 (John Smith)' })).toBeVisible();
+  await expect(review.getByRole('button', { name: 'Adult - 2 (Asha Rao)' })).toBeVisible();
+  await expect(review.getByTestId('fare-total')).toContainText('INR 5,233');
+  await expect(review.getByTestId('countdown')).toBeVisible();
 
   // Back from the review finds every entry as it was.
   await page.goBack();

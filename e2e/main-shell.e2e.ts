@@ -35,7 +35,7 @@ test.describe('the main shell', () => {
     expect(countOf(requests, 'auth/b2c/matchVersion')).toBe(2);
 
     await bar.getByRole('button', { name: 'Wallet' }).click();
-    await expect(page.getByText('/MainWalletScreen')).toBeVisible();
+    await expect(page.getByText('My Balance')).toBeVisible();
     await page.goBack();
     await expect(homeScreen(page)).toBeVisible();
     await bar.getByRole('button', { name: 'Profile' }).click();

@@ -30,6 +30,8 @@ async function reply(path: string, body: unknown): Promise<unknown> {
 }
 
 const range = { fromDate: '2024-01-01', toDate: '2024-12-31' };
+/** The wallet lists' stand-in dates its rows up to today; no bounds take them all. */
+const anyDate = { fromDate: '', toDate: '' };
 
 describe('account stand-in', () => {
   it.each([
@@ -63,13 +65,13 @@ describe('account stand-in', () => {
     [
       'recharges',
       'WalletRecharge/getWalletRechargeList',
-      (skip: number) => new WalletRechargeListReq({ skip, filter: '', searchFor: 'My recharge', particularId: '', status: '', mop: '', ...range }).toJson(),
+      (skip: number) => new WalletRechargeListReq({ skip, filter: '', searchFor: 'My recharge', particularId: '', status: '', mop: '', ...anyDate }).toJson(),
       (json: unknown) => WalletRechargeListDataModel.fromJson(json),
     ],
     [
       'withdrawals',
       'WalletWithdraw/getWalletWithdrawList',
-      (skip: number) => new WalletWithdrawListReq({ skip, filter: '', status: '', agentId: '', ...range }).toJson(),
+      (skip: number) => new WalletWithdrawListReq({ skip, filter: '', status: '', agentId: '', ...anyDate }).toJson(),
       (json: unknown) => WalletWithdrawDataModel.fromJson(json),
     ],
     [
@@ -95,7 +97,7 @@ describe('account stand-in', () => {
     const second = read(await reply(path, request(10)));
     expect(first.total).toBeGreaterThan(10);
     expect(first.data).toHaveLength(10);
-    expect(second.data).toHaveLength((first.total ?? 0) - 10);
+    expect(second.data).toHaveLength(Math.min(10, (first.total ?? 0) - 10));
     expect(second.data?.[0].id).not.toBe(first.data?.[0].id);
   });
 

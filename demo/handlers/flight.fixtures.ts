@@ -12,6 +12,8 @@ export { default as fareQuoteError } from '../fixtures/flight/fareQuoteError.jso
 export { default as fareRules } from '../fixtures/flight/fareRules.json';
 export { default as flightDetail } from '../fixtures/flight/flightDetail.json';
 export { default as flightDetailReturn } from '../fixtures/flight/flightDetailReturn.json';
+export { default as flightDetailRoundTrip } from '../fixtures/flight/flightDetailRoundTrip.json';
+export { default as flightDetailMultiCity } from '../fixtures/flight/flightDetailMultiCity.json';
 export { default as mealBaggage } from '../fixtures/flight/mealBaggage.json';
 export { default as searchGroupInquiry } from '../fixtures/flight/searchGroupInquiry.json';
 export { default as searchMultiCity } from '../fixtures/flight/searchMultiCity.json';

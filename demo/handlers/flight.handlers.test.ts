@@ -98,3 +98,17 @@ describe('flight search stand-in', () => {
     expect(codes.map((c) => c.displayText)).toContain('IN - 91');
   });
 });
+
+describe('flight booking stand-in', () => {
+  const booking = (extra: Record<string, unknown>) => ({ email: 'asha@agency.in', passengers: [{ firstName: 'Asha', lastName: 'Rao', paxType: 'Adult' }], ...extra });
+
+  it.each([
+    ['a wallet booking', booking({ payment_method: 'Wallet' }), { status: true, udf2: 'SKYFL1001' }],
+    ['an online booking', booking({ payment_method: 'Online', payment_mode: 'UPI' }), { is_online: true, appURL: 'http://localhost/demo-gateway/checkout?kind=flight&code=SKYFL1002' }],
+    ['a partial booking', booking({ payment_method: 'Partial', payment_mode: 'UPI' }), { is_online: true }],
+    ['a traveller named "Fail"', booking({ payment_method: 'Wallet', passengers: [{ firstName: 'Asha', lastName: 'Fail', paxType: 'Adult' }] }), { fail_reason: 'Seats are no longer available on this flight.' }],
+    ['the failing e-mail', booking({ payment_method: 'Online', email: 'fail@skyway.travel' }), { fail_reason: 'Seats are no longer available on this flight.' }],
+  ])('answers %s', async (_, body, data) => {
+    expect(await reply('Flight/book', body)).toMatchObject({ data });
+  });
+});

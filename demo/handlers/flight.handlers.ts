@@ -2,6 +2,7 @@ import { delay, http, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { badRequest, type Body, isBody, jsonBody, post } from './travelStandIn';
+import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 
 const fixtures = () => import('./flight.fixtures');
 
@@ -11,8 +12,19 @@ export const FARE_GONE_RESULT_INDEX = 'OB2';
 export const FAILING_BOOKING_EMAIL = 'fail@skyway.travel';
 /** Booking codes of the return trip booked as two records. */
 export const RETURN_BOOKING_CODES = ['SKYFL1003', 'SKYFL1004'];
+/** Booking codes of a round trip booked as one record and of a multi-city trip. */
+export const ROUND_TRIP_BOOKING_CODE = 'SKYFL1010';
+export const MULTI_CITY_BOOKING_CODE = 'SKYFL1020';
+/** The booking of this code (record id `EMPTY_TICKET_BOOKING_ID`) prints an empty ticket. */
+export const EMPTY_TICKET_BOOKING_CODE = 'SKYFL1005';
 /** A payment outcome is refused for codes that start with this. */
 export const FAILING_PAYMENT_CODE_PREFIX = 'FAIL';
+/** A booking with a traveller of this last name is refused like one from the failing e-mail. */
+export const FAILING_TRAVELLER_LAST_NAME = 'Fail';
+
+function hasTravellerNamed(passengers: unknown[], lastName: string): boolean {
+  return passengers.some((pax) => typeof pax === 'object' && pax !== null && (pax as { lastName?: unknown }).lastName === lastName);
+}
 
 const indianAirportIds = new Set(airports.filter((a) => a.country_code === 'IN').map((a) => a.id));
 
@@ -228,7 +240,7 @@ export const handlers: RequestHandler[] = [
   post('Flight/book', async (body, request) => {
     if (!isBody(body) || !Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
     const { bookFailed, bookOnline, bookWallet } = await fixtures();
-    if (body.email === FAILING_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
+    if (body.email === FAILING_BOOKING_EMAIL || hasTravellerNamed(body.passengers, FAILING_TRAVELLER_LAST_NAME)) return HttpResponse.json(bookFailed);
     if (body.payment_method === 'Wallet') return HttpResponse.json(bookWallet);
     const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
@@ -243,7 +255,13 @@ export const handlers: RequestHandler[] = [
 
   post('Flight/flightDetail', async (body) => {
     if (!isBody(body) || typeof body.udf2 !== 'string') return badRequest('"udf2" is expected');
-    const { flightDetail, flightDetailReturn } = await fixtures();
+    const { flightDetail, flightDetailReturn, flightDetailRoundTrip, flightDetailMultiCity } = await fixtures();
+    if (body.udf2 === ROUND_TRIP_BOOKING_CODE) return HttpResponse.json(flightDetailRoundTrip);
+    if (body.udf2 === MULTI_CITY_BOOKING_CODE) return HttpResponse.json(flightDetailMultiCity);
+    if (body.udf2 === EMPTY_TICKET_BOOKING_CODE) {
+      const [record] = flightDetail.data;
+      return HttpResponse.json({ ...flightDetail, data: [{ ...record, id: EMPTY_TICKET_BOOKING_ID, booking_ref_no: body.udf2 }] });
+    }
     return HttpResponse.json(RETURN_BOOKING_CODES.includes(body.udf2) ? flightDetailReturn : flightDetail);
   }),
 ];

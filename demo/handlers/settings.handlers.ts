@@ -24,6 +24,9 @@ const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAI
 
 const SERVICE_TYPES: readonly string[] = ['Airline', 'Hotel', 'Bus'];
 
+/** A ticket printed for this booking id comes back without its file ("data": ""). */
+export const EMPTY_TICKET_BOOKING_ID = 'BK-1005';
+
 const refused = (message: string, status = 400) => HttpResponse.json({ message }, { status });
 
 /** Paths are case-sensitive on the server, while the handlers' patterns are not. */
@@ -119,6 +122,7 @@ export const handlers: RequestHandler[] = [
     if (typeof body.is_customer !== 'boolean' || typeof body.is_with_price !== 'boolean') {
       return refused('is_customer and is_with_price are required');
     }
+    if (body.bookingId === EMPTY_TICKET_BOOKING_ID) return HttpResponse.json({ data: '' });
     return HttpResponse.json(printBooking);
   }),
 

@@ -19,36 +19,105 @@ function rechargeStatus(row: Recharge): string {
   return row.is_rejected ? 'Rejected' : 'Pending';
 }
 
+/** The demo agency's own id; recharges for any other id are its partners'. */
+const OWN_AGENCY_ID = 'agt-11';
+
+/** A "yyyy-MM-ddTHH:mm:ss" text moved by whole calendar days, on its own clock. */
+function shiftedDateTime(value: string, days: number): string {
+  const m = /^(\d{4})-(\d{2})-(\d{2})T(.*)$/.exec(value);
+  if (!m) return value;
+  const day = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}T${m[4]}`;
+}
+
+function dayNumber(value: string): number {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(value);
+  return m ? Math.round(new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])).getTime() / 86_400_000) : 0;
+}
+
+/**
+ * The rows newest first, their dates moved so that the newest falls on today: the date-range
+ * filters then always find rows.
+ */
+function recentRows<T extends object, K extends keyof T & string>(rows: readonly T[], key: K): T[] {
+  const now = new Date();
+  const today = Math.round(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 86_400_000);
+  const newest = Math.max(...rows.map((r) => dayNumber(String(r[key]))));
+  return rows
+    .map((r) => ({ ...r, [key]: shiftedDateTime(String(r[key]), today - newest) }))
+    .sort((a, b) => String(b[key]).localeCompare(String(a[key])));
+}
+
+/** Whether a row's date lies within the request's "FromDate" and "ToDate" ("yyyy-MM-dd"; empty for no bound). */
+function inRange(dateTime: string, body: Parameters<typeof text>[0]): boolean {
+  const day = dateTime.slice(0, 10);
+  const from = text(body, 'FromDate');
+  const to = text(body, 'ToDate');
+  return (from === '' || day >= from) && (to === '' || day <= to);
+}
+
+/** A top-up of this amount opens a session without a payment link. */
+export const DEPOSIT_AMOUNT_WITHOUT_LINK = '13';
+/** A top-up of this amount gets a reply without a session. */
+export const DEPOSIT_AMOUNT_WITHOUT_SESSION = '14';
+/** An offline recharge of this amount is refused. */
+export const REFUSED_RECHARGE_AMOUNT = '13';
+
+/*
+ * Top-ups that went through raise the balance of this page's stand-in: a session opened by
+ * "WalletRecharge/deposit" is credited with its amount once its status check succeeds.
+ */
+const openTopUps = new Map<string, number>();
+let creditedTopUps = 0;
+
 export const handlers: RequestHandler[] = [
-  postObject('Wallet/getWalletBalance', () => HttpResponse.json(walletBalance)),
+  postObject('Wallet/getWalletBalance', () => HttpResponse.json({ ...walletBalance, balance: walletBalance.balance + creditedTopUps })),
   postObject('WalletCredit/getWalletCreditBalance', () => HttpResponse.json(walletCredit)),
   postObject('Bank/getCompanyWiseBankBOList', () => HttpResponse.json(companyBankList)),
 
   // The session's payment page is one of the demo gateway's pages, on the app's own origin.
   post('WalletRecharge/deposit', (body, request) => {
     if (!isBody(body)) return badRequest();
-    if (text(body, 'recharge_amount').trim() === '') return badRequest('Enter the recharge amount');
+    const amount = text(body, 'recharge_amount').trim();
+    if (amount === '') return badRequest('Enter the recharge amount');
+    if (amount === DEPOSIT_AMOUNT_WITHOUT_LINK) return HttpResponse.json({ ...deposit, appURL: '' });
+    if (amount === DEPOSIT_AMOUNT_WITHOUT_SESSION) return HttpResponse.json({ payment_gateway: deposit.payment_gateway });
+    if (/^\d+(\.\d+)?$/.test(amount)) openTopUps.set(deposit.sessionId, Number(amount));
     return HttpResponse.json({ ...deposit, appURL: new URL(deposit.appURL, new URL('/', request.url)).href });
   }),
 
   postObject('WalletRecharge/offlineRecharge', (body) =>
-    HttpResponse.json(text(body, 'recharge_amount').trim() === '' ? { status: false } : offlineRecharge),
+    HttpResponse.json(['', REFUSED_RECHARGE_AMOUNT].includes(text(body, 'recharge_amount').trim()) ? { status: false } : offlineRecharge),
   ),
 
-  // Pages by "Skip" and "Take"; "Status" and "Filter" narrow the rows.
+  // Pages by "Skip" and "Take", newest first; "SearchFor" picks the agency's own or its partners'
+  // recharges, and "Status", "mop", "particularId", "Filter" and the date range narrow the rows.
   postObject('WalletRecharge/getWalletRechargeList', (body) => {
     const status = text(body, 'Status');
-    const rows = matching(rechargeList.data, text(body, 'Filter')).filter((r) => status === '' || rechargeStatus(r) === status);
     const mop = text(body, 'mop');
-    const shown = rows.filter((r) => mop === '' || r.mop === mop);
-    const sum = shown.reduce((acc, r) => acc + r.recharge_amount, 0);
-    return HttpResponse.json({ ...page(shown, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)), sum });
+    const particularId = text(body, 'particularId');
+    const partners = text(body, 'SearchFor') === 'SubUser recharge';
+    const rows = matching(recentRows(rechargeList.data, 'request_date_time'), text(body, 'Filter')).filter(
+      (r) =>
+        (r.recharge_for_id !== OWN_AGENCY_ID) === partners &&
+        (status === '' || rechargeStatus(r) === status) &&
+        (mop === '' || mop === 'All' || r.mop === mop) &&
+        (particularId === '' || r.recharge_for_id === particularId) &&
+        inRange(r.request_date_time, body),
+    );
+    const sum = rows.reduce((acc, r) => acc + r.recharge_amount, 0);
+    return HttpResponse.json({ ...page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)), sum });
   }),
 
   postObject('WalletWithdraw/getWalletWithdrawList', (body) => {
     const status = text(body, 'status');
-    const rows = matching(withdrawList.data, text(body, 'Filter')).filter(
-      (r: Withdrawal) => status === '' || r.withdraw_status === status,
+    const agentId = text(body, 'agent_id');
+    const rows = matching(recentRows(withdrawList.data, 'entry_date_time'), text(body, 'Filter')).filter(
+      (r: Withdrawal) =>
+        (status === '' || r.withdraw_status === status) &&
+        (agentId === '' || r.agent_id === agentId) &&
+        inRange(r.entry_date_time, body),
     );
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
@@ -62,6 +131,11 @@ export const handlers: RequestHandler[] = [
     const code = text(body, 'code').toLowerCase();
     if (code.includes('fail')) return HttpResponse.json({ status: 2 });
     if (code.includes('pending')) return HttpResponse.json({ status: 0 });
+    const topUp = openTopUps.get(text(body, 'code'));
+    if (topUp !== undefined) {
+      openTopUps.delete(text(body, 'code'));
+      creditedTopUps += topUp;
+    }
     return HttpResponse.json(depositStatusCheck);
   }),
 ];

@@ -41,7 +41,7 @@ import { appInfoService } from '../Platform/AppInfo';
 import { base64ToBytes } from '../Platform/Bytes';
 import { connectivityService } from '../Platform/Connectivity';
 import { deviceInfoService } from '../Platform/DeviceInfo';
-import { filesService, fileNameMicros, type SavedFile } from '../Platform/Files';
+import { filesService, fileNameMicros, type FileData, type SavedFile } from '../Platform/Files';
 import { notificationsService, downloadChannelId } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
 import { AppColor, HexColor } from '../Utils/AppColors';
@@ -683,6 +683,18 @@ export class AppController {
       AppController.printLog('base64ToPdf', { msg: errorWithStack(error, ' --- '), fromCatch: true });
       SharedWidgets.showSnackBar(DOWNLOAD_FAILED);
     }
+  }
+
+  /**
+   * Saves a new file in the download folder (a counter suffix when the name is taken) and
+   * returns its path, which `showFileNotification` then announces and opens.
+   */
+  static async saveDownloadFile(fileName: string, data: FileData, mimeType: string): Promise<string> {
+    const directory = await AppController.getDownloadDirectory();
+    const saved = await filesService.current.saveToDownloads(fileName, data, mimeType);
+    const path = `${directory}/${saved.name}`;
+    AppController.savedFiles.set(path, saved);
+    return path;
   }
 
   /**

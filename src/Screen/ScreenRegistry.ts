@@ -22,6 +22,12 @@ import { flightFilterScreenRoute } from './Flight/flightFilterRoutes';
 import { addTravellerScreenRoute, flightTravellerDetailScreenRoute } from './Flight/flightBookingRoutes';
 import { sampleAddTravellerArgs } from './Flight/addTravellerSample';
 import { sampleTravellerDetailArgs } from './Flight/flightBookingSample';
+import { flightFailDetailScreenRoute } from './Flight/flightBookingRoutes';
+import { bookingDetailScreenRoute } from './Flight/flightBookingRoutes';
+import { sampleBookingCode } from './Flight/bookingDetailSample';
+import { sampleFailDetailArgs } from './Flight/flightFailSample';
+import { flightReviewDetailsScreenRoute } from './Flight/flightBookingRoutes';
+import { sampleReviewArgs } from './Flight/flightReviewSample';
 import { sampleFlightFilterArgs } from './Flight/flightFilterSample';
 import { fareRuleSummaryBaggageScreenRoute, groupInquiryBaggageScreenRoute } from './Flight/flightFareRoutes';
 import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './Flight/flightFareSample';
@@ -30,6 +36,7 @@ import { sampleGroupInquiryArgs } from './Flight/groupInquirySample';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
 import { walletDepositWebviewScreenRoute } from './MainScreen/WalletScreen/walletDepositWebviewRoutes';
+import { addAccountBalanceScreenRoute } from './MainScreen/WalletScreen/walletRoutes';
 import { sampleDepositWebviewArgs } from './MainScreen/WalletScreen/walletDepositWebviewSample';
 import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
 import {
@@ -88,6 +95,9 @@ export const screenRegistry = {
   '/FareRuleSummaryBaggageScreen': screen(fareRuleSummaryBaggageScreenRoute, sampleFareRuleArgs),
   '/GroupInquiryBaggageScreen': screen(groupInquiryBaggageScreenRoute, sampleGroupInquiryBaggageArgs),
   '/AddTravellerScreen': screen(addTravellerScreenRoute, () => sampleAddTravellerArgs()),
+  '/FlightReviewDetailsScreen': screen(flightReviewDetailsScreenRoute, () => sampleReviewArgs()),
+  '/FlightFailDetailScreen': screen(flightFailDetailScreenRoute, () => sampleFailDetailArgs()),
+  '/BookingDetailScreen': screen(bookingDetailScreenRoute, () => ({ udf2: sampleBookingCode() })),
   '/AddGroupInquiryScreen': screen(addGroupInquiryScreenRoute, () => sampleGroupInquiryArgs()),
   '/SearchFlightCityScreen': screen(searchFlightCityScreenRoute, () => ({
     title: 'FROM',
@@ -104,6 +114,9 @@ export const screenRegistry = {
   }),
   '/MainWalletScreen': screen(mainWalletScreenRoute, () => ({})),
   '/WalletDepositWebviewScreen': screen(walletDepositWebviewScreenRoute, sampleDepositWebviewArgs),
+  '/AddAccountBalanceScreen': screen(addAccountBalanceScreenRoute, () => ({
+    screenType: new URLSearchParams(window.location.search).get('screenType') ?? '',
+  })),
   '/ProfileScreen': screen(profileScreenRoute, () => ({})),
   '/MyFlightBookingListScreen': screen(myFlightBookingListScreenRoute, () => ({})),
   '/FlightGroupInquiryListScreen': screen(flightGroupInquiryListScreenRoute, () => ({})),

@@ -1,14 +1,482 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close, documentTextOutline, time, warning } from 'ionicons/icons';
+import { AppController } from '../../AppControllers/AppController';
+import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
+import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
+import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
+import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
+import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
+import type { AppAsset } from '../../Utils/AppImages';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
+import { AppNavigator, useBackGuard } from '../../Utils/navigation';
+import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { ChangeAirMarkupInitEvent } from '../MainScreen/bloc/main_screen_event';
+import { ChangeAirMarkupCompleteState, ChangeAirMarkupErrorState, ChangeAirMarkupInitState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
+import { FlightBloc, GENERIC_FAILURE_TEXT } from './bloc/flight_bloc';
+import { FlightDetailCallEvent, FlightPrintInvoiceInitEvent, FlightPrintTicketEvent } from './bloc/flight_event';
+import {
+  FlightDetailCompleteState,
+  FlightPrintInvoiceCompleteState,
+  FlightPrintTicketInitState,
+  FlightPrintTicketSuccessState,
+  type FlightState,
+} from './bloc/flight_state';
+import { myBookingTicketAmendmentScreenRoute } from './bookingAmendmentRoute';
+import { BookingDetailItinerary, BookingFareInfoRow } from './FlightItinerarySummary';
 import { bookingDetailScreenRoute, type BookingDetailScreenProps } from './flightBookingRoutes';
-import '../StatusScreen.css';
+import './BookingDetailScreen.css';
 
-/** The booking detail of a flight. For now a bare page naming its route and the booking code. */
-export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps) {
+/*
+ * The flight booking that has just been made, loaded by its booking code: its status, the actions
+ * on it (ticket, invoice, amendment request, markup), the header, the itinerary, the travellers
+ * with their extra meals and baggage, and the price rows in their boxes. Leaving the page clears
+ * the stack and opens the home screen.
+ */
+
+export const TICKET_FILE_PREFIX = 'Airline_ticket';
+export const INVOICE_FILE_PREFIX = 'AirInvoice';
+export const MARKUP_SAVED_TEXT = 'Markup saved successfully!';
+export const MARKUP_REQUIRED_TEXT = 'Please add proper markup';
+export const markupSheetRouteName = 'changeMarkupSheet';
+
+const RED_STATUSES = new Set(['Booking Failed', 'Cancelled', 'Failed', 'Transaction Failed', 'Payment Failed']);
+const DATE_TIME = 'yyyy-MM-ddTHH:mm:ss';
+const SHOWN_DATE_TIME = 'dd MMM yyyy hh:mm a';
+
+// ---- Texts and colours -----------------------------------------------------------------------
+
+/** The colour of a status, by its exact text: green when confirmed, red when failed, else gray. */
+export function getStatusColor(status: string | undefined): Color {
+  if (status === 'Confirmed') return AppColor.green;
+  if (status !== undefined && RED_STATUSES.has(status)) return AppColor.red;
+  return AppColor.textGray;
+}
+
+/** The status chip's text: the server's "status_text" when it has one, else built from the status. */
+export function statusChipText(status: string | undefined, statusText: string | undefined): string {
+  if (statusText !== undefined && statusText !== '') return statusText;
+  if (status === 'Confirmed') return 'Your Ticket is Confirmed';
+  if (status !== undefined && RED_STATUSES.has(status)) return 'Your Ticket is Failed';
+  return 'Your Ticket Process is Pending';
+}
+
+/** "2030-03-14T06:00:00" as "14 Mar 2030 06:00 AM"; `missing` when absent, "-" when unreadable. */
+export function bookingDateText(value: string | undefined, missing: string): string {
+  if (value === undefined) return missing;
+  try {
+    return AppController.changeDateFormat(value, SHOWN_DATE_TIME, DATE_TIME);
+  } catch {
+    return '-';
+  }
+}
+
+/** The travellers by type: "1 Adult / 0 Child /\n 0 Infant". */
+export function paxText(record: FlightDetailData): string {
+  return `${record.adults ?? 0} Adult / ${record.child ?? 0} Child /\n ${record.infants ?? 0} Infant`;
+}
+
+/**
+ * The price rows grouped by their "box", the boxes in the order in which each first occurs and the
+ * rows of a box in their own order.
+ */
+export function groupPriceRows(rows: readonly FlightPriceDetail[]): Map<number | undefined, FlightPriceDetail[]> {
+  const groups = new Map<number | undefined, FlightPriceDetail[]>();
+  for (const row of rows) {
+    const group = groups.get(row.box);
+    if (group) group.push(row);
+    else groups.set(row.box, [row]);
+  }
+  return groups;
+}
+
+/** The markup field's text: a whole amount without decimals, any other with two. */
+export function markupFieldText(markup: number): string {
+  return AppController.doubleFormat(String(markup));
+}
+
+/** The markup typed into the field, or undefined when it reads as no number. */
+export function readMarkup(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (trimmed === '') return undefined;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : undefined;
+}
+
+const isFilled = (value: string | undefined): value is string => value !== undefined && value !== '';
+const orDash = (value: string | undefined): string => (isFilled(value) ? value : '-');
+const orDashWhenMissing = (value: string | undefined): string => value ?? '-';
+
+// ---- Pieces of the page ----------------------------------------------------------------------
+
+/** Leaves the booking: the whole stack goes and the home screen opens. */
+function goHome(): void {
+  void AppNavigator.replaceAll(mainScreenRoute({}));
+}
+
+/** One action chip: an SVG asset or an icon before the label. */
+export function chipLayout(onTap: () => void, label: string, { svgIcon, iconData }: { svgIcon?: AppAsset; iconData?: string } = {}): ReactElement {
   return (
-    <PlaceholderPage routeName={bookingDetailScreenRoute.routeName}>
-      {SharedWidgets.textMedium(`Booking code: ${udf2}`, { textSize: 14, align: 'center' })}
-    </PlaceholderPage>
+    <button
+      type="button"
+      key={label}
+      className="bds-chip app-ripple"
+      onClick={onTap}
+      style={{ background: cssColor(withOpacity(AppColor.primaryColor, 0.1)), borderColor: cssColor(AppColor.primaryColor) }}
+    >
+      {svgIcon !== undefined && SharedWidgets.svgIcon(svgIcon, { width: 16, height: 16, iconColor: AppColor.primaryColor })}
+      {iconData !== undefined && <IonIcon icon={iconData} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor), fontSize: 16 }} />}
+      {SharedWidgets.textMedium(label, { textSize: 13, textColor: AppColor.primaryColor })}
+    </button>
+  );
+}
+
+function TitleValue({ title, value, svgIcon }: { title: string; value: ReactNode; svgIcon?: AppAsset }) {
+  return (
+    <div className="bds-pair" data-testid="title-value" data-title={title}>
+      {SharedWidgets.textRegular(title, 12, { textColor: AppColor.textGray })}
+      <div className="bds-pair__value">
+        {svgIcon !== undefined && SharedWidgets.svgIcon(svgIcon, { width: 18, height: 18, iconColor: AppColor.textGray })}
+        {typeof value === 'string' ? SharedWidgets.textMedium(value, { textSize: 14, maxLine: 2 }) : value}
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A row of one or two title-and-value columns; the second column shows only when both its title
+ * and value are given.
+ */
+export function rawTitleValueLayout(
+  title: string,
+  value: ReactNode,
+  { title2, value2, svgIcon1, svgIcon2 }: { title2?: string; value2?: ReactNode; svgIcon1?: AppAsset; svgIcon2?: AppAsset } = {},
+): ReactElement {
+  return (
+    <div className="bds-row">
+      <TitleValue title={title} value={value} svgIcon={svgIcon1} />
+      {title2 !== undefined && value2 !== undefined && <TitleValue title={title2} value={value2} svgIcon={svgIcon2} />}
+    </div>
+  );
+}
+
+function StatusChip({ record }: { record: FlightDetailData }) {
+  const color = getStatusColor(record.status);
+  let icon: ReactNode;
+  if (record.status === 'Confirmed') icon = SharedWidgets.svgIcon('assets/icons/ic_ticket_confirm.svg', { width: 15, height: 15, iconColor: color });
+  else icon = <IonIcon icon={record.status !== undefined && RED_STATUSES.has(record.status) ? warning : time} aria-hidden="true" style={{ color: cssColor(color), fontSize: 18 }} />;
+  return (
+    <div
+      className="bds-status"
+      data-testid="status-chip"
+      style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}
+    >
+      {icon}
+      {SharedWidgets.textMedium(statusChipText(record.status, record.statusText), { textSize: 13, textColor: color, maxLine: 3 })}
+    </div>
+  );
+}
+
+function Card({ title, testId, children }: { title?: string; testId: string; children: ReactNode }) {
+  return (
+    <section className="bds-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
+      {title !== undefined && <div className="bds-card__title">{SharedWidgets.textSemiBold(title, { textSize: 15 })}</div>}
+      {children}
+    </section>
+  );
+}
+
+function HeaderCard({ record }: { record: FlightDetailData }) {
+  const fareType = record.fareType;
+  const tripAndFare = (
+    <span className="bds-trip-fare">
+      {SharedWidgets.textMedium(record.tripType ?? '-', { textSize: 14 })}
+      {SharedWidgets.textMedium(fareType ?? '-', { textSize: 14, textColor: fareType === 'Refundable' ? AppColor.green : AppColor.red })}
+    </span>
+  );
+  return (
+    <Card testId="booking-header">
+      <div className="bds-rows">
+        {rawTitleValueLayout('Ref No.', record.bookingRefNo ?? '', { title2: 'PNR', value2: orDashWhenMissing(record.pnr) })}
+        {rawTitleValueLayout('Trip Type / Fare Type', tripAndFare, { title2: 'Departure Date', value2: bookingDateText(record.departuteDate, '-') })}
+        {rawTitleValueLayout('Pax', <span className="bds-pax">{SharedWidgets.textMedium(paxText(record), { textSize: 14, maxLine: 2 })}</span>, {
+          title2: 'Booking Date',
+          value2: bookingDateText(record.bookingDate, ''),
+        })}
+        {rawTitleValueLayout('Payment Method', orDashWhenMissing(record.paymentMethod))}
+      </div>
+    </Card>
+  );
+}
+
+function Band({ text }: { text: string }) {
+  return (
+    <div className="bds-band" style={{ background: cssColor(AppColor.lightGray) }}>
+      {SharedWidgets.textSemiBold(text, { textSize: 13 })}
+    </div>
+  );
+}
+
+function TravellerBlock({ traveller }: { traveller: Travellers }) {
+  return (
+    <div className="bds-block" data-testid="traveller">
+      {rawTitleValueLayout('Name', orDash(traveller.name))}
+      {rawTitleValueLayout('Gender', orDash(traveller.gender), { title2: 'Ticket Number', value2: orDash(traveller.ticketNumber) })}
+      {rawTitleValueLayout('Cabin Baggage', orDashWhenMissing(traveller.cabinBaggage), {
+        title2: 'Checkin Baggage',
+        value2: orDashWhenMissing(traveller.checkinBaggage),
+        svgIcon1: 'assets/icons/ic_check_in_baggage_detail.svg',
+        svgIcon2: 'assets/icons/ic_cabin_baggage_detail.svg',
+      })}
+    </div>
+  );
+}
+
+function MealBaggageBlock({ entry }: { entry: MealBaggages }) {
+  return (
+    <div className="bds-block" data-testid="meal-baggage">
+      {rawTitleValueLayout('Name', orDashWhenMissing(entry.passangerName), { title2: 'Sector', value2: orDashWhenMissing(entry.sector) })}
+      {rawTitleValueLayout('SSR Type', orDashWhenMissing(entry.ssrType), { title2: 'SSR Info', value2: orDashWhenMissing(entry.ssrInfo) })}
+    </div>
+  );
+}
+
+/** Entries with a thin divider between each two. */
+function divided(items: ReactNode[]): ReactNode[] {
+  return items.flatMap((item, i) => (i === 0 ? [item] : [<div key={`d${i}`}>{SharedWidgets.horizontalDivider()}</div>, item]));
+}
+
+function TravellerCard({ record }: { record: FlightDetailData }) {
+  const travellers = record.travellers ?? [];
+  const extras = record.mealBaggages ?? [];
+  return (
+    <Card title="Traveller Information" testId="traveller-information">
+      <Band text="Customer Details" />
+      <div className="bds-blocks">{divided(travellers.map((t, i) => <TravellerBlock key={`t${i}`} traveller={t} />))}</div>
+      {extras.length > 0 && (
+        <>
+          <Band text="Extra Meal & Baggage Details" />
+          <div className="bds-blocks">{divided(extras.map((e, i) => <MealBaggageBlock key={`m${i}`} entry={e} />))}</div>
+        </>
+      )}
+    </Card>
+  );
+}
+
+function PriceRow({ row }: { row: FlightPriceDetail }) {
+  const key = row.key as string;
+  if (key.includes('---')) return <div className="bds-price-divider">{SharedWidgets.horizontalDivider()}</div>;
+  if (row.isHeader === true) {
+    return (
+      <div className="bds-price-header" data-testid="price-header">
+        <div className="bds-price-header__text">{SharedWidgets.textSemiBold(key, { textSize: 15 })}</div>
+        {SharedWidgets.horizontalDivider()}
+      </div>
+    );
+  }
+  return <BookingFareInfoRow isBold={row.isBold} isMain={row.isMain} title={key} value={row.value ?? ''} />;
+}
+
+function PriceGroups({ groups }: { groups: Map<number | undefined, FlightPriceDetail[]> }) {
+  return (
+    <div className="bds-prices">
+      {[...groups.entries()].map(([box, rows], i) => (
+        <section key={i} className="bds-price-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid="price-card" data-box={String(box)}>
+          {rows.filter((row) => row.key !== undefined).map((row, j) => (
+            <PriceRow key={j} row={row} />
+          ))}
+        </section>
+      ))}
+    </div>
+  );
+}
+
+// ---- The markup sheet ------------------------------------------------------------------------
+
+function MarkupSheet({ bloc, initial, onSave }: { bloc: MainScreenBloc; initial: string; onSave: (markup: number) => void }) {
+  const state = useBlocBuilder<MainScreenState>(bloc);
+  const text = useTextController(initial);
+  const form = useMemo(() => new FormController(), []);
+  const required: Validator = ({ value }) => (value.trim() === '' ? MARKUP_REQUIRED_TEXT : undefined);
+  const save = () => {
+    if (!form.validate()) return;
+    const markup = readMarkup(text.text);
+    if (markup !== undefined) onSave(markup);
+  };
+  return (
+    <div className="kit-sheet bds-sheet" style={{ background: cssColor(AppColor.white) }} data-testid="markup-sheet">
+      <div className="bds-sheet__head">
+        {SharedWidgets.textSemiBold('Change Markup', { textSize: 17 })}
+        <button type="button" className="bds-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22, color: cssColor(AppColor.textBlack) }} />
+        </button>
+      </div>
+      {SharedWidgets.horizontalDivider()}
+      <div className="bds-sheet__body">
+        <KitForm controller={form}>
+          <CustomEditBox controller={text} labelText="Change Markup" textInputType="decimal" onCheckValidation={required} />
+        </KitForm>
+        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: state instanceof ChangeAirMarkupInitState })}
+      </div>
+    </div>
+  );
+}
+
+// ---- The screen ------------------------------------------------------------------------------
+
+/** A flight booking by its code, with its ticket, invoice, amendment and markup actions. */
+export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactElement {
+  const flightBloc = useBloc(() => new FlightBloc());
+  const mainScreenBloc = useBloc(() => new MainScreenBloc());
+  const detail = useRef<FlightDetailRes | undefined>(undefined);
+  const markup = useRef(0);
+  const priceGroups = useRef(new Map<number | undefined, FlightPriceDetail[]>());
+  const markupSheet = useRef<number | undefined>(undefined);
+
+  // The detail is asked for once per screen, however often the effect runs.
+  const requested = useRef(false);
+  useEffect(() => {
+    if (requested.current) return;
+    requested.current = true;
+    void flightBloc.add(new FlightDetailCallEvent({ udf2 }));
+  }, [flightBloc, udf2]);
+
+  useBackGuard(() => {
+    goHome();
+    return false;
+  });
+
+  useBlocListener<FlightState>(flightBloc, (state) => {
+    if (state instanceof FlightDetailCompleteState) {
+      detail.current = state.flightDetailRes;
+      const record = state.flightDetailRes.data?.[0];
+      const rows = record?.priceDetail ?? [];
+      if (rows.length > 0) priceGroups.current = groupPriceRows(rows);
+      markup.current = record?.addOnMarkup ?? 0;
+    } else if (state instanceof FlightPrintTicketSuccessState) {
+      if (state.data === '') SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      else void AppController.base64ToPdf(state.data, TICKET_FILE_PREFIX);
+    } else if (state instanceof FlightPrintInvoiceCompleteState) {
+      const data = state.printInvoiceRes?.data;
+      if (data === undefined || data === '') SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      else void AppController.base64ToPdf(data, INVOICE_FILE_PREFIX);
+    }
+  });
+
+  useBlocListener<MainScreenState>(mainScreenBloc, (state) => {
+    if (state instanceof ChangeAirMarkupCompleteState) {
+      const sheet = markupSheet.current;
+      markupSheet.current = undefined;
+      if (sheet !== undefined) AppNavigator.remove(sheet);
+      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
+      void flightBloc.add(new FlightDetailCallEvent({ udf2 }));
+    } else if (state instanceof ChangeAirMarkupErrorState) {
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+    }
+  });
+
+  const state = useBlocBuilder<FlightState>(flightBloc);
+
+  const printTicket = (record: FlightDetailData, isCustomer: boolean, isWithPrice: boolean) => {
+    const printTicketReq = new PrintTicketReq({ serviceType: 'Airline', bookingId: record.id ?? '', isCustomer, isWithPrice });
+    void flightBloc.add(new FlightPrintTicketEvent({ printTicketReq }));
+  };
+
+  const askPrintTicket = (record: FlightDetailData) => {
+    if (Constant.isB2C) {
+      SharedWidgets.commonDialog(
+        AppNavigator.top,
+        'Do you want to print without price information?',
+        () => {
+          AppNavigator.pop();
+          printTicket(record, true, true);
+        },
+        () => {
+          AppNavigator.pop();
+          printTicket(record, true, false);
+        },
+        'Yes',
+        'Print',
+        { negativeBtn: 'No', isDismissible: false, btnTextColor: AppColor.primaryColor, btnTextWeight: 600 },
+      );
+      return;
+    }
+    void SharedWidgets.showPrintTicketSheet(AppNavigator.top, ({ isCustomer, isWithPayment }) => printTicket(record, isCustomer, isWithPayment));
+  };
+
+  const printInvoice = (record: FlightDetailData) => {
+    void flightBloc.add(new FlightPrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: record.invoiceId ?? '' }) }));
+  };
+
+  const openAmendment = (record: FlightDetailData) => {
+    void AppNavigator.push(myBookingTicketAmendmentScreenRoute({ bookingId: record.id ?? '', isFromList: false }));
+  };
+
+  const showChangeDetailBottomSheet = (current: number, record: FlightDetailData) => {
+    const saveMarkup = (value: number) => {
+      markup.current = value;
+      void mainScreenBloc.add(
+        new ChangeAirMarkupInitEvent({ changeMarkupReq: new ChangeMarkupReq({ id: record.id ?? '', addtionalMarkup: value, service: 'Airline' }) }),
+      );
+    };
+    void AppNavigator.push({
+      name: markupSheetRouteName,
+      kind: 'sheet',
+      render: () => <MarkupSheet bloc={mainScreenBloc} initial={markupFieldText(current)} onSave={saveMarkup} />,
+    }).then(() => {
+      markupSheet.current = undefined;
+    });
+    markupSheet.current = AppNavigator.top?.id;
+  };
+
+  const actionChips = (record: FlightDetailData) => {
+    const hasId = isFilled(record.id);
+    const chips: ReactElement[] = [chipLayout(() => askPrintTicket(record), 'Print Ticket', { svgIcon: 'assets/icons/ic_printer.svg' })];
+    if (record.invoiceId !== undefined && record.invoiceId.trim() !== '') {
+      chips.push(chipLayout(() => printInvoice(record), 'Invoice', { iconData: documentTextOutline }));
+    }
+    if (hasId) {
+      chips.push(chipLayout(() => openAmendment(record), 'Amendment Request'));
+      chips.push(chipLayout(() => showChangeDetailBottomSheet(markup.current, record), 'Change Markup', { svgIcon: 'assets/icons/ic_change_markup.svg' }));
+    }
+    return (
+      <div className="bds-chips" data-testid="action-chips">
+        {chips}
+      </div>
+    );
+  };
+
+  const mainLayout = (flightDetailRes: FlightDetailRes, record: FlightDetailData) => (
+    <div className="bds-scroll" data-testid="booking-layout">
+      <StatusChip record={record} />
+      {record.status?.toLowerCase() === 'confirmed' && actionChips(record)}
+      <HeaderCard record={record} />
+      <BookingDetailItinerary flightDetailRes={flightDetailRes} record={record} />
+      <TravellerCard record={record} />
+      <PriceGroups groups={priceGroups.current} />
+    </div>
+  );
+
+  let body: ReactNode;
+  const kept = detail.current;
+  const showsLayout =
+    state instanceof FlightDetailCompleteState || state instanceof FlightPrintTicketSuccessState || state instanceof FlightPrintInvoiceCompleteState;
+  if (state instanceof FlightPrintTicketInitState || !showsLayout || kept === undefined) {
+    body = <div className="bds-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
+  } else {
+    const record = kept.data?.[0];
+    body = record === undefined ? <div className="bds-loading">{SharedWidgets.commonNoDataLayout()}</div> : mainLayout(kept, record);
+  }
+
+  return (
+    <div className="bds" data-testid="booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+      <CustomAppBar appBarTitleStr="Booking Details" onBackClick={goHome} />
+      {body}
+    </div>
   );
 }
 

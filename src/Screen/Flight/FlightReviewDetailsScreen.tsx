@@ -1,29 +1,617 @@
-import { PlaceholderPage } from '../PlaceholderPage';
+import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp, refreshOutline, timerOutline } from 'ionicons/icons';
+import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
+import { AppEvents } from '../../AppEvents';
+import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
+import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
+import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
+import { AppImages, type AppAsset } from '../../Utils/AppImages';
+import { Constant } from '../../Utils/Constant';
+import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../Utils/SharedWidget';
-import { flightReviewDetailsScreenRoute, type FlightReviewDetailsScreenProps } from './flightBookingRoutes';
-import '../StatusScreen.css';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { walletDepositWebviewScreenRoute } from '../MainScreen/WalletScreen/walletDepositWebviewRoutes';
+import { FlightBloc } from './bloc/flight_bloc';
+import { FlightBookCallEvent } from './bloc/flight_event';
+import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
+import { FareInfoRow, ReviewItinerary } from './FlightItinerarySummary';
+import { flightSearchScreenRoute } from './FlightSearchScreen';
+import { mainScreenRoute } from '../MainScreen/MainScreen';
+import {
+  bookingDetailScreenRoute,
+  flightFailDetailScreenRoute,
+  flightReviewDetailsScreenRoute,
+  type FlightReviewDetailsScreenProps,
+} from './flightBookingRoutes';
+import './FlightReviewDetailsScreen.css';
 
-/** The review screen of a flight booking. For now a bare page naming its route and the request it was opened with. */
-export function FlightReviewDetailsScreen({ bookReq, passengers, grandTotal, tripMode, appTimer }: FlightReviewDetailsScreenProps) {
-  const lines = [
-    `Trip type: ${bookReq.tripType ?? ''}`,
-    `Travellers: ${passengers.map((p) => `${p.firstName ?? ''} ${p.lastName ?? ''}`.trim()).join(', ')}`,
-    `Contact: ${bookReq.email ?? ''} +${bookReq.countryCode ?? ''} ${bookReq.contactNo ?? ''}`,
-    `GST: ${bookReq.isGst === true ? (bookReq.gstNumber ?? '') : 'none'}`,
-    `Markup: ${bookReq.additionalMarkup ?? 0} Discount: ${bookReq.discount ?? 0}`,
-    `Grand total: ${grandTotal}`,
-    `Trip mode: ${tripMode}`,
-    `Countdown: ${appTimer === undefined ? 'none' : 'running'}`,
-  ];
+/*
+ * The last page of a flight booking: the itinerary, the travellers and the fares for a last look,
+ * the choice of paying from the wallet, online or both, and "BOOK FLIGHT". The booking reply
+ * decides what opens over it: the payment page, the booking detail or the failure page.
+ */
+
+export const GENERIC_FAILURE = 'Something went wrong.Please try again after sometime';
+export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
+const FALLBACK_CURRENCY = 'INR';
+const LONG_PRESS_MS = 500;
+const TOOLTIP_SHOWN_MS = 1500;
+
+const PAYMENT_NOTE =
+  'Additional convenience fees shall be charged by Payment Gateway provider as actual on Credit/Debit Card, Net banking, UPI or any selected online mode of payment.\n\n' +
+  'In case the transaction doesn’t successfully go through and funds are deducted from your account and/or card, the actual booking amount will be credited back to the source account within 7 working days. However, convenience fees charged by payment gateway shall be nonrefundable.';
+
+// ---- The payment choice ----------------------------------------------------------------------
+
+export type PaymentType = 'Online' | 'Wallet';
+
+/** What the payment choice is decided by: the user kind, the quote's flag, the wallet and the amount. */
+export interface PaymentFigures {
+  isB2C: boolean;
+  /** Only true allows a partial payment; absent counts as not allowed. */
+  isPartialAvailable: boolean | undefined;
+  /** The wallet balance (may be below zero). */
+  balance: number;
+  credit: number;
+  /** The amount to pay. */
+  total: number;
+}
+
+/**
+ * The preselection when the page opens. A customer, or a quote without partial payment, pays
+ * online. Otherwise the wallet is chosen when it has anything to give (only the credit counts
+ * while the balance is below zero) and online is added when that falls short of the amount.
+ * Every comparison is strict.
+ */
+export function defaultPaymentTypes({ isB2C, isPartialAvailable, balance, credit, total }: PaymentFigures): PaymentType[] {
+  if (isB2C) return ['Online'];
+  if (isPartialAvailable !== true) return ['Online'];
+  const selection: PaymentType[] = [];
+  const available = balance < 0 ? credit : balance + credit;
+  if (available > 0) selection.push('Wallet');
+  if (available < total) selection.push('Online');
+  return selection;
+}
+
+/** A tap on the online tile: online alone, unless the wallet part is still needed to cover the amount. */
+export function onlineTileTap(selection: readonly PaymentType[], { isPartialAvailable, balance, credit, total }: PaymentFigures): PaymentType[] {
+  if (isPartialAvailable !== true) return ['Online'];
+  const available = balance < 0 ? credit : balance + credit;
+  return available > total ? ['Online'] : [...selection];
+}
+
+/** What a tap on the wallet tile leads to; `refused` asks for the "insufficient wallet" notice, `unchanged` for no rebuild. */
+export interface WalletTapOutcome {
+  selection: PaymentType[];
+  refused: boolean;
+  unchanged: boolean;
+}
+
+/**
+ * A tap on the wallet tile. Without partial payment the wallet alone is chosen whenever it has
+ * anything to give. With partial payment the wallet share is added or dropped while the wallet
+ * does not cover the amount, and the wallet alone is chosen once it does. With a balance of zero or
+ * more and nothing in wallet and credit together, the tap is refused.
+ */
+export function walletTileTap(selection: readonly PaymentType[], { isPartialAvailable, balance, credit, total }: PaymentFigures): WalletTapOutcome {
+  const only = (): WalletTapOutcome => ({ selection: ['Wallet'], refused: false, unchanged: false });
+  const toggle = (): WalletTapOutcome => {
+    if (!selection.includes('Wallet')) return { selection: [...selection, 'Wallet'], refused: false, unchanged: false };
+    if (selection.includes('Online')) return { selection: selection.filter((t) => t !== 'Wallet'), refused: false, unchanged: false };
+    return { selection: [...selection], refused: false, unchanged: true };
+  };
+  const partial = isPartialAvailable === true;
+  if (balance < 0) {
+    if (credit >= total) return only();
+    return partial ? toggle() : only();
+  }
+  const sum = balance + credit;
+  if (sum > 0) {
+    if (!partial) return only();
+    return sum < total ? toggle() : only();
+  }
+  return { selection: [...selection], refused: true, unchanged: true };
+}
+
+/** The booking's payment method: the one type when one is selected, otherwise "Partial". */
+export function paymentMethodOf(selection: readonly PaymentType[]): string {
+  return selection.length === 1 ? selection[0] : 'Partial';
+}
+
+/** Whether the booking goes out at once, without a payment mode: the wallet alone pays. */
+export function booksAtOnce(selection: readonly PaymentType[]): boolean {
+  return selection.length === 1 && selection[0].toLowerCase() === 'wallet';
+}
+
+// ---- Texts -----------------------------------------------------------------------------------
+
+const isEmpty = (value: string | undefined): boolean => value === undefined || value === '';
+const orDash = (value: string | undefined): string => (isEmpty(value) ? '-' : (value as string));
+const codeAndName = (code: string | undefined, name: string | undefined): string => `${code ?? ''}-${name ?? ''}`;
+
+/** The heads of the traveller entries, numbered per type in list order ("Adult - 2 (Asha Rao)"). */
+export function reviewTravellerHeads(passengers: readonly PassangersReq[]): string[] {
+  const counts = new Map<string, number>();
+  return passengers.map((pax) => {
+    const type = pax.paxType ?? '';
+    const n = (counts.get(type) ?? 0) + 1;
+    counts.set(type, n);
+    return `${type} - ${n} (${pax.firstName ?? ''} ${pax.lastName ?? ''})`;
+  });
+}
+
+/**
+ * The date of birth as "dd MMM yyyy"; "-" for an adult, when absent or empty, or unreadable.
+ * Both "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" read (by their first ten characters).
+ */
+export function reviewDateOfBirth(paxType: string | undefined, dateOfBirth: string | undefined): string {
+  if (paxType === 'Adult' || dateOfBirth === undefined || dateOfBirth.trim() === '') return '-';
+  try {
+    return AppController.changeDateFormat(dateOfBirth.trim().slice(0, 10), 'dd MMM yyyy', 'yyyy-MM-dd');
+  } catch {
+    return '-';
+  }
+}
+
+/** The quote's currency ("INR" when absent), a space and the amount (0 when absent): "INR 4,812.50". */
+export function reviewAmountText(quoteData: FareQuoteData | undefined, amount: number | undefined): string {
+  const currency = quoteData?.currency === undefined || quoteData.currency.trim() === '' ? FALLBACK_CURRENCY : quoteData.currency;
+  const value = amount !== undefined && Number.isFinite(amount) ? amount : 0;
+  return `${currency} ${AppController.changeNumberFormat(value, { isDoubleFormat: false })}`;
+}
+
+/** The countdown's text of a tick: hours only while at least one is left. */
+export function reviewCountdownText(tick: SessionTimerEventArgs): string {
+  const hours = readWholeNumber(tick.hours);
+  if (tick.hours !== '' && hours !== undefined && hours > 0) return `${tick.hours} : ${tick.minutes} : ${tick.seconds}`;
+  return `${tick.minutes} : ${tick.seconds}`;
+}
+
+/** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */
+export function startsReviewPulse(tick: SessionTimerEventArgs): boolean {
+  const seconds = readWholeNumber(tick.seconds);
+  return readWholeNumber(tick.hours) === 0 && readWholeNumber(tick.minutes) === 0 && seconds !== undefined && seconds <= 15;
+}
+
+const isCountdownShown = (text: string): boolean => text !== '' && text !== '00 : 00';
+
+// ---- Pieces of the page ----------------------------------------------------------------------
+
+function Card({ title, testId, children, action }: { title: string; testId: string; children: ReactNode; action?: ReactNode }) {
   return (
-    <PlaceholderPage routeName={flightReviewDetailsScreenRoute.routeName}>
-      {lines.map((line) => (
-        <div key={line} data-testid="review-arg">
-          {SharedWidgets.textRegular(line, 14, { align: 'center', maxLine: 2 })}
-        </div>
-      ))}
-    </PlaceholderPage>
+    <section className="frd-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
+      <div className="frd-card__head">
+        {SharedWidgets.textSemiBold(title, { textSize: testId === 'payment-option' ? 17 : 15 })}
+        {action}
+      </div>
+      {children}
+    </section>
   );
+}
+
+function CountdownChip({ text, isPulsing }: { text: string; isPulsing: boolean }) {
+  if (!isCountdownShown(text)) return null;
+  const long = text.split(':').length === 3;
+  return (
+    <span className="frd-countdown" data-testid="countdown">
+      <IonIcon icon={timerOutline} aria-hidden="true" style={{ color: cssColor(AppColor.white), fontSize: 20 }} />
+      <span className={`frd-countdown__text${isPulsing ? ' frd-countdown__text--pulse' : ''}`} style={{ width: long ? 85 : 55 }} aria-label="Time left">
+        {SharedWidgets.textMedium(text, { textColor: AppColor.white, textSize: 14 })}
+      </span>
+    </span>
+  );
+}
+
+/** A value that shows itself again in a small bubble while it is long-pressed. */
+function LongPressTooltip({ text, children }: { text: string; children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clear = (timer: { current: ReturnType<typeof setTimeout> | undefined }) => {
+    if (timer.current !== undefined) clearTimeout(timer.current);
+    timer.current = undefined;
+  };
+  useEffect(
+    () => () => {
+      clear(pressTimer);
+      clear(hideTimer);
+    },
+    [],
+  );
+  const press = () => {
+    clear(pressTimer);
+    clear(hideTimer);
+    pressTimer.current = setTimeout(() => {
+      pressTimer.current = undefined;
+      setShown(true);
+    }, LONG_PRESS_MS);
+  };
+  const release = () => {
+    clear(pressTimer);
+    if (!shown) return;
+    clear(hideTimer);
+    hideTimer.current = setTimeout(() => {
+      hideTimer.current = undefined;
+      setShown(false);
+    }, TOOLTIP_SHOWN_MS);
+  };
+  return (
+    <span
+      className="frd-tooltip"
+      onPointerDown={press}
+      onPointerUp={release}
+      onPointerLeave={release}
+      onPointerCancel={release}
+      onContextMenu={(e) => e.preventDefault()}
+    >
+      {children}
+      {shown && (
+        <span className="frd-tooltip__bubble" role="tooltip">
+          {text}
+        </span>
+      )}
+    </span>
+  );
+}
+
+function LabelValue({ label, value, tooltip = false }: { label: string; value: string; tooltip?: boolean }) {
+  const valueView = SharedWidgets.textMedium(value, { textSize: 14, maxLine: tooltip ? 2 : 1 });
+  return (
+    <div className="frd-pair" data-testid="pax-field" data-label={label}>
+      {SharedWidgets.textRegular(label, 12, { textColor: AppColor.textGray })}
+      {tooltip ? <LongPressTooltip text={value}>{valueView}</LongPressTooltip> : valueView}
+    </div>
+  );
+}
+
+function TravellerBody({ pax, isDomestic }: { pax: PassangersReq; isDomestic: boolean }) {
+  const meal = orDash(pax.meal);
+  return (
+    <div className="frd-pax__body" style={{ background: cssColor(AppColor.white) }} data-testid="pax-body">
+      <div className="frd-pax__row">
+        <LabelValue label="Name" value={`${pax.firstName ?? ''} ${pax.lastName ?? ''}`} />
+        {!isEmpty(pax.passportNo) && <LabelValue label="Passport Number" value={pax.passportNo ?? ''} />}
+      </div>
+      {!isDomestic && (
+        <div className="frd-pax__row">
+          <LabelValue label="Passport Expiry Date" value={orDash(pax.passportExpiry)} />
+          <LabelValue label="Passport Issuing Country" value={codeAndName(pax.passportIssueCountry, pax.passportIssueCountryName)} />
+        </div>
+      )}
+      <div className="frd-pax__row">
+        <LabelValue label="Date Of Birth" value={reviewDateOfBirth(pax.paxType, pax.dateOfBirth)} />
+        {isDomestic ? (
+          <LabelValue label="Baggage / Meal" value={meal} tooltip />
+        ) : (
+          <LabelValue label="Nationality" value={codeAndName(pax.nationalityfilter, pax.nationalityName)} />
+        )}
+      </div>
+      {!isDomestic && (
+        <div className="frd-pax__row">
+          <LabelValue label="Baggage / Meal" value={meal} tooltip />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One entry per traveller, exactly one open at a time; a tap on a closed entry opens it. */
+function TravellerAccordion({ passengers, chosenFare }: { passengers: readonly PassangersReq[]; chosenFare: Flights }) {
+  const [openIndex, setOpenIndex] = useState(passengers.length > 0 ? 0 : -1);
+  const heads = reviewTravellerHeads(passengers);
+  const isDomestic = chosenFare.isDomestic === true;
+  return (
+    <div className="frd-pax">
+      {passengers.map((pax, i) => {
+        const isOpen = i === openIndex;
+        return (
+          <div key={i} className="frd-pax__entry" style={{ background: cssColor(AppColor.lightGray) }} data-testid="pax-entry" data-open={String(isOpen)}>
+            <button
+              type="button"
+              className="frd-pax__head"
+              aria-expanded={isOpen}
+              onClick={() => {
+                if (!isOpen) setOpenIndex(i);
+              }}
+            >
+              <span className="frd-pax__bar" style={{ background: cssColor(AppColor.primaryColor) }} aria-hidden="true" />
+              <span className="frd-pax__title">{SharedWidgets.textMedium(heads[i], { textSize: 12 })}</span>
+              <IonIcon
+                icon={isOpen ? chevronUp : chevronDown}
+                aria-hidden="true"
+                className="frd-pax__arrow"
+                style={isOpen ? { color: cssColor(AppColor.primaryColor) } : undefined}
+              />
+            </button>
+            {isOpen && <TravellerBody pax={pax} isDomestic={isDomestic} />}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+interface FareLine {
+  title: string;
+  amount: number | undefined;
+  icon?: AppAsset;
+  valueColor?: Color;
+  dividerAfter?: boolean;
+}
+
+function FareInformation({ quoteData, ssrTotal, additionalMarkup, discount, grandTotal }: { quoteData: FareQuoteData | undefined; ssrTotal: number; additionalMarkup: number; discount: number; grandTotal: number }) {
+  const lines: FareLine[] = [
+    { title: 'Base Fare', amount: quoteData?.purchasePrice, icon: 'assets/icons/ic_base_fare.svg' },
+    { title: 'Meal / Extra Baggage', amount: ssrTotal, icon: 'assets/icons/ic_extra_baggage.svg', dividerAfter: true },
+    { title: 'Taxes & Fees', amount: quoteData?.tax },
+    ...(Constant.isB2C ? [] : [{ title: 'Additional Markup', amount: additionalMarkup, valueColor: AppColor.black }]),
+    { title: 'Discount', amount: discount, valueColor: AppColor.black },
+  ];
+  const totalStyle = SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 16, textColor: AppColor.primaryColor });
+  const divider = SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray });
+  return (
+    <Card title="Fare Information" testId="fare-information">
+      {divider}
+      <div className="frd-fare">
+        {lines.map((line) => (
+          <div key={line.title} className="frd-fare__line">
+            <FareInfoRow title={line.title} value={reviewAmountText(quoteData, line.amount)} icon={line.icon} valueColor={line.valueColor} />
+            {line.dividerAfter === true && divider}
+          </div>
+        ))}
+        {divider}
+        <div className="itinerary__fare-row" data-testid="fare-total">
+          <span className="app-text" style={totalStyle}>
+            Grand Total
+          </span>
+          <span className="app-text itinerary__fare-value" style={{ ...totalStyle, textAlign: 'right' }}>
+            {reviewAmountText(quoteData, grandTotal)}
+          </span>
+        </div>
+      </div>
+    </Card>
+  );
+}
+
+function PaymentNote() {
+  const [open, setOpen] = useState(false);
+  const red = AppColor.textRed;
+  return (
+    <div className="frd-note" data-testid="payment-note" style={{ background: cssColor(withOpacity(red, 0.2)) }}>
+      <p className={`app-text frd-note__text${open ? '' : ' frd-note__text--closed'}`} style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 13, textColor: red })}>
+        {PAYMENT_NOTE}
+      </p>
+      <button type="button" className="frd-note__toggle" onClick={() => setOpen((v) => !v)}>
+        {SharedWidgets.textMedium(open ? 'View Less' : 'View More', { textSize: 13, textColor: AppColor.textBlack, isUnderlineText: true, textDecoration: 'underline' })}
+      </button>
+    </div>
+  );
+}
+
+// ---- The screen ------------------------------------------------------------------------------
+
+interface ScreenMemory {
+  selection: PaymentType[];
+  timerText: string;
+  isPulsing: boolean;
+  /** Set at the tap that sends a booking, cleared by its outcome. */
+  inFlight: boolean;
+  /** Settles the payment-mode sheet's "Continue" once the booking has answered. */
+  settleContinue?: () => void;
+}
+
+/** The review of a flight booking with the payment choice and "BOOK FLIGHT". */
+export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps): ReactElement {
+  const { fareQuoteRes, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, bookReq, tripMode, appTimer } = props;
+  const quoteData = fareQuoteRes.data;
+  const flightBloc = useBloc(() => new FlightBloc());
+  const mainBloc = useBloc(() => new MainScreenBloc());
+  const flightState = useBlocBuilder<FlightState>(flightBloc);
+  useBlocBuilder(mainBloc);
+  const entry = useNavEntry();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const figures = (): PaymentFigures => ({
+    isB2C: Constant.isB2C,
+    isPartialAvailable: quoteData?.isPartialAvailable,
+    balance: Constant.walletBalance,
+    credit: Constant.walletCredit,
+    total: grandTotal,
+  });
+
+  const memory = useRef<ScreenMemory | null>(null);
+  if (memory.current === null) {
+    const f = figures();
+    if (!f.isB2C) AppController.printLog('partial available', { msg: String(quoteData?.isPartialAvailable) });
+    if (!f.isB2C && f.isPartialAvailable === true) {
+      if (f.balance < 0 && f.credit > 0) AppController.printLog('credit check', { msg: `${f.credit} < ${f.total}` });
+      if (f.balance >= 0 && f.balance + f.credit > 0) AppController.printLog('wallet + credit check', { msg: `${f.balance + f.credit} < ${f.total}` });
+    }
+    memory.current = { selection: defaultPaymentTypes(f), timerText: '', isPulsing: false, inFlight: false };
+  }
+  const m = memory.current;
+
+  // The wallet is read again once when the page opens; the answer redraws the wallet row only.
+  const walletAsked = useRef(false);
+  useEffect(() => {
+    if (walletAsked.current) return;
+    walletAsked.current = true;
+    void mainBloc.add(new GetWalletBalanceEvent());
+  }, [mainBloc]);
+
+  useEffect(() => {
+    const onTick = (tick: SessionTimerEventArgs | undefined) => {
+      if (tick === undefined) return;
+      m.timerText = reviewCountdownText(tick);
+      if (!m.isPulsing && startsReviewPulse(tick)) m.isPulsing = true;
+      redraw();
+    };
+    AppEvents.flightTimerEvent.subscribe(onTick);
+    return () => AppEvents.flightTimerEvent.unsubscribe(onTick);
+  }, [m]);
+
+  const settleBooking = () => {
+    m.inFlight = false;
+    m.settleContinue?.();
+    m.settleContinue = undefined;
+    redraw();
+  };
+
+  useBlocListener<FlightState>(flightBloc, (state) => {
+    if (state instanceof FlightBookInitState) {
+      AppController.openProgressDialog(entry);
+      // While the booking runs, back does not close the dialog.
+      const dialog = AppNavigator.top;
+      if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+      return;
+    }
+    if (state instanceof FlightBookCompleteState) {
+      settleBooking();
+      if (state.onlineBookData !== undefined) {
+        const url = state.onlineBookData.appURL;
+        if (url !== undefined && url !== '') {
+          void AppNavigator.push(walletDepositWebviewScreenRoute({ title: 'Payment', url, type: 'flight' }));
+        } else {
+          SharedWidgets.showSnackBar(GENERIC_FAILURE);
+        }
+      } else {
+        const udf2 = state.flightBookRes?.data?.udf2;
+        if (udf2 !== undefined && udf2 !== '') {
+          void AppNavigator.push(bookingDetailScreenRoute({ udf2 }));
+        } else {
+          closeProgressDialog();
+          SharedWidgets.showSnackBar(GENERIC_FAILURE);
+        }
+      }
+      appTimer?.pauseTimer();
+      void mainBloc.add(new GetWalletBalanceEvent());
+      return;
+    }
+    if (state instanceof FlightBookFailState) {
+      settleBooking();
+      AppController.printLog('flight review detail check error:', { msg: state.failReason ?? '' });
+      appTimer?.pauseTimer();
+      if (quoteData === undefined) {
+        AppNavigator.popUntil(flightSearchScreenRoute.routeName, { orElse: () => [mainScreenRoute({}), flightSearchScreenRoute({})] });
+        SharedWidgets.showSnackBar(state.failReason !== undefined && state.failReason.trim() !== '' ? state.failReason : GENERIC_FAILURE, { isError: true });
+      } else {
+        void AppNavigator.push(
+          flightFailDetailScreenRoute({ quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason: state.failReason }),
+        );
+      }
+      void mainBloc.add(new GetWalletBalanceEvent());
+    }
+  });
+
+  const send = () => {
+    m.inFlight = true;
+    redraw();
+    void flightBloc.add(new FlightBookCallEvent({ flightBookReq: bookReq }));
+  };
+
+  const book = () => {
+    if (m.inFlight || flightState instanceof FlightBookInitState) return;
+    bookReq.paymentMethod = paymentMethodOf(m.selection);
+    if (booksAtOnce(m.selection)) {
+      send();
+      return;
+    }
+    const priceWidget = (
+      <span className="app-text" style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
+        {reviewAmountText(quoteData, grandTotal)}
+      </span>
+    );
+    SharedWidgets.paymentModeBottomSheet(
+      entry,
+      ({ selectPaymentMode }) => {
+        if (m.inFlight) return undefined;
+        bookReq.paymentMode = selectPaymentMode;
+        const settled = new Promise<void>((resolve) => {
+          m.settleContinue = resolve;
+        });
+        send();
+        return settled;
+      },
+      Constant.paymentModeList,
+      { priceWidget },
+    );
+  };
+
+  const tapOnline = () => {
+    const f = figures();
+    if (f.isPartialAvailable === true && f.balance >= 0) AppController.printLog('price check', { msg: `${f.balance} < ${f.total}` });
+    m.selection = onlineTileTap(m.selection, f);
+    redraw();
+  };
+
+  const tapWallet = () => {
+    const f = figures();
+    AppController.printLog('check valid wallet', { msg: `${f.credit} > ${f.total}` });
+    const outcome = walletTileTap(m.selection, f);
+    if (outcome.refused) SharedWidgets.showSnackBar(INSUFFICIENT_WALLET);
+    if (outcome.unchanged) return;
+    m.selection = outcome.selection;
+    redraw();
+  };
+
+  const isSelected = (type: PaymentType) => m.selection.includes(type);
+  const tileGround = (type: PaymentType) => ({ background: isSelected(type) ? cssColor(AppColor.selectBgColor) : 'transparent' });
+  const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
+
+  return (
+    <div className="frd" data-testid="flight-review-details-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+      <CustomAppBar
+        appBarTitleStr="Review Details"
+        onBackClick={() => AppNavigator.pop()}
+        actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} />]}
+      />
+      <div className="frd-scroll">
+        {quoteData !== undefined && <ReviewItinerary quoteData={quoteData} tripMode={tripMode} fareQuoteRes={fareQuoteRes} flight={chosenFare} searchFileName={chosenFare.filename ?? ''} />}
+        <Card title="Traveller Details" testId="traveller-details">
+          <TravellerAccordion passengers={passengers} chosenFare={chosenFare} />
+        </Card>
+        <FareInformation quoteData={quoteData} ssrTotal={ssrTotal} additionalMarkup={additionalMarkup} discount={discount} grandTotal={grandTotal} />
+        <Card
+          title="Payment Option"
+          testId="payment-option"
+          action={
+            Constant.isB2C ? (
+              <span className="frd-refresh" aria-hidden="true" />
+            ) : (
+              <button type="button" className="frd-refresh app-ripple" aria-label="Refresh wallet" onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}>
+                <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
+              </button>
+            )
+          }
+        >
+          {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
+          <div className="frd-tiles" role="group" aria-label="Payment Option">
+            {!Constant.isB2C && (
+              <button type="button" className="frd-tile app-ripple" data-testid="wallet-tile" aria-pressed={isSelected('Wallet')} style={tileGround('Wallet')} onClick={tapWallet}>
+                {SharedWidgets.walletLayout()}
+              </button>
+            )}
+            <button type="button" className="frd-tile frd-tile--online app-ripple" data-testid="online-tile" aria-pressed={isSelected('Online')} style={tileGround('Online')} onClick={tapOnline}>
+              <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
+              {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
+            </button>
+          </div>
+        </Card>
+        <PaymentNote />
+        <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking })}</div>
+      </div>
+    </div>
+  );
+}
+
+/** Closes the "Please wait..." dialog when it is the top entry. */
+function closeProgressDialog(): void {
+  if (AppNavigator.top?.name === progressDialogRouteName) AppNavigator.pop();
 }
 
 flightReviewDetailsScreenRoute.provide(FlightReviewDetailsScreen);

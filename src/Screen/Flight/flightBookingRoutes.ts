@@ -56,6 +56,27 @@ export const flightReviewDetailsScreenRoute = defineLazyScreen<FlightReviewDetai
   import('./FlightReviewDetailsScreen').then((m) => m.FlightReviewDetailsScreen),
 );
 
+/**
+ * What the failure screen is opened with: the quote of the failed booking, the travellers (adults,
+ * then children, then infants), the amounts the review showed, the chosen fare, the trip mode and
+ * the failure text of the booking reply when it had one.
+ */
+export interface FlightFailDetailScreenProps {
+  quoteData: FareQuoteData;
+  passengers: PassangersReq[];
+  ssrTotal: number;
+  additionalMarkup: number;
+  discount: number;
+  grandTotal: number;
+  chosenFare: Flights;
+  tripMode: number;
+  failReason?: string;
+}
+
+export const flightFailDetailScreenRoute = defineLazyScreen<FlightFailDetailScreenProps>('/FlightFailDetailScreen', () =>
+  import('./FlightFailDetailScreen').then((m) => m.FlightFailDetailScreen),
+);
+
 /** What the booking detail is opened with: the booking code ("udf2" of the booking reply or of the payment return). */
 export interface BookingDetailScreenProps {
   udf2: string;

@@ -55,11 +55,17 @@ async function open(props: WalletDepositWebviewScreenProps, below: string[] = ['
 
 const names = () => AppNavigator.entries.map((entry) => entry.name);
 
-/** The requests of the outcome calls (the wallet figures that a successful top-up reads again left out). */
+/** The booking detail's own load, once it has replaced the web view. */
+const isBookingDetailLoad = (r: LoggedRequest) => r.path.endsWith('/Flight/flightDetail');
+
+/**
+ * The requests of the outcome calls (the wallet figures that a successful top-up reads again and
+ * the load of the booking detail that an outcome opens left out).
+ */
 async function outcomeCalls(): Promise<[string, unknown][]> {
   const all: LoggedRequest[] = await requests.entries();
   return all
-    .filter((r) => !r.path.includes('Wallet/getWalletBalance') && !r.path.includes('WalletCredit/'))
+    .filter((r) => !r.path.includes('Wallet/getWalletBalance') && !r.path.includes('WalletCredit/') && !isBookingDetailLoad(r))
     .map((r) => [r.path, JSON.parse(r.body) as unknown]);
 }
 
@@ -324,8 +330,12 @@ describe('the booking outcome', () => {
     server.use(http.post('*/api/flight/bookingAhead', () => HttpResponse.json({ data: { status: true, udf2: 'OTHER-9', fail_reason: '' } })));
     const { view } = await open({ title: 'Payment', url: GATEWAY, type: 'flight' }, flightStack);
     view.requestNavigationNow(`${RETURN}/flights/detail/booking?code=SKYFL1002`);
-    expect(await screen.findByText('Booking code: SKYFL1002')).toBeTruthy();
+    expect(await screen.findByText('Booking Details')).toBeTruthy();
     expect(names()).toEqual([...flightStack, '/BookingDetailScreen']);
+    await waitFor(async () => {
+      const loads = (await requests.entries()).filter(isBookingDetailLoad);
+      expect(loads.map((r) => JSON.parse(r.body) as unknown)).toEqual([{ udf2: 'SKYFL1002' }]);
+    });
   });
 
   it('replaces the web view with the hotel booking outcome', async () => {

@@ -57,7 +57,7 @@ function barePage<P extends object>(routeName: string, code: (props: P) => strin
  */
 export const paymentOutcomePages = {
   // The flight booking detail is a screen of its own (loaded when first opened), not a bare page.
-  flightBooked: bookingDetailScreenRoute as ScreenRoute<BookingDetailScreenArgs>,
+  flightBooked: bookingDetailScreenRoute,
   hotelBooked: barePage<HotelConfirmationDetailScreenArgs>('/HotelConfirmationDetailScreen', (p) => p.bookingCode),
   busOutcome: barePage<BusBookingDetailsScreenArgs>('/BusBookingDetailsScreen', (p) => p.bookingCode),
   visaDetail: barePage<VisaBookingDetailScreenArgs>('/VisaBookingDetailScreen', (p) => p.visaBookingCode),

@@ -1,0 +1,213 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../../demo/node';
+import { recordRequests } from '../../../../../demo/requestLog';
+import { setUpSessionTests } from '../../../../Api/ApiCalls.testkit';
+import { MakeWithdrawReq } from '../../../../Api/DataModels/WalletDataModel';
+import { answer, answerEmpty, answerText, fail, GENERIC } from '../../bloc/testSupport';
+import { WalletBloc } from './wallet_bloc';
+import { MakeWithdrawEvent, WalletDataFetchingEvent, type WalletEvent, WithdrawDataFetchingEvent } from './wallet_event';
+import { WalletRechargeApiCompleteState, WalletRechargeActionState, WalletState, WithdrawApiCompleteState } from './wallet_state';
+
+const bed = setUpSessionTests();
+
+const RECHARGES = 'WalletRecharge/getWalletRechargeList';
+const WITHDRAWALS = 'WalletWithdraw/getWalletWithdrawList';
+const WITHDRAW = 'WalletWithdraw/create';
+
+function rechargeEvent(skip = 0, isPagination = false): WalletDataFetchingEvent {
+  return new WalletDataFetchingEvent(skip, 'TXN', 'My recharge', 'AG-1', 'Pending', 'All', '2026-12-01', '2026-12-16', { isPagination });
+}
+
+function withdrawEvent(skip = 0, isPagination = false): WithdrawDataFetchingEvent {
+  return new WithdrawDataFetchingEvent({ skip, searchText: '', fromDate: '2026-12-01', toDate: '2026-12-16', agentId: '', status: '', isPagination });
+}
+
+async function run(events: WalletEvent[], bloc = new WalletBloc()) {
+  const states: WalletState[] = [];
+  const snackBars: ([string, boolean] | undefined)[] = [];
+  bloc.subscribe((state) => {
+    states.push(state);
+    snackBars.push(bed.snackBar);
+  });
+  const log = recordRequests(server);
+  await Promise.all(events.map((e) => bloc.add(e)));
+  log.stop();
+  const bodies = (await log.entries()).map((entry) => entry.body);
+  return { bloc, states, names: states.map((s) => s.constructor.name), bodies, snackBars };
+}
+
+describe('WalletBloc requests', () => {
+  it('sends the recharge filters under their keys, in order', async () => {
+    const { bodies } = await run([rechargeEvent(20, true)]);
+    expect(bodies).toEqual([
+      JSON.stringify({
+        Skip: 20,
+        Take: 10,
+        OrderBy: 'request_date_time',
+        Filter: 'TXN',
+        OrderDirection: 1,
+        SearchFor: 'My recharge',
+        particularId: 'AG-1',
+        Status: 'Pending',
+        mop: 'All',
+        FromDate: '2026-12-01',
+        ToDate: '2026-12-16',
+      }),
+    ]);
+  });
+
+  it('sends the withdrawal filters with a lower-case "status" and the page\'s skip', async () => {
+    const { bodies, names, states } = await run([withdrawEvent(10, true)]);
+    expect(bodies).toEqual([
+      JSON.stringify({
+        Skip: 10,
+        Take: 10,
+        OrderBy: 'entry_date_time',
+        Filter: '',
+        OrderDirection: 1,
+        status: '',
+        FromDate: '2026-12-01',
+        ToDate: '2026-12-16',
+        agent_id: '',
+      }),
+    ]);
+    expect(names).toEqual(['WithdrawApiCompleteState']);
+    expect((states[0] as WithdrawApiCompleteState).isPagination).toBe(true);
+  });
+
+  it('sends the withdrawal request as the screen built it', async () => {
+    const { bodies } = await run([new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '250', agentRemark: '12' }))]);
+    expect(bodies).toEqual([JSON.stringify({ withdraw_amount: '250', agent_id: '', agent_remark: '12' })]);
+  });
+});
+
+describe('WalletBloc states', () => {
+  type Arrange = () => void;
+  const none: Arrange = () => undefined;
+  it.each<[string, WalletEvent, Arrange, string[], string | undefined]>([
+    ['a first recharge page', rechargeEvent(), () => answer(RECHARGES, { total: 1, data: [{ id: 'r1' }] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiCompleteState'], undefined],
+    ['a next recharge page', rechargeEvent(10, true), () => answer(RECHARGES, { total: 0, data: [] }), ['WalletRechargeApiCompleteState'], undefined],
+    ['a failed recharge list (only the client\'s snack bar)', rechargeEvent(), () => fail(RECHARGES, 'Token expired'), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], 'Token expired'],
+    ['a recharge list reply that is a list', rechargeEvent(), () => answer(RECHARGES, []), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
+    ['a recharge reply with a fractional total', rechargeEvent(), () => answer(RECHARGES, { total: 2.5, data: [] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
+    ['a recharge list without an outcome (204)', rechargeEvent(), () => answer(RECHARGES, undefined), ['WalletRechargeApiLoadingState'], undefined],
+    ['a first withdrawal page', withdrawEvent(), none, ['WithdrawApiLoadingState', 'WithdrawApiCompleteState'], undefined],
+    ['a withdrawal reply that is no JSON', withdrawEvent(), () => answerText(WITHDRAWALS, 'oops'), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
+    ['a withdrawal reply with an empty body', withdrawEvent(), () => answerEmpty(WITHDRAWALS), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
+    ['a withdrawal reply whose rows are no list', withdrawEvent(), () => answer(WITHDRAWALS, { total: 1, data: 'x' }), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
+    ['an accepted withdrawal', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: true }), ['MakeWithdrawLoadingState', 'MakeWithdrawCompleteState'], undefined],
+    ['a refused withdrawal (no message)', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: false }), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], undefined],
+    ['a withdrawal reply without a status', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, {}), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], GENERIC],
+    ['a withdrawal status that is a text', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: 'true' }), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], GENERIC],
+    ['a withdrawal without an outcome (204)', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, undefined), ['MakeWithdrawLoadingState'], undefined],
+  ])('%s', async (_case, event, arrange, expected, snackBar) => {
+    arrange();
+    const { names } = await run([event]);
+    expect(names).toEqual(expected);
+    expect(bed.snackBar?.[0]).toBe(snackBar);
+  });
+
+  it('keeps the reply\'s rows as read: an empty list stays empty, a missing one absent', async () => {
+    answer(WITHDRAWALS, { total: 0, data: [] });
+    const empty = (await run([withdrawEvent()])).states[1] as WithdrawApiCompleteState;
+    answer(WITHDRAWALS, { total: 0 });
+    const absent = (await run([withdrawEvent()])).states[1] as WithdrawApiCompleteState;
+    expect([empty.dataModel.data, absent.dataModel.data]).toEqual([[], undefined]);
+  });
+
+  it('marks the recharge error as a one-off notice and every state as a wallet state', async () => {
+    fail(RECHARGES, 'Token expired');
+    const { states } = await run([rechargeEvent()]);
+    expect(states.every((s) => s instanceof WalletState)).toBe(true);
+    expect(states[1]).toBeInstanceOf(WalletRechargeActionState);
+  });
+
+  it('emits every state of two identical withdrawal requests', async () => {
+    const req = new MakeWithdrawReq({ withdrawAmount: '5' });
+    const bloc = new WalletBloc();
+    const first = await run([new MakeWithdrawEvent(req)], bloc);
+    const second = await run([new MakeWithdrawEvent(req)], bloc);
+    expect([...first.names, ...second.names]).toEqual([
+      'MakeWithdrawLoadingState',
+      'MakeWithdrawCompleteState',
+      'MakeWithdrawLoadingState',
+      'MakeWithdrawCompleteState',
+    ]);
+  });
+
+  it('leaves the page guard to the screens', async () => {
+    const bloc = new WalletBloc();
+    bloc.isPageLoading = true;
+    await run([rechargeEvent(10, true)], bloc);
+    expect(bloc.isPageLoading).toBe(true);
+  });
+});
+
+/** Holds the replies of a list path until the test releases them, by the request's "Skip". */
+function heldReplies(path: string) {
+  const waiting = new Map<number, () => void>();
+  server.use(
+    http.post(`*/api/${path}`, async ({ request }) => {
+      const body = (await request.json()) as { Skip: number; Filter: string };
+      await new Promise<void>((release) => waiting.set(body.Skip, release));
+      return HttpResponse.json({ total: 99, data: [{ id: `${body.Filter}-${body.Skip}` }] });
+    }),
+  );
+  return {
+    async release(skip: number) {
+      for (let i = 0; i < 50 && !waiting.has(skip); i++) await new Promise((r) => setTimeout(r, 5));
+      waiting.get(skip)?.();
+      waiting.delete(skip);
+      await new Promise((r) => setTimeout(r, 20));
+    },
+  };
+}
+
+describe('WalletBloc stale replies', () => {
+  it('drops a next page that a new first page overtook, and clears the page guard', async () => {
+    const held = heldReplies(RECHARGES);
+    const bloc = new WalletBloc();
+    const states: WalletState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    bloc.isPageLoading = true;
+    const page = bloc.add(new WalletDataFetchingEvent(10, 'old', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
+    const fresh = bloc.add(new WalletDataFetchingEvent(0, 'new', 'My recharge', '', '', 'All', '', ''));
+    await held.release(10);
+    await held.release(0);
+    await Promise.all([page, fresh]);
+    const completes = states.filter((s): s is WalletRechargeApiCompleteState => s instanceof WalletRechargeApiCompleteState);
+    expect(completes.map((s) => s.dataModel.data?.map((r) => r.id))).toEqual([['new-0']]);
+    expect(bloc.isPageLoading).toBe(false);
+  });
+
+  it('drops an older first page that answers after a newer one', async () => {
+    const held = heldReplies(WITHDRAWALS);
+    const bloc = new WalletBloc();
+    const states: WalletState[] = [];
+    bloc.subscribe((s) => states.push(s));
+    const older = bloc.add(new WithdrawDataFetchingEvent({ skip: 0, searchText: 'a', fromDate: '', toDate: '', agentId: '', status: '' }));
+    await new Promise((r) => setTimeout(r, 20));
+    const newer = bloc.add(new WithdrawDataFetchingEvent({ skip: 1, searchText: 'b', fromDate: '', toDate: '', agentId: '', status: '' }));
+    await held.release(1);
+    await held.release(0);
+    await Promise.all([older, newer]);
+    const completes = states.filter((s): s is WithdrawApiCompleteState => s instanceof WithdrawApiCompleteState);
+    expect(completes.map((s) => s.dataModel.data?.map((r) => r.id))).toEqual([['b-1']]);
+  });
+
+  it('keeps the guard while a next page of the current list is still on its way', async () => {
+    const held = heldReplies(RECHARGES);
+    const bloc = new WalletBloc();
+    const stale = bloc.add(new WalletDataFetchingEvent(10, 'old', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
+    const first = bloc.add(new WalletDataFetchingEvent(0, 'new', 'My recharge', '', '', 'All', '', ''));
+    await held.release(0);
+    bloc.isPageLoading = true;
+    const next = bloc.add(new WalletDataFetchingEvent(20, 'new', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
+    await held.release(10);
+    expect(bloc.isPageLoading).toBe(true);
+    await held.release(20);
+    await Promise.all([stale, first, next]);
+  });
+});

@@ -1,0 +1,79 @@
+import type { WalletRechargeListDataModel, WalletWithdrawDataModel } from '../../../../Api/DataModels/WalletDataModel';
+import { ActionState } from '../../../../Utils/bloc';
+
+/** Marks every state of the family, the one-off ones included. */
+const familyMark: unique symbol = Symbol('WalletState');
+
+/**
+ * The states of the wallet lists' controller. No error state carries a text. The recharge
+ * lists' one-off notices derive from `WalletRechargeActionState`, which is also an
+ * `ActionState` of the bloc kit, so default builders skip them; `instanceof WalletState` holds
+ * for both kinds.
+ */
+export abstract class WalletState {
+  readonly [familyMark] = true;
+
+  static [Symbol.hasInstance](value: unknown): boolean {
+    if (this === WalletState) {
+      return typeof value === 'object' && value !== null && familyMark in value;
+    }
+    return Function.prototype[Symbol.hasInstance].call(this, value);
+  }
+}
+
+export class WalletInitial extends WalletState {}
+
+// ---- Recharges ----
+
+/** A first page of recharges is loading (a next page emits none). */
+export class WalletRechargeApiLoadingState extends WalletState {}
+
+/** A page of recharges arrived. */
+export class WalletRechargeApiCompleteState extends WalletState {
+  readonly dataModel: WalletRechargeListDataModel;
+  readonly isPagination: boolean;
+
+  constructor(dataModel: WalletRechargeListDataModel, isPagination: boolean) {
+    super();
+    this.dataModel = dataModel;
+    this.isPagination = isPagination;
+  }
+}
+
+/** Base of the recharge lists' one-off notices. */
+export abstract class WalletRechargeActionState extends ActionState implements WalletState {
+  readonly [familyMark] = true;
+}
+
+/** The recharge load failed. */
+export class WalletRechargeApiErrorMsgState extends WalletRechargeActionState {}
+
+// ---- Withdrawals ----
+
+/** A first page of withdrawals is loading (a next page emits none). */
+export class WithdrawApiLoadingState extends WalletState {}
+
+/** A page of withdrawals arrived. */
+export class WithdrawApiCompleteState extends WalletState {
+  readonly dataModel: WalletWithdrawDataModel;
+  readonly isPagination: boolean;
+
+  constructor(dataModel: WalletWithdrawDataModel, isPagination: boolean) {
+    super();
+    this.dataModel = dataModel;
+    this.isPagination = isPagination;
+  }
+}
+
+/** The withdrawal load failed. */
+export class WithdrawApiErrorMsgState extends WalletState {}
+
+// ---- Withdrawal request ----
+
+export class MakeWithdrawLoadingState extends WalletState {}
+
+/** The server accepted the withdrawal request. */
+export class MakeWithdrawCompleteState extends WalletState {}
+
+/** The server refused the request, or it failed. */
+export class MakeWithdrawErrorMsgState extends WalletState {}

@@ -1,0 +1,174 @@
+// @vitest-environment node
+import ExcelJS from 'exceljs';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import rechargeList from '../../../../demo/fixtures/wallet/rechargeList.json';
+import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
+import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
+import { base64ToBytes } from '../../../Platform/Bytes';
+import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { buildXlsxBytes, exportFileName, exportTable, exportWalletList } from './walletExports';
+import {
+  MY_RECHARGE_EXPORT_COLUMNS,
+  MY_RECHARGE_EXPORT_PREFIX,
+  MY_WITHDRAW_EXPORT_COLUMNS,
+  MY_WITHDRAW_EXPORT_PREFIX,
+  SUB_USER_RECHARGE_EXPORT_COLUMNS,
+  SUB_USER_RECHARGE_EXPORT_PREFIX,
+} from './walletListFilters';
+
+const bed = setUpSessionTests();
+
+const recharges = [
+  new WalletRechargeData({ referenceNumber: 'TXN1', requestDateTime: '2026-12-16T10:30:00', rechargeAmount: 1500, mop: 'Cash', isAudited: true, isRejected: true, rechargeForName: 'Sunrise Holidays' }),
+  new WalletRechargeData({ referenceNumber: 'TXN2', requestDateTime: '2026-12-15T18:05:00', rechargeAmount: 1500.5, mop: 'NEFT', isAudited: false, isRejected: false }),
+  new WalletRechargeData({ requestDateTime: '', rechargeAmount: 0, isAudited: false, isRejected: true }),
+];
+const withdrawals = [
+  new WalletWithdrawData({ entryDateTime: '2026-12-16T22:45:00', withdrawStatus: 'audited', agentName: 'Skyway Travels', withdrawAmount: 2500.25 }),
+  new WalletWithdrawData({ withdrawStatus: 'Pending', withdrawAmount: -4 }),
+];
+
+/** A fixed moment: 16 December 2026 noon (local) with a microsecond field of 417. */
+const NOON = new Date(2026, 11, 16, 12, 0, 0).getTime() + 0.417;
+
+async function sheetRows(base64: string): Promise<{ rows: string[][]; types: number[]; widths: (number | undefined)[]; names: string[] }> {
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.load(base64ToBytes(base64).buffer as ArrayBuffer);
+  const sheet = workbook.getWorksheet('Sheet1');
+  if (sheet === undefined) throw new Error('no Sheet1');
+  const rows: string[][] = [];
+  const types: number[] = [];
+  sheet.eachRow((row) => {
+    const values: string[] = [];
+    row.eachCell({ includeEmpty: true }, (cell) => {
+      values.push(String(cell.value));
+      types.push(cell.type);
+    });
+    rows.push(values);
+  });
+  return { rows, types, widths: sheet.columns.map((c) => c.width), names: workbook.worksheets.map((w) => w.name) };
+}
+
+function pdfText(base64: string): string {
+  return Buffer.from(base64ToBytes(base64)).toString('latin1');
+}
+
+const realClock = AppController.clock;
+
+afterEach(() => {
+  AppController.clock = realClock;
+  vi.restoreAllMocks();
+});
+
+describe('export tables', () => {
+  it('gives one row per loaded deposit, cells by the column rules', () => {
+    expect(exportTable(MY_RECHARGE_EXPORT_COLUMNS, recharges).rows).toEqual([
+      ['TXN1', '16-12-2026 10:30 AM', '1500', 'Cash', 'true', 'true'],
+      ['TXN2', '15-12-2026 06:05 PM', '1500.5', 'NEFT', 'false', 'false'],
+      ['-', '-', '-', '-', 'false', 'true'],
+    ]);
+  });
+
+  it('orders the partner and withdrawal columns their own way', () => {
+    const partner = exportTable(SUB_USER_RECHARGE_EXPORT_COLUMNS, recharges.slice(0, 1));
+    expect([partner.headers, partner.rows, partner.flex]).toEqual([
+      ['Reference Number', 'Audited', 'Recharge For Name', 'Request Date Time', 'Recharge Amount'],
+      [['TXN1', 'true', 'Sunrise Holidays', '16-12-2026 10:30 AM', '1500']],
+      [1.4, 1.0, 1.0, 1.17, 1.0],
+    ]);
+    const withdraw = exportTable(MY_WITHDRAW_EXPORT_COLUMNS, withdrawals);
+    expect([withdraw.headers, withdraw.rows]).toEqual([
+      ['Date', 'Status', 'Agent Name', 'Amount'],
+      [
+        ['16-12-2026 10:45 PM', 'audited', 'Skyway Travels', '2500.25'],
+        ['-', 'Pending', '-', '-'],
+      ],
+    ]);
+  });
+
+  it('reads the stand-in rows without a failure', () => {
+    const rows = rechargeList.data.map((r) => WalletRechargeData.fromJson(r));
+    expect(exportTable(MY_RECHARGE_EXPORT_COLUMNS, rows).rows).toHaveLength(rows.length);
+  });
+
+  it.each([
+    ['My Recharge_', 'pdf', 'My Recharge_2026-12-16_417.pdf'],
+    ['Sub_User_Recharge_', 'xlsx', 'Sub_User_Recharge_2026-12-16_417.xlsx'],
+    ['My_Withdraw_', 'pdf', 'My_Withdraw_2026-12-16_417.pdf'],
+  ] as const)('names a %s %s export by the date and the microsecond field', (prefix, kind, name) => {
+    expect(exportFileName(prefix, kind, () => NOON)).toBe(name);
+  });
+
+  it('writes no leading zeros in the microsecond field', () => {
+    expect(exportFileName('My_Withdraw_', 'xlsx', () => NOON - 0.41)).toBe('My_Withdraw_2026-12-16_7.xlsx');
+  });
+});
+
+describe('exported files', () => {
+  it('writes the XLSX sheet: headers in row 1, the loaded rows below, text cells, fitted widths', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    const toast = vi.spyOn(SharedWidgets, 'showToast');
+    AppController.clock = () => NOON;
+    const path = await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
+    const [file] = bed.platform.files.saved;
+    expect([file.name, path?.endsWith('/My Recharge_2026-12-16_417.xlsx')]).toEqual(['My Recharge_2026-12-16_417.xlsx', true]);
+    const { rows, types, widths, names } = await sheetRows(file.base64);
+    expect(names).toEqual(['Sheet1']);
+    expect(rows).toEqual([
+      ['Reference Number', 'Request Date Time', 'Recharge Amount', 'MOP', 'Audited', 'Rejected'],
+      ['TXN1', '16-12-2026 10:30 AM', '1500', 'Cash', 'true', 'true'],
+      ['TXN2', '15-12-2026 06:05 PM', '1500.5', 'NEFT', 'false', 'false'],
+      ['-', '-', '-', '-', 'false', 'true'],
+    ]);
+    expect(new Set(types)).toEqual(new Set([ExcelJS.ValueType.String]));
+    expect(widths).toEqual([18, 21, 17, 10, 10, 10]);
+    expect(toast).toHaveBeenCalledWith('Downloading..');
+    await vi.waitFor(() => expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([['My Recharge_2026-12-16_417.xlsx', 'XLSX Download Successfully']]));
+  });
+
+  it('keeps a server text that looks like a formula as a text', async () => {
+    const bytes = await buildXlsxBytes({ headers: ['Agent Name'], rows: [['=1+1']], flex: [1] });
+    const { rows, types } = await sheetRows(Buffer.from(bytes as Uint8Array).toString('base64'));
+    expect([rows[1], types[1]]).toEqual([['=1+1'], ExcelJS.ValueType.String]);
+  });
+
+  it('writes the PDF table with the header and the loaded rows', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    AppController.clock = () => NOON;
+    await exportWalletList('pdf', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    const [file] = bed.platform.files.saved;
+    expect([file.name, file.mimeType]).toEqual(['My_Withdraw_2026-12-16_417.pdf', 'application/pdf']);
+    const text = pdfText(file.base64);
+    expect(text.startsWith('%PDF-')).toBe(true);
+    for (const cell of ['Date', 'Status', 'Agent Name', 'Amount', '16-12-2026 10:45 PM', 'audited', 'Skyway Travels', '2500.25', 'Pending']) {
+      expect([cell, text.includes(`(${cell})`)]).toEqual([cell, true]);
+    }
+  });
+
+  it('adds a counter rather than overwrite a file of the same name', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    AppController.clock = () => NOON;
+    const options = { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false };
+    await exportWalletList('pdf', options);
+    await exportWalletList('pdf', options);
+    expect(bed.platform.files.saved.map((f) => f.name)).toEqual(['Sub_User_Recharge_2026-12-16_417.pdf', 'Sub_User_Recharge_2026-12-16_417 (1).pdf']);
+  });
+
+  it('does nothing after a refused permission: no toast, no file', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(false);
+    const toast = vi.spyOn(SharedWidgets, 'showToast');
+    expect(await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
+    expect([toast.mock.calls, bed.platform.files.saved]).toEqual([[], []]);
+  });
+
+  it.each<[string, () => void, readonly WalletWithdrawData[]]>([
+    ['a date the export cannot read', () => undefined, [new WalletWithdrawData({ entryDateTime: '16/12/2026' })]],
+    ['a file that cannot be written', () => (bed.platform.files.failNextSave = new Error('disk full')), withdrawals],
+  ])('shows the download failure after %s, and no notification', async (_case, arrange, rows) => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    arrange();
+    await exportWalletList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    expect([bed.platform.files.saved, bed.snackBar?.[0], bed.platform.notifications.notifications]).toEqual([[], DOWNLOAD_FAILED, []]);
+  });
+});

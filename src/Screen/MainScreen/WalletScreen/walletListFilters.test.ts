@@ -1,0 +1,197 @@
+// @vitest-environment node
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { server } from '../../../../demo/node';
+import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
+import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import { answer, fail } from '../bloc/testSupport';
+import {
+  agentFilterId,
+  allAgent,
+  datePresetRange,
+  exportAmount,
+  getAgentList,
+  pickedAgent,
+  requestDateText,
+  rowDateTimeText,
+  startRange,
+  statusValue,
+  WALLET_RANGE_OPTIONS,
+  WalletPager,
+} from './walletListFilters';
+
+setUpSessionTests();
+
+/** A local moment on the device's calendar. */
+const at = (y: number, m: number, d: number, h = 12, min = 0) => new Date(y, m - 1, d, h, min);
+
+describe('date-range presets on the device calendar', () => {
+  it.each<[string, Date, Record<string, string>]>([
+    [
+      'Wednesday 20 January 2027',
+      at(2027, 1, 20),
+      {
+        Today: '2027-01-20',
+        'Last 3 Days': '2027-01-17',
+        'Last Week': '2027-01-18',
+        'Last Month': '2027-01-01',
+        'Last 3 Month': '2026-10-01',
+        'Last 6 Month': '2026-07-01',
+      },
+    ],
+    ['Sunday 24 January 2027', at(2027, 1, 24), { 'Last Week': '2027-01-18' }],
+    ['Monday 18 January 2027', at(2027, 1, 18), { 'Last Week': '2027-01-18' }],
+    [
+      '31 May late in the evening',
+      at(2027, 5, 31, 23, 30),
+      { 'Last 3 Days': '2027-05-28', 'Last Month': '2027-05-01', 'Last 3 Month': '2027-02-01', 'Last 6 Month': '2026-11-01' },
+    ],
+    ['31 May just after midnight', at(2027, 5, 31, 0, 15), { Today: '2027-05-31', 'Last 3 Month': '2027-02-01' }],
+    ['1 March, a day after a short February', at(2027, 3, 1, 0, 5), { 'Last 3 Days': '2027-02-26', 'Last Week': '2027-03-01' }],
+  ])('on %s', (_case, now, expected) => {
+    const toDate = datePresetRange('Today', now)?.toDate;
+    for (const [option, fromDate] of Object.entries(expected)) {
+      expect([option, datePresetRange(option, now)]).toEqual([option, { fromDate, toDate }]);
+    }
+  });
+
+  it('reads the options trimmed and in any letter case, and leaves the custom option to the sheet', () => {
+    const now = at(2027, 1, 20);
+    expect(datePresetRange('  LAST week ', now)).toEqual({ fromDate: '2027-01-18', toDate: '2027-01-20' });
+    expect(datePresetRange('Select Custom Date', now)).toBeUndefined();
+    expect(WALLET_RANGE_OPTIONS.filter((o) => datePresetRange(o, now) === undefined)).toEqual(['Select Custom Date']);
+  });
+
+  it('starts every list on the current month', () => {
+    expect(startRange(at(2026, 12, 16, 8))).toEqual({ fromDate: '2026-12-01', toDate: '2026-12-16' });
+  });
+
+  it.each([
+    ['2026-12-16', '2026-12-16'],
+    ['2026-02-30', '2026-02-30'],
+    ['', ''],
+  ])('sends the filter date %j as %j', (text, sent) => {
+    expect(requestDateText(text)).toBe(sent);
+  });
+});
+
+describe('filter values', () => {
+  it.each([
+    ['All', ''],
+    ['Pending', 'Pending'],
+    ['Rejected', 'Rejected'],
+  ])('status %s is sent as %j', (status, sent) => {
+    expect(statusValue(status)).toBe(sent);
+  });
+
+  it('sends no agent id for the All entry, whatever its id', () => {
+    expect([agentFilterId(allAgent()), agentFilterId(new GetAgentComboRes({ id: 'AG-2', agencyName: 'Bluewave Tours' }))]).toEqual(['', 'AG-2']);
+  });
+
+  it('takes the picked option itself when a newer search replaced the list', () => {
+    const list = [allAgent(), new GetAgentComboRes({ id: 'AG-1', agencyName: 'Sunrise Holidays' })];
+    expect(pickedAgent(list, new DropDownModel({ id: 'AG-1', name: 'x' })).agencyName).toBe('Sunrise Holidays');
+    const gone = pickedAgent(list, new DropDownModel({ id: 'AG-9', name: 'Gone Travels' }));
+    expect([gone.id, gone.agencyName]).toEqual(['AG-9', 'Gone Travels']);
+  });
+});
+
+describe('agent search', () => {
+  it('puts the All entry before the agents found, in reply order', async () => {
+    const bodies: string[] = [];
+    server.use(
+      http.post('*/api/Agent/getAgentCombo', async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json([
+          { id: 'AG-2', agency_name: 'Bluewave Tours' },
+          { id: 'AG-1', agency_name: 'Sunrise Holidays' },
+        ]);
+      }),
+    );
+    const list = await getAgentList(undefined);
+    expect(list.map((a) => [a.id, a.agencyName])).toEqual([
+      ['0', 'All'],
+      ['AG-2', 'Bluewave Tours'],
+      ['AG-1', 'Sunrise Holidays'],
+    ]);
+    expect(bodies).toEqual([JSON.stringify({ filter: '' })]);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ['a call without an outcome offers All alone', () => answer('Agent/getAgentCombo', undefined), ['All']],
+    ['an error text offers nothing', () => fail('Agent/getAgentCombo', 'Server error'), []],
+    ['an element that is no object offers nothing', () => answer('Agent/getAgentCombo', [{ id: 'AG-1' }, 3]), []],
+    ['an object in place of the list offers nothing', () => answer('Agent/getAgentCombo', { id: 'AG-1' }), []],
+  ])('%s', async (_case, arrange, names) => {
+    arrange();
+    expect((await getAgentList('sun')).map((a) => a.agencyName)).toEqual(names);
+  });
+});
+
+describe('paging', () => {
+  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
+
+  it('walks through pages: 10, then 10 more, then 4; nothing after a short page', () => {
+    const pager = new WalletPager<number>();
+    pager.applyPage(rows(10), false);
+    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([10, true]);
+    expect(pager.nextPageSkip(true)).toBeUndefined();
+    pager.applyPage(rows(10, 10), true);
+    expect(pager.nextPageSkip(false)).toBe(20);
+    pager.applyPage(rows(4, 20), true);
+    expect([pager.rows, pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([rows(24), undefined, false]);
+  });
+
+  it.each<[string, number[][], number | undefined, boolean]>([
+    ['a first page of 7 rows', [[7]], undefined, false],
+    ['no rows at all', [[0]], undefined, false],
+    ['20 rows and an empty last page: asks again, no indicator', [[10], [10], [0]], 20, false],
+    ['a first page of 20 rows', [[20]], 20, true],
+  ])('%s', (_case, pages, skip, indicator) => {
+    const pager = new WalletPager<number>();
+    pages.forEach(([n], i) => pager.applyPage(rows(n), i > 0));
+    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([skip, indicator]);
+  });
+
+  it('replaces the rows on a first page and counts an absent page as none', () => {
+    const pager = new WalletPager<number>();
+    pager.applyPage(rows(10), false);
+    pager.applyPage(undefined, true);
+    expect(pager.rows).toHaveLength(10);
+    pager.applyPage(rows(3, 50), false);
+    expect(pager.rows).toEqual([50, 51, 52]);
+    pager.applyPage(undefined, false);
+    expect(pager.rows).toEqual([]);
+  });
+});
+
+describe('export cells', () => {
+  it.each<[string | undefined, string]>([
+    ['2026-12-16T10:30:00', '16-12-2026 10:30 AM'],
+    ['2026-12-16T00:05:00', '16-12-2026 12:05 AM'],
+    ['2026-12-16T23:59:59.123Z', '16-12-2026 11:59 PM'],
+    ['2026-12-16T18:00:00+05:30', '16-12-2026 06:00 PM'],
+    ['2026-12-16', '16-12-2026 12:00 AM'],
+    [undefined, '-'],
+    ['', '-'],
+  ])('date-time %j on its own clock is %j', (value, text) => {
+    expect(rowDateTimeText(value)).toBe(text);
+  });
+
+  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', 'soon'])('refuses the date-time %j', (value) => {
+    expect(() => rowDateTimeText(value)).toThrow();
+  });
+
+  it.each<[number | undefined, string]>([
+    [1500, '1500'],
+    [1500.5, '1500.5'],
+    [1500.0, '1500'],
+    [0.25, '0.25'],
+    [0, '-'],
+    [-20, '-'],
+    [undefined, '-'],
+  ])('amount %j is %j', (value, text) => {
+    expect(exportAmount(value)).toBe(text);
+  });
+});

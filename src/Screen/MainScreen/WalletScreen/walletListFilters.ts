@@ -1,0 +1,263 @@
+import { ApiCalls } from '../../../Api/ApiCalls';
+import { ApiList } from '../../../Api/ApiList';
+import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
+import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
+import { isJsonObject } from '../../../Api/JsonModel';
+import { AppController } from '../../../AppControllers/AppController';
+import { formatDateText } from '../../../Utils/DateText';
+import { WALLET_PAGE_SIZE } from './bloc/wallet_bloc';
+
+/*
+ * The filter values, date presets, agent search, paging and export columns that the wallet's
+ * three list screens (own deposits, partner deposits, withdrawals) share.
+ */
+
+/** Pattern of every filter date, shown and sent. */
+export const WALLET_FILTER_DATE_PATTERN = 'yyyy-MM-dd';
+/** Pattern of the rows' date-times on the cards and in the exports. */
+export const WALLET_ROW_DATE_TIME_PATTERN = 'dd-MM-yyyy hh:mm a';
+/** Pattern of the rows' date-time texts as the server sends them. */
+export const WALLET_SERVER_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+
+export const ALL_OPTION = 'All';
+export const LAST_MONTH_OPTION = 'Last Month';
+export const SELECT_CUSTOM_DATE_OPTION = 'Select Custom Date';
+
+export const WALLET_STATUS_OPTIONS: readonly string[] = ['All', 'Pending', 'Audited', 'Rejected'];
+export const WALLET_RANGE_OPTIONS: readonly string[] = [
+  'Today',
+  'Last 3 Days',
+  'Last Week',
+  LAST_MONTH_OPTION,
+  'Last 3 Month',
+  'Last 6 Month',
+  SELECT_CUSTOM_DATE_OPTION,
+];
+/** Modes of payment of the own deposit list; it starts at "All", which is sent as it is. */
+export const MY_RECHARGE_MOP_OPTIONS: readonly string[] = ['All', 'Cash', 'Payment Gateway', 'Net Banking', 'NEFT', 'RTGS'];
+/** Modes of payment of the partner deposit list; it starts at "Cash". */
+export const SUB_USER_RECHARGE_MOP_OPTIONS: readonly string[] = ['Cash', 'Payment Gateway', 'Net Banking', 'NEFT', 'RTGS'];
+
+export const MY_RECHARGE_SEARCH_FOR = 'My recharge';
+export const SUB_USER_RECHARGE_SEARCH_FOR = 'SubUser recharge';
+
+export const AGENT_SEARCH_HINT = 'Search sub agent';
+/** Wait after the last keystroke before an agent or app-bar search is sent. */
+export const SEARCH_DEBOUNCE_MS = 500;
+
+// ---- Dates ----
+
+export interface DateRange {
+  /** "yyyy-MM-dd". */
+  fromDate: string;
+  /** "yyyy-MM-dd". */
+  toDate: string;
+}
+
+export function filterDateText(date: Date): string {
+  return formatDateText(date, WALLET_FILTER_DATE_PATTERN);
+}
+
+/** A "yyyy-MM-dd" text as a local date at midnight; undefined when it is no such date. */
+export function filterDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
+}
+
+/** A filter date read and written again, as the requests carry it; "" stays "". */
+export function requestDateText(text: string): string {
+  const date = filterDate(text);
+  return date === undefined ? text : filterDateText(date);
+}
+
+/**
+ * The range of a date-range option on the device's calendar: undefined for the custom option
+ * (and any other text), which opens the custom date sheet instead.
+ */
+export function datePresetRange(option: string, now: Date): DateRange | undefined {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const toDate = filterDateText(new Date(y, m, d));
+  const from = (date: Date): DateRange => ({ fromDate: filterDateText(date), toDate });
+  switch (option.trim().toLowerCase()) {
+    case 'today':
+      return from(new Date(y, m, d));
+    case 'last 3 days':
+      return from(new Date(y, m, d - 3));
+    case 'last week': {
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      return from(new Date(y, m, d - (weekday - 1)));
+    }
+    case 'last month':
+      return from(new Date(y, m, 1));
+    case 'last 3 month':
+      return from(new Date(y, m - 3, 1));
+    case 'last 6 month':
+      return from(new Date(y, m - 6, 1));
+    default:
+      return undefined;
+  }
+}
+
+/** The range every list screen starts with: "Last Month". */
+export function startRange(now: Date): DateRange {
+  return datePresetRange(LAST_MONTH_OPTION, now) as DateRange;
+}
+
+// ---- Status and agent ----
+
+/** The status as the requests carry it: "" for "All". */
+export function statusValue(status: string): string {
+  return status === ALL_OPTION ? '' : status;
+}
+
+/** The agent filter's first entry. */
+export function allAgent(): GetAgentComboRes {
+  return new GetAgentComboRes({ id: '0', agencyName: ALL_OPTION });
+}
+
+/** The agent id as the requests carry it: "" for the All entry. */
+export function agentFilterId(agent: GetAgentComboRes | undefined): string {
+  if (agent === undefined || agent.agencyName === ALL_OPTION) return '';
+  return agent.id ?? '';
+}
+
+export function agentDropDownItems(agents: readonly GetAgentComboRes[]): DropDownModel[] {
+  return agents.map((a) => new DropDownModel({ id: a.id, name: a.agencyName }));
+}
+
+/**
+ * The agent search behind the picker: the All entry then the agents found, in reply order; the
+ * All entry alone when the call gives nothing; no entries at all when the reply is unreadable.
+ */
+export async function getAgentList(text: string | undefined): Promise<GetAgentComboRes[]> {
+  try {
+    const reply = await ApiCalls.callApiData(ApiList.getAgentComboUrl, { requestModel: { filter: text ?? '' } });
+    if (reply === undefined) return [allAgent()];
+    if (!Array.isArray(reply)) throw new TypeError('agent list reply is no list');
+    return [allAgent(), ...reply.map((item: unknown) => {
+      if (!isJsonObject(item)) throw new TypeError('agent list element is no object');
+      return GetAgentComboRes.fromJson(item);
+    })];
+  } catch (error) {
+    AppController.printCatchLog('getAgentComboError:', error, ' ---- ');
+    return [];
+  }
+}
+
+/**
+ * The agent that a pick selects: the list's agent of the picked id, or, when a newer search
+ * has replaced the list meanwhile, the picked option itself.
+ */
+export function pickedAgent(agents: readonly GetAgentComboRes[], picked: DropDownModel): GetAgentComboRes {
+  return agents.find((a) => a.id === picked.id) ?? new GetAgentComboRes({ id: picked.id, agencyName: picked.name });
+}
+
+// ---- Paging ----
+
+/**
+ * The rows of one list screen and the paging rule: a next page is asked for at the end of the
+ * list only while the rows loaded are a non-zero multiple of the page size and no next page is
+ * on its way; the server's total plays no part.
+ */
+export class WalletPager<T> {
+  rows: T[] = [];
+  /** Rows of the last page received. */
+  lastPageCount = 0;
+
+  /** The skip of the next page to ask for at the end of the list, or undefined for none. */
+  nextPageSkip(isPageLoading: boolean): number | undefined {
+    const n = this.rows.length;
+    if (isPageLoading || n < WALLET_PAGE_SIZE || n % WALLET_PAGE_SIZE !== 0) return undefined;
+    return n;
+  }
+
+  /** A page arrived: appended for a next page, else the rows start again from it. */
+  applyPage(pageRows: readonly T[] | undefined, isPagination: boolean): void {
+    const received = pageRows ?? [];
+    this.rows = isPagination ? [...this.rows, ...received] : [...received];
+    this.lastPageCount = received.length;
+  }
+
+  /** The progress indicator below the last row. */
+  get showsTrailingIndicator(): boolean {
+    return this.rows.length >= WALLET_PAGE_SIZE && this.lastPageCount > 0 && this.lastPageCount % WALLET_PAGE_SIZE === 0;
+  }
+}
+
+/** True when a scroll position is at the end of its list (within 1 px). */
+export function isAtListEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
+  return scrollTop + clientHeight >= scrollHeight - 1;
+}
+
+// ---- Export cells and columns ----
+
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
+
+/**
+ * A row's date-time on its own clock, with no change of time zone, as "dd-MM-yyyy hh:mm a";
+ * "-" when missing or empty. Throws for a text that is no ISO date-time.
+ */
+export function rowDateTimeText(value: string | undefined): string {
+  if (value === undefined || value.trim() === '') return '-';
+  const m = ISO_DATE_TIME.exec(value.trim());
+  if (!m) throw new RangeError(`"${value}" is no date-time`);
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
+    throw new RangeError(`"${value}" is no date-time`);
+  }
+  return formatDateText(date, WALLET_ROW_DATE_TIME_PATTERN);
+}
+
+export function exportText(value: string | undefined): string {
+  return value === undefined ? '-' : value;
+}
+
+/** An amount as the reply carried it, without grouping; "-" when missing, zero or negative. */
+export function exportAmount(value: number | undefined): string {
+  return value === undefined || !(value > 0) ? '-' : String(value);
+}
+
+export function exportFlag(value: boolean | undefined): string {
+  return value === true ? 'true' : 'false';
+}
+
+export interface ExportColumn<T> {
+  header: string;
+  /** Share of the PDF table's width. */
+  flex: number;
+  cell: (row: T) => string;
+}
+
+export const MY_RECHARGE_EXPORT_PREFIX = 'My Recharge_';
+export const SUB_USER_RECHARGE_EXPORT_PREFIX = 'Sub_User_Recharge_';
+export const MY_WITHDRAW_EXPORT_PREFIX = 'My_Withdraw_';
+
+export const MY_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
+  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
+  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
+  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
+  { header: 'MOP', flex: 1.4, cell: (r) => exportText(r.mop) },
+  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
+  { header: 'Rejected', flex: 1.0, cell: (r) => exportFlag(r.isRejected) },
+];
+
+export const SUB_USER_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
+  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
+  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
+  { header: 'Recharge For Name', flex: 1.0, cell: (r) => exportText(r.rechargeForName) },
+  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
+  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
+];
+
+export const MY_WITHDRAW_EXPORT_COLUMNS: readonly ExportColumn<WalletWithdrawData>[] = [
+  { header: 'Date', flex: 1.5, cell: (r) => rowDateTimeText(r.entryDateTime) },
+  { header: 'Status', flex: 1.0, cell: (r) => exportText(r.withdrawStatus) },
+  { header: 'Agent Name', flex: 1.17, cell: (r) => exportText(r.agentName) },
+  { header: 'Amount', flex: 1.0, cell: (r) => exportAmount(r.withdrawAmount) },
+];
