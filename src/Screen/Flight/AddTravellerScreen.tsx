@@ -47,6 +47,7 @@ import {
   type TravellerFormValues,
 } from './AddTravellerScreenState';
 import { addTravellerScreenRoute, type AddTravellerScreenProps } from './flightBookingRoutes';
+import { countdownBoxWidth } from './bookingCountdown';
 import './AddTravellerScreen.css';
 
 // ---- Server look-ups ------------------------------------------------------------------------
@@ -95,7 +96,6 @@ function CountdownChip() {
   }, []);
 
   if (!isCountdownShown(shown.text)) return null;
-  const threeParts = shown.text.split(' : ').length === 3;
   return (
     <span className="add-traveller__countdown" data-testid="countdown-chip">
       <IonIcon icon={timerOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.white), flex: '0 0 auto' }} />
@@ -104,7 +104,7 @@ function CountdownChip() {
         role="timer"
         style={{
           ...SharedWidgets.textStyleMedium({ textSize: 14, textColor: AppColor.white }),
-          width: threeParts ? 85 : 55,
+          width: countdownBoxWidth(shown.text),
           transform: shown.scale === undefined ? undefined : `scale(${shown.scale})`,
         }}
       >

@@ -2,7 +2,6 @@ import { isAfter } from 'date-fns';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAirlineComboRes, GetB2cCustomerComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { PassangersReq, SsrReq, type Detail, type FareQuoteData, type MealBaggageData } from '../../Api/DataModels/FlightDataModel';
-import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { formatDateText, parseDateText } from '../../Utils/DateText';
 import { readDecimal, readWholeNumber } from '../../Utils/NumberText';
 
@@ -388,23 +387,8 @@ export function buildPassangersReq(
 
 // ---- The countdown chip ---------------------------------------------------------------------
 
-/** The chip's text: "hh : mm : ss" while an hour is left, else "mm : ss". */
-export function countdownText(tick: SessionTimerEventArgs): string {
-  const hours = readWholeNumber(tick.hours);
-  if (tick.hours !== '' && hours !== undefined && hours > 0) return `${tick.hours} : ${tick.minutes} : ${tick.seconds}`;
-  return `${tick.minutes} : ${tick.seconds}`;
-}
-
-/** The chip shows while there is a text and it is not "00 : 00". */
-export function isCountdownShown(text: string): boolean {
-  return text !== '' && text !== '00 : 00';
-}
-
-/** The last 15 seconds start the pulse. */
-export function isPulseTime(tick: SessionTimerEventArgs): boolean {
-  const [h, m, s] = [readWholeNumber(tick.hours), readWholeNumber(tick.minutes), readWholeNumber(tick.seconds)];
-  return h === 0 && m === 0 && s !== undefined && s <= 15;
-}
+// The chip's text and when it shows are those of every booking page; the last 15 seconds start the pulse.
+export { countdownText, isCountdownShown, isInLastFifteenSeconds as isPulseTime } from './bookingCountdown';
 
 /** One run of the pulse, from 0.7 to 0.9 or back. */
 export const PULSE_RUN_MS = 500;

@@ -27,6 +27,7 @@ import {
   type FlightState,
 } from './bloc/flight_state';
 import { myBookingTicketAmendmentScreenRoute } from './bookingAmendmentRoute';
+import { BookingCard } from './bookingScreenParts';
 import { BookingDetailItinerary, BookingFareInfoRow } from './FlightItinerarySummary';
 import { bookingDetailScreenRoute, type BookingDetailScreenProps } from './flightBookingRoutes';
 import './BookingDetailScreen.css';
@@ -181,15 +182,6 @@ function StatusChip({ record }: { record: FlightDetailData }) {
   );
 }
 
-function Card({ title, testId, children }: { title?: string; testId: string; children: ReactNode }) {
-  return (
-    <section className="bds-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
-      {title !== undefined && <div className="bds-card__title">{SharedWidgets.textSemiBold(title, { textSize: 15 })}</div>}
-      {children}
-    </section>
-  );
-}
-
 function HeaderCard({ record }: { record: FlightDetailData }) {
   const fareType = record.fareType;
   const tripAndFare = (
@@ -199,7 +191,7 @@ function HeaderCard({ record }: { record: FlightDetailData }) {
     </span>
   );
   return (
-    <Card testId="booking-header">
+    <BookingCard testId="booking-header" look="stacked">
       <div className="bds-rows">
         {rawTitleValueLayout('Ref No.', record.bookingRefNo ?? '', { title2: 'PNR', value2: orDashWhenMissing(record.pnr) })}
         {rawTitleValueLayout('Trip Type / Fare Type', tripAndFare, { title2: 'Departure Date', value2: bookingDateText(record.departuteDate, '-') })}
@@ -209,7 +201,7 @@ function HeaderCard({ record }: { record: FlightDetailData }) {
         })}
         {rawTitleValueLayout('Payment Method', orDashWhenMissing(record.paymentMethod))}
       </div>
-    </Card>
+    </BookingCard>
   );
 }
 
@@ -254,7 +246,7 @@ function TravellerCard({ record }: { record: FlightDetailData }) {
   const travellers = record.travellers ?? [];
   const extras = record.mealBaggages ?? [];
   return (
-    <Card title="Traveller Information" testId="traveller-information">
+    <BookingCard title="Traveller Information" testId="traveller-information" look="stacked">
       <Band text="Customer Details" />
       <div className="bds-blocks">{divided(travellers.map((t, i) => <TravellerBlock key={`t${i}`} traveller={t} />))}</div>
       {extras.length > 0 && (
@@ -263,7 +255,7 @@ function TravellerCard({ record }: { record: FlightDetailData }) {
           <div className="bds-blocks">{divided(extras.map((e, i) => <MealBaggageBlock key={`m${i}`} entry={e} />))}</div>
         </>
       )}
-    </Card>
+    </BookingCard>
   );
 }
 
@@ -451,7 +443,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const mainLayout = (flightDetailRes: FlightDetailRes, record: FlightDetailData) => (
-    <div className="bds-scroll" data-testid="booking-layout">
+    <div className="booking-page__scroll" data-testid="booking-layout">
       <StatusChip record={record} />
       {record.status?.toLowerCase() === 'confirmed' && actionChips(record)}
       <HeaderCard record={record} />
@@ -473,7 +465,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   }
 
   return (
-    <div className="bds" data-testid="booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+    <div className="booking-page" data-testid="booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Booking Details" onBackClick={goHome} />
       {body}
     </div>

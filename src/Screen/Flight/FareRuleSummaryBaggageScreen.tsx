@@ -18,6 +18,7 @@ import { FareRulesCallEvent } from './bloc/flight_event';
 import { FareRulesCompleteState, type FlightState } from './bloc/flight_state';
 import { BaggageList } from './BaggageCards';
 import { fareRuleSummaryBaggageScreenRoute, type FareRuleSummaryBaggageScreenProps } from './flightFareRoutes';
+import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
 import './FareRuleSummaryBaggageScreen.css';
 
 /** The seconds left at which the countdown starts to pulse. */
@@ -42,15 +43,7 @@ export function fareRulesRequest(flight: Flights | undefined, searchFileName: st
   });
 }
 
-/**
- * The countdown text of a tick: hours, minutes and seconds when hours are above 0, otherwise
- * minutes and seconds, each part as received, joined by " : ".
- */
-export function countdownText(tick: SessionTimerEventArgs): string {
-  const hours = readWholeNumber(tick.hours);
-  if (tick.hours !== '' && hours !== undefined && hours > 0) return `${tick.hours} : ${tick.minutes} : ${tick.seconds}`;
-  return `${tick.minutes} : ${tick.seconds}`;
-}
+export { countdownText };
 
 /** True when a tick is in the last seconds of the countdown, where the text pulses. */
 export function isCountdownEnding(tick: SessionTimerEventArgs): boolean {
@@ -62,8 +55,7 @@ export function isCountdownEnding(tick: SessionTimerEventArgs): boolean {
 function CountdownAction({ timerText, pulse }: { timerText: ValueNotifier<string>; pulse: ValueNotifier<boolean> }) {
   const text = useNotifier(timerText);
   const pulsing = useNotifier(pulse);
-  if (text === '' || text === '00 : 00') return null;
-  const threeParts = text.split(' : ').length === 3;
+  if (!isCountdownShown(text)) return null;
   return (
     <div className="fare-rule-screen__countdown" data-testid="booking-countdown" role="timer" aria-label="Booking time left">
       <IonIcon icon={timerOutline} aria-hidden="true" style={{ color: cssColor(AppColor.white), fontSize: 20 }} />
@@ -71,7 +63,7 @@ function CountdownAction({ timerText, pulse }: { timerText: ValueNotifier<string
         className={`fare-rule-screen__countdown-text${pulsing ? ' fare-rule-screen__countdown-text--pulse' : ''}`}
         data-testid="booking-countdown-text"
         data-pulse={pulsing}
-        style={{ width: threeParts ? 85 : 55 }}
+        style={{ width: countdownBoxWidth(text) }}
       >
         {SharedWidgets.textMedium(text, { textSize: 13, textColor: AppColor.white })}
       </span>

@@ -1,15 +1,13 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, refreshOutline, timerOutline } from 'ionicons/icons';
+import { refreshOutline } from 'ionicons/icons';
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
-import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
-import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
-import { AppImages, type AppAsset } from '../../Utils/AppImages';
+import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
@@ -19,7 +17,10 @@ import { walletDepositWebviewScreenRoute } from '../MainScreen/WalletScreen/wall
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
-import { FareInfoRow, ReviewItinerary } from './FlightItinerarySummary';
+import { countdownText, isInLastFifteenSeconds } from './bookingCountdown';
+import { BookingCard, CountdownChip } from './bookingScreenParts';
+import { FareInformation, TravellerAccordion, fareAmountText } from './bookingTravellerParts';
+import { ReviewItinerary } from './FlightItinerarySummary';
 import { flightSearchScreenRoute } from './FlightSearchScreen';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import {
@@ -38,9 +39,6 @@ import './FlightReviewDetailsScreen.css';
 
 export const GENERIC_FAILURE = 'Something went wrong.Please try again after sometime';
 export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
-const FALLBACK_CURRENCY = 'INR';
-const LONG_PRESS_MS = 500;
-const TOOLTIP_SHOWN_MS = 1500;
 
 const PAYMENT_NOTE =
   'Additional convenience fees shall be charged by Payment Gateway provider as actual on Credit/Debit Card, Net banking, UPI or any selected online mode of payment.\n\n' +
@@ -130,253 +128,13 @@ export function booksAtOnce(selection: readonly PaymentType[]): boolean {
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-const isEmpty = (value: string | undefined): boolean => value === undefined || value === '';
-const orDash = (value: string | undefined): string => (isEmpty(value) ? '-' : (value as string));
-const codeAndName = (code: string | undefined, name: string | undefined): string => `${code ?? ''}-${name ?? ''}`;
-
-/** The heads of the traveller entries, numbered per type in list order ("Adult - 2 (Asha Rao)"). */
-export function reviewTravellerHeads(passengers: readonly PassangersReq[]): string[] {
-  const counts = new Map<string, number>();
-  return passengers.map((pax) => {
-    const type = pax.paxType ?? '';
-    const n = (counts.get(type) ?? 0) + 1;
-    counts.set(type, n);
-    return `${type} - ${n} (${pax.firstName ?? ''} ${pax.lastName ?? ''})`;
-  });
-}
-
-/**
- * The date of birth as "dd MMM yyyy"; "-" for an adult, when absent or empty, or unreadable.
- * Both "yyyy-MM-dd" and "yyyy-MM-ddTHH:mm:ss" read (by their first ten characters).
- */
-export function reviewDateOfBirth(paxType: string | undefined, dateOfBirth: string | undefined): string {
-  if (paxType === 'Adult' || dateOfBirth === undefined || dateOfBirth.trim() === '') return '-';
-  try {
-    return AppController.changeDateFormat(dateOfBirth.trim().slice(0, 10), 'dd MMM yyyy', 'yyyy-MM-dd');
-  } catch {
-    return '-';
-  }
-}
-
-/** The quote's currency ("INR" when absent), a space and the amount (0 when absent): "INR 4,812.50". */
-export function reviewAmountText(quoteData: FareQuoteData | undefined, amount: number | undefined): string {
-  const currency = quoteData?.currency === undefined || quoteData.currency.trim() === '' ? FALLBACK_CURRENCY : quoteData.currency;
-  const value = amount !== undefined && Number.isFinite(amount) ? amount : 0;
-  return `${currency} ${AppController.changeNumberFormat(value, { isDoubleFormat: false })}`;
-}
-
-/** The countdown's text of a tick: hours only while at least one is left. */
-export function reviewCountdownText(tick: SessionTimerEventArgs): string {
-  const hours = readWholeNumber(tick.hours);
-  if (tick.hours !== '' && hours !== undefined && hours > 0) return `${tick.hours} : ${tick.minutes} : ${tick.seconds}`;
-  return `${tick.minutes} : ${tick.seconds}`;
-}
+export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from './bookingTravellerParts';
+export { fareAmountText as reviewAmountText, countdownText as reviewCountdownText };
 
 /** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */
-export function startsReviewPulse(tick: SessionTimerEventArgs): boolean {
-  const seconds = readWholeNumber(tick.seconds);
-  return readWholeNumber(tick.hours) === 0 && readWholeNumber(tick.minutes) === 0 && seconds !== undefined && seconds <= 15;
-}
-
-const isCountdownShown = (text: string): boolean => text !== '' && text !== '00 : 00';
+export const startsReviewPulse = isInLastFifteenSeconds;
 
 // ---- Pieces of the page ----------------------------------------------------------------------
-
-function Card({ title, testId, children, action }: { title: string; testId: string; children: ReactNode; action?: ReactNode }) {
-  return (
-    <section className="frd-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
-      <div className="frd-card__head">
-        {SharedWidgets.textSemiBold(title, { textSize: testId === 'payment-option' ? 17 : 15 })}
-        {action}
-      </div>
-      {children}
-    </section>
-  );
-}
-
-function CountdownChip({ text, isPulsing }: { text: string; isPulsing: boolean }) {
-  if (!isCountdownShown(text)) return null;
-  const long = text.split(':').length === 3;
-  return (
-    <span className="frd-countdown" data-testid="countdown">
-      <IonIcon icon={timerOutline} aria-hidden="true" style={{ color: cssColor(AppColor.white), fontSize: 20 }} />
-      <span className={`frd-countdown__text${isPulsing ? ' frd-countdown__text--pulse' : ''}`} style={{ width: long ? 85 : 55 }} aria-label="Time left">
-        {SharedWidgets.textMedium(text, { textColor: AppColor.white, textSize: 14 })}
-      </span>
-    </span>
-  );
-}
-
-/** A value that shows itself again in a small bubble while it is long-pressed. */
-function LongPressTooltip({ text, children }: { text: string; children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  const pressTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clear = (timer: { current: ReturnType<typeof setTimeout> | undefined }) => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  useEffect(
-    () => () => {
-      clear(pressTimer);
-      clear(hideTimer);
-    },
-    [],
-  );
-  const press = () => {
-    clear(pressTimer);
-    clear(hideTimer);
-    pressTimer.current = setTimeout(() => {
-      pressTimer.current = undefined;
-      setShown(true);
-    }, LONG_PRESS_MS);
-  };
-  const release = () => {
-    clear(pressTimer);
-    if (!shown) return;
-    clear(hideTimer);
-    hideTimer.current = setTimeout(() => {
-      hideTimer.current = undefined;
-      setShown(false);
-    }, TOOLTIP_SHOWN_MS);
-  };
-  return (
-    <span
-      className="frd-tooltip"
-      onPointerDown={press}
-      onPointerUp={release}
-      onPointerLeave={release}
-      onPointerCancel={release}
-      onContextMenu={(e) => e.preventDefault()}
-    >
-      {children}
-      {shown && (
-        <span className="frd-tooltip__bubble" role="tooltip">
-          {text}
-        </span>
-      )}
-    </span>
-  );
-}
-
-function LabelValue({ label, value, tooltip = false }: { label: string; value: string; tooltip?: boolean }) {
-  const valueView = SharedWidgets.textMedium(value, { textSize: 14, maxLine: tooltip ? 2 : 1 });
-  return (
-    <div className="frd-pair" data-testid="pax-field" data-label={label}>
-      {SharedWidgets.textRegular(label, 12, { textColor: AppColor.textGray })}
-      {tooltip ? <LongPressTooltip text={value}>{valueView}</LongPressTooltip> : valueView}
-    </div>
-  );
-}
-
-function TravellerBody({ pax, isDomestic }: { pax: PassangersReq; isDomestic: boolean }) {
-  const meal = orDash(pax.meal);
-  return (
-    <div className="frd-pax__body" style={{ background: cssColor(AppColor.white) }} data-testid="pax-body">
-      <div className="frd-pax__row">
-        <LabelValue label="Name" value={`${pax.firstName ?? ''} ${pax.lastName ?? ''}`} />
-        {!isEmpty(pax.passportNo) && <LabelValue label="Passport Number" value={pax.passportNo ?? ''} />}
-      </div>
-      {!isDomestic && (
-        <div className="frd-pax__row">
-          <LabelValue label="Passport Expiry Date" value={orDash(pax.passportExpiry)} />
-          <LabelValue label="Passport Issuing Country" value={codeAndName(pax.passportIssueCountry, pax.passportIssueCountryName)} />
-        </div>
-      )}
-      <div className="frd-pax__row">
-        <LabelValue label="Date Of Birth" value={reviewDateOfBirth(pax.paxType, pax.dateOfBirth)} />
-        {isDomestic ? (
-          <LabelValue label="Baggage / Meal" value={meal} tooltip />
-        ) : (
-          <LabelValue label="Nationality" value={codeAndName(pax.nationalityfilter, pax.nationalityName)} />
-        )}
-      </div>
-      {!isDomestic && (
-        <div className="frd-pax__row">
-          <LabelValue label="Baggage / Meal" value={meal} tooltip />
-        </div>
-      )}
-    </div>
-  );
-}
-
-/** One entry per traveller, exactly one open at a time; a tap on a closed entry opens it. */
-function TravellerAccordion({ passengers, chosenFare }: { passengers: readonly PassangersReq[]; chosenFare: Flights }) {
-  const [openIndex, setOpenIndex] = useState(passengers.length > 0 ? 0 : -1);
-  const heads = reviewTravellerHeads(passengers);
-  const isDomestic = chosenFare.isDomestic === true;
-  return (
-    <div className="frd-pax">
-      {passengers.map((pax, i) => {
-        const isOpen = i === openIndex;
-        return (
-          <div key={i} className="frd-pax__entry" style={{ background: cssColor(AppColor.lightGray) }} data-testid="pax-entry" data-open={String(isOpen)}>
-            <button
-              type="button"
-              className="frd-pax__head"
-              aria-expanded={isOpen}
-              onClick={() => {
-                if (!isOpen) setOpenIndex(i);
-              }}
-            >
-              <span className="frd-pax__bar" style={{ background: cssColor(AppColor.primaryColor) }} aria-hidden="true" />
-              <span className="frd-pax__title">{SharedWidgets.textMedium(heads[i], { textSize: 12 })}</span>
-              <IonIcon
-                icon={isOpen ? chevronUp : chevronDown}
-                aria-hidden="true"
-                className="frd-pax__arrow"
-                style={isOpen ? { color: cssColor(AppColor.primaryColor) } : undefined}
-              />
-            </button>
-            {isOpen && <TravellerBody pax={pax} isDomestic={isDomestic} />}
-          </div>
-        );
-      })}
-    </div>
-  );
-}
-
-interface FareLine {
-  title: string;
-  amount: number | undefined;
-  icon?: AppAsset;
-  valueColor?: Color;
-  dividerAfter?: boolean;
-}
-
-function FareInformation({ quoteData, ssrTotal, additionalMarkup, discount, grandTotal }: { quoteData: FareQuoteData | undefined; ssrTotal: number; additionalMarkup: number; discount: number; grandTotal: number }) {
-  const lines: FareLine[] = [
-    { title: 'Base Fare', amount: quoteData?.purchasePrice, icon: 'assets/icons/ic_base_fare.svg' },
-    { title: 'Meal / Extra Baggage', amount: ssrTotal, icon: 'assets/icons/ic_extra_baggage.svg', dividerAfter: true },
-    { title: 'Taxes & Fees', amount: quoteData?.tax },
-    ...(Constant.isB2C ? [] : [{ title: 'Additional Markup', amount: additionalMarkup, valueColor: AppColor.black }]),
-    { title: 'Discount', amount: discount, valueColor: AppColor.black },
-  ];
-  const totalStyle = SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 16, textColor: AppColor.primaryColor });
-  const divider = SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray });
-  return (
-    <Card title="Fare Information" testId="fare-information">
-      {divider}
-      <div className="frd-fare">
-        {lines.map((line) => (
-          <div key={line.title} className="frd-fare__line">
-            <FareInfoRow title={line.title} value={reviewAmountText(quoteData, line.amount)} icon={line.icon} valueColor={line.valueColor} />
-            {line.dividerAfter === true && divider}
-          </div>
-        ))}
-        {divider}
-        <div className="itinerary__fare-row" data-testid="fare-total">
-          <span className="app-text" style={totalStyle}>
-            Grand Total
-          </span>
-          <span className="app-text itinerary__fare-value" style={{ ...totalStyle, textAlign: 'right' }}>
-            {reviewAmountText(quoteData, grandTotal)}
-          </span>
-        </div>
-      </div>
-    </Card>
-  );
-}
 
 function PaymentNote() {
   const [open, setOpen] = useState(false);
@@ -447,7 +205,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   useEffect(() => {
     const onTick = (tick: SessionTimerEventArgs | undefined) => {
       if (tick === undefined) return;
-      m.timerText = reviewCountdownText(tick);
+      m.timerText = countdownText(tick);
       if (!m.isPulsing && startsReviewPulse(tick)) m.isPulsing = true;
       redraw();
     };
@@ -523,7 +281,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
     }
     const priceWidget = (
       <span className="app-text" style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
-        {reviewAmountText(quoteData, grandTotal)}
+        {fareAmountText(quoteData, grandTotal)}
       </span>
     );
     SharedWidgets.paymentModeBottomSheet(
@@ -564,21 +322,31 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
 
   return (
-    <div className="frd" data-testid="flight-review-details-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+    <div className="booking-page" data-testid="flight-review-details-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar
         appBarTitleStr="Review Details"
         onBackClick={() => AppNavigator.pop()}
-        actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} />]}
+        actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} endGap={15} />]}
       />
-      <div className="frd-scroll">
+      <div className="booking-page__scroll">
         {quoteData !== undefined && <ReviewItinerary quoteData={quoteData} tripMode={tripMode} fareQuoteRes={fareQuoteRes} flight={chosenFare} searchFileName={chosenFare.filename ?? ''} />}
-        <Card title="Traveller Details" testId="traveller-details">
-          <TravellerAccordion passengers={passengers} chosenFare={chosenFare} />
-        </Card>
-        <FareInformation quoteData={quoteData} ssrTotal={ssrTotal} additionalMarkup={additionalMarkup} discount={discount} grandTotal={grandTotal} />
-        <Card
+        <BookingCard title="Traveller Details" testId="traveller-details" look="headed">
+          <TravellerAccordion passengers={passengers} chosenFare={chosenFare} openArrowColor={AppColor.primaryColor} />
+        </BookingCard>
+        <FareInformation
+          quoteData={quoteData}
+          ssrTotal={ssrTotal}
+          additionalMarkup={additionalMarkup}
+          discount={discount}
+          grandTotal={grandTotal}
+          showMarkup={!Constant.isB2C}
+          cardLook="headed"
+        />
+        <BookingCard
           title="Payment Option"
           testId="payment-option"
+          look="headed"
+          titleSize={17}
           action={
             Constant.isB2C ? (
               <span className="frd-refresh" aria-hidden="true" />
@@ -601,7 +369,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
               {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
             </button>
           </div>
-        </Card>
+        </BookingCard>
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking })}</div>
       </div>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, arrowForward, timerOutline } from 'ionicons/icons';
+import { add, arrowForward } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
@@ -40,6 +40,8 @@ import { mainScreenRoute } from '../MainScreen/MainScreen';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareQuoteCallEvent } from './bloc/flight_event';
 import { FareQuoteCompleteState, FareQuoteFailState } from './bloc/flight_state';
+import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
+import { BookingCard, CountdownChip } from './bookingScreenParts';
 import { TravellerItinerary } from './FlightItinerarySummary';
 import { flightSearchScreenRoute } from './FlightSearchScreen';
 import {
@@ -107,29 +109,11 @@ export function paxCount(quote: FareQuoteData, paxType: PaxType): number {
 
 // ---- The countdown -------------------------------------------------------------------------
 
-/** The app bar's text of a tick: hours only while at least one is left. */
-export function countdownText(tick: SessionTimerEventArgs): string {
-  const hours = readWholeNumber(tick.hours);
-  if (tick.hours !== '' && hours !== undefined && hours > 0) return `${tick.hours} : ${tick.minutes} : ${tick.seconds}`;
-  return `${tick.minutes} : ${tick.seconds}`;
-}
+export { countdownBoxWidth, countdownText, isCountdownShown };
 
 /** The tick at which the countdown starts to pulse: exactly fifteen seconds left. */
 export function isPulseTick(tick: SessionTimerEventArgs): boolean {
   return readWholeNumber(tick.hours) === 0 && readWholeNumber(tick.minutes) === 0 && readWholeNumber(tick.seconds) === 15;
-}
-
-/** Whether the app bar shows the countdown text. */
-export function isCountdownShown(text: string): boolean {
-  return text !== '' && text !== '00 : 00';
-}
-
-/** Width of the countdown text's box: 55 for minutes and seconds, 85 with hours. */
-export function countdownBoxWidth(text: string): number | undefined {
-  const parts = text.split(':').length;
-  if (parts === 2) return 55;
-  if (parts === 3) return 85;
-  return undefined;
 }
 
 // ---- The forms -----------------------------------------------------------------------------
@@ -318,30 +302,6 @@ function searchAgain(): void {
 
 // ---- Pieces of the page --------------------------------------------------------------------
 
-function Card({ title, children, testId }: { title?: string; children: ReactNode; testId?: string }) {
-  return (
-    <section className="ftd-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
-      {title !== undefined && <div className="ftd-card__title">{SharedWidgets.textSemiBold(title, { textSize: 15 })}</div>}
-      {children}
-    </section>
-  );
-}
-
-function CountdownChip({ text, isPulsing }: { text: string; isPulsing: boolean }) {
-  if (!isCountdownShown(text)) return null;
-  return (
-    <span className="ftd-countdown" data-testid="countdown">
-      <IonIcon icon={timerOutline} aria-hidden="true" style={{ color: cssColor(AppColor.white), fontSize: 20 }} />
-      <span
-        className={`ftd-countdown__text${isPulsing ? ' ftd-countdown__text--pulse' : ''}`}
-        style={{ width: countdownBoxWidth(text) }}
-        aria-label="Time left"
-      >
-        {SharedWidgets.textMedium(text, { textColor: AppColor.white, textSize: 14 })}
-      </span>
-    </span>
-  );
-}
 
 const PAX_BLOCKS: { paxType: PaxType; title: string; addTitle: string; icon: AppAsset; opacity: number }[] = [
   { paxType: 'Adult', title: 'Adult(12 yrs+)', addTitle: 'Add New Adult', icon: 'assets/icons/ic_person.svg', opacity: 1 },
@@ -439,7 +399,7 @@ function ImportantInformation({ quote }: { quote: FareQuoteData }) {
     return null;
   }
   return (
-    <Card title="Important Information" testId="important-information">
+    <BookingCard title="Important Information" testId="important-information">
       <div className="ftd-info">
         {present(notes.remark) && importantInformationRow(notes.remark, 'Remark')}
         {present(notes.operatingCarrier) && importantInformationRow(notes.operatingCarrier, 'Operating carrier')}
@@ -459,7 +419,7 @@ function ImportantInformation({ quote }: { quote: FareQuoteData }) {
           </div>
         )}
       </div>
-    </Card>
+    </BookingCard>
   );
 }
 
@@ -731,7 +691,7 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
             searchFileName={flightSearchResponse.filename ?? ''}
           />
         </div>
-        <Card title="Traveller Details" testId="traveller-blocks">
+        <BookingCard title="Traveller Details" testId="traveller-blocks">
           {PAX_BLOCKS.filter((block) => block.paxType === 'Adult' || paxCount(quote, block.paxType) > 0).map((block) => (
             <TravellerBlock
               key={block.paxType}
@@ -742,8 +702,8 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
               onEdit={(index) => void openTravellerForm(block.paxType, index)}
             />
           ))}
-        </Card>
-        <Card title="Contact Information" testId="contact-information">
+        </BookingCard>
+        <BookingCard title="Contact Information" testId="contact-information">
           <KitForm controller={contactForm}>
             <div className="ftd-form">
               <CustomEditBox
@@ -778,8 +738,8 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
               />
             </div>
           </KitForm>
-        </Card>
-        <Card title="Fare Information" testId="fare-information">
+        </BookingCard>
+        <BookingCard title="Fare Information" testId="fare-information">
           <div className="ftd-fare">
             <FareRow label="Base Fare" value={money(quote.purchasePrice ?? 0)} />
             <FareRow label="Meal / Extra Baggage" value={money(m.ssrTotal)} />
@@ -804,9 +764,9 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
             {SharedWidgets.horizontalDivider({ dividerColor: AppColor.bdrEtColor })}
             <FareRow label="Grand Total" value={money(m.grandTotal)} />
           </div>
-        </Card>
+        </BookingCard>
         {quote.isGst === true && (
-          <Card title="GST Information" testId="gst-information">
+          <BookingCard title="GST Information" testId="gst-information">
             <div
               className="ftd-gst__row"
               role="button"
@@ -860,7 +820,7 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
                 </div>
               </KitForm>
             )}
-          </Card>
+          </BookingCard>
         )}
         <ImportantInformation quote={quote} />
       </div>
@@ -883,8 +843,8 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
   }
 
   return (
-    <div className="ftd" data-testid="flight-traveller-detail-screen">
-      <CustomAppBar appBarTitleStr="Traveller Details" onBackClick={back} actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} />]} />
+    <div className="booking-page ftd" data-testid="flight-traveller-detail-screen">
+      <CustomAppBar appBarTitleStr="Traveller Details" onBackClick={back} actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} endGap={8} />]} />
       <div className="ftd__body">{body}</div>
       {bottomBar}
     </div>
