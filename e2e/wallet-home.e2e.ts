@@ -75,7 +75,8 @@ test('the wallet button opens "My Wallet" with the balance, the credit and four 
     ['B2B Partner Wallet', '/SubUserRechargeScreen'],
   ] as const) {
     await walletHome(page).getByRole('button', { name }).click();
-    await expect(page.getByText(route, { exact: true })).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(route));
+    await expect(page.locator('.custom-app-bar').getByText(name, { exact: true })).toBeVisible();
     await page.goBack();
     await expect(walletHome(page)).toBeVisible();
   }

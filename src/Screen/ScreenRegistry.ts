@@ -36,7 +36,7 @@ import { sampleGroupInquiryArgs } from './Flight/groupInquirySample';
 import { searchFlightCityScreenRoute } from '../CustomWidget/SearchFlightCityScreen';
 import { mainWalletScreenRoute } from './MainScreen/WalletScreen/MainWalletScreen';
 import { walletDepositWebviewScreenRoute } from './MainScreen/WalletScreen/walletDepositWebviewRoutes';
-import { addAccountBalanceScreenRoute } from './MainScreen/WalletScreen/walletRoutes';
+import { addAccountBalanceScreenRoute, myRechargeScreenRoute, myWithdrawScreenRoute, subUserRechargeScreenRoute } from './MainScreen/WalletScreen/walletRoutes';
 import { sampleDepositWebviewArgs } from './MainScreen/WalletScreen/walletDepositWebviewSample';
 import { profileScreenRoute } from './ProfileScreen/Profile/ProfileScreen';
 import {
@@ -117,6 +117,9 @@ export const screenRegistry = {
   '/AddAccountBalanceScreen': screen(addAccountBalanceScreenRoute, () => ({
     screenType: new URLSearchParams(window.location.search).get('screenType') ?? '',
   })),
+  '/MyRechargeScreen': screen(myRechargeScreenRoute, () => ({})),
+  '/SubUserRechargeScreen': screen(subUserRechargeScreenRoute, () => ({})),
+  '/MyWithdrawScreen': screen(myWithdrawScreenRoute, () => ({})),
   '/ProfileScreen': screen(profileScreenRoute, () => ({})),
   '/MyFlightBookingListScreen': screen(myFlightBookingListScreenRoute, () => ({})),
   '/FlightGroupInquiryListScreen': screen(flightGroupInquiryListScreenRoute, () => ({})),

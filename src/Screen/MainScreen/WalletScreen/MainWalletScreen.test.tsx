@@ -108,7 +108,7 @@ describe('the wallet home', () => {
     open();
     tap(title);
     await waitFor(() => expect(names()).toEqual(['/MainScreen', '/MainWalletScreen', route]));
-    expect(await screen.findByText(route)).toBeTruthy();
+    expect(await screen.findByText(title, { selector: '.custom-app-bar *' })).toBeTruthy();
   });
 });
 

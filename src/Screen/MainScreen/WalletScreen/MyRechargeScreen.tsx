@@ -1,10 +1,9 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { MY_RECHARGE_LIST, RechargeList } from './WalletRechargeList';
 import { myRechargeScreenRoute } from './walletRoutes';
-import '../../StatusScreen.css';
 
-/** The agent's own deposits; it takes no arguments. For now a bare page naming its route. */
+/** The agent's own deposits ("My Deposit"); it takes no arguments. */
 export function MyRechargeScreen() {
-  return <PlaceholderPage routeName={myRechargeScreenRoute.routeName} />;
+  return <RechargeList kind={MY_RECHARGE_LIST} />;
 }
 
 myRechargeScreenRoute.provide(MyRechargeScreen);

@@ -1,10 +1,9 @@
-import { PlaceholderPage } from '../../PlaceholderPage';
+import { RechargeList, SUB_USER_RECHARGE_LIST } from './WalletRechargeList';
 import { subUserRechargeScreenRoute } from './walletRoutes';
-import '../../StatusScreen.css';
 
-/** The recharges made for the agent's partners; it takes no arguments. For now a bare page naming its route. */
+/** The recharges made for the agent's partners ("B2B Partner Wallet"); it takes no arguments. */
 export function SubUserRechargeScreen() {
-  return <PlaceholderPage routeName={subUserRechargeScreenRoute.routeName} />;
+  return <RechargeList kind={SUB_USER_RECHARGE_LIST} />;
 }
 
 subUserRechargeScreenRoute.provide(SubUserRechargeScreen);

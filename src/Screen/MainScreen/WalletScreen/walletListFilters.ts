@@ -223,8 +223,10 @@ export function exportAmount(value: number | undefined): string {
   return value === undefined || !(value > 0) ? '-' : String(value);
 }
 
+/** A true/false field as "true" or "false"; "-" for a row that does not carry it. */
 export function exportFlag(value: boolean | undefined): string {
-  return value === true ? 'true' : 'false';
+  if (value === undefined) return '-';
+  return value ? 'true' : 'false';
 }
 
 export interface ExportColumn<T> {

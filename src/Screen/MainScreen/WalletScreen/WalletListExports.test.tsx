@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { AppController } from '../../../AppControllers/AppController';
+import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
+import { MyRechargeScreen } from './MyRechargeScreen';
+import { MyWithdrawScreen } from './MyWithdrawScreen';
+import { SubUserRechargeScreen } from './SubUserRechargeScreen';
+
+// The list screens' export links, in the default test environment (its Blob reads its bytes).
+
+const bed = setUpSessionTests();
+
+const realClock = AppController.clock;
+
+beforeEach(() => {
+  // 16 December 2026 noon, with a microsecond field of 417.
+  AppController.clock = () => new Date(2026, 11, 16, 12, 0, 0).getTime() + 0.417;
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10, 30));
+  AppNavigator.resetForTests();
+});
+afterEach(() => {
+  AppController.clock = realClock;
+  AppNavigator.resetForTests();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function open(Screen: () => JSX.Element): void {
+  void AppNavigator.replaceAll({ name: '/list', render: () => <Screen /> });
+  render(<NavigatorHost />);
+}
+
+describe('the list exports', () => {
+  it.each<[string, () => JSX.Element, string, string, 'Export Excel' | 'Export Pdf', boolean]>([
+    ['the own list', MyRechargeScreen, 'recharge-card', 'My Recharge_2026-12-16_', 'Export Excel', true],
+    ['the partner list', SubUserRechargeScreen, 'recharge-card', 'Sub_User_Recharge_2026-12-16_', 'Export Pdf', false],
+    ['the withdrawals', MyWithdrawScreen, 'withdraw-card', 'My_Withdraw_2026-12-16_', 'Export Excel', true],
+  ])('%s saves the loaded rows under its own prefix', async (_case, Screen, card, prefix, link, toast) => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    const toasts = vi.spyOn(SharedWidgets, 'showToast');
+    open(Screen);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: link }));
+    });
+    await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
+    const extension = link === 'Export Pdf' ? 'pdf' : 'xlsx';
+    expect(bed.platform.files.saved.map((f) => f.name)).toEqual([`${prefix}417.${extension}`]);
+    expect(toasts.mock.calls).toEqual(toast ? [['Downloading..']] : []);
+  }, 15_000);
+});

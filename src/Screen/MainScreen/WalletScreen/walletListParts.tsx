@@ -1,0 +1,223 @@
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
+import { AppController } from '../../../AppControllers/AppController';
+import { AppColor, type Color } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
+import { SharedWidgets } from '../../../Utils/SharedWidget';
+import type { WalletPagedRows } from './useWalletPagedRows';
+import { exportWalletList } from './walletExports';
+import type { WalletListFilterState } from './walletListFilterState';
+import { AGENT_SEARCH_HINT, type ExportColumn, isAtListEnd, rowDateTimeText, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import './WalletLists.css';
+
+/*
+ * The pieces the wallet's three list screens draw alike: the filter drop-downs, the agent picker,
+ * the scrolling list with its export links and page indicator, the labelled values of the cards
+ * and the bottom bar.
+ */
+
+// ---- Card values ----
+
+/** A row's date-time on a card: "dd-MM-yyyy hh:mm a", "-" when missing, empty or unreadable. */
+export function cardDateText(value: string | undefined): string {
+  try {
+    return rowDateTimeText(value);
+  } catch (error) {
+    AppController.printCatchLog('cardDateText', error, ' ---- ');
+    return '-';
+  }
+}
+
+/** An amount on a card: grouped, no decimals for a whole amount, else two; missing counts as 0. */
+export function cardAmountText(value: number | undefined): string {
+  return AppController.changeNumberFormat(value ?? 0, { isDoubleFormat: false });
+}
+
+/** A missing text on a card shows "-". */
+export function cardText(value: string | undefined): string {
+  return value === undefined || value === '' ? '-' : value;
+}
+
+/** A deposit's status: audited wins over rejected; a row carrying neither flag is pending. */
+export function rechargeStatus(row: WalletRechargeData): { text: string; color: Color } {
+  if (row.isAudited === true) return { text: 'APPROVED', color: AppColor.textGreen };
+  if (row.isRejected === true) return { text: 'REJECTED', color: AppColor.textRed };
+  return { text: 'PENDING', color: AppColor.blue };
+}
+
+/** A withdrawal's status in capitals: green when audited, blue when pending, red otherwise. */
+export function withdrawStatus(status: string | undefined): { text: string; color: Color } {
+  const lower = (status ?? '').toLowerCase();
+  const color = lower === 'audited' ? AppColor.textGreen : lower === 'pending' ? AppColor.blue : AppColor.textRed;
+  return { text: status === undefined ? '-' : status.toUpperCase(), color };
+}
+
+export interface LabelledValueProps {
+  label: string;
+  value: string;
+  /** The value's colour; `textBlack` by default. */
+  color?: Color;
+  align?: 'start' | 'end';
+  /** Makes the value a link, underlined in its colour. */
+  onTap?: () => void;
+}
+
+/** A grey label and, 3 points below it, its value in medium weight. */
+export function LabelledValue({ label, value, color = AppColor.textBlack, align = 'start', onTap }: LabelledValueProps) {
+  const text = SharedWidgets.textMedium(value, {
+    textSize: 14,
+    maxLine: 2,
+    textColor: color,
+    align,
+    ...(onTap ? { textDecoration: 'underline' as const, textDecorationColor: color } : {}),
+  });
+  return (
+    <div className={`wallet-list__value wallet-list__value--${align}`}>
+      {SharedWidgets.textMedium(label, { textSize: 13, textColor: AppColor.textGray, align })}
+      {onTap ? (
+        <button type="button" className="wallet-list__link" onClick={onTap}>
+          {text}
+        </button>
+      ) : (
+        text
+      )}
+    </div>
+  );
+}
+
+/** Two labelled values on one line, the second aligned to the end. */
+export function ValueRow({ children }: { children: ReactNode }) {
+  return <div className="wallet-list__value-row">{children}</div>;
+}
+
+/** A row card: white, a grey border, rounded corners. */
+export function RowCard({ children, padding, testId }: { children: ReactNode; padding: string; testId: string }) {
+  return (
+    <article className="wallet-list__card" data-testid={testId} style={{ padding }}>
+      {children}
+    </article>
+  );
+}
+
+// ---- Filters ----
+
+/** A text drop-down of the filters; a choice of none is ignored. */
+export function filterDropDown(label: string, items: readonly string[], current: string, onChoose: (value: string | undefined) => void): ReactNode {
+  return (
+    <div className="wallet-list__filter" aria-label={label} role="group">
+      {SharedWidgets.customStringDropDown(({ selectValue }) => onChoose(selectValue ?? undefined), [...items], current, {
+        borderRadius: 10,
+        hintText: label,
+      })}
+    </div>
+  );
+}
+
+export function statusDropDown(filters: WalletListFilterState): ReactNode {
+  return filterDropDown('Status', WALLET_STATUS_OPTIONS, filters.status, (v) => filters.chooseStatus(v));
+}
+
+export function rangeDropDown(filters: WalletListFilterState): ReactNode {
+  return filterDropDown('Date Range', WALLET_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
+}
+
+/** The agent type-ahead: it searches 500 ms after the last keystroke; a pick fetches the first page. */
+export function agentPicker(filters: WalletListFilterState, className = 'wallet-list__agent'): ReactNode {
+  return (
+    <div className={className} data-version={String(filters.agentRefresh)} data-testid="agent-picker">
+      {/* A new agent text (the start's "All", a pick) is shown by a new field; typing keeps the field. */}
+      <AgentField key={filters.agentField} filters={filters} />
+    </div>
+  );
+}
+
+function AgentField({ filters }: { filters: WalletListFilterState }) {
+  return (
+    <>
+      {SharedWidgets.customDataDropDownApiSearch(
+        '',
+        undefined,
+        ({ value }) => void filters.searchAgents(value),
+        ({ selectValue }) => filters.pickAgent(selectValue),
+        filters.agentItems,
+        { hintText: AGENT_SEARCH_HINT, currentControllerValue: filters.agentField, borderColor: AppColor.bdrGrayColor, borderRadius: 10 },
+      )}
+    </>
+  );
+}
+
+// ---- The list ----
+
+export interface ExportSpec<T> {
+  columns: readonly ExportColumn<T>[];
+  prefix: string;
+  /** Whether the "Downloading.." toast comes first. */
+  showToast: boolean;
+}
+
+export interface PagedListProps<T> {
+  paged: WalletPagedRows<T>;
+  /** Sends the next page with this skip (the screen's fetch event with the paging mark). */
+  sendNextPage: (skip: number) => void;
+  exportSpec: ExportSpec<T>;
+  card: (row: T, index: number) => ReactNode;
+  /** False hides the trailing page indicator whatever the paging says. */
+  showIndicator?: boolean;
+}
+
+/**
+ * The rows with the export links above them and the page indicator below; the next page is
+ * asked for when the list is scrolled to its end. With no rows: the no-data picture and no links.
+ */
+export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndicator = true }: PagedListProps<T>) {
+  const latest = useRef({ paged, sendNextPage });
+  latest.current = { paged, sendNextPage };
+  const lastScrollTop = useRef(0);
+  if (paged.rows.length === 0) {
+    return <div className="wallet-list__empty">{SharedWidgets.commonNoDataLayout()}</div>;
+  }
+  const onScroll = (event: UIEvent<HTMLDivElement>) => {
+    const el = event.currentTarget;
+    // Only a move down arrives at the end: the list shrinking under a resting position (the page
+    // indicator going away) is no arrival.
+    const movedDown = el.scrollTop > lastScrollTop.current;
+    lastScrollTop.current = el.scrollTop;
+    if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
+    latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip));
+  };
+  const runExport = (kind: 'pdf' | 'xlsx') =>
+    void exportWalletList(kind, { columns: exportSpec.columns, rows: latest.current.paged.rows, prefix: exportSpec.prefix, showToast: exportSpec.showToast });
+  return (
+    <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
+      {SharedWidgets.excelPdfButton(
+        () => runExport('xlsx'),
+        () => runExport('pdf'),
+        { top: 0 },
+      )}
+      {paged.rows.map((row, index) => (
+        <div key={index} className="wallet-list__item">
+          {card(row, index)}
+        </div>
+      ))}
+      {showIndicator && paged.showsTrailingIndicator ? (
+        <div className="wallet-list__more" data-testid="next-page-indicator">
+          {SharedWidgets.commonCircularIndicator({ strokeWidth: 3 })}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+/** The white strip at the bottom with the screen's main button. */
+export function bottomButton(title: string, icon: AppAsset, onTap: () => void): ReactNode {
+  return (
+    <div className="wallet-list__bottom">
+      {SharedWidgets.commonButtonWithIcon(onTap, title, {
+        icon: SharedWidgets.svgIcon(icon, { height: 35, width: 35, iconColor: AppColor.white }),
+        titleSize: 18,
+        titleColor: AppColor.white,
+        padding: 8,
+      })}
+    </div>
+  );
+}
