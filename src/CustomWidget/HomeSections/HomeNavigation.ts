@@ -1,4 +1,3 @@
-import { CustomerPreLoginReq, PreloginReq } from '../../Api/DataModels/AuthDataModel';
 import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
 import type { PopularFlights } from '../../Api/DataModels/FlightDataModel';
@@ -6,11 +5,11 @@ import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
 import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
+import { loginFromGuestSheet } from '../guestSheetLogin';
 import { busSearchScreenRoute } from '../../Screen/BusScreens/busScreenRoutes';
 import { holidayPackageListScreenRoute, holidaySearchScreenRoute } from '../../Screen/HolidaysScreen/holidayScreenRoutes';
 import { hotelListScreenRoute, hotelSearchScreenRoute } from '../../Screen/HotelScreen/hotelScreenRoutes';
 import { visaSearchScreenRoute, visaTravelDetailScreenRoute } from '../../Screen/VisaScreen/visaScreenRoutes';
-import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { AppNavigator, type NavEntry, type RouteSpec } from '../../Utils/navigation';
@@ -115,18 +114,7 @@ export function visaTravelDay(travelDate: string): string {
  * dialog closes and the sheet stays for another try.
  */
 export async function visaCardLogin(context: NavEntry | undefined, isAgent: boolean, email: string, password: string): Promise<void> {
-  AppController.openProgressDialog(context, { backDismissible: false });
-  const loggedIn = isAgent
-    ? await AppController.agentLogin(new PreloginReq({ email, password }))
-    : await AppController.customerLogin(new CustomerPreLoginReq({ email, password, domain: AppString.flavorDomain }));
-  if (loggedIn !== true) {
-    AppNavigator.pop();
-    return;
-  }
-  AppNavigator.popTimes(2);
-  SharedWidgets.showSnackBar('Login Successful');
-  Constant.isB2C = !isAgent;
-  void AppController.saveToString('b2clogin', isAgent ? 'false' : 'true');
+  await loginFromGuestSheet(context, isAgent, email, password);
 }
 
 /**

@@ -1,7 +1,7 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward, close } from 'ionicons/icons';
-import { CustomerPreLoginReq, PreloginReq } from '../../Api/DataModels/AuthDataModel';
+import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { Flights, MoreFlights, type FlightSearchResponse, type FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
@@ -9,7 +9,6 @@ import { HtmlContent, looksLikeHtml } from '../../CustomWidget/HtmlContent';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../Utils/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
@@ -490,18 +489,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
     if (email === '' || password === '' || choice.loggingIn) return;
     choice.loggingIn = true;
     try {
-      AppController.openProgressDialog(entry, { backDismissible: false });
-      const loggedIn = isAgent
-        ? await AppController.agentLogin(new PreloginReq({ email, password }))
-        : await AppController.customerLogin(new CustomerPreLoginReq({ email, password, domain: AppString.flavorDomain }));
-      if (loggedIn !== true) {
-        AppNavigator.pop();
-        return;
-      }
-      AppNavigator.popTimes(2);
-      SharedWidgets.showSnackBar('Login Successful');
-      Constant.isB2C = !isAgent;
-      void AppController.saveToString('b2clogin', isAgent ? 'false' : 'true');
+      if (!(await loginFromGuestSheet(entry, isAgent, email, password))) return;
       await pushTraveller();
     } finally {
       choice.loggingIn = false;
