@@ -1,7 +1,42 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 import globals from 'globals';
+
+/*
+ * The layers of src/ (CONTRIBUTING.md draws them): imports run one way only,
+ * Platform -> core (Utils, Api, Timer, AppControllers, AppEvents, Flavors) -> shared controls
+ * (CustomWidget) -> product areas (Screen/<area>) -> the entries (EntryPoint, main.tsx).
+ */
+const core = ['./src/Utils', './src/Api', './src/Timer', './src/AppControllers', './src/AppEvents.ts', './src/Flavors'];
+const upperThanCore = ['./src/CustomWidget', './src/Screen', './src/EntryPoint', './src/main.tsx'];
+const standIn = ['./demo', './src/Flavors/demo', './src/Flavors/demoPartner'];
+
+/** The product areas of src/Screen: none imports another. */
+const productAreas = ['Flight', 'HotelScreen', 'BusScreens', 'HolidaysScreen', 'VisaScreen', 'ProfileScreen'];
+
+const layerZones = [
+  { target: './src/Platform', from: [...core, ...upperThanCore], message: 'The device layer imports no other layer of the app.' },
+  ...core.map((target) => ({
+    target,
+    from: upperThanCore,
+    message: 'The core reaches screens by route name and controls through the slots in src/Utils.',
+  })),
+  { target: './src/CustomWidget', from: ['./src/Screen', './src/EntryPoint', './src/main.tsx'], message: 'A shared control knows no product area.' },
+  { target: './src/Screen', from: ['./src/EntryPoint', './src/main.tsx'], message: 'Screens do not import the entries.' },
+  ...[...core.filter((path) => path !== './src/Flavors'), './src/CustomWidget', './src/Screen', './src/Platform'].map((target) => ({
+    target,
+    from: standIn,
+    message: 'App code does not know the server stand-in; only the demo entry and tests do.',
+  })),
+  ...productAreas.map((area) => ({
+    target: `./src/Screen/${area}`,
+    from: productAreas.filter((other) => other !== area).map((other) => `./src/Screen/${other}`),
+    message: 'A product area does not import another; shared parts live in src/CustomWidget or src/Utils.',
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['node_modules', 'dist', 'dist-*', 'demo/public', 'test-results', 'playwright-report', 'android'] },
@@ -21,6 +56,36 @@ export default tseslint.config(
           selector: "CallExpression[callee.name='parseFloat'], CallExpression[callee.name='parseInt']",
           message: 'Use the strict number reader in src/Utils/NumberText.ts.',
         },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      ...importX.flatConfigs.typescript.settings,
+      'import-x/resolver': undefined,
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })],
+    },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // App code keeps to its layer; tests and test kits may reach the stand-in and any layer.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/Platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@capacitor/*'], message: 'Device plugins are reached through src/Platform only.' }] },
       ],
     },
   },

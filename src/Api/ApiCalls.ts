@@ -1,9 +1,10 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { AppController } from '../AppControllers/AppController';
+import { preferencesService } from '../Platform/Preferences';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { errorWithStack, Log } from '../Utils/Log';
+import { showSnackBar } from '../Utils/SnackBar';
 import { ApiList } from './ApiList';
-import { RegenerateTokenReq } from './DataModels/AuthDataModel';
+import { RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
 
 /**
  * What a call answers: the decoded JSON reply (status 200), the number 200 (status 200 with an
@@ -134,35 +135,35 @@ export class ApiCalls {
     url: string,
     { requestModel, authorized = true, hideErrMsg = false }: CallApiOptions = {},
   ): Promise<ApiReply> {
-    AppController.printLog('Request URL', { msg: url });
+    Log.printLog('Request URL', { msg: url });
     const body = encodeJson(requestModel);
-    AppController.printLog('Request Model', { msg: body });
+    Log.printLog('Request Model', { msg: body });
     const client = await ApiCalls._getClient(authorized);
     try {
       const response = await client.post(url, body, { headers: { 'Content-Type': 'application/json' } });
-      AppController.printLog('Response status or statusCode', { msg: String(response.status) });
+      Log.printLog('Response status or statusCode', { msg: String(response.status) });
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
       const text = failureText(error);
-      AppController.printLog('Error api call', { msg: text, fromCatch: true });
-      if (!hideErrMsg && text.trim() !== '') SharedWidgets.showSnackBar(text, { isError: true });
+      Log.printLog('Error api call', { msg: text, fromCatch: true });
+      if (!hideErrMsg && text.trim() !== '') showSnackBar(text, { isError: true });
       return text;
     }
   }
 
   /** Fetches `url` without a body. Answers as `callApiData`, but never shows a snack bar. */
   static async getAsync(url: string, { authorized = true }: GetAsyncOptions = {}): Promise<ApiReply> {
-    AppController.printLog('Request URL', { msg: url });
+    Log.printLog('Request URL', { msg: url });
     const client = await ApiCalls._getClient(authorized);
     try {
       const response = await client.get(url);
-      AppController.printLog('Response status or statusCode', { msg: String(response.status) });
+      Log.printLog('Response status or statusCode', { msg: String(response.status) });
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
       const text = failureText(error);
-      AppController.printLog('ErrorInGetApi', { msg: text, fromCatch: true });
+      Log.printLog('ErrorInGetApi', { msg: text, fromCatch: true });
       return text;
     }
   }
@@ -182,7 +183,7 @@ export class ApiCalls {
     });
 
     client.interceptors.request.use(async (config) => {
-      if (Constant.token === '') Constant.token = await AppController.getToString('token');
+      if (Constant.token === '') Constant.token = await storedToken();
       if (authorized) config.headers.set('Authorization', `Bearer ${Constant.token}`);
       return config;
     });
@@ -211,7 +212,7 @@ export class ApiCalls {
 
   /** Starts a regeneration, or joins the one in flight, and keeps its answer as the token. */
   private static regenerateShared(): Promise<string> {
-    ApiCalls.regeneration ??= AppController.regenerateToken(new RegenerateTokenReq({ token: Constant.token }))
+    ApiCalls.regeneration ??= ApiCalls.regenerateToken(new RegenerateTokenReq({ token: Constant.token }))
       .then((token) => {
         Constant.token = token;
         return token;
@@ -221,4 +222,29 @@ export class ApiCalls {
       });
     return ApiCalls.regeneration;
   }
+
+  /** A new token for `request`'s token: stored and kept when the server issues one, else "". */
+  static async regenerateToken(request: RegenerateTokenReq): Promise<string> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.regenerateToken, { requestModel: request, authorized: false });
+      Log.printLog('Regenerate Token', { msg: reply });
+      if (reply === undefined || typeof reply === 'string') return '';
+      const res = RegenerateTokenRes.fromJson(reply);
+      if (res.status !== true) return '';
+      const token = res.token ?? '';
+      preferencesService.current.setString('token', token);
+      Constant.token = token;
+      return token;
+    } catch (error) {
+      Log.printLog('Exception ----> Regenerate Token', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      return '';
+    }
+  }
+}
+
+/** The stored login token; "" when there is none. */
+async function storedToken(): Promise<string> {
+  const store = preferencesService.current;
+  if (!store.isLoaded) await store.load();
+  return store.getString('token') ?? '';
 }

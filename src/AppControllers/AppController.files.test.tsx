@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import printBooking from '../../demo/fixtures/settings/printBooking.json';
 import { setUpSessionTests } from '../Api/ApiCalls.testkit';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { ToastSlot } from '../CustomWidget/ToastSlot';
+import { ToastSlot } from '../Utils/ToastSlot';
 import { AppNavigator } from '../Utils/navigation';
 import { AppController, DOWNLOAD_FAILED } from './AppController';
-import { type AppPermission, type AppPermissionStatus, FakePermissions, permissionsService } from './AppPermissions';
+import { type AppPermission, type AppPermissionStatus, FakePermissions, permissionsService } from '../Platform/AppPermissions';
 
 const bed = setUpSessionTests();
 const originalClock = AppController.clock;

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { ApiCalls, encodeJson } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
 import { FlightPreferenceModel } from '../Api/CommonModelClass/CommonModels';
@@ -17,17 +16,23 @@ import {
 } from '../Api/DataModels/AuthDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
-import { ProgressDialogView } from '../CustomWidget/OverlayHost';
 import { preferencesService, type PreferencesService } from '../Platform/Preferences';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
-import { AppNavigator, type NavEntry } from '../Utils/navigation';
+import { showSnackBar } from '../Utils/SnackBar';
+import { ToastSlot } from '../Utils/ToastSlot';
+import { UiSlots } from '../Utils/UiSlots';
+import { AppNavigator, screenRoute, type NavEntry } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { formatDateText, parseDateText } from '../Utils/DateText';
-import { isInt } from '../Utils/NumExtensions';
-import { readDecimal, roundedDecimalText } from '../Utils/NumberText';
-import { redactForLog, redactText } from '../Utils/Redact';
+import { errorWithStack, Log, type PrintLogOptions } from '../Utils/Log';
+import {
+  changeDateFormat,
+  changeNumberFormat,
+  checkEmailValidation,
+  checkPasswordValidation,
+  checkTimeFilter,
+  doubleFormat,
+} from '../Utils/Formats';
 import { isJsonObject } from '../Api/JsonModel';
 import { PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import {
@@ -45,31 +50,10 @@ import { filesService, fileNameMicros, type FileData, type SavedFile } from '../
 import { notificationsService, downloadChannelId } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
 import { AppColor, HexColor } from '../Utils/AppColors';
-import { noInternetScreenRoute } from '../Screen/NoInternetScreen/NoInternetScreen';
-import { updateAppScreenRoute } from '../Screen/UpdateAppScreen/UpdateAppScreen';
-import { type AppPermission, permissionsService } from './AppPermissions';
-
-/** The reading pattern of the flight times that the time filters test. */
-const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
-
-const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
-const PASSWORD_PATTERN = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[!@#$%^&*])(?=.*[0-9]).{8,}$/;
-
-// Grouping only: the digits handed over are already rounded to the shown number of decimals.
-const GROUPED_TWO_DECIMALS = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
-const GROUPED_WHOLE = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+import { type AppPermission, permissionsService } from '../Platform/AppPermissions';
 
 /** The generic failure text of the logins. */
 const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
-
-/** The error and its stack as one log message. */
-export function errorWithStack(error: unknown, separator = ' ---- '): string {
-  const stack = error instanceof Error ? (error.stack ?? '') : '';
-  return `${String(error)}${separator}${stack}`;
-}
 
 /** The preference store, loaded before it is read. */
 async function loadedPreferences(): Promise<PreferencesService> {
@@ -78,109 +62,50 @@ async function loadedPreferences(): Promise<PreferencesService> {
   return store;
 }
 
-/** Options of `printLog`. */
-export interface PrintLogOptions {
-  /** The message after " => "; texts and other values are redacted before they are written. */
-  msg?: unknown;
-  /** Set by error handlers; the line is the same either way. */
-  fromCatch?: boolean;
-}
-
 /** The app's shared static operations. */
+export { errorWithStack, type PrintLogOptions };
+
 export class AppController {
   // ---- Amounts ----
 
-  /**
-   * "#,##0.00" (1234 -> "1,234.00"), or "#,##0" for a whole number when `isDoubleFormat` is
-   * false (1234 -> "1,234"). Halves are rounded away from zero (1.005 -> "1.01").
-   */
-  static changeNumberFormat(n: number, { isDoubleFormat = true }: { isDoubleFormat?: boolean } = {}): string {
-    if (!Number.isFinite(n)) return GROUPED_TWO_DECIMALS.format(n);
-    if (!isDoubleFormat && isInt(n)) {
-      return GROUPED_WHOLE.format(roundedDecimalText(n, 0) as Intl.StringNumericLiteral);
-    }
-    return GROUPED_TWO_DECIMALS.format(roundedDecimalText(n, 2) as Intl.StringNumericLiteral);
-  }
+  static readonly changeNumberFormat = changeNumberFormat;
 
-  /**
-   * An amount text with two decimals and no grouping, without ".00": "12.5" -> "12.50",
-   * "3" -> "3", "-0.25" -> "-0.25". A text that is no number gives "0".
-   */
-  static doubleFormat(text: string): string {
-    const fixed = roundedDecimalText(readDecimal(text) ?? 0, 2);
-    return fixed.endsWith('.00') ? fixed.slice(0, -3) : fixed;
-  }
+  static readonly doubleFormat = doubleFormat;
 
   // ---- Dates ----
 
-  /**
-   * Reads `value` with `sourcePattern` and writes it with `targetPattern` ("" stays "").
-   * Throws when the value does not fit the source pattern.
-   */
-  static changeDateFormat(value: string, targetPattern: string, sourcePattern: string): string {
-    if (value === '') return '';
-    return formatDateText(parseDateText(value, sourcePattern), targetPattern);
-  }
+  static readonly changeDateFormat = changeDateFormat;
 
-  /**
-   * Whether a flight time ("yyyy-MM-ddTHH:mm:ss") falls in a time bucket of the flight filters:
-   * "6AM - 12PM" is 06:00 to 12:00 and "12PM - 6PM" 12:00 to 18:00, both ends included and
-   * seconds ignored. Any other bucket is false. Throws when the text is no such time.
-   */
-  static checkTimeFilter(dateTimeText: string, bucket: string): boolean {
-    let from: number;
-    let to: number;
-    if (bucket === '6AM - 12PM') {
-      from = 6 * 60;
-      to = 12 * 60;
-    } else if (bucket === '12PM - 6PM') {
-      from = 12 * 60;
-      to = 18 * 60;
-    } else {
-      return false;
-    }
-    const time = parseDateText(dateTimeText, FLIGHT_TIME_PATTERN);
-    const minutes = time.getHours() * 60 + time.getMinutes();
-    return minutes >= from && minutes <= to;
-  }
+  static readonly checkTimeFilter = checkTimeFilter;
 
   // ---- Form checks ----
 
-  /** True when the text starts with an e-mail address; whatever follows it does not matter. */
-  static checkEmailValidation(text: string): boolean {
-    return EMAIL_PATTERN.test(text);
-  }
+  static readonly checkEmailValidation = checkEmailValidation;
 
-  /**
-   * True when the text, trimmed, has at least 8 characters and no line break, with a capital
-   * and a small letter, a digit and one of ! @ # $ % ^ & *.
-   */
-  static checkPasswordValidation(text: string): boolean {
-    return PASSWORD_PATTERN.test(text.trim());
-  }
+  static readonly checkPasswordValidation = checkPasswordValidation;
 
   // ---- Developer log ----
 
   /** Where log lines go; tests put their own sink here. */
-  static logSink: (line: string) => void = (line) => console.log(line);
+  static get logSink(): (line: string) => void {
+    return Log.sink;
+  }
+
+  static set logSink(sink: (line: string) => void) {
+    Log.sink = sink;
+  }
+
+  /** The log line of an error handler: the title, the error, `separator` and the stack. */
+  static printCatchLog(title: string, error: unknown, separator = ' ---- '): void {
+    Log.printCatchLog(title, error, separator);
+  }
 
   /**
    * Writes one developer log line, `title + " => " + msg`, in development builds only. The
    * message is redacted first: passwords, tokens, codes and payloads never reach the line.
    */
-  /** The log line of an error handler: the title, the error, `separator` and the stack. */
-  static printCatchLog(title: string, error: unknown, separator = ' ---- '): void {
-    AppController.printLog(title, { msg: errorWithStack(error, separator), fromCatch: true });
-  }
-
-  static printLog(title: string, { msg = '', fromCatch: _fromCatch = false }: PrintLogOptions = {}): void {
-    try {
-      if (!import.meta.env.DEV) return;
-      const text = typeof msg === 'string' ? redactText(msg) : redactForLog(msg);
-      AppController.logSink(`${title} => ${text}`);
-    } catch {
-      // Logging must never break the caller.
-    }
+  static printLog(title: string, options: PrintLogOptions = {}): void {
+    Log.printLog(title, options);
   }
 
   // ---- Preference store and stored session ----
@@ -301,7 +226,7 @@ export class AppController {
       return true;
     } catch (error) {
       AppController.printLog('PreLoginErrorError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-      SharedWidgets.showSnackBar(GENERIC_ERROR, { isError: true });
+      showSnackBar(GENERIC_ERROR, { isError: true });
       return undefined;
     }
   }
@@ -316,7 +241,7 @@ export class AppController {
       const preLogin = await ApiCalls.callApiData(ApiList.b2cPreLoginUrl, { requestModel: request, authorized: false });
       if (preLogin === undefined) return false;
       if (typeof preLogin === 'string') {
-        SharedWidgets.showSnackBar(preLogin);
+        showSnackBar(preLogin);
         return false;
       }
       const { code } = PreloginRes.fromJson(preLogin);
@@ -341,7 +266,7 @@ export class AppController {
       return true;
     } catch (error) {
       AppController.printLog('CustomerLoginError:', { msg: errorWithStack(error, ' --- '), fromCatch: true });
-      SharedWidgets.showSnackBar(GENERIC_ERROR);
+      showSnackBar(GENERIC_ERROR);
       return false;
     }
   }
@@ -361,27 +286,14 @@ export class AppController {
       }
       return true;
     } catch {
-      SharedWidgets.showSnackBar(GENERIC_ERROR);
+      showSnackBar(GENERIC_ERROR);
       return false;
     }
   }
 
   /** A new token for `request`'s token: stored and kept when the server issues one, else "". */
-  static async regenerateToken(request: RegenerateTokenReq): Promise<string> {
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.regenerateToken, { requestModel: request, authorized: false });
-      AppController.printLog('Regenerate Token', { msg: reply });
-      if (reply === undefined || typeof reply === 'string') return '';
-      const res = RegenerateTokenRes.fromJson(reply);
-      if (res.status !== true) return '';
-      const token = res.token ?? '';
-      await AppController.saveToString('token', token);
-      Constant.token = token;
-      return token;
-    } catch (error) {
-      AppController.printLog('Exception ----> Regenerate Token', { msg: errorWithStack(error, ' --- '), fromCatch: true });
-      return '';
-    }
+  static regenerateToken(request: RegenerateTokenReq): Promise<string> {
+    return ApiCalls.regenerateToken(request);
   }
 
   // ---- Leaving screens, waiting ----
@@ -423,7 +335,7 @@ export class AppController {
       kind: 'dialog',
       barrierDismissible: false,
       backDismissible,
-      render: () => createElement(ProgressDialogView),
+      render: () => UiSlots.views.progressDialog(),
     });
   }
 
@@ -574,10 +486,10 @@ export class AppController {
       if (typeof reply === 'string') return;
       const res = MatchVersionRes.fromJson(reply);
       if (res.update !== true || res.major === undefined) return;
-      if (res.major) void AppNavigator.replaceAll(updateAppScreenRoute({ isForceUpdate: true }));
+      if (res.major) void AppNavigator.replaceAll(screenRoute('/UpdateAppScreen', { isForceUpdate: true }));
       // The start-up check and the home's check may both offer the update: one offer is enough.
-      else if (!AppNavigator.entries.some((entry) => entry.name === updateAppScreenRoute.routeName)) {
-        void AppNavigator.push(updateAppScreenRoute({ isForceUpdate: false }));
+      else if (!AppNavigator.entries.some((entry) => entry.name === '/UpdateAppScreen')) {
+        void AppNavigator.push(screenRoute('/UpdateAppScreen', { isForceUpdate: false }));
       }
     } catch (error) {
       AppController.printLog('GetWlSettingsError', { msg: errorWithStack(error, ' --- '), fromCatch: true });
@@ -599,7 +511,7 @@ export class AppController {
   static checkInternet(): void {
     if (AppController.stopInternetWatch !== undefined) return;
     AppController.stopInternetWatch = connectivityService.current.onChange((kind) => {
-      if (kind !== 'mobile' && kind !== 'wifi') void AppNavigator.replaceAll(noInternetScreenRoute({}));
+      if (kind !== 'mobile' && kind !== 'wifi') void AppNavigator.replaceAll(screenRoute('/NoInternetScreen', {}));
     });
   }
 
@@ -667,7 +579,7 @@ export class AppController {
    * download folder and announces it. Never throws: a failure shows the download failure text.
    */
   static async base64ToPdf(base64: string, prefix: string): Promise<void> {
-    SharedWidgets.showToast('Downloading...');
+    ToastSlot.show('Downloading...');
     try {
       base64ToBytes(base64);
       const directory = await AppController.getDownloadDirectory();
@@ -681,7 +593,7 @@ export class AppController {
       });
     } catch (error) {
       AppController.printLog('base64ToPdf', { msg: errorWithStack(error, ' --- '), fromCatch: true });
-      SharedWidgets.showSnackBar(DOWNLOAD_FAILED);
+      showSnackBar(DOWNLOAD_FAILED);
     }
   }
 
@@ -722,7 +634,7 @@ export class AppController {
       channelId: downloadChannelId,
       onTap: () => {
         filesService.current.openFile(saved).catch((error: unknown) => {
-          if (error instanceof Error && /no app/i.test(error.message)) SharedWidgets.showToast(error.message);
+          if (error instanceof Error && /no app/i.test(error.message)) ToastSlot.show(error.message);
         });
       },
     });
@@ -791,7 +703,7 @@ export class AppController {
    * the app (its notification settings for `isNotification`).
    */
   static openPerAlertDialog({ isNotification = false }: { isNotification?: boolean } = {}): void {
-    SharedWidgets.permissionAskDialog(
+    UiSlots.views.permissionAskDialog(
       AppColor.primaryColor,
       undefined,
       isNotification ? NOTIFICATION_PERMISSION_TEXT : STORAGE_PERMISSION_TEXT,

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../Platform/testing';
-import { SharedWidgets } from '../Utils/SharedWidget';
-import { ToastSlot } from './ToastSlot';
+import { SharedWidgets } from './SharedWidget';
+import { ToastSlot } from '../Utils/ToastSlot';
 
 let platform: FakePlatform;
 

@@ -1,5 +1,5 @@
 import { appInfoService } from '../Platform/AppInfo';
-import { ToastSlot } from './ToastSlot';
+import { ToastSlot } from '../Utils/ToastSlot';
 
 /** How long after a first back press a second one closes the app. */
 const EXIT_WINDOW_MS = 2000;

@@ -3,10 +3,11 @@ import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
 import { AppController } from '../AppControllers/AppController';
 import { AppNavigator } from '../Utils/navigation';
 import './CustomAppBar.css';
+import { svgIconButton } from './KitButtons';
+import { textSemiBold } from './KitText';
 
 /** The wait after the last keystroke before the typed text goes to the screen. */
 export const searchDelayMs = 500;
@@ -94,7 +95,7 @@ export function CustomAppBar({
     if (isShowSearchIcon) {
       actions.push(
         <span key="search" className="custom-app-bar__search-button">
-          {SharedWidgets.svgIconButton('assets/icons/ic_search.svg', () => setSearching(true), {
+          {svgIconButton('assets/icons/ic_search.svg', () => setSearching(true), {
             iconColor: AppColor.white,
             label: 'Search',
           })}
@@ -129,7 +130,7 @@ export function CustomAppBar({
       </button>
     </div>
   ) : (
-    (appBarTitle ?? SharedWidgets.textSemiBold(appBarTitleStr ?? '', { textColor: AppColor.white, textSize: 18 }))
+    (appBarTitle ?? textSemiBold(appBarTitleStr ?? '', { textColor: AppColor.white, textSize: 18 }))
   );
 
   return (
@@ -150,7 +151,7 @@ export function CustomAppBar({
           <div className="custom-app-bar__status" style={{ background: primary }} />
           <div className="custom-app-bar__toolbar" style={{ height: Constant.appBarHeight }}>
             <span className="custom-app-bar__leading">
-              {SharedWidgets.svgIconButton(
+              {svgIconButton(
                 'assets/icons/ic_back_arrow.svg',
                 () => {
                   if (onBackClick) onBackClick();

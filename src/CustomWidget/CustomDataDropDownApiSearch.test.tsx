@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from './SharedWidget';
 import { AppController } from '../AppControllers/AppController';
 import { FormController, KitForm } from './CustomEditBox';
 

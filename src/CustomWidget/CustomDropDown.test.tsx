@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from './SharedWidget';
 import { dropDownMatches, taxSettingTextWidth, type MobileCodeItem } from './CustomDropDown';
 
 const code = (countryCode: string, mobileCode: string): MobileCodeItem => ({ countryCode, mobileCode, displayText: `${countryCode} - ${mobileCode}` });

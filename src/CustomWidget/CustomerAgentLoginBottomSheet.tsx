@@ -9,7 +9,7 @@ import { CustomEditBox, useTextController } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
 import { commonGradientButton } from './KitButtons';
 import { textMedium, textSemiBold, textStyleRegular } from './KitText';
-import { showSnackBar } from './SnackBar';
+import { showSnackBar } from '../Utils/SnackBar';
 import './KitSheets.css';
 
 export const loginSheetRouteName = 'Login Account';

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { installFakePlatform, resetPlatform } from '../Platform/testing';
 import { AppColor } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from './SharedWidget';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { specialityFallbackIcon } from './KitImages';
 

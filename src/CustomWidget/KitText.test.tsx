@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppColor } from '../Utils/AppColors';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from './SharedWidget';
 import { boxDecorationWithShadow } from './KitDecorations';
 
 describe('text builders', () => {

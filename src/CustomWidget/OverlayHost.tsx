@@ -2,7 +2,7 @@ import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
 import { IonToast } from '@ionic/react';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { AppColor, cssColor } from '../Utils/AppColors';
-import { ToastSlot } from './ToastSlot';
+import { ToastSlot } from '../Utils/ToastSlot';
 import { textStyleRegular } from './KitText';
 import loadingGif from '../assets/loadingGif.svg';
 import './OverlayHost.css';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
-import { SharedWidgets } from '../Utils/SharedWidget';
 import './PopularServiceTabLayouts.css';
+import { textStyleMedium, textStyleSemiBold } from './KitText';
 
 export type PopularTabBarVariant =
   | 'whiteLabelTheme1TabBar'
@@ -96,9 +96,9 @@ export function PopularServicesTabLayout({
 
   const primary = cssColor(AppColor.primaryColor);
   const dimmed = variant === 'whiteLabelTheme3TabBar' || variant === 'whiteLabelTheme8TabBar';
-  const selectedStyle: CSSProperties = { ...SharedWidgets.textStyleSemiBold({ textSize: 13, textColor: AppColor.primaryColor }) };
+  const selectedStyle: CSSProperties = { ...textStyleSemiBold({ textSize: 13, textColor: AppColor.primaryColor }) };
   const unselectedStyle: CSSProperties = {
-    ...SharedWidgets.textStyleMedium({
+    ...textStyleMedium({
       textSize: 13,
       textColor: dimmed ? withOpacity(AppColor.textGray, 0.5) : AppColor.textGray,
     }),

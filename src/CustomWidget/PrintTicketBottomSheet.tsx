@@ -1,6 +1,6 @@
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
-import { commonDialog } from '../Utils/SharedWidgetDialogs';
+import { commonDialog } from './SharedWidgetDialogs';
 import { commonGradientButton } from './KitButtons';
 import './KitSheets.css';
 

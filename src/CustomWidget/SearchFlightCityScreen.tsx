@@ -5,7 +5,6 @@ import type { GetAirportMstComboResponse } from '../Api/DataModels/DestinationDa
 import { AppController } from '../AppControllers/AppController';
 import { AppColor, cssColor } from '../Utils/AppColors';
 import type { AppAsset } from '../Utils/AppImages';
-import { SharedWidgets } from '../Utils/SharedWidget';
 import { useBloc, useBlocListener } from '../Utils/bloc';
 import { AppNavigator, defineScreen, useNavEntry } from '../Utils/navigation';
 import { FlightBloc } from '../Screen/Flight/bloc/flight_bloc';
@@ -17,6 +16,10 @@ import {
 } from '../Screen/Flight/bloc/flight_state';
 import { searchDelayMs } from './CustomAppBar';
 import './SearchFlightCityScreen.css';
+import { commonCircularIndicator } from './KitLoaders';
+import { svgIcon } from './KitButtons';
+import { textStyleSemiBold, textSemiBold, textMedium } from './KitText';
+import { boxDecorationWithShadow } from './KitDecorations';
 
 /** What the picker hands back: the picked airport and the list it was picked from. */
 export type AirportSelectCallback = (args: {
@@ -127,12 +130,12 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
   const gray = cssColor(AppColor.textGray);
   return (
     <div className="flight-city" data-testid="airport-picker" style={{ background: cssColor(AppColor.white) }}>
-      <div className="flight-city__box" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+      <div className="flight-city__box" style={boxDecorationWithShadow({ borderRadius: 10 })}>
         <button type="button" className="flight-city__back" aria-label="Back" onClick={back}>
           <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
         </button>
         <div className="flight-city__field">
-          {SharedWidgets.textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
+          {textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
           <input
             ref={inputRef}
             className="flight-city__input"
@@ -145,7 +148,7 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
             placeholder={hintText}
             aria-label={hintText}
             value={searchText}
-            style={{ ...SharedWidgets.textStyleSemiBold({ textSize: 16 }), caretColor: cssColor(AppColor.primaryColor) }}
+            style={{ ...textStyleSemiBold({ textSize: 16 }), caretColor: cssColor(AppColor.primaryColor) }}
             onChange={onChanged}
           />
         </div>
@@ -155,12 +158,12 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
           </button>
         )}
       </div>
-      <div className="flight-city__label">{SharedWidgets.textSemiBold('Recent Searches', { textSize: 14, textColor: AppColor.textGray })}</div>
+      <div className="flight-city__label">{textSemiBold('Recent Searches', { textSize: 14, textColor: AppColor.textGray })}</div>
       <div className="flight-city__list" data-testid="airport-list">
         {isLoading ? (
-          <div className="flight-city__center">{SharedWidgets.commonCircularIndicator()}</div>
+          <div className="flight-city__center">{commonCircularIndicator()}</div>
         ) : currentList.airports.length === 0 ? (
-          <div className="flight-city__center">{SharedWidgets.textMedium('No airport found', { textSize: 15, textColor: AppColor.textGray })}</div>
+          <div className="flight-city__center">{textMedium('No airport found', { textSize: 15, textColor: AppColor.textGray })}</div>
         ) : (
           currentList.airports.map((airport, index) => (
             <button
@@ -170,13 +173,13 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
               data-testid="airport-row"
               onClick={() => pick(airport)}
             >
-              {iconPath !== '' && <span className="flight-city__icon">{SharedWidgets.svgIcon(iconPath, { iconColor: AppColor.textGray, width: 22, height: 22 })}</span>}
+              {iconPath !== '' && <span className="flight-city__icon">{svgIcon(iconPath, { iconColor: AppColor.textGray, width: 22, height: 22 })}</span>}
               <span className="flight-city__names">
-                {SharedWidgets.textSemiBold(airport.country ?? '', { textSize: 14 })}
-                {SharedWidgets.textMedium(airport.airportName ?? '', { textSize: 12, textColor: AppColor.textGray })}
+                {textSemiBold(airport.country ?? '', { textSize: 14 })}
+                {textMedium(airport.airportName ?? '', { textSize: 12, textColor: AppColor.textGray })}
               </span>
               <span className="flight-city__display">
-                {SharedWidgets.textMedium(airport.displayName ?? '', { textSize: 12, textColor: AppColor.textBlack, maxLine: 2, align: 'end' })}
+                {textMedium(airport.displayName ?? '', { textSize: 12, textColor: AppColor.textBlack, maxLine: 2, align: 'end' })}
               </span>
             </button>
           ))

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from './SharedWidget';
 
 const tap = (name: string) =>
   act(() => {

@@ -1,8 +1,7 @@
-import { CapacitorException } from '@capacitor/core';
 import { AppController } from '../AppControllers/AppController';
-import { urlLauncherService } from '../Platform/UrlLauncher';
+import { isPlatformException, urlLauncherService } from '../Platform/UrlLauncher';
 import { Constant } from '../Utils/Constant';
-import { showSnackBar } from './SnackBar';
+import { showSnackBar } from '../Utils/SnackBar';
 
 /** Opens a WhatsApp chat with the WL settings' number, or says why it cannot. */
 export async function whatsappChatTap(): Promise<void> {
@@ -14,7 +13,7 @@ export async function whatsappChatTap(): Promise<void> {
   try {
     await urlLauncherService.current.open(`whatsapp://send?phone=${encodeURIComponent(number)}`);
   } catch (error) {
-    if (error instanceof CapacitorException) {
+    if (isPlatformException(error)) {
       AppController.printCatchLog('Platform Exception ---> Whatsappchat Platform Exception: ', error);
       showSnackBar('Whatsapp not found!');
     } else {

@@ -2,8 +2,8 @@ import { CustomerPreLoginReq, PreloginReq } from '../Api/DataModels/AuthDataMode
 import { AppController } from '../AppControllers/AppController';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from '../Utils/SharedWidget';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
+import { showSnackBar } from '../Utils/SnackBar';
 
 /**
  * What a guest's customer/agent login sheet does with the credentials when its opener goes on
@@ -22,7 +22,7 @@ export async function loginFromGuestSheet(context: NavEntry | undefined, isAgent
     return false;
   }
   AppNavigator.popTimes(2);
-  SharedWidgets.showSnackBar('Login Successful');
+  showSnackBar('Login Successful');
   Constant.isB2C = !isAgent;
   void AppController.saveToString('b2clogin', isAgent ? 'false' : 'true');
   return true;

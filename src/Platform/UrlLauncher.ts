@@ -1,5 +1,5 @@
 import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { Capacitor, CapacitorException } from '@capacitor/core';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface UrlLauncherService {
@@ -120,3 +120,8 @@ export class FakeUrlLauncher implements UrlLauncherService {
 }
 
 export const urlLauncherService = new ServiceSlot<UrlLauncherService>(() => new CapacitorUrlLauncher());
+
+/** Whether `error` is the device's own refusal (a plugin error), not a fault of the app. */
+export function isPlatformException(error: unknown): boolean {
+  return error instanceof CapacitorException;
+}

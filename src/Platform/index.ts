@@ -13,3 +13,4 @@ export * from './CrashReports';
 export * from './Restart';
 export * from './Orientation';
 export * from './PaymentWebView';
+export * from './AppPermissions';

@@ -1,4 +1,5 @@
 import { appInfoService, FakeAppInfo } from './AppInfo';
+import { FakePermissions, permissionsService } from './AppPermissions';
 import { connectivityService, FakeConnectivity } from './Connectivity';
 import { crashReportsService, FakeCrashReports } from './CrashReports';
 import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
@@ -26,6 +27,7 @@ export interface FakePlatform {
   restart: FakeRestart;
   orientation: FakeOrientation;
   paymentWebView: FakePaymentWebView;
+  permissions: FakePermissions;
 }
 
 /** Puts a new fake into every service slot and returns them. */
@@ -44,6 +46,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
     restart: new FakeRestart(),
     orientation: new FakeOrientation(),
     paymentWebView: new FakePaymentWebView(),
+    permissions: new FakePermissions(),
   };
   preferencesService.use(fakes.preferences);
   connectivityService.use(fakes.connectivity);
@@ -58,6 +61,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
   restartService.use(fakes.restart);
   orientationService.use(fakes.orientation);
   paymentWebViewService.use(fakes.paymentWebView);
+  permissionsService.use(fakes.permissions);
   return fakes;
 }
 
@@ -77,6 +81,7 @@ export function resetPlatform(): void {
     restartService,
     orientationService,
     paymentWebViewService,
+    permissionsService,
   ]) {
     slot.reset();
   }

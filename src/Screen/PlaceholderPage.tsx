@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from '../CustomWidget/SharedWidget';
 
 /** A screen that is still to come: its route name, and what the session says about it. */
 export function PlaceholderPage({ routeName, children }: { routeName: string; children?: ReactNode }) {

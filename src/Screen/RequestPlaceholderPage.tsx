@@ -1,6 +1,6 @@
 import { CustomAppBar } from '../CustomWidget/CustomAppBar';
 import { AppColor } from '../Utils/AppColors';
-import { SharedWidgets } from '../Utils/SharedWidget';
+import { SharedWidgets } from '../CustomWidget/SharedWidget';
 import { PlaceholderPage } from './PlaceholderPage';
 import './StatusScreen.css';
 import './RequestPlaceholderPage.css';

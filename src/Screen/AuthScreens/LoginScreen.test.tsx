@@ -11,9 +11,9 @@ import { AppController } from '../../AppControllers/AppController';
 import { DemoPartnerAppStrings } from '../../Flavors/demoPartner/AppStrings';
 import { AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { ToastSlot } from '../../CustomWidget/ToastSlot';
+import { ToastSlot } from '../../Utils/ToastSlot';
 import { loginScreenRoute } from './LoginScreen';
 
 const bed = setUpSessionTests();

@@ -5,7 +5,7 @@ import { PreloginReq } from '../../Api/DataModels/AuthDataModel';
 import { CustomEditBox, FormController, KitForm, useTextController, type TextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useBackGuard } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';

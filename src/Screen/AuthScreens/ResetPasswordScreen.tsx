@@ -7,7 +7,7 @@ import { CustomEditBox, FormController, KitForm, useTextController, type TextCon
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';

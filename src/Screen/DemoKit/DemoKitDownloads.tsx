@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 
 /*
  * The kit page's downloads: a ticket and an invoice fetched from the stand-in and saved as PDF,

@@ -3,7 +3,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { DropDownModel, PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { CustomEditBox, digitsOnlyFormatter, useTextController } from '../../CustomWidget/CustomEditBox';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';

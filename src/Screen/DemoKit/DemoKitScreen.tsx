@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../Utils/SharedWidget';
-import { alertDialog, commonDialog, permissionAskDialog } from '../../Utils/SharedWidgetDialogs';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { alertDialog, commonDialog, permissionAskDialog } from '../../CustomWidget/SharedWidgetDialogs';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomSearchBar } from '../../CustomWidget/CustomSearchBar';

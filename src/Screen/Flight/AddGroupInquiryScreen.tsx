@@ -12,7 +12,7 @@ import {
   type Validator,
 } from '../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator } from '../../Utils/navigation';
 import { blurFocusedField } from '../AuthScreens/signInLayout';

@@ -15,7 +15,7 @@ import { CustomEditBox, FormController, KitForm, type TextController } from '../
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import {
   BIRTH_DATE_MESSAGE,

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import './BaggageCards.css';
 
 /**

@@ -11,7 +11,7 @@ import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColo
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';

@@ -10,7 +10,7 @@ import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { flightTravellerDetailScreenRoute } from './flightBookingRoutes';
 import { addGroupInquiryScreenRoute, groupInquiryBaggageScreenRoute } from './flightFareRoutes';

@@ -10,7 +10,7 @@ import { FareQuoteRes, Flights } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { FareRuleSummaryBaggageScreen } from './FareRuleSummaryBaggageScreen';
 import { sampleFareRuleArgs } from './flightFareSample';

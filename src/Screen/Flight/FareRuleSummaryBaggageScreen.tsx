@@ -9,7 +9,7 @@ import { HtmlContent } from '../../CustomWidget/HtmlContent';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { readWholeNumber } from '../../Utils/NumberText';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { useNavEntry } from '../../Utils/navigation';

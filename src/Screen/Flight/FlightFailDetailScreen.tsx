@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';
 import { BookingCard } from './bookingScreenParts';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AirlineFilterModel, AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import './FlightFilterControls.css';
 
 /*

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { AirlineCheckRow, FilterCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';

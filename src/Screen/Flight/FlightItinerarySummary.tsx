@@ -13,7 +13,7 @@ import type {
 } from '../../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../Utils/navigation';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';

@@ -10,7 +10,7 @@ import { shareService } from '../../Platform/Share';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, defineScreen, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';

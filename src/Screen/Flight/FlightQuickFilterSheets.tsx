@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { AirlineFilterModel, AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { AirlineCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';
 import { tickedCopies, type FlightListFilterState } from './FlightFilterRules';

@@ -3,7 +3,7 @@ import type { FlightStopSegments, Flights } from '../../Api/DataModels/FlightDat
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from './WindowedList';
 import {
   domesticRowPriceText,

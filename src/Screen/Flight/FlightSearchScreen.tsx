@@ -7,7 +7,7 @@ import { searchFlightCityScreenRoute } from '../../CustomWidget/SearchFlightCity
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, defineScreen, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import {
@@ -41,6 +41,7 @@ import {
 import { MultiCityLayout } from './MultiCityLayout';
 import { PassengerCard } from './PassengersBottomSheet';
 import './FlightSearchScreen.css';
+import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 
 const AIRPORT_HINT = 'Enter any city/Airport Name';
 
@@ -206,7 +207,7 @@ function PopularRoutesSection({
   section: TopServicesSections | undefined;
   onTap: (route: PopularFlights) => void;
 }) {
-  return SharedWidgets.popularFlightLayout(
+  return HomeWidgets.popularFlightLayout(
     form.domesticPopularFlights,
     form.internationalPopularFlights,
     section ?? new TopServicesSections(),

@@ -33,7 +33,7 @@ import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { filterAmountText, readDecimal, readWholeNumber } from '../../Utils/NumberText';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { mainScreenRoute } from '../MainScreen/MainScreen';

@@ -6,7 +6,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { searchFlightCityScreenRoute } from '../../CustomWidget/SearchFlightCityScreen';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { flightListScreenRoute } from './FlightListScreen';
 import {

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import {
   MAX_TRAVELLERS,

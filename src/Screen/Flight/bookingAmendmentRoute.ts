@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { defineScreen } from '../../Utils/navigation';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { PlaceholderPage } from '../PlaceholderPage';
 import '../StatusScreen.css';
 

@@ -2,7 +2,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
 import './bookingScreenParts.css';
 

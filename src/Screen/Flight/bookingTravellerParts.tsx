@@ -5,7 +5,7 @@ import { AppController } from '../../AppControllers/AppController';
 import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { BookingCard, type BookingCardLook } from './bookingScreenParts';
 import { FareInfoRow } from './FlightItinerarySummary';
 import './bookingTravellerParts.css';

@@ -12,7 +12,7 @@ import { ServiceSearchSections } from '../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { useBloc } from '../../Utils/bloc';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';

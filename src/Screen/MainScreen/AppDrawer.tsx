@@ -11,7 +11,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBlocBuilder } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec } from '../../Utils/navigation';
 import { loginScreenRoute } from '../AuthScreens/authScreenRoutes';

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState, type ComponentType } from 'rea
 import { AppController } from '../../AppControllers/AppController';
 import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc } from '../../Utils/bloc';
 import { AppNavigator, defineScreen, useBackGuard } from '../../Utils/navigation';
 import { noDataFoundScreenRoute } from '../NoDataFoundScreen/NoDataFoundScreen';

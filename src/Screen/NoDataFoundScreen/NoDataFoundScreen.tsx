@@ -1,6 +1,6 @@
 import noDataPicture from './ic_no_data.svg';
 import { AppColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { defineScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';
 

@@ -5,7 +5,7 @@ import { verifyLoginToken, isExpiryAhead } from '../../EntryPoint/LoginTokenVeri
 import { AppColor } from '../../Utils/AppColors';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, defineScreen } from '../../Utils/navigation';
 import { loginScreenRoute } from '../AuthScreens/authScreenRoutes';
 import { mainScreenRoute } from '../MainScreen/MainScreen';

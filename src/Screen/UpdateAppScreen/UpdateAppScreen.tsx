@@ -1,7 +1,7 @@
 import updatePicture from './ic_update_app.svg';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppNavigator, defineScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';

@@ -12,6 +12,7 @@ import {
 } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { AppNavigator, type NavEntry, type RouteSpec } from './AppNavigator';
+import { ScreenTable, type ScreenRoute } from './ScreenTable';
 import './navigator.css';
 
 const EntryContext = createContext<NavEntry | undefined>(undefined);
@@ -33,13 +34,6 @@ export function useBackGuard(allowBack: () => boolean): void {
     if (!entry) return undefined;
     return AppNavigator.addBackGuard(entry.id, () => ref.current());
   }, [entry]);
-}
-
-/** A screen of the route table: a component and its route name. */
-export interface ScreenRoute<P> {
-  (props: P): RouteSpec;
-  readonly routeName: string;
-  readonly component: ComponentType<P>;
 }
 
 export function defineScreen<P extends object>(routeName: string, Component: ComponentType<P>): ScreenRoute<P> {
@@ -74,10 +68,10 @@ export function defineLazyScreen<P extends object>(
   routeName: string,
   load: () => Promise<ComponentType<P>>,
 ): LazyScreenRoute<P> {
-  let loaded: ComponentType<P> | undefined;
+  let loaded: ComponentType<P> | undefined = ScreenTable.provided<P>(routeName);
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
-    (loading ??= load().then(
+    (loading ??= (loaded !== undefined ? Promise.resolve(loaded) : load()).then(
       (component) => {
         loaded ??= component;
         return loaded;
@@ -91,7 +85,7 @@ export function defineLazyScreen<P extends object>(
   const Deferred = lazy(async () => ({ default: await start() })) as unknown as ComponentType<P>;
   function LazyScreen(props: P) {
     // Chosen once per mounted screen, so the screen is never swapped for a new instance.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded] = useState(() => (loaded ??= ScreenTable.provided<P>(routeName)));
     return Loaded ? <Loaded {...props} /> : <Deferred {...props} />;
   }
   const route = defineScreen(routeName, LazyScreen) as LazyScreenRoute<P>;
@@ -102,6 +96,30 @@ export function defineLazyScreen<P extends object>(
     },
   });
   return route;
+}
+
+/** How a lazy screen's code loads: its module's import, answering the screen's component. */
+export interface ScreenLoader<P extends object> {
+  readonly load: () => Promise<ComponentType<P>>;
+}
+
+/** A lazy screen of a registry slice, with the arguments it is opened with. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): ScreenLoader<P> {
+  return { load };
+}
+
+/**
+ * An area's slice of the screen registry: each key is a screen's route name, defined here once,
+ * and each screen's code loads when it is first drawn.
+ */
+export function screenSlice<T extends Record<string, ScreenLoader<never>>>(
+  loaders: T,
+): { readonly [K in keyof T]: T[K] extends ScreenLoader<infer P> ? LazyScreenRoute<P> : never } {
+  const slice: Record<string, LazyScreenRoute<object>> = {};
+  for (const [name, loader] of Object.entries(loaders)) {
+    slice[name] = defineLazyScreen(name, loader.load as () => Promise<ComponentType<object>>);
+  }
+  return slice as never;
 }
 
 /** What a page shows while the code of its screen is loading. */

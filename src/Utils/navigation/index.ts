@@ -1,3 +1,22 @@
 export { AppNavigator, type EntryKind, type NavEntry, type PopUntilOptions, type RouteSpec } from './AppNavigator';
-export { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard, useNavEntry, type LazyScreenRoute, type ScreenRoute } from './NavigatorHost';
+export {
+  NavigatorHost,
+  defineLazyScreen,
+  defineScreen,
+  lazyScreen,
+  screenSlice,
+  useBackGuard,
+  useNavEntry,
+  type LazyScreenRoute,
+  type ScreenLoader,
+} from './NavigatorHost';
+export {
+  ScreenTable,
+  provideScreen,
+  screenRoute,
+  type ArgsOfSlice,
+  type ScreenArgs,
+  type ScreenName,
+  type ScreenRoute,
+} from './ScreenTable';
 export { bindBrowserHistory } from './BrowserHistory';

@@ -18,7 +18,7 @@ import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import {
   AgentRegisterEvent,

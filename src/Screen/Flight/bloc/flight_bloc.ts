@@ -30,7 +30,7 @@ import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilder
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
 import {

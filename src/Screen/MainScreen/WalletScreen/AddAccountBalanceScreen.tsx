@@ -18,7 +18,7 @@ import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { filterAmountText } from '../../../Utils/NumberText';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, useNavEntry, type NavEntry } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';

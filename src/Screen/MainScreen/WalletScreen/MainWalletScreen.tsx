@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, defineScreen } from '../../../Utils/navigation';
 import { MainScreenBloc } from '../bloc/main_screen_bloc';

@@ -5,7 +5,7 @@ import { MakeWithdrawReq, type WalletWithdrawData } from '../../../Api/DataModel
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, type NavEntry } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';

@@ -5,7 +5,7 @@ import { server } from '../../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
 import type { FakePaymentWebViewInstance } from '../../../Platform';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
 import './WalletDepositWebviewScreen';

@@ -10,7 +10,7 @@ import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { isLoadableAddress, paymentWebViewService, urlLauncherService, type NavigationDecision } from '../../../Platform';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, useBackGuard, useNavEntry, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';

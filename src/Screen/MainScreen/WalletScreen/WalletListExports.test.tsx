@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
 import { AppController } from '../../../AppControllers/AppController';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { MyWithdrawScreen } from './MyWithdrawScreen';

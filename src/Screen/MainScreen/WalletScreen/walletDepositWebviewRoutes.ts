@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { defineLazyScreen, defineScreen, type RouteSpec, type ScreenRoute } from '../../../Utils/navigation';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { bookingDetailScreenRoute, type BookingDetailScreenProps } from '../../Flight/flightBookingRoutes';
 import { PlaceholderPage } from '../../PlaceholderPage';
 import '../../StatusScreen.css';

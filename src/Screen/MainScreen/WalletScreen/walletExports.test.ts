@@ -6,7 +6,7 @@ import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
 import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { buildXlsxBytes, exportFileName, exportTable, exportWalletList } from './walletExports';
 import {
   MY_RECHARGE_EXPORT_COLUMNS,

@@ -1,7 +1,7 @@
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { fileNameMicros } from '../../../Platform/Files';
 import { formatDateText } from '../../../Utils/DateText';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import type { ExportColumn } from './walletListFilters';
 
 /*

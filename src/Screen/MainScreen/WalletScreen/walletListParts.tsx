@@ -3,7 +3,7 @@ import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel
 import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import type { WalletPagedRows } from './useWalletPagedRows';
 import { exportWalletList } from './walletExports';
 import type { WalletListFilterState } from './walletListFilterState';

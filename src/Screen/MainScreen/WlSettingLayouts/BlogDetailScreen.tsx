@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppImages } from '../../../Utils/AppImages';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { defineScreen } from '../../../Utils/navigation';
 import './BlogScreens.css';
 

@@ -2,9 +2,10 @@ import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CData
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { defineScreen } from '../../../Utils/navigation';
 import './BlogScreens.css';
+import { HomeWidgets } from '../HomeSections/HomeWidgets';
 
 export interface BlogListScreenProps {
   /** Every post of the WL settings, in their order. */
@@ -22,7 +23,7 @@ export function BlogListScreen({ blogList, topServicesSections }: BlogListScreen
         <div className="blog-screen__center">{SharedWidgets.commonNoDataLayout()}</div>
       ) : (
         <div className="blog-screen__scroll" data-testid="blog-grid">
-          {SharedWidgets.popularBlogLayout(blogList, topServicesSections, Constant.defaultWLTheme, { isGridLayout: true })}
+          {HomeWidgets.popularBlogLayout(blogList, topServicesSections, Constant.defaultWLTheme, { isGridLayout: true })}
         </div>
       )}
     </div>

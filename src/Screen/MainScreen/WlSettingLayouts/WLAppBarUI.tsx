@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../../Utils/navigation';
 import { mainWalletScreenRoute } from '../WalletScreen/MainWalletScreen';
 import { profileScreenRoute } from '../../ProfileScreen/Profile/ProfileScreen';

@@ -53,7 +53,7 @@ import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
 import { formatDateText, parseDateText } from '../../../Utils/DateText';
-import { SharedWidgets } from '../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import {
   AirAmendmentCreateEvent,

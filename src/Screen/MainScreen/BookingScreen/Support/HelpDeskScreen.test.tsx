@@ -6,7 +6,7 @@ import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../../Api/ApiCalls.testkit';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../../../Utils/navigation';
 import { HelpDeskScreen, helpDeskTopicIcon } from './HelpDeskScreen';
 

@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../../../Utils/bloc';
 import { defineScreen } from '../../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../../bloc/main_screen_bloc';

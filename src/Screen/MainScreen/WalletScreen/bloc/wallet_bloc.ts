@@ -8,7 +8,7 @@ import {
 } from '../../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../../Api/JsonModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../../Utils/bloc';
 import { MakeWithdrawEvent, WalletDataFetchingEvent, type WalletEvent, WithdrawDataFetchingEvent } from './wallet_event';
 import {

@@ -1,12 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
 import './bannerSections.css';
+import { HomeWidgets } from '../../HomeSections/HomeWidgets';
 
 type BannerArrangement = 'strip' | 'carousel';
 
@@ -46,7 +47,7 @@ const NOT_FOUND_ICON_SIZE = 35;
 
 /** A tap on a banner: opens its link outside the app, or does nothing. */
 function onBannerTap(banner: WlBanner): void {
-  void SharedWidgets.onClickBanner(banner);
+  void HomeWidgets.onClickBanner(banner);
 }
 
 function notFoundIcon(): ReactElement {
@@ -136,7 +137,7 @@ function bannerHeading(section: TopServicesSections, theme: BannerTheme): ReactE
   if (theme.bar === 'before' && titleView !== null) {
     return (
       <div className="wl-banner__heading wl-banner__heading--row">
-        {SharedWidgets.wlThemeDivider(25, 3)}
+        {HomeWidgets.wlThemeDivider(25, 3)}
         {titleView}
       </div>
     );
@@ -145,7 +146,7 @@ function bannerHeading(section: TopServicesSections, theme: BannerTheme): ReactE
     return (
       <div className="wl-banner__heading">
         {titleView}
-        <span className="wl-banner__under-bar">{SharedWidgets.wlThemeDivider(1, 42)}</span>
+        <span className="wl-banner__under-bar">{HomeWidgets.wlThemeDivider(1, 42)}</span>
       </div>
     );
   }

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Specialities } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';

@@ -3,12 +3,13 @@ import type { Testimonials, TopServicesSections } from '../../../../Api/DataMode
 import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
 import './testimonialSections.css';
+import { HomeWidgets } from '../../HomeSections/HomeWidgets';
 
 /** The heading's texts when the section's entry has none. */
 export const DEFAULT_TESTIMONIAL_TITLE = 'Testimonials';
@@ -423,7 +424,7 @@ function testimonialHeading(section: TopServicesSections, theme: TestimonialThem
   if (theme.heading === 'bar-before') {
     return (
       <div className="wl-testimonial-heading wl-testimonial-heading--row">
-        {SharedWidgets.wlThemeDivider(42, 3)}
+        {HomeWidgets.wlThemeDivider(42, 3)}
         <div className="wl-testimonial-heading__texts">
           {titleView}
           {subtitleView}
@@ -434,7 +435,7 @@ function testimonialHeading(section: TopServicesSections, theme: TestimonialThem
   return (
     <div className={`wl-testimonial-heading${centred ? ' wl-testimonial-heading--centre' : ''}`}>
       {titleView}
-      {theme.heading === 'bar-between' ? <span className="wl-testimonial-heading__bar">{SharedWidgets.wlThemeDivider(1, 42)}</span> : null}
+      {theme.heading === 'bar-between' ? <span className="wl-testimonial-heading__bar">{HomeWidgets.wlThemeDivider(1, 42)}</span> : null}
       {subtitleView}
     </div>
   );

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { ServiceIcon, ServiceTouchArea, serviceEntries, serviceLabel } from './ServiceTiles';
 
 /*

@@ -4,10 +4,11 @@ import { CustomScrollbar } from '../../../../CustomWidget/CustomScrollbar';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { MyClipper } from './MyClipper';
 import { useNotifier, type WLThemeScreenState } from './themeScreenState';
 import './ServiceTiles.css';
+import { HomeWidgets } from '../../HomeSections/HomeWidgets';
 
 /*
  * The service tiles of the home themes 1 to 9: a sideways strip, a collapsible grid (themes 5 and
@@ -74,7 +75,7 @@ export function ServiceTouchArea({
       style={style}
       aria-label={entry.serviceName ?? ''}
       data-service-for={entry.sectionFor ?? ''}
-      onClick={() => SharedWidgets.onWLServiceClick(entry)}
+      onClick={() => HomeWidgets.onWLServiceClick(entry)}
     >
       {children}
     </button>

@@ -1,5 +1,5 @@
 import { Suspense, lazy } from 'react';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import type { MainScreenBloc } from '../../bloc/main_screen_bloc';
 
 /*

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../../../Utils/navigation';
 import { profileScreenRoute } from '../../../ProfileScreen/Profile/ProfileScreen';
 import { mainWalletScreenRoute } from '../../WalletScreen/MainWalletScreen';

@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } fr
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
@@ -10,6 +9,7 @@ import { WLAppBarUI } from '../WLAppBarUI';
 import { WLThemeScreenState, useNotifier } from './themeScreenState';
 import { ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
+import { HomeWidgets } from '../../HomeSections/HomeWidgets';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -33,7 +33,7 @@ export type HomeSectionBuilder = (state: WLThemeScreenState, data: WLThemeSectio
 
 /** The home's own assembly: the WL settings' section entries in their order. */
 export const wlHomeSections: HomeSectionBuilder = (state, data) => {
-  SharedWidgets.wlInitStateLogic(
+  HomeWidgets.wlInitStateLogic(
     state.appBarHidden,
     state.scrollController,
     state.sectionList,

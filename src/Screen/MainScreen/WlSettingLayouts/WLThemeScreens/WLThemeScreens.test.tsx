@@ -8,7 +8,7 @@ import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppImages } from '../../../../Utils/AppImages';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../Utils/SharedWidget';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
 import { MyClipper } from './MyClipper';
 import type { WLThemeScreenProps } from './WLThemeScreenFrame';

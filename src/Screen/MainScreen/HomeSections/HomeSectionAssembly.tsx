@@ -1,14 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { B2CDataModel, TopServicesSections } from '../../Api/DataModels/B2CDataModel';
-import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../Api/DataModels/FlightDataModel';
-import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
-import type { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
-import { WLPopularItemLayout } from '../../Screen/MainScreen/WlSettingLayouts/WLPopularItemLayout';
-import type { ScaffoldKey } from '../../Screen/MainScreen/WlSettingLayouts/ScaffoldKey';
-import type { ScrollController, ValueNotifier } from '../../Screen/MainScreen/WlSettingLayouts/WLThemeScreens/themeScreenState';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import type { B2CDataModel, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
+import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
+import { Constant } from '../../../Utils/Constant';
+import { HomeWidgets } from './HomeWidgets';
 
 /** The kinds of home section the WL settings can ask for; "speciality" has no entry of its own. */
 export type HomeSectionKind = 'flight' | 'hotel' | 'holiday' | 'blog' | 'visa' | 'awards' | 'testimonial' | 'offer' | 'speciality';
@@ -84,15 +84,15 @@ function buildSection({ kind, entry }: HomeSectionPlan, data: HomeSectionData, s
   const section = entry!;
   switch (kind) {
     case 'flight':
-      return SharedWidgets.popularFlightLayout(data.domesticFlights, data.internationalFlights, section, theme);
+      return HomeWidgets.popularFlightLayout(data.domesticFlights, data.internationalFlights, section, theme);
     case 'hotel':
-      return SharedWidgets.popularHotelLayout(data.domesticHotels, data.internationalHotels, section, theme);
+      return HomeWidgets.popularHotelLayout(data.domesticHotels, data.internationalHotels, section, theme);
     case 'holiday':
-      return SharedWidgets.popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, section, theme);
+      return HomeWidgets.popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, section, theme);
     case 'blog':
-      return SharedWidgets.popularBlogLayout(settings.blogs ?? [], section, theme);
+      return HomeWidgets.popularBlogLayout(settings.blogs ?? [], section, theme);
     case 'visa':
-      return SharedWidgets.popularVisaLayout(
+      return HomeWidgets.popularVisaLayout(
         data.visaDestinations,
         data.popularVisas,
         section,
@@ -103,7 +103,7 @@ function buildSection({ kind, entry }: HomeSectionPlan, data: HomeSectionData, s
         data.travelDate,
       );
     case 'awards':
-      return SharedWidgets.awardsLayout(section.sortDescription ?? '', section.titleText ?? '', Constant.awardsList, theme);
+      return HomeWidgets.awardsLayout(section.sortDescription ?? '', section.titleText ?? '', Constant.awardsList, theme);
     case 'testimonial':
       return WLPopularItemLayout.commonTestimonialThemeLayout(section, settings.testimonials ?? [], theme);
     case 'offer':

@@ -1,13 +1,14 @@
 import { useState, type ReactElement } from 'react';
-import type { Awards } from '../../Api/DataModels/B2CDataModel';
-import { AppController, errorWithStack } from '../../AppControllers/AppController';
-import { urlLauncherService } from '../../Platform/UrlLauncher';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
-import { textMedium, textSemiBold } from '../KitText';
+import type { Awards } from '../../../Api/DataModels/B2CDataModel';
+import { AppController, errorWithStack } from '../../../AppControllers/AppController';
+import { urlLauncherService } from '../../../Platform/UrlLauncher';
+import { AppColor, cssColor } from '../../../Utils/AppColors';
+import { Constant } from '../../../Utils/Constant';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { sectionBackground, viewAllLink } from './SectionHeader';
 import './HomeSections.css';
+import { HomeWidgets } from './HomeWidgets';
 
 /*
  * The agency's award pictures in a row under a title, with "View all" to the agency's awards
@@ -99,7 +100,7 @@ export function awardsLayout(description: string, title: string, awards: readonl
       <div className="home-row home-awards__row" data-testid="awards-row">
         {awards.map((award, index) => (
           <div className="home-row__item" key={index}>
-            {SharedWidgets.awardsListLayout(award)}
+            {HomeWidgets.awardsListLayout(award)}
           </div>
         ))}
       </div>

@@ -1,18 +1,18 @@
-import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../Api/DataModels/B2CDataModel';
-import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../Api/DataModels/FlightDataModel';
-import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
-import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
-import { AppController, errorWithStack } from '../../AppControllers/AppController';
-import { urlLauncherService } from '../../Platform/UrlLauncher';
-import { loginFromGuestSheet } from '../guestSheetLogin';
-import { busSearchScreenRoute } from '../../Screen/BusScreens/busScreenRoutes';
-import { holidayPackageListScreenRoute, holidaySearchScreenRoute } from '../../Screen/HolidaysScreen/holidayScreenRoutes';
-import { hotelListScreenRoute, hotelSearchScreenRoute } from '../../Screen/HotelScreen/hotelScreenRoutes';
-import { visaSearchScreenRoute, visaTravelDetailScreenRoute } from '../../Screen/VisaScreen/visaScreenRoutes';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
-import { AppNavigator, type NavEntry, type RouteSpec } from '../../Utils/navigation';
+import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { AppController, errorWithStack } from '../../../AppControllers/AppController';
+import { urlLauncherService } from '../../../Platform/UrlLauncher';
+import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
+import { busSearchScreenRoute } from '../../BusScreens/busScreenRoutes';
+import { holidayPackageListScreenRoute, holidaySearchScreenRoute } from '../../HolidaysScreen/holidayScreenRoutes';
+import { hotelListScreenRoute, hotelSearchScreenRoute } from '../../HotelScreen/hotelScreenRoutes';
+import { visaSearchScreenRoute, visaTravelDetailScreenRoute } from '../../VisaScreen/visaScreenRoutes';
+import { Constant } from '../../../Utils/Constant';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { AppNavigator, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
 import {
   homeBlogDetailScreenRoute,
   homeBlogListScreenRoute,
@@ -61,7 +61,7 @@ function openResults(what: string, build: () => Promise<RouteSpec>): void {
 export function onClickFlight(popularFlightData: PopularFlights): void {
   const now = new Date();
   openResults('PopularFlightTapError', async () => {
-    const { searchReqFromHomePopularFlight } = await import('../../Api/DataModels/FlightRequestBuilders');
+    const { searchReqFromHomePopularFlight } = await import('../../../Api/DataModels/FlightRequestBuilders');
     const flightSearchReq = searchReqFromHomePopularFlight(popularFlightData, now);
     const title = `${popularFlightData.origin ?? ''} to ${popularFlightData.destination ?? ''}`;
     return homeFlightListScreenRoute({ flightSearchReq, tripMode: 0, title });
@@ -72,7 +72,7 @@ export function onClickFlight(popularFlightData: PopularFlights): void {
 export function onClickHotel(popularHotelData: PopularHotels): void {
   const now = new Date();
   openResults('PopularHotelTapError', async () => {
-    const { hotelSearchFromHomePopular } = await import('../../Api/DataModels/HotelRequestBuilders');
+    const { hotelSearchFromHomePopular } = await import('../../../Api/DataModels/HotelRequestBuilders');
     return hotelListScreenRoute({ hotelSearchReq: hotelSearchFromHomePopular(popularHotelData, now) });
   });
 }
@@ -81,7 +81,7 @@ export function onClickHotel(popularHotelData: PopularHotels): void {
 export function onClickHoliday(popularHolidayData: GetHolidayIntDomRes): void {
   const now = new Date();
   openResults('PopularHolidayTapError', async () => {
-    const { holidaySearchFromHomeTile } = await import('../../Api/DataModels/HolidayRequestBuilders');
+    const { holidaySearchFromHomeTile } = await import('../../../Api/DataModels/HolidayRequestBuilders');
     return holidayPackageListScreenRoute({ holidaySearchReq: holidaySearchFromHomeTile(popularHolidayData, now) });
   });
 }

@@ -1,5 +1,5 @@
-import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
-import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { AppColor, cssColor, withOpacity, type Color } from './AppColors';
+import { SnackBarSlot } from './SnackBarSlot';
 
 /**
  * Shows `message` in white in the one snack-bar slot: on `textRed` at 70% when `isError`, else on

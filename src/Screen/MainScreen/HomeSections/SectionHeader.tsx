@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { wlThemeNumber } from '../../Screen/MainScreen/WlSettingLayouts/wlTheme';
-import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
-import type { AppAsset } from '../../Utils/AppImages';
-import { svgIcon } from '../KitButtons';
-import { textRegular, textSemiBold } from '../KitText';
+import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
+import { svgIcon } from '../../../CustomWidget/KitButtons';
+import { textRegular, textSemiBold } from '../../../CustomWidget/KitText';
 import './HomeSections.css';
 
 /** A bar filled with the brand colour, corner radius 5. */

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppColor, cssColor, withOpacity, type Color } from './AppColors';
-import type { AppAsset } from './AppImages';
-import { SharedWidgets } from './SharedWidget';
-import { AppNavigator, type NavEntry } from './navigation';
+import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
+import type { AppAsset } from '../Utils/AppImages';
+import { AppNavigator, type NavEntry } from '../Utils/navigation';
 import './SharedWidgetDialogs.css';
+import { svgIcon } from './KitButtons';
+import { horizontalDivider } from './KitDecorations';
+import { textStyleMedium, textStyleSemiBold, textSemiBold, textMedium } from './KitText';
 
 /*
  * The stock dialogs. Each opens as a dialog entry of the navigator over the current screen and
@@ -91,7 +93,7 @@ function CommonDialogView({
   svgIconColor,
 }: CommonDialogViewProps) {
   const buttonText = (text: string) =>
-    SharedWidgets.textMedium(text, {
+    textMedium(text, {
       textSize: 16,
       textColor: btnTextColor ?? AppColor.textBlack,
       fontWeight: btnTextWeight ?? 500,
@@ -105,14 +107,14 @@ function CommonDialogView({
           data-testid="dialog-icon"
           style={{ background: cssColor(withOpacity(AppColor.textGraySecondary, 0.2)) }}
         >
-          {SharedWidgets.svgIcon(svgIcon, { width: 32, height: 32, iconColor: svgIconColor ?? AppColor.primaryColor })}
+          {svgIcon(svgIcon, { width: 32, height: 32, iconColor: svgIconColor ?? AppColor.primaryColor })}
         </div>
       )}
       <div className="kit-dialog__title">
-        {SharedWidgets.textSemiBold(title, { textSize: 18, textColor: AppColor.textBlack, align: 'center' })}
+        {textSemiBold(title, { textSize: 18, textColor: AppColor.textBlack, align: 'center' })}
       </div>
       <div className="kit-dialog__message">
-        {SharedWidgets.textSemiBold(message, { textSize: 16, textColor: AppColor.textGray, align: 'center', maxLine: 2 })}
+        {textSemiBold(message, { textSize: 16, textColor: AppColor.textGray, align: 'center', maxLine: 2 })}
       </div>
       <div className="kit-dialog__buttons">
         <button type="button" className="kit-dialog__half kit-dialog__half--start" onClick={() => negativeAction()}>
@@ -142,17 +144,17 @@ export function permissionAskDialog(
     render: () => (
       <div className="kit-dialog kit-dialog--permission" style={{ background: cssColor(AppColor.mainBgColor) }}>
         <div className="kit-dialog__permission-title">
-          {SharedWidgets.textSemiBold('Permission Restricted!', { textSize: 18, align: 'center' })}
+          {textSemiBold('Permission Restricted!', { textSize: 18, align: 'center' })}
         </div>
         <p
           className="kit-dialog__permission-message"
-          style={SharedWidgets.textStyleMedium({ textSize: 14, textColor: AppColor.textGray })}
+          style={textStyleMedium({ textSize: 14, textColor: AppColor.textGray })}
         >
           {message}
         </p>
-        <div className="kit-dialog__divider">{SharedWidgets.horizontalDivider()}</div>
+        <div className="kit-dialog__divider">{horizontalDivider()}</div>
         <button type="button" className="kit-dialog__ok kit-dialog__ok--permission" onClick={() => okAction()}>
-          {SharedWidgets.textSemiBold('OK', { textSize: 16, textColor: buttonColor, align: 'center' })}
+          {textSemiBold('OK', { textSize: 16, textColor: buttonColor, align: 'center' })}
         </button>
       </div>
     ),
@@ -171,25 +173,25 @@ export function alertDialog(_context: NavEntry | undefined, icon: ReactNode, fai
         <div className="kit-dialog__alert-icon">{icon}</div>
         <p
           className="kit-dialog__alert-title"
-          style={SharedWidgets.textStyleSemiBold({ textSize: 16 })}
+          style={textStyleSemiBold({ textSize: 16 })}
         >
           Booking Fail!
         </p>
         <p
           className="kit-dialog__alert-reason"
           data-testid="alert-reason"
-          style={SharedWidgets.textStyleMedium({ textSize: 14 })}
+          style={textStyleMedium({ textSize: 14 })}
         >
           {failReason}
         </p>
-        <div className="kit-dialog__alert-divider">{SharedWidgets.horizontalDivider()}</div>
+        <div className="kit-dialog__alert-divider">{horizontalDivider()}</div>
         <button
           type="button"
           className="kit-dialog__ok kit-dialog__ok--alert"
           style={{ background: cssColor(AppColor.primaryColor) }}
           onClick={() => okAction()}
         >
-          {SharedWidgets.textSemiBold('Ok', { textSize: 15, textColor: AppColor.white, align: 'center' })}
+          {textSemiBold('Ok', { textSize: 15, textColor: AppColor.white, align: 'center' })}
         </button>
       </div>
     ),

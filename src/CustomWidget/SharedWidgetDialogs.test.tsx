@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, NavigatorHost } from './navigation';
+import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { alertDialog, commonDialog, permissionAskDialog } from './SharedWidgetDialogs';
-import { AppColor } from './AppColors';
+import { AppColor } from '../Utils/AppColors';
 
 const names = () => AppNavigator.entries.map((e) => e.name);
 

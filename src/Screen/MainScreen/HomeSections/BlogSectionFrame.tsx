@@ -1,13 +1,13 @@
 import type { ReactElement } from 'react';
-import type { Blogs, TopServicesSections } from '../../Api/DataModels/B2CDataModel';
-import { WLPopularItemLayout } from '../../Screen/MainScreen/WlSettingLayouts/WLPopularItemLayout';
-import { wlThemeNumber } from '../../Screen/MainScreen/WlSettingLayouts/wlTheme';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+import { AppColor, cssColor } from '../../../Utils/AppColors';
+import { Constant } from '../../../Utils/Constant';
 import { openBlogList } from './HomeNavigation';
 import { sectionBackground, sectionHeader, viewAllLink } from './SectionHeader';
 import './HomeSections.css';
+import { HomeWidgets } from './HomeWidgets';
 
 /*
  * The agency's blog posts from the WL settings, in two forms: a home section (a header with
@@ -38,10 +38,10 @@ export function popularBlogListLayout(
   theme: string,
 ): ReactElement {
   const posts = blogList;
-  const onTap: BlogCardTap = ({ blogData }) => SharedWidgets.onClickBlog(blogData, posts, section);
+  const onTap: BlogCardTap = ({ blogData }) => HomeWidgets.onClickBlog(blogData, posts, section);
   const cards = posts.map((post, index) => (
     <div className="home-row__item" key={index} style={isGridLayout ? { height: popularBlogGridCellHeight(theme) } : undefined}>
-      {SharedWidgets.getWlBlogDealLayout(post, onTap, theme)}
+      {HomeWidgets.getWlBlogDealLayout(post, onTap, theme)}
     </div>
   ));
   if (isGridLayout) {
@@ -77,7 +77,7 @@ export function popularBlogLayout(
   if (isGridLayout) {
     return (
       <section className="home-section home-section--grid" data-testid="home-section" data-section="blog" style={{ background }}>
-        {SharedWidgets.popularBlogListLayout(blogList, true, section, theme)}
+        {HomeWidgets.popularBlogListLayout(blogList, true, section, theme)}
       </section>
     );
   }
@@ -97,7 +97,7 @@ export function popularBlogLayout(
         }),
       })}
       <div style={{ height: 10 }} />
-      {SharedWidgets.popularBlogListLayout(blogList, false, section, theme)}
+      {HomeWidgets.popularBlogListLayout(blogList, false, section, theme)}
     </section>
   );
 }

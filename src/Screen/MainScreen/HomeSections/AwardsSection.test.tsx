@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
-import { Awards } from '../../Api/DataModels/B2CDataModel';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { Awards } from '../../../Api/DataModels/B2CDataModel';
+import { AppColor, cssColor } from '../../../Utils/AppColors';
+import { Constant } from '../../../Utils/Constant';
+import { HomeWidgets } from './HomeWidgets';
 
 const bed = setUpSessionTests();
 
@@ -16,12 +16,12 @@ const GENERIC = 'Something went wrong.Please try again after sometime';
 
 describe('the awards section', () => {
   it('is absent without awards, even when the home entry asks for it', () => {
-    const { container } = render(SharedWidgets.awardsLayout('Recognised', 'Awards', [], 'theme 1'));
+    const { container } = render(HomeWidgets.awardsLayout('Recognised', 'Awards', [], 'theme 1'));
     expect(container.innerHTML).toBe('');
   });
 
   it('shows the title, the description and one 130 × 180 box per award', () => {
-    render(SharedWidgets.awardsLayout('Recognised for service', 'Our Awards', awards, 'theme 1'));
+    render(HomeWidgets.awardsLayout('Recognised for service', 'Our Awards', awards, 'theme 1'));
     expect(screen.getByTestId('home-section-title').textContent).toBe('Our Awards');
     expect(screen.getByTestId('home-section-description').textContent).toBe('Recognised for service');
     expect(screen.getAllByTestId('award-box')).toHaveLength(2);
@@ -29,12 +29,12 @@ describe('the awards section', () => {
   });
 
   it('an empty description shows the title alone', () => {
-    render(SharedWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
+    render(HomeWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
     expect(screen.queryByTestId('home-section-description')).toBeNull();
   });
 
   it('a picture that cannot be loaded says "No awards found!" while the others show theirs', () => {
-    render(SharedWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
+    render(HomeWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
     expect(screen.getAllByTestId('award-loading')).toHaveLength(2);
     const [first, second] = screen.getAllByTestId('award-box').map((box) => box.querySelector('img') as HTMLImageElement);
     fireEvent.load(first);
@@ -47,7 +47,7 @@ describe('the awards section', () => {
   });
 
   it('draws on the light page colour for theme 10', () => {
-    render(SharedWidgets.awardsLayout('', 'Our Awards', awards, 'THEME 10'));
+    render(HomeWidgets.awardsLayout('', 'Our Awards', awards, 'THEME 10'));
     const probe = document.createElement('div');
     probe.style.background = cssColor(AppColor.mainBgColor);
     expect(screen.getByTestId('home-section').style.background).toBe(probe.style.background);
@@ -59,7 +59,7 @@ describe('the awards section', () => {
     ['an address the launcher refuses', 'javascript:alert(1)', [], GENERIC],
   ])('"View all" with %s', async (_name, url, opened, message) => {
     Constant.wlAwardsUrl = url;
-    render(SharedWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
+    render(HomeWidgets.awardsLayout('', 'Our Awards', awards, 'theme 1'));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'View all' }));
       await Promise.resolve();

@@ -1,7 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { notificationsService } from '../Platform/Notifications';
-import { ServiceSlot } from '../Platform/ServiceSlot';
+import { notificationsService } from './Notifications';
+import { ServiceSlot } from './ServiceSlot';
 
 /** The system permissions the app asks for. */
 export type AppPermission = 'storage' | 'accessMediaLocation' | 'photos' | 'notification';

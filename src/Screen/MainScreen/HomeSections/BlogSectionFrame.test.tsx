@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Blogs, TopServicesSections } from '../../Api/DataModels/B2CDataModel';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
-import { AppNavigator } from '../../Utils/navigation';
+import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import { Constant } from '../../../Utils/Constant';
+import { AppNavigator } from '../../../Utils/navigation';
 import { popularBlogGridCellHeight, popularBlogRowHeight } from './BlogSectionFrame';
+import { HomeWidgets } from './HomeWidgets';
 
 const posts = ['Beaches of Goa', 'Dubai on a budget', 'Monsoon in Kerala'].map(
   (title, i) => new Blogs({ id: i + 1, title, blogDate: '2025-06-0' + String(i + 1) + 'T10:00:00', headerImage: `https://cdn.skyway.travel/blogs/${i}.jpg` }),
@@ -32,7 +32,7 @@ describe('the blog frame', () => {
     ['without posts', () => undefined, []],
   ])('shows nothing %s, not even its title', (_name, arrange, list) => {
     arrange();
-    const { container } = render(SharedWidgets.popularBlogLayout(list, section, 'theme 1'));
+    const { container } = render(HomeWidgets.popularBlogLayout(list, section, 'theme 1'));
     expect(container.innerHTML).toBe('');
   });
 
@@ -42,7 +42,7 @@ describe('the blog frame', () => {
     ['an empty description: no description line', new TopServicesSections({ titleText: 'Notes', sortDescription: '' }), 'Notes', undefined],
     ['no texts at all', new TopServicesSections(), 'Blog', undefined],
   ])('header with %s', (_name, entry, expectedTitle, expectedDescription) => {
-    render(SharedWidgets.popularBlogLayout(posts, entry, 'theme 1'));
+    render(HomeWidgets.popularBlogLayout(posts, entry, 'theme 1'));
     expect([title(), description()]).toEqual([expectedTitle, expectedDescription]);
     expect(screen.getByRole('button', { name: 'View all' })).toBeTruthy();
   });
@@ -56,16 +56,16 @@ describe('the blog frame', () => {
     ['theme 99', 240, 210],
   ])('%j: rows %i high, grid cells %i high', (theme, row, cell) => {
     expect([popularBlogRowHeight(theme), popularBlogGridCellHeight(theme)]).toEqual([row, cell]);
-    const { unmount } = render(SharedWidgets.popularBlogLayout(posts, section, theme));
+    const { unmount } = render(HomeWidgets.popularBlogLayout(posts, section, theme));
     expect(screen.getByTestId('popular-blog-row').style.height).toBe(`${row}px`);
     unmount();
-    render(SharedWidgets.popularBlogLayout(posts, section, theme, { isGridLayout: true }));
+    render(HomeWidgets.popularBlogLayout(posts, section, theme, { isGridLayout: true }));
     expect((screen.getByTestId('popular-blog-grid').firstElementChild as HTMLElement).style.height).toBe(`${cell}px`);
   });
 
   it('draws the theme 3 bar under its title and the theme 2 bar beside it', () => {
     const sizes = (theme: string) => {
-      const { unmount } = render(SharedWidgets.popularBlogLayout(posts, section, theme));
+      const { unmount } = render(HomeWidgets.popularBlogLayout(posts, section, theme));
       const found = screen.queryAllByTestId('wl-theme-divider').map((bar) => bar.dataset.size);
       unmount();
       return found;
@@ -74,7 +74,7 @@ describe('the blog frame', () => {
   });
 
   it('as a grid has no header and one cell per post', () => {
-    render(SharedWidgets.popularBlogLayout(posts, section, 'theme 1', { isGridLayout: true }));
+    render(HomeWidgets.popularBlogLayout(posts, section, 'theme 1', { isGridLayout: true }));
     expect(title()).toBeUndefined();
     expect(screen.queryByText('View all')).toBeNull();
     expect(screen.getAllByTestId('wl-blog-card')).toHaveLength(3);
@@ -82,13 +82,13 @@ describe('the blog frame', () => {
 
   it.each([[false], [true]])('a tap on the third card (grid %s) opens that post with all posts', (isGridLayout) => {
     const onClickBlog = vi.spyOn(SharedWidgets, 'onClickBlog').mockImplementation(() => undefined);
-    render(SharedWidgets.popularBlogLayout(posts, section, 'theme 4', { isGridLayout }));
+    render(HomeWidgets.popularBlogLayout(posts, section, 'theme 4', { isGridLayout }));
     fireEvent.click(screen.getAllByTestId('wl-blog-card')[2]);
     expect(onClickBlog.mock.calls).toEqual([[posts[2], posts, section]]);
   });
 
   it('"View all" opens the list of every post', () => {
-    render(SharedWidgets.popularBlogLayout(posts, section, 'theme 1'));
+    render(HomeWidgets.popularBlogLayout(posts, section, 'theme 1'));
     fireEvent.click(screen.getByRole('button', { name: 'View all' }));
     const top = AppNavigator.entries[AppNavigator.entries.length - 1];
     expect(top.name).toBe('/BlogListScreen');

@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react';
 import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Awards, B2CDataModel } from '../../Api/DataModels/B2CDataModel';
-import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../Api/DataModels/FlightDataModel';
-import { PopularHotels } from '../../Api/DataModels/HotelDataModel';
-import { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
-import { createScaffoldKey } from '../../Screen/MainScreen/WlSettingLayouts/ScaffoldKey';
-import { WLPopularItemLayout } from '../../Screen/MainScreen/WlSettingLayouts/WLPopularItemLayout';
-import { ScrollController, ValueNotifier } from '../../Screen/MainScreen/WlSettingLayouts/WLThemeScreens/themeScreenState';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import { Awards, B2CDataModel } from '../../../Api/DataModels/B2CDataModel';
+import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
+import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
+import { Constant } from '../../../Utils/Constant';
+import { HomeWidgets } from './HomeWidgets';
 
 // The section builders are replaced by markers, so the assembly's order and arguments show alone.
 const marker = (kind: string) => () => createElement('i', { 'data-built': kind });
@@ -46,7 +46,7 @@ function assemble(settings: unknown, initial: ReactNode[] = []) {
   const appBarHidden = new ValueNotifier(false);
   const scrollController = new ScrollController();
   const sectionList = [...initial];
-  SharedWidgets.wlInitStateLogic(
+  HomeWidgets.wlInitStateLogic(
     appBarHidden,
     scrollController,
     sectionList,

@@ -1,25 +1,25 @@
 import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import popularFlightsJson from '../../../demo/fixtures/popular/popularFlights.json';
-import popularHotelsJson from '../../../demo/fixtures/popular/popularHotels.json';
-import holidayJson from '../../../demo/fixtures/popular/holidayIntDom.json';
-import popularVisasJson from '../../../demo/fixtures/popular/popularVisas.json';
-import visaDestinationsJson from '../../../demo/fixtures/popular/visaDestinations.json';
-import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
-import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import { PopularFlightRecordRes } from '../../Api/DataModels/FlightDataModel';
-import { PopularHotelRes } from '../../Api/DataModels/HotelDataModel';
-import { listFromJson } from '../../Api/DataModels/ModelLists';
-import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../Api/DataModels/VisaDataModel';
-import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../Utils/SharedWidget';
+import popularFlightsJson from '../../../../demo/fixtures/popular/popularFlights.json';
+import popularHotelsJson from '../../../../demo/fixtures/popular/popularHotels.json';
+import holidayJson from '../../../../demo/fixtures/popular/holidayIntDom.json';
+import popularVisasJson from '../../../../demo/fixtures/popular/popularVisas.json';
+import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
+import { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
+import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
+import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../../Api/DataModels/VisaDataModel';
+import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import {
   popularFlightTabHeight,
   popularHolidayRowHeight,
   popularHotelRowHeight,
   popularVisaRowHeight,
 } from './PopularSectionFrames';
+import { HomeWidgets } from './HomeWidgets';
 
 const flights = PopularFlightRecordRes.fromJson(popularFlightsJson);
 const hotels = PopularHotelRes.fromJson(popularHotelsJson);
@@ -47,13 +47,13 @@ const backgroundOf = (color: Color) => {
 };
 
 const flightFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  SharedWidgets.popularFlightLayout(flights.finalDom ?? [], flights.finalInt ?? [], section, theme, options);
+  HomeWidgets.popularFlightLayout(flights.finalDom ?? [], flights.finalInt ?? [], section, theme, options);
 const hotelFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  SharedWidgets.popularHotelLayout(hotels.finalDom ?? [], hotels.finalInt ?? [], section, theme, options);
+  HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], hotels.finalInt ?? [], section, theme, options);
 const holidayFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  SharedWidgets.popularHolidayLayout(domesticHolidays, internationalHolidays, section, theme, options);
+  HomeWidgets.popularHolidayLayout(domesticHolidays, internationalHolidays, section, theme, options);
 const visaFrame = (theme = 'theme 1', section = noTexts) =>
-  SharedWidgets.popularVisaLayout(visaDestinations, visas, section, theme, 2, 1, 0, '2030-02-01 00:00:00.000');
+  HomeWidgets.popularVisaLayout(visaDestinations, visas, section, theme, 2, 1, 0, '2030-02-01 00:00:00.000');
 
 describe('section headers', () => {
   it.each<[string, () => ReactElement, string, string]>([
@@ -163,7 +163,7 @@ describe('heights by theme', () => {
 
 describe('rows', () => {
   it('a flight section with two empty lists keeps its header and both tabs, each with "No Flight Found!"', () => {
-    render(SharedWidgets.popularFlightLayout([], [], noTexts, 'theme 1'));
+    render(HomeWidgets.popularFlightLayout([], [], noTexts, 'theme 1'));
     expect(texts().title).toBe('Discover Popular Flights');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Domestic', 'International']);
     for (const name of ['Domestic', 'International']) {
@@ -173,21 +173,21 @@ describe('rows', () => {
   });
 
   it('an empty flight list says so on a search screen too', () => {
-    render(SharedWidgets.popularFlightLayout([], flights.finalInt ?? [], noTexts, 'theme 1', { isFromSearch: true }));
+    render(HomeWidgets.popularFlightLayout([], flights.finalInt ?? [], noTexts, 'theme 1', { isFromSearch: true }));
     expect(screen.getAllByText('No Flight Found!')).toHaveLength(1);
   });
 
   it.each<[string, () => ReactElement, string]>([
-    ['hotel', () => SharedWidgets.popularHotelLayout([], [], noTexts, 'theme 1'), 'No Hotel Found!'],
-    ['holiday', () => SharedWidgets.popularHolidayLayout([], [], noTexts, 'theme 1'), 'No Holiday Found!'],
+    ['hotel', () => HomeWidgets.popularHotelLayout([], [], noTexts, 'theme 1'), 'No Hotel Found!'],
+    ['holiday', () => HomeWidgets.popularHolidayLayout([], [], noTexts, 'theme 1'), 'No Holiday Found!'],
   ])('empty %s tabs on the home say so in both tabs', (_name, frame, text) => {
     render(frame());
     expect(screen.getAllByText(text)).toHaveLength(2);
   });
 
   it.each<[string, () => ReactElement]>([
-    ['hotels', () => SharedWidgets.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
-    ['holidays', () => SharedWidgets.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
+    ['hotels', () => HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
+    ['holidays', () => HomeWidgets.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
   ])('an empty international list of %s on a search screen shows no message', (_name, frame) => {
     render(frame());
     expect(screen.queryByTestId('home-row-empty')).toBeNull();
@@ -195,7 +195,7 @@ describe('rows', () => {
   });
 
   it('a visa section without popular visas shows nothing at all, not even its title', () => {
-    const { container } = render(SharedWidgets.popularVisaLayout(visaDestinations, [], noTexts, 'theme 1', 1, 0, 0, ''));
+    const { container } = render(HomeWidgets.popularVisaLayout(visaDestinations, [], noTexts, 'theme 1', 1, 0, 0, ''));
     expect(container.innerHTML).toBe('');
   });
 
@@ -218,15 +218,15 @@ describe('taps on the cards', () => {
   it('a flight card opens the results once, with its record', () => {
     render(flightFrame('theme 3'));
     fireEvent.click(firstCard('wl-flight-card'));
-    expect(SharedWidgets.onClickFlight).toHaveBeenCalledTimes(1);
-    expect(SharedWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
+    expect(HomeWidgets.onClickFlight).toHaveBeenCalledTimes(1);
+    expect(HomeWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
   });
 
   it("a tap on the flight card's own tap area, outside the card, leads to the same handling", () => {
     render(flightFrame('theme 1'));
     fireEvent.click(firstCard('wl-flight-card').parentElement as HTMLElement);
-    expect(SharedWidgets.onClickFlight).toHaveBeenCalledTimes(1);
-    expect(SharedWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
+    expect(HomeWidgets.onClickFlight).toHaveBeenCalledTimes(1);
+    expect(HomeWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
   });
 
   it("on a search screen a flight card goes to the screen's callback only, or nowhere without one", () => {
@@ -237,14 +237,14 @@ describe('taps on the cards', () => {
     unmount();
     render(flightFrame('theme 1', noTexts, { isFromSearch: true }));
     fireEvent.click(firstCard('wl-flight-card'));
-    expect(SharedWidgets.onClickFlight).not.toHaveBeenCalled();
+    expect(HomeWidgets.onClickFlight).not.toHaveBeenCalled();
   });
 
   it('hotel and holiday cards open their results, or the search screen callback', () => {
     const onHotelSearchClick = vi.fn();
     const { unmount } = render(hotelFrame('theme 1'));
     fireEvent.click(firstCard('wl-hotel-card'));
-    expect(SharedWidgets.onClickHotel).toHaveBeenCalledWith(hotels.finalDom?.[0]);
+    expect(HomeWidgets.onClickHotel).toHaveBeenCalledWith(hotels.finalDom?.[0]);
     unmount();
     const second = render(hotelFrame('theme 1', noTexts, { isFromSearch: true, isTabLayout: false, onHotelSearchClick }));
     fireEvent.click(firstCard('wl-hotel-card'));
@@ -254,18 +254,18 @@ describe('taps on the cards', () => {
     const onHolidaySearchClick = vi.fn();
     const third = render(holidayFrame('theme 1'));
     fireEvent.click(firstCard('wl-holiday-card'));
-    expect(SharedWidgets.onClickHoliday).toHaveBeenCalledWith(domesticHolidays[0]);
+    expect(HomeWidgets.onClickHoliday).toHaveBeenCalledWith(domesticHolidays[0]);
     third.unmount();
     render(holidayFrame('theme 1', noTexts, { isFromSearch: true, isTabLayout: false, isDomestic: false, onHolidaySearchClick }));
     fireEvent.click(firstCard('wl-holiday-card'));
     expect(onHolidaySearchClick.mock.calls).toEqual([[{ popularHolidayData: internationalHolidays[0] }]]);
-    expect(SharedWidgets.onClickHotel).toHaveBeenCalledTimes(1);
-    expect(SharedWidgets.onClickHoliday).toHaveBeenCalledTimes(1);
+    expect(HomeWidgets.onClickHotel).toHaveBeenCalledTimes(1);
+    expect(HomeWidgets.onClickHoliday).toHaveBeenCalledTimes(1);
   });
 
   it('a visa card starts the application with the destinations and the home visa defaults', () => {
     render(visaFrame('theme 12'));
     fireEvent.click(screen.getAllByTestId('wl-visa-card')[1]);
-    expect(SharedWidgets.onClickVisa).toHaveBeenCalledWith(visaDestinations, undefined, 2, 1, 0, '2030-02-01 00:00:00.000', visas[1]);
+    expect(HomeWidgets.onClickVisa).toHaveBeenCalledWith(visaDestinations, undefined, 2, 1, 0, '2030-02-01 00:00:00.000', visas[1]);
   });
 });

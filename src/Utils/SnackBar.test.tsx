@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColor, HexColor } from '../Utils/AppColors';
-import { SharedWidgets } from '../Utils/SharedWidget';
-import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { SnackBarHost } from './OverlayHost';
+import { AppColor, HexColor } from './AppColors';
+import { SharedWidgets } from '../CustomWidget/SharedWidget';
+import { SnackBarSlot } from './SnackBarSlot';
+import { SnackBarHost } from '../CustomWidget/OverlayHost';
 
 beforeEach(() => {
   vi.useFakeTimers();

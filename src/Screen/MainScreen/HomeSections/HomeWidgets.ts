@@ -1,0 +1,222 @@
+import type { ReactElement } from 'react';
+import type { Awards, Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import type { NavEntry } from '../../../Utils/navigation';
+import {
+  getWlFlightDealLayout,
+  getWlHolidayDealLayout,
+  getWlHotelDealLayout,
+  getWlVisaDealLayout,
+  popularFlightLayout,
+  popularFlightListLayout,
+  popularHolidayLayout,
+  popularHolidayListLayout,
+  popularHotelLayout,
+  popularHotelListLayout,
+  popularVisaLayout,
+  popularVisaListLayout,
+  type FlightCardTap,
+  type HolidayCardTap,
+  type HotelCardTap,
+  type PopularFlightLayoutOptions,
+  type PopularHolidayLayoutOptions,
+  type PopularHotelLayoutOptions,
+  type VisaCardTap,
+} from './PopularSectionFrames';
+import { wlThemeDivider } from './SectionHeader';
+import { awardsLayout, awardsListLayout } from './AwardsSection';
+import {
+  getWlBlogDealLayout,
+  popularBlogLayout,
+  popularBlogListLayout,
+  type BlogCardTap,
+  type PopularBlogLayoutOptions,
+} from './BlogSectionFrame';
+import {
+  onClickBanner,
+  onClickBlog,
+  onClickFlight,
+  onClickHoliday,
+  onClickHotel,
+  onClickVisa,
+  onWLServiceClick,
+} from './HomeNavigation';
+import { wlInitStateLogic } from './HomeSectionAssembly';
+
+/**
+ * The home's builders: its section frames, awards, blog frame and the home's taps into the
+ * products. The home's sections and theme screens (and a search screen's popular row) draw through
+ * these.
+ */
+export class HomeWidgets {
+  /** The popular flights of the home (or a search screen): header and "Domestic" / "International" tabs. */
+  static popularFlightLayout(
+    domesticFlights: readonly PopularFlights[],
+    internationalFlights: readonly PopularFlights[],
+    section: TopServicesSections,
+    theme: string,
+    options: PopularFlightLayoutOptions = {},
+  ): ReactElement {
+    return popularFlightLayout(domesticFlights, internationalFlights, section, theme, options);
+  }
+
+  /** The popular hotels: two tabs, or a single domestic or international row. */
+  static popularHotelLayout(
+    domesticHotels: readonly PopularHotels[],
+    internationalHotels: readonly PopularHotels[],
+    section: TopServicesSections,
+    theme: string,
+    options: PopularHotelLayoutOptions = {},
+  ): ReactElement {
+    return popularHotelLayout(domesticHotels, internationalHotels, section, theme, options);
+  }
+
+  /** The holiday destinations: two tabs, or a single domestic or international row. */
+  static popularHolidayLayout(
+    domesticDestinations: readonly GetHolidayIntDomRes[],
+    internationalDestinations: readonly GetHolidayIntDomRes[],
+    section: TopServicesSections,
+    theme: string,
+    options: PopularHolidayLayoutOptions = {},
+  ): ReactElement {
+    return popularHolidayLayout(domesticDestinations, internationalDestinations, section, theme, options);
+  }
+
+  /** The popular visas with the home's visa search defaults; nothing without popular visas. */
+  static popularVisaLayout(
+    visaDestinations: readonly GetVisaComboRes[],
+    popularVisas: readonly VisaPopularRecordsData[],
+    section: TopServicesSections,
+    theme: string,
+    adults: number,
+    children: number,
+    infants: number,
+    travelDate: string,
+    options: { onVisaSearchClick?: VisaCardTap } = {},
+  ): ReactElement {
+    return popularVisaLayout(visaDestinations, popularVisas, section, theme, adults, children, infants, travelDate, options);
+  }
+
+  static popularFlightListLayout(isFromSearch: boolean, onTap: FlightCardTap, records: readonly PopularFlights[], theme: string): ReactElement {
+    return popularFlightListLayout(isFromSearch, onTap, records, theme);
+  }
+
+  static popularHotelListLayout(isFromSearch: boolean, onTap: HotelCardTap, records: readonly PopularHotels[], theme: string): ReactElement {
+    return popularHotelListLayout(isFromSearch, onTap, records, theme);
+  }
+
+  static popularHolidayListLayout(
+    isFromSearch: boolean,
+    onTap: HolidayCardTap,
+    records: readonly GetHolidayIntDomRes[],
+    theme: string,
+  ): ReactElement {
+    return popularHolidayListLayout(isFromSearch, onTap, records, theme);
+  }
+
+  static popularVisaListLayout(
+    visaDestinations: readonly GetVisaComboRes[],
+    popularVisas: readonly VisaPopularRecordsData[],
+    theme: string,
+    adults: number,
+    children: number,
+    infants: number,
+    travelDate: string,
+  ): ReactElement {
+    return popularVisaListLayout(visaDestinations, popularVisas, theme, adults, children, infants, travelDate);
+  }
+
+  static getWlFlightDealLayout(onTap: FlightCardTap, record: PopularFlights, theme: string): ReactElement {
+    return getWlFlightDealLayout(onTap, record, theme);
+  }
+
+  static getWlHotelDealLayout(onTap: HotelCardTap, record: PopularHotels, theme: string): ReactElement {
+    return getWlHotelDealLayout(onTap, record, theme);
+  }
+
+  static getWlHolidayDealLayout(onTap: HolidayCardTap, record: GetHolidayIntDomRes, theme: string): ReactElement {
+    return getWlHolidayDealLayout(onTap, record, theme);
+  }
+
+  static getWlVisaDealLayout(onTap: VisaCardTap, theme: string, record: VisaPopularRecordsData): ReactElement {
+    return getWlVisaDealLayout(onTap, theme, record);
+  }
+
+  /** A bar filled with the brand colour, corner radius 5. */
+  static wlThemeDivider(height: number, width: number): ReactElement {
+    return wlThemeDivider(height, width);
+  }
+
+  /** The awards section; nothing without awards. */
+  static awardsLayout(description: string, title: string, awards: readonly Awards[], theme: string): ReactElement {
+    return awardsLayout(description, title, awards, theme);
+  }
+
+  static awardsListLayout(award: Awards): ReactElement {
+    return awardsListLayout(award);
+  }
+
+  /** The blog posts as a home section (a row) or as the blog list's grid. */
+  static popularBlogLayout(blogList: Blogs[], section: TopServicesSections, theme: string, options: PopularBlogLayoutOptions = {}): ReactElement {
+    return popularBlogLayout(blogList, section, theme, options);
+  }
+
+  static popularBlogListLayout(blogList: Blogs[], isGridLayout: boolean, section: TopServicesSections, theme: string): ReactElement {
+    return popularBlogListLayout(blogList, isGridLayout, section, theme);
+  }
+
+  static getWlBlogDealLayout(blogData: Blogs, onTap: BlogCardTap, theme: string): ReactElement {
+    return getWlBlogDealLayout(blogData, onTap, theme);
+  }
+
+  // The home's taps into the products.
+
+  static onWLServiceClick(service: ServiceSearchSections): void {
+    onWLServiceClick(service);
+  }
+
+  static onClickFlight(popularFlightData: PopularFlights): void {
+    onClickFlight(popularFlightData);
+  }
+
+  static onClickHotel(popularHotelData: PopularHotels): void {
+    onClickHotel(popularHotelData);
+  }
+
+  static onClickHoliday(popularHolidayData: GetHolidayIntDomRes): void {
+    onClickHoliday(popularHolidayData);
+  }
+
+  static onClickVisa(
+    visaDestinations: readonly GetVisaComboRes[],
+    context: NavEntry | undefined,
+    adults: number,
+    children: number,
+    infants: number,
+    travelDate: string,
+    visaData: VisaPopularRecordsData,
+  ): void {
+    onClickVisa(visaDestinations, context, adults, children, infants, travelDate, visaData);
+  }
+
+  static onClickBanner(banner: WlBanner): Promise<void> {
+    return onClickBanner(banner);
+  }
+
+  static onClickBlog(blogData: Blogs, blogList: Blogs[], section: TopServicesSections): void {
+    onClickBlog(blogData, blogList, section);
+  }
+
+  // ---- Home section assembly ----
+  /**
+   * Ties a theme screen's hide flag to its scrolling and fills its section list, once, from the WL
+   * settings' section entries and the home data handed over.
+   */
+  static wlInitStateLogic(...args: Parameters<typeof wlInitStateLogic>): void {
+    wlInitStateLogic(...args);
+  }
+
+}
