@@ -5,7 +5,7 @@ import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../d
 import { server } from '../demo/node';
 import { recordRequests } from '../demo/requestLog';
 import { http, HttpResponse } from 'msw';
-import { setUpSessionTests } from './Api/ApiCalls.testkit';
+import { setUpSessionTests } from './test/sessionTestKit';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
 import { AppStrings, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';

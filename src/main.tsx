@@ -1,6 +1,6 @@
 import { Component, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
 import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
-import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec } from './Utils/navigation';
+import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec, screenRoute } from './Utils/navigation';
 import { AppString, BuildSettings } from './Utils/AppStrings';
 import { appInfoService } from './Platform/AppInfo';
 import { crashReportsService } from './Platform/CrashReports';
@@ -12,11 +12,12 @@ import { NoticeHost } from './CustomWidget/NoticeHost';
 import { AppController, errorWithStack } from './AppControllers/AppController';
 import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
 import { Constant } from './Utils/Constant';
-import { isExpiryAhead, verifyLoginToken } from './EntryPoint/LoginTokenVerifier';
-import { noInternetScreenRoute } from './Screen/NoInternetScreen/NoInternetScreen';
-import { noDataFoundScreenRoute } from './Screen/NoDataFoundScreen/NoDataFoundScreen';
-import { mainScreenRoute } from './Screen/MainScreen/MainScreen';
-import { loginScreenRoute, resetPasswordScreenRoute } from './Screen/AuthScreens/authScreenRoutes';
+import { isExpiryAhead, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+// The first screens travel with the app's own code, so they draw at once (the status screens also offline).
+import './Screen/NoInternetScreen/NoInternetScreen';
+import './Screen/NoDataFoundScreen/NoDataFoundScreen';
+import './Screen/UpdateAppScreen/UpdateAppScreen';
+import './Screen/MainScreen/MainScreen';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -92,7 +93,7 @@ export class MyAppState {
     // Known before the network check, so that the no-internet screen's retry can rely on it.
     Constant.isAgentOnly = isPartnerBuild();
     if (!(await AppController.checkConnectivity())) {
-      void AppNavigator.replaceAll(noInternetScreenRoute({}));
+      void AppNavigator.replaceAll(screenRoute('/NoInternetScreen', {}));
       return undefined;
     }
     await AppController.checkUpdateApp(AppString.flavorDomain);
@@ -186,15 +187,15 @@ function restartApp(): void {
 export function firstScreenRoute(isLoggedIn: boolean): RouteSpec {
   const user = Constant.userData;
   if (isLoggedIn) {
-    if (user !== undefined && user.isFirst === true) return resetPasswordScreenRoute({});
-    if (user !== undefined) return mainScreenRoute({});
-    if (Constant.isAgentOnly) return loginScreenRoute({ isClearData: false });
-    if (!Constant.isWlSettingsFailed) return mainScreenRoute({});
-    return noDataFoundScreenRoute({ onRetry: restartApp });
+    if (user !== undefined && user.isFirst === true) return screenRoute('/ResetPasswordScreen', {});
+    if (user !== undefined) return screenRoute('/MainScreen', {});
+    if (Constant.isAgentOnly) return screenRoute('/LoginScreen', { isClearData: false });
+    if (!Constant.isWlSettingsFailed) return screenRoute('/MainScreen', {});
+    return screenRoute('/NoDataFoundScreen', { onRetry: restartApp });
   }
-  if (Constant.isAgentOnly) return loginScreenRoute({ isClearData: true });
-  if (!Constant.isWlSettingsFailed) return mainScreenRoute({});
-  return noDataFoundScreenRoute({ onRetry: restartApp });
+  if (Constant.isAgentOnly) return screenRoute('/LoginScreen', { isClearData: true });
+  if (!Constant.isWlSettingsFailed) return screenRoute('/MainScreen', {});
+  return screenRoute('/NoDataFoundScreen', { onRetry: restartApp });
 }
 
 let loginCheck: Promise<boolean | undefined> | undefined;
@@ -280,7 +281,7 @@ function rootRoute(): RouteSpec {
  */
 export function startNavigation(): void {
   document.title = AppString.appName;
-  AppNavigator.setFallbackRoot(() => [mainScreenRoute({})]);
+  AppNavigator.setFallbackRoot(() => [screenRoute('/MainScreen', {})]);
   void AppNavigator.replaceAll(rootRoute());
   void requestPermissions();
   void appLoginCheck();

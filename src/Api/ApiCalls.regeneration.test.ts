@@ -9,7 +9,7 @@ import { recordRequests } from '../../demo/requestLog';
 import { Constant } from '../Utils/Constant';
 import { ApiCalls } from './ApiCalls';
 import { ApiList } from './ApiList';
-import { protectedUrl, setUpSessionTests } from './ApiCalls.testkit';
+import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { UserData } from './DataModels/AuthDataModel';
 
 const bed = setUpSessionTests();

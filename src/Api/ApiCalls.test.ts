@@ -5,7 +5,7 @@ import { recordRequests } from '../../demo/requestLog';
 import { Constant } from '../Utils/Constant';
 import { ApiCalls, NO_REPLY_TEXT } from './ApiCalls';
 import { ApiList } from './ApiList';
-import { setUpSessionTests } from './ApiCalls.testkit';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { LoginReq, UserData } from './DataModels/AuthDataModel';
 
 const bed = setUpSessionTests({ token: 'stored-token' });

@@ -1,7 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import printBooking from '../../demo/fixtures/settings/printBooking.json';
-import { setUpSessionTests } from '../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
 import { AppNavigator } from '../Utils/navigation';

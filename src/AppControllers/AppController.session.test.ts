@@ -8,7 +8,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../demo/handlers/auth.handlers';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
-import { setUpSessionTests } from '../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { ApiList } from '../Api/ApiList';
 import {
   CustomerPreLoginReq,

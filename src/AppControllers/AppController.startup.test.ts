@@ -4,7 +4,7 @@ import wlSettings from '../../demo/fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { updateCheckHandler, wlSettingsHandler } from '../../demo/handlers/settings.handlers';
 import { server } from '../../demo/node';
-import { setUpSessionTests } from '../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { PrintInvoiceReq, PrintTicketReq } from '../Api/DataModels/AirBookingListDataModel';
 import { B2CDataModel } from '../Api/DataModels/B2CDataModel';
 import type { ConnectionKind } from '../Platform/Connectivity';

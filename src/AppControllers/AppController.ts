@@ -12,7 +12,6 @@ import {
   ProxyAgentLoginReq,
   ProxyAgentLoginRes,
   type RegenerateTokenReq,
-  RegenerateTokenRes,
 } from '../Api/DataModels/AuthDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
@@ -25,6 +24,7 @@ import { UiSlots } from '../Utils/UiSlots';
 import { AppNavigator, screenRoute, type NavEntry } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { errorWithStack, Log, type PrintLogOptions } from '../Utils/Log';
+import { formatDateText } from '../Utils/DateText';
 import {
   changeDateFormat,
   changeNumberFormat,

@@ -3,7 +3,7 @@ import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors'
 import type { AppAsset } from '../Utils/AppImages';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
 import './SharedWidgetDialogs.css';
-import { svgIcon } from './KitButtons';
+import { svgIcon as kitSvgIcon } from './KitButtons';
 import { horizontalDivider } from './KitDecorations';
 import { textStyleMedium, textStyleSemiBold, textSemiBold, textMedium } from './KitText';
 
@@ -107,7 +107,7 @@ function CommonDialogView({
           data-testid="dialog-icon"
           style={{ background: cssColor(withOpacity(AppColor.textGraySecondary, 0.2)) }}
         >
-          {svgIcon(svgIcon, { width: 32, height: 32, iconColor: svgIconColor ?? AppColor.primaryColor })}
+          {kitSvgIcon(svgIcon, { width: 32, height: 32, iconColor: svgIconColor ?? AppColor.primaryColor })}
         </div>
       )}
       <div className="kit-dialog__title">

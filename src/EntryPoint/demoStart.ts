@@ -8,7 +8,7 @@ import {
 import { runApp } from './runApp';
 import { appLoginCheck } from '../main';
 import { AppNavigator } from '../Utils/navigation';
-import { demoKitScreenRoute } from '../Screen/DemoKit/demoKitScreenRoute';
+import { demoKitScreenRoute } from '../../demo/DemoKit/demoKitScreenRoute';
 
 /**
  * "?demo=kit" opens the showcase of the shared controls over the app once its login check has
@@ -22,8 +22,8 @@ async function openDemoPages(): Promise<void> {
   if (query.get('demo') === 'kit') void AppNavigator.push(demoKitScreenRoute({}));
   const screenName = query.get('screen');
   if (screenName !== null) {
-    const { registeredRoute } = await import('../Screen/ScreenRegistry');
-    const route = registeredRoute(screenName);
+    const { sampleScreenRoute } = await import('../../demo/samples/screenSamples');
+    const route = sampleScreenRoute(screenName);
     if (route !== undefined) void AppNavigator.push(route);
   }
 }

@@ -1,10 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, isPartnerBuild, startNavigation } from '../main';
-// The guest login sheet's "Forgot password?" and "Sign up" open these screens.
-import '../Screen/AuthScreens/signInRoutes';
-import '../Screen/AuthScreens/registerRoutes';
-import { loginScreenRoute } from '../Screen/AuthScreens/authScreenRoutes';
+import { installUiSlots } from '../CustomWidget/installUiSlots';
+import { installScreenRegistry, screenRegistry } from '../Screen/ScreenRegistry';
 import { BuildSettings } from '../Utils/AppStrings';
 import { crashReportsService } from '../Platform/CrashReports';
 import { orientationService } from '../Platform/Orientation';
@@ -29,9 +27,11 @@ export async function runApp(): Promise<void> {
   crashReportsService.current.start(BuildSettings.sentryDsn);
   void orientationService.current.lockPortrait().catch(() => undefined);
   await preferencesService.current.load();
+  installScreenRegistry();
+  installUiSlots();
   startNavigation();
   // The agent-only build opens on the login screen: its code loads while the login check runs.
-  if (isPartnerBuild()) void loginScreenRoute.preload();
+  if (isPartnerBuild()) void screenRegistry['/LoginScreen'].preload();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(

@@ -1,12 +1,13 @@
 import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AppController } from '../AppControllers/AppController';
 import { DemoAppStrings } from '../Flavors/demo/AppStrings';
 import { installFakePlatform, resetPlatform } from '../Platform/testing';
 import { AppString, AppStrings } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
-import { registeredRoute, screenRegistry, type RegisteredScreen } from './ScreenRegistry';
+import { sampleScreenRoute } from '../../demo/samples/screenSamples';
+import { screenRegistry } from './ScreenRegistry';
 
 /** A text each screen shows when opened with its default arguments. */
 const shownText: Record<keyof typeof screenRegistry, string> = {
@@ -57,7 +58,16 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/BusSearchScreen': '/BusSearchScreen',
   '/VisaSearchScreen': '/VisaSearchScreen',
   '/VisaTravelDetailScreen': '"destination_caption": "Dubai"',
+  '/MyBookingTicketAmendmentScreen': 'Booking id: 1001',
+  '/HotelConfirmationDetailScreen': 'Booking code: SKYHT1001',
+  '/BusBookingDetailsScreen': 'Booking code: SKYBS1001',
+  '/VisaBookingDetailScreen': 'Booking code: SKYVS1001',
 };
+
+// Every screen's code is loaded first, so each one draws within the wait of `findByText`.
+beforeAll(async () => {
+  await Promise.all(Object.values(screenRegistry).map((route) => route.preload()));
+});
 
 beforeEach(() => {
   installFakePlatform();
@@ -74,11 +84,11 @@ afterEach(() => {
 });
 
 describe('the screen registry', () => {
-  it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, RegisteredScreen<object>][])(
+  it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, { routeName: string }][])(
     '%s is filed under its own route name and renders',
     async (name, entry) => {
-      expect(entry.route.routeName).toBe(name);
-      const route = registeredRoute(name);
+      expect(entry.routeName).toBe(name);
+      const route = sampleScreenRoute(name);
       expect(route?.name).toBe(name);
       // A screen whose code loads on demand draws once its code has arrived.
       render(<Suspense fallback={null}>{route?.render()}</Suspense>);
@@ -87,6 +97,6 @@ describe('the screen registry', () => {
   );
 
   it.each(['/Nowhere', 'constructor', '__proto__', ''])('knows no screen named "%s"', (name) => {
-    expect(registeredRoute(name)).toBeUndefined();
+    expect(sampleScreenRoute(name)).toBeUndefined();
   });
 });

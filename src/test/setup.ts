@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { server } from '../../demo/node';
+import { installUiSlots } from '../CustomWidget/installUiSlots';
+import { installScreenRegistry } from '../Screen/ScreenRegistry';
+
+// As at the app's start: screens open by route name and the core's view slots are filled.
+installScreenRegistry();
+installUiSlots();
 
 // An unhandled request is a test failure: every call the code makes must be answered by the stand-in.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));

@@ -4,14 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../demo/requestLog';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../../../demo/flavor';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { DemoPartnerAppStrings } from '../../Flavors/demoPartner/AppStrings';
 import { AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { forgotPasswordScreenRoute, resetLinkSentMessage } from './ForgotPasswordScreen';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { resetLinkSentMessage } from './ForgotPasswordScreen';
 import { loginSheetRoutes } from '../../CustomWidget/CustomerAgentLoginBottomSheet';
-import './signInRoutes';
 
 const bed = setUpSessionTests();
 const names = () => AppNavigator.entries.map((e) => e.name);
@@ -30,7 +29,7 @@ function openForgotPassword({ isAgent = true, agentOnly = false } = {}): void {
     AppStrings.register('appString', new DemoPartnerAppStrings());
     Constant.isAgentOnly = true;
   }
-  void AppNavigator.push(forgotPasswordScreenRoute({ isAgent }));
+  void AppNavigator.push(screenRoute('/ForgotPasswordScreen', { isAgent }));
   render(<NavigatorHost />);
 }
 

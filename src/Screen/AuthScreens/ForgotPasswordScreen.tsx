@@ -9,11 +9,10 @@ import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ForgotPassEvent } from './bloc/auth_event';
 import { ForgotPassInitState, ForgotPassSuccessState } from './bloc/auth_state';
-import { forgotPasswordScreenRoute } from './authScreenRoutes';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
 import './ForgotPasswordScreen.css';
 
@@ -146,5 +145,4 @@ function ZelvoraForgotPasswordLayout({ form, onBack }: { form: ReactNode; onBack
   );
 }
 
-export { forgotPasswordScreenRoute };
-forgotPasswordScreenRoute.provide(ForgotPasswordScreen);
+provideScreen('/ForgotPasswordScreen', ForgotPasswordScreen);

@@ -6,15 +6,15 @@ import loginRefused from '../../../demo/fixtures/auth/loginRefused.json';
 import { DEMO_AGENT } from '../../../demo/handlers/auth.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppController } from '../../AppControllers/AppController';
 import { DemoPartnerAppStrings } from '../../Flavors/demoPartner/AppStrings';
 import { AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { ToastSlot } from '../../Utils/ToastSlot';
-import { loginScreenRoute } from './LoginScreen';
+import './LoginScreen';
 
 const bed = setUpSessionTests();
 const ID_FIELD = 'Enter Email / Mobile Number';
@@ -36,7 +36,7 @@ afterEach(() => {
 });
 
 function openLogin(isClearData = false): void {
-  void AppNavigator.replaceAll(loginScreenRoute({ isClearData }));
+  void AppNavigator.replaceAll(screenRoute('/LoginScreen', { isClearData }));
   render(<NavigatorHost />);
 }
 

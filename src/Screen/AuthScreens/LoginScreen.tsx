@@ -7,14 +7,13 @@ import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useBackGuard } from '../../Utils/navigation';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent } from './bloc/auth_event';
 import { LoginInitState, LoginSuccessState } from './bloc/auth_state';
-import { forgotPasswordScreenRoute, loginScreenRoute, registerScreenRoute, resetPasswordScreenRoute } from './authScreenRoutes';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
 import './LoginScreen.css';
+import '../MainScreen/MainScreen';
 
 export interface LoginScreenProps {
   /** Clear every stored preference as the screen opens. */
@@ -46,8 +45,8 @@ export function LoginScreen({ isClearData }: LoginScreenProps) {
 
   useBlocListener(authBloc, (current) => {
     if (!(current instanceof LoginSuccessState)) return;
-    if (current.userData?.isFirst === true) void AppNavigator.replaceAll(resetPasswordScreenRoute({}));
-    else void AppNavigator.replaceAll(mainScreenRoute({}));
+    if (current.userData?.isFirst === true) void AppNavigator.replaceAll(screenRoute('/ResetPasswordScreen', {}));
+    else void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
   });
 
   useBackGuard(() => {
@@ -67,10 +66,10 @@ export function LoginScreen({ isClearData }: LoginScreenProps) {
   };
 
   const openForgotPassword = () => {
-    void AppNavigator.push(forgotPasswordScreenRoute({ isAgent: true }));
+    void AppNavigator.push(screenRoute('/ForgotPasswordScreen', { isAgent: true }));
   };
   const openRegister = () => {
-    void AppNavigator.push(registerScreenRoute({ isAgent: true }));
+    void AppNavigator.push(screenRoute('/RegisterScreen', { isAgent: true }));
   };
 
   const compact = isCompactScreen();
@@ -162,5 +161,4 @@ function PasswordField({ controller }: { controller: TextController }) {
 }
 
 /** Replaces every screen with the login screen. */
-export { loginScreenRoute };
-loginScreenRoute.provide(LoginScreen);
+provideScreen('/LoginScreen', LoginScreen);

@@ -10,9 +10,9 @@ import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppString, AppStrings, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { passwordRuleMessage } from './ResetPasswordScreen';
-import { registerScreenRoute } from './RegisterScreen';
+import './RegisterScreen';
 
 const CODES = [
   { country_code: 'AE', mobile_code: '971' },
@@ -61,7 +61,7 @@ afterEach(() => {
 async function openRegister(isAgent: boolean, { agentOnly = false, codesShown = 'In - 91' } = {}) {
   Constant.isAgentOnly = agentOnly;
   void AppNavigator.replaceAll({ name: '/Home', kind: 'page', render: () => 'home' });
-  void AppNavigator.push(registerScreenRoute({ isAgent }));
+  void AppNavigator.push(screenRoute('/RegisterScreen', { isAgent }));
   render(<NavigatorHost />);
   if (codesShown === '') await waitFor(() => expect(screen.getByText('-')).toBeTruthy());
   else await waitFor(() => expect(screen.getByTestId('country-code-box').textContent).toBe(codesShown));

@@ -22,11 +22,10 @@ import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator } from '../../Utils/navigation';
+import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
-import { registerScreenRoute } from './authScreenRoutes';
 import { passwordRuleMessage } from './ResetPasswordScreen';
 import './RegisterScreen.css';
 
@@ -546,5 +545,4 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
   );
 }
 
-export { registerScreenRoute };
-registerScreenRoute.provide(RegisterScreen);
+provideScreen('/RegisterScreen', RegisterScreen);

@@ -10,17 +10,15 @@ import { preferencesService } from '../../Platform/Preferences';
 import { AppString, AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { passwordRuleMessage, resetPasswordScreenRoute } from './ResetPasswordScreen';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { passwordRuleMessage } from './ResetPasswordScreen';
+import { stubScreens } from '../../test/stubScreens';
 
 // Where the screen leads is checked by route name; the target screens themselves are not under test.
-vi.mock('./authScreenRoutes', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('./authScreenRoutes')>()),
-  loginScreenRoute: Object.assign(() => ({ name: '/LoginScreen', kind: 'page', render: () => 'login page' }), { routeName: '/LoginScreen' }),
-}));
-vi.mock('../MainScreen/MainScreen', () => ({
-  mainScreenRoute: Object.assign(() => ({ name: '/MainScreen', kind: 'page', render: () => 'main page' }), { routeName: '/MainScreen' }),
-}));
+stubScreens({
+  '/LoginScreen': () => 'login page',
+  '/MainScreen': () => 'main page',
+});
 
 const STRONG = 'Newpass@123';
 const names = () => AppNavigator.entries.map((e) => e.name);
@@ -39,7 +37,7 @@ beforeEach(() => {
   SnackBarSlot.closeAll();
   setPasswordStatus = true;
   server.use(http.post('*/api/Agent/setPassword', () => HttpResponse.json({ status: setPasswordStatus })));
-  void AppNavigator.replaceAll(resetPasswordScreenRoute({}));
+  void AppNavigator.replaceAll(screenRoute('/ResetPasswordScreen', {}));
   render(<NavigatorHost />);
 });
 

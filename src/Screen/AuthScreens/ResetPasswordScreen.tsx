@@ -9,13 +9,12 @@ import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
 import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
-import { loginScreenRoute, resetPasswordScreenRoute } from './authScreenRoutes';
 import './ResetPasswordScreen.css';
+import '../MainScreen/MainScreen';
 
 export const passwordRuleMessage =
   'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
@@ -85,7 +84,7 @@ export function ResetPasswordScreen() {
   useBlocListener(bloc, (current) => {
     if (!(current instanceof ResetPasswordCompleteState)) return;
     void AppController.clearAllPreferenceData();
-    void AppNavigator.replaceAll(loginScreenRoute({ isClearData: false }));
+    void AppNavigator.replaceAll(screenRoute('/LoginScreen', { isClearData: false }));
     SharedWidgets.showSnackBar('Password Updated! Kindly proceed to log in with your new password.');
   });
 
@@ -108,7 +107,7 @@ export function ResetPasswordScreen() {
       () => {
         void (async () => {
           await AppController.clearAllPreferenceData();
-          await AppNavigator.replaceAll(Constant.isAgentOnly ? loginScreenRoute({ isClearData: false }) : mainScreenRoute({}));
+          await AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
         })();
       },
       'Logout',
@@ -172,5 +171,4 @@ export function ResetPasswordScreen() {
   );
 }
 
-export { resetPasswordScreenRoute };
-resetPasswordScreenRoute.provide(ResetPasswordScreen);
+provideScreen('/ResetPasswordScreen', ResetPasswordScreen);

@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { busSearchScreenRoute } from './busScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The bus search form; it takes no arguments. For now a bare page naming its route. */
 export function BusSearchScreen() {
-  return <RequestPlaceholderPage routeName={busSearchScreenRoute.routeName} title="Search Buses" />;
+  return <RequestPlaceholderPage routeName={'/BusSearchScreen'} title="Search Buses" />;
 }
 
-busSearchScreenRoute.provide(BusSearchScreen);
+provideScreen('/BusSearchScreen', BusSearchScreen);

@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { REFUSED_GROUP_INQUIRY_NOTE } from '../../../demo/handlers/groupInquiry.handlers';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
 import { addGroupInquiryReq, type GroupInquiryForm } from '../../Api/DataModels/GroupInquiryBuilders';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { addGroupInquiryScreenRoute, type AddGroupInquiryScreenProps } from './flightFareRoutes';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { type AddGroupInquiryScreenProps } from './flightFareArgs';
 import { FlightDetailLayout, groupInquiryCards, inquirySentMessage } from './AddGroupInquiryScreen';
-import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleGroupInquiryArgs } from '../../../demo/samples/groupInquirySample';
 
 const bed = setUpSessionTests();
 const CREATE = '/api/AirGroupInquiry/create';
@@ -172,7 +172,7 @@ async function sent(): Promise<Record<string, unknown>[]> {
 function open(args: AddGroupInquiryScreenProps = oneWay()): void {
   void AppNavigator.replaceAll({ name: '/FlightListScreen', render: () => <p>results</p> });
   void AppNavigator.push({ name: 'CommonFareSelectionWidget', kind: 'sheet', render: () => <p>fare sheet</p> });
-  void AppNavigator.push(addGroupInquiryScreenRoute(args));
+  void AppNavigator.push(screenRoute('/AddGroupInquiryScreen', args));
   render(<NavigatorHost />);
 }
 

@@ -14,13 +14,13 @@ import {
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator } from '../../Utils/navigation';
+import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { blurFocusedField } from '../AuthScreens/signInLayout';
 import { FlightBloc } from './bloc/flight_bloc';
 import { AddGroupInquiryCallEvent } from './bloc/flight_event';
 import { AddGroupInquiryCompleteState, AddGroupInquiryFailState, AddGroupInquiryInitState, type FlightState } from './bloc/flight_state';
 import { flightTimeText } from './FlightItinerary';
-import { addGroupInquiryScreenRoute, type AddGroupInquiryScreenProps } from './flightFareRoutes';
+import { type AddGroupInquiryScreenProps } from './flightFareArgs';
 import './AddGroupInquiryScreen.css';
 
 export const inquirySentMessage = 'Inquiry Sent!';
@@ -234,4 +234,4 @@ export function AddGroupInquiryScreen({ flight, returnFlight, searchFileName }: 
   );
 }
 
-addGroupInquiryScreenRoute.provide(AddGroupInquiryScreen);
+provideScreen('/AddGroupInquiryScreen', AddGroupInquiryScreen);

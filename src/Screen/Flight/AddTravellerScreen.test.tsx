@@ -3,15 +3,15 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { FareQuoteData, MealBaggageData, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppEvents } from '../../AppEvents';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { formatDateText } from '../../Utils/DateText';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { addTravellerScreenRoute, type AddTravellerScreenProps } from './flightBookingRoutes';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { type AddTravellerScreenProps } from './flightBookingArgs';
 
 setUpSessionTests();
 
@@ -70,7 +70,7 @@ async function openForm(over: Partial<AddTravellerScreenProps> = {}) {
   render(<NavigatorHost />);
   let closed!: Promise<PassangersReq | undefined>;
   act(() => {
-    closed = AppNavigator.push<PassangersReq>(addTravellerScreenRoute(props(over)));
+    closed = AppNavigator.push<PassangersReq>(screenRoute('/AddTravellerScreen', props(over)));
   });
   await screen.findByTestId('add-traveller-screen');
   // The saved customers are asked for once the form is open.

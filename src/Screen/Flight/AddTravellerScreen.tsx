@@ -16,7 +16,7 @@ import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
 import {
   BIRTH_DATE_MESSAGE,
   FLYER_NUMBER_MESSAGE,
@@ -46,7 +46,7 @@ import {
   titlesFor,
   type TravellerFormValues,
 } from './AddTravellerScreenState';
-import { addTravellerScreenRoute, type AddTravellerScreenProps } from './flightBookingRoutes';
+import { type AddTravellerScreenProps } from './flightBookingArgs';
 import { countdownBoxWidth } from './bookingCountdown';
 import './AddTravellerScreen.css';
 
@@ -496,4 +496,4 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
   );
 }
 
-addTravellerScreenRoute.provide(AddTravellerScreen);
+provideScreen('/AddTravellerScreen', AddTravellerScreen);

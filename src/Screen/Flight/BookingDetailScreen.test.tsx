@@ -7,14 +7,13 @@ import { EMPTY_TICKET_BOOKING_CODE } from '../../../demo/handlers/flight.handler
 import { REFUSED_MARKUP_BOOKING_ID } from '../../../demo/handlers/bus.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { bookingDateText, getStatusColor, markupFieldText, readMarkup, statusChipText } from './BookingDetailScreen';
-import { bookingDetailScreenRoute } from './flightBookingRoutes';
 
 const bed = setUpSessionTests();
 const DETAIL_URL = '*/api/Flight/flightDetail';
@@ -60,7 +59,7 @@ async function open(udf2 = 'SKYFL1001', { isB2C = false, strict = false } = {}):
   void AppNavigator.push({ name: '/FlightReviewDetailsScreen', render: () => <p>review</p> });
   render(strict ? <StrictMode><NavigatorHost /></StrictMode> : <NavigatorHost />);
   act(() => {
-    void AppNavigator.push(bookingDetailScreenRoute({ udf2 }));
+    void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
   });
 }
 

@@ -12,8 +12,7 @@ import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useBackGuard } from '../../Utils/navigation';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { ChangeAirMarkupInitEvent } from '../MainScreen/bloc/main_screen_event';
 import { ChangeAirMarkupCompleteState, ChangeAirMarkupErrorState, ChangeAirMarkupInitState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
@@ -26,11 +25,11 @@ import {
   FlightPrintTicketSuccessState,
   type FlightState,
 } from './bloc/flight_state';
-import { myBookingTicketAmendmentScreenRoute } from './bookingAmendmentRoute';
 import { BookingCard } from './bookingScreenParts';
 import { BookingDetailItinerary, BookingFareInfoRow } from './FlightItinerarySummary';
-import { bookingDetailScreenRoute, type BookingDetailScreenProps } from './flightBookingRoutes';
+import { type BookingDetailScreenProps } from './flightBookingArgs';
 import './BookingDetailScreen.css';
+import '../MainScreen/MainScreen';
 
 /*
  * The flight booking that has just been made, loaded by its booking code: its status, the actions
@@ -116,7 +115,7 @@ const orDashWhenMissing = (value: string | undefined): string => value ?? '-';
 
 /** Leaves the booking: the whole stack goes and the home screen opens. */
 function goHome(): void {
-  void AppNavigator.replaceAll(mainScreenRoute({}));
+  void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
 }
 
 /** One action chip: an SVG asset or an icon before the label. */
@@ -405,7 +404,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const openAmendment = (record: FlightDetailData) => {
-    void AppNavigator.push(myBookingTicketAmendmentScreenRoute({ bookingId: record.id ?? '', isFromList: false }));
+    void AppNavigator.push(screenRoute('/MyBookingTicketAmendmentScreen', { bookingId: record.id ?? '', isFromList: false }));
   };
 
   const showChangeDetailBottomSheet = (current: number, record: FlightDetailData) => {
@@ -472,4 +471,4 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   );
 }
 
-bookingDetailScreenRoute.provide(BookingDetailScreen);
+provideScreen('/BookingDetailScreen', BookingDetailScreen);

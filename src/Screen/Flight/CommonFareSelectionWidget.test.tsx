@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { FlightSearchResponse, FlightStopSegments, Flights, MoreFlights } from '../../Api/DataModels/FlightDataModel';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import type { FlightTravellerDetailScreenProps } from './flightBookingRoutes';
-import type { AddGroupInquiryScreenProps, GroupInquiryBaggageScreenProps } from './flightFareRoutes';
+import type { FlightTravellerDetailScreenProps } from './flightBookingArgs';
+import type { AddGroupInquiryScreenProps, GroupInquiryBaggageScreenProps } from './flightFareArgs';
 import {
   chosenFare,
   chosenReturnFare,
@@ -21,11 +21,14 @@ import {
   segmentSeatText,
   type FareChoice,
 } from './CommonFareSelectionWidget';
+import { stubScreens } from '../../test/stubScreens';
 
 // The screens the sheet opens are stood in for by bare pages, so only the sheet is under test.
-vi.mock('./FlightTravellerDetailScreen', () => ({ FlightTravellerDetailScreen: () => <p>traveller page</p> }));
-vi.mock('./AddGroupInquiryScreen', () => ({ AddGroupInquiryScreen: () => <p>inquiry page</p> }));
-vi.mock('./GroupInquiryBaggageScreen', () => ({ GroupInquiryBaggageScreen: () => <p>baggage page</p> }));
+stubScreens({
+  '/FlightTravellerDetailScreen': () => <p>traveller page</p>,
+  '/AddGroupInquiryScreen': () => <p>inquiry page</p>,
+  '/GroupInquiryBaggageScreen': () => <p>baggage page</p>,
+});
 
 const bed = setUpSessionTests();
 

@@ -11,9 +11,7 @@ import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { flightTravellerDetailScreenRoute } from './flightBookingRoutes';
-import { addGroupInquiryScreenRoute, groupInquiryBaggageScreenRoute } from './flightFareRoutes';
+import { AppNavigator, useNavEntry, screenRoute } from '../../Utils/navigation';
 import { flightTimeText } from './FlightItinerary';
 import '../../CustomWidget/KitSheets.css';
 import './CommonFareSelectionWidget.css';
@@ -453,7 +451,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
   const domesticRoundTrip = isDomesticRoundTrip(tripMode, isDomestic);
   const ctx: SheetContext = {
     isGroupInquiry,
-    openBaggage: (segments) => void AppNavigator.push(groupInquiryBaggageScreenRoute({ segments })),
+    openBaggage: (segments) => void AppNavigator.push(screenRoute('/GroupInquiryBaggageScreen', { segments })),
   };
 
   const choose = (isReturn: boolean) => (index: number) => {
@@ -477,7 +475,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
 
   const pushTraveller = () =>
     AppNavigator.push(
-      flightTravellerDetailScreenRoute({
+      screenRoute('/FlightTravellerDetailScreen', {
         flight: chosenFare(flight, choice.selectedIndex),
         returnFare: chosenReturnFare(returnFlight, choice.selectedReturnIndex),
         flightSearchResponse: searchResponse,
@@ -519,7 +517,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
     if (choice.leaving) return;
     choice.leaving = true;
     try {
-      await AppNavigator.push(addGroupInquiryScreenRoute({ flight, returnFlight, searchFileName: searchResponse.filename ?? '' }));
+      await AppNavigator.push(screenRoute('/AddGroupInquiryScreen', { flight, returnFlight, searchFileName: searchResponse.filename ?? '' }));
     } finally {
       choice.leaving = false;
     }

@@ -12,12 +12,12 @@ import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { useNavEntry } from '../../Utils/navigation';
+import { useNavEntry, provideScreen } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareRulesCallEvent } from './bloc/flight_event';
 import { FareRulesCompleteState, type FlightState } from './bloc/flight_state';
 import { BaggageList } from './BaggageCards';
-import { fareRuleSummaryBaggageScreenRoute, type FareRuleSummaryBaggageScreenProps } from './flightFareRoutes';
+import { type FareRuleSummaryBaggageScreenProps } from './flightFareArgs';
 import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
 import './FareRuleSummaryBaggageScreen.css';
 
@@ -185,4 +185,4 @@ export function FareRuleSummaryBaggageScreen({ fareQuoteRes, flight, searchFileN
   );
 }
 
-fareRuleSummaryBaggageScreenRoute.provide(FareRuleSummaryBaggageScreen);
+provideScreen('/FareRuleSummaryBaggageScreen', FareRuleSummaryBaggageScreen);

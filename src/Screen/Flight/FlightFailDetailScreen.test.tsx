@@ -8,19 +8,16 @@ import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { DEFAULT_FAIL_REASON, dateOfBirthText, travellerHeads } from './FlightFailDetailScreen';
-import { flightFailDetailScreenRoute, type FlightFailDetailScreenProps } from './flightBookingRoutes';
-import { sampleFailDetailArgs } from './flightFailSample';
+import { type FlightFailDetailScreenProps } from './flightBookingArgs';
+import { sampleFailDetailArgs } from '../../../demo/samples/flightFailSample';
+import { stubScreens } from '../../test/stubScreens';
 
 // The home and search screens stand in as bare pages: only where the failure screen leads matters here.
-vi.mock('../MainScreen/MainScreen', async () => {
-  const { defineScreen } = await import('../../Utils/navigation');
-  return { mainScreenRoute: defineScreen('/MainScreen', () => <p>home page</p>) };
-});
-vi.mock('./FlightSearchScreen', async () => {
-  const { defineScreen } = await import('../../Utils/navigation');
-  return { flightSearchScreenRoute: defineScreen('/FlightSearchScreen', () => <p>search page</p>) };
+stubScreens({
+  '/MainScreen': () => <p>home page</p>,
+  '/FlightSearchScreen': () => <p>search page</p>,
 });
 
 type Json = Record<string, unknown>;
@@ -75,7 +72,7 @@ async function open(over: Partial<FlightFailDetailScreenProps> = {}, below: Rout
   for (const route of below.slice(1)) void AppNavigator.push(route);
   render(<NavigatorHost />);
   act(() => {
-    void AppNavigator.push(flightFailDetailScreenRoute(props(over)));
+    void AppNavigator.push(screenRoute('/FlightFailDetailScreen', props(over)));
   });
   await screen.findByTestId('flight-fail-detail-screen');
 }

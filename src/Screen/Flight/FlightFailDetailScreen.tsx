@@ -4,14 +4,14 @@ import { closeCircleOutline } from 'ionicons/icons';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useBackGuard } from '../../Utils/navigation';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { BookingCard } from './bookingScreenParts';
 import { FareInformation, TravellerAccordion } from './bookingTravellerParts';
 import { FailureItinerary } from './FlightItinerarySummary';
-import { flightSearchScreenRoute } from './FlightSearchScreen';
-import { flightFailDetailScreenRoute, type FlightFailDetailScreenProps } from './flightBookingRoutes';
+import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import './FlightFailDetailScreen.css';
+import '../MainScreen/MainScreen';
+import './FlightSearchScreen';
 
 /*
  * The page shown when a flight booking failed: the reason under a red notice, then the itinerary,
@@ -27,7 +27,7 @@ export const DEFAULT_FAIL_REASON = 'Your Ticket is Failed';
  * start from the search screen, the stack becomes the home screen with the search over it.
  */
 export function backToFlightSearch(): void {
-  AppNavigator.popUntil(flightSearchScreenRoute.routeName, { orElse: () => [mainScreenRoute({}), flightSearchScreenRoute({})] });
+  AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
 }
 
 // ---- Texts -----------------------------------------------------------------------------------
@@ -83,4 +83,4 @@ export function FlightFailDetailScreen(props: FlightFailDetailScreenProps): Reac
   );
 }
 
-flightFailDetailScreenRoute.provide(FlightFailDetailScreen);
+provideScreen('/FlightFailDetailScreen', FlightFailDetailScreen);

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { installFakePlatform, resetPlatform } from '../../Platform/testing';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { FlightListFilterState } from './FlightFilterRules';
 import { ids, rawOffer, rawReply, rawSegment, readReply, type Json } from './FlightFilterRules.testkit';
 import { priceRangeLabel, titleCities } from './FlightFilterScreen';
 import type { FlightFilterResult } from './FlightFilterScreenState';
-import { flightFilterParams, flightFilterScreenRoute } from './flightFilterRoutes';
+import { flightFilterParams } from './flightFilterArgs';
 
 beforeEach(() => {
   installFakePlatform();
@@ -48,7 +48,7 @@ async function openFilter(filters: FlightListFilterState, title = 'New Delhi to 
   render(<NavigatorHost />);
   let closed!: Promise<FlightFilterResult | undefined>;
   act(() => {
-    closed = AppNavigator.push<FlightFilterResult>(flightFilterScreenRoute(flightFilterParams(filters, { title, currency, roe })));
+    closed = AppNavigator.push<FlightFilterResult>(screenRoute('/FlightFilterScreen', flightFilterParams(filters, { title, currency, roe })));
   });
   await screen.findByTestId('flight-filter-screen');
   // Wrapped, so that awaiting the opening does not wait for the screen to close.

@@ -7,11 +7,10 @@ import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
 import { AirlineCheckRow, FilterCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';
 import type { PriceRange } from './FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterScreenParams } from './FlightFilterScreenState';
-import { flightFilterScreenRoute } from './flightFilterRoutes';
 import './FlightFilterScreen.css';
 
 export type FlightFilterScreenProps = FlightFilterScreenParams;
@@ -282,7 +281,7 @@ export function FlightFilterScreen(props: FlightFilterScreenProps) {
   );
 }
 
-flightFilterScreenRoute.provide(FlightFilterScreen);
+provideScreen('/FlightFilterScreen', FlightFilterScreen);
 
 // ---- The layover sheet ----------------------------------------------------------------------
 

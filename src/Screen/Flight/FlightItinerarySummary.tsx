@@ -14,11 +14,10 @@ import type {
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator } from '../../Utils/navigation';
+import { AppNavigator, screenRoute } from '../../Utils/navigation';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { flightTimeText } from './FlightItinerary';
-import { fareRuleSummaryBaggageScreenRoute } from './flightFareRoutes';
 import './FlightItinerarySummary.css';
 
 /*
@@ -154,7 +153,7 @@ export function RefundableChip({ isRefundable }: { isRefundable: boolean | undef
 function cardFooter(isRefundable: boolean | undefined, target: FareRulesTarget): ReactElement {
   const openFareRules = () => {
     void AppNavigator.push(
-      fareRuleSummaryBaggageScreenRoute({ fareQuoteRes: target.fareQuoteRes, flight: target.flight, searchFileName: target.searchFileName }),
+      screenRoute('/FareRuleSummaryBaggageScreen', { fareQuoteRes: target.fareQuoteRes, flight: target.flight, searchFileName: target.searchFileName }),
     );
   };
   return (

@@ -5,12 +5,13 @@ import oneWayFirst from '../../../demo/fixtures/flight/searchOneWay.json';
 import oneWayLater from '../../../demo/fixtures/flight/searchOneWayLater.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { resetSelectedAirportsForTests } from './bloc/flight_bloc';
-import { flightListHooks, flightListScreenRoute, flightListSubtitle, GENERIC_SEARCH_FAILURE, sampleFlightListArgs } from './FlightListScreen';
+import { flightListHooks, flightListSubtitle, GENERIC_SEARCH_FAILURE } from './FlightListScreen';
+import { sampleFlightListArgs } from '../../../demo/samples/flightListSample';
 import type { Flights } from '../../Api/DataModels/FlightDataModel';
 
 const bed = setUpSessionTests();
@@ -38,7 +39,7 @@ function open(args = sampleFlightListArgs(), { isB2C = false } = {}): void {
   void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
   render(<NavigatorHost />);
   act(() => {
-    void AppNavigator.push(flightListScreenRoute(args));
+    void AppNavigator.push(screenRoute('/FlightListScreen', args));
   });
 }
 
@@ -183,7 +184,7 @@ describe('sort and share', () => {
     expect(closed).toBe(false);
     expect(screen.queryByTestId('sort-sheet')).toBeNull();
     expect(cardPrices()).toEqual(cheapest);
-    expect(AppNavigator.isOnStack(flightListScreenRoute.routeName)).toBe(true);
+    expect(AppNavigator.isOnStack('/FlightListScreen')).toBe(true);
     // Opened again, the sheet shows the sort in force, not the one left pending.
     click(screen.getByTestId('bottom-sort'));
     expect((within(screen.getByTestId('sort-sheet')).getByRole('checkbox', { name: 'Cheapest' }) as HTMLInputElement).checked).toBe(true);
@@ -195,7 +196,7 @@ describe('sort and share', () => {
     });
     expect(closed).toBe(true);
     await waitFor(() => expect(screen.getByText('home')).toBeTruthy());
-    expect(AppNavigator.isOnStack(flightListScreenRoute.routeName)).toBe(false);
+    expect(AppNavigator.isOnStack('/FlightListScreen')).toBe(false);
   });
 
   it('the share icon hands the quotation to the share service; customers have no icon', async () => {

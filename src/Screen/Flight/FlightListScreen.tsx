@@ -12,7 +12,7 @@ import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, MarkupRoeCallEvent } from './bloc/flight_event';
 import {
@@ -25,7 +25,7 @@ import {
 } from './bloc/flight_state';
 import { selectedFromAirport, selectedToAirport } from './bloc/flight_bloc';
 import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
-import { flightFilterParams, flightFilterScreenRoute } from './flightFilterRoutes';
+import { flightFilterParams } from './flightFilterArgs';
 import type { FlightFilterResult } from './FlightFilterScreenState';
 import { shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
 import {
@@ -297,7 +297,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
   // The full filter screen: closing it without "Apply" answers nothing and changes nothing.
   const openFilterScreen = async () => {
     const params = flightFilterParams(m.filter, { title, currency: m.selectedCurrency?.name ?? 'INR', roe: m.roe });
-    const result = await AppNavigator.push<FlightFilterResult>(flightFilterScreenRoute(params));
+    const result = await AppNavigator.push<FlightFilterResult>(screenRoute('/FlightFilterScreen', params));
     if (result === undefined || result === null) return;
     if (m.filter.takeFilterScreenResult(result)) m.changeFlightCurrency();
     m.listsReplaced();
@@ -568,37 +568,4 @@ function LoadingPlaceholder({ tripMode, isGroupInquiry }: { tripMode: TripMode; 
   );
 }
 
-export const flightListScreenRoute = defineScreen('/FlightListScreen', FlightListScreen);
-
-/**
- * The arguments the page opens with when nothing else gives them: a one-way search, or the trip
- * shape that the address's "trip" names ("rt" domestic round trip, "rti" international round
- * trip, "mc" multi-city, "gi" group inquiry), departing on its "date" when given.
- */
-export function sampleFlightListArgs(): FlightListScreenProps {
-  const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
-  const trip = query.get('trip') ?? 'ow';
-  const departureDate = query.get('date') ?? '2030-03-14';
-  const roundTrip = trip === 'rt' || trip === 'rti';
-  const toCity = trip === 'rti' ? '201' : '102';
-  const type = trip === 'rti' ? 'rt' : trip === 'gi' || trip === 'mc' || trip === 'rt' ? trip : 'ow';
-  const titles: Record<string, string> = { rti: 'New Delhi to Dubai', mc: 'New Delhi to Bengaluru' };
-  return {
-    flightSearchReq: new FlightSearchReq({
-      type,
-      fromCity: '101',
-      toCity,
-      departureDate,
-      returnDate: roundTrip ? '2030-03-18' : '',
-      cabinClass: 'Economy',
-      adult: 1,
-      child: 0,
-      infant: 0,
-      priority: 1,
-      systemTraceId: '',
-      isGroupInquiry: trip === 'gi' ? true : undefined,
-    }),
-    tripMode: roundTrip ? 1 : trip === 'mc' ? 2 : 0,
-    title: titles[trip] ?? 'New Delhi to Mumbai',
-  };
-}
+provideScreen('/FlightListScreen', FlightListScreen);

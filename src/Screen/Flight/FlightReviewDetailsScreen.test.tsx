@@ -5,7 +5,7 @@ import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { FareQuoteRes, FlightBookReq, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
@@ -13,35 +13,18 @@ import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { INSUFFICIENT_WALLET } from './FlightReviewDetailsScreen';
-import { flightReviewDetailsScreenRoute, type FlightReviewDetailsScreenProps } from './flightBookingRoutes';
+import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
+import { stubScreens } from '../../test/stubScreens';
 
 // The screens the review opens stand in as bare pages that show what they were opened with.
-vi.mock('../MainScreen/MainScreen', async () => {
-  const { defineScreen } = await import('../../Utils/navigation');
-  return { mainScreenRoute: defineScreen('/MainScreen', () => <p>home page</p>) };
-});
-vi.mock('./FlightSearchScreen', async () => {
-  const { defineScreen } = await import('../../Utils/navigation');
-  return { flightSearchScreenRoute: defineScreen('/FlightSearchScreen', () => <p>search page</p>) };
-});
-vi.mock('./flightBookingRoutes', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('./flightBookingRoutes')>();
-  const { defineScreen } = await import('../../Utils/navigation');
-  return {
-    ...actual,
-    bookingDetailScreenRoute: defineScreen('/BookingDetailScreen', ({ udf2 }: { udf2: string }) => <p>booking {udf2}</p>),
-    flightFailDetailScreenRoute: defineScreen('/FlightFailDetailScreen', ({ failReason }: { failReason?: string }) => <p>failed: {failReason ?? 'no reason'}</p>),
-  };
-});
-vi.mock('../MainScreen/WalletScreen/walletDepositWebviewRoutes', async () => {
-  const { defineScreen } = await import('../../Utils/navigation');
-  return {
-    walletDepositWebviewScreenRoute: defineScreen('/WalletDepositWebviewScreen', ({ title, url, type }: { title?: string; url?: string; type?: string }) => (
-      <p>{`web view ${title} ${type} ${url}`}</p>
-    )),
-  };
+stubScreens({
+  '/MainScreen': () => <p>home page</p>,
+  '/FlightSearchScreen': () => <p>search page</p>,
+  '/BookingDetailScreen': ({ udf2 }: { udf2: string }) => <p>booking {udf2}</p>,
+  '/FlightFailDetailScreen': ({ failReason }: { failReason?: string }) => <p>failed: {failReason ?? 'no reason'}</p>,
+  '/WalletDepositWebviewScreen': ({ title, url, type }: { title?: string; url?: string; type?: string }) => <p>{`web view ${title} ${type} ${url}`}</p>,
 });
 
 setUpSessionTests();
@@ -88,7 +71,7 @@ async function open(over: Partial<FlightReviewDetailsScreenProps> = {}, quoteExt
   void AppNavigator.push(page('/FlightTravellerDetailScreen'));
   render(<NavigatorHost />);
   act(() => {
-    void AppNavigator.push(flightReviewDetailsScreenRoute(p));
+    void AppNavigator.push(screenRoute('/FlightReviewDetailsScreen', p));
   });
   await screen.findByTestId('flight-review-details-screen');
   return p;
@@ -187,7 +170,7 @@ describe('the page', () => {
     AppNavigator.resetForTests();
     const fare = Flights.fromJson({ ...copy(searchOneWay.flights[0] as Json), is_domestic: false });
     act(() => {
-      void AppNavigator.replaceAll(flightReviewDetailsScreenRoute(props({ chosenFare: fare, passengers: [pax('Adult', 'A', { passportNo: 'Z1' })] })));
+      void AppNavigator.replaceAll(screenRoute('/FlightReviewDetailsScreen', props({ chosenFare: fare, passengers: [pax('Adult', 'A', { passportNo: 'Z1' })] })));
     });
     await waitFor(() => expect(labels()).toEqual(['Name', 'Passport Number', 'Passport Expiry Date', 'Passport Issuing Country', 'Date Of Birth', 'Nationality', 'Baggage / Meal']));
   });
@@ -378,7 +361,7 @@ describe('booking', () => {
     void AppNavigator.push(page('/FlightSearchScreen'));
     render(<NavigatorHost />);
     act(() => {
-      void AppNavigator.push(flightReviewDetailsScreenRoute(p));
+      void AppNavigator.push(screenRoute('/FlightReviewDetailsScreen', p));
     });
     await screen.findByTestId('flight-review-details-screen');
     click(screen.getByRole('button', { name: 'BOOK FLIGHT' }));

@@ -10,10 +10,9 @@ import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-import { walletDepositWebviewScreenRoute } from '../MainScreen/WalletScreen/walletDepositWebviewRoutes';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
@@ -21,15 +20,10 @@ import { countdownText, isInLastFifteenSeconds } from './bookingCountdown';
 import { BookingCard, CountdownChip } from './bookingScreenParts';
 import { FareInformation, TravellerAccordion, fareAmountText } from './bookingTravellerParts';
 import { ReviewItinerary } from './FlightItinerarySummary';
-import { flightSearchScreenRoute } from './FlightSearchScreen';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
-import {
-  bookingDetailScreenRoute,
-  flightFailDetailScreenRoute,
-  flightReviewDetailsScreenRoute,
-  type FlightReviewDetailsScreenProps,
-} from './flightBookingRoutes';
+import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import './FlightReviewDetailsScreen.css';
+import './FlightSearchScreen';
+import '../MainScreen/MainScreen';
 
 /*
  * The last page of a flight booking: the itinerary, the travellers and the fares for a last look,
@@ -233,14 +227,14 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       if (state.onlineBookData !== undefined) {
         const url = state.onlineBookData.appURL;
         if (url !== undefined && url !== '') {
-          void AppNavigator.push(walletDepositWebviewScreenRoute({ title: 'Payment', url, type: 'flight' }));
+          void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { title: 'Payment', url, type: 'flight' }));
         } else {
           SharedWidgets.showSnackBar(GENERIC_FAILURE);
         }
       } else {
         const udf2 = state.flightBookRes?.data?.udf2;
         if (udf2 !== undefined && udf2 !== '') {
-          void AppNavigator.push(bookingDetailScreenRoute({ udf2 }));
+          void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
         } else {
           closeProgressDialog();
           SharedWidgets.showSnackBar(GENERIC_FAILURE);
@@ -255,11 +249,11 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       AppController.printLog('flight review detail check error:', { msg: state.failReason ?? '' });
       appTimer?.pauseTimer();
       if (quoteData === undefined) {
-        AppNavigator.popUntil(flightSearchScreenRoute.routeName, { orElse: () => [mainScreenRoute({}), flightSearchScreenRoute({})] });
+        AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
         SharedWidgets.showSnackBar(state.failReason !== undefined && state.failReason.trim() !== '' ? state.failReason : GENERIC_FAILURE, { isError: true });
       } else {
         void AppNavigator.push(
-          flightFailDetailScreenRoute({ quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason: state.failReason }),
+          screenRoute('/FlightFailDetailScreen', { quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason: state.failReason }),
         );
       }
       void mainBloc.add(new GetWalletBalanceEvent());
@@ -382,4 +376,4 @@ function closeProgressDialog(): void {
   if (AppNavigator.top?.name === progressDialogRouteName) AppNavigator.pop();
 }
 
-flightReviewDetailsScreenRoute.provide(FlightReviewDetailsScreen);
+provideScreen('/FlightReviewDetailsScreen', FlightReviewDetailsScreen);

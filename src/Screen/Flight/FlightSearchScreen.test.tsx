@@ -4,15 +4,15 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import airportsFixture from '../../../demo/fixtures/lookups/airports.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { resetSelectedAirportsForTests, selectedFromAirport, selectedToAirport, setSelectedToAirport } from './bloc/flight_bloc';
-import { flightSearchScreenRoute } from './FlightSearchScreen';
 import { SAME_CITY_TEXT } from './FlightSearchScreenState';
+import './FlightSearchScreen';
 
 setUpSessionTests();
 const SEARCH = '/api/Flight/flightSearch';
@@ -39,7 +39,7 @@ async function openForm({ isB2C = false } = {}): Promise<void> {
   void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
   render(<NavigatorHost />);
   act(() => {
-    void AppNavigator.push(flightSearchScreenRoute({}));
+    void AppNavigator.push(screenRoute('/FlightSearchScreen', {}));
   });
   await screen.findByRole('tablist', { name: 'Trip type' });
 }
@@ -66,7 +66,7 @@ describe('the flight search form', () => {
     void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
     render(<NavigatorHost />);
     act(() => {
-      void AppNavigator.push(flightSearchScreenRoute({}));
+      void AppNavigator.push(screenRoute('/FlightSearchScreen', {}));
     });
     expect(screen.getByTestId('flight-search-loading')).toBeTruthy();
     expect(screen.queryByRole('tablist', { name: 'Trip type' })).toBeNull();

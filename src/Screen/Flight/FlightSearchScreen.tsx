@@ -3,13 +3,12 @@ import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { PopularFlights, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { searchFlightCityScreenRoute } from '../../CustomWidget/SearchFlightCityScreen';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import {
   FlightBloc,
   selectedFromAirport,
@@ -24,7 +23,6 @@ import {
   GetAirportMasterComboInitState,
   type FlightState,
 } from './bloc/flight_state';
-import { flightListScreenRoute } from './FlightListScreen';
 import {
   FlightSearchScreenState,
   GROUP_INQUIRY_TAB,
@@ -42,11 +40,13 @@ import { MultiCityLayout } from './MultiCityLayout';
 import { PassengerCard } from './PassengersBottomSheet';
 import './FlightSearchScreen.css';
 import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
+import './SearchFlightCityScreen';
+import './FlightListScreen';
 
 const AIRPORT_HINT = 'Enter any city/Airport Name';
 
 function openResults(args: FlightResultsArgs): void {
-  void AppNavigator.push(flightListScreenRoute(args));
+  void AppNavigator.push(screenRoute('/FlightListScreen', args));
 }
 
 // ---- Airports ----
@@ -67,7 +67,7 @@ function OriginDestinationSelectLayout({ form }: { form: FlightSearchScreenState
 
   const pickFrom = () => {
     void AppNavigator.push(
-      searchFlightCityScreenRoute({
+      screenRoute('/SearchFlightCityScreen', {
         title: 'FROM',
         iconPath: 'assets/icons/ic_flight_up.svg',
         hintText: AIRPORT_HINT,
@@ -83,7 +83,7 @@ function OriginDestinationSelectLayout({ form }: { form: FlightSearchScreenState
 
   const pickTo = () => {
     void AppNavigator.push(
-      searchFlightCityScreenRoute({
+      screenRoute('/SearchFlightCityScreen', {
         title: 'T0',
         iconPath: 'assets/icons/ic_flight_down.svg',
         hintText: AIRPORT_HINT,
@@ -456,4 +456,4 @@ export function FlightSearchScreen() {
   );
 }
 
-export const flightSearchScreenRoute = defineScreen('/FlightSearchScreen', FlightSearchScreen);
+provideScreen('/FlightSearchScreen', FlightSearchScreen);

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
@@ -13,11 +13,10 @@ import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { CONTACT_REFUSAL, GENERIC_FAILURE, GST_REFUSAL } from './FlightTravellerDetailScreen';
-import type { FlightReviewDetailsScreenProps } from './flightBookingRoutes';
-import { flightTravellerDetailScreenRoute } from './flightBookingRoutes';
-import { sampleTravellerDetailArgs } from './flightBookingSample';
+import type { FlightReviewDetailsScreenProps } from './flightBookingArgs';
+import { sampleTravellerDetailArgs } from '../../../demo/samples/flightBookingSample';
 
 const bed = setUpSessionTests();
 const QUOTE_URL = '*/api/Flight/fareQuote';
@@ -80,7 +79,7 @@ async function open({ isB2C = false, tripMode = 0, strict = false } = {}): Promi
     ),
   );
   act(() => {
-    void AppNavigator.push(flightTravellerDetailScreenRoute({ ...sampleTravellerDetailArgs(), tripMode }));
+    void AppNavigator.push(screenRoute('/FlightTravellerDetailScreen', { ...sampleTravellerDetailArgs(), tripMode }));
   });
 }
 

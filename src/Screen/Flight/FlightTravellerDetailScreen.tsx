@@ -35,22 +35,17 @@ import { Constant } from '../../Utils/Constant';
 import { filterAmountText, readDecimal, readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareQuoteCallEvent } from './bloc/flight_event';
 import { FareQuoteCompleteState, FareQuoteFailState } from './bloc/flight_state';
 import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
 import { BookingCard, CountdownChip } from './bookingScreenParts';
 import { TravellerItinerary } from './FlightItinerarySummary';
-import { flightSearchScreenRoute } from './FlightSearchScreen';
-import {
-  addTravellerScreenRoute,
-  flightReviewDetailsScreenRoute,
-  flightTravellerDetailScreenRoute,
-  type FlightTravellerDetailScreenProps,
-} from './flightBookingRoutes';
+import { type FlightTravellerDetailScreenProps } from './flightBookingArgs';
 import './FlightTravellerDetailScreen.css';
+import '../MainScreen/MainScreen';
+import './FlightSearchScreen';
 
 export const GENERIC_FAILURE = 'Something went wrong.Please try again after sometime';
 export const CONTACT_REFUSAL = 'Please Fill out contact information fields';
@@ -297,7 +292,7 @@ function hideKeyboard(): void {
 
 /** "Search Again" of the time-out sheet: back to the flight search, which is opened anew when it is not on the stack. */
 function searchAgain(): void {
-  AppNavigator.popUntil(flightSearchScreenRoute.routeName, { orElse: () => [mainScreenRoute({}), flightSearchScreenRoute({})] });
+  AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
 }
 
 // ---- Pieces of the page --------------------------------------------------------------------
@@ -551,7 +546,7 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
     const count = paxCount(quoteData, paxType);
     if (index === undefined && list.length >= count) return;
     const result = await AppNavigator.push<PassangersReq>(
-      addTravellerScreenRoute({
+      screenRoute('/AddTravellerScreen', {
         paxType,
         quoteData,
         airlines: m.airlines,
@@ -645,7 +640,7 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
       discount: m.discount,
     });
     void AppNavigator.push(
-      flightReviewDetailsScreenRoute({
+      screenRoute('/FlightReviewDetailsScreen', {
         chosenFare: flight,
         fareQuoteRes: m.fareQuoteRes,
         passengers,
@@ -851,5 +846,5 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
   );
 }
 
-flightTravellerDetailScreenRoute.provide(FlightTravellerDetailScreen);
+provideScreen('/FlightTravellerDetailScreen', FlightTravellerDetailScreen);
 

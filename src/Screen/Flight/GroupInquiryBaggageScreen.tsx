@@ -1,8 +1,9 @@
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { BaggageList } from './BaggageCards';
-import { groupInquiryBaggageScreenRoute, type GroupInquiryBaggageScreenProps } from './flightFareRoutes';
+import { type GroupInquiryBaggageScreenProps } from './flightFareArgs';
 import './FareRuleSummaryBaggageScreen.css';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The baggage allowance of each segment of a group-inquiry itinerary, from the search alone. */
 export function GroupInquiryBaggageScreen({ segments }: GroupInquiryBaggageScreenProps) {
@@ -14,4 +15,4 @@ export function GroupInquiryBaggageScreen({ segments }: GroupInquiryBaggageScree
   );
 }
 
-groupInquiryBaggageScreenRoute.provide(GroupInquiryBaggageScreen);
+provideScreen('/GroupInquiryBaggageScreen', GroupInquiryBaggageScreen);

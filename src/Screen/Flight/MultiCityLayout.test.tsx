@@ -3,16 +3,16 @@ import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { resetSelectedAirportsForTests } from './bloc/flight_bloc';
-import { flightSearchScreenRoute } from './FlightSearchScreen';
 import { SELECT_CITY_TEXT } from './FlightSearchScreenState';
 import { LEG_SETTLE_MS } from './MultiCityLayout';
+import './FlightSearchScreen';
 
 const bed = setUpSessionTests();
 const SEARCH = '/api/Flight/flightSearch';
@@ -54,7 +54,7 @@ async function openMultiCity({ mount = true } = {}): Promise<void> {
   });
   if (mount) render(<NavigatorHost />);
   act(() => {
-    void AppNavigator.push(flightSearchScreenRoute({}));
+    void AppNavigator.push(screenRoute('/FlightSearchScreen', {}));
   });
   await screen.findByRole('tablist', { name: 'Trip type' });
   click(screen.getByRole('tab', { name: 'Multi City' }));

@@ -3,12 +3,10 @@ import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
 import type { MultiCityObjects } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { searchFlightCityScreenRoute } from '../../CustomWidget/SearchFlightCityScreen';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { flightListScreenRoute } from './FlightListScreen';
+import { AppNavigator, useNavEntry, screenRoute } from '../../Utils/navigation';
 import {
   LAST_SELECTABLE_DATE,
   MAX_LEGS,
@@ -22,6 +20,8 @@ import {
 } from './FlightSearchScreenState';
 import { PassengerCard } from './PassengersBottomSheet';
 import './MultiCityLayout.css';
+import './SearchFlightCityScreen';
+import './FlightListScreen';
 
 /** How long a new card grows and a removed card slides out. */
 export const LEG_ANIMATION_MS = 400;
@@ -185,7 +185,7 @@ export function MultiCityLayout({ form, recentSearchLayout, popularLayout }: Mul
 
   const pickOrigin = (index: number) => {
     void AppNavigator.push(
-      searchFlightCityScreenRoute({
+      screenRoute('/SearchFlightCityScreen', {
         title: 'FROM',
         iconPath: 'assets/icons/ic_flight_up.svg',
         hintText: SEARCH_HINT,
@@ -200,7 +200,7 @@ export function MultiCityLayout({ form, recentSearchLayout, popularLayout }: Mul
 
   const pickDestination = (index: number) => {
     void AppNavigator.push(
-      searchFlightCityScreenRoute({
+      screenRoute('/SearchFlightCityScreen', {
         title: 'T0',
         iconPath: 'assets/icons/ic_flight_down.svg',
         hintText: SEARCH_HINT,
@@ -259,7 +259,7 @@ export function MultiCityLayout({ form, recentSearchLayout, popularLayout }: Mul
     // The writes are not waited for: the results open at once.
     void AppController.saveToObject(MULTI_CITY_LIST_KEY, form.multiCityList);
     void AppController.saveToObject(MULTI_CITY_PREFERENCE_KEY, form.multiCityPreference());
-    void AppNavigator.push(flightListScreenRoute(args));
+    void AppNavigator.push(screenRoute('/FlightListScreen', args));
   };
 
   // The legs in order, with each card that is sliding out drawn where it stood.

@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { holidayLeadsListScreenRoute } from '../MainScreen/drawerRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The list of holiday enquiries; it takes no arguments. For now a bare page naming its route. */
 export function HolidayLeadsListScreen() {
-  return <RequestPlaceholderPage routeName={holidayLeadsListScreenRoute.routeName} title="Holiday Leads" />;
+  return <RequestPlaceholderPage routeName={'/HolidayLeadsListScreen'} title="Holiday Leads" />;
 }
 
-holidayLeadsListScreenRoute.provide(HolidayLeadsListScreen);
+provideScreen('/HolidayLeadsListScreen', HolidayLeadsListScreen);

@@ -1,6 +1,6 @@
 import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { holidayPackageListScreenRoute } from './holidayScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 export interface HolidayPackageListScreenProps {
   holidaySearchReq: HolidaySearchReq;
@@ -10,11 +10,11 @@ export interface HolidayPackageListScreenProps {
 export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageListScreenProps) {
   return (
     <RequestPlaceholderPage
-      routeName={holidayPackageListScreenRoute.routeName}
+      routeName={'/HolidayPackageListScreen'}
       title={holidaySearchReq.destinationfilter || 'Holiday Packages'}
       request={holidaySearchReq}
     />
   );
 }
 
-holidayPackageListScreenRoute.provide(HolidayPackageListScreen);
+provideScreen('/HolidayPackageListScreen', HolidayPackageListScreen);

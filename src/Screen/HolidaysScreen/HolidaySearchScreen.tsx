@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { holidaySearchScreenRoute } from './holidayScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The holiday search form; it takes no arguments. For now a bare page naming its route. */
 export function HolidaySearchScreen() {
-  return <RequestPlaceholderPage routeName={holidaySearchScreenRoute.routeName} title="Search Holidays" />;
+  return <RequestPlaceholderPage routeName={'/HolidaySearchScreen'} title="Search Holidays" />;
 }
 
-holidaySearchScreenRoute.provide(HolidaySearchScreen);
+provideScreen('/HolidaySearchScreen', HolidaySearchScreen);

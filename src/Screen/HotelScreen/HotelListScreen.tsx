@@ -1,6 +1,6 @@
 import type { HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { hotelListScreenRoute } from './hotelScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 export interface HotelListScreenProps {
   hotelSearchReq: HotelSearchReq;
@@ -10,11 +10,11 @@ export interface HotelListScreenProps {
 export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   return (
     <RequestPlaceholderPage
-      routeName={hotelListScreenRoute.routeName}
+      routeName={'/HotelListScreen'}
       title={hotelSearchReq.destination ?? 'Hotels'}
       request={hotelSearchReq}
     />
   );
 }
 
-hotelListScreenRoute.provide(HotelListScreen);
+provideScreen('/HotelListScreen', HotelListScreen);

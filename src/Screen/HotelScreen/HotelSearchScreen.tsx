@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { hotelSearchScreenRoute } from './hotelScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The hotel search form; it takes no arguments. For now a bare page naming its route. */
 export function HotelSearchScreen() {
-  return <RequestPlaceholderPage routeName={hotelSearchScreenRoute.routeName} title="Search Hotels" />;
+  return <RequestPlaceholderPage routeName={'/HotelSearchScreen'} title="Search Hotels" />;
 }
 
-hotelSearchScreenRoute.provide(HotelSearchScreen);
+provideScreen('/HotelSearchScreen', HotelSearchScreen);

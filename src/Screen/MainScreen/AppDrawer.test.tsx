@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { ServiceDataModel } from '../../Api/CommonModelClass/CommonModels';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { ServiceSearchSections } from '../../Api/DataModels/B2CDataModel';

@@ -13,22 +13,8 @@ import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBlocBuilder } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec } from '../../Utils/navigation';
-import { loginScreenRoute } from '../AuthScreens/authScreenRoutes';
+import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import type { MainScreenBloc } from './bloc/main_screen_bloc';
-import {
-  b2cProfileScreenRoute,
-  bankDetailScreenRoute,
-  busBookingScreenRoute,
-  drawerHelpDeskScreenRoute,
-  flightGroupInquiryListScreenRoute,
-  holidayLeadsListScreenRoute,
-  hotelBookingListScreenRoute,
-  mainProfileScreenRoute,
-  myFlightBookingListScreenRoute,
-  visaBookingListScreenRoute,
-} from './drawerRoutes';
-import { mainScreenRoute } from './MainScreen';
 import './AppDrawer.css';
 
 const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
@@ -90,14 +76,14 @@ async function openStaticLink(index: number): Promise<void> {
 
 /** The screens the drawer's entries open, by trimmed, lower-cased title. */
 const ENTRY_SCREENS: Readonly<Record<string, () => RouteSpec>> = {
-  flights: () => myFlightBookingListScreenRoute({}),
-  hotels: () => hotelBookingListScreenRoute({}),
-  holidays: () => holidayLeadsListScreenRoute({}),
-  buses: () => busBookingScreenRoute({}),
-  visa: () => visaBookingListScreenRoute({}),
-  'air group': () => flightGroupInquiryListScreenRoute({}),
-  'help desk': () => drawerHelpDeskScreenRoute({}),
-  'bank details': () => bankDetailScreenRoute({}),
+  flights: () => screenRoute('/MyFlightBookingListScreen', {}),
+  hotels: () => screenRoute('/HotelBookingListScreen', {}),
+  holidays: () => screenRoute('/HolidayLeadsListScreen', {}),
+  buses: () => screenRoute('/BusBookingScreen', {}),
+  visa: () => screenRoute('/VisaBookingListScreen', {}),
+  'air group': () => screenRoute('/FlightGroupInquiryListScreen', {}),
+  'help desk': () => screenRoute('/HelpDeskScreen', {}),
+  'bank details': () => screenRoute('/BankDetailScreen', {}),
 };
 
 /**
@@ -173,7 +159,7 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
     return;
   }
   // The new home reads the login mode when it sets itself up, after this turn.
-  void AppNavigator.replaceAll(mainScreenRoute({}));
+  void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
   SharedWidgets.showSnackBar('Login Successful');
   AppController.printLog('Check b2c', { msg: 'isAgent' });
   Constant.isB2C = false;
@@ -183,15 +169,15 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
 /** The header's tap: the profile, or the login sheet for a guest; the drawer closes either way. */
 function onHeaderTap(closeDrawer: () => void, context: NavEntry | undefined): void {
   if (Constant.isAgentOnly) {
-    void AppNavigator.push(mainProfileScreenRoute({}));
+    void AppNavigator.push(screenRoute('/MainProfileScreen', {}));
   } else if (Constant.userData === undefined) {
     SharedWidgets.showCustomerAgentLoginBottomSheet(context, (isAgent, email, password) => {
       void headerLogin(context, isAgent, email, password);
     });
   } else if (Constant.isB2C) {
-    void AppNavigator.push(b2cProfileScreenRoute({}));
+    void AppNavigator.push(screenRoute('/B2CProfileScreen', {}));
   } else {
-    void AppNavigator.push(mainProfileScreenRoute({}));
+    void AppNavigator.push(screenRoute('/MainProfileScreen', {}));
   }
   closeDrawer();
 }
@@ -344,7 +330,7 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
         loggingOut.current = true;
         void AppController.clearAllPreferenceData()
           .then(() => {
-            void AppNavigator.replaceAll(Constant.isAgentOnly ? loginScreenRoute({ isClearData: false }) : mainScreenRoute({}));
+            void AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
           })
           .finally(() => {
             loggingOut.current = false;

@@ -3,16 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holidayDestinationsHandler } from '../../../demo/handlers/home.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { B2CDataModel } from '../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { ToastSlot } from '../../Utils/ToastSlot';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
-import { mainScreenRoute } from './MainScreen';
+import './MainScreen';
 
 setUpSessionTests();
 const names = () => AppNavigator.entries.map((e) => e.name);
@@ -39,7 +39,7 @@ function startSession(session: Session, themeName?: string): void {
 /** Opens the main screen and returns the paths of the API requests it makes. */
 async function openMain(): Promise<() => Promise<string[]>> {
   const log = recordRequests(server);
-  void AppNavigator.replaceAll(mainScreenRoute({}));
+  void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
   render(<NavigatorHost />);
   return async () => {
     log.stop();

@@ -4,8 +4,7 @@ import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc } from '../../Utils/bloc';
-import { AppNavigator, defineScreen, useBackGuard } from '../../Utils/navigation';
-import { noDataFoundScreenRoute } from '../NoDataFoundScreen/NoDataFoundScreen';
+import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
 import { InitialDataFetchingEvent } from './bloc/main_screen_event';
 import {
@@ -30,6 +29,7 @@ import { WLTheme10Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme10Scre
 import { WLTheme11Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme11Screen';
 import { WLTheme12Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme12Screen';
 import './MainScreen.css';
+import '../NoDataFoundScreen/NoDataFoundScreen';
 
 /** The home theme screens by number. */
 const THEME_SCREENS: readonly ComponentType<WLThemeScreenProps>[] = [
@@ -84,7 +84,7 @@ export function MainScreen() {
         holders.apply(state);
       } else if (state instanceof FetchingDataErrorMessageState) {
         void AppNavigator.push(
-          noDataFoundScreenRoute({
+          screenRoute('/NoDataFoundScreen', {
             onRetry: () => {
               // One retry at a time: a second tap while a chain runs does nothing.
               if (retrying.current) return;
@@ -129,4 +129,4 @@ export function MainScreen() {
   return <CommonProgressBarLayout scaffoldKey={scaffoldKey} />;
 }
 
-export const mainScreenRoute = defineScreen('/MainScreen', MainScreen);
+provideScreen('/MainScreen', MainScreen);

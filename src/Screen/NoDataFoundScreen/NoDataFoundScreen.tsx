@@ -1,7 +1,7 @@
 import noDataPicture from './ic_no_data.svg';
 import { AppColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { defineScreen } from '../../Utils/navigation';
+import { provideScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';
 
 export interface NoDataFoundScreenProps {
@@ -31,4 +31,4 @@ export function NoDataFoundScreen({ onRetry }: NoDataFoundScreenProps) {
   );
 }
 
-export const noDataFoundScreenRoute = defineScreen('/NoDataFoundScreen', NoDataFoundScreen);
+provideScreen('/NoDataFoundScreen', NoDataFoundScreen);

@@ -4,7 +4,7 @@ import { issueDemoToken } from '../../../demo/demoTokens';
 import { DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../../../demo/flavor';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator } from '../../Utils/navigation';

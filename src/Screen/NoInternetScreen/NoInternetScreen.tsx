@@ -1,14 +1,12 @@
 import noInternetPicture from './ic_no_internet.svg';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
-import { verifyLoginToken, isExpiryAhead } from '../../EntryPoint/LoginTokenVerifier';
+import { verifyLoginToken, isExpiryAhead } from '../../AppControllers/LoginTokenVerifier';
 import { AppColor } from '../../Utils/AppColors';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, defineScreen } from '../../Utils/navigation';
-import { loginScreenRoute } from '../AuthScreens/authScreenRoutes';
-import { mainScreenRoute } from '../MainScreen/MainScreen';
+import { AppNavigator, screenRoute, provideScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';
 
 /** How long the retry waits for the network to settle before it reads the stored login. */
@@ -57,11 +55,11 @@ export async function retryConnection({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: 
   const result = await checkLogin({ pauseMs });
   if (result === undefined) return;
   if (result) {
-    void AppNavigator.replaceAll(mainScreenRoute({}));
+    void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
     return;
   }
   void AppController.clearAllPreferenceData();
-  void AppNavigator.replaceAll(Constant.isAgentOnly ? loginScreenRoute({ isClearData: false }) : mainScreenRoute({}));
+  void AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
 }
 
 /** No network: a picture, the message and "Try Again". */
@@ -89,4 +87,4 @@ export function NoInternetScreen() {
   );
 }
 
-export const noInternetScreenRoute = defineScreen('/NoInternetScreen', NoInternetScreen);
+provideScreen('/NoInternetScreen', NoInternetScreen);

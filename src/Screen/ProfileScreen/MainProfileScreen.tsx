@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { mainProfileScreenRoute } from '../MainScreen/drawerRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The agent's profile menu; it takes no arguments. For now a bare page naming its route. */
 export function MainProfileScreen() {
-  return <RequestPlaceholderPage routeName={mainProfileScreenRoute.routeName} title="My Profile" />;
+  return <RequestPlaceholderPage routeName={'/MainProfileScreen'} title="My Profile" />;
 }
 
-mainProfileScreenRoute.provide(MainProfileScreen);
+provideScreen('/MainProfileScreen', MainProfileScreen);

@@ -3,7 +3,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { AppColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
-import { AppNavigator, defineScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';
 
 /** The store's base link; the app's package name follows it. */
@@ -62,4 +62,4 @@ export function UpdateAppScreen({ isForceUpdate }: UpdateAppScreenProps) {
   );
 }
 
-export const updateAppScreenRoute = defineScreen('/UpdateAppScreen', UpdateAppScreen);
+provideScreen('/UpdateAppScreen', UpdateAppScreen);

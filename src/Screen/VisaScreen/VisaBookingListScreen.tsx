@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { visaBookingListScreenRoute } from '../MainScreen/drawerRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The list of visa bookings; it takes no arguments. For now a bare page naming its route. */
 export function VisaBookingListScreen() {
-  return <RequestPlaceholderPage routeName={visaBookingListScreenRoute.routeName} title="Visa Bookings" />;
+  return <RequestPlaceholderPage routeName={'/VisaBookingListScreen'} title="Visa Bookings" />;
 }
 
-visaBookingListScreenRoute.provide(VisaBookingListScreen);
+provideScreen('/VisaBookingListScreen', VisaBookingListScreen);

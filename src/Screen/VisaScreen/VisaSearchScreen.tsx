@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { visaSearchScreenRoute } from './visaScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 /** The visa search form; it takes no arguments. For now a bare page naming its route. */
 export function VisaSearchScreen() {
-  return <RequestPlaceholderPage routeName={visaSearchScreenRoute.routeName} title="Search Visa" />;
+  return <RequestPlaceholderPage routeName={'/VisaSearchScreen'} title="Search Visa" />;
 }
 
-visaSearchScreenRoute.provide(VisaSearchScreen);
+provideScreen('/VisaSearchScreen', VisaSearchScreen);

@@ -1,6 +1,6 @@
 import type { SearchVisaReq } from '../../Api/DataModels/VisaDataModel';
 import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { visaTravelDetailScreenRoute } from './visaScreenRoutes';
+import { provideScreen } from '../../Utils/navigation';
 
 export interface VisaTravelDetailScreenProps {
   searchVisaReq: SearchVisaReq;
@@ -10,11 +10,11 @@ export interface VisaTravelDetailScreenProps {
 export function VisaTravelDetailScreen({ searchVisaReq }: VisaTravelDetailScreenProps) {
   return (
     <RequestPlaceholderPage
-      routeName={visaTravelDetailScreenRoute.routeName}
+      routeName={'/VisaTravelDetailScreen'}
       title={searchVisaReq.destinationCaption || 'Visa Application'}
       request={searchVisaReq}
     />
   );
 }
 
-visaTravelDetailScreenRoute.provide(VisaTravelDetailScreen);
+provideScreen('/VisaTravelDetailScreen', VisaTravelDetailScreen);

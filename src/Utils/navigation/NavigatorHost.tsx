@@ -112,7 +112,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
  * An area's slice of the screen registry: each key is a screen's route name, defined here once,
  * and each screen's code loads when it is first drawn.
  */
-export function screenSlice<T extends Record<string, ScreenLoader<never>>>(
+export function screenSlice<T extends Record<string, { readonly load: () => Promise<unknown> }>>(
   loaders: T,
 ): { readonly [K in keyof T]: T[K] extends ScreenLoader<infer P> ? LazyScreenRoute<P> : never } {
   const slice: Record<string, LazyScreenRoute<object>> = {};

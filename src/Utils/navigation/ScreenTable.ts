@@ -28,7 +28,7 @@ export type ScreenName = keyof ScreenArgs & string;
 /** The arguments of each screen of a registry slice. */
 export type ArgsOfSlice<T> = { [K in keyof T]: T[K] extends ScreenRoute<infer P> ? P : never };
 
-type Table = Readonly<Record<string, ScreenRoute<never>>>;
+type Table = Readonly<Record<string, { readonly routeName: string }>>;
 
 let table: Table = {};
 const providedScreens = new Map<string, ComponentType<never>>();

@@ -13,7 +13,7 @@ import { DEMO_AGENT, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from '../
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   CustomerRegisterReq,
   ForgotPassReq,

@@ -12,7 +12,7 @@ import printInvoiceFixture from '../../../../demo/fixtures/settings/printInvoice
 import { FAILING_BOOKING_EMAIL, FARE_GONE_RESULT_INDEX } from '../../../../demo/handlers/flight.handlers';
 import { REFUSED_GROUP_INQUIRY_NOTE } from '../../../../demo/handlers/groupInquiry.handlers';
 import { encodeJson } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq } from '../../../Api/DataModels/FlightDataModel';
 import {
@@ -26,7 +26,7 @@ import {
   type Reply,
   run,
   STATUS_200,
-} from './flight_bloc.testkit';
+} from '../../../test/flightBlocTestKit';
 import {
   AddGroupInquiryCallEvent,
   FareQuoteCallEvent,

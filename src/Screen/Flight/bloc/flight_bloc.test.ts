@@ -6,7 +6,7 @@ import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import recentSearchesFixture from '../../../../demo/fixtures/popular/recentFlightSearches.json';
 import { server } from '../../../../demo/node';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
 import { FlightSearchReq, MultiCityObjects, PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
 import { ActionState } from '../../../Utils/bloc';
@@ -31,7 +31,7 @@ import {
   type Reply,
   run,
   STATUS_200,
-} from './flight_bloc.testkit';
+} from '../../../test/flightBlocTestKit';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
   CurrencyComboCompleteState,

@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../../RequestPlaceholderPage';
-import { bankDetailScreenRoute } from '../drawerRoutes';
+import { provideScreen } from '../../../Utils/navigation';
 
 /** The agency's bank accounts; it takes no arguments. For now a bare page naming its route. */
 export function BankDetailScreen() {
-  return <RequestPlaceholderPage routeName={bankDetailScreenRoute.routeName} title="Bank Details" />;
+  return <RequestPlaceholderPage routeName={'/BankDetailScreen'} title="Bank Details" />;
 }
 
-bankDetailScreenRoute.provide(BankDetailScreen);
+provideScreen('/BankDetailScreen', BankDetailScreen);

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Awards } from '../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';

@@ -8,7 +8,6 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { sectionBackground, viewAllLink } from './SectionHeader';
 import './HomeSections.css';
-import { HomeWidgets } from './HomeWidgets';
 
 /*
  * The agency's award pictures in a row under a title, with "View all" to the agency's awards
@@ -100,7 +99,7 @@ export function awardsLayout(description: string, title: string, awards: readonl
       <div className="home-row home-awards__row" data-testid="awards-row">
         {awards.map((award, index) => (
           <div className="home-row__item" key={index}>
-            {HomeWidgets.awardsListLayout(award)}
+            {awardsListLayout(award)}
           </div>
         ))}
       </div>

@@ -6,6 +6,7 @@ import { Constant } from '../../../Utils/Constant';
 import { AppNavigator } from '../../../Utils/navigation';
 import { popularBlogGridCellHeight, popularBlogRowHeight } from './BlogSectionFrame';
 import { HomeWidgets } from './HomeWidgets';
+import { HomeNavigation } from './HomeNavigation';
 
 const posts = ['Beaches of Goa', 'Dubai on a budget', 'Monsoon in Kerala'].map(
   (title, i) => new Blogs({ id: i + 1, title, blogDate: '2025-06-0' + String(i + 1) + 'T10:00:00', headerImage: `https://cdn.skyway.travel/blogs/${i}.jpg` }),
@@ -81,7 +82,7 @@ describe('the blog frame', () => {
   });
 
   it.each([[false], [true]])('a tap on the third card (grid %s) opens that post with all posts', (isGridLayout) => {
-    const onClickBlog = vi.spyOn(SharedWidgets, 'onClickBlog').mockImplementation(() => undefined);
+    const onClickBlog = vi.spyOn(HomeNavigation, 'onClickBlog').mockImplementation(() => undefined);
     render(HomeWidgets.popularBlogLayout(posts, section, 'theme 4', { isGridLayout }));
     fireEvent.click(screen.getAllByTestId('wl-blog-card')[2]);
     expect(onClickBlog.mock.calls).toEqual([[posts[2], posts, section]]);

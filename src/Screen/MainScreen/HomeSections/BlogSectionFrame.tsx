@@ -4,10 +4,9 @@ import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
 import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { openBlogList } from './HomeNavigation';
+import { openBlogList, HomeNavigation } from './HomeNavigation';
 import { sectionBackground, sectionHeader, viewAllLink } from './SectionHeader';
 import './HomeSections.css';
-import { HomeWidgets } from './HomeWidgets';
 
 /*
  * The agency's blog posts from the WL settings, in two forms: a home section (a header with
@@ -38,10 +37,10 @@ export function popularBlogListLayout(
   theme: string,
 ): ReactElement {
   const posts = blogList;
-  const onTap: BlogCardTap = ({ blogData }) => HomeWidgets.onClickBlog(blogData, posts, section);
+  const onTap: BlogCardTap = ({ blogData }) => HomeNavigation.onClickBlog(blogData, posts, section);
   const cards = posts.map((post, index) => (
     <div className="home-row__item" key={index} style={isGridLayout ? { height: popularBlogGridCellHeight(theme) } : undefined}>
-      {HomeWidgets.getWlBlogDealLayout(post, onTap, theme)}
+      {getWlBlogDealLayout(post, onTap, theme)}
     </div>
   ));
   if (isGridLayout) {
@@ -77,7 +76,7 @@ export function popularBlogLayout(
   if (isGridLayout) {
     return (
       <section className="home-section home-section--grid" data-testid="home-section" data-section="blog" style={{ background }}>
-        {HomeWidgets.popularBlogListLayout(blogList, true, section, theme)}
+        {popularBlogListLayout(blogList, true, section, theme)}
       </section>
     );
   }
@@ -97,7 +96,7 @@ export function popularBlogLayout(
         }),
       })}
       <div style={{ height: 10 }} />
-      {HomeWidgets.popularBlogListLayout(blogList, false, section, theme)}
+      {popularBlogListLayout(blogList, false, section, theme)}
     </section>
   );
 }

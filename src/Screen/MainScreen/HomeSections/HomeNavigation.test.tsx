@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../../demo/handlers/auth.handlers';
 import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
@@ -13,8 +13,7 @@ import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, type NavEntry } from '../../../Utils/navigation';
-import { bannerLinkTarget, visaTravelDay } from './HomeNavigation';
-import { HomeWidgets } from './HomeWidgets';
+import { bannerLinkTarget, visaTravelDay, HomeNavigation } from './HomeNavigation';
 
 const bed = setUpSessionTests();
 
@@ -42,7 +41,7 @@ const json = (record: { toJson(): Record<string, unknown> }) => JSON.parse(JSON.
 
 describe('a popular flight card opens the one-way results', () => {
   it('with the request of the home defaults, trip mode 0 and the route as the title', async () => {
-    HomeWidgets.onClickFlight(
+    HomeNavigation.onClickFlight(
       PopularFlights.fromJson({ origin: 'Delhi', destination: 'Mumbai', origin_id: '101', destination_id: '102', departure_date_time: '2026-02-14T06:00:00' }),
     );
     await pushed();
@@ -78,7 +77,7 @@ describe('a popular flight card opens the one-way results', () => {
     ['a departure later today keeps today', '2026-01-15T22:00:00', '2026-01-15'],
     ['no departure searches today', undefined, '2026-01-15'],
   ])('%s', async (_name, departure, expected) => {
-    HomeWidgets.onClickFlight(new PopularFlights({ originId: '101', destinationId: '102', departureDateTime: departure }));
+    HomeNavigation.onClickFlight(new PopularFlights({ originId: '101', destinationId: '102', departureDateTime: departure }));
     await pushed();
     expect(topProps<{ flightSearchReq: { departureDate?: string } }>().flightSearchReq.departureDate).toBe(expected);
   });
@@ -86,7 +85,7 @@ describe('a popular flight card opens the one-way results', () => {
 
 describe('a popular hotel card opens the hotel results', () => {
   it('with one room of two adults, every star rating and the card\'s own days', async () => {
-    HomeWidgets.onClickHotel(
+    HomeNavigation.onClickHotel(
       PopularHotels.fromJson({ destination: 'Goa', destination_id: 'HC-2', checkin: '2026-03-01T00:00:00', checkout: '2026-03-04T00:00:00' }),
     );
     await pushed();
@@ -111,7 +110,7 @@ describe('a popular hotel card opens the hotel results', () => {
     ['a check-out later today is kept', '2026-01-14T12:00:00', '2026-01-15T12:00:00', '2026-01-15', '2026-01-15'],
     ['no days: today to tomorrow', undefined, undefined, '2026-01-15', '2026-01-16'],
   ])('%s', async (_name, checkin, checkout, expectedIn, expectedOut) => {
-    HomeWidgets.onClickHotel(new PopularHotels({ destination: 'Goa', checkin, checkout }));
+    HomeNavigation.onClickHotel(new PopularHotels({ destination: 'Goa', checkin, checkout }));
     await pushed();
     const { hotelSearchReq } = topProps<{ hotelSearchReq: { checkin?: string; checkout?: string } }>();
     expect([hotelSearchReq.checkin, hotelSearchReq.checkout]).toEqual([expectedIn, expectedOut]);
@@ -123,7 +122,7 @@ describe('a holiday destination card opens the package list', () => {
     ['its departure ahead', { id: 'D-11', destination_name: 'Goa', departure_date: '2026-02-10T00:00:00' }, '2026-02-10', 'Goa'],
     ['a past departure and no name', { id: 'D-31', departure_date: '2025-12-01T00:00:00' }, '2026-01-15', ''],
   ])('for two adults on %s', async (_name, card, day, filter) => {
-    HomeWidgets.onClickHoliday(GetHolidayIntDomRes.fromJson(card));
+    HomeNavigation.onClickHoliday(GetHolidayIntDomRes.fromJson(card));
     await pushed();
     expect(names()).toEqual(['/MainScreen', '/HolidayPackageListScreen']);
     expect(json(topProps<{ holidaySearchReq: { toJson(): Record<string, unknown> } }>().holidaySearchReq)).toStrictEqual({
@@ -147,7 +146,7 @@ describe('a service tile opens its product search', () => {
     ['Cruise', undefined],
     [undefined, undefined],
   ])('%j -> %s', (sectionFor, route) => {
-    HomeWidgets.onWLServiceClick(new ServiceSearchSections({ sectionFor }));
+    HomeNavigation.onWLServiceClick(new ServiceSearchSections({ sectionFor }));
     expect(names()).toEqual(route === undefined ? ['/MainScreen'] : ['/MainScreen', route]);
   });
 });
@@ -167,7 +166,7 @@ describe('a banner opens its link in the system browser', () => {
     ['no link', undefined, undefined],
   ])('%s', async (_name, link, opened) => {
     expect(bannerLinkTarget(link)).toBe(opened);
-    await HomeWidgets.onClickBanner(new WlBanner({ navigationLinkURL: link }));
+    await HomeNavigation.onClickBanner(new WlBanner({ navigationLinkURL: link }));
     expect(bed.platform.urlLauncher.opened).toEqual(opened === undefined ? [] : [opened]);
     expect(bed.snackBar).toBeUndefined();
   });
@@ -177,7 +176,7 @@ describe('a blog post opens its detail screen', () => {
   it('with the post, every post and the section entry', () => {
     const posts = [new Blogs({ title: 'One' }), new Blogs({ title: 'Two' })];
     const section = new TopServicesSections({ titleText: 'Travel notes' });
-    HomeWidgets.onClickBlog(posts[1], posts, section);
+    HomeNavigation.onClickBlog(posts[1], posts, section);
     expect(names()).toEqual(['/MainScreen', '/BlogDetailScreen']);
     const props = topProps<{ blogData: Blogs; blogList: Blogs[]; topServicesSections: TopServicesSections }>();
     expect(props.blogData).toBe(posts[1]);
@@ -190,7 +189,7 @@ describe('a popular visa card', () => {
   const destinations = listFromJson(GetVisaComboRes, visaDestinationsJson);
   const visa = (key: string) => new VisaPopularRecordsData({ key });
   const tap = (key: string, travelDate = '2026-02-01 09:30:00.000', destinationList = destinations) =>
-    act(() => HomeWidgets.onClickVisa(destinationList, AppNavigator.top, 2, 1, 0, travelDate, visa(key)));
+    act(() => HomeNavigation.onClickVisa(destinationList, AppNavigator.top, 2, 1, 0, travelDate, visa(key)));
   const loggedIn = () => {
     Constant.userData = new UserData({ name: 'Asha' });
   };

@@ -6,19 +6,9 @@ import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
-import { busSearchScreenRoute } from '../../BusScreens/busScreenRoutes';
-import { holidayPackageListScreenRoute, holidaySearchScreenRoute } from '../../HolidaysScreen/holidayScreenRoutes';
-import { hotelListScreenRoute, hotelSearchScreenRoute } from '../../HotelScreen/hotelScreenRoutes';
-import { visaSearchScreenRoute, visaTravelDetailScreenRoute } from '../../VisaScreen/visaScreenRoutes';
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { AppNavigator, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
-import {
-  homeBlogDetailScreenRoute,
-  homeBlogListScreenRoute,
-  homeFlightListScreenRoute,
-  homeFlightSearchScreenRoute,
-} from './homeRoutes';
+import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 
 /*
  * What a tap on the home leads to: a service tile opens its product's search form, a popular
@@ -31,11 +21,11 @@ const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 
 /** The search form each home service opens, tested in this order against its `section_for`. */
 const serviceSearchRoutes: readonly [word: string, route: () => RouteSpec][] = [
-  ['flight', () => homeFlightSearchScreenRoute({})],
-  ['hotel', () => hotelSearchScreenRoute({})],
-  ['holiday', () => holidaySearchScreenRoute({})],
-  ['bus', () => busSearchScreenRoute({})],
-  ['visa', () => visaSearchScreenRoute({})],
+  ['flight', () => screenRoute('/FlightSearchScreen', {})],
+  ['hotel', () => screenRoute('/HotelSearchScreen', {})],
+  ['holiday', () => screenRoute('/HolidaySearchScreen', {})],
+  ['bus', () => screenRoute('/BusSearchScreen', {})],
+  ['visa', () => screenRoute('/VisaSearchScreen', {})],
 ];
 
 /** A home service tile: the search form of the first product its trimmed, lower-cased name contains; else nothing. */
@@ -64,7 +54,7 @@ export function onClickFlight(popularFlightData: PopularFlights): void {
     const { searchReqFromHomePopularFlight } = await import('../../../Api/DataModels/FlightRequestBuilders');
     const flightSearchReq = searchReqFromHomePopularFlight(popularFlightData, now);
     const title = `${popularFlightData.origin ?? ''} to ${popularFlightData.destination ?? ''}`;
-    return homeFlightListScreenRoute({ flightSearchReq, tripMode: 0, title });
+    return screenRoute('/FlightListScreen', { flightSearchReq, tripMode: 0, title });
   });
 }
 
@@ -73,7 +63,7 @@ export function onClickHotel(popularHotelData: PopularHotels): void {
   const now = new Date();
   openResults('PopularHotelTapError', async () => {
     const { hotelSearchFromHomePopular } = await import('../../../Api/DataModels/HotelRequestBuilders');
-    return hotelListScreenRoute({ hotelSearchReq: hotelSearchFromHomePopular(popularHotelData, now) });
+    return screenRoute('/HotelListScreen', { hotelSearchReq: hotelSearchFromHomePopular(popularHotelData, now) });
   });
 }
 
@@ -82,7 +72,7 @@ export function onClickHoliday(popularHolidayData: GetHolidayIntDomRes): void {
   const now = new Date();
   openResults('PopularHolidayTapError', async () => {
     const { holidaySearchFromHomeTile } = await import('../../../Api/DataModels/HolidayRequestBuilders');
-    return holidayPackageListScreenRoute({ holidaySearchReq: holidaySearchFromHomeTile(popularHolidayData, now) });
+    return screenRoute('/HolidayPackageListScreen', { holidaySearchReq: holidaySearchFromHomeTile(popularHolidayData, now) });
   });
 }
 
@@ -166,7 +156,7 @@ export function onClickVisa(
     id: '',
   });
   void AppController.saveToObject('visa', searchVisaReq);
-  void AppNavigator.push(visaTravelDetailScreenRoute({ searchVisaReq })).then((result) => {
+  void AppNavigator.push(screenRoute('/VisaTravelDetailScreen', { searchVisaReq })).then((result) => {
     if (isSavedApplication(result)) SharedWidgets.showSnackBar('Application saved successfully!');
   });
 }
@@ -213,10 +203,21 @@ export async function onClickBanner(banner: WlBanner): Promise<void> {
 
 /** A blog post: its detail screen, with every post of the section listed under it. */
 export function onClickBlog(blogData: Blogs, blogList: Blogs[], topServicesSections: TopServicesSections): void {
-  void AppNavigator.push(homeBlogDetailScreenRoute({ blogData, blogList, topServicesSections }));
+  void AppNavigator.push(screenRoute('/BlogDetailScreen', { blogData, blogList, topServicesSections }));
 }
 
 /** The blog section's "View all": the list of every post. */
 export function openBlogList(blogList: Blogs[], topServicesSections: TopServicesSections): void {
-  void AppNavigator.push(homeBlogListScreenRoute({ blogList, topServicesSections }));
+  void AppNavigator.push(screenRoute('/BlogListScreen', { blogList, topServicesSections }));
+}
+
+/** The home's taps into the products, as one object (so a test may stand in for a tap). */
+export class HomeNavigation {
+  static readonly onWLServiceClick = onWLServiceClick;
+  static readonly onClickFlight = onClickFlight;
+  static readonly onClickHotel = onClickHotel;
+  static readonly onClickHoliday = onClickHoliday;
+  static readonly onClickVisa = onClickVisa;
+  static readonly onClickBanner = onClickBanner;
+  static readonly onClickBlog = onClickBlog;
 }

@@ -11,18 +11,19 @@ import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
 import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
 import { HomeWidgets } from './HomeWidgets';
+import { wlInitStateLogic } from './HomeSectionAssembly';
 
 // The section builders are replaced by markers, so the assembly's order and arguments show alone.
 const marker = (kind: string) => () => createElement('i', { 'data-built': kind });
 
 function stubBuilders() {
   return {
-    flight: vi.spyOn(SharedWidgets, 'popularFlightLayout').mockImplementation(marker('flight')),
-    hotel: vi.spyOn(SharedWidgets, 'popularHotelLayout').mockImplementation(marker('hotel')),
-    holiday: vi.spyOn(SharedWidgets, 'popularHolidayLayout').mockImplementation(marker('holiday')),
-    blog: vi.spyOn(SharedWidgets, 'popularBlogLayout').mockImplementation(marker('blog')),
-    visa: vi.spyOn(SharedWidgets, 'popularVisaLayout').mockImplementation(marker('visa')),
-    awards: vi.spyOn(SharedWidgets, 'awardsLayout').mockImplementation(marker('awards')),
+    flight: vi.spyOn(HomeWidgets, 'popularFlightLayout').mockImplementation(marker('flight')),
+    hotel: vi.spyOn(HomeWidgets, 'popularHotelLayout').mockImplementation(marker('hotel')),
+    holiday: vi.spyOn(HomeWidgets, 'popularHolidayLayout').mockImplementation(marker('holiday')),
+    blog: vi.spyOn(HomeWidgets, 'popularBlogLayout').mockImplementation(marker('blog')),
+    visa: vi.spyOn(HomeWidgets, 'popularVisaLayout').mockImplementation(marker('visa')),
+    awards: vi.spyOn(HomeWidgets, 'awardsLayout').mockImplementation(marker('awards')),
     testimonial: vi.spyOn(WLPopularItemLayout, 'commonTestimonialThemeLayout').mockImplementation(marker('testimonial')),
     offer: vi.spyOn(WLPopularItemLayout, 'commonBannerThemeLayout').mockImplementation(marker('offer')),
     speciality: vi.spyOn(WLPopularItemLayout, 'commonSpecialityThemeLayout').mockImplementation(marker('speciality')),
@@ -46,7 +47,7 @@ function assemble(settings: unknown, initial: ReactNode[] = []) {
   const appBarHidden = new ValueNotifier(false);
   const scrollController = new ScrollController();
   const sectionList = [...initial];
-  HomeWidgets.wlInitStateLogic(
+  wlInitStateLogic(
     appBarHidden,
     scrollController,
     sectionList,

@@ -1,10 +1,9 @@
 import type { ReactElement } from 'react';
-import type { Awards, Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
+import type { Awards, Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import type { NavEntry } from '../../../Utils/navigation';
 import {
   getWlFlightDealLayout,
   getWlHolidayDealLayout,
@@ -26,7 +25,6 @@ import {
   type PopularHotelLayoutOptions,
   type VisaCardTap,
 } from './PopularSectionFrames';
-import { wlThemeDivider } from './SectionHeader';
 import { awardsLayout, awardsListLayout } from './AwardsSection';
 import {
   getWlBlogDealLayout,
@@ -35,21 +33,10 @@ import {
   type BlogCardTap,
   type PopularBlogLayoutOptions,
 } from './BlogSectionFrame';
-import {
-  onClickBanner,
-  onClickBlog,
-  onClickFlight,
-  onClickHoliday,
-  onClickHotel,
-  onClickVisa,
-  onWLServiceClick,
-} from './HomeNavigation';
-import { wlInitStateLogic } from './HomeSectionAssembly';
 
 /**
- * The home's builders: its section frames, awards, blog frame and the home's taps into the
- * products. The home's sections and theme screens (and a search screen's popular row) draw through
- * these.
+ * The home's section builders: the popular frames, awards and the blog frame. The home's assembly
+ * and the screens outside the home (a search screen's popular row, the blog list) draw through these.
  */
 export class HomeWidgets {
   /** The popular flights of the home (or a search screen): header and "Domestic" / "International" tabs. */
@@ -145,10 +132,6 @@ export class HomeWidgets {
     return getWlVisaDealLayout(onTap, theme, record);
   }
 
-  /** A bar filled with the brand colour, corner radius 5. */
-  static wlThemeDivider(height: number, width: number): ReactElement {
-    return wlThemeDivider(height, width);
-  }
 
   /** The awards section; nothing without awards. */
   static awardsLayout(description: string, title: string, awards: readonly Awards[], theme: string): ReactElement {
@@ -172,51 +155,13 @@ export class HomeWidgets {
     return getWlBlogDealLayout(blogData, onTap, theme);
   }
 
-  // The home's taps into the products.
 
-  static onWLServiceClick(service: ServiceSearchSections): void {
-    onWLServiceClick(service);
-  }
 
-  static onClickFlight(popularFlightData: PopularFlights): void {
-    onClickFlight(popularFlightData);
-  }
 
-  static onClickHotel(popularHotelData: PopularHotels): void {
-    onClickHotel(popularHotelData);
-  }
 
-  static onClickHoliday(popularHolidayData: GetHolidayIntDomRes): void {
-    onClickHoliday(popularHolidayData);
-  }
 
-  static onClickVisa(
-    visaDestinations: readonly GetVisaComboRes[],
-    context: NavEntry | undefined,
-    adults: number,
-    children: number,
-    infants: number,
-    travelDate: string,
-    visaData: VisaPopularRecordsData,
-  ): void {
-    onClickVisa(visaDestinations, context, adults, children, infants, travelDate, visaData);
-  }
 
-  static onClickBanner(banner: WlBanner): Promise<void> {
-    return onClickBanner(banner);
-  }
 
-  static onClickBlog(blogData: Blogs, blogList: Blogs[], section: TopServicesSections): void {
-    onClickBlog(blogData, blogList, section);
-  }
 
-  // ---- Home section assembly ----
-  /**
-   * Ties a theme screen's hide flag to its scrolling and fills its section list, once, from the WL
-   * settings' section entries and the home data handed over.
-   */
-  static wlInitStateLogic(...args: Parameters<typeof wlInitStateLogic>): void {
-    wlInitStateLogic(...args);
-  }
 
 }

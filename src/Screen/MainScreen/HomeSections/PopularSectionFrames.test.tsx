@@ -20,6 +20,7 @@ import {
   popularVisaRowHeight,
 } from './PopularSectionFrames';
 import { HomeWidgets } from './HomeWidgets';
+import { HomeNavigation } from './HomeNavigation';
 
 const flights = PopularFlightRecordRes.fromJson(popularFlightsJson);
 const hotels = PopularHotelRes.fromJson(popularHotelsJson);
@@ -210,7 +211,7 @@ describe('rows', () => {
 describe('taps on the cards', () => {
   beforeEach(() => {
     for (const name of ['onClickFlight', 'onClickHotel', 'onClickHoliday', 'onClickVisa'] as const) {
-      vi.spyOn(SharedWidgets, name).mockImplementation(() => undefined);
+      vi.spyOn(HomeNavigation, name).mockImplementation(() => undefined);
     }
   });
   const firstCard = (testId: string) => screen.getAllByTestId(testId)[0];
@@ -218,15 +219,15 @@ describe('taps on the cards', () => {
   it('a flight card opens the results once, with its record', () => {
     render(flightFrame('theme 3'));
     fireEvent.click(firstCard('wl-flight-card'));
-    expect(HomeWidgets.onClickFlight).toHaveBeenCalledTimes(1);
-    expect(HomeWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
+    expect(HomeNavigation.onClickFlight).toHaveBeenCalledTimes(1);
+    expect(HomeNavigation.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
   });
 
   it("a tap on the flight card's own tap area, outside the card, leads to the same handling", () => {
     render(flightFrame('theme 1'));
     fireEvent.click(firstCard('wl-flight-card').parentElement as HTMLElement);
-    expect(HomeWidgets.onClickFlight).toHaveBeenCalledTimes(1);
-    expect(HomeWidgets.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
+    expect(HomeNavigation.onClickFlight).toHaveBeenCalledTimes(1);
+    expect(HomeNavigation.onClickFlight).toHaveBeenCalledWith(flights.finalDom?.[0]);
   });
 
   it("on a search screen a flight card goes to the screen's callback only, or nowhere without one", () => {
@@ -237,14 +238,14 @@ describe('taps on the cards', () => {
     unmount();
     render(flightFrame('theme 1', noTexts, { isFromSearch: true }));
     fireEvent.click(firstCard('wl-flight-card'));
-    expect(HomeWidgets.onClickFlight).not.toHaveBeenCalled();
+    expect(HomeNavigation.onClickFlight).not.toHaveBeenCalled();
   });
 
   it('hotel and holiday cards open their results, or the search screen callback', () => {
     const onHotelSearchClick = vi.fn();
     const { unmount } = render(hotelFrame('theme 1'));
     fireEvent.click(firstCard('wl-hotel-card'));
-    expect(HomeWidgets.onClickHotel).toHaveBeenCalledWith(hotels.finalDom?.[0]);
+    expect(HomeNavigation.onClickHotel).toHaveBeenCalledWith(hotels.finalDom?.[0]);
     unmount();
     const second = render(hotelFrame('theme 1', noTexts, { isFromSearch: true, isTabLayout: false, onHotelSearchClick }));
     fireEvent.click(firstCard('wl-hotel-card'));
@@ -254,18 +255,18 @@ describe('taps on the cards', () => {
     const onHolidaySearchClick = vi.fn();
     const third = render(holidayFrame('theme 1'));
     fireEvent.click(firstCard('wl-holiday-card'));
-    expect(HomeWidgets.onClickHoliday).toHaveBeenCalledWith(domesticHolidays[0]);
+    expect(HomeNavigation.onClickHoliday).toHaveBeenCalledWith(domesticHolidays[0]);
     third.unmount();
     render(holidayFrame('theme 1', noTexts, { isFromSearch: true, isTabLayout: false, isDomestic: false, onHolidaySearchClick }));
     fireEvent.click(firstCard('wl-holiday-card'));
     expect(onHolidaySearchClick.mock.calls).toEqual([[{ popularHolidayData: internationalHolidays[0] }]]);
-    expect(HomeWidgets.onClickHotel).toHaveBeenCalledTimes(1);
-    expect(HomeWidgets.onClickHoliday).toHaveBeenCalledTimes(1);
+    expect(HomeNavigation.onClickHotel).toHaveBeenCalledTimes(1);
+    expect(HomeNavigation.onClickHoliday).toHaveBeenCalledTimes(1);
   });
 
   it('a visa card starts the application with the destinations and the home visa defaults', () => {
     render(visaFrame('theme 12'));
     fireEvent.click(screen.getAllByTestId('wl-visa-card')[1]);
-    expect(HomeWidgets.onClickVisa).toHaveBeenCalledWith(visaDestinations, undefined, 2, 1, 0, '2030-02-01 00:00:00.000', visas[1]);
+    expect(HomeNavigation.onClickVisa).toHaveBeenCalledWith(visaDestinations, undefined, 2, 1, 0, '2030-02-01 00:00:00.000', visas[1]);
   });
 });

@@ -11,7 +11,7 @@ import { useNavEntry } from '../../../Utils/navigation';
 import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
 import { emptyRowLayout, sectionBackground, sectionHeader } from './SectionHeader';
 import './HomeSections.css';
-import { HomeWidgets } from './HomeWidgets';
+import { HomeNavigation } from './HomeNavigation';
 
 /*
  * The frames of the home's popular flights, hotels, holiday destinations and visas: a header, then
@@ -92,7 +92,7 @@ const orDefault = (text: string | undefined, fallback: string) => text ?? fallba
  */
 function FlightCardTapArea({ onTap, record, theme }: { onTap: FlightCardTap; record: PopularFlights; theme: string }) {
   const takenByCard = useRef(false);
-  const card = HomeWidgets.getWlFlightDealLayout(
+  const card = getWlFlightDealLayout(
     (args) => {
       // Cleared once this tap has passed the area, also when the card took it from the keyboard.
       takenByCard.current = true;
@@ -164,7 +164,7 @@ export function popularHotelListLayout(
   if (records.length === 0) {
     return isFromSearch ? <div data-testid="popular-hotel-row-empty" /> : emptyRow(height, 'assets/icons/ic_hotel_not_found.svg', 'No Hotel Found!');
   }
-  return cardRow('hotel', records.map((record) => HomeWidgets.getWlHotelDealLayout(onTap, record, theme)), height);
+  return cardRow('hotel', records.map((record) => getWlHotelDealLayout(onTap, record, theme)), height);
 }
 
 /** The holiday row of the theme's height; "No Holiday Found!" when empty, nothing on a search screen. */
@@ -178,7 +178,7 @@ export function popularHolidayListLayout(
   if (records.length === 0) {
     return isFromSearch ? <div data-testid="popular-holiday-row-empty" /> : emptyRow(height, 'assets/icons/ic_no_holiday.svg', 'No Holiday Found!');
   }
-  return cardRow('holiday', records.map((record) => HomeWidgets.getWlHolidayDealLayout(onTap, record, theme)), height);
+  return cardRow('holiday', records.map((record) => getWlHolidayDealLayout(onTap, record, theme)), height);
 }
 
 function emptyRow(height: number, icon: Parameters<typeof emptyRowLayout>[0], text: string): ReactElement {
@@ -221,10 +221,10 @@ function VisaRow(props: {
   const context = useNavEntry();
   const { visaDestinations, popularVisas, theme, adults, childCount, infants, travelDate } = props;
   const onTap: VisaCardTap = ({ visaData }) =>
-    HomeWidgets.onClickVisa(visaDestinations, context, adults, childCount, infants, travelDate, visaData);
+    HomeNavigation.onClickVisa(visaDestinations, context, adults, childCount, infants, travelDate, visaData);
   return cardRow(
     'visa',
-    popularVisas.map((record) => HomeWidgets.getWlVisaDealLayout(onTap, theme, record)),
+    popularVisas.map((record) => getWlVisaDealLayout(onTap, theme, record)),
     popularVisaRowHeight(theme),
   );
 }
@@ -246,7 +246,7 @@ export function popularFlightLayout(
 ): ReactElement {
   const onTap: FlightCardTap = ({ popularFlightData }) => {
     if (isFromSearch) onFlightSearchClick?.({ popularFlightData });
-    else HomeWidgets.onClickFlight(popularFlightData);
+    else HomeNavigation.onClickFlight(popularFlightData);
   };
   return sectionFrame(
     'flight',
@@ -258,8 +258,8 @@ export function popularFlightLayout(
         theme,
       })}
       <PopularServicesTabLayout
-        domesticView={HomeWidgets.popularFlightListLayout(isFromSearch, onTap, domesticFlights, theme)}
-        internationalView={HomeWidgets.popularFlightListLayout(isFromSearch, onTap, internationalFlights, theme)}
+        domesticView={popularFlightListLayout(isFromSearch, onTap, domesticFlights, theme)}
+        internationalView={popularFlightListLayout(isFromSearch, onTap, internationalFlights, theme)}
         height={popularFlightTabHeight(theme)}
         spaceAbove={0}
         themeName={theme}
@@ -285,7 +285,7 @@ export function popularHotelLayout(
 ): ReactElement {
   const onTap: HotelCardTap = ({ popularHotelData }) => {
     if (isFromSearch) onHotelSearchClick?.({ popularHotelData });
-    else HomeWidgets.onClickHotel(popularHotelData);
+    else HomeNavigation.onClickHotel(popularHotelData);
   };
   const background = sectionBackground(theme, isFromSearch);
   if (!isTabLayout) {
@@ -300,7 +300,7 @@ export function popularHotelLayout(
           barThemes: [3],
         })}
         <div style={{ height: 10 }} />
-        {HomeWidgets.popularHotelListLayout(isFromSearch, onTap, isDomestic ? domesticHotels : internationalHotels, theme)}
+        {popularHotelListLayout(isFromSearch, onTap, isDomestic ? domesticHotels : internationalHotels, theme)}
       </>,
     );
   }
@@ -314,8 +314,8 @@ export function popularHotelLayout(
         theme,
       })}
       <PopularServicesTabLayout
-        domesticView={HomeWidgets.popularHotelListLayout(isFromSearch, onTap, domesticHotels, theme)}
-        internationalView={HomeWidgets.popularHotelListLayout(isFromSearch, onTap, internationalHotels, theme)}
+        domesticView={popularHotelListLayout(isFromSearch, onTap, domesticHotels, theme)}
+        internationalView={popularHotelListLayout(isFromSearch, onTap, internationalHotels, theme)}
         height={popularHotelRowHeight(theme)}
         spaceAbove={6}
         themeName={theme}
@@ -347,7 +347,7 @@ export function popularHolidayLayout(
 ): ReactElement {
   const onTap: HolidayCardTap = ({ popularHolidayData }) => {
     if (isFromSearch) onHolidaySearchClick?.({ popularHolidayData });
-    else HomeWidgets.onClickHoliday(popularHolidayData);
+    else HomeNavigation.onClickHoliday(popularHolidayData);
   };
   const background = sectionBackground(theme, isFromSearch);
   if (!isTabLayout) {
@@ -361,7 +361,7 @@ export function popularHolidayLayout(
           theme,
         })}
         <div style={{ height: 10 }} />
-        {HomeWidgets.popularHolidayListLayout(isFromSearch, onTap, isDomestic ? domesticDestinations : internationalDestinations, theme)}
+        {popularHolidayListLayout(isFromSearch, onTap, isDomestic ? domesticDestinations : internationalDestinations, theme)}
       </>,
     );
   }
@@ -375,8 +375,8 @@ export function popularHolidayLayout(
         theme,
       })}
       <PopularServicesTabLayout
-        domesticView={HomeWidgets.popularHolidayListLayout(isFromSearch, onTap, domesticDestinations, theme)}
-        internationalView={HomeWidgets.popularHolidayListLayout(isFromSearch, onTap, internationalDestinations, theme)}
+        domesticView={popularHolidayListLayout(isFromSearch, onTap, domesticDestinations, theme)}
+        internationalView={popularHolidayListLayout(isFromSearch, onTap, internationalDestinations, theme)}
         height={popularHolidayRowHeight(theme)}
         spaceAbove={0}
         themeName={theme}
@@ -411,7 +411,7 @@ export function popularVisaLayout(
         theme,
       })}
       <div style={{ height: 10 }} />
-      {HomeWidgets.popularVisaListLayout(visaDestinations, popularVisas, theme, adults, children, infants, travelDate)}
+      {popularVisaListLayout(visaDestinations, popularVisas, theme, adults, children, infants, travelDate)}
     </>,
   );
 }

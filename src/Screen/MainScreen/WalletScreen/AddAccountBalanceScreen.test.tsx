@@ -9,12 +9,11 @@ import {
   DEPOSIT_AMOUNT_WITHOUT_SESSION,
   REFUSED_RECHARGE_AMOUNT,
 } from '../../../../demo/handlers/wallet.handlers';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { Constant } from '../../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './AddAccountBalanceScreen';
-import { addAccountBalanceScreenRoute } from './walletRoutes';
 
 const bed = setUpSessionTests();
 const GENERIC = 'Something went wrong.Please try again after sometime';
@@ -48,7 +47,7 @@ async function sent(path: string): Promise<Record<string, unknown>[]> {
 /** Opens the top-up over the wallet home and waits for its first layout (bank list and payment modes loaded). */
 async function open(screenType = ''): Promise<void> {
   void AppNavigator.replaceAll(wallet);
-  void AppNavigator.push(addAccountBalanceScreenRoute({ screenType }));
+  void AppNavigator.push(screenRoute('/AddAccountBalanceScreen', { screenType }));
   render(<NavigatorHost />);
   await screen.findByRole('tab', { name: 'Top up Online' });
   await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
@@ -253,7 +252,7 @@ describe('the online top-up', () => {
   it('does nothing after a valid form when no payment mode is held', async () => {
     server.use(http.post('*/api/PaymentGateway/getPaymentModes', () => HttpResponse.json([])));
     void AppNavigator.replaceAll(wallet);
-    void AppNavigator.push(addAccountBalanceScreenRoute({ screenType: '' }));
+    void AppNavigator.push(screenRoute('/AddAccountBalanceScreen', { screenType: '' }));
     render(<NavigatorHost />);
     await screen.findByRole('tab', { name: 'Top up Online' });
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());

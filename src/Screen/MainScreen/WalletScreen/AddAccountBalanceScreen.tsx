@@ -20,7 +20,7 @@ import { Constant } from '../../../Utils/Constant';
 import { filterAmountText } from '../../../Utils/NumberText';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useNavEntry, type NavEntry } from '../../../Utils/navigation';
+import { AppNavigator, useNavEntry, type NavEntry, screenRoute, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 import { CompanyWiseBankListEvent, DepositUrlLoadingEvent, DisplayAddAccountBalanceMainLay, OfflineRechargeLoadingEvent } from '../bloc/main_screen_event';
@@ -39,8 +39,7 @@ import {
   MainScreenActionState,
   type MainScreenState,
 } from '../bloc/main_screen_state';
-import { walletDepositWebviewScreenRoute } from './walletDepositWebviewRoutes';
-import { addAccountBalanceScreenRoute, SUB_USER_SCREEN_TYPE, type AddAccountBalanceScreenProps } from './walletRoutes';
+import { SUB_USER_SCREEN_TYPE, type AddAccountBalanceScreenProps } from './walletArgs';
 import './AddAccountBalanceScreen.css';
 
 export const TOP_UP_TABS = ['Top up Online', 'Request Offline'] as const;
@@ -265,7 +264,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       const { sessionId, appURL } = next.depositRes;
       if (sessionId !== undefined && sessionId !== '') {
         if (appURL !== undefined && appURL !== '') {
-          void AppNavigator.push(walletDepositWebviewScreenRoute({ url: appURL, type: 'wallet' }));
+          void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { url: appURL, type: 'wallet' }));
         } else {
           SharedWidgets.showSnackBar(PAYMENT_LINK_MISSING_MESSAGE);
         }
@@ -491,4 +490,4 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
   );
 }
 
-addAccountBalanceScreenRoute.provide(AddAccountBalanceScreen);
+provideScreen('/AddAccountBalanceScreen', AddAccountBalanceScreen);

@@ -4,11 +4,11 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './WalletDepositWebviewScreen';
-import { mainWalletScreenRoute, walletAmountText } from './MainWalletScreen';
+import { walletAmountText } from './MainWalletScreen';
 
 const bed = setUpSessionTests();
 const WALLET_CALLS = ['/api/Wallet/getWalletBalance', '/api/WalletCredit/getWalletCreditBalance'];
@@ -43,7 +43,7 @@ function agent({ master = false, balance = 0, credit = 0, symbol = '' } = {}): v
 
 function open(): void {
   void AppNavigator.replaceAll(home);
-  void AppNavigator.push(mainWalletScreenRoute({}));
+  void AppNavigator.push(screenRoute('/MainWalletScreen', {}));
   render(<NavigatorHost />);
 }
 

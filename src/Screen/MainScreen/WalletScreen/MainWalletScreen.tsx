@@ -8,11 +8,10 @@ import type { AppAsset } from '../../../Utils/AppImages';
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, defineScreen } from '../../../Utils/navigation';
+import { AppNavigator, screenRoute, provideScreen } from '../../../Utils/navigation';
 import { MainScreenBloc } from '../bloc/main_screen_bloc';
 import { GetWalletBalanceEvent, NavigateToMyRechargeScreenEvent, NavigateToMyWithdrawScreenEvent } from '../bloc/main_screen_event';
 import { NavigateToMyRechargeState, NavigateToMyWithdrawState, type MainScreenState } from '../bloc/main_screen_state';
-import { addAccountBalanceScreenRoute, myRechargeScreenRoute, myWithdrawScreenRoute, subUserRechargeScreenRoute } from './walletRoutes';
 import './MainWalletScreen.css';
 
 /** An amount of the wallet home: the wallet currency symbol, one blank, the grouped amount. */
@@ -65,12 +64,12 @@ export function MainWalletScreen() {
   });
 
   useBlocListener(mainScreenBloc, (notice: MainScreenState) => {
-    if (notice instanceof NavigateToMyRechargeState) void AppNavigator.push(myRechargeScreenRoute({}));
-    else if (notice instanceof NavigateToMyWithdrawState) void AppNavigator.push(myWithdrawScreenRoute({}));
+    if (notice instanceof NavigateToMyRechargeState) void AppNavigator.push(screenRoute('/MyRechargeScreen', {}));
+    else if (notice instanceof NavigateToMyWithdrawState) void AppNavigator.push(screenRoute('/MyWithdrawScreen', {}));
   });
 
   const openTopUp = async () => {
-    const result = await AppNavigator.push<boolean>(addAccountBalanceScreenRoute({ screenType: '' }));
+    const result = await AppNavigator.push<boolean>(screenRoute('/AddAccountBalanceScreen', { screenType: '' }));
     if (result !== true) return;
     AppController.printLog('wallet refresh', { msg: String(result) });
     void mainScreenBloc.add(new GetWalletBalanceEvent());
@@ -100,7 +99,7 @@ export function MainWalletScreen() {
           {functionButton(() => void mainScreenBloc.add(new NavigateToMyRechargeScreenEvent()), 'My Deposit', 'assets/icons/ic_refresh.svg')}
           {functionButton(() => void mainScreenBloc.add(new NavigateToMyWithdrawScreenEvent()), 'My Withdraw', 'assets/icons/ic_withdraw.svg')}
           {Constant.isMasterAgent
-            ? functionButton(() => void AppNavigator.push(subUserRechargeScreenRoute({})), 'B2B Partner Wallet', 'assets/icons/ic_multiPerson.svg')
+            ? functionButton(() => void AppNavigator.push(screenRoute('/SubUserRechargeScreen', {})), 'B2B Partner Wallet', 'assets/icons/ic_multiPerson.svg')
             : null}
         </div>
       </div>
@@ -108,4 +107,4 @@ export function MainWalletScreen() {
   );
 }
 
-export const mainWalletScreenRoute = defineScreen<object>('/MainWalletScreen', MainWalletScreen);
+provideScreen('/MainWalletScreen', MainWalletScreen);

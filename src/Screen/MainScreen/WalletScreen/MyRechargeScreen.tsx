@@ -1,9 +1,9 @@
 import { MY_RECHARGE_LIST, RechargeList } from './WalletRechargeList';
-import { myRechargeScreenRoute } from './walletRoutes';
+import { provideScreen } from '../../../Utils/navigation';
 
 /** The agent's own deposits ("My Deposit"); it takes no arguments. */
 export function MyRechargeScreen() {
   return <RechargeList kind={MY_RECHARGE_LIST} />;
 }
 
-myRechargeScreenRoute.provide(MyRechargeScreen);
+provideScreen('/MyRechargeScreen', MyRechargeScreen);

@@ -7,7 +7,7 @@ import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextCon
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, type NavEntry } from '../../../Utils/navigation';
+import { AppNavigator, type NavEntry, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { MakeWithdrawEvent } from './bloc/wallet_event';
@@ -36,7 +36,6 @@ import {
   ValueRow,
   withdrawStatus,
 } from './walletListParts';
-import { myWithdrawScreenRoute } from './walletRoutes';
 
 export const WITHDRAW_AMOUNT_MESSAGE = 'Please enter withdraw amount';
 export const WITHDRAW_PLACED_MESSAGE = 'Your withdrawn request has been placed.';
@@ -211,4 +210,4 @@ export function MyWithdrawScreen() {
   );
 }
 
-myWithdrawScreenRoute.provide(MyWithdrawScreen);
+provideScreen('/MyWithdrawScreen', MyWithdrawScreen);

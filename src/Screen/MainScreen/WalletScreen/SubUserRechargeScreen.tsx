@@ -1,9 +1,9 @@
 import { RechargeList, SUB_USER_RECHARGE_LIST } from './WalletRechargeList';
-import { subUserRechargeScreenRoute } from './walletRoutes';
+import { provideScreen } from '../../../Utils/navigation';
 
 /** The recharges made for the agent's partners ("B2B Partner Wallet"); it takes no arguments. */
 export function SubUserRechargeScreen() {
   return <RechargeList kind={SUB_USER_RECHARGE_LIST} />;
 }
 
-subUserRechargeScreenRoute.provide(SubUserRechargeScreen);
+provideScreen('/SubUserRechargeScreen', SubUserRechargeScreen);

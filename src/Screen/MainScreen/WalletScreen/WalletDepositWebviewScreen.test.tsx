@@ -3,13 +3,13 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import type { FakePaymentWebViewInstance } from '../../../Platform';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './WalletDepositWebviewScreen';
-import { walletDepositWebviewScreenRoute, type WalletDepositWebviewScreenProps } from './walletDepositWebviewRoutes';
+import { type WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
 
 const bed = setUpSessionTests();
 const GENERIC = 'Something went wrong.Please try again after sometime';
@@ -47,7 +47,7 @@ async function open(props: WalletDepositWebviewScreenProps, below: string[] = ['
   void AppNavigator.replaceAll(page(below[0]));
   let belowResult: Promise<unknown> = Promise.resolve(undefined);
   for (const name of below.slice(1)) belowResult = AppNavigator.push(page(name));
-  void AppNavigator.push(walletDepositWebviewScreenRoute(props));
+  void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', props));
   render(<NavigatorHost />);
   await waitFor(() => expect(bed.platform.paymentWebView.views.length).toBe(1));
   return { view: bed.platform.paymentWebView.current, belowResult };
@@ -109,7 +109,7 @@ describe('opening the page', () => {
   ])('%s loads nothing and says the link is not available; back still follows the kind word', async (_case, url) => {
     void AppNavigator.replaceAll(page('/MainScreen'));
     void AppNavigator.push(page('/AddAccountBalanceScreen'));
-    void AppNavigator.push(walletDepositWebviewScreenRoute({ url, type: 'wallet' }));
+    void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { url, type: 'wallet' }));
     render(<NavigatorHost />);
     expect(await screen.findByText('Payment Link not available')).toBeTruthy();
     expect(screen.getByTestId('no-data')).toBeTruthy();
@@ -379,7 +379,7 @@ describe('the booking outcome', () => {
     void AppNavigator.push(page('/MyBookingDetailScreen'));
     const amendmentResult = AppNavigator.push(page('/AmendmentScreen'));
     void AppNavigator.push(page('/AmendmentPaymentScreen'));
-    void AppNavigator.push(walletDepositWebviewScreenRoute({ title: 'Payment', url: GATEWAY, type: 'amendment' }));
+    void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { title: 'Payment', url: GATEWAY, type: 'amendment' }));
     render(<NavigatorHost />);
     await waitFor(() => expect(bed.platform.paymentWebView.views.length).toBe(1));
     bed.platform.paymentWebView.current.requestNavigationNow(`${RETURN}/flights/detail/booking?amendmentId=AMD-0091&bid=BK-1`);

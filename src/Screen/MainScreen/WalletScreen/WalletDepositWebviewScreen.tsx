@@ -12,7 +12,7 @@ import { isLoadableAddress, paymentWebViewService, urlLauncherService, type Navi
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useBackGuard, useNavEntry, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
+import { AppNavigator, useBackGuard, useNavEntry, type NavEntry, type RouteSpec, provideScreen, screenRoute } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 import { CallDepositStatusCheckUrlEvent, DepositWebviewLoadSuccessEvent, NavToVisaBookingDetailScreenEvent } from '../bloc/main_screen_event';
 import {
@@ -24,13 +24,7 @@ import {
   NavToVisaBookingDetailScreenState,
   type MainScreenState,
 } from '../bloc/main_screen_state';
-import {
-  paymentOutcomeRoute,
-  walletDepositWebviewScreenRoute,
-  type PaymentOutcomeArgs,
-  type PaymentOutcomePage,
-  type WalletDepositWebviewScreenProps,
-} from './walletDepositWebviewRoutes';
+import { type WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
 import './WalletDepositWebviewScreen.css';
 
 export const DEFAULT_WEBVIEW_TITLE = 'Deposit Balance';
@@ -117,10 +111,6 @@ function goBackCallFor(type: string | undefined): void {
   else AppNavigator.pop();
 }
 
-function outcomeRoute<K extends PaymentOutcomePage>(page: K, props: PaymentOutcomeArgs<K>): RouteSpec {
-  return paymentOutcomeRoute(page, props);
-}
-
 function isOnStack(entry: NavEntry | undefined): boolean {
   return entry !== undefined && AppNavigator.entries.some((e) => e.id === entry.id);
 }
@@ -174,7 +164,7 @@ async function flightBookingAhead(context: CheckContext, code: string, isFlight:
     const data = FlightBookingAheadRes.fromJson(reply).data;
     if (data === undefined || !isOnStack(context.entry)) return false;
     if (data.status === true) {
-      replacePage(context.entry, isFlight ? outcomeRoute('flightBooked', { udf2: code }) : outcomeRoute('hotelBooked', { bookingCode: code }));
+      replacePage(context.entry, isFlight ? screenRoute('/BookingDetailScreen', { udf2: code }) : screenRoute('/HotelConfirmationDetailScreen', { bookingCode: code }));
       return true;
     }
     if (data.failReason !== undefined && data.failReason !== '') {
@@ -200,7 +190,7 @@ async function busBookingAhead(context: CheckContext, body: { code: string }): C
     const data = BusBookingAheadRes.fromJson(reply).data;
     if (data === undefined || !isOnStack(context.entry)) return false;
     if (data.status !== true) SharedWidgets.showSnackBar(data.failReaon ?? GENERIC_FAILURE_TEXT, { isError: true });
-    replacePage(context.entry, outcomeRoute('busOutcome', { bookingCode: data.code ?? '' }));
+    replacePage(context.entry, screenRoute('/BusBookingDetailsScreen', { bookingCode: data.code ?? '' }));
     return true;
   } catch (error) {
     AppController.printCatchLog('Exception ----> busBookingAhead', error, ' --- ');
@@ -386,7 +376,7 @@ export function WalletDepositWebviewScreen({ title, url, type }: WalletDepositWe
     } else if (notice instanceof DepositStatusCheckApiCallCompleteState) {
       closeWithTopUp();
     } else if (notice instanceof NavToVisaBookingDetailScreenState) {
-      void AppNavigator.push(outcomeRoute('visaDetail', { visaBookingCode: notice.visaBookingCode, fromBooking: true }));
+      void AppNavigator.push(screenRoute('/VisaBookingDetailScreen', { visaBookingCode: notice.visaBookingCode, fromBooking: true }));
     }
   });
 
@@ -421,4 +411,4 @@ export function WalletDepositWebviewScreen({ title, url, type }: WalletDepositWe
   );
 }
 
-walletDepositWebviewScreenRoute.provide(WalletDepositWebviewScreen);
+provideScreen('/WalletDepositWebviewScreen', WalletDepositWebviewScreen);

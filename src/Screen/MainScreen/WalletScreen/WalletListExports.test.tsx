@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';

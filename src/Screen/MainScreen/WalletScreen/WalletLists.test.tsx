@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
-import { answer, fail } from '../bloc/testSupport';
+import { answer, fail } from '../../../test/mainBlocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';

@@ -6,7 +6,7 @@ import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator } from '../../../Utils/navigation';
+import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { WalletRechargeApiCompleteState, WalletRechargeApiErrorMsgState, type WalletState } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
@@ -37,7 +37,7 @@ import {
   statusDropDown,
   ValueRow,
 } from './walletListParts';
-import { addAccountBalanceScreenRoute, SUB_USER_SCREEN_TYPE } from './walletRoutes';
+import { SUB_USER_SCREEN_TYPE } from './walletArgs';
 
 /** What tells the agent's own deposit list and the partner list apart. */
 export interface RechargeListKind {
@@ -139,7 +139,7 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
     if (next instanceof WalletRechargeApiErrorMsgState) SharedWidgets.showSnackBar(WALLET_FAILURE_TEXT);
   });
 
-  const makeRecharge = () => void AppNavigator.replace(addAccountBalanceScreenRoute({ screenType: kind.topUpScreenType }));
+  const makeRecharge = () => void AppNavigator.replace(screenRoute('/AddAccountBalanceScreen', { screenType: kind.topUpScreenType }));
 
   /** The filters and the rows; `rechargeScreenLayout` of the own list, `subUserRechargeLayout` of the partner list. */
   const rechargeListLayout = () => (

@@ -2,7 +2,7 @@
 import ExcelJS from 'exceljs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import rechargeList from '../../../../demo/fixtures/wallet/rechargeList.json';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';

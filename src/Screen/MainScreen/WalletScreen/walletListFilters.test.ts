@@ -3,9 +3,9 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { server } from '../../../../demo/node';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { answer, fail } from '../bloc/testSupport';
+import { answer, fail } from '../../../test/mainBlocTestKit';
 import {
   agentFilterId,
   allAgent,

@@ -1,31 +1,22 @@
-import { defineLazyScreen } from '../../../Utils/navigation';
+import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../../Utils/navigation';
+import type { AddAccountBalanceScreenProps } from './walletArgs';
+import type { WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
 
 /*
- * Routes of the screens the wallet home leads to: the top-up, the deposit list, the partner
- * wallet list and the withdrawals. Their code loads when a screen is first opened.
+ * The wallet's routes: the wallet home, the payment web view, the top-up, the deposit list, the
+ * partner wallet list and the withdrawals. Each screen's code loads when it is first opened.
  */
+export const walletRoutes = screenSlice({
+  '/MainWalletScreen': lazyScreen<object>(() => import('./MainWalletScreen').then((m) => m.MainWalletScreen)),
+  '/WalletDepositWebviewScreen': lazyScreen<WalletDepositWebviewScreenProps>(() =>
+    import('./WalletDepositWebviewScreen').then((m) => m.WalletDepositWebviewScreen),
+  ),
+  '/AddAccountBalanceScreen': lazyScreen<AddAccountBalanceScreenProps>(() => import('./AddAccountBalanceScreen').then((m) => m.AddAccountBalanceScreen)),
+  '/MyRechargeScreen': lazyScreen<object>(() => import('./MyRechargeScreen').then((m) => m.MyRechargeScreen)),
+  '/SubUserRechargeScreen': lazyScreen<object>(() => import('./SubUserRechargeScreen').then((m) => m.SubUserRechargeScreen)),
+  '/MyWithdrawScreen': lazyScreen<object>(() => import('./MyWithdrawScreen').then((m) => m.MyWithdrawScreen)),
+});
 
-/** What the top-up screen is opened with. */
-export interface AddAccountBalanceScreenProps {
-  /** "sub_user" tops up a partner's wallet chosen in an agent picker; anything else the agent's own. */
-  screenType: string;
+declare module '../../../Utils/navigation/ScreenTable' {
+  interface ScreenArgs extends ArgsOfSlice<typeof walletRoutes> {}
 }
-
-/** The screen type that opens the top-up for a partner (sub-user). */
-export const SUB_USER_SCREEN_TYPE = 'sub_user';
-
-export const addAccountBalanceScreenRoute = defineLazyScreen<AddAccountBalanceScreenProps>('/AddAccountBalanceScreen', () =>
-  import('./AddAccountBalanceScreen').then((m) => m.AddAccountBalanceScreen),
-);
-
-export const myRechargeScreenRoute = defineLazyScreen<object>('/MyRechargeScreen', () =>
-  import('./MyRechargeScreen').then((m) => m.MyRechargeScreen),
-);
-
-export const subUserRechargeScreenRoute = defineLazyScreen<object>('/SubUserRechargeScreen', () =>
-  import('./SubUserRechargeScreen').then((m) => m.SubUserRechargeScreen),
-);
-
-export const myWithdrawScreenRoute = defineLazyScreen<object>('/MyWithdrawScreen', () =>
-  import('./MyWithdrawScreen').then((m) => m.MyWithdrawScreen),
-);

@@ -2,9 +2,9 @@ import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
-import { BlogDetailScreen, blogDateText, blogDetailScreenRoute, type BlogDetailScreenProps } from './BlogDetailScreen';
-import { blogListScreenRoute } from './BlogListScreen';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
+import { BlogDetailScreen, blogDateText, type BlogDetailScreenProps } from './BlogDetailScreen';
+import './BlogListScreen';
 
 const posts = [
   Blogs.fromJson({ id: 1, title: 'Monsoon in Kerala', description: 'Backwaters and rain.\nA second paragraph.', blogDate: '2025-01-18T09:30:00', headerImage: 'https://img.example.test/kerala.jpg' }),
@@ -23,8 +23,8 @@ const title = () => screen.getByTestId('blog-detail-screen').querySelector('.cus
 
 function openDetail(props: Partial<BlogDetailScreenProps> = {}): BlogDetailScreenProps {
   const args = { blogData: posts[0], blogList: posts, topServicesSections: section, ...props };
-  void AppNavigator.replaceAll(blogListScreenRoute({ blogList: args.blogList, topServicesSections: args.topServicesSections }));
-  void AppNavigator.push(blogDetailScreenRoute(args));
+  void AppNavigator.replaceAll(screenRoute('/BlogListScreen', { blogList: args.blogList, topServicesSections: args.topServicesSections }));
+  void AppNavigator.push(screenRoute('/BlogDetailScreen', args));
   render(
     <StrictMode>
       <NavigatorHost />

@@ -6,7 +6,7 @@ import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppImages } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { defineScreen } from '../../../Utils/navigation';
+import { provideScreen } from '../../../Utils/navigation';
 import './BlogScreens.css';
 
 export interface BlogDetailScreenProps {
@@ -195,4 +195,4 @@ function MostPopularBlogItemLayout({ post, onTap }: { post: Blogs; onTap: () => 
   );
 }
 
-export const blogDetailScreenRoute = defineScreen('/BlogDetailScreen', BlogDetailScreen);
+provideScreen('/BlogDetailScreen', BlogDetailScreen);

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
-import { blogListScreenRoute } from './BlogListScreen';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
+import './BlogListScreen';
 
 const posts = [
   Blogs.fromJson({ id: 1, title: 'Monsoon in Kerala', description: 'Backwaters and rain.', blogDate: '2025-01-18T09:30:00' }),
@@ -16,7 +16,7 @@ afterEach(() => AppNavigator.resetForTests());
 const appBarTitle = () => document.querySelector('.custom-app-bar__title')?.textContent;
 
 function openList(blogList: Blogs[], section: TopServicesSections): void {
-  void AppNavigator.replaceAll(blogListScreenRoute({ blogList, topServicesSections: section }));
+  void AppNavigator.replaceAll(screenRoute('/BlogListScreen', { blogList, topServicesSections: section }));
   render(<NavigatorHost />);
 }
 

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { defineScreen } from '../../../Utils/navigation';
+import { provideScreen } from '../../../Utils/navigation';
 import './BlogScreens.css';
 import { HomeWidgets } from '../HomeSections/HomeWidgets';
 
@@ -30,4 +30,4 @@ export function BlogListScreen({ blogList, topServicesSections }: BlogListScreen
   );
 }
 
-export const blogListScreenRoute = defineScreen('/BlogListScreen', BlogListScreen);
+provideScreen('/BlogListScreen', BlogListScreen);

@@ -2,11 +2,11 @@ import type { ReactElement } from 'react';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { AppNavigator } from '../../../Utils/navigation';
-import { mainWalletScreenRoute } from '../WalletScreen/MainWalletScreen';
-import { profileScreenRoute } from '../../ProfileScreen/Profile/ProfileScreen';
+import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from './ScaffoldKey';
 import './WLAppBarUI.css';
+import '../WalletScreen/MainWalletScreen';
+import '../../ProfileScreen/Profile/ProfileScreen';
 
 /*
  * The home themes' app bars. Every theme but 9 has one; they share one layout (a drawer button and
@@ -127,11 +127,11 @@ function elevationShadow(elevation: number, hasShadow: boolean): string {
 }
 
 function openWallet(): void {
-  void AppNavigator.push(mainWalletScreenRoute({}));
+  void AppNavigator.push(screenRoute('/MainWalletScreen', {}));
 }
 
 function openProfile(): void {
-  void AppNavigator.push(profileScreenRoute({}));
+  void AppNavigator.push(screenRoute('/ProfileScreen', {}));
 }
 
 /** The one layout of every theme app bar, in the look of `theme`. */

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { AppColor, type Color } from '../../../Utils/AppColors';
+import { type Color } from '../../../Utils/AppColors';
 import type { Blogs } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
@@ -18,6 +18,7 @@ import * as bannerSections from './PopularItems/bannerSections';
 import { HomeCarouselController } from './PopularItems/homeCarousel';
 import * as specialitySections from './PopularItems/specialitySections';
 import * as testimonialSections from './PopularItems/testimonialSections';
+import { sectionBackgrounds } from './PopularItems/sectionBackgrounds';
 
 /**
  * The builders of the home's per-theme pieces: the cards of the popular flights, hotels, visas,
@@ -28,9 +29,24 @@ import * as testimonialSections from './PopularItems/testimonialSections';
  */
 export class WLPopularItemLayout {
   /** Backgrounds of the banner, speciality and testimonial sections (white; theme 6 uses light grey). */
-  static bannerBgColor: Color = AppColor.white;
-  static specialityBgColor: Color = AppColor.white;
-  static testimonialBgColor: Color = AppColor.white;
+  static get bannerBgColor(): Color {
+    return sectionBackgrounds.banner;
+  }
+  static set bannerBgColor(color: Color) {
+    sectionBackgrounds.banner = color;
+  }
+  static get specialityBgColor(): Color {
+    return sectionBackgrounds.speciality;
+  }
+  static set specialityBgColor(color: Color) {
+    sectionBackgrounds.speciality = color;
+  }
+  static get testimonialBgColor(): Color {
+    return sectionBackgrounds.testimonial;
+  }
+  static set testimonialBgColor(color: Color) {
+    sectionBackgrounds.testimonial = color;
+  }
 
   // ---- Popular flight cards ----
   // (flight-cards: add method wrappers here)

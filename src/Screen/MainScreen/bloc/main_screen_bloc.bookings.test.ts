@@ -7,7 +7,7 @@ import groupInquiryListFixture from '../../../../demo/fixtures/groupInquiry/grou
 import hotelBookingListFixture from '../../../../demo/fixtures/hotel/hotelBookingList.json';
 import { DECLINED_AMENDMENT_PAYMENT_MODE, LOCKED_AMENDMENT_ID } from '../../../../demo/handlers/amendments.handlers';
 import { encodeJson } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AirAmendmentCreateReq, GetAirBookingListReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
 import { GetGroupInquiryListReq } from '../../../Api/DataModels/FlightDataModel';
@@ -42,7 +42,7 @@ import {
   InitialDataFetchingBookingCompleteState,
   type MainScreenState,
 } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from './testSupport';
+import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
 

@@ -8,7 +8,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { REFUSED_MARKUP_BOOKING_ID } from '../../../../demo/handlers/bus.handlers';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
 import { MainScreenBloc } from './main_screen_bloc';

@@ -10,7 +10,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { holidayDestinationsHandler } from '../../../../demo/handlers/home.handlers';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
 import { Constant } from '../../../Utils/Constant';

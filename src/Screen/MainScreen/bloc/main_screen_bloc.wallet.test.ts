@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import companyBankListFixture from '../../../../demo/fixtures/wallet/companyBankList.json';
-import { setUpSessionTests } from '../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { DepositReq, OfflineRechargeReq, WalletRechargeResFile } from '../../../Api/DataModels/WalletDataModel';
 import { Constant } from '../../../Utils/Constant';
@@ -21,7 +21,7 @@ import {
 } from './main_screen_event';
 import { MainScreenBloc } from './main_screen_bloc';
 import { CompanyWiseBankListCompleteState, DepositStatusCheckSuccessState, DepositUrlSuccessState } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from './testSupport';
+import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
 

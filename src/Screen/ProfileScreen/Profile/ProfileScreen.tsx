@@ -1,10 +1,10 @@
-import { defineScreen } from '../../../Utils/navigation';
+import { provideScreen } from '../../../Utils/navigation';
 import { PlaceholderPage } from '../../PlaceholderPage';
 import '../../StatusScreen.css';
 
 /** The agent's own profile; it takes no arguments. For now a bare page naming its route. */
 export function ProfileScreen() {
-  return <PlaceholderPage routeName={profileScreenRoute.routeName} />;
+  return <PlaceholderPage routeName={'/ProfileScreen'} />;
 }
 
-export const profileScreenRoute = defineScreen<object>('/ProfileScreen', ProfileScreen);
+provideScreen('/ProfileScreen', ProfileScreen);

@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../../../RequestPlaceholderPage';
-import { busBookingScreenRoute } from '../../drawerRoutes';
+import { provideScreen } from '../../../../Utils/navigation';
 
 /** The bus bookings list; it takes no arguments. For now a bare page naming its route. */
 export function BusBookingScreen() {
-  return <RequestPlaceholderPage routeName={busBookingScreenRoute.routeName} title="Bus Bookings" />;
+  return <RequestPlaceholderPage routeName={'/BusBookingScreen'} title="Bus Bookings" />;
 }
 
-busBookingScreenRoute.provide(BusBookingScreen);
+provideScreen('/BusBookingScreen', BusBookingScreen);

@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../../../RequestPlaceholderPage';
-import { flightGroupInquiryListScreenRoute } from '../../drawerRoutes';
+import { provideScreen } from '../../../../Utils/navigation';
 
 /** The flight group inquiries list; it takes no arguments. For now a bare page naming its route. */
 export function FlightGroupInquiryListScreen() {
-  return <RequestPlaceholderPage routeName={flightGroupInquiryListScreenRoute.routeName} title="Group Inquiries" />;
+  return <RequestPlaceholderPage routeName={'/FlightGroupInquiryListScreen'} title="Group Inquiries" />;
 }
 
-flightGroupInquiryListScreenRoute.provide(FlightGroupInquiryListScreen);
+provideScreen('/FlightGroupInquiryListScreen', FlightGroupInquiryListScreen);

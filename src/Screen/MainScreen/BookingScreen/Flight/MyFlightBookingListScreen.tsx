@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../../../RequestPlaceholderPage';
-import { myFlightBookingListScreenRoute } from '../../drawerRoutes';
+import { provideScreen } from '../../../../Utils/navigation';
 
 /** The flight bookings list; it takes no arguments. For now a bare page naming its route. */
 export function MyFlightBookingListScreen() {
-  return <RequestPlaceholderPage routeName={myFlightBookingListScreenRoute.routeName} title="Flight Bookings" />;
+  return <RequestPlaceholderPage routeName={'/MyFlightBookingListScreen'} title="Flight Bookings" />;
 }
 
-myFlightBookingListScreenRoute.provide(MyFlightBookingListScreen);
+provideScreen('/MyFlightBookingListScreen', MyFlightBookingListScreen);

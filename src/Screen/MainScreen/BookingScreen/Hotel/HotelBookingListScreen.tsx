@@ -1,9 +1,9 @@
 import { RequestPlaceholderPage } from '../../../RequestPlaceholderPage';
-import { hotelBookingListScreenRoute } from '../../drawerRoutes';
+import { provideScreen } from '../../../../Utils/navigation';
 
 /** The hotel bookings list; it takes no arguments. For now a bare page naming its route. */
 export function HotelBookingListScreen() {
-  return <RequestPlaceholderPage routeName={hotelBookingListScreenRoute.routeName} title="Hotel Bookings" />;
+  return <RequestPlaceholderPage routeName={'/HotelBookingListScreen'} title="Hotel Bookings" />;
 }
 
-hotelBookingListScreenRoute.provide(HotelBookingListScreen);
+provideScreen('/HotelBookingListScreen', HotelBookingListScreen);

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../../Api/ApiCalls.testkit';
+import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { Constant } from '../../../../Utils/Constant';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../../../Utils/navigation';

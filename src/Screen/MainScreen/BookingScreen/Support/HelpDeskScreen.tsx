@@ -8,7 +8,7 @@ import type { AppAsset } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../../../Utils/bloc';
-import { defineScreen } from '../../../../Utils/navigation';
+import { provideScreen } from '../../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { HelpDeskEvent } from '../../bloc/main_screen_event';
 import { HelpDeskListCompleteState, HelpDeskListErrorMsgState, type MainScreenState } from '../../bloc/main_screen_state';
@@ -235,4 +235,4 @@ function ContactCard({ contact }: { contact: HelpDeskFieldDto }) {
   );
 }
 
-export const helpDeskScreenRoute = defineScreen('/HelpDeskScreen', HelpDeskScreen);
+provideScreen('/HelpDeskScreen', HelpDeskScreen);

@@ -2,12 +2,13 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
 import './bannerSections.css';
-import { HomeWidgets } from '../../HomeSections/HomeWidgets';
+import { HomeNavigation } from '../../HomeSections/HomeNavigation';
+import { wlThemeDivider } from '../../HomeSections/SectionHeader';
+import { sectionBackgrounds } from './sectionBackgrounds';
 
 type BannerArrangement = 'strip' | 'carousel';
 
@@ -47,7 +48,7 @@ const NOT_FOUND_ICON_SIZE = 35;
 
 /** A tap on a banner: opens its link outside the app, or does nothing. */
 function onBannerTap(banner: WlBanner): void {
-  void HomeWidgets.onClickBanner(banner);
+  void HomeNavigation.onClickBanner(banner);
 }
 
 function notFoundIcon(): ReactElement {
@@ -137,7 +138,7 @@ function bannerHeading(section: TopServicesSections, theme: BannerTheme): ReactE
   if (theme.bar === 'before' && titleView !== null) {
     return (
       <div className="wl-banner__heading wl-banner__heading--row">
-        {HomeWidgets.wlThemeDivider(25, 3)}
+        {wlThemeDivider(25, 3)}
         {titleView}
       </div>
     );
@@ -146,7 +147,7 @@ function bannerHeading(section: TopServicesSections, theme: BannerTheme): ReactE
     return (
       <div className="wl-banner__heading">
         {titleView}
-        <span className="wl-banner__under-bar">{HomeWidgets.wlThemeDivider(1, 42)}</span>
+        <span className="wl-banner__under-bar">{wlThemeDivider(1, 42)}</span>
       </div>
     );
   }
@@ -157,7 +158,7 @@ function BannerSection({ banners, section, themeNumber }: { banners: WlBanner[];
   if (!isSettingsSectionShown(banners)) return null;
   const theme = BANNER_THEMES[themeNumber];
   const titled = (section.titleText ?? '') !== '';
-  const background: Color = theme.lightGrey === true ? AppColor.lightGray : WLPopularItemLayout.bannerBgColor;
+  const background: Color = theme.lightGrey === true ? AppColor.lightGray : sectionBackgrounds.banner;
   const heading = bannerHeading(section, theme);
   return (
     <section

@@ -2,10 +2,10 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { Specialities } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
 import './specialitySections.css';
+import { sectionBackgrounds } from './sectionBackgrounds';
 
 /**
  * The looks of a speciality: a badge card (icon over the card's top edge, texts centred), a side
@@ -190,7 +190,7 @@ function SpecialitySection({ specialities, themeNumber }: { specialities: Specia
       </section>
     );
   }
-  const background: Color = themeNumber === 6 ? AppColor.lightGray : WLPopularItemLayout.specialityBgColor;
+  const background: Color = themeNumber === 6 ? AppColor.lightGray : sectionBackgrounds.speciality;
   return (
     <section
       className="wl-speciality-section"

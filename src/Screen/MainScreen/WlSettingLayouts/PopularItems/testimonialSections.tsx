@@ -4,12 +4,12 @@ import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
 import './testimonialSections.css';
-import { HomeWidgets } from '../../HomeSections/HomeWidgets';
+import { wlThemeDivider } from '../../HomeSections/SectionHeader';
+import { sectionBackgrounds } from './sectionBackgrounds';
 
 /** The heading's texts when the section's entry has none. */
 export const DEFAULT_TESTIMONIAL_TITLE = 'Testimonials';
@@ -424,7 +424,7 @@ function testimonialHeading(section: TopServicesSections, theme: TestimonialThem
   if (theme.heading === 'bar-before') {
     return (
       <div className="wl-testimonial-heading wl-testimonial-heading--row">
-        {HomeWidgets.wlThemeDivider(42, 3)}
+        {wlThemeDivider(42, 3)}
         <div className="wl-testimonial-heading__texts">
           {titleView}
           {subtitleView}
@@ -435,7 +435,7 @@ function testimonialHeading(section: TopServicesSections, theme: TestimonialThem
   return (
     <div className={`wl-testimonial-heading${centred ? ' wl-testimonial-heading--centre' : ''}`}>
       {titleView}
-      {theme.heading === 'bar-between' ? <span className="wl-testimonial-heading__bar">{HomeWidgets.wlThemeDivider(1, 42)}</span> : null}
+      {theme.heading === 'bar-between' ? <span className="wl-testimonial-heading__bar">{wlThemeDivider(1, 42)}</span> : null}
       {subtitleView}
     </div>
   );
@@ -477,7 +477,7 @@ function TestimonialSection({
   const theme = TESTIMONIAL_THEMES[themeNumber];
   const picture = typeof theme.background === 'object' ? theme.background.pictureHeight : undefined;
   const style: CSSProperties = {};
-  if (theme.background === 'colour') style.background = cssColor(WLPopularItemLayout.testimonialBgColor);
+  if (theme.background === 'colour') style.background = cssColor(sectionBackgrounds.testimonial);
   if (picture !== undefined) style.minHeight = picture;
   const slideHeight = theme.carouselHeight - DOTS_HEIGHT;
   return (

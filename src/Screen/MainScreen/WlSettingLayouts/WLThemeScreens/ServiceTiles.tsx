@@ -8,7 +8,7 @@ import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { MyClipper } from './MyClipper';
 import { useNotifier, type WLThemeScreenState } from './themeScreenState';
 import './ServiceTiles.css';
-import { HomeWidgets } from '../../HomeSections/HomeWidgets';
+import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 
 /*
  * The service tiles of the home themes 1 to 9: a sideways strip, a collapsible grid (themes 5 and
@@ -75,7 +75,7 @@ export function ServiceTouchArea({
       style={style}
       aria-label={entry.serviceName ?? ''}
       data-service-for={entry.sectionFor ?? ''}
-      onClick={() => HomeWidgets.onWLServiceClick(entry)}
+      onClick={() => HomeNavigation.onWLServiceClick(entry)}
     >
       {children}
     </button>

@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { AppNavigator } from '../../../../Utils/navigation';
-import { profileScreenRoute } from '../../../ProfileScreen/Profile/ProfileScreen';
-import { mainWalletScreenRoute } from '../../WalletScreen/MainWalletScreen';
+import { AppNavigator, screenRoute } from '../../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from '../ScaffoldKey';
 import { ServiceStrip, serviceEntries, themeHeaderAsset } from './ServiceTiles';
+import '../../../ProfileScreen/Profile/ProfileScreen';
+import '../../WalletScreen/MainWalletScreen';
 
 /**
  * The picture at the top of theme 9's page: the first service entry's background picture when it
@@ -66,9 +66,9 @@ export function WLTheme9Header({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         </div>
         {!Constant.isB2C && (
           <div className="wl-theme9-header__end">
-            {headerButton('assets/icons/ic_wallet.svg', () => void AppNavigator.push(mainWalletScreenRoute({})), 'Wallet')}
+            {headerButton('assets/icons/ic_wallet.svg', () => void AppNavigator.push(screenRoute('/MainWalletScreen', {})), 'Wallet')}
             <span className="wl-theme9-header__button-gap" />
-            {headerButton('assets/icons/ic_profile.svg', () => void AppNavigator.push(profileScreenRoute({})), 'Profile')}
+            {headerButton('assets/icons/ic_profile.svg', () => void AppNavigator.push(screenRoute('/ProfileScreen', {})), 'Profile')}
           </div>
         )}
       </div>

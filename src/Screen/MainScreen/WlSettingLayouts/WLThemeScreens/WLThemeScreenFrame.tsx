@@ -9,7 +9,7 @@ import { WLAppBarUI } from '../WLAppBarUI';
 import { WLThemeScreenState, useNotifier } from './themeScreenState';
 import { ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
-import { HomeWidgets } from '../../HomeSections/HomeWidgets';
+import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -33,7 +33,7 @@ export type HomeSectionBuilder = (state: WLThemeScreenState, data: WLThemeSectio
 
 /** The home's own assembly: the WL settings' section entries in their order. */
 export const wlHomeSections: HomeSectionBuilder = (state, data) => {
-  HomeWidgets.wlInitStateLogic(
+  wlInitStateLogic(
     state.appBarHidden,
     state.scrollController,
     state.sectionList,

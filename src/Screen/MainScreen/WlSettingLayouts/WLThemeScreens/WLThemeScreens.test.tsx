@@ -8,7 +8,6 @@ import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppImages } from '../../../../Utils/AppImages';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
 import { MyClipper } from './MyClipper';
 import type { WLThemeScreenProps } from './WLThemeScreenFrame';
@@ -24,6 +23,7 @@ import { WLTheme9Screen } from './WLTheme9Screen';
 import { WLTheme10Screen } from './WLTheme10Screen';
 import { WLTheme11Screen } from './WLTheme11Screen';
 import { WLTheme12Screen } from './WLTheme12Screen';
+import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 
 const SCREENS: Record<number, ComponentType<WLThemeScreenProps>> = {
   1: WLTheme1Screen,
@@ -146,7 +146,7 @@ describe('the service tiles', () => {
   });
 
   it('each tile carries its service label and opens its search through the home navigation', () => {
-    const tap = vi.spyOn(SharedWidgets, 'onWLServiceClick');
+    const tap = vi.spyOn(HomeNavigation, 'onWLServiceClick');
     openTheme(11, MIXED_SERVICES);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
       expect.arrayContaining(['Flights', 'Hotels', 'Holidays', 'Buses', 'Visa']),

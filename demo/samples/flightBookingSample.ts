@@ -1,0 +1,9 @@
+import searchOneWay from '../fixtures/flight/searchOneWay.json';
+import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
+import type { FlightTravellerDetailScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
+
+/** Arguments for opening the traveller screen on its own in the demo build: the demo search's first one-way fare. */
+export function sampleTravellerDetailArgs(): FlightTravellerDetailScreenProps {
+  const reply = FlightSearchResponse.fromJson(JSON.parse(JSON.stringify(searchOneWay)));
+  return { flight: (reply.flights ?? [])[0], flightSearchResponse: reply, tripMode: 0 };
+}

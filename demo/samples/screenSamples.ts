@@ -1,0 +1,89 @@
+import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
+import { HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
+import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
+import { SearchVisaReq } from '../../src/Api/DataModels/VisaDataModel';
+import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
+import { Constant } from '../../src/Utils/Constant';
+import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
+import { sampleAddTravellerArgs } from './addTravellerSample';
+import { sampleBookingCode } from './bookingDetailSample';
+import { sampleTravellerDetailArgs } from './flightBookingSample';
+import { sampleFailDetailArgs } from './flightFailSample';
+import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareSample';
+import { sampleFlightFilterArgs } from './flightFilterSample';
+import { sampleFlightListArgs } from './flightListSample';
+import { sampleReviewArgs } from './flightReviewSample';
+import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
+
+/*
+ * The arguments each registered screen opens with in the demo's "?screen=<route name>" and in the
+ * registry's smoke test. A screen without an entry here opens with no arguments ({}).
+ */
+
+/** The blog screens' arguments: the WL settings' posts and blog section, or one sample post. */
+function blogScreenArgs(): BlogListScreenProps {
+  const posts = Constant.b2cWlData.blogs ?? [];
+  const section = Constant.b2cWlData.topServicesSections?.find((entry) => (entry.sectionFor ?? '').toLowerCase().includes('blog'));
+  return {
+    blogList: posts.length > 0 ? posts : [new Blogs({ title: 'Welcome aboard', description: 'Travel notes from the agency.', blogDate: '2025-01-01T10:00:00' })],
+    topServicesSections: section ?? new TopServicesSections(),
+  };
+}
+
+const query = () => new URLSearchParams(window.location.search);
+
+type Samples = { readonly [N in ScreenName]?: () => ScreenArgs[N] };
+
+export const screenSamples: Samples = {
+  '/LoginScreen': () => ({ isClearData: false }),
+  '/ForgotPasswordScreen': () => ({ isAgent: true }),
+  '/RegisterScreen': () => ({ isAgent: true }),
+  '/NoDataFoundScreen': () => ({ onRetry: () => undefined }),
+  '/UpdateAppScreen': () => ({ isForceUpdate: false }),
+  '/FlightListScreen': sampleFlightListArgs,
+  '/FlightFilterScreen': sampleFlightFilterArgs,
+  '/FlightTravellerDetailScreen': sampleTravellerDetailArgs,
+  '/FareRuleSummaryBaggageScreen': sampleFareRuleArgs,
+  '/GroupInquiryBaggageScreen': sampleGroupInquiryBaggageArgs,
+  '/AddTravellerScreen': () => sampleAddTravellerArgs(),
+  '/FlightReviewDetailsScreen': () => sampleReviewArgs(),
+  '/FlightFailDetailScreen': () => sampleFailDetailArgs(),
+  '/BookingDetailScreen': () => ({ udf2: sampleBookingCode() }),
+  '/MyBookingTicketAmendmentScreen': () => ({ bookingId: '1001', isFromList: false }),
+  '/AddGroupInquiryScreen': () => sampleGroupInquiryArgs(),
+  '/SearchFlightCityScreen': () => ({
+    title: 'FROM',
+    iconPath: 'assets/icons/ic_flight_up.svg' as const,
+    hintText: 'Enter any city/Airport Name',
+    onSelect: () => undefined,
+    airportList: [],
+  }),
+  '/BlogListScreen': blogScreenArgs,
+  '/BlogDetailScreen': () => {
+    const args = blogScreenArgs();
+    return { ...args, blogData: args.blogList[0] };
+  },
+  '/WalletDepositWebviewScreen': sampleDepositWebviewArgs,
+  '/AddAccountBalanceScreen': () => ({ screenType: query().get('screenType') ?? '' }),
+  '/HotelListScreen': () => ({
+    hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
+  }),
+  '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
+  '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
+  '/HolidayPackageListScreen': () => ({
+    holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
+  }),
+  '/VisaTravelDetailScreen': () => ({
+    searchVisaReq: new SearchVisaReq({ destinationCaption: 'Dubai', travelDate: '2030-05-01', noOfAdult: 1, noOfChild: 0, noOfInfant: 0, id: '' }),
+  }),
+  '/VisaBookingDetailScreen': () => ({ visaBookingCode: 'SKYVS1001', fromBooking: true }),
+};
+
+/** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */
+export function sampleScreenRoute(name: string): RouteSpec | undefined {
+  const route = ScreenTable.route(name);
+  if (route === undefined) return undefined;
+  const sample = (screenSamples as Record<string, (() => object) | undefined>)[name];
+  return route(sample?.() ?? {});
+}
