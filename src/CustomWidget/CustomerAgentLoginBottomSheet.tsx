@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppController } from '../AppControllers/AppController';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
-import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec } from '../Utils/navigation';
+import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../Utils/navigation';
 import { CustomEditBox, useTextController } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
 import { commonGradientButton } from './KitButtons';
@@ -17,16 +17,13 @@ export const loginSheetRouteName = 'Login Account';
 /** What the sheet hands to its opener: the partner flag, then the e-mail and password as typed. */
 export type LoginAction = (isAgent: boolean, email: string, password: string) => void;
 
-/**
- * Where the sheet's links lead. The screens register their routes here; a link whose route is
- * not registered does nothing.
- */
+/** Where the sheet's links lead: the forgotten-password and registration screens of the sheet's tab, by name. */
 export const loginSheetRoutes: {
   forgotPassword: (isAgent: boolean) => RouteSpec | undefined;
   register: (isAgent: boolean) => RouteSpec | undefined;
 } = {
-  forgotPassword: () => undefined,
-  register: () => undefined,
+  forgotPassword: (isAgent) => screenRoute('/ForgotPasswordScreen', { isAgent }),
+  register: (isAgent) => screenRoute('/RegisterScreen', { isAgent }),
 };
 
 /** How far the header must be dragged down to close the sheet. */

@@ -14,6 +14,7 @@ import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './AddAccountBalanceScreen';
+import './AddAccountBalanceScreen';
 
 const bed = setUpSessionTests();
 const GENERIC = 'Something went wrong.Please try again after sometime';

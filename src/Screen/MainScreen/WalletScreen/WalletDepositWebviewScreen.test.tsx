@@ -10,6 +10,10 @@ import { SnackBarSlot } from '../../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './WalletDepositWebviewScreen';
 import { type WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
+// The result pages the web view opens, loaded so they draw at once.
+import '../../HotelScreen/HotelConfirmationDetailScreen';
+import '../../BusScreens/BusBookingDetailsScreen';
+import '../../VisaScreen/VisaBookingDetailScreen';
 
 const bed = setUpSessionTests();
 const GENERIC = 'Something went wrong.Please try again after sometime';
