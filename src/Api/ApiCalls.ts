@@ -1,5 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { preferencesService } from '../Platform/Preferences';
+import { loadedPreferences, preferencesService } from '../Platform/Preferences';
 import { Constant } from '../Utils/Constant';
 import { errorWithStack, Log } from '../Utils/Log';
 import { showSnackBar } from '../Utils/SnackBar';
@@ -183,7 +183,7 @@ export class ApiCalls {
     });
 
     client.interceptors.request.use(async (config) => {
-      if (Constant.token === '') Constant.token = await storedToken();
+      if (Constant.token === '') Constant.token = (await loadedPreferences()).getString('token') ?? '';
       if (authorized) config.headers.set('Authorization', `Bearer ${Constant.token}`);
       return config;
     });
@@ -240,11 +240,4 @@ export class ApiCalls {
       return '';
     }
   }
-}
-
-/** The stored login token; "" when there is none. */
-async function storedToken(): Promise<string> {
-  const store = preferencesService.current;
-  if (!store.isLoaded) await store.load();
-  return store.getString('token') ?? '';
 }

@@ -15,7 +15,7 @@ import {
 } from '../Api/DataModels/AuthDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
-import { preferencesService, type PreferencesService } from '../Platform/Preferences';
+import { loadedPreferences, preferencesService } from '../Platform/Preferences';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
 import { showSnackBar } from '../Utils/SnackBar';
@@ -54,13 +54,6 @@ import { type AppPermission, permissionsService } from '../Platform/AppPermissio
 
 /** The generic failure text of the logins. */
 const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
-
-/** The preference store, loaded before it is read. */
-async function loadedPreferences(): Promise<PreferencesService> {
-  const store = preferencesService.current;
-  if (!store.isLoaded) await store.load();
-  return store;
-}
 
 /** The app's shared static operations. */
 export { errorWithStack, type PrintLogOptions };

@@ -199,3 +199,10 @@ export class FakePreferences extends CachedPreferences {
 }
 
 export const preferencesService = new ServiceSlot<PreferencesService>(() => new CapacitorPreferences());
+
+/** The preference store in use, loaded before it is read. */
+export async function loadedPreferences(): Promise<PreferencesService> {
+  const store = preferencesService.current;
+  if (!store.isLoaded) await store.load();
+  return store;
+}

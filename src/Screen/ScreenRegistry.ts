@@ -27,8 +27,6 @@ export const screenRegistry = {
   ...profileRoutes,
 } as const;
 
-export type ScreenRouteName = keyof typeof screenRegistry;
-
 // Every name of `ScreenArgs` has a route here, and every route here is a name of `ScreenArgs`.
 const everyNameRegistered: Record<ScreenName, unknown> = screenRegistry;
 void everyNameRegistered;

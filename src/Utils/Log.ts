@@ -38,6 +38,3 @@ export class Log {
     Log.printLog(title, { msg: errorWithStack(error, separator), fromCatch: true });
   }
 }
-
-export const printLog = (title: string, options?: PrintLogOptions): void => Log.printLog(title, options);
-export const printCatchLog = (title: string, error: unknown, separator?: string): void => Log.printCatchLog(title, error, separator);

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RouteSpec } from './AppNavigator';
 import { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard } from './NavigatorHost';
+import { ScreenTable } from './ScreenTable';
 
 const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
 const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
@@ -211,8 +212,8 @@ describe('screens whose code loads on demand', () => {
 
   it('draws at once once its module has handed over the component', () => {
     const load = vi.fn(() => new Promise<typeof Counter>(() => undefined));
-    const Lazy = defineLazyScreen('/LazyScreen', load);
-    Lazy.provide(Counter);
+    ScreenTable.provide('/ProvidedLazyScreen', Counter);
+    const Lazy = defineLazyScreen('/ProvidedLazyScreen', load);
     render(<NavigatorHost />);
     act(() => {
       void AppNavigator.push(Lazy({ label: 'ready' }));

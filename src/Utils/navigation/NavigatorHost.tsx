@@ -51,11 +51,6 @@ export function defineScreen<P extends object>(routeName: string, Component: Com
 export interface LazyScreenRoute<P> extends ScreenRoute<P> {
   /** Starts loading the screen's code; resolves once it is there or its load failed. */
   preload(): Promise<void>;
-  /**
-   * Called by the screen's own module as it loads: from then on the route draws the screen at
-   * once, without waiting (a test or another screen that imports the module directly).
-   */
-  provide(component: ComponentType<P>): void;
 }
 
 /**
@@ -90,11 +85,6 @@ export function defineLazyScreen<P extends object>(
   }
   const route = defineScreen(routeName, LazyScreen) as LazyScreenRoute<P>;
   Object.defineProperty(route, 'preload', { value: () => start().then(() => undefined, () => undefined) });
-  Object.defineProperty(route, 'provide', {
-    value: (component: ComponentType<P>) => {
-      loaded ??= component;
-    },
-  });
   return route;
 }
 
