@@ -1,6 +1,7 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import wlSettings from './fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from './flavor';
+import { get } from './handlers/standIn';
 
 /*
  * The WL settings of the demo switches "?theme=N", "?home=bare" and "?without=…": the default
@@ -75,11 +76,9 @@ const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAI
  * refuses (no domain, not from Android, an unknown domain) is left to it.
  */
 export function themedWlSettingsHandler(variant: WlSettingsVariant): RequestHandler {
-  return http.get('*/api/WlSettings/getWlSettings', async ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.endsWith('/api/WlSettings/getWlSettings')) return undefined;
-    const domain = url.searchParams.get('domain') ?? '';
-    if (url.searchParams.get('from') !== 'Android' || !KNOWN_DOMAINS.includes(domain)) return undefined;
+  return get('getWlSettingsUrl', async (query) => {
+    const domain = query.get('domain') ?? '';
+    if (query.get('from') !== 'Android' || !KNOWN_DOMAINS.includes(domain)) return undefined;
     return HttpResponse.json(await wlSettingsOf(variant));
   });
 }

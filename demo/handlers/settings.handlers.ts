@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import helpDesk from '../fixtures/settings/helpDesk.json';
 import matchVersionForced from '../fixtures/settings/matchVersionForced.json';
 import matchVersionNone from '../fixtures/settings/matchVersionNone.json';
@@ -9,6 +9,7 @@ import printInvoice from '../fixtures/settings/printInvoice.json';
 import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
+import { get, postObject } from './standIn';
 
 /**
  * The stand-in's account-side settings: the white-label settings, the app-update check, the help
@@ -16,8 +17,6 @@ import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } fr
  * server does; a test picks another answer with `server.use(wlSettingsHandler('serverError'))` or
  * `server.use(updateCheckHandler('forced'))`.
  */
-
-type Body = Record<string, unknown>;
 
 /** Domains that have white-label settings: the demo flavour's and the partner and splash builds'. */
 const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN];
@@ -29,40 +28,7 @@ export const EMPTY_TICKET_BOOKING_ID = 'BK-1005';
 
 const refused = (message: string, status = 400) => HttpResponse.json({ message }, { status });
 
-/** Paths are case-sensitive on the server, while the handlers' patterns are not. */
-function hasPath(request: Request, path: string): boolean {
-  return new URL(request.url).pathname.endsWith(`/api/${path}`);
-}
-
-function isBody(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-async function objectBody(request: Request): Promise<Body | undefined> {
-  try {
-    const value: unknown = JSON.parse(await request.text());
-    return isBody(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-function get(path: string, answer: (query: URLSearchParams) => Response): RequestHandler {
-  return http.get(`*/api/${path}`, ({ request }) => {
-    if (!hasPath(request, path)) return undefined;
-    return answer(new URL(request.url).searchParams);
-  });
-}
-
-function post(path: string, answer: (body: Body) => Response): RequestHandler {
-  return http.post(`*/api/${path}`, async ({ request }) => {
-    if (!hasPath(request, path)) return undefined;
-    const body = await objectBody(request);
-    return body === undefined ? refused('A JSON object is expected') : answer(body);
-  });
-}
 
 /** How the WL settings GET answers: the complete settings, a server error, a settings object of
  * the wrong shape ("is_speciality_active" as text), or a body that is no JSON at all. */
@@ -70,7 +36,7 @@ export type WlSettingsReply = 'complete' | 'serverError' | 'unreadable' | 'textB
 
 /** The WL settings GET ("WlSettings/getWlSettings?domain=…&from=Android"). */
 export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestHandler {
-  return get('WlSettings/getWlSettings', (query) => {
+  return get('getWlSettingsUrl', (query) => {
     const domain = query.get('domain') ?? '';
     if (domain === '' || query.get('from') !== 'Android') return refused('domain and from are required');
     if (!KNOWN_DOMAINS.includes(domain)) return refused('No white-label settings for this domain', 404);
@@ -98,7 +64,7 @@ const UPDATE_REPLIES: Record<UpdateCheckReply, object> = {
 
 /** The update check GET ("auth/b2c/matchVersion?build_no=…&version=…&domain=…&os=android"). */
 export function updateCheckHandler(reply: UpdateCheckReply = 'none'): RequestHandler {
-  return get('auth/b2c/matchVersion', (query) => {
+  return get('checkAppUpdateUrl', (query) => {
     const missing = ['build_no', 'version', 'domain', 'os'].filter((name) => (query.get(name) ?? '') === '');
     if (missing.length > 0) return refused(`${missing.join(', ')} required`);
     return HttpResponse.json(UPDATE_REPLIES[reply]);
@@ -109,12 +75,12 @@ export const handlers: RequestHandler[] = [
   wlSettingsHandler(),
   updateCheckHandler(),
 
-  post('Agent/helpDesk', (body) => {
+  postObject('helpDeskUrl', (body) => {
     if (!isFilledText(body.domain)) return refused('domain is required');
     return HttpResponse.json(helpDesk);
   }),
 
-  post('AirBooking/printBooking', (body) => {
+  postObject('printTicketBookingsUrl', (body) => {
     if (typeof body.ServiceType !== 'string' || !SERVICE_TYPES.includes(body.ServiceType)) {
       return refused('ServiceType must be Airline, Hotel or Bus');
     }
@@ -126,12 +92,12 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(printBooking);
   }),
 
-  post('AirBooking/printInvoice', (body) => {
+  postObject('printInvoiceUrl', (body) => {
     if (!isFilledText(body.invoiceId)) return refused('Invoice not found');
     return HttpResponse.json(printInvoice);
   }),
 
-  post('PaymentGateway/getPaymentModes', (body) => {
+  postObject('paymentModeUrl', (body) => {
     if (typeof body.type !== 'string') return refused('type is required');
     return HttpResponse.json(body.type === 'wallet' ? walletPaymentModes : paymentModes);
   }),
