@@ -1,7 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
-import { type ApiEndpoint, badRequest, type Body, isBody, postObject } from './standIn';
+import { type ApiEndpoint, badRequest, type Body, type DemoSwitch, isBody, postObject } from './standIn';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 
 const fixtures = () => import('./flight.fixtures');
@@ -254,4 +254,35 @@ export const handlers: RequestHandler[] = [
     }
     return HttpResponse.json(RETURN_BOOKING_CODES.includes(body.udf2) ? flightDetailReturn : flightDetail);
   }),
+];
+
+/** The most offers "?offers=N" generates. */
+const MAX_OFFERS = 5000;
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['offers'],
+    about: '"?offers=N" (1 to 5000): a flight search gets N generated offers at once, complete.',
+    pick: (query) => {
+      const offers = Number(query.get('offers') ?? '');
+      return Number.isInteger(offers) && offers >= 1 && offers <= MAX_OFFERS ? [manyOffersSearchHandler(offers)] : [];
+    },
+  },
+  {
+    params: ['session', 'pax'],
+    about:
+      '"?session=1": the fare quote\'s booking session lasts one minute; "?pax=family": the quote counts one child and ' +
+      'one infant besides the adults. They combine.',
+    pick: (query) => {
+      const data: Record<string, unknown> = {};
+      if (query.get('session') === '1') data.session_time = 1;
+      if (query.get('pax') === 'family') Object.assign(data, { child: 1, infant: 1 });
+      return Object.keys(data).length > 0 ? [fareQuoteVariantHandler(data)] : [];
+    },
+  },
+  {
+    params: ['fareRules'],
+    about: '"?fareRules=empty": the first fare rules request gets none (""), later ones the rules.',
+    pick: (query) => (query.get('fareRules') === 'empty' ? [emptyFareRulesHandler()] : []),
+  },
 ];

@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { get } from './standIn';
+import { type DemoSwitch, get } from './standIn';
 
 /**
  * Variants of the home's holiday destinations ("HolidayProduct/IntDomDestinations", GET) for
@@ -32,3 +32,13 @@ export function holidayDestinationsHandler(
 
 /** The home's default replies all live in their areas' modules. */
 export const handlers: RequestHandler[] = [];
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['home'],
+    about:
+      '"?home=fail": the first request for the home\'s holiday destinations gets no content, so the home shows its ' +
+      'no-data layout; later requests (its "Try Again") get the list again.',
+    pick: (query) => (query.get('home') === 'fail' ? [holidayDestinationsHandler('noContent', { once: true })] : []),
+  },
+];

@@ -7,7 +7,7 @@ import popularVisas from '../fixtures/popular/popularVisas.json';
 import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { type ApiEndpoint, badRequest, get, post, postObject } from './standIn';
+import { type ApiEndpoint, badRequest, type DemoSwitch, get, post, postObject } from './standIn';
 
 /**
  * Home and search-screen lists: popular flights, hotels and visas (body `{ "domain": text }`),
@@ -41,3 +41,11 @@ export function emptyPopularListHandlers(): RequestHandler[] {
     get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json([])),
   ];
 }
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['home'],
+    about: '"?home=empty": no popular flights, hotels or holiday destinations (the home\'s empty rows show).',
+    pick: (query) => (query.get('home') === 'empty' ? emptyPopularListHandlers() : []),
+  },
+];

@@ -9,7 +9,8 @@ import printInvoice from '../fixtures/settings/printInvoice.json';
 import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
-import { get, postObject } from './standIn';
+import { type DemoSwitch, get, pickFrom, postObject } from './standIn';
+import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
 
 /**
  * The stand-in's account-side settings: the white-label settings, the app-update check, the help
@@ -50,6 +51,18 @@ export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestH
       default:
         return HttpResponse.json(wlSettings);
     }
+  });
+}
+
+/**
+ * The WL settings GET answered with the settings of `variant`; a request the default handler
+ * refuses (no domain, not from Android, an unknown domain) is left to it.
+ */
+export function themedWlSettingsHandler(variant: WlSettingsVariant): RequestHandler {
+  return get('getWlSettingsUrl', async (query) => {
+    const domain = query.get('domain') ?? '';
+    if (query.get('from') !== 'Android' || !KNOWN_DOMAINS.includes(domain)) return undefined;
+    return HttpResponse.json(await wlSettingsOf(variant));
   });
 }
 
@@ -101,4 +114,42 @@ export const handlers: RequestHandler[] = [
     if (typeof body.type !== 'string') return refused('type is required');
     return HttpResponse.json(body.type === 'wallet' ? walletPaymentModes : paymentModes);
   }),
+];
+
+const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
+const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
+
+/** The failing WL settings come before the themed ones, so that they win when both are asked for. */
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['wl'],
+    about:
+      '"?wl=fail": the WL settings answer with a text instead of the settings; "?wl=unreadable": with a record of ' +
+      'the wrong shape; "?wl=error": with a server error (which the browser also reports on its console).',
+    pick: (query) => {
+      const reply = pickFrom(query, 'wl', WL_SWITCHES);
+      return reply === undefined ? [] : [wlSettingsHandler(reply)];
+    },
+  },
+  {
+    params: ['update'],
+    about: '"?update=optional" or "?update=forced": the update check offers or requires an update.',
+    pick: (query) => {
+      const reply = pickFrom(query, 'update', UPDATE_SWITCHES);
+      return reply === undefined ? [] : [updateCheckHandler(reply)];
+    },
+  },
+  {
+    params: ['theme', 'home', 'without'],
+    about:
+      '"?theme=N" (1 to 12): the WL settings of an agency that chose home theme N, with its own colours, services and ' +
+      'order of home sections. "?home=bare": settings without services, specialities, banners and testimonials; ' +
+      '"?without=services,specialities,banners,testimonials,sections" drops any of those (sections: the home\'s ' +
+      'section entries); "?home=untitled": the home\'s section entries carry no titles of their own (the default ' +
+      'headers show). They combine with "?theme=N".',
+    pick: (query) => {
+      const variant = wlSettingsVariant(query);
+      return variant === undefined ? [] : [themedWlSettingsHandler(variant)];
+    },
+  },
 ];
