@@ -57,7 +57,7 @@ export function apiPath(endpoint: Endpoint): string {
 /** The paths served, by method, for `wrongCaseHandler`. */
 const served = new Map<string, Set<string>>();
 
-function serve(method: string, path: string): void {
+function noteServed(method: string, path: string): void {
   const paths = served.get(method) ?? new Set<string>();
   paths.add(path);
   served.set(method, paths);
@@ -95,7 +95,7 @@ export function isBody(value: unknown): value is Body {
 /** A handler of `method` at the endpoint's exact path, given the request as it came. */
 export function handle(method: 'GET' | 'POST', endpoint: Endpoint, answer: Answer<[Request]>, options: HandlerOptions = {}): RequestHandler {
   const path = apiPath(endpoint);
-  serve(method, path);
+  noteServed(method, path);
   const maker = method === 'GET' ? http.get : http.post;
   return maker(({ request }) => hasPath(request, path), ({ request }) => answer(request), options);
 }
