@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import holidayIntDom from './fixtures/popular/holidayIntDom.json';
-import { demoSwitchHandlers } from './demoSwitches';
+import { demoSwitches, demoSwitchHandlers } from './demoSwitches';
 import { server } from './node';
 
 const HOLIDAYS = 'http://localhost/api/HolidayProduct/IntDomDestinations';
@@ -69,6 +69,21 @@ describe('demo switches', () => {
     const reply = (await response.json()) as { data: Record<string, unknown>; error: string };
     expect(reply.error).toBe('');
     expect(reply.data).toMatchObject({ ...expected, oneWayfilename: 'fq_7f3a_ow.json', purchasePrice: 4200 });
+  });
+
+  it('each switch reads only the parameters it lists, and says what each one does', () => {
+    for (const demoSwitch of demoSwitches) {
+      const read = new Set<string>();
+      const query = new URLSearchParams('?home=fail&offers=3&session=1&theme=2');
+      const get = query.get.bind(query);
+      query.get = (name: string) => {
+        read.add(name);
+        return get(name);
+      };
+      demoSwitch.pick(query);
+      expect([...read].filter((name) => !demoSwitch.params.includes(name)), demoSwitch.about).toEqual([]);
+      for (const param of demoSwitch.params) expect(demoSwitch.about).toContain(`"?${param}=`);
+    }
   });
 
   it('combines with the other switches', () => {

@@ -15,19 +15,7 @@ import {
   WalletWithdrawListReq,
 } from '../../src/Api/DataModels/WalletDataModel';
 import { DEMO_OTP } from './profile.handlers';
-
-const base = 'http://localhost/api/';
-
-async function post(path: string, body: unknown): Promise<[number, unknown]> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return [response.status, (await response.json()) as unknown];
-}
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const [status, json] = await post(path, body);
-  expect(status).toBe(200);
-  return json;
-}
+import { post, reply } from './standInTestKit';
 
 const range = { fromDate: '2024-01-01', toDate: '2024-12-31' };
 /** The wallet lists' stand-in dates its rows up to today; no bounds take them all. */

@@ -7,8 +7,7 @@ import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
 import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
-import { badRequest, isBody, postObject, text } from './accountStandIn';
-import { post } from './travelStandIn';
+import { badRequest, postObject, text } from './standIn';
 
 /** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
 export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';
@@ -16,24 +15,23 @@ export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';
 export const LOCKED_AMENDMENT_ID = 'am-locked';
 
 export const handlers: RequestHandler[] = [
-  postObject('AirAmendment/getAmendmentTypes', () => HttpResponse.json(amendmentTypes)),
-  postObject('Flight/amendmentInitiate', () => HttpResponse.json(amendmentInitiate)),
+  postObject('getAmendmentTypesUrl', () => HttpResponse.json(amendmentTypes)),
+  postObject('amendmentInitiateUrl', () => HttpResponse.json(amendmentInitiate)),
 
-  postObject('AirAmendment/Create', (body) =>
+  postObject('airAmendmentCreateUrl', (body) =>
     text(body, 'booking_id') === '' || text(body, 'amendment_type') === ''
       ? HttpResponse.json({ status: false })
       : HttpResponse.json(amendmentCreate),
   ),
 
-  postObject('AirAmendment/getAirAmendmentRecord', (body) =>
+  postObject('airAmendmentRecordUrl', (body) =>
     text(body, 'id') === '' ? badRequest('Amendment not found') : HttpResponse.json(amendmentRecord),
   ),
 
   // Paid from the wallet or the credit the charge is settled at once ("status"); any other method
   // opens an online payment session on a demo gateway page of the app's own origin, except with
   // the mode the gateway declines.
-  post('AirAmendment/amendmentChargesDeduction', (body, request) => {
-    if (!isBody(body)) return badRequest();
+  postObject('airAmendmentChargesDeductionUrl', (body, request) => {
     const method = text(body, 'payment_method').toLowerCase();
     if (method === 'wallet' || method === 'credit') return HttpResponse.json({ status: true });
     if (text(body, 'payment_mode').toLowerCase() === DECLINED_AMENDMENT_PAYMENT_MODE.toLowerCase()) {
@@ -43,7 +41,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...amendmentDeduction.data, appURL } });
   }),
 
-  postObject('AirAmendment/setAmendmentStatus', (body) => {
+  postObject('setAmendmentStatusUrl', (body) => {
     if (text(body, 'id') === '' || text(body, 'status') === '') return badRequest('"id" and "status" are expected');
     return HttpResponse.json(body.id === LOCKED_AMENDMENT_ID ? amendmentStatusRefused : amendmentStatus);
   }),

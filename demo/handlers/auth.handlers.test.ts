@@ -3,13 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
 import { DEMO_AGENT } from './auth.handlers';
+import { post } from './standInTestKit';
 
-const base = 'http://localhost/api/';
-
-async function post(path: string, body: unknown): Promise<[number, Record<string, unknown>]> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return [response.status, (await response.json()) as Record<string, unknown>];
-}
+type Reply = Record<string, unknown>;
 
 describe('sign-in stand-in', () => {
   it.each([
@@ -27,8 +23,8 @@ describe('sign-in stand-in', () => {
   });
 
   it('renews a token it issued, for the same holder', async () => {
-    const [, guest] = await post('auth/b2c/proxyAgentLogin', { domain: DEMO_FLAVOR_DOMAIN, from: 'Android' });
-    const [status, renewed] = await post('Auth/Agent/regenerateToken', { token: guest.token });
+    const [, guest] = await post<Reply>('auth/b2c/proxyAgentLogin', { domain: DEMO_FLAVOR_DOMAIN, from: 'Android' });
+    const [status, renewed] = await post<Reply>('Auth/Agent/regenerateToken', { token: guest.token });
     expect([status, renewed.status]).toEqual([200, true]);
     expect(await verifyDemoToken(renewed.token as string)).toMatchObject({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN });
   });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import agentFirstLogin from '../fixtures/auth/agentFirstLogin.json';
 import agentFirstPreLogin from '../fixtures/auth/agentFirstPreLogin.json';
 import agentLogin from '../fixtures/auth/agentLogin.json';
@@ -13,6 +13,7 @@ import regenerateTokenRefused from '../fixtures/auth/regenerateTokenRefused.json
 import unknownDomain from '../fixtures/auth/unknownDomain.json';
 import { issueDemoToken, verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
+import { postObject } from './standIn';
 
 /** The demo's sign-in accounts. */
 export const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' } as const;
@@ -59,46 +60,19 @@ function loginReplyOf(account: (typeof AGENT_ACCOUNTS)[number]): typeof agentLog
   return { ...account.login, userData: { ...account.login.userData, is_first: false } };
 }
 
-type Body = Record<string, unknown>;
-
-/** The request's JSON object body, or undefined for anything else. */
-export async function objectBody(request: Request): Promise<Body | undefined> {
-  try {
-    const value: unknown = JSON.parse(await request.text());
-    return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/** Paths are case-sensitive on the server, while the handlers' patterns are not. */
-export function hasPath(request: Request, path: string): boolean {
-  return new URL(request.url).pathname.endsWith(`/api/${path}`);
-}
-
 /** A refusal: the server's message alone, as a JSON text, which the app shows as it stands. */
 export const refused = (fixture: { message?: unknown }) =>
   HttpResponse.json(typeof fixture.message === 'string' ? fixture.message : fixture, { status: 400 });
-const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
-
-/** A POST handler of one exact path that takes a JSON object body. */
-export function post(path: string, answer: (body: Body, request: Request) => Promise<Response> | Response): RequestHandler {
-  return http.post(`*/api/${path}`, async ({ request }) => {
-    if (!hasPath(request, path)) return notFound();
-    const body = await objectBody(request);
-    return body === undefined ? HttpResponse.json({ message: 'A JSON object is expected' }, { status: 400 }) : answer(body, request);
-  });
-}
 
 export const handlers: RequestHandler[] = [
-  post('auth/agent/preLogin', (body) => {
+  postObject('b2bPreLoginUrl', (body) => {
     const account = AGENT_ACCOUNTS.find((candidate) => candidate.email === body.email);
     if (account === undefined || body.password !== passwordOf(account)) return refused(loginRefused);
     if (!AGENT_PRE_LOGIN_DOMAINS.includes(body.domain as string)) return refused(unknownDomain);
     return HttpResponse.json(account.preLogin);
   }),
 
-  post('auth/agent/login', async (body) => {
+  postObject('b2bLoginUrl', async (body) => {
     const account = AGENT_ACCOUNTS.find((candidate) => candidate.code === body.code);
     if (account === undefined) return refused(invalidCode);
     const domain = body.domain as string;
@@ -107,26 +81,26 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...loginReplyOf(account), token });
   }),
 
-  post('auth/b2c/preLogin', (body) => {
+  postObject('b2cPreLoginUrl', (body) => {
     if (body.email !== DEMO_CUSTOMER.email || body.password !== DEMO_CUSTOMER.password) return refused(loginRefused);
     if (body.domain !== DEMO_FLAVOR_DOMAIN) return refused(unknownDomain);
     return HttpResponse.json(customerPreLogin);
   }),
 
-  post('auth/b2c/login', async (body) => {
+  postObject('b2cLoginUrl', async (body) => {
     if (body.code !== customerPreLogin.code) return refused(invalidCode);
     const token = await issueDemoToken({ role: 'customer', sub: customerLogin.userData.id, domain: DEMO_FLAVOR_DOMAIN });
     return HttpResponse.json({ ...customerLogin, token });
   }),
 
-  post('auth/b2c/proxyAgentLogin', async (body) => {
+  postObject('agentProxyLoginUrl', async (body) => {
     if (body.domain !== DEMO_FLAVOR_DOMAIN) return refused(unknownDomain);
     const token = await issueDemoToken({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN });
     return HttpResponse.json({ ...proxyAgentLogin, token });
   }),
 
   // Renews any token the stand-in issued, expired or not, with the same holder.
-  post('Auth/Agent/regenerateToken', async (body) => {
+  postObject('regenerateToken', async (body) => {
     const claims = typeof body.token === 'string' ? await verifyDemoToken(body.token, { allowExpired: true }) : undefined;
     if (claims === undefined) return HttpResponse.json(regenerateTokenRefused);
     const token = await issueDemoToken({ role: claims.role, sub: claims.sub, domain: claims.domain });

@@ -1,19 +1,19 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { matching, page, postObject, text, wholeNumber } from './accountStandIn';
+import { filterRows, page, postObject, text, wholeNumber } from './standIn';
 
 const fixtures = () => import('./bookings.fixtures');
 
 export const handlers: RequestHandler[] = [
   // Pages by "skip" and "take"; "Status" (any letter case) and "filter" narrow the rows.
-  postObject('AirBooking/getAirBookingList', async (body) => {
+  postObject('getAirBookingListUrl', async (body) => {
     const { bookingList } = await fixtures();
     const status = text(body, 'Status').toLowerCase();
-    const rows = matching(bookingList.data, text(body, 'filter')).filter((r) => status === '' || r.status.toLowerCase() === status);
+    const rows = filterRows(bookingList.data, body.filter).filter((r) => status === '' || r.status.toLowerCase() === status);
     return HttpResponse.json(page(rows, wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
   }),
 
   // Every booking of the list opens as the one full record, under its own id, reference and PNR.
-  postObject('AirBooking/getAirBookingRecord', async (body) => {
+  postObject('getAirBookingRecordUrl', async (body) => {
     const { bookingList, bookingRecord } = await fixtures();
     const row = bookingList.data.find((r) => r.id === body.id);
     if (row === undefined) return HttpResponse.json({ message: 'Booking not found' }, { status: 400 });

@@ -23,18 +23,7 @@ import {
   TEXT_BUS_BOOKING_EMAIL,
   WHOLE_CANCELLATION_BUS_BOOKING_ID,
 } from './bus.handlers';
-
-const base = 'http://localhost/api/';
-
-async function send(path: string, body: unknown): Promise<Response> {
-  return fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const response = await send(path, body);
-  expect(response.status).toBe(200);
-  return response.json() as Promise<unknown>;
-}
+import { reply, send } from './standInTestKit';
 
 const booking = { inventoryItems: [], paymentType: 'Wallet', email: 'a@example.test' };
 

@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { pageOf } from './hotel.handlers';
-import { badRequest, filterRows, isBody, post } from './travelStandIn';
+import { badRequest, filterRows, post, postObject } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
 
@@ -29,22 +29,22 @@ function textReply(text: string): Response {
 }
 
 export const handlers: RequestHandler[] = [
-  post('bus/search', async (body) => {
-    if (!isBody(body) || typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
+  postObject('busSearchUrl', async (body) => {
+    if (typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
     if (body.sourceId === '' || body.destinationId === '') return HttpResponse.json({});
     return HttpResponse.json((await fixtures()).busSearch);
   }),
 
-  post('bus/seatLayout', async (body) => {
-    if (!isBody(body) || typeof body.tripId !== 'string') return badRequest('"tripId" is expected');
+  postObject('seatLayoutUrl', async (body) => {
+    if (typeof body.tripId !== 'string') return badRequest('"tripId" is expected');
     const { seatLayoutTenRows, seatLayoutTwoRows } = await fixtures();
     return HttpResponse.json(body.tripId === TEN_ROW_TRIP_ID ? seatLayoutTenRows : seatLayoutTwoRows);
   }),
 
-  post('bus/book', async (body, request) => {
-    if (!isBody(body) || !Array.isArray(body.inventoryItems)) return badRequest('"inventoryItems" is expected');
+  postObject('busBookUrl', async (body, request) => {
+    if (!Array.isArray(body.inventoryItems)) return badRequest('"inventoryItems" is expected');
     const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_BUS_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
     if (body.email === TEXT_BUS_BOOKING_EMAIL) return textReply(BUS_BOOKING_TEXT_REPLY);
@@ -53,8 +53,8 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('bus/bookingAhead', async (body) => {
-    if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+  postObject('busBookingAhead', async (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_BUS_PAYMENT_CODE_PREFIX)) {
       return HttpResponse.json({ data: { ...bookingAheadFailed.data, code: body.code } });
@@ -62,45 +62,44 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  post('BusBooking/getRecentSearchRecords', async (body) =>
+  post('busGetRecentSearchRecords', async (body) =>
     body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'),
   ),
 
-  post('bus/busDetail', async (body) => {
-    if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+  postObject('busDetailUrl', async (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { busDetail } = await fixtures();
     return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
   }),
 
-  post('BusBooking/getBusBookingRecord', async (body) => {
-    if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+  postObject('getBusBookingRecordUrl', async (body) => {
+    if (typeof body.id !== 'string') return badRequest('"id" is expected');
     const { busBookingRecord } = await fixtures();
     return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
   }),
 
-  post('BusBooking/getBusBookingList', async (body) => {
-    if (!isBody(body)) return badRequest();
+  postObject('getBusBookingListUrl', async (body) => {
     const { busBookingList } = await fixtures();
     const status = typeof body.Status === 'string' ? body.Status : '';
     const rows = filterRows(busBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
     return HttpResponse.json(pageOf(rows, body));
   }),
 
-  post('bus/cancellationData', async (body) => {
-    if (!isBody(body) || typeof body.Id !== 'string') return badRequest('"Id" is expected');
+  postObject('busGetCancellationDataUrl', async (body) => {
+    if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
     const { cancellationData, cancellationDataWhole } = await fixtures();
     return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
   }),
 
-  post('bus/cancelTicket', (body) => {
-    if (!isBody(body) || !Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
+  postObject('busCancelTicketUrl', (body) => {
+    if (!Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
       return badRequest('"seatsToCancel" is expected');
     }
     return HttpResponse.json({ status: true });
   }),
 
-  post('AirBooking/changeMarkup', (body) => {
-    if (!isBody(body) || typeof body.id !== 'string' || typeof body.addtionalMarkup !== 'number') {
+  postObject('changeBusMarkupUrl', (body) => {
+    if (typeof body.id !== 'string' || typeof body.addtionalMarkup !== 'number') {
       return badRequest('"id" and "addtionalMarkup" are expected');
     }
     return HttpResponse.json({ status: body.id !== REFUSED_MARKUP_BOOKING_ID });

@@ -7,14 +7,7 @@ import searchMultiCityLater from '../fixtures/flight/searchMultiCityLater.json';
 import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
 import searchRoundTripDomesticLater from '../fixtures/flight/searchRoundTripDomesticLater.json';
 import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTripInternationalLater.json';
-
-const base = 'http://localhost/api/';
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-  return response.json() as Promise<unknown>;
-}
+import { reply } from './standInTestKit';
 
 /** A first pass of a search as the search form sends it. */
 function firstPass(type: string, fromCity: string, toCity: string, departureDate: string, returnDate = '', extra: Record<string, unknown> = {}) {

@@ -1,7 +1,7 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
-import { badRequest, type Body, isBody, jsonBody, post } from './travelStandIn';
+import { type ApiEndpoint, badRequest, type Body, type DemoSwitch, isBody, postObject } from './standIn';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 
 const fixtures = () => import('./flight.fixtures');
@@ -124,8 +124,8 @@ function onSearchedDays(reply: Results, body: Body): Results {
  * result with "is_search_complete" false and the trace id and priority to send next; the request
  * that sends them back gets every result, complete. Dates follow the searched days.
  */
-async function search(body: unknown): Promise<Response> {
-  if (!isBody(body) || typeof body.type !== 'string') return badRequest('"type" is expected');
+async function search(body: Body): Promise<Response> {
+  if (typeof body.type !== 'string') return badRequest('"type" is expected');
   const { first, later } = await resultsFor(body);
   if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later);
   if (body.departureDate === EMPTY_SEARCH_DEPARTURE_DATE) return HttpResponse.json({ ...first, flights: [], count: 0, is_search_complete: true });
@@ -180,8 +180,8 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[]): P
  * (the large reply of the benchmarks), whatever was searched.
  */
 export function manyOffersSearchHandler(offers: number): RequestHandler {
-  return post('Flight/flightSearch', async (body) => {
-    if (!isBody(body) || typeof body.type !== 'string') return badRequest('"type" is expected');
+  return postObject('flightSearchUrl', async (body) => {
+    if (typeof body.type !== 'string') return badRequest('"type" is expected');
     const { benchFlightReply } = await import('../benchFlightReply');
     return HttpResponse.json({ ...benchFlightReply(offers), trip_type: 'ow' });
   });
@@ -192,16 +192,15 @@ export function manyOffersSearchHandler(offers: number): RequestHandler {
  * ({ session_time: 1 }) or other passenger counts ({ child: 1, infant: 1 }).
  */
 export function fareQuoteVariantHandler(data: Record<string, unknown>): RequestHandler {
-  return post('Flight/fareQuote', async (body) => {
-    if (!isBody(body)) return badRequest();
+  return postObject('fareQuoteUrl', async () => {
     const { fareQuote } = await fixtures();
     return HttpResponse.json({ ...fareQuote, data: { ...fareQuote.data, ...data } });
   });
 }
 
-function bookingAhead(path: string): RequestHandler {
-  return post(path, async (body) => {
-    if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+function bookingAhead(endpoint: ApiEndpoint): RequestHandler {
+  return postObject(endpoint, async (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
@@ -210,35 +209,26 @@ function bookingAhead(path: string): RequestHandler {
 
 /** The first fare rules request gets the rules as "" (none to show); later ones get the rules again. */
 export function emptyFareRulesHandler(): RequestHandler {
-  return http.post(
-    '*/api/Flight/fareRules',
-    async ({ request }) => {
-      // Paths are case-sensitive on the server, while the pattern is not.
-      if (!new URL(request.url).pathname.endsWith('/api/Flight/fareRules')) return undefined;
-      return isBody(await jsonBody(request)) ? HttpResponse.json({ data: '' }) : badRequest();
-    },
-    { once: true },
-  );
+  return postObject('fareRulesUrl', () => HttpResponse.json({ data: '' }), { once: true });
 }
 
 export const handlers: RequestHandler[] = [
-  post('Flight/flightSearch', search),
+  postObject('flightSearchUrl', search),
 
-  post('Flight/fareRules', async (body) => (isBody(body) ? HttpResponse.json((await fixtures()).fareRules) : badRequest())),
+  postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 
-  post('Flight/fareQuote', async (body) => {
-    if (!isBody(body)) return badRequest();
+  postObject('fareQuoteUrl', async (body) => {
     const { fareQuote, fareQuoteError } = await fixtures();
     return HttpResponse.json(body.resultIndex === FARE_GONE_RESULT_INDEX ? fareQuoteError : fareQuote);
   }),
 
-  post('Flight/mealBaggage', async (body) => {
-    if (!isBody(body) || typeof body.oneWayFilename !== 'string') return badRequest('"oneWayFilename" is expected');
+  postObject('mealBaggageUrl', async (body) => {
+    if (typeof body.oneWayFilename !== 'string') return badRequest('"oneWayFilename" is expected');
     return HttpResponse.json((await fixtures()).mealBaggage);
   }),
 
-  post('Flight/book', async (body, request) => {
-    if (!isBody(body) || !Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
+  postObject('flightBookUrl', async (body, request) => {
+    if (!Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
     const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_BOOKING_EMAIL || hasTravellerNamed(body.passengers, FAILING_TRAVELLER_LAST_NAME)) return HttpResponse.json(bookFailed);
     if (body.payment_method === 'Wallet') return HttpResponse.json(bookWallet);
@@ -246,15 +236,15 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  bookingAhead('flight/bookingAhead'),
-  bookingAhead('hotel/bookingAhead'),
-  bookingAhead('AirAmendment/bookingAhead'),
+  bookingAhead('flightBookingAheadUrl'),
+  bookingAhead('hotelBookingAheadUrl'),
+  bookingAhead('amendmentBookingUrl'),
 
   // The dialling codes of the traveller form, asked for after a fare quote.
-  post('city/getMobileCodeCombo', (body) => (isBody(body) ? HttpResponse.json(mobileCodes) : badRequest())),
+  postObject('getMobileCodeComboUrl', () => HttpResponse.json(mobileCodes)),
 
-  post('Flight/flightDetail', async (body) => {
-    if (!isBody(body) || typeof body.udf2 !== 'string') return badRequest('"udf2" is expected');
+  postObject('flightDetailUrl', async (body) => {
+    if (typeof body.udf2 !== 'string') return badRequest('"udf2" is expected');
     const { flightDetail, flightDetailReturn, flightDetailRoundTrip, flightDetailMultiCity } = await fixtures();
     if (body.udf2 === ROUND_TRIP_BOOKING_CODE) return HttpResponse.json(flightDetailRoundTrip);
     if (body.udf2 === MULTI_CITY_BOOKING_CODE) return HttpResponse.json(flightDetailMultiCity);
@@ -264,4 +254,35 @@ export const handlers: RequestHandler[] = [
     }
     return HttpResponse.json(RETURN_BOOKING_CODES.includes(body.udf2) ? flightDetailReturn : flightDetail);
   }),
+];
+
+/** The most offers "?offers=N" generates. */
+const MAX_OFFERS = 5000;
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['offers'],
+    about: '"?offers=N" (1 to 5000): a flight search gets N generated offers at once, complete.',
+    pick: (query) => {
+      const offers = Number(query.get('offers') ?? '');
+      return Number.isInteger(offers) && offers >= 1 && offers <= MAX_OFFERS ? [manyOffersSearchHandler(offers)] : [];
+    },
+  },
+  {
+    params: ['session', 'pax'],
+    about:
+      '"?session=1": the fare quote\'s booking session lasts one minute; "?pax=family": the quote counts one child and ' +
+      'one infant besides the adults. They combine.',
+    pick: (query) => {
+      const data: Record<string, unknown> = {};
+      if (query.get('session') === '1') data.session_time = 1;
+      if (query.get('pax') === 'family') Object.assign(data, { child: 1, infant: 1 });
+      return Object.keys(data).length > 0 ? [fareQuoteVariantHandler(data)] : [];
+    },
+  },
+  {
+    params: ['fareRules'],
+    about: '"?fareRules=empty": the first fare rules request gets none (""), later ones the rules.',
+    pick: (query) => (query.get('fareRules') === 'empty' ? [emptyFareRulesHandler()] : []),
+  },
 ];

@@ -3,14 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { GetGroupInquiryDetailRes, GetGroupInquiryListRes } from '../../src/Api/DataModels/FlightDataModel';
 import { groupInquiryCreated, groupInquiryListReq } from '../../src/Api/DataModels/GroupInquiryBuilders';
 import { REFUSED_GROUP_INQUIRY_NOTE } from './groupInquiry.handlers';
-
-const base = 'http://localhost/api/';
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-  return response.json() as Promise<unknown>;
-}
+import { reply, send } from './standInTestKit';
 
 const inquiry = { totalAdult: 12, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'f', resultIndex: 'OB1', resultIndexReturn: '' };
 
@@ -31,8 +24,7 @@ describe('group inquiry stand-in', () => {
     ['with the keys in another order', Object.fromEntries(Object.entries(inquiry).reverse())],
     ['with a key of its own', { ...inquiry, extra: 1 }],
   ])('refuses an inquiry %s', async (_name, body) => {
-    const response = await fetch(`${base}AirGroupInquiry/create`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-    expect(response.status).toBe(400);
+    expect((await send('AirGroupInquiry/create', body)).status).toBe(400);
   });
 
   it('pages the list, with a total above one page', async () => {

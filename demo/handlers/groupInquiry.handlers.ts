@@ -2,7 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 import groupInquiryList from '../fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../fixtures/groupInquiry/groupInquiryRecord.json';
 import { pageOf } from './hotel.handlers';
-import { badRequest, filterRows, isBody, post } from './travelStandIn';
+import { badRequest, filterRows, postObject } from './standIn';
 
 /** Flight group inquiries: create, the paged list and one inquiry. */
 
@@ -34,21 +34,17 @@ function wrongInquiryKeys(body: Record<string, unknown>): string | undefined {
 }
 
 export const handlers: RequestHandler[] = [
-  post('AirGroupInquiry/create', async (body) => {
-    if (!isBody(body)) return badRequest();
+  postObject('createGroupInquiryUrl', async (body) => {
     const wrong = wrongInquiryKeys(body);
     if (wrong !== undefined) return badRequest(wrong);
     if (body.note === SLOW_GROUP_INQUIRY_NOTE) await delay(SLOW_INQUIRY_MS);
     return HttpResponse.json({ status: body.note !== REFUSED_GROUP_INQUIRY_NOTE });
   }),
 
-  post('AirGroupInquiry/getAirGroupInquiryList', (body) => {
-    if (!isBody(body)) return badRequest();
-    return HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body));
-  }),
+  postObject('flightGroupInquiryListUrl', (body) => HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body))),
 
-  post('AirGroupInquiry/getGroupInquiryRecord', (body) => {
-    if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+  postObject('flightGroupInquiryDetailUrl', (body) => {
+    if (typeof body.id !== 'string') return badRequest('"id" is expected');
     return HttpResponse.json({ ...groupInquiryRecord, id: body.id });
   }),
 ];

@@ -2,19 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes, DownloadQuotationRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { AGENT_COPY_ONLY_EMAIL, EMPTY_HOLIDAY_DESTINATION_ID } from './holiday.handlers';
-
-const base = 'http://localhost/api/';
-
-async function post(path: string, body: unknown): Promise<[number, unknown]> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return [response.status, (await response.json()) as unknown];
-}
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const [status, json] = await post(path, body);
-  expect(status).toBe(200);
-  return json;
-}
+import { post, reply } from './standInTestKit';
 
 const search = { departure_date: '2030-02-10', destination_id: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' };
 const leadsPage = (skip: number, filter = '') => ({

@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, filterRows, isBody, post } from './travelStandIn';
+import { badRequest, filterRows, postObject } from './standIn';
 
 const fixtures = () => import('./holiday.fixtures');
 
@@ -25,32 +25,32 @@ async function details(): Promise<Record<string, object>> {
 const isWhole = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
 
 export const handlers: RequestHandler[] = [
-  post('HolidayProduct/getHolidaysSearch', async (body) => {
-    if (!isBody(body) || typeof body.departure_date !== 'string' || !isWhole(body.adult) || !isWhole(body.child)) {
+  postObject('getHolidayListUrl', async (body) => {
+    if (typeof body.departure_date !== 'string' || !isWhole(body.adult) || !isWhole(body.child)) {
       return badRequest('"departure_date", "adult" and "child" are expected');
     }
     const { holidaySearch, holidaySearchEmpty } = await fixtures();
     return HttpResponse.json(body.destination_id === EMPTY_HOLIDAY_DESTINATION_ID ? holidaySearchEmpty : holidaySearch);
   }),
 
-  post('HolidayProduct/getHolidaysSearchDetail', async (body) => {
-    if (!isBody(body) || typeof body.id !== 'string' || typeof body.departure_date !== 'string') {
+  postObject('getHolidaySearchDetailUrl', async (body) => {
+    if (typeof body.id !== 'string' || typeof body.departure_date !== 'string') {
       return badRequest('"id" and "departure_date" are expected');
     }
     const detail = (await details())[body.id];
     return detail ? HttpResponse.json(detail) : badRequest('Package not found');
   }),
 
-  post('HolidayLeads/downloadQuotation', async (body) => {
-    if (!isBody(body) || typeof body.product_id !== 'string' || typeof body.lead_pax_name !== 'string') {
+  postObject('downloadQuotationUrl', async (body) => {
+    if (typeof body.product_id !== 'string' || typeof body.lead_pax_name !== 'string') {
       return badRequest('"product_id" and "lead_pax_name" are expected');
     }
     const { downloadQuotation, downloadQuotationAgentCopyOnly } = await fixtures();
     return HttpResponse.json(body.lead_pax_email === AGENT_COPY_ONLY_EMAIL ? downloadQuotationAgentCopyOnly : downloadQuotation);
   }),
 
-  post('HolidayLeads/getHolidayLeadsList', async (body) => {
-    if (!isBody(body) || !isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
+  postObject('holidayLeadsUrl', async (body) => {
+    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
     const { holidayLeads } = await fixtures();
     const rows = filterRows(holidayLeads.data, body.filter);
     const skip = body.skip as number;

@@ -1,4 +1,5 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
+import { type DemoSwitch, get } from './standIn';
 
 /**
  * Variants of the home's holiday destinations ("HolidayProduct/IntDomDestinations", GET) for
@@ -9,8 +10,6 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
  */
 export type HolidayDestinationsVariant = 'noContent' | 'failed' | 'empty';
 
-const HOLIDAY_DESTINATIONS_PATH = '/api/HolidayProduct/IntDomDestinations';
-
 /**
  * The variant answer; with `once` it answers only the first request, and later ones reach the
  * default list again.
@@ -19,9 +18,7 @@ export function holidayDestinationsHandler(
   variant: HolidayDestinationsVariant,
   { once = false }: { once?: boolean } = {},
 ): RequestHandler {
-  return http.get(`*${HOLIDAY_DESTINATIONS_PATH}`, ({ request }) => {
-    // Paths are case-sensitive on the server, while the pattern is not.
-    if (!new URL(request.url).pathname.endsWith(HOLIDAY_DESTINATIONS_PATH)) return undefined;
+  return get('getHolidayIntDomDestinationsUrl', () => {
     switch (variant) {
       case 'noContent':
         return new HttpResponse(null, { status: 204 });
@@ -35,3 +32,13 @@ export function holidayDestinationsHandler(
 
 /** The home's default replies all live in their areas' modules. */
 export const handlers: RequestHandler[] = [];
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['home'],
+    about:
+      '"?home=fail": the first request for the home\'s holiday destinations gets no content, so the home shows its ' +
+      'no-data layout; later requests (its "Try Again") get the list again.',
+    pick: (query) => (query.get('home') === 'fail' ? [holidayDestinationsHandler('noContent', { once: true })] : []),
+  },
+];

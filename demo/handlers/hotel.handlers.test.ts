@@ -19,18 +19,7 @@ import {
   TEXT_HOTEL_BOOKING_EMAIL,
   UNCANCELLABLE_HOTEL_BOOKING_ID,
 } from './hotel.handlers';
-
-const base = 'http://localhost/api/';
-
-async function send(path: string, body: unknown): Promise<Response> {
-  return fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-}
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const response = await send(path, body);
-  expect(response.status).toBe(200);
-  return response.json() as Promise<unknown>;
-}
+import { reply, send } from './standInTestKit';
 
 const booking = { paxs: [], paymentType: 'Wallet', email: 'a@example.test' };
 

@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn';
+import { badRequest, type Body, filterRows, postObject } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
 
@@ -35,26 +35,26 @@ function textReply(text: string): Response {
 }
 
 export const handlers: RequestHandler[] = [
-  post('Hotel/hotelDetail', async (body) => {
-    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+  postObject('hotelDetailUrl', async (body) => {
+    if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
     return HttpResponse.json((await fixtures()).hotelDetail);
   }),
 
   // A change without rooms makes the server ask for a new search.
-  post('Hotel/hotelSearchDetail', async (body) => {
-    if (!isBody(body) || !Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
+  postObject('hotelEditSearchDetailUrl', async (body) => {
+    if (!Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
     const { hotelDetail, hotelSearchDetailSearch } = await fixtures();
     return HttpResponse.json(body.RoomDto.length === 0 ? hotelSearchDetailSearch : hotelDetail);
   }),
 
-  post('Hotel/hotelAvailability', async (body) => {
-    if (!isBody(body) || typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
+  postObject('hotelAvailabilityUrl', async (body) => {
+    if (typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
     if (typeof body.pax !== 'number' || !Number.isInteger(body.pax)) return badRequest('"pax" must be a whole number');
     return HttpResponse.json((await fixtures()).hotelAvailability);
   }),
 
-  post('Hotel/book', async (body, request) => {
-    if (!isBody(body) || !Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
+  postObject('hotelBookUrl', async (body, request) => {
+    if (!Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
     const { bookFailed, bookOnline, bookWallet } = await fixtures();
     if (body.email === FAILING_HOTEL_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
     if (body.email === TEXT_HOTEL_BOOKING_EMAIL) return textReply(HOTEL_BOOKING_TEXT_REPLY);
@@ -63,33 +63,32 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('Hotel/hotelBookingDetail', async (body) => {
-    if (!isBody(body) || typeof body.code !== 'string') return badRequest('"code" is expected');
+  postObject('hotelConfirmationDetailUrl', async (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { hotelBookingDetail } = await fixtures();
     return HttpResponse.json({ data: { ...hotelBookingDetail.data, booking_ref_no: body.code } });
   }),
 
-  post('Hotel/getHotelBookingRecord', async (body) => {
-    if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+  postObject('getHotelBookingDetailUrl', async (body) => {
+    if (typeof body.id !== 'string') return badRequest('"id" is expected');
     const { hotelBookingRecord } = await fixtures();
     return HttpResponse.json({ data: { ...hotelBookingRecord.data, id: body.id } });
   }),
 
-  post('Hotel/getHotelBookingList', async (body) => {
-    if (!isBody(body)) return badRequest();
+  postObject('getHotelBookingListUrl', async (body) => {
     const { hotelBookingList } = await fixtures();
     const status = typeof body.Status === 'string' ? body.Status : '';
     const rows = filterRows(hotelBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
     return HttpResponse.json(pageOf(rows, body));
   }),
 
-  post('Hotel/getHotelCancelationCondition', async (body) => {
-    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+  postObject('getHotelCancellationCondUrl', async (body) => {
+    if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
     return HttpResponse.json((await fixtures()).cancellationCondition);
   }),
 
-  post('Hotel/getHotelCancelBooking', async (body) => {
-    if (!isBody(body) || typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+  postObject('cancelHotelUrl', async (body) => {
+    if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
     const { cancelBooked, cancelRefused } = await fixtures();
     return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
   }),

@@ -1,12 +1,22 @@
 import type { RequestHandler } from 'msw';
+import { type DemoSwitch, wrongCaseHandler } from './standIn';
 
 /**
  * Every handler of the server stand-in. Each API area keeps its handlers in its own
  * `<area>.handlers.ts` module that exports `handlers`; they are collected here, so the same list
- * serves Vitest (msw/node), the demo build (service worker) and the end-to-end tests.
+ * serves Vitest (msw/node), the demo build (service worker) and the end-to-end tests. Last comes
+ * the 404 of a served path written in another letter case.
  */
-const modules = import.meta.glob<{ handlers: RequestHandler[] }>('./*.handlers.ts', { eager: true });
+const modules = import.meta.glob<{ handlers: RequestHandler[]; demoSwitches?: DemoSwitch[] }>('./*.handlers.ts', { eager: true });
 
-export const handlers: RequestHandler[] = Object.keys(modules)
+const areas = Object.keys(modules)
   .sort()
-  .flatMap((path) => modules[path].handlers);
+  .map((path) => modules[path]);
+
+export const handlers: RequestHandler[] = [...areas.flatMap((area) => area.handlers), wrongCaseHandler()];
+
+/**
+ * The demo switches every area declares (`demoSwitches`), in the order of the areas' modules and,
+ * within one, in its own order: of two switches that answer the same request, the earlier wins.
+ */
+export const demoSwitches: readonly DemoSwitch[] = areas.flatMap((area) => area.demoSwitches ?? []);

@@ -10,38 +10,34 @@ import hotelCities from '../fixtures/lookups/hotelCities.json';
 import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
 import markupRoe from '../fixtures/lookups/markupRoe.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
-import { badRequest, filterRows, isBody, post } from './travelStandIn';
+import { type ApiEndpoint, badRequest, filterRows, postObject } from './standIn';
 
 /**
  * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
  * ("" or no filter: every row); the airport list takes `{ From, SearchFor, To }` and filters by
  * "SearchFor".
  */
-function filtered<T extends object>(path: string, rows: readonly T[]): RequestHandler {
-  return post(path, (body) => {
-    if (!isBody(body)) return badRequest();
-    return HttpResponse.json(filterRows(rows, body.filter));
-  });
+function filtered<T extends object>(endpoint: ApiEndpoint, rows: readonly T[]): RequestHandler {
+  return postObject(endpoint, (body) => HttpResponse.json(filterRows(rows, body.filter)));
 }
 
 export const handlers: RequestHandler[] = [
-  post('AirportMst/getAirportMstCombo', (body) => {
-    if (!isBody(body)) return badRequest();
-    return HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter));
-  }),
-  filtered('destination/getdestinationCombo', destinations),
-  filtered('HotelCity/getHotelCityCombo', hotelCities),
-  filtered('Hotel/getHotelNationalityCombo', hotelNationalities),
-  filtered('city/getNationalityCombo', nationalities),
-  filtered('Airline/getAirlineCombo', airlines),
-  filtered('currency/getConvertCurrencyCombo', currencies),
-  post('currency/getActualMarkupROE', (body) => {
-    if (!isBody(body) || typeof body.from_currency_id !== 'string' || typeof body.to_currency_id !== 'string') {
+  postObject('getAirportMstComboUrl', (body) =>
+    HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter)),
+  ),
+  filtered('getDestinationComboUrl', destinations),
+  filtered('getHotelCityCombo', hotelCities),
+  filtered('hotelNationalityComboUrl', hotelNationalities),
+  filtered('getNationalityComboUrl', nationalities),
+  filtered('getAirlineComboUrl', airlines),
+  filtered('currencyCombo', currencies),
+  postObject('markupRoe', (body) => {
+    if (typeof body.from_currency_id !== 'string' || typeof body.to_currency_id !== 'string') {
       return badRequest('"from_currency_id" and "to_currency_id" are expected');
     }
     return HttpResponse.json(markupRoe);
   }),
-  filtered('BusCity/getBusCityCombo', busCities),
-  filtered('Agent/getAgentCombo', agents),
-  filtered('B2cCustomer/getB2cCustomerCombo', b2cCustomers),
+  filtered('getBusCityComboUrl', busCities),
+  filtered('getAgentComboUrl', agents),
+  filtered('getB2cCustomerComboUrl', b2cCustomers),
 ];

@@ -7,40 +7,45 @@ import popularVisas from '../fixtures/popular/popularVisas.json';
 import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { badRequest, get, isBody, post } from './travelStandIn';
+import { type ApiEndpoint, badRequest, type DemoSwitch, get, post, postObject } from './standIn';
 
 /**
  * Home and search-screen lists: popular flights, hotels and visas (body `{ "domain": text }`),
  * recent flight and hotel searches (body `{}`), the visa destinations (body null) and the two
  * holiday destination lists (GET).
  */
-function byDomain(path: string, fixture: object): RequestHandler {
-  return post(path, (body) => {
-    if (!isBody(body) || typeof body.domain !== 'string') return badRequest('"domain" is expected');
-    return HttpResponse.json(fixture);
-  });
+function byDomain(endpoint: ApiEndpoint, fixture: object): RequestHandler {
+  return postObject(endpoint, (body) => (typeof body.domain === 'string' ? HttpResponse.json(fixture) : badRequest('"domain" is expected')));
 }
 
-function recent(path: string, fixture: unknown[]): RequestHandler {
-  return post(path, (body) => (isBody(body) ? HttpResponse.json(fixture) : badRequest()));
+function recent(endpoint: ApiEndpoint, fixture: unknown[]): RequestHandler {
+  return postObject(endpoint, () => HttpResponse.json(fixture));
 }
 
 export const handlers: RequestHandler[] = [
-  byDomain('AirBooking/getPopularRecords', popularFlights),
-  recent('AirBooking/getRecentSearchRecords', recentFlightSearches),
-  byDomain('Hotel/getPopularRecords', popularHotels),
-  recent('Hotel/getRecentSearchRecords', recentHotelSearches),
-  byDomain('VisaBooking/getPopularRecords', popularVisas),
-  post('Visa/getVisaCombo', (body) => (body === null ? HttpResponse.json(visaDestinations) : badRequest('null is expected'))),
-  get('HolidayProduct/IntDomDestinations', () => HttpResponse.json(holidayIntDom)),
-  get('HolidayProduct/topDestinations', () => HttpResponse.json(holidayTopDestinations)),
+  byDomain('getPopularFlightRecordUrl', popularFlights),
+  recent('getRecentSearchUrl', recentFlightSearches),
+  byDomain('hotelPopularRecordUrl', popularHotels),
+  recent('hotelRecentSearchUrl', recentHotelSearches),
+  byDomain('getVisaPopularRecordsUrl', popularVisas),
+  post('getVisaComboUrl', (body) => (body === null ? HttpResponse.json(visaDestinations) : badRequest('null is expected'))),
+  get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json(holidayIntDom)),
+  get('getHolidayTopDestinationsUrl', () => HttpResponse.json(holidayTopDestinations)),
 ];
 
 /** The home's popular flights, hotels and holiday destinations answering with empty lists. */
 export function emptyPopularListHandlers(): RequestHandler[] {
   return [
-    byDomain('AirBooking/getPopularRecords', { finalDom: [], finalInt: [] }),
-    byDomain('Hotel/getPopularRecords', { finalDom: [], finalInt: [] }),
-    get('HolidayProduct/IntDomDestinations', () => HttpResponse.json([])),
+    byDomain('getPopularFlightRecordUrl', { finalDom: [], finalInt: [] }),
+    byDomain('hotelPopularRecordUrl', { finalDom: [], finalInt: [] }),
+    get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json([])),
   ];
 }
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['home'],
+    about: '"?home=empty": no popular flights, hotels or holiday destinations (the home\'s empty rows show).',
+    pick: (query) => (query.get('home') === 'empty' ? emptyPopularListHandlers() : []),
+  },
+];

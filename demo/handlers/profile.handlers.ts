@@ -8,7 +8,7 @@ import kycInformation from '../fixtures/profile/kycInformation.json';
 import loginSessions from '../fixtures/profile/loginSessions.json';
 import otpSent from '../fixtures/profile/otpSent.json';
 import statusTrue from '../fixtures/profile/statusTrue.json';
-import { badRequest, isBody, post, postObject, text } from './accountStandIn';
+import { badRequest, isBody, post, postObject, text } from './standIn';
 
 /** The one-time password the stand-in accepts. */
 export const DEMO_OTP = '123456';
@@ -17,32 +17,32 @@ const verified = (body: { code?: unknown }) => HttpResponse.json({ status: body.
 
 export const handlers: RequestHandler[] = [
   // Asked with the body null.
-  post('Agent/getAgentProfile', () => HttpResponse.json(agentProfile)),
-  postObject('B2cCustomer/getB2CProfile', () => HttpResponse.json(b2cProfile)),
-  postObject('B2cCustomer/getB2CMainProfile', () => HttpResponse.json(b2cMainProfile)),
-  postObject('document/getdocumentRecord', (body) =>
+  post('getAgentProfileUrl', () => HttpResponse.json(agentProfile)),
+  postObject('b2cProfileUrl', () => HttpResponse.json(b2cProfile)),
+  postObject('b2cMainProfileUrl', () => HttpResponse.json(b2cMainProfile)),
+  postObject('getKYCInformationUrl', (body) =>
     text(body, 'id') === '' ? badRequest('Agent not found') : HttpResponse.json(kycInformation),
   ),
-  postObject('Agent/getAgentBankList', () => HttpResponse.json(bankList)),
-  postObject('Agent/getAgentLoginSession', () => HttpResponse.json(loginSessions)),
+  postObject('getProfileBankListUrl', () => HttpResponse.json(bankList)),
+  postObject('getLastLoginListUrl', () => HttpResponse.json(loginSessions)),
 
-  postObject('auth/agent/mobileVerificationOTP', () => HttpResponse.json(otpSent)),
-  postObject('auth/agent/emailVerificationOTP', () => HttpResponse.json(otpSent)),
-  postObject('B2cCustomer/mobileVerificationOTP', () => HttpResponse.json(otpSent)),
-  postObject('B2cCustomer/emailVerificationOTP', () => HttpResponse.json(otpSent)),
-  postObject('auth/agent/mobileVerify', verified),
-  postObject('auth/agent/emailVerify', verified),
-  postObject('B2cCustomer/mobileVerify', verified),
-  postObject('B2cCustomer/emailVerify', verified),
+  postObject('mobileVerifyOTPUrl', () => HttpResponse.json(otpSent)),
+  postObject('emailVerifyOTPUrl', () => HttpResponse.json(otpSent)),
+  postObject('b2cMobileVerifyOTPUrl', () => HttpResponse.json(otpSent)),
+  postObject('b2cEmailVerifyOTPUrl', () => HttpResponse.json(otpSent)),
+  postObject('mobileVerifyUrl', verified),
+  postObject('emailVerifyUrl', verified),
+  postObject('b2cMobileVerifyUrl', verified),
+  postObject('b2cEmailVerifyUrl', verified),
 
-  postObject('Agent/editProfile', (body) =>
+  postObject('editProfileImageUrl', (body) =>
     isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }),
   ),
-  postObject('B2cCustomer/editProfilePicture', (body) =>
+  postObject('editB2CProfilePictureUrl', (body) =>
     isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }),
   ),
-  postObject('B2cCustomer/editB2CProfile', () => HttpResponse.json(statusTrue)),
-  postObject('Agent/editBasicInfoProfile', () => HttpResponse.json(statusTrue)),
-  postObject('Agent/editContactInfoProfile', () => HttpResponse.json(statusTrue)),
-  postObject('Agent/deleteLogo', () => HttpResponse.json(statusTrue)),
+  postObject('editB2CProfileUrl', () => HttpResponse.json(statusTrue)),
+  postObject('editBasicInfoUrl', () => HttpResponse.json(statusTrue)),
+  postObject('editContactInfoUrl', () => HttpResponse.json(statusTrue)),
+  postObject('deleteLogoUrl', () => HttpResponse.json(statusTrue)),
 ];

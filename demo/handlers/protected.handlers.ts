@@ -1,7 +1,11 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import { bearerToken, verifyDemoToken } from '../demoTokens';
+import { handle, ownEndpoint } from './standIn';
 
-/** Path (after "api/") of the stand-in's protected endpoint, which takes POST and GET. */
+/**
+ * Path (after "api/") of the stand-in's protected endpoint, which takes POST and GET. The app has
+ * no such endpoint: tests of its requests' tokens call it.
+ */
 export const PROTECTED_PATH = 'Demo/protected';
 
 /** One request the protected endpoint received. */
@@ -52,6 +56,6 @@ async function answer(request: Request): Promise<Response> {
 }
 
 export const handlers: RequestHandler[] = [
-  http.post(`*/api/${PROTECTED_PATH}`, ({ request }) => answer(request)),
-  http.get(`*/api/${PROTECTED_PATH}`, ({ request }) => answer(request)),
+  handle('POST', ownEndpoint(PROTECTED_PATH), answer),
+  handle('GET', ownEndpoint(PROTECTED_PATH), answer),
 ];

@@ -7,13 +7,10 @@ import { JsonReadError } from '../../src/Api/JsonModel';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { server } from '../node';
 import { updateCheckHandler, wlSettingsHandler, type UpdateCheckReply, type WlSettingsReply } from './settings.handlers';
+import { API_ROOT as API, send } from './standInTestKit';
 
-const API = 'http://localhost/api/';
 const WL_URL = `${API}WlSettings/getWlSettings?domain=${DEMO_FLAVOR_DOMAIN}&from=Android`;
 const UPDATE_URL = `${API}auth/b2c/matchVersion?build_no=1&version=1.0.0&domain=${DEMO_FLAVOR_DOMAIN}&os=android`;
-
-const post = (path: string, body: unknown) =>
-  fetch(`${API}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
 /** The decoded document, checked for a PDF's header, trailer and cross-reference offset. */
 function expectPdf(base64: string | undefined): void {
@@ -71,15 +68,15 @@ describe('update check stand-in', () => {
 
 describe('help desk, printing and payment modes stand-in', () => {
   it('answers the help desk of the domain', async () => {
-    const reply = HelpDeskRes.fromJson(await (await post('Agent/helpDesk', { domain: DEMO_FLAVOR_DOMAIN })).json());
+    const reply = HelpDeskRes.fromJson(await (await send('Agent/helpDesk', { domain: DEMO_FLAVOR_DOMAIN })).json());
     expect(reply.feildDto?.map((topic) => topic.key)).toEqual(['Customer Care', 'Airline Support', 'Hotel Support']);
   });
 
   it('prints a ticket and an invoice as Base64 PDF files', async () => {
     const ticket = PrintTicketRes.fromJson(
-      await (await post('AirBooking/printBooking', { ServiceType: 'Bus', bookingId: 'BB-3001', is_customer: true, is_with_price: false })).json(),
+      await (await send('AirBooking/printBooking', { ServiceType: 'Bus', bookingId: 'BB-3001', is_customer: true, is_with_price: false })).json(),
     );
-    const invoice = PrintInvoiceRes.fromJson(await (await post('AirBooking/printInvoice', { invoiceId: 'INV-DEMO-5001' })).json());
+    const invoice = PrintInvoiceRes.fromJson(await (await send('AirBooking/printInvoice', { invoiceId: 'INV-DEMO-5001' })).json());
     expectPdf(ticket.data);
     expectPdf(invoice.data);
   });
@@ -93,14 +90,14 @@ describe('help desk, printing and payment modes stand-in', () => {
     ['PaymentGateway/getPaymentModes', 'without a type', {}],
     ['PaymentGateway/getPaymentModes', 'given a null body', null],
   ])('%s refuses a request %s', async (path, _name, body) => {
-    expect((await post(path, body)).status).toBe(400);
+    expect((await send(path, body)).status).toBe(400);
   });
 
   it.each([
     ['', ['UPI', 'Debit Card', 'Credit Card', 'Net Banking']],
     ['wallet', ['UPI', 'Net Banking']],
   ])('lists the payment modes of type %j as texts', async (type, names) => {
-    const list: unknown = await (await post('PaymentGateway/getPaymentModes', { type })).json();
+    const list: unknown = await (await send('PaymentGateway/getPaymentModes', { type })).json();
     expect(list).toEqual(names);
     expect((list as string[]).map((name) => PaymentModeData.fromName(name).icon)).toContain('assets/icons/ic_upi.svg');
   });

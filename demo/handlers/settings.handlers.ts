@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { HttpResponse, type RequestHandler } from 'msw';
 import helpDesk from '../fixtures/settings/helpDesk.json';
 import matchVersionForced from '../fixtures/settings/matchVersionForced.json';
 import matchVersionNone from '../fixtures/settings/matchVersionNone.json';
@@ -9,6 +9,8 @@ import printInvoice from '../fixtures/settings/printInvoice.json';
 import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
+import { type DemoSwitch, get, pickFrom, postObject } from './standIn';
+import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
 
 /**
  * The stand-in's account-side settings: the white-label settings, the app-update check, the help
@@ -16,8 +18,6 @@ import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } fr
  * server does; a test picks another answer with `server.use(wlSettingsHandler('serverError'))` or
  * `server.use(updateCheckHandler('forced'))`.
  */
-
-type Body = Record<string, unknown>;
 
 /** Domains that have white-label settings: the demo flavour's and the partner and splash builds'. */
 const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN];
@@ -29,40 +29,7 @@ export const EMPTY_TICKET_BOOKING_ID = 'BK-1005';
 
 const refused = (message: string, status = 400) => HttpResponse.json({ message }, { status });
 
-/** Paths are case-sensitive on the server, while the handlers' patterns are not. */
-function hasPath(request: Request, path: string): boolean {
-  return new URL(request.url).pathname.endsWith(`/api/${path}`);
-}
-
-function isBody(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-async function objectBody(request: Request): Promise<Body | undefined> {
-  try {
-    const value: unknown = JSON.parse(await request.text());
-    return isBody(value) ? value : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 const isFilledText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
-function get(path: string, answer: (query: URLSearchParams) => Response): RequestHandler {
-  return http.get(`*/api/${path}`, ({ request }) => {
-    if (!hasPath(request, path)) return undefined;
-    return answer(new URL(request.url).searchParams);
-  });
-}
-
-function post(path: string, answer: (body: Body) => Response): RequestHandler {
-  return http.post(`*/api/${path}`, async ({ request }) => {
-    if (!hasPath(request, path)) return undefined;
-    const body = await objectBody(request);
-    return body === undefined ? refused('A JSON object is expected') : answer(body);
-  });
-}
 
 /** How the WL settings GET answers: the complete settings, a server error, a settings object of
  * the wrong shape ("is_speciality_active" as text), or a body that is no JSON at all. */
@@ -70,7 +37,7 @@ export type WlSettingsReply = 'complete' | 'serverError' | 'unreadable' | 'textB
 
 /** The WL settings GET ("WlSettings/getWlSettings?domain=…&from=Android"). */
 export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestHandler {
-  return get('WlSettings/getWlSettings', (query) => {
+  return get('getWlSettingsUrl', (query) => {
     const domain = query.get('domain') ?? '';
     if (domain === '' || query.get('from') !== 'Android') return refused('domain and from are required');
     if (!KNOWN_DOMAINS.includes(domain)) return refused('No white-label settings for this domain', 404);
@@ -87,6 +54,18 @@ export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestH
   });
 }
 
+/**
+ * The WL settings GET answered with the settings of `variant`; a request the default handler
+ * refuses (no domain, not from Android, an unknown domain) is left to it.
+ */
+export function themedWlSettingsHandler(variant: WlSettingsVariant): RequestHandler {
+  return get('getWlSettingsUrl', async (query) => {
+    const domain = query.get('domain') ?? '';
+    if (query.get('from') !== 'Android' || !KNOWN_DOMAINS.includes(domain)) return undefined;
+    return HttpResponse.json(await wlSettingsOf(variant));
+  });
+}
+
 /** How the update check answers: no update, an optional one, or a required one. */
 export type UpdateCheckReply = 'none' | 'optional' | 'forced';
 
@@ -98,7 +77,7 @@ const UPDATE_REPLIES: Record<UpdateCheckReply, object> = {
 
 /** The update check GET ("auth/b2c/matchVersion?build_no=…&version=…&domain=…&os=android"). */
 export function updateCheckHandler(reply: UpdateCheckReply = 'none'): RequestHandler {
-  return get('auth/b2c/matchVersion', (query) => {
+  return get('checkAppUpdateUrl', (query) => {
     const missing = ['build_no', 'version', 'domain', 'os'].filter((name) => (query.get(name) ?? '') === '');
     if (missing.length > 0) return refused(`${missing.join(', ')} required`);
     return HttpResponse.json(UPDATE_REPLIES[reply]);
@@ -109,12 +88,12 @@ export const handlers: RequestHandler[] = [
   wlSettingsHandler(),
   updateCheckHandler(),
 
-  post('Agent/helpDesk', (body) => {
+  postObject('helpDeskUrl', (body) => {
     if (!isFilledText(body.domain)) return refused('domain is required');
     return HttpResponse.json(helpDesk);
   }),
 
-  post('AirBooking/printBooking', (body) => {
+  postObject('printTicketBookingsUrl', (body) => {
     if (typeof body.ServiceType !== 'string' || !SERVICE_TYPES.includes(body.ServiceType)) {
       return refused('ServiceType must be Airline, Hotel or Bus');
     }
@@ -126,13 +105,51 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(printBooking);
   }),
 
-  post('AirBooking/printInvoice', (body) => {
+  postObject('printInvoiceUrl', (body) => {
     if (!isFilledText(body.invoiceId)) return refused('Invoice not found');
     return HttpResponse.json(printInvoice);
   }),
 
-  post('PaymentGateway/getPaymentModes', (body) => {
+  postObject('paymentModeUrl', (body) => {
     if (typeof body.type !== 'string') return refused('type is required');
     return HttpResponse.json(body.type === 'wallet' ? walletPaymentModes : paymentModes);
   }),
+];
+
+const WL_SWITCHES: Record<string, WlSettingsReply> = { fail: 'textBody', unreadable: 'unreadable', error: 'serverError' };
+const UPDATE_SWITCHES: Record<string, UpdateCheckReply> = { optional: 'optional', forced: 'forced' };
+
+/** The failing WL settings come before the themed ones, so that they win when both are asked for. */
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['wl'],
+    about:
+      '"?wl=fail": the WL settings answer with a text instead of the settings; "?wl=unreadable": with a record of ' +
+      'the wrong shape; "?wl=error": with a server error (which the browser also reports on its console).',
+    pick: (query) => {
+      const reply = pickFrom(query, 'wl', WL_SWITCHES);
+      return reply === undefined ? [] : [wlSettingsHandler(reply)];
+    },
+  },
+  {
+    params: ['update'],
+    about: '"?update=optional" or "?update=forced": the update check offers or requires an update.',
+    pick: (query) => {
+      const reply = pickFrom(query, 'update', UPDATE_SWITCHES);
+      return reply === undefined ? [] : [updateCheckHandler(reply)];
+    },
+  },
+  {
+    params: ['theme', 'home', 'without'],
+    about:
+      '"?theme=N" (1 to 12): the WL settings of an agency that chose home theme N, with its own colours, services and ' +
+      'order of home sections. "?home=bare": settings without services, specialities, banners and testimonials; ' +
+      '"?without=services,specialities,banners,testimonials,sections" drops any of those (sections: the home\'s ' +
+      'section entries); "?home=untitled": the home\'s section entries carry no titles of their own (the default ' +
+      'headers show). They combine with "?theme=N".',
+    pick: (query) => {
+      const variant = wlSettingsVariant(query);
+      return variant === undefined ? [] : [themedWlSettingsHandler(variant)];
+    },
+  },
 ];

@@ -4,15 +4,7 @@ import cities from '../fixtures/auth/cities.json';
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
 import { DEMO_AGENT, DEMO_CUSTOMER, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from './auth.handlers';
-
-const base = 'http://localhost/api/';
-
-async function post(path: string, body: unknown, token?: string): Promise<[number, unknown]> {
-  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
-  if (token !== undefined) headers.Authorization = `Bearer ${token}`;
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers, body: JSON.stringify(body) });
-  return [response.status, await response.json()];
-}
+import { post } from './standInTestKit';
 
 /** Logs an agent in through both steps; answers the login reply's status and user record. */
 async function logIn(account: { email: string; password: string }): Promise<[number, Record<string, unknown> | undefined]> {

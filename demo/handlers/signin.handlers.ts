@@ -12,15 +12,14 @@ import unknownDomain from '../fixtures/auth/unknownDomain.json';
 import weakPassword from '../fixtures/auth/weakPassword.json';
 import { bearerToken, verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
-import { AGENT_LOGIN_DOMAINS, DEMO_ACCOUNT_EMAILS, post, refused, setDemoAgentPassword } from './auth.handlers';
+import { AGENT_LOGIN_DOMAINS, DEMO_ACCOUNT_EMAILS, refused, setDemoAgentPassword } from './auth.handlers';
+import { type Body, postObject } from './standIn';
 
 /**
  * The stand-in's forgotten passwords, registrations, their look-ups and the first-login password.
  * The server's checks are simple on purpose: a well-formed address, the required texts, the
  * app's password rule and a known domain.
  */
-
-type Body = Record<string, unknown>;
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[a-zA-Z]+$/;
 const PASSWORD_RULE = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[!@#$%^&*])(?=.*[0-9]).{8,}$/;
@@ -52,33 +51,33 @@ function registrationRefusal(body: Body, domains: readonly string[]): Response |
 }
 
 export const handlers: RequestHandler[] = [
-  post('auth/agent/forgotPassword', (body) => forgotPasswordAnswer(body, AGENT_LOGIN_DOMAINS)),
+  postObject('forgotPassUrl', (body) => forgotPasswordAnswer(body, AGENT_LOGIN_DOMAINS)),
 
-  post('auth/b2c/forgotPassword', (body) => forgotPasswordAnswer(body, [DEMO_FLAVOR_DOMAIN])),
+  postObject('b2cForgotPasswordUrl', (body) => forgotPasswordAnswer(body, [DEMO_FLAVOR_DOMAIN])),
 
-  post('auth/agent/register', (body) => {
+  postObject('b2bRegisterUrl', (body) => {
     const refusal = registrationRefusal(body, AGENT_LOGIN_DOMAINS);
     if (refusal) return refusal;
     if (!filled(body, 'mobile_code', 'city_id')) return refused(missingFields);
     return HttpResponse.json(register);
   }),
 
-  post('auth/b2c/register', (body) => {
+  postObject('b2cRegisterUrl', (body) => {
     const refusal = registrationRefusal(body, [DEMO_FLAVOR_DOMAIN]);
     if (refusal) return refusal;
     if (!PASSWORD_RULE.test(text(body.password))) return refused(weakPassword);
     return HttpResponse.json(register);
   }),
 
-  post('auth/agent/getMobileCodeCombo', () => HttpResponse.json(mobileCodes)),
+  postObject('getMobileCodeUrl', () => HttpResponse.json(mobileCodes)),
 
   // The cities whose name holds the "filter" text, in any case; all of them for "".
-  post('auth/agent/getCityCombo', (body) => {
+  postObject('getCityComboUrl', (body) => {
     const filter = text(body.filter).trim().toLowerCase();
     return HttpResponse.json(cities.filter((city) => city.display_name.toLowerCase().includes(filter)));
   }),
 
-  post('Agent/setPassword', async (body, request) => {
+  postObject('resetPasswordUrl', async (body, request) => {
     const claims = await verifyDemoToken(bearerToken(request.headers.get('Authorization')));
     if (claims === undefined || claims.role !== 'agent' || claims.sub === undefined) {
       return HttpResponse.json(unauthorized, { status: 401 });

@@ -2,24 +2,24 @@ import { HttpResponse, type RequestHandler } from 'msw';
 import ledger from '../fixtures/statements/ledger.json';
 import paymentList from '../fixtures/statements/paymentList.json';
 import receiptList from '../fixtures/statements/receiptList.json';
-import { matching, page, postObject, text, wholeNumber } from './accountStandIn';
+import { filterRows, page, postObject, text, wholeNumber } from './standIn';
 
 export const handlers: RequestHandler[] = [
   // Pages by "Skip" and "Take"; "status" and "Filter" narrow the rows.
-  postObject('Receipt/getReceiptList', (body) => {
+  postObject('getReceiptList', (body) => {
     const status = text(body, 'status');
-    const rows = matching(receiptList.data, text(body, 'Filter')).filter((r) => status === '' || r.receipt_status === status);
+    const rows = filterRows(receiptList.data, body.Filter).filter((r) => status === '' || r.receipt_status === status);
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
 
-  postObject('Payment/getPaymentList', (body) => {
+  postObject('getPaymentList', (body) => {
     const status = text(body, 'status');
-    const rows = matching(paymentList.data, text(body, 'Filter')).filter((r) => status === '' || r.payment_status === status);
+    const rows = filterRows(paymentList.data, body.Filter).filter((r) => status === '' || r.payment_status === status);
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
 
   // The opening row first and the closing row last; a service other than "All" keeps only its own entries.
-  postObject('Ledger/getLedger', (body) => {
+  postObject('getLedgerUrl', (body) => {
     const service = text(body, 'service_for');
     if (service === '' || service === 'All') return HttpResponse.json(ledger);
     const rows = ledger.data;

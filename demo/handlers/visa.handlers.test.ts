@@ -10,19 +10,7 @@ import {
   SearchVisaRes,
 } from '../../src/Api/DataModels/VisaDataModel';
 import { pendingVisaApplicationsReq, readVisaBookReply, visaApplicationsReq, visaBookingListReq, visaFileName } from '../../src/Api/DataModels/VisaRequestBuilders';
-
-const base = 'http://localhost/api/';
-
-async function post(path: string, body: unknown): Promise<[number, unknown]> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  return [response.status, (await response.json()) as unknown];
-}
-
-async function reply(path: string, body: unknown): Promise<unknown> {
-  const [status, json] = await post(path, body);
-  expect(status).toBe(200);
-  return json;
-}
+import { post, reply } from './standInTestKit';
 
 const start = (id: string) =>
   new SearchVisaReq({

@@ -1,5 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, filterRows, isBody, post } from './travelStandIn';
+import { badRequest, type Body, filterRows, isBody, postObject } from './standIn';
 
 const fixtures = () => import('./visa.fixtures');
 
@@ -63,21 +63,21 @@ async function visaList(body: Body): Promise<Response> {
 }
 
 export const handlers: RequestHandler[] = [
-  post('Visa/searchVisa', async (body) => {
-    if (!isBody(body) || typeof body.destination_city_id !== 'string' || typeof body.id !== 'string') {
+  postObject('searchVisaUrl', async (body) => {
+    if (typeof body.destination_city_id !== 'string' || typeof body.id !== 'string') {
       return badRequest('"destination_city_id" and "id" are expected');
     }
     return HttpResponse.json(body.id === '' ? (await fixtures()).searchVisa : { id: body.id });
   }),
 
-  post('Visa/getVisaBookingDetail', async (body) => {
-    if (!isBody(body) || typeof body.id !== 'string') return badRequest('"id" is expected');
+  postObject('getVisaBookingDetailUrl', async (body) => {
+    if (typeof body.id !== 'string') return badRequest('"id" is expected');
     const record = await applicationRecord(body.id);
     return record ? HttpResponse.json(record) : badRequest('Application not found');
   }),
 
-  post('Visa/saveBooking', async (body) => {
-    if (!isBody(body) || typeof body.id !== 'string' || !Array.isArray(body.travellers)) {
+  postObject('saveBookingUrl', async (body) => {
+    if (typeof body.id !== 'string' || !Array.isArray(body.travellers)) {
       return badRequest('"id" and "travellers" are expected');
     }
     const { saveBooking, saveBookingRefused } = await fixtures();
@@ -85,8 +85,8 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...saveBooking, id: body.id });
   }),
 
-  post('Visa/book', async (body, request) => {
-    if (!isBody(body) || typeof body.id !== 'string' || typeof body.paymentType !== 'string') {
+  postObject('bookVisaUrl', async (body, request) => {
+    if (typeof body.id !== 'string' || typeof body.paymentType !== 'string') {
       return badRequest('"id" and "paymentType" are expected');
     }
     if (typeof body.charge_id !== 'string' || body.charge_id === '') return badRequest('The price option is missing');
@@ -98,9 +98,9 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
   }),
 
-  post('VisaBookingPaxDocuments/reupload', async (body) => {
-    const file = isBody(body) ? body.file : undefined;
-    if (!isBody(body) || typeof body.id !== 'string' || !isBody(file) || typeof file.base64 !== 'string' || !file.base64.startsWith('data:')) {
+  postObject('reuploadVisaDocsUrl', async (body) => {
+    const file = body.file;
+    if (typeof body.id !== 'string' || !isBody(file) || typeof file.base64 !== 'string' || !file.base64.startsWith('data:')) {
       return badRequest('"id" and a "file" with a data URL are expected');
     }
     const stored = (await storedDocuments()).get(body.id);
@@ -110,8 +110,8 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...reupload, id: body.id, visa_document_id, is_required, document_type });
   }),
 
-  post('VisaBooking/getVisaBookingList', (body) => {
-    if (!isBody(body) || !isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
+  postObject('getVisaBookingListUrl', (body) => {
+    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
     return visaList(body);
   }),
 ];

@@ -1,19 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
+import { reply } from './standInTestKit';
 import { DEPOSIT_AMOUNT_WITHOUT_LINK, DEPOSIT_AMOUNT_WITHOUT_SESSION, REFUSED_RECHARGE_AMOUNT } from './wallet.handlers';
 
-const base = 'http://localhost/api/';
+type Reply = Record<string, unknown>;
 
-async function reply(path: string, body: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-  return response.json() as Promise<Record<string, unknown>>;
-}
-
-const deposit = (amount: string) => reply('WalletRecharge/deposit', { recharge_amount: amount, payment_mode: 'UPI' });
-const balance = async () => (await reply('Wallet/getWalletBalance', {})).balance;
-const check = (code: string) => reply('auth/agent/statusCheckNew', { code, type: 'wallet' });
+const deposit = (amount: string) => reply<Reply>('WalletRecharge/deposit', { recharge_amount: amount, payment_mode: 'UPI' });
+const balance = async () => (await reply<Reply>('Wallet/getWalletBalance', {})).balance;
+const check = (code: string) => reply<Reply>('auth/agent/statusCheckNew', { code, type: 'wallet' });
 
 describe('wallet stand-in', () => {
   it.each<[string, string, Record<string, unknown>]>([

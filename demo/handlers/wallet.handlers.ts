@@ -8,8 +8,7 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
-import { badRequest, isBody, matching, page, postObject, text, wholeNumber } from './accountStandIn';
-import { post } from './travelStandIn';
+import { badRequest, filterRows, page, postObject, text, wholeNumber } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
 type Withdrawal = (typeof withdrawList.data)[number];
@@ -72,13 +71,12 @@ const openTopUps = new Map<string, number>();
 let creditedTopUps = 0;
 
 export const handlers: RequestHandler[] = [
-  postObject('Wallet/getWalletBalance', () => HttpResponse.json({ ...walletBalance, balance: walletBalance.balance + creditedTopUps })),
-  postObject('WalletCredit/getWalletCreditBalance', () => HttpResponse.json(walletCredit)),
-  postObject('Bank/getCompanyWiseBankBOList', () => HttpResponse.json(companyBankList)),
+  postObject('walletBalanceUrl', () => HttpResponse.json({ ...walletBalance, balance: walletBalance.balance + creditedTopUps })),
+  postObject('walletCreditUrl', () => HttpResponse.json(walletCredit)),
+  postObject('companyWiseBankListUrl', () => HttpResponse.json(companyBankList)),
 
   // The session's payment page is one of the demo gateway's pages, on the app's own origin.
-  post('WalletRecharge/deposit', (body, request) => {
-    if (!isBody(body)) return badRequest();
+  postObject('depositUrl', (body, request) => {
     const amount = text(body, 'recharge_amount').trim();
     if (amount === '') return badRequest('Enter the recharge amount');
     if (amount === DEPOSIT_AMOUNT_WITHOUT_LINK) return HttpResponse.json({ ...deposit, appURL: '' });
@@ -87,18 +85,18 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...deposit, appURL: new URL(deposit.appURL, new URL('/', request.url)).href });
   }),
 
-  postObject('WalletRecharge/offlineRecharge', (body) =>
+  postObject('offlineRechargeUrl', (body) =>
     HttpResponse.json(['', REFUSED_RECHARGE_AMOUNT].includes(text(body, 'recharge_amount').trim()) ? { status: false } : offlineRecharge),
   ),
 
   // Pages by "Skip" and "Take", newest first; "SearchFor" picks the agency's own or its partners'
   // recharges, and "Status", "mop", "particularId", "Filter" and the date range narrow the rows.
-  postObject('WalletRecharge/getWalletRechargeList', (body) => {
+  postObject('walletRechargeListUrl', (body) => {
     const status = text(body, 'Status');
     const mop = text(body, 'mop');
     const particularId = text(body, 'particularId');
     const partners = text(body, 'SearchFor') === 'SubUser recharge';
-    const rows = matching(recentRows(rechargeList.data, 'request_date_time'), text(body, 'Filter')).filter(
+    const rows = filterRows(recentRows(rechargeList.data, 'request_date_time'), body.Filter).filter(
       (r) =>
         (r.recharge_for_id !== OWN_AGENCY_ID) === partners &&
         (status === '' || rechargeStatus(r) === status) &&
@@ -110,10 +108,10 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)), sum });
   }),
 
-  postObject('WalletWithdraw/getWalletWithdrawList', (body) => {
+  postObject('getWithdrawList', (body) => {
     const status = text(body, 'status');
     const agentId = text(body, 'agent_id');
-    const rows = matching(recentRows(withdrawList.data, 'entry_date_time'), text(body, 'Filter')).filter(
+    const rows = filterRows(recentRows(withdrawList.data, 'entry_date_time'), body.Filter).filter(
       (r: Withdrawal) =>
         (status === '' || r.withdraw_status === status) &&
         (agentId === '' || r.agent_id === agentId) &&
@@ -122,12 +120,12 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
 
-  postObject('WalletWithdraw/create', (body) =>
+  postObject('makeWithdrawUrl', (body) =>
     HttpResponse.json(/^\d+(\.\d+)?$/.test(text(body, 'withdraw_amount')) ? makeWithdraw : { status: false }),
   ),
 
   // A code containing "fail" is a failed top-up, one containing "pending" still pending.
-  postObject('auth/agent/statusCheckNew', (body) => {
+  postObject('statusCheckNewUrl', (body) => {
     const code = text(body, 'code').toLowerCase();
     if (code.includes('fail')) return HttpResponse.json({ status: 2 });
     if (code.includes('pending')) return HttpResponse.json({ status: 0 });

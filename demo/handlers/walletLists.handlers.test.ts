@@ -1,17 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-
-const base = 'http://localhost/api/';
+import { reply } from './standInTestKit';
 
 interface Page {
   total: number;
   data: Record<string, unknown>[];
-}
-
-async function reply(path: string, body: unknown): Promise<Page> {
-  const response = await fetch(`${base}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
-  expect(response.status).toBe(200);
-  return response.json() as Promise<Page>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -19,11 +12,11 @@ const now = new Date();
 const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 
 const recharges = (body: Record<string, unknown>) =>
-  reply('WalletRecharge/getWalletRechargeList', {
+  reply<Page>('WalletRecharge/getWalletRechargeList', {
     Skip: 0, Take: 10, OrderBy: 'request_date_time', Filter: '', OrderDirection: 1, SearchFor: 'My recharge', particularId: '', Status: '', mop: 'All', FromDate: '', ToDate: '', ...body,
   });
 const withdrawals = (body: Record<string, unknown>) =>
-  reply('WalletWithdraw/getWalletWithdrawList', {
+  reply<Page>('WalletWithdraw/getWalletWithdrawList', {
     Skip: 0, Take: 10, OrderBy: 'entry_date_time', Filter: '', OrderDirection: 1, status: '', FromDate: '', ToDate: '', agent_id: '', ...body,
   });
 

@@ -1,16 +1,15 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
-import wlSettings from './fixtures/settings/wlSettings.json';
-import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from './flavor';
+import wlSettings from '../fixtures/settings/wlSettings.json';
 
 /*
- * The WL settings of the demo switches "?theme=N", "?home=bare" and "?without=…": the default
- * settings with a theme's own keys laid over them and the named parts taken out. A theme's keys load
- * only when that switch is used, so the stand-in's first chunk does not carry them.
+ * The WL settings of the demo switches "?theme=N", "?home=bare", "?home=untitled" and "?without=…"
+ * (see settings.handlers.ts): the default settings with a theme's own keys laid over them and the
+ * named parts taken out. A theme's keys load only when that switch is used, so the stand-in's first
+ * chunk does not carry them.
  */
 
 type Settings = Record<string, unknown>;
 
-const THEME_FIXTURES = import.meta.glob<Settings>('./fixtures/settings/themes/wlTheme*.json', { import: 'default' });
+const THEME_FIXTURES = import.meta.glob<Settings>('../fixtures/settings/themes/wlTheme*.json', { import: 'default' });
 
 /** The parts of the settings a switch can take out, by the key each one empties. */
 const OMITTABLE: Record<string, string> = {
@@ -53,7 +52,7 @@ export function wlSettingsVariant(query: URLSearchParams): WlSettingsVariant | u
 export async function wlSettingsOf(variant: WlSettingsVariant): Promise<Settings> {
   const settings: Settings = { ...wlSettings };
   if (variant.theme !== undefined) {
-    const load = THEME_FIXTURES[`./fixtures/settings/themes/wlTheme${variant.theme}.json`];
+    const load = THEME_FIXTURES[`../fixtures/settings/themes/wlTheme${variant.theme}.json`];
     Object.assign(settings, await load());
   }
   for (const part of variant.without) delete settings[OMITTABLE[part]];
@@ -66,20 +65,4 @@ export async function wlSettingsOf(variant: WlSettingsVariant): Promise<Settings
     });
   }
   return settings;
-}
-
-const KNOWN_DOMAINS: readonly string[] = [DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN];
-
-/**
- * The WL settings GET answered with the settings of `variant`; a request the default handler
- * refuses (no domain, not from Android, an unknown domain) is left to it.
- */
-export function themedWlSettingsHandler(variant: WlSettingsVariant): RequestHandler {
-  return http.get('*/api/WlSettings/getWlSettings', async ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.endsWith('/api/WlSettings/getWlSettings')) return undefined;
-    const domain = url.searchParams.get('domain') ?? '';
-    if (url.searchParams.get('from') !== 'Android' || !KNOWN_DOMAINS.includes(domain)) return undefined;
-    return HttpResponse.json(await wlSettingsOf(variant));
-  });
 }

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { B2CDataModel } from '../src/Api/DataModels/B2CDataModel';
-import wlSettings from './fixtures/settings/wlSettings.json';
-import { demoSwitchHandlers } from './demoSwitches';
-import { DEMO_FLAVOR_DOMAIN } from './flavor';
-import { server } from './node';
+import { B2CDataModel } from '../../src/Api/DataModels/B2CDataModel';
+import wlSettings from '../fixtures/settings/wlSettings.json';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { DEMO_FLAVOR_DOMAIN } from '../flavor';
+import { server } from '../node';
+import { send } from './standInTestKit';
 
 const settingsUrl = (domain = DEMO_FLAVOR_DOMAIN) =>
   `http://localhost/api/WlSettings/getWlSettings?domain=${encodeURIComponent(domain)}&from=Android`;
@@ -78,8 +79,7 @@ describe('the home theme switches of the demo', () => {
 
   it('"?home=empty" answers the popular lists with empty lists', async () => {
     server.use(...demoSwitchHandlers('?home=empty'));
-    const post = (path: string) =>
-      fetch(`http://localhost/api/${path}`, { method: 'POST', body: JSON.stringify({ domain: DEMO_FLAVOR_DOMAIN }), headers: { 'Content-Type': 'application/json' } });
+    const post = (path: string) => send(path, { domain: DEMO_FLAVOR_DOMAIN });
     expect(await (await post('AirBooking/getPopularRecords')).json()).toEqual({ finalDom: [], finalInt: [] });
     expect(await (await post('Hotel/getPopularRecords')).json()).toEqual({ finalDom: [], finalInt: [] });
     expect(await (await fetch('http://localhost/api/HolidayProduct/IntDomDestinations')).json()).toEqual([]);

@@ -1,0 +1,109 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiList } from '../../src/Api/ApiList';
+import { AppString, AppStrings } from '../../src/Utils/AppStrings';
+import { DEMO_FLAVOR_DOMAIN } from '../flavor';
+import { server } from '../node';
+import { emptyFareRulesHandler } from './flight.handlers';
+import { holidayDestinationsHandler } from './home.handlers';
+import { API_LIST_PATHS, apiPath, type ApiEndpoint } from './standIn';
+import { API_ROOT, send, sendText } from './standInTestKit';
+
+describe('the paths of ApiList', () => {
+  beforeEach(() =>
+    AppStrings.register('appString', {
+      appName: 'Test Travels',
+      imageFolder: 'test',
+      apiBaseUrl: 'https://api.example.test/v1/',
+      flavorDomain: 'test.example',
+      playStoreLink: 'https://play.example/test',
+    }),
+  );
+  afterEach(() => {
+    AppString.resetForTests();
+    AppStrings.resetForTests();
+  });
+
+  it('reads every constant to the path of the URL it builds', () => {
+    const constants = Object.entries(Object.getOwnPropertyDescriptors(ApiList))
+      .filter(([name, d]) => typeof d.get === 'function' && name !== 'baseURL')
+      .map(([name]) => name as ApiEndpoint);
+    expect(constants).toContain('regenerateToken');
+    for (const name of constants) expect(`${ApiList.baseURL}${API_LIST_PATHS.get(name)}`, name).toBe(ApiList[name]);
+  });
+
+  it.each<[ApiEndpoint, string]>([
+    ['getWlSettingsUrl', 'WlSettings/getWlSettings'],
+    ['checkAppUpdateUrl', 'auth/b2c/matchVersion'],
+    ['regenerateToken', 'Auth/Agent/regenerateToken'],
+    ['getCurrencyComboURL', 'currency/getcurrencyCombo'],
+  ])('serves %s at %j', (name, path) => {
+    expect(apiPath(name)).toBe(path);
+  });
+
+  it('refuses a name that is no constant of ApiList', () => {
+    // @ts-expect-error: not a constant of ApiList
+    expect(() => apiPath('flightSearchURL')).toThrow('ApiList.flightSearchURL');
+  });
+});
+
+const fetchGet = (path: string) => fetch(`${API_ROOT}${path}`);
+
+/** A path with its letters swapped to the other case, one variant per way of getting it wrong. */
+const WRONG_CASES: [string, (path: string) => string][] = [
+  ['lower case', (path) => path.toLowerCase()],
+  ['upper case', (path) => path.toUpperCase()],
+  ['the first letter swapped', (path) => (path[0] === path[0].toLowerCase() ? path[0].toUpperCase() : path[0].toLowerCase()) + path.slice(1)],
+];
+
+describe('the stand-in path rule', () => {
+  const wl = `WlSettings/getWlSettings?domain=${DEMO_FLAVOR_DOMAIN}&from=Android`;
+  const update = `auth/b2c/matchVersion?build_no=1&version=1.0.0&domain=${DEMO_FLAVOR_DOMAIN}&os=android`;
+  const postOf = (body: unknown) => (path: string) => send(path, body);
+  it.each<[string, string, number, (path: string) => Promise<Response>]>([
+    ['POST', 'Wallet/getWalletBalance', 200, postOf({})],
+    ['POST', 'Auth/Agent/regenerateToken', 200, postOf({ token: '' })],
+    ['POST', 'auth/agent/getMobileCodeCombo', 200, postOf({})],
+    ['POST', 'Flight/fareRules', 200, postOf({ traceId: 'TR-7f3a', resultIndex: 'OB1' })],
+    ['POST', 'Visa/getVisaCombo', 200, postOf(null)],
+    ['POST', 'Demo/protected', 401, postOf({})],
+    ['GET', 'HolidayProduct/IntDomDestinations', 200, fetchGet],
+    ['GET', wl, 200, fetchGet],
+    ['GET', update, 200, fetchGet],
+  ])('%s %s answers %i in its own letter case and 404 in any other', async (_method, path, status, request) => {
+    expect((await request(path)).status).toBe(status);
+    const [bare, query] = path.split('?');
+    for (const [way, wrong] of WRONG_CASES) {
+      const response = await request(query === undefined ? wrong(bare) : `${wrong(bare)}?${query}`);
+      expect([response.status, await response.json()], `${way}: ${wrong(bare)}`).toEqual([404, { message: 'Not found' }]);
+    }
+  });
+
+  it.each<[string, string]>([
+    ['Wallet/getWalletBalance', 'not json'],
+    ['Auth/Agent/regenerateToken', ''],
+    ['Flight/fareRules', '{"traceId":'],
+    ['Flight/fareRules', '[]'],
+    ['auth/agent/getMobileCodeCombo', 'null'],
+    ['Visa/getVisaCombo', 'null,'],
+  ])('POST %s answers 400 to the body %j', async (path, body) => {
+    const response = await sendText(path, body);
+    expect([response.status, await response.json()]).toEqual([400, { message: 'A JSON object is expected' }]);
+  });
+
+  it.each<[string, () => void, (path: string) => Promise<Response>, string, unknown]>([
+    ['the first empty fare rules', () => server.use(emptyFareRulesHandler()), (path) => send(path, {}), 'Flight/fareRules', { data: '' }],
+    ['the first empty holiday destinations', () => server.use(holidayDestinationsHandler('empty', { once: true })), fetchGet, 'HolidayProduct/IntDomDestinations', []],
+  ])('keeps %s for the first request in the right case', async (_name, use, request, path, first) => {
+    use();
+    expect((await request(path.toLowerCase())).status).toBe(404);
+    expect(await (await request(path)).json()).toEqual(first);
+    expect(await (await request(path)).json()).not.toEqual(first);
+  });
+
+  it('leaves a path it serves in no letter case unhandled', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(send('Flight/flightSearchAll', {})).rejects.toThrow();
+    await expect(fetchGet('Flight/fareRules')).rejects.toThrow();
+  });
+});
