@@ -8,7 +8,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
 import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
-import { AirlineCheckRow, FilterCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';
+import { AirlineCheckRow, FilterCheckRow, FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import type { PriceRange } from './FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterScreenParams } from './FlightFilterScreenState';
 import './FlightFilterScreen.css';

@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import type { AirlineFilterModel, AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import './FlightFilterControls.css';
+import type { AirlineFilterModel, AirlineTimeFilterModel } from '../Api/DataModels/FlightDataModel';
+import { AppColor, cssColor } from '../Utils/AppColors';
+import { commonTextButton } from './KitButtons';
+import { AirlineSquareImage } from './KitImages';
+import { textMedium, textSemiBold } from './KitText';
+import './FilterControls.css';
 
 /*
  * The small controls the filter screen and the quick filter sheets share: the check box, the
@@ -43,7 +45,7 @@ export function FilterCheckRow({ checked, label, leading, onToggle }: { checked:
   return (
     <div className="filter-check-row app-ripple" data-testid="filter-check-row" onClick={onToggle}>
       {leading}
-      <span className="filter-check-row__text">{SharedWidgets.textMedium(label, { textSize: 14, textColor: AppColor.textBlack })}</span>
+      <span className="filter-check-row__text">{textMedium(label, { textSize: 14, textColor: AppColor.textBlack })}</span>
       <FilterCheckBox checked={checked} label={label} onToggle={onToggle} />
     </div>
   );
@@ -55,7 +57,7 @@ export function AirlineCheckRow({ entry, onToggle }: { entry: AirlineFilterModel
     <FilterCheckRow
       checked={entry.isSelect}
       label={entry.airlineName}
-      leading={<span className="filter-check-row__logo">{SharedWidgets.airlineSquareImage(entry.airlineLogo, { size: 23 })}</span>}
+      leading={<span className="filter-check-row__logo"><AirlineSquareImage url={entry.airlineLogo} size={23} /></span>}
       onToggle={onToggle}
     />
   );
@@ -96,8 +98,8 @@ export function FilterChipGrid({ chips, label, onToggle }: { chips: readonly Air
 export function FilterSheetHeader({ title, onApply, dragHandlers }: { title: string; onApply: () => void; dragHandlers?: object }) {
   return (
     <div className="kit-sheet__header filter-sheet__header" {...dragHandlers}>
-      {SharedWidgets.textSemiBold(title, { textSize: 17 })}
-      <span onPointerDown={(e) => e.stopPropagation()}>{SharedWidgets.commonTextButton(onApply, 'Apply')}</span>
+      {textSemiBold(title, { textSize: 17 })}
+      <span onPointerDown={(e) => e.stopPropagation()}>{commonTextButton(onApply, 'Apply')}</span>
     </div>
   );
 }
