@@ -1,15 +1,19 @@
 import type { ReactNode } from 'react';
-import type { AirlineFilterModel, AirlineTimeFilterModel } from '../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { commonTextButton } from './KitButtons';
-import { AirlineSquareImage } from './KitImages';
 import { textMedium, textSemiBold } from './KitText';
 import './FilterControls.css';
 
 /*
- * The small controls the filter screen and the quick filter sheets share: the check box, the
- * check rows, the bucket chips and the sheet header.
+ * The small controls of filter screens and filter sheets: the check box, the check row, the
+ * bucket chips and the sheet header.
  */
+
+/** What a bucket chip shows: its label, and whether it is ticked. */
+export interface FilterChipModel {
+  readonly label: string;
+  readonly value: boolean;
+}
 
 /** A 40 by 20 check box: filled with the primary colour when ticked, a grey border otherwise. */
 export function FilterCheckBox({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
@@ -51,20 +55,8 @@ export function FilterCheckRow({ checked, label, leading, onToggle }: { checked:
   );
 }
 
-/** One airline option row: the logo (23 wide), the name and the check box. */
-export function AirlineCheckRow({ entry, onToggle }: { entry: AirlineFilterModel; onToggle: () => void }) {
-  return (
-    <FilterCheckRow
-      checked={entry.isSelect}
-      label={entry.airlineName}
-      leading={<span className="filter-check-row__logo"><AirlineSquareImage url={entry.airlineLogo} size={23} /></span>}
-      onToggle={onToggle}
-    />
-  );
-}
-
 /** A rounded bucket chip: primary text and border on the selection background when ticked. */
-export function FilterChip({ chip, onToggle }: { chip: AirlineTimeFilterModel; onToggle: () => void }) {
+export function FilterChip({ chip, onToggle }: { chip: FilterChipModel; onToggle: () => void }) {
   const on = chip.value;
   return (
     <button
@@ -83,8 +75,8 @@ export function FilterChip({ chip, onToggle }: { chip: AirlineTimeFilterModel; o
   );
 }
 
-/** The bucket chips in a two-column grid. */
-export function FilterChipGrid({ chips, label, onToggle }: { chips: readonly AirlineTimeFilterModel[]; label: string; onToggle: (chip: AirlineTimeFilterModel) => void }) {
+/** The bucket chips in a two-column grid; a tap hands its own chip back. */
+export function FilterChipGrid<T extends FilterChipModel>({ chips, label, onToggle }: { chips: readonly T[]; label: string; onToggle: (chip: T) => void }) {
   return (
     <div className="filter-chip-grid" role="group" aria-label={label}>
       {chips.map((chip) => (
