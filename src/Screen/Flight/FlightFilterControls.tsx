@@ -1,53 +1,12 @@
-import type { ReactNode } from 'react';
-import type { AirlineFilterModel, AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
-import { AppColor, cssColor } from '../../Utils/AppColors';
+import type { AirlineFilterModel } from '../../Api/DataModels/FlightDataModel';
+import { FilterCheckRow } from '../../CustomWidget/FilterControls';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import './FlightFilterControls.css';
 
 /*
- * The small controls the filter screen and the quick filter sheets share: the check box, the
- * check rows, the bucket chips and the sheet header.
+ * The flight filter's own control beside the shared filter controls, and the frame of the flight
+ * filter sheets (FlightFilterControls.css).
  */
-
-/** A 40 by 20 check box: filled with the primary colour when ticked, a grey border otherwise. */
-export function FilterCheckBox({ checked, label, onToggle }: { checked: boolean; label: string; onToggle: () => void }) {
-  const primary = cssColor(AppColor.primaryColor);
-  return (
-    <button
-      type="button"
-      role="checkbox"
-      aria-checked={checked}
-      aria-label={label}
-      className="filter-check"
-      onClick={(e) => {
-        e.stopPropagation();
-        onToggle();
-      }}
-    >
-      <span
-        className="filter-check__box"
-        style={{ background: checked ? primary : cssColor(AppColor.white), borderColor: checked ? primary : cssColor(AppColor.textGraySecondary) }}
-      >
-        {checked ? (
-          <svg viewBox="0 0 24 24" width="14" height="14" aria-hidden="true">
-            <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#ffffff" strokeWidth="3" strokeLinecap="round" strokeLinejoin="round" />
-          </svg>
-        ) : null}
-      </span>
-    </button>
-  );
-}
-
-/** A row with its content at the left and a check box at the right end; the whole row toggles. */
-export function FilterCheckRow({ checked, label, leading, onToggle }: { checked: boolean; label: string; leading?: ReactNode; onToggle: () => void }) {
-  return (
-    <div className="filter-check-row app-ripple" data-testid="filter-check-row" onClick={onToggle}>
-      {leading}
-      <span className="filter-check-row__text">{SharedWidgets.textMedium(label, { textSize: 14, textColor: AppColor.textBlack })}</span>
-      <FilterCheckBox checked={checked} label={label} onToggle={onToggle} />
-    </div>
-  );
-}
 
 /** One airline option row: the logo (23 wide), the name and the check box. */
 export function AirlineCheckRow({ entry, onToggle }: { entry: AirlineFilterModel; onToggle: () => void }) {
@@ -58,46 +17,5 @@ export function AirlineCheckRow({ entry, onToggle }: { entry: AirlineFilterModel
       leading={<span className="filter-check-row__logo">{SharedWidgets.airlineSquareImage(entry.airlineLogo, { size: 23 })}</span>}
       onToggle={onToggle}
     />
-  );
-}
-
-/** A rounded bucket chip: primary text and border on the selection background when ticked. */
-export function FilterChip({ chip, onToggle }: { chip: AirlineTimeFilterModel; onToggle: () => void }) {
-  const on = chip.value;
-  return (
-    <button
-      type="button"
-      aria-pressed={on}
-      className="filter-chip app-ripple"
-      style={{
-        background: cssColor(on ? AppColor.selectBgColor : AppColor.white),
-        borderColor: cssColor(on ? AppColor.primaryColor : AppColor.bdrEtColor),
-        color: cssColor(on ? AppColor.primaryColor : AppColor.black),
-      }}
-      onClick={onToggle}
-    >
-      {chip.label}
-    </button>
-  );
-}
-
-/** The bucket chips in a two-column grid. */
-export function FilterChipGrid({ chips, label, onToggle }: { chips: readonly AirlineTimeFilterModel[]; label: string; onToggle: (chip: AirlineTimeFilterModel) => void }) {
-  return (
-    <div className="filter-chip-grid" role="group" aria-label={label}>
-      {chips.map((chip) => (
-        <FilterChip key={chip.label} chip={chip} onToggle={() => onToggle(chip)} />
-      ))}
-    </div>
-  );
-}
-
-/** The header row of a filter sheet: its title (semibold, 17) and an "Apply" text button. */
-export function FilterSheetHeader({ title, onApply, dragHandlers }: { title: string; onApply: () => void; dragHandlers?: object }) {
-  return (
-    <div className="kit-sheet__header filter-sheet__header" {...dragHandlers}>
-      {SharedWidgets.textSemiBold(title, { textSize: 17 })}
-      <span onPointerDown={(e) => e.stopPropagation()}>{SharedWidgets.commonTextButton(onApply, 'Apply')}</span>
-    </div>
   );
 }

@@ -1,14 +1,16 @@
-import { useReducer, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import { searchOutline } from 'ionicons/icons';
 import { LayoverFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
+import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
 import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
-import { AirlineCheckRow, FilterCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';
+import { FilterCheckRow, FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
+import { AirlineCheckRow } from './FlightFilterControls';
 import type { PriceRange } from './FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterScreenParams } from './FlightFilterScreenState';
 import './FlightFilterScreen.css';
@@ -76,28 +78,6 @@ function StopsSection({ state, leg }: { state: FlightFilterScreenState; leg: Leg
   );
 }
 
-/**
- * A two-thumb slider over `min`..`max` in `PRICE_DIVISIONS` steps. A range without width cannot
- * be dragged and is shown disabled.
- */
-function PriceRangeSlider({ min, max, value, onChange }: { min: number; max: number; value: PriceRange; onChange: (range: PriceRange) => void }) {
-  const disabled = !(max > min);
-  const step = disabled ? 1 : (max - min) / PRICE_DIVISIONS;
-  const span = disabled ? 1 : max - min;
-  const at = (v: number) => `${(Math.min(Math.max(v, min), max) - min) / span * 100}%`;
-  const primary = cssColor(disabled ? AppColor.textGraySecondary : AppColor.primaryColor);
-  const lower = (e: ChangeEvent<HTMLInputElement>) => onChange({ start: Math.min(Number(e.target.value), value.end), end: value.end });
-  const upper = (e: ChangeEvent<HTMLInputElement>) => onChange({ start: value.start, end: Math.max(Number(e.target.value), value.start) });
-  return (
-    <div className={`price-slider${disabled ? ' price-slider--disabled' : ''}`} style={{ ['--slider-color' as string]: primary }}>
-      <div className="price-slider__track" />
-      <div className="price-slider__fill" style={{ left: at(value.start), right: `calc(100% - ${at(value.end)})` }} />
-      <input type="range" aria-label="Lowest price" min={min} max={disabled ? min + 1 : max} step={step} value={value.start} disabled={disabled} onChange={lower} />
-      <input type="range" aria-label="Highest price" min={min} max={disabled ? min + 1 : max} step={step} value={value.end} disabled={disabled} onChange={upper} />
-    </div>
-  );
-}
-
 function PriceSection({ state, leg }: { state: FlightFilterScreenState; leg: Leg }) {
   const notifier = leg === 'onward' ? state.vnCurrentPriceRangeValues : state.vnReturnPriceRangeValues;
   const range = useNotifier(notifier);
@@ -108,7 +88,7 @@ function PriceSection({ state, leg }: { state: FlightFilterScreenState; leg: Leg
         {SharedWidgets.textSemiBold('Price Range ', { textSize: 15, textColor: AppColor.textBlack })}
         {SharedWidgets.textMedium(priceRangeLabel(currency, range, roe), { textSize: 13, textColor: AppColor.textGray })}
       </h2>
-      <PriceRangeSlider min={reply.priceLowerBound} max={reply.priceUpperBound} value={range} onChange={(next) => (notifier.value = next)} />
+      <PriceRangeSlider min={reply.priceLowerBound} max={reply.priceUpperBound} value={range} divisions={PRICE_DIVISIONS} onChange={(next) => (notifier.value = next)} />
     </Section>
   );
 }

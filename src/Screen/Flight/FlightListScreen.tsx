@@ -39,7 +39,7 @@ import {
   type ResultCardContext,
 } from './FlightResultCards';
 import type { TripMode } from './FlightSearchScreenState';
-import { WindowedList } from './WindowedList';
+import { WindowedList } from '../../CustomWidget/WindowedList';
 import './FlightListScreen.css';
 
 export interface FlightListScreenProps {

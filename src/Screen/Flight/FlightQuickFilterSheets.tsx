@@ -4,7 +4,8 @@ import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { AirlineCheckRow, FilterChipGrid, FilterSheetHeader } from './FlightFilterControls';
+import { FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
+import { AirlineCheckRow } from './FlightFilterControls';
 import { tickedCopies, type FlightListFilterState } from './FlightFilterRules';
 
 /*

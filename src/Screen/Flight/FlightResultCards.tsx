@@ -4,7 +4,7 @@ import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { WindowedList } from './WindowedList';
+import { WindowedList } from '../../CustomWidget/WindowedList';
 import {
   domesticRowPriceText,
   flightTimeText,

@@ -21,7 +21,6 @@ import {
   countdownBoxWidth,
   countdownText,
   defaultMobileCode,
-  discountFormatter,
   grandTotalOf,
   isCountdownShown,
   isPulseTick,
@@ -30,7 +29,6 @@ import {
   quoteMarkup,
   ssrTotalOf,
   travellerFareQuoteReq,
-  typedAmount,
   type BookReqEntries,
 } from './FlightTravellerDetailScreen';
 
@@ -393,28 +391,6 @@ describe('fields', () => {
     ['987654', undefined],
   ])('mobile number "%s"', (value, message) => {
     expect(contactMobileCheck(value)).toBe(message);
-  });
-
-  it.each([
-    ['120', '120'],
-    ['150', '150'],
-    ['151', '150'],
-    ['99.999', '99.99'],
-    ['150.01', '150'],
-    ['12.', '12.'],
-    ['abc', ''],
-    ['', ''],
-  ])('the discount field capped at 150 turns "%s" into "%s"', (typed, kept) => {
-    expect(discountFormatter(150)(typed, '')).toBe(kept);
-  });
-
-  it.each([
-    ['', 0],
-    ['  ', 0],
-    ['12.', 12],
-    ['99.5', 99.5],
-  ])('an amount typed as "%s" is %s', (text, value) => {
-    expect(typedAmount(text)).toBe(value);
   });
 
   it('picks the dialling code "in" in any case with 91, else none', () => {

@@ -18,6 +18,7 @@ import {
 } from '../../Api/DataModels/FlightDataModel';
 import { fareQuoteReq, sessionMinutes } from '../../Api/DataModels/FlightRequestBuilders';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from '../../CustomWidget/AmountDialog';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
 import {
   CustomEditBox,
@@ -32,7 +33,7 @@ import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { filterAmountText, readDecimal, readWholeNumber } from '../../Utils/NumberText';
+import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
@@ -142,22 +143,6 @@ export function paxRefusal(quote: FareQuoteData, adults: readonly PassangersReq[
   if (infants.length !== paxCount(quote, 'Infant')) return 'Please add infant pax details';
   return undefined;
 }
-
-/** Value of a typed amount; a trailing point reads as the number before it, a blank as 0. */
-export function typedAmount(text: string): number {
-  const trimmed = text.trim();
-  return readDecimal(trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed) ?? 0;
-}
-
-/** The discount field's filter: the amount pattern, and never above `cap`. */
-export function discountFormatter(cap: number): InputFormatter {
-  return (text) => {
-    const kept = filterAmountText(text);
-    return kept !== '' && typedAmount(kept) > cap ? String(cap) : kept;
-  };
-}
-
-const amountFormatter: InputFormatter = (text) => filterAmountText(text);
 
 // ---- The booking request -------------------------------------------------------------------
 
@@ -416,38 +401,6 @@ function ImportantInformation({ quote }: { quote: FareQuoteData }) {
       </div>
     </BookingCard>
   );
-}
-
-/** The dialog of the markup and the discount: one amount field, "Cancel" and "Save". */
-function AmountDialog({ label, initial, formatter, onSave }: { label: string; initial: string; formatter: InputFormatter; onSave: (text: string) => void }) {
-  const text = useTextController(initial);
-  return (
-    <div className="ftd-dialog" style={{ background: cssColor(AppColor.white) }} data-testid="amount-dialog">
-      <CustomEditBox controller={text} labelText={label} textInputType="decimal" inputFormatter={[formatter]} autofocus />
-      <div className="ftd-dialog__buttons">
-        <button
-          type="button"
-          className="ftd-dialog__button app-ripple"
-          style={{ background: cssColor(AppColor.darkGray) }}
-          onClick={() => {
-            hideKeyboard();
-            AppNavigator.pop();
-          }}
-        >
-          {SharedWidgets.textMedium('Cancel', { textSize: 15, textColor: AppColor.textBlack, align: 'center' })}
-        </button>
-        <span className="ftd-dialog__save">{SharedWidgets.commonGradientButton(() => onSave(text.text), 'Save', { borderRadius: 8 })}</span>
-      </div>
-    </div>
-  );
-}
-
-function openAmountDialog(label: string, current: number, formatter: InputFormatter, onSave: (text: string) => void): void {
-  void AppNavigator.push({
-    name: 'amountDialog',
-    kind: 'dialog',
-    render: () => <AmountDialog label={label} initial={String(current)} formatter={formatter} onSave={onSave} />,
-  });
 }
 
 // ---- The screen ----------------------------------------------------------------------------
