@@ -31,7 +31,7 @@ export interface BlocRun<B> {
   /** "METHOD path body" of every request, in the order they started ("/api/" left out). */
   requests: string[];
   /** Every request as the stand-in received it (full path, headers, raw body). */
-  logged: LoggedRequest[];
+  received: LoggedRequest[];
   last: StateOf<B> | undefined;
   /** The snack bar on screen as each state was emitted. */
   snackBars: ShownSnack[];
@@ -54,9 +54,9 @@ export async function runBloc<B extends Controller>(makeBloc: () => B, events: r
   // `events` holds the controller's own event type, which the constraint cannot name.
   await Promise.all(events.map((event) => bloc.add(event as never)));
   log.stop();
-  const logged = await log.entries();
-  const requests = logged.map((entry) => `${entry.method} ${entry.path.replace('/api/', '')} ${entry.body}`);
-  return { states, names: states.map(nameOf), requests, logged, last: states.at(-1), snackBars, bloc };
+  const received = await log.entries();
+  const requests = received.map((entry) => `${entry.method} ${entry.path.replace('/api/', '')} ${entry.body}`);
+  return { states, names: states.map(nameOf), requests, received, last: states.at(-1), snackBars, bloc };
 }
 
 function nameOf(state: unknown): string {
