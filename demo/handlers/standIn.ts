@@ -63,7 +63,8 @@ function noteServed(method: string, path: string): void {
   served.set(method, paths);
 }
 
-function hasPath(request: Request, path: string): boolean {
+/** Whether the request goes to `path` (after "api/") in exactly that letter case. */
+export function hasPath(request: Request, path: string): boolean {
   return new URL(request.url).pathname.endsWith(`/api/${path}`);
 }
 

@@ -8,12 +8,21 @@ import { Constant } from '../Utils/Constant';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ApiList } from '../Api/ApiList';
 
+/** A snack bar on screen as [message, isError]; undefined when none shows. */
+export type ShownSnack = [string, boolean] | undefined;
+
+/** The snack bar on screen now. */
+export function shownSnackBar(): ShownSnack {
+  const shown = SnackBarSlot.shown;
+  return shown ? [shown.message, shown.isError ?? false] : undefined;
+}
+
 /** What the session tests share: the fake platform, the log lines and the snack bar shown. */
 export interface SessionTestBed {
   readonly platform: FakePlatform;
   readonly logLines: string[];
-  /** The snack bar on screen, as [message, isError], or undefined. */
-  readonly snackBar: [string, boolean] | undefined;
+  /** The snack bar on screen. */
+  readonly snackBar: ShownSnack;
 }
 
 /**
@@ -51,9 +60,8 @@ export function setUpSessionTests(preferences: Record<string, string> = {}): Ses
       return platform;
     },
     logLines,
-    get snackBar(): [string, boolean] | undefined {
-      const shown = SnackBarSlot.shown;
-      return shown ? [shown.message, shown.isError ?? false] : undefined;
+    get snackBar(): ShownSnack {
+      return shownSnackBar();
     },
   };
 }

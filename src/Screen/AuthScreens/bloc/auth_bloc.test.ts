@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import agentLoginFixture from '../../../../demo/fixtures/auth/agentLogin.json';
 import agentPreLoginFixture from '../../../../demo/fixtures/auth/agentPreLogin.json';
@@ -10,9 +10,9 @@ import weakPassword from '../../../../demo/fixtures/auth/weakPassword.json';
 import { issueDemoToken } from '../../../../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../../../../demo/flavor';
 import { DEMO_AGENT, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from '../../../../demo/handlers/auth.handlers';
-import { server } from '../../../../demo/node';
-import { recordRequests } from '../../../../demo/requestLog';
+import type { LoggedRequest } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
+import { answer, answerWith, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   CustomerRegisterReq,
@@ -56,7 +56,6 @@ import {
 } from './auth_state';
 
 const bed = setUpSessionTests();
-const GENERIC = 'Something went wrong.Please try again after sometime';
 
 beforeEach(() => {
   // The login screen lives in the agent-only build, whose flavour domain is the partner domain.
@@ -67,22 +66,12 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-/** Sends one event to a new controller and answers the states it emitted, by class, and the controller. */
-async function run(event: AuthEvent): Promise<{ states: AuthState[]; names: string[]; bloc: AuthBloc }> {
-  const bloc = new AuthBloc();
-  const states: AuthState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  await bloc.add(event);
-  return { states, names: states.map((state) => state.constructor.name), bloc };
-}
+/** Sends one event to a new controller and waits for its handler to end. */
+const run = (event: AuthEvent) => runBloc(() => new AuthBloc(), [event]);
 
-/** Answers `path` with `reply` (a body and status) instead of the stand-in. */
-function answer(path: string, body: unknown, status = 200): void {
-  server.use(http.post(`*/api/${path}`, () => (body === undefined ? new HttpResponse(null, { status }) : HttpResponse.json(body as object, { status }))));
-}
-
-const nothing = (path: string) => answer(path, undefined, 204);
-const bodies = async (log: ReturnType<typeof recordRequests>) => (await log.entries()).map((entry) => [entry.path, JSON.parse(entry.body) as unknown]);
+const nothing = (path: string) => answer(path, undefined);
+/** Each request of a run as its full path and decoded body. */
+const bodies = (received: readonly LoggedRequest[]) => received.map((entry) => [entry.path, JSON.parse(entry.body) as unknown]);
 const loginEvent = (account: { email: string; password: string }) => new LoginEvent({ preloginReq: new PreloginReq({ ...account }) });
 
 describe('AuthBloc', () => {
@@ -93,12 +82,10 @@ describe('AuthBloc', () => {
 
 describe('agent login', () => {
   it('sends the flavour domain unchanged in both steps and stores the session', async () => {
-    const log = recordRequests(server);
-    const { states, names } = await run(loginEvent(DEMO_AGENT));
-    log.stop();
+    const { states, names, received } = await run(loginEvent(DEMO_AGENT));
 
     expect(names).toEqual(['LoginInitState', 'LoginSuccessState']);
-    expect(await bodies(log)).toEqual([
+    expect(bodies(received)).toEqual([
       ['/api/auth/agent/preLogin', { ...DEMO_AGENT, domain: DEMO_PARTNER_DOMAIN, for: 'Mobile', from: 'Android' }],
       ['/api/auth/agent/login', { code: agentPreLoginFixture.code, is_mobile_user: true, domain: DEMO_PARTNER_DOMAIN, from: 'Android' }],
     ]);
@@ -148,13 +135,11 @@ describe('agent login', () => {
     answer('auth/agent/preLogin', {});
     answer('auth/agent/login', { is_wl: true });
     Constant.isMasterAgent = true;
-    const log = recordRequests(server);
-    const { states } = await run(loginEvent(DEMO_AGENT));
-    log.stop();
+    const { states, received } = await run(loginEvent(DEMO_AGENT));
 
     expect(states[1]).toBeInstanceOf(LoginSuccessState);
     expect((states[1] as LoginSuccessState).userData).toBeUndefined();
-    expect((await bodies(log))[1][1]).toMatchObject({ code: null });
+    expect(bodies(received)[1][1]).toMatchObject({ code: null });
     const prefs = bed.platform.preferences;
     expect([prefs.getString('token'), prefs.getString('admin'), prefs.getString('wl'), prefs.getString('user')]).toEqual([undefined, undefined, 'true', undefined]);
     expect([Constant.isWl, Constant.isMasterAgent]).toEqual([true, true]);
@@ -177,11 +162,9 @@ describe.each([
     new ForgotPassEvent({ isAgent, forgotPassReq: new ForgotPassReq({ email, domain: DEMO_FLAVOR_DOMAIN }) });
 
   it('posts the request to its own endpoint and succeeds', async () => {
-    const log = recordRequests(server);
-    const { names } = await run(event());
-    log.stop();
+    const { names, received } = await run(event());
     expect(names).toEqual(['ForgotPassInitState', 'ForgotPassSuccessState']);
-    expect(await bodies(log)).toEqual([[`/api/${path}`, { email: 'someone@mail.test', domain: DEMO_FLAVOR_DOMAIN }]]);
+    expect(bodies(received)).toEqual([[`/api/${path}`, { email: 'someone@mail.test', domain: DEMO_FLAVOR_DOMAIN }]]);
   });
 
   it.each([
@@ -217,13 +200,11 @@ describe.each([
     );
 
   it('posts its own request and succeeds with the e-mail and number of an agent only', async () => {
-    const log = recordRequests(server);
-    const { states } = await run(event());
-    log.stop();
+    const { states, received } = await run(event());
     expect(states.map((state) => state.constructor.name)).toEqual(['AgentRegisterInitState', 'AgentRegisterSuccessState']);
     const success = states[1] as AgentRegisterSuccessState;
     expect([success.email, success.mobile, success.isAgent]).toEqual(isAgent ? ['new.one@mail.test', '9000000001', true] : ['', '', false]);
-    const [[sentTo, sent]] = await bodies(log);
+    const [[sentTo, sent]] = bodies(received);
     expect(sentTo).toBe(`/api/${path}`);
     expect(sent).toMatchObject({ email: 'new.one@mail.test', agency_name: isAgent ? 'Blue Trips' : 'Asha Rao' });
   });
@@ -244,10 +225,8 @@ describe.each([
 
 describe('dialling codes', () => {
   it('posts an empty object and gives the codes in the server order, with no starting state', async () => {
-    const log = recordRequests(server);
-    const { states } = await run(new GetMobileCodeEvent());
-    log.stop();
-    expect(await bodies(log)).toEqual([['/api/auth/agent/getMobileCodeCombo', {}]]);
+    const { states, received } = await run(new GetMobileCodeEvent());
+    expect(bodies(received)).toEqual([['/api/auth/agent/getMobileCodeCombo', {}]]);
     expect(states).toHaveLength(1);
     const codes = (states[0] as GetMobileCodeCompleteState).mobileCodeList.map((code) => code.displayText);
     expect(codes.slice(0, 4)).toEqual(['AE - 971', 'AU - 61', 'GB - 44', 'IN - 91']);
@@ -255,7 +234,7 @@ describe('dialling codes', () => {
 
   it.each([
     ['nothing from the client', () => nothing('auth/agent/getMobileCodeCombo'), undefined, false],
-    ['a failed request', () => answer('auth/agent/getMobileCodeCombo', { message: 'Down for upkeep' }, 503), ['{"message":"Down for upkeep"}', true], true],
+    ['a failed request', () => answer('auth/agent/getMobileCodeCombo', { message: 'Down for upkeep' }, { status: 503 }), ['{"message":"Down for upkeep"}', true], true],
     ['an object in place of a list', () => answer('auth/agent/getMobileCodeCombo', { country_code: 'IN' }), [GENERIC, true], true],
     ['a code of the wrong type', () => answer('auth/agent/getMobileCodeCombo', [{ country_code: 'IN', mobile_code: 91 }]), [GENERIC, true], true],
   ])('gives an empty list after %s', async (_case, arrange, snackBar, logged) => {
@@ -270,11 +249,9 @@ describe('dialling codes', () => {
 
 describe('city look-up', () => {
   it('sends an empty filter whatever was typed', async () => {
-    const log = recordRequests(server);
-    const { names } = await run(new CitySearchEvent({ searchText: 'Pun' }));
-    log.stop();
+    const { names, received } = await run(new CitySearchEvent({ searchText: 'Pun' }));
     expect(names).toEqual(['GetCityComboInitState', 'GetCityComboCompleteState']);
-    expect(await bodies(log)).toEqual([['/api/auth/agent/getCityCombo', { filter: '' }]]);
+    expect(bodies(received)).toEqual([['/api/auth/agent/getCityCombo', { filter: '' }]]);
   });
 
   it.each([
@@ -297,11 +274,9 @@ describe('first-login password', () => {
   const event = (password = 'Fresh@5678') => new ResetPasswordInitEvent({ resetPasswordReq: new ResetPasswordReq({ password }) });
 
   it('sends the password with the bearer token and completes', async () => {
-    const log = recordRequests(server);
-    const { names } = await run(event());
-    log.stop();
+    const { names, received } = await run(event());
     expect(names).toEqual(['ResetPasswordInitState', 'ResetPasswordCompleteState']);
-    const [sent] = await log.entries();
+    const [sent] = received;
     expect([sent.path, sent.authorization, JSON.parse(sent.body)]).toEqual(['/api/Agent/setPassword', `Bearer ${Constant.token}`, { password: 'Fresh@5678' }]);
   });
 
@@ -332,7 +307,7 @@ describe('first-login password', () => {
 describe('concurrent events', () => {
   it('runs a look-up while a login is still waiting', async () => {
     let release: () => void = () => undefined;
-    server.use(http.post('*/api/auth/agent/preLogin', () => new Promise<Response>((resolve) => (release = () => resolve(new HttpResponse(null, { status: 204 }))))));
+    answerWith('auth/agent/preLogin', () => new Promise<Response>((resolve) => (release = () => resolve(new HttpResponse(null, { status: 204 })))));
     const bloc = new AuthBloc();
     const states: AuthState[] = [];
     bloc.subscribe((state) => states.push(state));

@@ -18,15 +18,14 @@ import { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq } from '.
 import {
   bodiesTo,
   errorText,
-  expectCaught,
   GENERIC,
   json,
   NOTHING,
   reply,
   type Reply,
-  run,
   STATUS_200,
-} from '../../../test/flightBlocTestKit';
+} from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/flightBlocTestKit';
 import {
   AddGroupInquiryCallEvent,
   FareQuoteCallEvent,

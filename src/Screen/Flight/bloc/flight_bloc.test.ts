@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { delay, http, HttpResponse } from 'msw';
+import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json';
 import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import recentSearchesFixture from '../../../../demo/fixtures/popular/recentFlightSearches.json';
-import { server } from '../../../../demo/node';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
 import { FlightSearchReq, MultiCityObjects, PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
@@ -21,17 +20,17 @@ import {
 } from './flight_bloc';
 import {
   answer,
+  answerWith,
   bodiesTo,
   errorText,
-  expectCaught,
   GENERIC,
   json,
   NOTHING,
   reply,
   type Reply,
-  run,
   STATUS_200,
-} from '../../../test/flightBlocTestKit';
+} from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/flightBlocTestKit';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
   CurrencyComboCompleteState,
@@ -113,14 +112,12 @@ describe('airport search (isSearch)', () => {
 
   /** Answers each typed text on its own: after `wait` ms, with `body` (none: a 204). */
   function answerByText(answers: Record<string, { body?: unknown; wait: number }>): void {
-    server.use(
-      http.post(`*/api/${COMBO}`, async ({ request }) => {
-        const { SearchFor } = (await request.json()) as { SearchFor: string };
-        const { body, wait } = answers[SearchFor];
-        await delay(wait);
-        return body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object);
-      }),
-    );
+    answerWith(COMBO, async (request) => {
+      const { SearchFor } = (await request.json()) as { SearchFor: string };
+      const { body, wait } = answers[SearchFor];
+      await delay(wait);
+      return body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object);
+    });
   }
 
   it.each<[string, unknown]>([
@@ -394,7 +391,7 @@ describe('concurrency', () => {
     setSelectedFromAirport(airport(0));
     setSelectedToAirport(airport(1));
     const search = new FlightSearchReq({ type: 'ow', departureDate: '2030-03-14', returnDate: '', cabinClass: 'Economy', adult: 1, child: 0, infant: 0, priority: 1, systemTraceId: '' });
-    answer('Flight/flightSearch', { flights: [] }, 40);
+    answer('Flight/flightSearch', { flights: [] }, { wait: 40 });
     const { names } = await run(new FlightSearchCallEvent({ flightSearchReq: search }), new CurrencyCallEvent());
     expect(names).toEqual(['FlightSearchInitState', 'CurrencyComboInitState', 'CurrencyComboCompleteState', 'FlightSearchCompleteState']);
   });

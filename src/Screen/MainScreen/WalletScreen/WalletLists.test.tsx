@@ -7,7 +7,7 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
-import { answer, fail } from '../../../test/mainBlocTestKit';
+import { answer, fail } from '../../../test/blocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { answer, fail } from '../../../test/mainBlocTestKit';
+import { answer, fail } from '../../../test/blocTestKit';
 import { WalletBloc } from './bloc/wallet_bloc';
 import { WithdrawDataFetchingEvent } from './bloc/wallet_event';
 import { useWalletPagedRows, type WalletPagedRows } from './useWalletPagedRows';

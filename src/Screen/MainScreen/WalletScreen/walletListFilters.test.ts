@@ -5,7 +5,7 @@ import { server } from '../../../../demo/node';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { answer, fail } from '../../../test/mainBlocTestKit';
+import { answer, fail } from '../../../test/blocTestKit';
 import {
   agentFilterId,
   allAgent,

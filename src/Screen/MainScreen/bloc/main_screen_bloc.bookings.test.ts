@@ -42,7 +42,8 @@ import {
   InitialDataFetchingBookingCompleteState,
   type MainScreenState,
 } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from '../../../test/mainBlocTestKit';
+import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
 
@@ -450,7 +451,7 @@ describe('MainScreenBloc amendment charge deduction', () => {
 
   it('shows the reason of a declined charge before it reports the failure', async () => {
     const reason = 'Credit Card payments are not accepted for amendment charges';
-    const { names, snackBars } = await run(pay({ ...ONLINE, selectPaymentMode: DECLINED_AMENDMENT_PAYMENT_MODE }), bed);
+    const { names, snackBars } = await run(pay({ ...ONLINE, selectPaymentMode: DECLINED_AMENDMENT_PAYMENT_MODE }));
     expect(names).toEqual(['AirAmendmentInitStatus', 'StatusChangeFailState']);
     expect(snackBars).toEqual([undefined, [reason, false]]);
     expectCaught(bed, TAGS, undefined);

@@ -1,21 +1,18 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 import helpDeskFixture from '../../../../demo/fixtures/settings/helpDesk.json';
 import printBookingFixture from '../../../../demo/fixtures/settings/printBooking.json';
 import printInvoiceFixture from '../../../../demo/fixtures/settings/printInvoice.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { REFUSED_MARKUP_BOOKING_ID } from '../../../../demo/handlers/bus.handlers';
-import { server } from '../../../../demo/node';
-import { recordRequests } from '../../../../demo/requestLog';
+import { answer, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
+import { run } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
-import { MainScreenBloc } from './main_screen_bloc';
 import {
   ChangeAirMarkupInitEvent,
   HelpDeskEvent,
-  type MainScreenEvent,
   NavToVisaBookingDetailScreenEvent,
   PrintInvoiceDispMessageEvent,
   PrintInvoiceInitEvent,
@@ -23,7 +20,6 @@ import {
 } from './main_screen_event';
 import {
   HelpDeskListCompleteState,
-  type MainScreenState,
   NavToVisaBookingDetailScreenState,
   PrintInvoiceCompleteState,
   PrintInvoiceDispMessageState,
@@ -31,47 +27,15 @@ import {
 } from './main_screen_state';
 
 const bed = setUpSessionTests();
-const GENERIC = 'Something went wrong.Please try again after sometime';
 
 /** Every tag these handlers (and the printing calls under them) log failures with. */
 const TAGS = ['PrintTicketException: ', 'print flight ticket catch:', 'PrintInvoiceException: ', 'Change Markup Exception:', 'help desk list catch:'];
-
-async function run(event: MainScreenEvent) {
-  const bloc = new MainScreenBloc();
-  const states: MainScreenState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const log = recordRequests(server);
-  await bloc.add(event);
-  log.stop();
-  const requests = (await log.entries()).map((entry) => `${entry.method} ${entry.path.replace('/api/', '')} ${entry.body}`);
-  return { states, names: states.map((state) => state.constructor.name), requests, last: states.at(-1) };
-}
-
-/** Answers a POST path with a JSON body; no body gives a 204 without one. */
-function answer(path: string, body: unknown): void {
-  server.use(
-    http.post(`*/api/${path}`, () => (body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object))),
-  );
-}
-
-/** Fails a POST path with a text, which the client shows as it is. */
-function fail(path: string, text: string): void {
-  server.use(http.post(`*/api/${path}`, () => HttpResponse.text(text, { status: 500 })));
-}
-
-/** Answers a POST path with 200 and a body that is no JSON. */
-function answerText(path: string, text: string): void {
-  server.use(http.post(`*/api/${path}`, () => HttpResponse.text(text, { status: 200 })));
-}
 
 /** The log shows the failure under `tag` and under no other tag of these handlers. */
 function expectLogged(tag: string | undefined): void {
   const tagged = TAGS.filter((t) => bed.logLines.some((line) => line.startsWith(t)));
   expect(tagged).toEqual(tag === undefined ? [] : [tag]);
 }
-
-type Arrange = () => void;
-const asIs: Arrange = () => undefined;
 
 describe('MainScreenBloc printing', () => {
   const ticketReq = new PrintTicketReq({ serviceType: 'Airline', bookingId: 'SKY-DEMO-1001', isCustomer: true, isWithPrice: false });

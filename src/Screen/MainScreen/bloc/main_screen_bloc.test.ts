@@ -1,5 +1,4 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import popularHotelsFixture from '../../../../demo/fixtures/popular/popularHotels.json';
@@ -9,7 +8,8 @@ import visaDestinationsFixture from '../../../../demo/fixtures/popular/visaDesti
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { holidayDestinationsHandler } from '../../../../demo/handlers/home.handlers';
 import { server } from '../../../../demo/node';
-import { recordRequests } from '../../../../demo/requestLog';
+import { answer, fail, GENERIC } from '../../../test/blocTestKit';
+import { run as runMain } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
@@ -26,7 +26,6 @@ import {
 } from './main_screen_state';
 
 const bed = setUpSessionTests();
-const GENERIC = 'Something went wrong.Please try again after sometime';
 
 /** 10 March 2026, 15:30:45.123 local time, and how the home writes it. */
 const NOW = new Date(2026, 2, 10, 15, 30, 45, 123);
@@ -49,38 +48,15 @@ afterEach(() => {
   MainScreenBloc.resetForTests();
 });
 
-async function run(event: MainScreenEvent = new InitialDataFetchingEvent()) {
-  const bloc = new MainScreenBloc();
-  const states: MainScreenState[] = [];
-  bloc.subscribe((state) => states.push(state));
-  const log = recordRequests(server);
-  await bloc.add(event);
-  log.stop();
-  const requests = (await log.entries()).map((entry) => `${entry.method} ${entry.path.replace('/api/', '')} ${entry.body}`);
-  const last = states.at(-1);
-  return { states, names: states.map((state) => state.constructor.name), requests, last, bloc };
-}
+/** Runs the home's fetch unless another event is given. */
+const run = (event: MainScreenEvent = new InitialDataFetchingEvent()) => runMain(event);
 
 function complete(state: MainScreenState | undefined): InitialDataFetchingCompleteState {
   expect(state).toBeInstanceOf(InitialDataFetchingCompleteState);
   return state as InitialDataFetchingCompleteState;
 }
 
-/** Answers a POST path with a JSON body; no body gives a 204 without one. */
-function answer(path: string, body: unknown): void {
-  server.use(
-    http.post(`*/api/${path}`, () => (body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object))),
-  );
-}
-
-/** Fails a POST path with a text, which the client shows as it is. */
-function fail(path: string, text: string): void {
-  server.use(http.post(`*/api/${path}`, () => HttpResponse.text(text, { status: 500 })));
-}
-
-function answerHoliday(body: unknown): void {
-  server.use(http.get('*/api/HolidayProduct/IntDomDestinations', () => HttpResponse.json(body as object)));
-}
+const answerHoliday = (body: unknown) => answer('HolidayProduct/IntDomDestinations', body, { method: 'GET' });
 
 const domain = JSON.stringify({ domain: DEMO_FLAVOR_DOMAIN });
 const HOME_REQUESTS = [

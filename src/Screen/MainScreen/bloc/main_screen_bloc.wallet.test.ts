@@ -21,7 +21,8 @@ import {
 } from './main_screen_event';
 import { MainScreenBloc } from './main_screen_bloc';
 import { CompanyWiseBankListCompleteState, DepositStatusCheckSuccessState, DepositUrlSuccessState } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, expectCaught, fail, GENERIC, run } from '../../../test/mainBlocTestKit';
+import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
 

@@ -1,11 +1,9 @@
 // @vitest-environment node
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../../demo/node';
-import { recordRequests } from '../../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { MakeWithdrawReq } from '../../../../Api/DataModels/WalletDataModel';
-import { answer, answerEmpty, answerText, fail, GENERIC } from '../../../../test/mainBlocTestKit';
+import { answer, answerEmpty, answerText, answerWith, type Arrange, asIs, fail, GENERIC, runBloc } from '../../../../test/blocTestKit';
 import { WalletBloc } from './wallet_bloc';
 import { MakeWithdrawEvent, WalletDataFetchingEvent, type WalletEvent, WithdrawDataFetchingEvent } from './wallet_event';
 import { WalletRechargeApiCompleteState, WalletRechargeActionState, WalletState, WithdrawApiCompleteState } from './wallet_state';
@@ -24,25 +22,14 @@ function withdrawEvent(skip = 0, isPagination = false): WithdrawDataFetchingEven
   return new WithdrawDataFetchingEvent({ skip, searchText: '', fromDate: '2026-12-01', toDate: '2026-12-16', agentId: '', status: '', isPagination });
 }
 
-async function run(events: WalletEvent[], bloc = new WalletBloc()) {
-  const states: WalletState[] = [];
-  const snackBars: ([string, boolean] | undefined)[] = [];
-  bloc.subscribe((state) => {
-    states.push(state);
-    snackBars.push(bed.snackBar);
-  });
-  const log = recordRequests(server);
-  await Promise.all(events.map((e) => bloc.add(e)));
-  log.stop();
-  const bodies = (await log.entries()).map((entry) => entry.body);
-  return { bloc, states, names: states.map((s) => s.constructor.name), bodies, snackBars };
-}
+/** Sends the events at once to `bloc` (a new controller unless given) and waits for their handlers. */
+const run = (events: WalletEvent[], bloc = new WalletBloc()) => runBloc(() => bloc, events);
 
 describe('WalletBloc requests', () => {
   it('sends the recharge filters under their keys, in order', async () => {
-    const { bodies } = await run([rechargeEvent(20, true)]);
-    expect(bodies).toEqual([
-      JSON.stringify({
+    const { requests } = await run([rechargeEvent(20, true)]);
+    expect(requests).toEqual([
+      `POST ${RECHARGES} ${JSON.stringify({
         Skip: 20,
         Take: 10,
         OrderBy: 'request_date_time',
@@ -54,14 +41,14 @@ describe('WalletBloc requests', () => {
         mop: 'All',
         FromDate: '2026-12-01',
         ToDate: '2026-12-16',
-      }),
+      })}`,
     ]);
   });
 
   it('sends the withdrawal filters with a lower-case "status" and the page\'s skip', async () => {
-    const { bodies, names, states } = await run([withdrawEvent(10, true)]);
-    expect(bodies).toEqual([
-      JSON.stringify({
+    const { requests, names, states } = await run([withdrawEvent(10, true)]);
+    expect(requests).toEqual([
+      `POST ${WITHDRAWALS} ${JSON.stringify({
         Skip: 10,
         Take: 10,
         OrderBy: 'entry_date_time',
@@ -71,21 +58,19 @@ describe('WalletBloc requests', () => {
         FromDate: '2026-12-01',
         ToDate: '2026-12-16',
         agent_id: '',
-      }),
+      })}`,
     ]);
     expect(names).toEqual(['WithdrawApiCompleteState']);
     expect((states[0] as WithdrawApiCompleteState).isPagination).toBe(true);
   });
 
   it('sends the withdrawal request as the screen built it', async () => {
-    const { bodies } = await run([new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '250', agentRemark: '12' }))]);
-    expect(bodies).toEqual([JSON.stringify({ withdraw_amount: '250', agent_id: '', agent_remark: '12' })]);
+    const { requests } = await run([new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '250', agentRemark: '12' }))]);
+    expect(requests).toEqual([`POST ${WITHDRAW} ${JSON.stringify({ withdraw_amount: '250', agent_id: '', agent_remark: '12' })}`]);
   });
 });
 
 describe('WalletBloc states', () => {
-  type Arrange = () => void;
-  const none: Arrange = () => undefined;
   it.each<[string, WalletEvent, Arrange, string[], string | undefined]>([
     ['a first recharge page', rechargeEvent(), () => answer(RECHARGES, { total: 1, data: [{ id: 'r1' }] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiCompleteState'], undefined],
     ['a next recharge page', rechargeEvent(10, true), () => answer(RECHARGES, { total: 0, data: [] }), ['WalletRechargeApiCompleteState'], undefined],
@@ -93,7 +78,7 @@ describe('WalletBloc states', () => {
     ['a recharge list reply that is a list', rechargeEvent(), () => answer(RECHARGES, []), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
     ['a recharge reply with a fractional total', rechargeEvent(), () => answer(RECHARGES, { total: 2.5, data: [] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
     ['a recharge list without an outcome (204)', rechargeEvent(), () => answer(RECHARGES, undefined), ['WalletRechargeApiLoadingState'], undefined],
-    ['a first withdrawal page', withdrawEvent(), none, ['WithdrawApiLoadingState', 'WithdrawApiCompleteState'], undefined],
+    ['a first withdrawal page', withdrawEvent(), asIs, ['WithdrawApiLoadingState', 'WithdrawApiCompleteState'], undefined],
     ['a withdrawal reply that is no JSON', withdrawEvent(), () => answerText(WITHDRAWALS, 'oops'), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
     ['a withdrawal reply with an empty body', withdrawEvent(), () => answerEmpty(WITHDRAWALS), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
     ['a withdrawal reply whose rows are no list', withdrawEvent(), () => answer(WITHDRAWALS, { total: 1, data: 'x' }), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
@@ -148,13 +133,11 @@ describe('WalletBloc states', () => {
 /** Holds the replies of a list path until the test releases them, by the request's "Skip". */
 function heldReplies(path: string) {
   const waiting = new Map<number, () => void>();
-  server.use(
-    http.post(`*/api/${path}`, async ({ request }) => {
-      const body = (await request.json()) as { Skip: number; Filter: string };
-      await new Promise<void>((release) => waiting.set(body.Skip, release));
-      return HttpResponse.json({ total: 99, data: [{ id: `${body.Filter}-${body.Skip}` }] });
-    }),
-  );
+  answerWith(path, async (request) => {
+    const body = (await request.json()) as { Skip: number; Filter: string };
+    await new Promise<void>((release) => waiting.set(body.Skip, release));
+    return HttpResponse.json({ total: 99, data: [{ id: `${body.Filter}-${body.Skip}` }] });
+  });
   return {
     async release(skip: number) {
       for (let i = 0; i < 50 && !waiting.has(skip); i++) await new Promise((r) => setTimeout(r, 5));
