@@ -11,7 +11,7 @@ import { answer, fail } from '../../../test/mainBlocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
-import { exportTable } from './walletExports';
+import { exportTable } from '../../../CustomWidget/ListKit/listExports';
 import { MY_RECHARGE_EXPORT_COLUMNS } from './walletListFilters';
 import { withdrawStatus } from './walletListParts';
 import './AddAccountBalanceScreen';

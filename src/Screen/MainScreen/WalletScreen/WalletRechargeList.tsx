@@ -5,6 +5,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
@@ -27,7 +28,6 @@ import {
   cardAmountText,
   cardDateText,
   cardText,
-  type ExportSpec,
   filterDropDown,
   LabelledValue,
   PagedList,
@@ -46,7 +46,7 @@ export interface RechargeListKind {
   mopOptions: readonly string[];
   /** The top-up's screen type behind "Make Recharge". */
   topUpScreenType: string;
-  exportSpec: ExportSpec<WalletRechargeData>;
+  exportSpec: ListExportSpec<WalletRechargeData>;
   card: (row: WalletRechargeData) => ReactNode;
 }
 
@@ -107,7 +107,7 @@ export const MY_RECHARGE_LIST: RechargeListKind = {
   searchFor: MY_RECHARGE_SEARCH_FOR,
   mopOptions: MY_RECHARGE_MOP_OPTIONS,
   topUpScreenType: '',
-  exportSpec: { columns: MY_RECHARGE_EXPORT_COLUMNS, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true },
+  exportSpec: { title: MY_RECHARGE_EXPORT_PREFIX, columns: MY_RECHARGE_EXPORT_COLUMNS, showToast: true },
   card: rechargeItemLayout,
 };
 
@@ -116,7 +116,7 @@ export const SUB_USER_RECHARGE_LIST: RechargeListKind = {
   searchFor: SUB_USER_RECHARGE_SEARCH_FOR,
   mopOptions: SUB_USER_RECHARGE_MOP_OPTIONS,
   topUpScreenType: SUB_USER_SCREEN_TYPE,
-  exportSpec: { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, prefix: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false },
+  exportSpec: { title: SUB_USER_RECHARGE_EXPORT_PREFIX, columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, showToast: false },
   card: subUserRechargeItemLayout,
 };
 

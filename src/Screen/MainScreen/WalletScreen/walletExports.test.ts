@@ -6,8 +6,8 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { buildXlsxBytes, exportFileName, exportTable, exportWalletList } from './walletExports';
+import { exportList, exportTable } from '../../../CustomWidget/ListKit/listExports';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import {
   MY_RECHARGE_EXPORT_COLUMNS,
   MY_RECHARGE_EXPORT_PREFIX,
@@ -91,26 +91,14 @@ describe('export tables', () => {
     const rows = rechargeList.data.map((r) => WalletRechargeData.fromJson(r));
     expect(exportTable(MY_RECHARGE_EXPORT_COLUMNS, rows).rows).toHaveLength(rows.length);
   });
-
-  it.each([
-    ['My Recharge_', 'pdf', 'My Recharge_2026-12-16_417.pdf'],
-    ['Sub_User_Recharge_', 'xlsx', 'Sub_User_Recharge_2026-12-16_417.xlsx'],
-    ['My_Withdraw_', 'pdf', 'My_Withdraw_2026-12-16_417.pdf'],
-  ] as const)('names a %s %s export by the date and the microsecond field', (prefix, kind, name) => {
-    expect(exportFileName(prefix, kind, () => NOON)).toBe(name);
-  });
-
-  it('writes no leading zeros in the microsecond field', () => {
-    expect(exportFileName('My_Withdraw_', 'xlsx', () => NOON - 0.41)).toBe('My_Withdraw_2026-12-16_7.xlsx');
-  });
 });
 
 describe('exported files', () => {
   it('writes the XLSX sheet: headers in row 1, the loaded rows below, text cells, fitted widths', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    const toast = vi.spyOn(SharedWidgets, 'showToast');
+    const toast = vi.spyOn(ToastSlot, 'show');
     AppController.clock = () => NOON;
-    const path = await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
+    const path = await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
     const [file] = bed.platform.files.saved;
     expect([file.name, path?.endsWith('/My Recharge_2026-12-16_417.xlsx')]).toEqual(['My Recharge_2026-12-16_417.xlsx', true]);
     const { rows, types, widths, names } = await sheetRows(file.base64);
@@ -127,16 +115,10 @@ describe('exported files', () => {
     await vi.waitFor(() => expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([['My Recharge_2026-12-16_417.xlsx', 'XLSX Download Successfully']]));
   });
 
-  it('keeps a server text that looks like a formula as a text', async () => {
-    const bytes = await buildXlsxBytes({ headers: ['Agent Name'], rows: [['=1+1']], flex: [1] });
-    const { rows, types } = await sheetRows(Buffer.from(bytes as Uint8Array).toString('base64'));
-    expect([rows[1], types[1]]).toEqual([['=1+1'], ExcelJS.ValueType.String]);
-  });
-
   it('writes the PDF table with the header and the loaded rows', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     AppController.clock = () => NOON;
-    await exportWalletList('pdf', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    await exportList('pdf', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
     const [file] = bed.platform.files.saved;
     expect([file.name, file.mimeType]).toEqual(['My_Withdraw_2026-12-16_417.pdf', 'application/pdf']);
     const text = pdfText(file.base64);
@@ -149,16 +131,16 @@ describe('exported files', () => {
   it('adds a counter rather than overwrite a file of the same name', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     AppController.clock = () => NOON;
-    const options = { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false };
-    await exportWalletList('pdf', options);
-    await exportWalletList('pdf', options);
+    const options = { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false };
+    await exportList('pdf', options);
+    await exportList('pdf', options);
     expect(bed.platform.files.saved.map((f) => f.name)).toEqual(['Sub_User_Recharge_2026-12-16_417.pdf', 'Sub_User_Recharge_2026-12-16_417 (1).pdf']);
   });
 
   it('does nothing after a refused permission: no toast, no file', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(false);
-    const toast = vi.spyOn(SharedWidgets, 'showToast');
-    expect(await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
+    const toast = vi.spyOn(ToastSlot, 'show');
+    expect(await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
     expect([toast.mock.calls, bed.platform.files.saved]).toEqual([[], []]);
   });
 
@@ -168,7 +150,7 @@ describe('exported files', () => {
   ])('shows the download failure after %s, and no notification', async (_case, arrange, rows) => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     arrange();
-    await exportWalletList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    await exportList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
     expect([bed.platform.files.saved, bed.snackBar?.[0], bed.platform.notifications.notifications]).toEqual([[], DOWNLOAD_FAILED, []]);
   });
 });

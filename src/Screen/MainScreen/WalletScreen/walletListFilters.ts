@@ -5,6 +5,7 @@ import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
+import type { ExportColumn } from '../../../CustomWidget/ListKit/listExports';
 import { formatDateText } from '../../../Utils/DateText';
 import { WALLET_PAGE_SIZE } from './bloc/wallet_bloc';
 
@@ -227,13 +228,6 @@ export function exportAmount(value: number | undefined): string {
 export function exportFlag(value: boolean | undefined): string {
   if (value === undefined) return '-';
   return value ? 'true' : 'false';
-}
-
-export interface ExportColumn<T> {
-  header: string;
-  /** Share of the PDF table's width. */
-  flex: number;
-  cell: (row: T) => string;
 }
 
 export const MY_RECHARGE_EXPORT_PREFIX = 'My Recharge_';

@@ -4,10 +4,11 @@ import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
+import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import type { WalletPagedRows } from './useWalletPagedRows';
-import { exportWalletList } from './walletExports';
 import type { WalletListFilterState } from './walletListFilterState';
-import { AGENT_SEARCH_HINT, type ExportColumn, isAtListEnd, rowDateTimeText, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { AGENT_SEARCH_HINT, isAtListEnd, rowDateTimeText, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
 import './WalletLists.css';
 
 /*
@@ -148,18 +149,11 @@ function AgentField({ filters }: { filters: WalletListFilterState }) {
 
 // ---- The list ----
 
-export interface ExportSpec<T> {
-  columns: readonly ExportColumn<T>[];
-  prefix: string;
-  /** Whether the "Downloading.." toast comes first. */
-  showToast: boolean;
-}
-
 export interface PagedListProps<T> {
   paged: WalletPagedRows<T>;
   /** Sends the next page with this skip (the screen's fetch event with the paging mark). */
   sendNextPage: (skip: number) => void;
-  exportSpec: ExportSpec<T>;
+  exportSpec: ListExportSpec<T>;
   card: (row: T, index: number) => ReactNode;
   /** False hides the trailing page indicator whatever the paging says. */
   showIndicator?: boolean;
@@ -185,15 +179,9 @@ export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndica
     if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
     latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip));
   };
-  const runExport = (kind: 'pdf' | 'xlsx') =>
-    void exportWalletList(kind, { columns: exportSpec.columns, rows: latest.current.paged.rows, prefix: exportSpec.prefix, showToast: exportSpec.showToast });
   return (
     <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
-      {SharedWidgets.excelPdfButton(
-        () => runExport('xlsx'),
-        () => runExport('pdf'),
-        { top: 0 },
-      )}
+      {listExportLinks(exportSpec, () => latest.current.paged.rows, { top: 0 })}
       {paged.rows.map((row, index) => (
         <div key={index} className="wallet-list__item">
           {card(row, index)}

@@ -1,18 +1,27 @@
-import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
-import { fileNameMicros } from '../../../Platform/Files';
-import { formatDateText } from '../../../Utils/DateText';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ExportColumn } from './walletListFilters';
+import { AppController, DOWNLOAD_FAILED } from '../../AppControllers/AppController';
+import { fileNameMicros } from '../../Platform/Files';
+import { formatDateText } from '../../Utils/DateText';
+import { showSnackBar } from '../../Utils/SnackBar';
+import { ToastSlot } from '../../Utils/ToastSlot';
 
 /*
- * The PDF and XLSX exports of the wallet lists. The writers are loaded only when an export
- * runs, so that they stay out of the first screen's code.
+ * The PDF and XLSX exports of the lists: a title, the columns and the rows loaded so far make a
+ * file in the download folder. The writers (jspdf, jspdf-autotable, exceljs) are loaded only when
+ * an export runs, so that they stay out of the first screen's code; import them nowhere else.
  */
 
 export const DOWNLOADING_TOAST = 'Downloading..';
 
 export const PDF_MIME_TYPE = 'application/pdf';
 export const XLSX_MIME_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
+
+/** One column of an export: its header, its share of the PDF table's width and its cell rule. */
+export interface ExportColumn<T> {
+  header: string;
+  /** Share of the PDF table's width. */
+  flex: number;
+  cell: (row: T) => string;
+}
 
 /** A table of texts: the header row and one row per list row. */
 export interface ExportTable {
@@ -31,10 +40,10 @@ export function exportTable<T>(columns: readonly ExportColumn<T>[], rows: readon
   };
 }
 
-/** "<prefix><yyyy-MM-dd>_<0–999>.<extension>" from the clock's current time (milliseconds). */
-export function exportFileName(prefix: string, extension: 'pdf' | 'xlsx', clock: () => number = AppController.clock): string {
+/** "<title><yyyy-MM-dd>_<0–999>.<extension>" from the clock's current time (milliseconds). */
+export function exportFileName(title: string, extension: 'pdf' | 'xlsx', clock: () => number = AppController.clock): string {
   const now = clock();
-  return `${prefix}${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.${extension}`;
+  return `${title}${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.${extension}`;
 }
 
 const PDF_MARGIN_MM = 14;
@@ -81,14 +90,18 @@ async function loadExcelJs(): Promise<typeof import('exceljs')> {
   return loaded.default ?? loaded;
 }
 
-export interface WalletExportOptions<T> {
+/** What a list exports, besides its rows. */
+export interface ListExportSpec<T> {
+  /** The file name's start, such as "My_Withdraw_"; the date and the 0–999 field follow. */
+  title: string;
   columns: readonly ExportColumn<T>[];
-  /** The rows loaded so far, in list order. */
-  rows: readonly T[];
-  /** The file name's prefix, such as "My_Withdraw_". */
-  prefix: string;
   /** Whether the "Downloading.." toast comes first. */
   showToast: boolean;
+}
+
+export interface ListExportOptions<T> extends ListExportSpec<T> {
+  /** The rows loaded so far, in list order. */
+  rows: readonly T[];
 }
 
 /**
@@ -97,23 +110,23 @@ export interface WalletExportOptions<T> {
  * built, encoded or written shows the download failure text and no notification. Resolves with
  * the saved path, or undefined.
  */
-export async function exportWalletList<T>(kind: 'pdf' | 'xlsx', options: WalletExportOptions<T>): Promise<string | undefined> {
+export async function exportList<T>(kind: 'pdf' | 'xlsx', options: ListExportOptions<T>): Promise<string | undefined> {
   if (!(await AppController.fileDownloadPermission())) return undefined;
-  if (options.showToast) SharedWidgets.showToast(DOWNLOADING_TOAST);
+  if (options.showToast) ToastSlot.show(DOWNLOADING_TOAST);
   try {
     const table = exportTable(options.columns, options.rows);
     const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);
     if (bytes === undefined) throw new Error('the workbook gave no bytes');
     const mimeType = kind === 'pdf' ? PDF_MIME_TYPE : XLSX_MIME_TYPE;
     const blob = new Blob([bytes as BlobPart], { type: mimeType });
-    const path = await AppController.saveDownloadFile(exportFileName(options.prefix, kind), blob, mimeType);
+    const path = await AppController.saveDownloadFile(exportFileName(options.title, kind), blob, mimeType);
     void AppController.showFileNotification(path).catch((error: unknown) => {
       AppController.printCatchLog('showFileNotification', error, ' ---- ');
     });
     return path;
   } catch (error) {
     AppController.printCatchLog(kind === 'pdf' ? 'createPdfUsingTextArray' : 'saveExcel', error, ' ---- ');
-    SharedWidgets.showSnackBar(DOWNLOAD_FAILED);
+    showSnackBar(DOWNLOAD_FAILED);
     return undefined;
   }
 }
