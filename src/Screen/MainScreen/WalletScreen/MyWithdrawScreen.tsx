@@ -22,7 +22,7 @@ import {
 } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
 import { useWalletListFilters, withdrawFetchEvent, type WalletListFilterState } from './walletListFilterState';
-import { MY_WITHDRAW_EXPORT_COLUMNS, MY_WITHDRAW_EXPORT_PREFIX } from './walletListFilters';
+import { MY_WITHDRAW_EXPORT_COLUMNS, MY_WITHDRAW_EXPORT_PREFIX } from './walletExports';
 import {
   agentPicker,
   bottomButton,

@@ -12,7 +12,7 @@ import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
 import { exportTable } from '../../../CustomWidget/ListKit/listExports';
-import { MY_RECHARGE_EXPORT_COLUMNS } from './walletListFilters';
+import { MY_RECHARGE_EXPORT_COLUMNS } from './walletExports';
 import { withdrawStatus } from './walletListParts';
 import './AddAccountBalanceScreen';
 

@@ -12,16 +12,13 @@ import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { WalletRechargeApiCompleteState, WalletRechargeApiErrorMsgState, type WalletState } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
 import { rechargeFetchEvent, useWalletListFilters } from './walletListFilterState';
+import { MY_RECHARGE_MOP_OPTIONS, MY_RECHARGE_SEARCH_FOR, SUB_USER_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_SEARCH_FOR } from './walletListFilters';
 import {
   MY_RECHARGE_EXPORT_COLUMNS,
   MY_RECHARGE_EXPORT_PREFIX,
-  MY_RECHARGE_MOP_OPTIONS,
-  MY_RECHARGE_SEARCH_FOR,
   SUB_USER_RECHARGE_EXPORT_COLUMNS,
   SUB_USER_RECHARGE_EXPORT_PREFIX,
-  SUB_USER_RECHARGE_MOP_OPTIONS,
-  SUB_USER_RECHARGE_SEARCH_FOR,
-} from './walletListFilters';
+} from './walletExports';
 import {
   agentPicker,
   bottomButton,

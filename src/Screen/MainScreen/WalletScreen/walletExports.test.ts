@@ -15,7 +15,9 @@ import {
   MY_WITHDRAW_EXPORT_PREFIX,
   SUB_USER_RECHARGE_EXPORT_COLUMNS,
   SUB_USER_RECHARGE_EXPORT_PREFIX,
-} from './walletListFilters';
+  exportAmount,
+  rowDateTimeText,
+} from './walletExports';
 
 const bed = setUpSessionTests();
 
@@ -90,6 +92,36 @@ describe('export tables', () => {
   it('reads the stand-in rows without a failure', () => {
     const rows = rechargeList.data.map((r) => WalletRechargeData.fromJson(r));
     expect(exportTable(MY_RECHARGE_EXPORT_COLUMNS, rows).rows).toHaveLength(rows.length);
+  });
+});
+
+describe('export cells', () => {
+  it.each<[string | undefined, string]>([
+    ['2026-12-16T10:30:00', '16-12-2026 10:30 AM'],
+    ['2026-12-16T00:05:00', '16-12-2026 12:05 AM'],
+    ['2026-12-16T23:59:59.123Z', '16-12-2026 11:59 PM'],
+    ['2026-12-16T18:00:00+05:30', '16-12-2026 06:00 PM'],
+    ['2026-12-16', '16-12-2026 12:00 AM'],
+    [undefined, '-'],
+    ['', '-'],
+  ])('date-time %j on its own clock is %j', (value, text) => {
+    expect(rowDateTimeText(value)).toBe(text);
+  });
+
+  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', 'soon'])('refuses the date-time %j', (value) => {
+    expect(() => rowDateTimeText(value)).toThrow();
+  });
+
+  it.each<[number | undefined, string]>([
+    [1500, '1500'],
+    [1500.5, '1500.5'],
+    [1500.0, '1500'],
+    [0.25, '0.25'],
+    [0, '-'],
+    [-20, '-'],
+    [undefined, '-'],
+  ])('amount %j is %j', (value, text) => {
+    expect(exportAmount(value)).toBe(text);
   });
 });
 

@@ -2,22 +2,18 @@ import { ApiCalls } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import type { ExportColumn } from '../../../CustomWidget/ListKit/listExports';
 import { formatDateText } from '../../../Utils/DateText';
 import { WALLET_PAGE_SIZE } from './bloc/wallet_bloc';
 
 /*
- * The filter values, date presets, agent search, paging and export columns that the wallet's
- * three list screens (own deposits, partner deposits, withdrawals) share.
+ * The filter values, date presets, agent search and paging that the wallet's three list screens
+ * (own deposits, partner deposits, withdrawals) share.
  */
 
 /** Pattern of every filter date, shown and sent. */
 export const WALLET_FILTER_DATE_PATTERN = 'yyyy-MM-dd';
-/** Pattern of the rows' date-times on the cards and in the exports. */
-export const WALLET_ROW_DATE_TIME_PATTERN = 'dd-MM-yyyy hh:mm a';
 /** Pattern of the rows' date-time texts as the server sends them. */
 export const WALLET_SERVER_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
 
@@ -194,66 +190,3 @@ export class WalletPager<T> {
 export function isAtListEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
   return scrollTop + clientHeight >= scrollHeight - 1;
 }
-
-// ---- Export cells and columns ----
-
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
-/**
- * A row's date-time on its own clock, with no change of time zone, as "dd-MM-yyyy hh:mm a";
- * "-" when missing or empty. Throws for a text that is no ISO date-time.
- */
-export function rowDateTimeText(value: string | undefined): string {
-  if (value === undefined || value.trim() === '') return '-';
-  const m = ISO_DATE_TIME.exec(value.trim());
-  if (!m) throw new RangeError(`"${value}" is no date-time`);
-  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
-    throw new RangeError(`"${value}" is no date-time`);
-  }
-  return formatDateText(date, WALLET_ROW_DATE_TIME_PATTERN);
-}
-
-export function exportText(value: string | undefined): string {
-  return value === undefined ? '-' : value;
-}
-
-/** An amount as the reply carried it, without grouping; "-" when missing, zero or negative. */
-export function exportAmount(value: number | undefined): string {
-  return value === undefined || !(value > 0) ? '-' : String(value);
-}
-
-/** A true/false field as "true" or "false"; "-" for a row that does not carry it. */
-export function exportFlag(value: boolean | undefined): string {
-  if (value === undefined) return '-';
-  return value ? 'true' : 'false';
-}
-
-export const MY_RECHARGE_EXPORT_PREFIX = 'My Recharge_';
-export const SUB_USER_RECHARGE_EXPORT_PREFIX = 'Sub_User_Recharge_';
-export const MY_WITHDRAW_EXPORT_PREFIX = 'My_Withdraw_';
-
-export const MY_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
-  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
-  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
-  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
-  { header: 'MOP', flex: 1.4, cell: (r) => exportText(r.mop) },
-  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
-  { header: 'Rejected', flex: 1.0, cell: (r) => exportFlag(r.isRejected) },
-];
-
-export const SUB_USER_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
-  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
-  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
-  { header: 'Recharge For Name', flex: 1.0, cell: (r) => exportText(r.rechargeForName) },
-  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
-  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
-];
-
-export const MY_WITHDRAW_EXPORT_COLUMNS: readonly ExportColumn<WalletWithdrawData>[] = [
-  { header: 'Date', flex: 1.5, cell: (r) => rowDateTimeText(r.entryDateTime) },
-  { header: 'Status', flex: 1.0, cell: (r) => exportText(r.withdrawStatus) },
-  { header: 'Agent Name', flex: 1.17, cell: (r) => exportText(r.agentName) },
-  { header: 'Amount', flex: 1.0, cell: (r) => exportAmount(r.withdrawAmount) },
-];

@@ -8,7 +8,8 @@ import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import type { WalletPagedRows } from './useWalletPagedRows';
 import type { WalletListFilterState } from './walletListFilterState';
-import { AGENT_SEARCH_HINT, isAtListEnd, rowDateTimeText, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { rowDateTimeText } from './walletExports';
+import { AGENT_SEARCH_HINT, isAtListEnd, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
 import './WalletLists.css';
 
 /*
