@@ -16,7 +16,6 @@ import {
   startRange,
   statusValue,
   WALLET_RANGE_OPTIONS,
-  WalletPager,
 } from './walletListFilters';
 
 setUpSessionTests();
@@ -124,42 +123,5 @@ describe('agent search', () => {
   ])('%s', async (_case, arrange, names) => {
     arrange();
     expect((await getAgentList('sun')).map((a) => a.agencyName)).toEqual(names);
-  });
-});
-
-describe('paging', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
-
-  it('walks through pages: 10, then 10 more, then 4; nothing after a short page', () => {
-    const pager = new WalletPager<number>();
-    pager.applyPage(rows(10), false);
-    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([10, true]);
-    expect(pager.nextPageSkip(true)).toBeUndefined();
-    pager.applyPage(rows(10, 10), true);
-    expect(pager.nextPageSkip(false)).toBe(20);
-    pager.applyPage(rows(4, 20), true);
-    expect([pager.rows, pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([rows(24), undefined, false]);
-  });
-
-  it.each<[string, number[][], number | undefined, boolean]>([
-    ['a first page of 7 rows', [[7]], undefined, false],
-    ['no rows at all', [[0]], undefined, false],
-    ['20 rows and an empty last page: asks again, no indicator', [[10], [10], [0]], 20, false],
-    ['a first page of 20 rows', [[20]], 20, true],
-  ])('%s', (_case, pages, skip, indicator) => {
-    const pager = new WalletPager<number>();
-    pages.forEach(([n], i) => pager.applyPage(rows(n), i > 0));
-    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([skip, indicator]);
-  });
-
-  it('replaces the rows on a first page and counts an absent page as none', () => {
-    const pager = new WalletPager<number>();
-    pager.applyPage(rows(10), false);
-    pager.applyPage(undefined, true);
-    expect(pager.rows).toHaveLength(10);
-    pager.applyPage(rows(3, 50), false);
-    expect(pager.rows).toEqual([50, 51, 52]);
-    pager.applyPage(undefined, false);
-    expect(pager.rows).toEqual([]);
   });
 });

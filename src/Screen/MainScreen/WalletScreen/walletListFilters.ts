@@ -5,11 +5,10 @@ import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { formatDateText } from '../../../Utils/DateText';
-import { WALLET_PAGE_SIZE } from './bloc/wallet_bloc';
 
 /*
- * The filter values, date presets, agent search and paging that the wallet's three list screens
- * (own deposits, partner deposits, withdrawals) share.
+ * The filter values, date presets and agent search that the wallet's three list screens (own
+ * deposits, partner deposits, withdrawals) share.
  */
 
 /** Pattern of every filter date, shown and sent. */
@@ -152,41 +151,4 @@ export async function getAgentList(text: string | undefined): Promise<GetAgentCo
  */
 export function pickedAgent(agents: readonly GetAgentComboRes[], picked: DropDownModel): GetAgentComboRes {
   return agents.find((a) => a.id === picked.id) ?? new GetAgentComboRes({ id: picked.id, agencyName: picked.name });
-}
-
-// ---- Paging ----
-
-/**
- * The rows of one list screen and the paging rule: a next page is asked for at the end of the
- * list only while the rows loaded are a non-zero multiple of the page size and no next page is
- * on its way; the server's total plays no part.
- */
-export class WalletPager<T> {
-  rows: T[] = [];
-  /** Rows of the last page received. */
-  lastPageCount = 0;
-
-  /** The skip of the next page to ask for at the end of the list, or undefined for none. */
-  nextPageSkip(isPageLoading: boolean): number | undefined {
-    const n = this.rows.length;
-    if (isPageLoading || n < WALLET_PAGE_SIZE || n % WALLET_PAGE_SIZE !== 0) return undefined;
-    return n;
-  }
-
-  /** A page arrived: appended for a next page, else the rows start again from it. */
-  applyPage(pageRows: readonly T[] | undefined, isPagination: boolean): void {
-    const received = pageRows ?? [];
-    this.rows = isPagination ? [...this.rows, ...received] : [...received];
-    this.lastPageCount = received.length;
-  }
-
-  /** The progress indicator below the last row. */
-  get showsTrailingIndicator(): boolean {
-    return this.rows.length >= WALLET_PAGE_SIZE && this.lastPageCount > 0 && this.lastPageCount % WALLET_PAGE_SIZE === 0;
-  }
-}
-
-/** True when a scroll position is at the end of its list (within 1 px). */
-export function isAtListEnd(scrollTop: number, scrollHeight: number, clientHeight: number): boolean {
-  return scrollTop + clientHeight >= scrollHeight - 1;
 }

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
@@ -6,10 +6,11 @@ import type { AppAsset } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
+import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
 import type { WalletPagedRows } from './useWalletPagedRows';
 import type { WalletListFilterState } from './walletListFilterState';
 import { rowDateTimeText } from './walletExports';
-import { AGENT_SEARCH_HINT, isAtListEnd, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { AGENT_SEARCH_HINT, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
 import './WalletLists.css';
 
 /*
@@ -167,19 +168,10 @@ export interface PagedListProps<T> {
 export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndicator = true }: PagedListProps<T>) {
   const latest = useRef({ paged, sendNextPage });
   latest.current = { paged, sendNextPage };
-  const lastScrollTop = useRef(0);
+  const onScroll = useListEndScroll(() => latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip)));
   if (paged.rows.length === 0) {
     return <div className="wallet-list__empty">{SharedWidgets.commonNoDataLayout()}</div>;
   }
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    // Only a move down arrives at the end: the list shrinking under a resting position (the page
-    // indicator going away) is no arrival.
-    const movedDown = el.scrollTop > lastScrollTop.current;
-    lastScrollTop.current = el.scrollTop;
-    if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
-    latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip));
-  };
   return (
     <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
       {listExportLinks(exportSpec, () => latest.current.paged.rows, { top: 0 })}
