@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
-import { customDateSheetRouteName } from './WalletCustomDateSheet';
+import { customDateSheetRouteName } from '../../../CustomWidget/ListKit/ListCustomDateSheet';
 import { rechargeFetchEvent, type WalletFilterValues, WalletListFilterState, withdrawFetchEvent } from './walletListFilterState';
 import { allAgent, MY_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_MOP_OPTIONS } from './walletListFilters';
 

@@ -2,19 +2,15 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import type { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import type { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { WalletDataFetchingEvent, WithdrawDataFetchingEvent } from './bloc/wallet_event';
-import { showCustomDateBottomSheet } from './WalletCustomDateSheet';
+import { showCustomDateBottomSheet } from '../../../CustomWidget/ListKit/ListCustomDateSheet';
+import { datePresetRange, filterDateText, LAST_MONTH_OPTION, requestDateText, startRange } from '../../../CustomWidget/ListKit/listDatePresets';
 import {
   ALL_OPTION,
   agentDropDownItems,
   agentFilterId,
   allAgent,
-  datePresetRange,
-  filterDateText,
   getAgentList,
-  LAST_MONTH_OPTION,
   pickedAgent,
-  requestDateText,
-  startRange,
   statusValue,
 } from './walletListFilters';
 

@@ -6,16 +6,13 @@ import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { answer, fail } from '../../../test/mainBlocTestKit';
+import { datePresetRange, LIST_RANGE_OPTIONS, requestDateText, startRange } from '../../../CustomWidget/ListKit/listDatePresets';
 import {
   agentFilterId,
   allAgent,
-  datePresetRange,
   getAgentList,
   pickedAgent,
-  requestDateText,
-  startRange,
   statusValue,
-  WALLET_RANGE_OPTIONS,
 } from './walletListFilters';
 
 setUpSessionTests();
@@ -57,7 +54,7 @@ describe('date-range presets on the device calendar', () => {
     const now = at(2027, 1, 20);
     expect(datePresetRange('  LAST week ', now)).toEqual({ fromDate: '2027-01-18', toDate: '2027-01-20' });
     expect(datePresetRange('Select Custom Date', now)).toBeUndefined();
-    expect(WALLET_RANGE_OPTIONS.filter((o) => datePresetRange(o, now) === undefined)).toEqual(['Select Custom Date']);
+    expect(LIST_RANGE_OPTIONS.filter((o) => datePresetRange(o, now) === undefined)).toEqual(['Select Custom Date']);
   });
 
   it('starts every list on the current month', () => {

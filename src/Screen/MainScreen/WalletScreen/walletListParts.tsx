@@ -10,7 +10,8 @@ import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
 import type { WalletPagedRows } from './useWalletPagedRows';
 import type { WalletListFilterState } from './walletListFilterState';
 import { rowDateTimeText } from './walletExports';
-import { AGENT_SEARCH_HINT, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { AGENT_SEARCH_HINT, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import './WalletLists.css';
 
 /*
@@ -121,7 +122,7 @@ export function statusDropDown(filters: WalletListFilterState): ReactNode {
 }
 
 export function rangeDropDown(filters: WalletListFilterState): ReactNode {
-  return filterDropDown('Date Range', WALLET_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
+  return filterDropDown('Date Range', LIST_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
 }
 
 /** The agent type-ahead: it searches 500 ms after the last keystroke; a pick fetches the first page. */
