@@ -5,7 +5,8 @@ import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { customDateSheetRouteName } from '../../../CustomWidget/ListKit/ListCustomDateSheet';
 import { rechargeFetchEvent, type WalletFilterValues, WalletListFilterState, withdrawFetchEvent } from './walletListFilterState';
-import { allAgent, MY_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_MOP_OPTIONS } from './walletListFilters';
+import { allAgent } from '../../../CustomWidget/ListKit/listFilterValues';
+import { MY_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_MOP_OPTIONS } from './walletListFilters';
 
 /** Wednesday 16 December 2026, mid-morning on the device's clock. */
 const NOW = new Date(2026, 11, 16, 10, 30);

@@ -4,15 +4,8 @@ import type { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataMo
 import { WalletDataFetchingEvent, WithdrawDataFetchingEvent } from './bloc/wallet_event';
 import { showCustomDateBottomSheet } from '../../../CustomWidget/ListKit/ListCustomDateSheet';
 import { datePresetRange, filterDateText, LAST_MONTH_OPTION, requestDateText, startRange } from '../../../CustomWidget/ListKit/listDatePresets';
-import {
-  ALL_OPTION,
-  agentDropDownItems,
-  agentFilterId,
-  allAgent,
-  getAgentList,
-  pickedAgent,
-  statusValue,
-} from './walletListFilters';
+import { getAgentList } from '../../../CustomWidget/ListKit/listAgentSearch';
+import { ALL_OPTION, agentDropDownItems, agentFilterId, allAgent, pickedAgent, statusValue } from '../../../CustomWidget/ListKit/listFilterValues';
 
 /** The filter values as every list request carries them. */
 export interface WalletFilterValues {

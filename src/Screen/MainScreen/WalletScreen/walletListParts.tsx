@@ -7,6 +7,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
+import { listAgentPicker } from '../../../CustomWidget/ListKit/ListAgentPicker';
 import type { WalletPagedRows } from './useWalletPagedRows';
 import type { WalletListFilterState } from './walletListFilterState';
 import { rowDateTimeText } from './walletExports';
@@ -125,29 +126,9 @@ export function rangeDropDown(filters: WalletListFilterState): ReactNode {
   return filterDropDown('Date Range', LIST_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
 }
 
-/** The agent type-ahead: it searches 500 ms after the last keystroke; a pick fetches the first page. */
+/** The agent type-ahead of the wallet lists; `className` places it in the filters. */
 export function agentPicker(filters: WalletListFilterState, className = 'wallet-list__agent'): ReactNode {
-  return (
-    <div className={className} data-version={String(filters.agentRefresh)} data-testid="agent-picker">
-      {/* A new agent text (the start's "All", a pick) is shown by a new field; typing keeps the field. */}
-      <AgentField key={filters.agentField} filters={filters} />
-    </div>
-  );
-}
-
-function AgentField({ filters }: { filters: WalletListFilterState }) {
-  return (
-    <>
-      {SharedWidgets.customDataDropDownApiSearch(
-        '',
-        undefined,
-        ({ value }) => void filters.searchAgents(value),
-        ({ selectValue }) => filters.pickAgent(selectValue),
-        filters.agentItems,
-        { hintText: AGENT_SEARCH_HINT, currentControllerValue: filters.agentField, borderColor: AppColor.bdrGrayColor, borderRadius: 10 },
-      )}
-    </>
-  );
+  return listAgentPicker(filters, { className, hintText: AGENT_SEARCH_HINT });
 }
 
 // ---- The list ----
