@@ -9,14 +9,14 @@ import { base64ToBytes } from '../../../Platform/Bytes';
 import { exportList, exportTable } from '../../../CustomWidget/ListKit/listExports';
 import { ToastSlot } from '../../../Utils/ToastSlot';
 import {
+  exportAmount,
   MY_RECHARGE_EXPORT_COLUMNS,
   MY_RECHARGE_EXPORT_PREFIX,
   MY_WITHDRAW_EXPORT_COLUMNS,
   MY_WITHDRAW_EXPORT_PREFIX,
+  rowDateTimeText,
   SUB_USER_RECHARGE_EXPORT_COLUMNS,
   SUB_USER_RECHARGE_EXPORT_PREFIX,
-  exportAmount,
-  rowDateTimeText,
 } from './walletExports';
 
 const bed = setUpSessionTests();

@@ -4,6 +4,7 @@ import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
@@ -12,7 +13,6 @@ import type { WalletPagedRows } from './useWalletPagedRows';
 import type { WalletListFilterState } from './walletListFilterState';
 import { rowDateTimeText } from './walletExports';
 import { AGENT_SEARCH_HINT, WALLET_STATUS_OPTIONS } from './walletListFilters';
-import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import './WalletLists.css';
 
 /*
