@@ -11,6 +11,33 @@ import './CustomDataDropDownApiSearch.css';
 /** The wait after the last keystroke before the screen is asked to search. */
 export const apiSearchDelayMs = 500;
 
+/**
+ * The wait of the type-ahead's search: the function it gives calls `onSearch` with the text
+ * `apiSearchDelayMs` after its last call. A newer call cancels the wait ("Operation Cancelled"
+ * in the log); unmounting drops it. The latest `onSearch` is the one called.
+ */
+function useApiSearchDebounce(onSearch: (args: { value: string }) => void): (value: string) => void {
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const onSearchRef = useRef(onSearch);
+  onSearchRef.current = onSearch;
+  useEffect(
+    () => () => {
+      if (pending.current !== undefined) clearTimeout(pending.current);
+    },
+    [],
+  );
+  return (value) => {
+    if (pending.current !== undefined) {
+      clearTimeout(pending.current);
+      AppController.printLog('Operation Cancelled');
+    }
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      onSearchRef.current({ value });
+    }, apiSearchDelayMs);
+  };
+}
+
 /** Height of the options panel: 40 per option up to four, 200 (scrolling) from five on. */
 export function apiSearchPanelHeight(count: number): number {
   return count >= 5 ? 200 : count * 40;
@@ -53,9 +80,7 @@ export function CustomDataDropDownApiSearch({
   const inputRef = useRef<HTMLInputElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [fieldLeft, setFieldLeft] = useState(0);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
+  const searchAfterPause = useApiSearchDebounce(onSearch);
   const textRef = useRef(text);
   textRef.current = text;
   const form = useKitForm();
@@ -75,24 +100,10 @@ export function CustomDataDropDownApiSearch({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [form, validationMessage]);
 
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clearTimeout(pending.current);
-    },
-    [],
-  );
-
   const onChanged = (value: string) => {
     setText(value);
     setMessage(check(value));
-    if (pending.current !== undefined) {
-      clearTimeout(pending.current);
-      AppController.printLog('Operation Cancelled');
-    }
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      onSearchRef.current({ value });
-    }, apiSearchDelayMs);
+    searchAfterPause(value);
   };
 
   const offered = options.filter((o) => dropDownMatches(o.name ?? '', text));

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppController } from '../../../AppControllers/AppController';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { MyWithdrawScreen } from './MyWithdrawScreen';
@@ -40,7 +40,7 @@ describe('the list exports', () => {
     ['the withdrawals', MyWithdrawScreen, 'withdraw-card', 'My_Withdraw_2026-12-16_', 'Export Excel', true],
   ])('%s saves the loaded rows under its own prefix', async (_case, Screen, card, prefix, link, toast) => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    const toasts = vi.spyOn(SharedWidgets, 'showToast');
+    const toasts = vi.spyOn(ToastSlot, 'show');
     open(Screen);
     await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
     act(() => {

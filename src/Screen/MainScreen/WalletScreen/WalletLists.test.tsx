@@ -11,8 +11,8 @@ import { answer, fail } from '../../../test/blocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
-import { exportTable } from './walletExports';
-import { MY_RECHARGE_EXPORT_COLUMNS } from './walletListFilters';
+import { exportTable } from '../../../CustomWidget/ListKit/listExports';
+import { MY_RECHARGE_EXPORT_COLUMNS } from './walletExports';
 import { withdrawStatus } from './walletListParts';
 import './AddAccountBalanceScreen';
 

@@ -5,29 +5,26 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { WalletRechargeApiCompleteState, WalletRechargeApiErrorMsgState, type WalletState } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
 import { rechargeFetchEvent, useWalletListFilters } from './walletListFilterState';
+import { MY_RECHARGE_MOP_OPTIONS, MY_RECHARGE_SEARCH_FOR, SUB_USER_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_SEARCH_FOR } from './walletListFilters';
 import {
   MY_RECHARGE_EXPORT_COLUMNS,
   MY_RECHARGE_EXPORT_PREFIX,
-  MY_RECHARGE_MOP_OPTIONS,
-  MY_RECHARGE_SEARCH_FOR,
   SUB_USER_RECHARGE_EXPORT_COLUMNS,
   SUB_USER_RECHARGE_EXPORT_PREFIX,
-  SUB_USER_RECHARGE_MOP_OPTIONS,
-  SUB_USER_RECHARGE_SEARCH_FOR,
-} from './walletListFilters';
+} from './walletExports';
 import {
   agentPicker,
   bottomButton,
   cardAmountText,
   cardDateText,
   cardText,
-  type ExportSpec,
   filterDropDown,
   LabelledValue,
   PagedList,
@@ -46,7 +43,7 @@ export interface RechargeListKind {
   mopOptions: readonly string[];
   /** The top-up's screen type behind "Make Recharge". */
   topUpScreenType: string;
-  exportSpec: ExportSpec<WalletRechargeData>;
+  exportSpec: ListExportSpec<WalletRechargeData>;
   card: (row: WalletRechargeData) => ReactNode;
 }
 
@@ -107,7 +104,7 @@ export const MY_RECHARGE_LIST: RechargeListKind = {
   searchFor: MY_RECHARGE_SEARCH_FOR,
   mopOptions: MY_RECHARGE_MOP_OPTIONS,
   topUpScreenType: '',
-  exportSpec: { columns: MY_RECHARGE_EXPORT_COLUMNS, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true },
+  exportSpec: { title: MY_RECHARGE_EXPORT_PREFIX, columns: MY_RECHARGE_EXPORT_COLUMNS, showToast: true },
   card: rechargeItemLayout,
 };
 
@@ -116,7 +113,7 @@ export const SUB_USER_RECHARGE_LIST: RechargeListKind = {
   searchFor: SUB_USER_RECHARGE_SEARCH_FOR,
   mopOptions: SUB_USER_RECHARGE_MOP_OPTIONS,
   topUpScreenType: SUB_USER_SCREEN_TYPE,
-  exportSpec: { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, prefix: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false },
+  exportSpec: { title: SUB_USER_RECHARGE_EXPORT_PREFIX, columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, showToast: false },
   card: subUserRechargeItemLayout,
 };
 

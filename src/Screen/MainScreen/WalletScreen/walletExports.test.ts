@@ -6,16 +6,18 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { buildXlsxBytes, exportFileName, exportTable, exportWalletList } from './walletExports';
+import { exportList, exportTable } from '../../../CustomWidget/ListKit/listExports';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import {
+  exportAmount,
   MY_RECHARGE_EXPORT_COLUMNS,
   MY_RECHARGE_EXPORT_PREFIX,
   MY_WITHDRAW_EXPORT_COLUMNS,
   MY_WITHDRAW_EXPORT_PREFIX,
+  rowDateTimeText,
   SUB_USER_RECHARGE_EXPORT_COLUMNS,
   SUB_USER_RECHARGE_EXPORT_PREFIX,
-} from './walletListFilters';
+} from './walletExports';
 
 const bed = setUpSessionTests();
 
@@ -91,26 +93,44 @@ describe('export tables', () => {
     const rows = rechargeList.data.map((r) => WalletRechargeData.fromJson(r));
     expect(exportTable(MY_RECHARGE_EXPORT_COLUMNS, rows).rows).toHaveLength(rows.length);
   });
+});
 
-  it.each([
-    ['My Recharge_', 'pdf', 'My Recharge_2026-12-16_417.pdf'],
-    ['Sub_User_Recharge_', 'xlsx', 'Sub_User_Recharge_2026-12-16_417.xlsx'],
-    ['My_Withdraw_', 'pdf', 'My_Withdraw_2026-12-16_417.pdf'],
-  ] as const)('names a %s %s export by the date and the microsecond field', (prefix, kind, name) => {
-    expect(exportFileName(prefix, kind, () => NOON)).toBe(name);
+describe('export cells', () => {
+  it.each<[string | undefined, string]>([
+    ['2026-12-16T10:30:00', '16-12-2026 10:30 AM'],
+    ['2026-12-16T00:05:00', '16-12-2026 12:05 AM'],
+    ['2026-12-16T23:59:59.123Z', '16-12-2026 11:59 PM'],
+    ['2026-12-16T18:00:00+05:30', '16-12-2026 06:00 PM'],
+    ['2026-12-16', '16-12-2026 12:00 AM'],
+    [undefined, '-'],
+    ['', '-'],
+  ])('date-time %j on its own clock is %j', (value, text) => {
+    expect(rowDateTimeText(value)).toBe(text);
   });
 
-  it('writes no leading zeros in the microsecond field', () => {
-    expect(exportFileName('My_Withdraw_', 'xlsx', () => NOON - 0.41)).toBe('My_Withdraw_2026-12-16_7.xlsx');
+  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', 'soon'])('refuses the date-time %j', (value) => {
+    expect(() => rowDateTimeText(value)).toThrow();
+  });
+
+  it.each<[number | undefined, string]>([
+    [1500, '1500'],
+    [1500.5, '1500.5'],
+    [1500.0, '1500'],
+    [0.25, '0.25'],
+    [0, '-'],
+    [-20, '-'],
+    [undefined, '-'],
+  ])('amount %j is %j', (value, text) => {
+    expect(exportAmount(value)).toBe(text);
   });
 });
 
 describe('exported files', () => {
   it('writes the XLSX sheet: headers in row 1, the loaded rows below, text cells, fitted widths', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    const toast = vi.spyOn(SharedWidgets, 'showToast');
+    const toast = vi.spyOn(ToastSlot, 'show');
     AppController.clock = () => NOON;
-    const path = await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
+    const path = await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
     const [file] = bed.platform.files.saved;
     expect([file.name, path?.endsWith('/My Recharge_2026-12-16_417.xlsx')]).toEqual(['My Recharge_2026-12-16_417.xlsx', true]);
     const { rows, types, widths, names } = await sheetRows(file.base64);
@@ -127,16 +147,10 @@ describe('exported files', () => {
     await vi.waitFor(() => expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([['My Recharge_2026-12-16_417.xlsx', 'XLSX Download Successfully']]));
   });
 
-  it('keeps a server text that looks like a formula as a text', async () => {
-    const bytes = await buildXlsxBytes({ headers: ['Agent Name'], rows: [['=1+1']], flex: [1] });
-    const { rows, types } = await sheetRows(Buffer.from(bytes as Uint8Array).toString('base64'));
-    expect([rows[1], types[1]]).toEqual([['=1+1'], ExcelJS.ValueType.String]);
-  });
-
   it('writes the PDF table with the header and the loaded rows', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     AppController.clock = () => NOON;
-    await exportWalletList('pdf', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    await exportList('pdf', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
     const [file] = bed.platform.files.saved;
     expect([file.name, file.mimeType]).toEqual(['My_Withdraw_2026-12-16_417.pdf', 'application/pdf']);
     const text = pdfText(file.base64);
@@ -149,16 +163,16 @@ describe('exported files', () => {
   it('adds a counter rather than overwrite a file of the same name', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     AppController.clock = () => NOON;
-    const options = { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false };
-    await exportWalletList('pdf', options);
-    await exportWalletList('pdf', options);
+    const options = { columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: SUB_USER_RECHARGE_EXPORT_PREFIX, showToast: false };
+    await exportList('pdf', options);
+    await exportList('pdf', options);
     expect(bed.platform.files.saved.map((f) => f.name)).toEqual(['Sub_User_Recharge_2026-12-16_417.pdf', 'Sub_User_Recharge_2026-12-16_417 (1).pdf']);
   });
 
   it('does nothing after a refused permission: no toast, no file', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(false);
-    const toast = vi.spyOn(SharedWidgets, 'showToast');
-    expect(await exportWalletList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, prefix: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
+    const toast = vi.spyOn(ToastSlot, 'show');
+    expect(await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
     expect([toast.mock.calls, bed.platform.files.saved]).toEqual([[], []]);
   });
 
@@ -168,7 +182,7 @@ describe('exported files', () => {
   ])('shows the download failure after %s, and no notification', async (_case, arrange, rows) => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     arrange();
-    await exportWalletList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, prefix: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    await exportList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
     expect([bed.platform.files.saved, bed.snackBar?.[0], bed.platform.notifications.notifications]).toEqual([[], DOWNLOAD_FAILED, []]);
   });
 });

@@ -1,119 +1,72 @@
-import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
-import { fileNameMicros } from '../../../Platform/Files';
+import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
+import type { ExportColumn } from '../../../CustomWidget/ListKit/listExports';
 import { formatDateText } from '../../../Utils/DateText';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ExportColumn } from './walletListFilters';
 
 /*
- * The PDF and XLSX exports of the wallet lists. The writers are loaded only when an export
- * runs, so that they stay out of the first screen's code.
+ * What the wallet's list exports write: the file names' starts, the columns of each list and the
+ * rules of their cells. The writer is `exportList` of the list kit.
  */
 
-export const DOWNLOADING_TOAST = 'Downloading..';
+/** Pattern of the rows' date-times on the cards and in the exports. */
+export const WALLET_ROW_DATE_TIME_PATTERN = 'dd-MM-yyyy hh:mm a';
 
-export const PDF_MIME_TYPE = 'application/pdf';
-export const XLSX_MIME_TYPE = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
-
-/** A table of texts: the header row and one row per list row. */
-export interface ExportTable {
-  headers: string[];
-  rows: string[][];
-  /** The columns' shares of the PDF table's width. */
-  flex: number[];
-}
-
-/** The rows loaded so far, in list order, as texts of the columns. Throws when a cell cannot be made. */
-export function exportTable<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): ExportTable {
-  return {
-    headers: columns.map((c) => c.header),
-    rows: rows.map((row) => columns.map((c) => c.cell(row))),
-    flex: columns.map((c) => c.flex),
-  };
-}
-
-/** "<prefix><yyyy-MM-dd>_<0–999>.<extension>" from the clock's current time (milliseconds). */
-export function exportFileName(prefix: string, extension: 'pdf' | 'xlsx', clock: () => number = AppController.clock): string {
-  const now = clock();
-  return `${prefix}${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.${extension}`;
-}
-
-const PDF_MARGIN_MM = 14;
-
-/** One table over as many A4 portrait pages as it needs, the columns sized by their shares. */
-export async function buildPdfBytes(table: ExportTable): Promise<Uint8Array> {
-  const [{ jsPDF }, { autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
-  const doc = new jsPDF();
-  const width = doc.internal.pageSize.getWidth() - 2 * PDF_MARGIN_MM;
-  const totalFlex = table.flex.reduce((sum, f) => sum + f, 0);
-  const columnStyles = Object.fromEntries(table.flex.map((f, i) => [i, { cellWidth: (width * f) / totalFlex }]));
-  autoTable(doc, { head: [table.headers], body: table.rows, margin: PDF_MARGIN_MM, columnStyles });
-  return new Uint8Array(doc.output('arraybuffer'));
-}
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
 
 /**
- * A workbook whose sheet "Sheet1" holds the headers in row 1 and the rows below, every cell a
- * text cell (a text starting with "=" stays a text), each column as wide as its longest text
- * plus 2, at least 10. Undefined when encoding gives no bytes.
+ * A row's date-time on its own clock, with no change of time zone, as "dd-MM-yyyy hh:mm a";
+ * "-" when missing or empty. Throws for a text that is no ISO date-time.
  */
-export async function buildXlsxBytes(table: ExportTable): Promise<Uint8Array | undefined> {
-  const ExcelJS = await loadExcelJs();
-  const workbook = new ExcelJS.Workbook();
-  const sheet = workbook.addWorksheet('Sheet1');
-  for (const texts of [table.headers, ...table.rows]) {
-    const row = sheet.addRow([]);
-    texts.forEach((text, i) => {
-      const cell = row.getCell(i + 1);
-      cell.value = text;
-      cell.numFmt = '@';
-    });
+export function rowDateTimeText(value: string | undefined): string {
+  if (value === undefined || value.trim() === '') return '-';
+  const m = ISO_DATE_TIME.exec(value.trim());
+  if (!m) throw new RangeError(`"${value}" is no date-time`);
+  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
+  const date = new Date(year, month - 1, day, hour, minute, second);
+  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
+    throw new RangeError(`"${value}" is no date-time`);
   }
-  table.headers.forEach((_, i) => {
-    const longest = Math.max(...[table.headers, ...table.rows].map((texts) => (texts[i] ?? '').length));
-    sheet.getColumn(i + 1).width = Math.max(10, longest + 2);
-  });
-  const buffer = await workbook.xlsx.writeBuffer();
-  const bytes = new Uint8Array(buffer as ArrayBuffer);
-  return bytes.length === 0 ? undefined : bytes;
+  return formatDateText(date, WALLET_ROW_DATE_TIME_PATTERN);
 }
 
-async function loadExcelJs(): Promise<typeof import('exceljs')> {
-  const loaded = (await import('exceljs')) as typeof import('exceljs') & { default?: typeof import('exceljs') };
-  return loaded.default ?? loaded;
+export function exportText(value: string | undefined): string {
+  return value === undefined ? '-' : value;
 }
 
-export interface WalletExportOptions<T> {
-  columns: readonly ExportColumn<T>[];
-  /** The rows loaded so far, in list order. */
-  rows: readonly T[];
-  /** The file name's prefix, such as "My_Withdraw_". */
-  prefix: string;
-  /** Whether the "Downloading.." toast comes first. */
-  showToast: boolean;
+/** An amount as the reply carried it, without grouping; "-" when missing, zero or negative. */
+export function exportAmount(value: number | undefined): string {
+  return value === undefined || !(value > 0) ? '-' : String(value);
 }
 
-/**
- * Exports the rows as a PDF or XLSX file in the download folder and announces it. Nothing
- * happens when the file permission is refused (its alert has been shown); a file that cannot be
- * built, encoded or written shows the download failure text and no notification. Resolves with
- * the saved path, or undefined.
- */
-export async function exportWalletList<T>(kind: 'pdf' | 'xlsx', options: WalletExportOptions<T>): Promise<string | undefined> {
-  if (!(await AppController.fileDownloadPermission())) return undefined;
-  if (options.showToast) SharedWidgets.showToast(DOWNLOADING_TOAST);
-  try {
-    const table = exportTable(options.columns, options.rows);
-    const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);
-    if (bytes === undefined) throw new Error('the workbook gave no bytes');
-    const mimeType = kind === 'pdf' ? PDF_MIME_TYPE : XLSX_MIME_TYPE;
-    const blob = new Blob([bytes as BlobPart], { type: mimeType });
-    const path = await AppController.saveDownloadFile(exportFileName(options.prefix, kind), blob, mimeType);
-    void AppController.showFileNotification(path).catch((error: unknown) => {
-      AppController.printCatchLog('showFileNotification', error, ' ---- ');
-    });
-    return path;
-  } catch (error) {
-    AppController.printCatchLog(kind === 'pdf' ? 'createPdfUsingTextArray' : 'saveExcel', error, ' ---- ');
-    SharedWidgets.showSnackBar(DOWNLOAD_FAILED);
-    return undefined;
-  }
+/** A true/false field as "true" or "false"; "-" for a row that does not carry it. */
+export function exportFlag(value: boolean | undefined): string {
+  if (value === undefined) return '-';
+  return value ? 'true' : 'false';
 }
+
+export const MY_RECHARGE_EXPORT_PREFIX = 'My Recharge_';
+export const SUB_USER_RECHARGE_EXPORT_PREFIX = 'Sub_User_Recharge_';
+export const MY_WITHDRAW_EXPORT_PREFIX = 'My_Withdraw_';
+
+export const MY_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
+  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
+  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
+  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
+  { header: 'MOP', flex: 1.4, cell: (r) => exportText(r.mop) },
+  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
+  { header: 'Rejected', flex: 1.0, cell: (r) => exportFlag(r.isRejected) },
+];
+
+export const SUB_USER_RECHARGE_EXPORT_COLUMNS: readonly ExportColumn<WalletRechargeData>[] = [
+  { header: 'Reference Number', flex: 1.4, cell: (r) => exportText(r.referenceNumber) },
+  { header: 'Audited', flex: 1.0, cell: (r) => exportFlag(r.isAudited) },
+  { header: 'Recharge For Name', flex: 1.0, cell: (r) => exportText(r.rechargeForName) },
+  { header: 'Request Date Time', flex: 1.17, cell: (r) => rowDateTimeText(r.requestDateTime) },
+  { header: 'Recharge Amount', flex: 1.0, cell: (r) => exportAmount(r.rechargeAmount) },
+];
+
+export const MY_WITHDRAW_EXPORT_COLUMNS: readonly ExportColumn<WalletWithdrawData>[] = [
+  { header: 'Date', flex: 1.5, cell: (r) => rowDateTimeText(r.entryDateTime) },
+  { header: 'Status', flex: 1.0, cell: (r) => exportText(r.withdrawStatus) },
+  { header: 'Agent Name', flex: 1.17, cell: (r) => exportText(r.agentName) },
+  { header: 'Amount', flex: 1.0, cell: (r) => exportAmount(r.withdrawAmount) },
+];

@@ -1,36 +1,10 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
-import type { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
-import type { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import { type ListFilterOptions, ListFilterState, type ListFilterValues, useListFilters } from '../../../CustomWidget/ListKit/listFilterState';
 import { WalletDataFetchingEvent, WithdrawDataFetchingEvent } from './bloc/wallet_event';
-import { showCustomDateBottomSheet } from './WalletCustomDateSheet';
-import {
-  ALL_OPTION,
-  agentDropDownItems,
-  agentFilterId,
-  allAgent,
-  datePresetRange,
-  filterDateText,
-  getAgentList,
-  LAST_MONTH_OPTION,
-  pickedAgent,
-  requestDateText,
-  startRange,
-  statusValue,
-} from './walletListFilters';
 
-/** The filter values as every list request carries them. */
-export interface WalletFilterValues {
-  searchText: string;
-  /** "" for the All entry. */
-  agentId: string;
-  /** "" for "All". */
-  status: string;
+/** The filter values as every wallet list request carries them. */
+export interface WalletFilterValues extends ListFilterValues {
   /** The mode of payment as shown ("All" stays "All"); "" on a list without one. */
   mop: string;
-  /** "yyyy-MM-dd". */
-  fromDate: string;
-  /** "yyyy-MM-dd". */
-  toDate: string;
 }
 
 /** The recharge-list event for the filter values; `searchFor` is "My recharge" or "SubUser recharge". */
@@ -53,109 +27,34 @@ export function withdrawFetchEvent(values: WalletFilterValues, skip = 0, isPagin
   });
 }
 
-export interface WalletListFilterOptions {
-  /** Called with the current values whenever the first page must be fetched again. */
-  fetchFirstPage: (values: WalletFilterValues) => void;
+export interface WalletListFilterOptions extends ListFilterOptions<WalletFilterValues> {
   /** The mode-of-payment options; the filter starts at the first. None: no such filter. */
   mopOptions?: readonly string[];
-  now?: () => Date;
-  /** Called after every change, so that a screen redraws. */
-  onChange?: () => void;
 }
 
 /**
- * The filter state of one wallet list screen: the date range with its presets and custom
- * range, the status, the mode of payment, the app-bar search and the agent filter. Every
- * change that narrows the list fetches the first page again with all current values.
+ * The filter state of one wallet list screen: the list kit's date range, status, app-bar search
+ * and agent filter, and the mode of payment of the deposit lists.
  */
-export class WalletListFilterState {
-  rangeLabel = LAST_MONTH_OPTION;
-  fromDate = '';
-  toDate = '';
-  /** The last applied custom range; the moment of creation before the first one. */
-  customStart: Date;
-  customEnd: Date;
-  status = ALL_OPTION;
+export class WalletListFilterState extends ListFilterState<WalletFilterValues> {
   mop: string;
-  searchText = '';
-  /** Empty until the first agent search. */
-  agents: GetAgentComboRes[] = [];
-  selectedAgent: GetAgentComboRes = allAgent();
-  agentField = '';
-  /** Flipped after each agent search, so that the picker is rebuilt. */
-  agentRefresh = true;
 
-  private readonly options: WalletListFilterOptions;
-  private readonly now: () => Date;
+  private readonly mopOptions: readonly string[] | undefined;
 
   constructor(options: WalletListFilterOptions) {
-    this.options = options;
-    this.now = options.now ?? (() => new Date());
-    const created = this.now();
-    this.customStart = created;
-    this.customEnd = created;
+    super(options);
+    this.mopOptions = options.mopOptions;
     this.mop = options.mopOptions?.[0] ?? '';
   }
 
-  /** The screen's start: "Last Month", the agent field "All", and the first page. */
-  start(): void {
-    this.rangeLabel = LAST_MONTH_OPTION;
-    Object.assign(this, startRange(this.now()));
-    this.agentField = ALL_OPTION;
-    this.mop = this.options.mopOptions?.[0] ?? '';
-    this.fetch();
+  /** The screen's start: "Last Month", the agent field "All", the first mode of payment, and the first page. */
+  override start(): void {
+    this.mop = this.mopOptions?.[0] ?? '';
+    super.start();
   }
 
   values(): WalletFilterValues {
-    return {
-      searchText: this.searchText,
-      agentId: agentFilterId(this.selectedAgent),
-      status: statusValue(this.status),
-      mop: this.mop,
-      fromDate: requestDateText(this.fromDate),
-      toDate: requestDateText(this.toDate),
-    };
-  }
-
-  /** The agent picker's options. */
-  get agentItems(): DropDownModel[] {
-    return agentDropDownItems(this.agents);
-  }
-
-  /** A date-range choice: a preset fetches; any other option opens the custom date sheet. */
-  chooseRange(option: string | undefined): void {
-    if (option === undefined) return;
-    this.rangeLabel = option;
-    const range = datePresetRange(option, this.now());
-    if (range === undefined) {
-      this.changed();
-      void this.openCustomDate();
-      return;
-    }
-    Object.assign(this, range);
-    this.fetch();
-  }
-
-  openCustomDate(): Promise<void> {
-    return showCustomDateBottomSheet({
-      customStart: this.customStart,
-      customEnd: this.customEnd,
-      onApply: (start, end) => this.applyCustomRange(start, end),
-    });
-  }
-
-  applyCustomRange(start: Date, end: Date): void {
-    this.customStart = start;
-    this.customEnd = end;
-    this.fromDate = filterDateText(start);
-    this.toDate = filterDateText(end);
-    this.fetch();
-  }
-
-  chooseStatus(status: string | undefined): void {
-    if (status === undefined) return;
-    this.status = status;
-    this.fetch();
+    return { ...this.listValues(), mop: this.mop };
   }
 
   chooseMop(mop: string | undefined): void {
@@ -163,62 +62,12 @@ export class WalletListFilterState {
     this.mop = mop;
     this.fetch();
   }
-
-  /** The app bar's search; none counts as "". */
-  search(text: string | undefined): void {
-    this.searchText = text ?? '';
-    this.fetch();
-  }
-
-  /** The agent picker's search (it waits for the typing to pause itself); each reply rebuilds the list. */
-  async searchAgents(text: string | undefined): Promise<void> {
-    this.agents = await getAgentList(text);
-    this.agentRefresh = !this.agentRefresh;
-    this.changed();
-  }
-
-  pickAgent(item: DropDownModel): void {
-    this.selectedAgent = pickedAgent(this.agents, item);
-    this.agentField = this.selectedAgent.agencyName ?? '';
-    this.fetch();
-  }
-
-  /** Fetches the first page with the current values (after a placed withdrawal, say). */
-  fetch(): void {
-    this.changed();
-    this.options.fetchFirstPage(this.values());
-  }
-
-  private changed(): void {
-    this.options.onChange?.();
-  }
 }
 
 /**
- * The filter state of a list screen for the screen's lifetime; it fetches the first page once
- * when the screen starts. `fetchFirstPage` may change between renders: the latest one is used.
+ * The filter state of a wallet list screen for the screen's lifetime; it fetches the first page
+ * once when the screen starts. `fetchFirstPage` may change between renders: the latest one is used.
  */
 export function useWalletListFilters(options: WalletListFilterOptions): WalletListFilterState {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const latest = useRef(options);
-  latest.current = options;
-  const [state] = useState(
-    () =>
-      new WalletListFilterState({
-        mopOptions: options.mopOptions,
-        now: options.now,
-        fetchFirstPage: (values) => latest.current.fetchFirstPage(values),
-        onChange: () => {
-          redraw();
-          latest.current.onChange?.();
-        },
-      }),
-  );
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    state.start();
-  }, [state]);
-  return state;
+  return useListFilters(options, (hooks) => new WalletListFilterState({ ...hooks, mopOptions: options.mopOptions }));
 }

@@ -1,13 +1,18 @@
-import { useRef, type ReactNode, type UIEvent } from 'react';
+import { useRef, type ReactNode } from 'react';
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
+import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
+import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
+import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
+import { listAgentPicker } from '../../../CustomWidget/ListKit/ListAgentPicker';
 import type { WalletPagedRows } from './useWalletPagedRows';
-import { exportWalletList } from './walletExports';
 import type { WalletListFilterState } from './walletListFilterState';
-import { AGENT_SEARCH_HINT, type ExportColumn, isAtListEnd, rowDateTimeText, WALLET_RANGE_OPTIONS, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import { rowDateTimeText } from './walletExports';
+import { AGENT_SEARCH_HINT, WALLET_STATUS_OPTIONS } from './walletListFilters';
 import './WalletLists.css';
 
 /*
@@ -118,48 +123,21 @@ export function statusDropDown(filters: WalletListFilterState): ReactNode {
 }
 
 export function rangeDropDown(filters: WalletListFilterState): ReactNode {
-  return filterDropDown('Date Range', WALLET_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
+  return filterDropDown('Date Range', LIST_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
 }
 
-/** The agent type-ahead: it searches 500 ms after the last keystroke; a pick fetches the first page. */
+/** The agent type-ahead of the wallet lists; `className` places it in the filters. */
 export function agentPicker(filters: WalletListFilterState, className = 'wallet-list__agent'): ReactNode {
-  return (
-    <div className={className} data-version={String(filters.agentRefresh)} data-testid="agent-picker">
-      {/* A new agent text (the start's "All", a pick) is shown by a new field; typing keeps the field. */}
-      <AgentField key={filters.agentField} filters={filters} />
-    </div>
-  );
-}
-
-function AgentField({ filters }: { filters: WalletListFilterState }) {
-  return (
-    <>
-      {SharedWidgets.customDataDropDownApiSearch(
-        '',
-        undefined,
-        ({ value }) => void filters.searchAgents(value),
-        ({ selectValue }) => filters.pickAgent(selectValue),
-        filters.agentItems,
-        { hintText: AGENT_SEARCH_HINT, currentControllerValue: filters.agentField, borderColor: AppColor.bdrGrayColor, borderRadius: 10 },
-      )}
-    </>
-  );
+  return listAgentPicker(filters, { className, hintText: AGENT_SEARCH_HINT });
 }
 
 // ---- The list ----
-
-export interface ExportSpec<T> {
-  columns: readonly ExportColumn<T>[];
-  prefix: string;
-  /** Whether the "Downloading.." toast comes first. */
-  showToast: boolean;
-}
 
 export interface PagedListProps<T> {
   paged: WalletPagedRows<T>;
   /** Sends the next page with this skip (the screen's fetch event with the paging mark). */
   sendNextPage: (skip: number) => void;
-  exportSpec: ExportSpec<T>;
+  exportSpec: ListExportSpec<T>;
   card: (row: T, index: number) => ReactNode;
   /** False hides the trailing page indicator whatever the paging says. */
   showIndicator?: boolean;
@@ -172,28 +150,13 @@ export interface PagedListProps<T> {
 export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndicator = true }: PagedListProps<T>) {
   const latest = useRef({ paged, sendNextPage });
   latest.current = { paged, sendNextPage };
-  const lastScrollTop = useRef(0);
+  const onScroll = useListEndScroll(() => latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip)));
   if (paged.rows.length === 0) {
     return <div className="wallet-list__empty">{SharedWidgets.commonNoDataLayout()}</div>;
   }
-  const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    const el = event.currentTarget;
-    // Only a move down arrives at the end: the list shrinking under a resting position (the page
-    // indicator going away) is no arrival.
-    const movedDown = el.scrollTop > lastScrollTop.current;
-    lastScrollTop.current = el.scrollTop;
-    if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
-    latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip));
-  };
-  const runExport = (kind: 'pdf' | 'xlsx') =>
-    void exportWalletList(kind, { columns: exportSpec.columns, rows: latest.current.paged.rows, prefix: exportSpec.prefix, showToast: exportSpec.showToast });
   return (
     <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
-      {SharedWidgets.excelPdfButton(
-        () => runExport('xlsx'),
-        () => runExport('pdf'),
-        { top: 0 },
-      )}
+      {listExportLinks(exportSpec, () => latest.current.paged.rows, { top: 0 })}
       {paged.rows.map((row, index) => (
         <div key={index} className="wallet-list__item">
           {card(row, index)}

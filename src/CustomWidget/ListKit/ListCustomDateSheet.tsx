@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { CustomEditBox } from '../../../CustomWidget/CustomEditBox';
-import { getDatePickerDialog } from '../../../CustomWidget/CustomDatePicker';
-import { commonButtonWithIcon } from '../../../CustomWidget/KitButtons';
-import { dragHandle } from '../../../CustomWidget/KitDecorations';
-import { textSemiBold } from '../../../CustomWidget/KitText';
-import { AppColor, cssColor } from '../../../Utils/AppColors';
-import { AppNavigator } from '../../../Utils/navigation';
-import { filterDate, filterDateText, SELECT_CUSTOM_DATE_OPTION } from './walletListFilters';
-import '../../../CustomWidget/KitSheets.css';
+import { CustomEditBox } from '../CustomEditBox';
+import { getDatePickerDialog } from '../CustomDatePicker';
+import { commonButtonWithIcon } from '../KitButtons';
+import { dragHandle } from '../KitDecorations';
+import { textSemiBold } from '../KitText';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppNavigator } from '../../Utils/navigation';
+import { filterDate, filterDateText, SELECT_CUSTOM_DATE_OPTION } from './listDatePresets';
+import '../KitSheets.css';
 
 export const customDateSheetRouteName = 'Select Custom Date';
 
 const FIRST_PICKABLE = new Date(1900, 0, 1);
 const LAST_PICKABLE = new Date(2100, 0, 1);
 
-export interface CustomDateSheetProps {
+export interface ListCustomDateSheetProps {
   /** The last applied custom range; the moment the screen was created before the first one. */
   customStart: Date;
   customEnd: Date;
@@ -23,11 +23,11 @@ export interface CustomDateSheetProps {
 }
 
 /**
- * The custom date range sheet of the wallet lists. A new start date also resets the end; the
+ * The custom date range sheet of the lists. A new start date also resets the end; the
  * end cannot be before the start. Only "Apply" applies: closing the sheet otherwise keeps the
  * list's dates.
  */
-export function CustomDateSheet({ customStart, customEnd, onApply }: CustomDateSheetProps) {
+export function ListCustomDateSheet({ customStart, customEnd, onApply }: ListCustomDateSheetProps) {
   const [startText, setStartText] = useState(() => filterDateText(customStart));
   const [endText, setEndText] = useState(() => filterDateText(customEnd));
   const startDate = filterDate(startText) ?? customStart;
@@ -70,10 +70,10 @@ export function CustomDateSheet({ customStart, customEnd, onApply }: CustomDateS
 }
 
 /** Opens the custom date sheet over the screen; resolves when it closes. */
-export async function showCustomDateBottomSheet(props: CustomDateSheetProps): Promise<void> {
+export async function showCustomDateBottomSheet(props: ListCustomDateSheetProps): Promise<void> {
   await AppNavigator.push({
     name: customDateSheetRouteName,
     kind: 'sheet',
-    render: () => <CustomDateSheet {...props} />,
+    render: () => <ListCustomDateSheet {...props} />,
   });
 }

@@ -1,25 +1,14 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { server } from '../../../../demo/node';
-import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { answer, fail } from '../../../test/blocTestKit';
-import {
-  agentFilterId,
-  allAgent,
-  datePresetRange,
-  exportAmount,
-  getAgentList,
-  pickedAgent,
-  requestDateText,
-  rowDateTimeText,
-  startRange,
-  statusValue,
-  WALLET_RANGE_OPTIONS,
-  WalletPager,
-} from './walletListFilters';
+import { server } from '../../../demo/node';
+import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { answer, fail } from '../../test/blocTestKit';
+import { getAgentList } from './listAgentSearch';
+import { datePresetRange, LIST_RANGE_OPTIONS, requestDateText, startRange } from './listDatePresets';
+import { agentFilterId, allAgent, pickedAgent, statusValue } from './listFilterValues';
 
 setUpSessionTests();
 
@@ -60,7 +49,7 @@ describe('date-range presets on the device calendar', () => {
     const now = at(2027, 1, 20);
     expect(datePresetRange('  LAST week ', now)).toEqual({ fromDate: '2027-01-18', toDate: '2027-01-20' });
     expect(datePresetRange('Select Custom Date', now)).toBeUndefined();
-    expect(WALLET_RANGE_OPTIONS.filter((o) => datePresetRange(o, now) === undefined)).toEqual(['Select Custom Date']);
+    expect(LIST_RANGE_OPTIONS.filter((o) => datePresetRange(o, now) === undefined)).toEqual(['Select Custom Date']);
   });
 
   it('starts every list on the current month', () => {
@@ -126,72 +115,5 @@ describe('agent search', () => {
   ])('%s', async (_case, arrange, names) => {
     arrange();
     expect((await getAgentList('sun')).map((a) => a.agencyName)).toEqual(names);
-  });
-});
-
-describe('paging', () => {
-  const rows = (n: number, from = 0) => Array.from({ length: n }, (_, i) => from + i);
-
-  it('walks through pages: 10, then 10 more, then 4; nothing after a short page', () => {
-    const pager = new WalletPager<number>();
-    pager.applyPage(rows(10), false);
-    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([10, true]);
-    expect(pager.nextPageSkip(true)).toBeUndefined();
-    pager.applyPage(rows(10, 10), true);
-    expect(pager.nextPageSkip(false)).toBe(20);
-    pager.applyPage(rows(4, 20), true);
-    expect([pager.rows, pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([rows(24), undefined, false]);
-  });
-
-  it.each<[string, number[][], number | undefined, boolean]>([
-    ['a first page of 7 rows', [[7]], undefined, false],
-    ['no rows at all', [[0]], undefined, false],
-    ['20 rows and an empty last page: asks again, no indicator', [[10], [10], [0]], 20, false],
-    ['a first page of 20 rows', [[20]], 20, true],
-  ])('%s', (_case, pages, skip, indicator) => {
-    const pager = new WalletPager<number>();
-    pages.forEach(([n], i) => pager.applyPage(rows(n), i > 0));
-    expect([pager.nextPageSkip(false), pager.showsTrailingIndicator]).toEqual([skip, indicator]);
-  });
-
-  it('replaces the rows on a first page and counts an absent page as none', () => {
-    const pager = new WalletPager<number>();
-    pager.applyPage(rows(10), false);
-    pager.applyPage(undefined, true);
-    expect(pager.rows).toHaveLength(10);
-    pager.applyPage(rows(3, 50), false);
-    expect(pager.rows).toEqual([50, 51, 52]);
-    pager.applyPage(undefined, false);
-    expect(pager.rows).toEqual([]);
-  });
-});
-
-describe('export cells', () => {
-  it.each<[string | undefined, string]>([
-    ['2026-12-16T10:30:00', '16-12-2026 10:30 AM'],
-    ['2026-12-16T00:05:00', '16-12-2026 12:05 AM'],
-    ['2026-12-16T23:59:59.123Z', '16-12-2026 11:59 PM'],
-    ['2026-12-16T18:00:00+05:30', '16-12-2026 06:00 PM'],
-    ['2026-12-16', '16-12-2026 12:00 AM'],
-    [undefined, '-'],
-    ['', '-'],
-  ])('date-time %j on its own clock is %j', (value, text) => {
-    expect(rowDateTimeText(value)).toBe(text);
-  });
-
-  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', 'soon'])('refuses the date-time %j', (value) => {
-    expect(() => rowDateTimeText(value)).toThrow();
-  });
-
-  it.each<[number | undefined, string]>([
-    [1500, '1500'],
-    [1500.5, '1500.5'],
-    [1500.0, '1500'],
-    [0.25, '0.25'],
-    [0, '-'],
-    [-20, '-'],
-    [undefined, '-'],
-  ])('amount %j is %j', (value, text) => {
-    expect(exportAmount(value)).toBe(text);
   });
 });

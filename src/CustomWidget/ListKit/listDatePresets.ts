@@ -1,0 +1,84 @@
+import { formatDateText } from '../../Utils/DateText';
+
+/*
+ * The date-range presets of the lists ("Today" to "Last 6 Month" on the device's calendar, and
+ * the custom range that the custom date sheet picks) and the filter dates as the requests carry
+ * them.
+ */
+
+/** Pattern of every filter date, shown and sent. */
+export const LIST_FILTER_DATE_PATTERN = 'yyyy-MM-dd';
+
+export const LAST_MONTH_OPTION = 'Last Month';
+export const SELECT_CUSTOM_DATE_OPTION = 'Select Custom Date';
+
+/** The date-range options in the order a list offers them; the last opens the custom date sheet. */
+export const LIST_RANGE_OPTIONS: readonly string[] = [
+  'Today',
+  'Last 3 Days',
+  'Last Week',
+  LAST_MONTH_OPTION,
+  'Last 3 Month',
+  'Last 6 Month',
+  SELECT_CUSTOM_DATE_OPTION,
+];
+
+export interface DateRange {
+  /** "yyyy-MM-dd". */
+  fromDate: string;
+  /** "yyyy-MM-dd". */
+  toDate: string;
+}
+
+export function filterDateText(date: Date): string {
+  return formatDateText(date, LIST_FILTER_DATE_PATTERN);
+}
+
+/** A "yyyy-MM-dd" text as a local date at midnight; undefined when it is no such date. */
+export function filterDate(text: string): Date | undefined {
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
+}
+
+/** A filter date read and written again, as the requests carry it; "" stays "". */
+export function requestDateText(text: string): string {
+  const date = filterDate(text);
+  return date === undefined ? text : filterDateText(date);
+}
+
+/**
+ * The range of a date-range option on the device's calendar: undefined for the custom option
+ * (and any other text), which opens the custom date sheet instead.
+ */
+export function datePresetRange(option: string, now: Date): DateRange | undefined {
+  const y = now.getFullYear();
+  const m = now.getMonth();
+  const d = now.getDate();
+  const toDate = filterDateText(new Date(y, m, d));
+  const from = (date: Date): DateRange => ({ fromDate: filterDateText(date), toDate });
+  switch (option.trim().toLowerCase()) {
+    case 'today':
+      return from(new Date(y, m, d));
+    case 'last 3 days':
+      return from(new Date(y, m, d - 3));
+    case 'last week': {
+      const weekday = now.getDay() === 0 ? 7 : now.getDay();
+      return from(new Date(y, m, d - (weekday - 1)));
+    }
+    case 'last month':
+      return from(new Date(y, m, 1));
+    case 'last 3 month':
+      return from(new Date(y, m - 3, 1));
+    case 'last 6 month':
+      return from(new Date(y, m - 6, 1));
+    default:
+      return undefined;
+  }
+}
+
+/** The range a list screen starts with: "Last Month". */
+export function startRange(now: Date): DateRange {
+  return datePresetRange(LAST_MONTH_OPTION, now) as DateRange;
+}

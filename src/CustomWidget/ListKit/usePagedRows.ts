@@ -1,0 +1,75 @@
+import { useReducer, useRef, useState, type UIEvent } from 'react';
+import { useBlocListener } from '../../Utils/bloc';
+import { isAtListEnd, ListPager } from './listPaging';
+
+/** What a state of the list's controller brings: a page of rows, or the list's failure notice. */
+export type PageArrival<T> = { rows: readonly T[] | undefined; isPagination: boolean } | 'failed';
+
+/** The list's controller: its states, and the guard against a second next-page load. */
+export type PagedRowsController<S> = Parameters<typeof useBlocListener<S>>[0] & {
+  /** Set by the screen before it sends a next-page event, cleared when a page or failure reaches it. */
+  isPageLoading: boolean;
+};
+
+export interface PagedRowsOptions<S, T> {
+  pageSize: number;
+  /** The page or failure that a state brings; undefined for every other state. */
+  pageOf: (state: S) => PageArrival<T> | undefined;
+}
+
+export interface PagedRows<T> {
+  /** The rows loaded so far, in server order. */
+  rows: readonly T[];
+  /** The progress indicator below the last row. */
+  showsTrailingIndicator: boolean;
+  /**
+   * The list reached its end: asks for the next page through `sendNextPage(skip)` when the
+   * paging rule allows one and none is on its way (it sets the controller's `isPageLoading`).
+   */
+  reachedEnd: (sendNextPage: (skip: number) => void) => void;
+}
+
+/**
+ * The rows of a list screen, kept from its controller's states: a next page is appended, a first
+ * page replaces the rows. A page and a failure notice clear the controller's `isPageLoading`.
+ */
+export function usePagedRows<S, T>(bloc: PagedRowsController<S>, { pageSize, pageOf }: PagedRowsOptions<S, T>): PagedRows<T> {
+  const [pager] = useState(() => new ListPager<T>(pageSize));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useBlocListener<S>(bloc, (state) => {
+    const arrival = pageOf(state);
+    if (arrival === undefined) return;
+    bloc.isPageLoading = false;
+    if (arrival !== 'failed') {
+      pager.applyPage(arrival.rows, arrival.isPagination);
+      redraw();
+    }
+  });
+  return {
+    rows: pager.rows,
+    showsTrailingIndicator: pager.showsTrailingIndicator,
+    reachedEnd: (sendNextPage) => {
+      const skip = pager.nextPageSkip(bloc.isPageLoading);
+      if (skip === undefined) return;
+      bloc.isPageLoading = true;
+      sendNextPage(skip);
+    },
+  };
+}
+
+/**
+ * The scroll handler of a paged list: `onEnd` runs when a move down arrives at the end of the
+ * list. The list shrinking under a resting position (the page indicator going away) is no arrival.
+ */
+export function useListEndScroll(onEnd: () => void): (event: UIEvent<HTMLElement>) => void {
+  const latest = useRef(onEnd);
+  latest.current = onEnd;
+  const lastScrollTop = useRef(0);
+  return (event) => {
+    const el = event.currentTarget;
+    const movedDown = el.scrollTop > lastScrollTop.current;
+    lastScrollTop.current = el.scrollTop;
+    if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
+    latest.current();
+  };
+}
