@@ -29,6 +29,7 @@ import {
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { replyObject } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -117,13 +118,6 @@ export function resetSelectedAirportsForTests(): void {
 function selectedAirportId(airport: GetAirportMstComboResponse | undefined, which: string): string | undefined {
   if (airport === undefined) throw new Error(`no ${which} airport is selected`);
   return airport.id;
-}
-
-/** A reply read as a JSON object; a failed request's text, a list or a bare number fails. */
-function replyObject(reply: unknown, what: string): Record<string, unknown> {
-  if (typeof reply === 'string') throw new Error(`${what} request failed: ${reply}`);
-  if (!isJsonObject(reply)) throw new TypeError(`${what} reply is no JSON object: ${encodeJson(reply)}`);
-  return reply;
 }
 
 /** An optional text key of a reply object; a value of another kind fails the reading. */
