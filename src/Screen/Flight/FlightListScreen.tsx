@@ -40,6 +40,7 @@ import {
 } from './FlightResultCards';
 import type { TripMode } from './FlightSearchScreenState';
 import { WindowedList } from './WindowedList';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import './FlightListScreen.css';
 
 export interface FlightListScreenProps {
@@ -52,7 +53,7 @@ export interface FlightListScreenProps {
 
 const tripModeNames: Record<TripMode, string> = { 0: 'One way', 1: 'Round trip', 2: 'Multi-city' };
 
-export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again after sometime';
+export const GENERIC_SEARCH_FAILURE = GENERIC_FAILURE_TEXT;
 
 /** Hooks to the screens that open from the results: the fare selection sheet (tests swap it). */
 export const flightListHooks = {

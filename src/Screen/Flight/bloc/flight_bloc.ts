@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import type { PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
@@ -82,8 +82,8 @@ import {
 
 type Emit = Emitter<FlightState>;
 
-/** The generic failure text of the controller's handlers. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+/** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
+export { GENERIC_FAILURE_TEXT };
 
 /** Shown when the airport list answered nothing. */
 export const NO_DESTINATIONS_TEXT = 'Flight destinations not available.';

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
 import {
@@ -163,8 +163,8 @@ import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<MainScreenState>;
 
-/** The generic failure text of the controller's handlers. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+/** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
+export { GENERIC_FAILURE_TEXT };
 
 /** The preference that holds the last visa search. */
 const VISA_SEARCH_KEY = 'visa';

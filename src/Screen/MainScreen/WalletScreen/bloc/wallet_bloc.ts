@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../../Api/ApiCalls';
 import { ApiList } from '../../../../Api/ApiList';
 import {
   WalletRechargeListDataModel,
@@ -25,7 +25,7 @@ import {
   WithdrawApiLoadingState,
 } from './wallet_state';
 
-export const WALLET_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+export const WALLET_FAILURE_TEXT = GENERIC_FAILURE_TEXT;
 
 /** Rows per page of every wallet list. */
 export const WALLET_PAGE_SIZE = 10;
