@@ -41,7 +41,11 @@ export interface Run {
 
 /** Sends the events to one new controller at once and waits until every handler has ended. */
 export async function run(...events: FlightEvent[]): Promise<Run> {
-  const bloc = new FlightBloc();
+  return runOn(new FlightBloc(), ...events);
+}
+
+/** As `run`, on a controller the test has prepared (its selected airports, say). */
+export async function runOn(bloc: FlightBloc, ...events: FlightEvent[]): Promise<Run> {
   const states: FlightState[] = [];
   bloc.subscribe((state) => states.push(state));
   const log = recordRequests(server);
