@@ -11,6 +11,7 @@ import { SnackBarHost } from './CustomWidget/OverlayHost';
 import { NoticeHost } from './CustomWidget/NoticeHost';
 import { AppController, errorWithStack } from './AppControllers/AppController';
 import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
+import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
 import { Constant } from './Utils/Constant';
 import { isExpiryAhead, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
 // The first screens travel with the app's own code, so they draw at once (the status screens also offline).
@@ -261,7 +262,7 @@ class RenderErrorBoundary extends Component<{ children: ReactNode }, { failed: b
     if (!this.state.failed) return this.props.children;
     return (
       <div className="render-error" role="alert">
-        <p>Something went wrong.Please try again after sometime</p>
+        <p>{GENERIC_FAILURE_TEXT}</p>
         <button type="button" onClick={() => this.setState({ failed: false })}>
           Try Again
         </button>

@@ -29,8 +29,11 @@ export interface GetAsyncOptions {
   authorized?: boolean;
 }
 
+/** The app's one generic failure text: shown wherever a step fails without a reason of its own. */
+export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+
 /** The text a failed request yields when it has no reply, or a JSON reply without a value. */
-export const NO_REPLY_TEXT = 'Something went wrong.Please try again after sometime';
+export const NO_REPLY_TEXT = GENERIC_FAILURE_TEXT;
 
 /** Marks a request that is already the repeat after a token regeneration: it never regenerates. */
 const REPEATED = Symbol('repeatedAfterRegeneration');

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
 import { FlightPreferenceModel } from '../Api/CommonModelClass/CommonModels';
 import {
@@ -51,9 +51,6 @@ import { notificationsService, downloadChannelId } from '../Platform/Notificatio
 import type { PickedFile } from '../Platform/Pickers';
 import { AppColor, HexColor } from '../Utils/AppColors';
 import { type AppPermission, permissionsService } from '../Platform/AppPermissions';
-
-/** The generic failure text of the logins. */
-const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 
 /** The app's shared static operations. */
 export { errorWithStack, type PrintLogOptions };
@@ -219,7 +216,7 @@ export class AppController {
       return true;
     } catch (error) {
       AppController.printLog('PreLoginErrorError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-      showSnackBar(GENERIC_ERROR, { isError: true });
+      showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       return undefined;
     }
   }
@@ -259,7 +256,7 @@ export class AppController {
       return true;
     } catch (error) {
       AppController.printLog('CustomerLoginError:', { msg: errorWithStack(error, ' --- '), fromCatch: true });
-      showSnackBar(GENERIC_ERROR);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       return false;
     }
   }
@@ -279,7 +276,7 @@ export class AppController {
       }
       return true;
     } catch {
-      showSnackBar(GENERIC_ERROR);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       return false;
     }
   }

@@ -1,16 +1,16 @@
-import { useEffect, useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
-import { AppController } from '../AppControllers/AppController';
 import { AppNavigator } from '../Utils/navigation';
 import './CustomAppBar.css';
 import { svgIconButton } from './KitButtons';
 import { textSemiBold } from './KitText';
+import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';
 
 /** The wait after the last keystroke before the typed text goes to the screen. */
-export const searchDelayMs = 500;
+export const searchDelayMs = SEARCH_DELAY_MS;
 
 export interface CustomAppBarProps {
   /** The title view; `appBarTitleStr` is drawn when there is none. */
@@ -47,44 +47,22 @@ export function CustomAppBar({
   const [isSearching, setSearching] = useState(false);
   const [searchText, setSearchText] = useState('');
   const lastSearchText = useRef('');
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
-
-  const cancelPendingSearch = () => {
-    if (pendingSearch.current === undefined) return;
-    clearTimeout(pendingSearch.current);
-    pendingSearch.current = undefined;
-    AppController.printLog('Operation Cancelled');
-  };
-
   // A wait still running when the bar leaves its screen never reaches the screen.
-  useEffect(
-    () => () => {
-      if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
-      pendingSearch.current = undefined;
-    },
-    [],
-  );
+  const typedSearch = useDebouncedSearch((text: string) => onSearch?.({ searchText: text }), { delayMs: searchDelayMs });
 
   const onChanged = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     setSearchText(text);
     if (text === lastSearchText.current) return;
     lastSearchText.current = text;
-    cancelPendingSearch();
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = undefined;
-      onSearchRef.current?.({ searchText: text });
-    }, searchDelayMs);
+    typedSearch.schedule(text);
   };
 
   const onCancelGlyph = () => {
     if (searchText !== '') {
-      cancelPendingSearch();
       setSearchText('');
       lastSearchText.current = '';
-      onSearchRef.current?.({ searchText: '' });
+      typedSearch.runNow('');
     } else {
       setSearching(false);
     }

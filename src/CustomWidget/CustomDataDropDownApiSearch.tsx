@@ -1,42 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
-import { AppController } from '../AppControllers/AppController';
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
 import { useKitForm } from './CustomEditBox';
 import { dropDownMatches } from './CustomDropDown';
 import { horizontalDivider } from './KitDecorations';
 import { textRegular, textStyleMedium } from './KitText';
+import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';
 import './CustomDataDropDownApiSearch.css';
 
 /** The wait after the last keystroke before the screen is asked to search. */
-export const apiSearchDelayMs = 500;
-
-/**
- * The wait of the type-ahead's search: the function it gives calls `onSearch` with the text
- * `apiSearchDelayMs` after its last call. A newer call cancels the wait ("Operation Cancelled"
- * in the log); unmounting drops it. The latest `onSearch` is the one called.
- */
-function useApiSearchDebounce(onSearch: (args: { value: string }) => void): (value: string) => void {
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
-  useEffect(
-    () => () => {
-      if (pending.current !== undefined) clearTimeout(pending.current);
-    },
-    [],
-  );
-  return (value) => {
-    if (pending.current !== undefined) {
-      clearTimeout(pending.current);
-      AppController.printLog('Operation Cancelled');
-    }
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
-      onSearchRef.current({ value });
-    }, apiSearchDelayMs);
-  };
-}
+export const apiSearchDelayMs = SEARCH_DELAY_MS;
 
 /** Height of the options panel: 40 per option up to four, 200 (scrolling) from five on. */
 export function apiSearchPanelHeight(count: number): number {
@@ -80,7 +53,7 @@ export function CustomDataDropDownApiSearch({
   const inputRef = useRef<HTMLInputElement>(null);
   const boxRef = useRef<HTMLDivElement>(null);
   const [fieldLeft, setFieldLeft] = useState(0);
-  const searchAfterPause = useApiSearchDebounce(onSearch);
+  const typedSearch = useDebouncedSearch((value: string) => onSearch({ value }), { delayMs: apiSearchDelayMs });
   const textRef = useRef(text);
   textRef.current = text;
   const form = useKitForm();
@@ -103,7 +76,7 @@ export function CustomDataDropDownApiSearch({
   const onChanged = (value: string) => {
     setText(value);
     setMessage(check(value));
-    searchAfterPause(value);
+    typedSearch.schedule(value);
   };
 
   const offered = options.filter((o) => dropDownMatches(o.name ?? '', text));

@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, searchOutline } from 'ionicons/icons';
 import { AppColor, cssColor } from '../Utils/AppColors';
-import { AppController } from '../AppControllers/AppController';
-import { searchDelayMs } from './CustomAppBar';
+import { useDebouncedSearch } from './useDebouncedSearch';
 import './CustomSearchBar.css';
 
 export interface CustomSearchBarProps {
@@ -23,33 +22,14 @@ export interface CustomSearchBarProps {
  */
 export function CustomSearchBar({ hintText, value, onChangeText, onSearch, onClear }: CustomSearchBarProps) {
   const [showClear, setShowClear] = useState(() => value !== '');
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
-
-  const cancelPendingSearch = () => {
-    if (pendingSearch.current === undefined) return;
-    clearTimeout(pendingSearch.current);
-    pendingSearch.current = undefined;
-    AppController.printLog('Operation Cancelled');
-  };
-
-  useEffect(
-    () => () => {
-      if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
-      pendingSearch.current = undefined;
-    },
-    [],
-  );
+  const typedSearch = useDebouncedSearch((text: string) => {
+    setShowClear(text !== '');
+    onSearch({ searchText: text });
+  });
 
   const onChanged = (text: string) => {
     onChangeText(text);
-    cancelPendingSearch();
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = undefined;
-      setShowClear(text !== '');
-      onSearchRef.current({ searchText: text });
-    }, searchDelayMs);
+    typedSearch.schedule(text);
   };
 
   const gray = cssColor(AppColor.textGray);
@@ -76,7 +56,7 @@ export function CustomSearchBar({ hintText, value, onChangeText, onSearch, onCle
           aria-label="Clear search"
           style={{ color: gray }}
           onClick={() => {
-            cancelPendingSearch();
+            typedSearch.cancel();
             onClear();
             setShowClear(false);
           }}

@@ -27,6 +27,9 @@ export const FLIGHT_TAGS = [
 /** Sends the events to one new flight controller at once and waits until every handler has ended. */
 export const run = (...events: FlightEvent[]) => runBloc(() => new FlightBloc(), events);
 
+/** As `run`, on a controller the test has prepared (its selected airports, say). */
+export const runOn = (bloc: FlightBloc, ...events: FlightEvent[]) => runBloc(() => bloc, events);
+
 /** The separator between an error and its stack in the lines of each tag. */
 function separatorOf(tag: string): string {
   if (tag === 'print flight ticket catch:') return ' -- ';

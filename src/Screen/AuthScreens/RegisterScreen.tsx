@@ -7,6 +7,7 @@ import { ApiList } from '../../Api/ApiList';
 import { CustomerRegisterReq, GetCityComboRes, MobileCodeRes, RegisterReq } from '../../Api/DataModels/AuthDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
+import { SEARCH_DELAY_MS, useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import {
   CustomEditBox,
   FormController,
@@ -76,7 +77,7 @@ export function agentRegisteredMessage(email: string, mobile: string): string {
 }
 
 /** The wait after the last keystroke in the city box before the cities are asked for. */
-export const citySearchDelayMs = 500;
+export const citySearchDelayMs = SEARCH_DELAY_MS;
 
 /** Height of the city options: 40 per option up to four, 200 (scrolling) beyond. */
 export function cityPanelHeight(count: number): number {
@@ -266,53 +267,35 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
   const [chosenCity, setChosenCity] = useState<ChosenCity | undefined>(undefined);
   const [, setRevision] = useState(false);
 
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const cityRequestNo = useRef(0);
-  const mounted = useRef(true);
+  const logCityError = (error: unknown) => AppController.printLog('GetCityComboError:', { msg: errorWithStack(error), fromCatch: true });
 
-  /** Loads the cities for a typed text; a reply to an older request than the latest is dropped. */
-  const getCityLine = async (text: string) => {
-    const requestNo = ++cityRequestNo.current;
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.getCityComboUrl, { requestModel: { filter: text } });
-      if (!mounted.current || requestNo !== cityRequestNo.current) return;
-      if (reply !== undefined) {
-        setCities([]);
-        if (!Array.isArray(reply)) throw new TypeError(`The city reply is no list: ${typeof reply}`);
-        setCities(reply.map((item) => GetCityComboRes.fromJson(item)));
+  /**
+   * The cities for a typed text, once typing pauses (a newer keystroke cancels the wait still
+   * running); a reply to an older request than the latest is dropped.
+   */
+  const citySearch = useDebouncedSearch((text: string) => ApiCalls.callApiData(ApiList.getCityComboUrl, { requestModel: { filter: text } }), {
+    delayMs: citySearchDelayMs,
+    onReply: (reply) => {
+      try {
+        if (reply !== undefined) {
+          setCities([]);
+          if (!Array.isArray(reply)) throw new TypeError(`The city reply is no list: ${typeof reply}`);
+          setCities(reply.map((item) => GetCityComboRes.fromJson(item)));
+        }
+        setRevision((r) => !r);
+      } catch (error) {
+        logCityError(error);
       }
-      setRevision((r) => !r);
-    } catch (error) {
-      AppController.printLog('GetCityComboError:', { msg: errorWithStack(error), fromCatch: true });
-    }
-  };
-  const getCityLineRef = useRef(getCityLine);
-  getCityLineRef.current = getCityLine;
-
-  /** Waits out the typing pause; a newer keystroke cancels the wait that is still running. */
-  const searchCities = (text: string) => {
-    if (pendingSearch.current !== undefined) {
-      clearTimeout(pendingSearch.current);
-      AppController.printLog('Operation Cancelled');
-    }
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = undefined;
-      void getCityLineRef.current(text);
-    }, citySearchDelayMs);
-  };
+    },
+    onError: logCityError,
+  });
 
   useEffect(() => {
-    mounted.current = true;
     void AppController.checkUpdateApp(AppString.flavorDomain);
     void bloc.add(new GetMobileCodeEvent());
     void cityBloc.add(new CitySearchEvent({ searchText: '' }));
-    void getCityLineRef.current('');
-    return () => {
-      mounted.current = false;
-      if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
-      pendingSearch.current = undefined;
-    };
-  }, [bloc, cityBloc]);
+    citySearch.runNow('');
+  }, [bloc, cityBloc, citySearch]);
 
   useBlocListener(bloc, (current) => {
     if (current instanceof GetMobileCodeCompleteState) {
@@ -476,7 +459,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
             controller={city}
             cities={cities}
             chosen={chosenCity}
-            onTyped={searchCities}
+            onTyped={citySearch.schedule}
             onChoose={(picked) => setChosenCity({ name: picked.displayName ?? '', id: picked.id })}
           />,
         )}

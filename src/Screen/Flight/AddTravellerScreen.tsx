@@ -12,6 +12,7 @@ import { apiSearchDelayMs, apiSearchPanelHeight } from '../../CustomWidget/Custo
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { dropDownMatches } from '../../CustomWidget/CustomDropDown';
 import { CustomEditBox, FormController, KitForm, type TextController } from '../../CustomWidget/CustomEditBox';
+import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
@@ -128,16 +129,7 @@ function AirlineAutoSearchBox({ airlines, chosen, onChoose, onSearch }: AirlineB
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
   const inputRef = useRef<HTMLInputElement>(null);
-  const waiting = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const onSearchRef = useRef(onSearch);
-  onSearchRef.current = onSearch;
-
-  useEffect(
-    () => () => {
-      if (waiting.current !== undefined) clearTimeout(waiting.current);
-    },
-    [],
-  );
+  const airlineSearch = useDebouncedSearch(onSearch, { delayMs: apiSearchDelayMs });
 
   // An airline chosen while the field is idle and empty (an edited traveller's) shows in it.
   useEffect(() => {
@@ -146,14 +138,7 @@ function AirlineAutoSearchBox({ airlines, chosen, onChoose, onSearch }: AirlineB
 
   const onChanged = (value: string) => {
     setText(value);
-    if (waiting.current !== undefined) {
-      clearTimeout(waiting.current);
-      AppController.printLog('Operation Cancelled');
-    }
-    waiting.current = setTimeout(() => {
-      waiting.current = undefined;
-      onSearchRef.current(value);
-    }, apiSearchDelayMs);
+    airlineSearch.schedule(value);
   };
 
   const offered = airlines.filter((a) => dropDownMatches(a.airlineName ?? '', text));

@@ -9,7 +9,6 @@ import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
-import { resetSelectedAirportsForTests } from './bloc/flight_bloc';
 import { flightListHooks, flightListSubtitle, GENERIC_SEARCH_FAILURE } from './FlightListScreen';
 import { sampleFlightListArgs } from '../../../demo/samples/flightListSample';
 import type { Flights } from '../../Api/DataModels/FlightDataModel';
@@ -21,7 +20,6 @@ const SEARCH_URL = '*/api/Flight/flightSearch';
 let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   AppNavigator.resetForTests();
-  resetSelectedAirportsForTests();
   log = recordRequests(server);
 });
 afterEach(() => {

@@ -13,7 +13,7 @@ import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
-import { FlightBloc } from './bloc/flight_bloc';
+import { FlightBloc, type SelectedAirports } from './bloc/flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, MarkupRoeCallEvent } from './bloc/flight_event';
 import {
   CurrencyComboCompleteState,
@@ -23,7 +23,6 @@ import {
   MarkupRoeCompleteState,
   type FlightState,
 } from './bloc/flight_state';
-import { selectedFromAirport, selectedToAirport } from './bloc/flight_bloc';
 import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
 import { flightFilterParams } from './flightFilterArgs';
 import type { FlightFilterResult } from './FlightFilterScreenState';
@@ -40,9 +39,14 @@ import {
 } from './FlightResultCards';
 import type { TripMode } from './FlightSearchScreenState';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import './FlightListScreen.css';
 
-export interface FlightListScreenProps {
+/**
+ * The search and its trip. From the search form it also carries the airports chosen there
+ * (`selectedFromAirport`, `selectedToAirport`), which a request naming no cities is sent for.
+ */
+export interface FlightListScreenProps extends SelectedAirports {
   flightSearchReq: FlightSearchReq;
   /** 0 one way, 1 round trip, 2 multi-city. */
   tripMode: TripMode;
@@ -52,7 +56,7 @@ export interface FlightListScreenProps {
 
 const tripModeNames: Record<TripMode, string> = { 0: 'One way', 1: 'Round trip', 2: 'Multi-city' };
 
-export const GENERIC_SEARCH_FAILURE = 'Something went wrong.Please try again after sometime';
+export const GENERIC_SEARCH_FAILURE = GENERIC_FAILURE_TEXT;
 
 /** Hooks to the screens that open from the results: the fare selection sheet (tests swap it). */
 export const flightListHooks = {
@@ -82,7 +86,7 @@ class ResultsModel {
   departureChoice: Flights | undefined;
   returnChoice: Flights | undefined;
 
-  constructor(readonly req: FlightSearchReq, readonly tripMode: TripMode) {
+  constructor(readonly req: FlightSearchReq, readonly tripMode: TripMode, readonly airports: SelectedAirports = {}) {
     this.filter = new FlightListFilterState(tripMode);
     this.isGroupInquiry = req.type === 'gi';
     // Agents start with one entry of their own currency, named "INR" until the list arrives.
@@ -138,10 +142,10 @@ export function flightListSubtitle(req: FlightSearchReq, tripMode: number): stri
 }
 
 /** The flight offers of one search, asked for round after round until the search is complete. */
-export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightListScreenProps) {
+export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFromAirport, selectedToAirport }: FlightListScreenProps) {
   const flightBloc = useBloc(() => new FlightBloc());
   const modelRef = useRef<ResultsModel | null>(null);
-  modelRef.current ??= new ResultsModel(flightSearchReq, tripMode);
+  modelRef.current ??= new ResultsModel(flightSearchReq, tripMode, { selectedFromAirport, selectedToAirport });
   const m = modelRef.current;
   const entry = useNavEntry();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -171,7 +175,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
         m.isSearchComplete = false;
         m.req.systemTraceId = reply.systemTraceId;
         m.req.priority = reply.priority;
-        void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+        void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req, ...m.airports }));
       } else {
         m.isSearchComplete = true;
       }
@@ -218,7 +222,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req, ...m.airports }));
     if (isAgent) {
       void flightBloc.add(new CurrencyCallEvent());
     }
@@ -272,7 +276,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
     m.req.systemTraceId = '';
     m.isSearchComplete = false;
     redraw();
-    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req }));
+    void flightBloc.add(new FlightSearchCallEvent({ flightSearchReq: m.req, ...m.airports }));
   };
 
   const directToggle = () => {
@@ -310,7 +314,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title }: FlightLis
     redraw();
   };
 
-  const body = m.hasResults ? resultsArea(m, ctx, onScrollDirection, redraw, refresh) : <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} />;
+  const body = m.hasResults ? resultsArea(m, ctx, onScrollDirection, redraw, refresh) : <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />;
 
   const appBarTitle = (
     <div className="flight-list__title">
@@ -376,7 +380,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
   const roundHasOffers = (reply.flights ?? []).length > 0;
   if (!roundHasOffers || (f.flightList.length === 0 && !f.isDomesticRoundTrip)) {
     if (m.isSearchComplete) return <NoFlightFound />;
-    if (!roundHasOffers) return <LoadingPlaceholder tripMode={m.tripMode} isGroupInquiry={m.isGroupInquiry} />;
+    if (!roundHasOffers) return <LoadingPlaceholder tripMode={m.tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />;
   }
   const top = m.isSearchComplete ? 15 : 0;
   let list: ReactNode = null;
@@ -530,9 +534,9 @@ function shimmerDetailLayout(key?: number): ReactNode {
   );
 }
 
-function LoadingPlaceholder({ tripMode, isGroupInquiry }: { tripMode: TripMode; isGroupInquiry: boolean }) {
-  const from = selectedFromAirport?.countryCode;
-  const to = selectedToAirport?.countryCode;
+function LoadingPlaceholder({ tripMode, isGroupInquiry, airports }: { tripMode: TripMode; isGroupInquiry: boolean; airports: SelectedAirports }) {
+  const from = airports.selectedFromAirport?.countryCode;
+  const to = airports.selectedToAirport?.countryCode;
   const domestic = tripMode === 1 && from !== undefined && to !== undefined && from.toLowerCase() === to.toLowerCase();
   if (domestic) {
     const rows = Array.from({ length: 8 }, (_, i) => (

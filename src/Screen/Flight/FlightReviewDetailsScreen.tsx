@@ -25,6 +25,7 @@ import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import './FlightReviewDetailsScreen.css';
 import './FlightSearchScreen';
 import '../MainScreen/MainScreen';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 
 /*
  * The last page of a flight booking: the itinerary, the travellers and the fares for a last look,
@@ -32,7 +33,7 @@ import '../MainScreen/MainScreen';
  * decides what opens over it: the payment page, the booking detail or the failure page.
  */
 
-export const GENERIC_FAILURE = 'Something went wrong.Please try again after sometime';
+export const GENERIC_FAILURE = GENERIC_FAILURE_TEXT;
 export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
 
 const PAYMENT_NOTE =

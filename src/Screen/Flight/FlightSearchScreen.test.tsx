@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import airportsFixture from '../../../demo/fixtures/lookups/airports.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { setUpSessionTests } from '../../test/sessionTestKit';
-import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { Constant } from '../../Utils/Constant';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-import { resetSelectedAirportsForTests, selectedFromAirport, selectedToAirport, setSelectedToAirport } from './bloc/flight_bloc';
 import { SAME_CITY_TEXT } from './FlightSearchScreenState';
 import './FlightSearchScreen';
 
@@ -21,14 +18,12 @@ let log: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
   AppNavigator.resetForTests();
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
   log = recordRequests(server);
 });
 afterEach(() => {
   log.stop();
   AppNavigator.resetForTests();
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
 });
 
@@ -50,6 +45,12 @@ const click = (element: HTMLElement) =>
     fireEvent.click(element);
   });
 const cities = (index: number) => page(index).getAllByTestId('airport-city').map((line) => line.textContent);
+
+/** Opens the TO card's picker and picks the airport of the row that names `airport`. */
+function pickTo(airport: string): void {
+  click(page(0).getByRole('button', { name: 'TO' }));
+  click(screen.getAllByTestId('airport-row').find((row) => row.textContent?.includes(airport))!);
+}
 
 /** The searches the form sent: first passes only (the results screen asks for the later rounds itself). */
 async function searchBodies(): Promise<Record<string, unknown>[]> {
@@ -112,18 +113,22 @@ describe('the flight search form', () => {
     expect(cities(1)).toEqual(['Mumbai', 'New Delhi']);
     click(page(0).getByRole('button', { name: 'Swap origin and destination' }));
     expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);
-    expect([selectedFromAirport?.id, selectedToAirport?.id]).toEqual(['101', '102']);
+    // The selection the search sends is back where it started.
+    click(page(0).getByRole('button', { name: 'SEARCH' }));
+    await waitFor(async () => expect(await searchBodies()).toHaveLength(1));
+    expect((await searchBodies())[0]).toMatchObject({ fromCity: '101', toCity: '102' });
   });
 
   it('refuses one airport at both ends, and otherwise opens the results and sends the one-way search for the selected airports', async () => {
     await openForm();
-    setSelectedToAirport(GetAirportMstComboResponse.fromJson(airportsFixture[0]));
+    pickTo('New Delhi (DEL)');
+    expect(cities(0)).toEqual(['New Delhi', 'New Delhi']);
     click(page(0).getByRole('button', { name: 'SEARCH' }));
     expect(SnackBarSlot.shown).toMatchObject({ message: SAME_CITY_TEXT, isError: false });
     expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']);
     SnackBarSlot.closeAll();
 
-    setSelectedToAirport(GetAirportMstComboResponse.fromJson(airportsFixture[1]));
+    pickTo('Mumbai (BOM)');
     click(page(0).getByRole('button', { name: 'SEARCH' }));
     expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', '/FlightListScreen']);
     expect(screen.getByTestId('flight-list-title').textContent).toBe('New Delhi to Mumbai');

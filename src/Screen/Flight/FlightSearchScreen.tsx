@@ -9,13 +9,7 @@ import { formatDateText } from '../../Utils/DateText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
-import {
-  FlightBloc,
-  selectedFromAirport,
-  selectedToAirport,
-  setSelectedFromAirport,
-  setSelectedToAirport,
-} from './bloc/flight_bloc';
+import { FlightBloc } from './bloc/flight_bloc';
 import { GetAirportMasterComboCallEvent } from './bloc/flight_event';
 import {
   GetAirportMasterComboCompleteState,
@@ -45,22 +39,22 @@ import './FlightListScreen';
 
 const AIRPORT_HINT = 'Enter any city/Airport Name';
 
-function openResults(args: FlightResultsArgs): void {
-  void AppNavigator.push(screenRoute('/FlightListScreen', args));
+/** The results of a search, with the airports chosen on the form for a request that names no cities. */
+function openResults(flightBloc: FlightBloc, args: FlightResultsArgs): void {
+  const { selectedFromAirport, selectedToAirport } = flightBloc;
+  void AppNavigator.push(screenRoute('/FlightListScreen', { ...args, selectedFromAirport, selectedToAirport }));
 }
 
 // ---- Airports ----
 
-/** The FROM and TO cards with the swap button between them. */
-function OriginDestinationSelectLayout({ form }: { form: FlightSearchScreenState }) {
+/** The FROM and TO cards with the swap button between them; the selection lives on the form's controller. */
+function OriginDestinationSelectLayout({ form, flightBloc }: { form: FlightSearchScreenState; flightBloc: FlightBloc }) {
   const [swaps, setSwaps] = useState(0);
-  const from = selectedFromAirport;
-  const to = selectedToAirport;
+  const from = flightBloc.selectedFromAirport;
+  const to = flightBloc.selectedToAirport;
 
   const swap = () => {
-    const origin = selectedFromAirport;
-    setSelectedFromAirport(selectedToAirport);
-    setSelectedToAirport(origin);
+    [flightBloc.selectedFromAirport, flightBloc.selectedToAirport] = [flightBloc.selectedToAirport, flightBloc.selectedFromAirport];
     setSwaps((n) => n + 1);
     form.changed();
   };
@@ -73,7 +67,7 @@ function OriginDestinationSelectLayout({ form }: { form: FlightSearchScreenState
         hintText: AIRPORT_HINT,
         airportList: form.fromAirportList,
         onSelect: ({ selectItem, currentList }) => {
-          setSelectedFromAirport(selectItem);
+          flightBloc.selectedFromAirport = selectItem;
           if (currentList !== undefined) form.fromAirportList = currentList;
           form.changed();
         },
@@ -89,7 +83,7 @@ function OriginDestinationSelectLayout({ form }: { form: FlightSearchScreenState
         hintText: AIRPORT_HINT,
         airportList: form.toAirportList,
         onSelect: ({ selectItem, currentList }) => {
-          setSelectedToAirport(selectItem);
+          flightBloc.selectedToAirport = selectItem;
           if (currentList !== undefined) form.toAirportList = currentList;
           form.changed();
         },
@@ -182,14 +176,14 @@ function recentSearchDataItem(recent: RecentSearchRes, index: number, onTap: () 
   );
 }
 
-function recentSearchLayout(form: FlightSearchScreenState): ReactNode {
+function recentSearchLayout(form: FlightSearchScreenState, flightBloc: FlightBloc): ReactNode {
   if (form.recentSearchList.length === 0) return null;
   return (
     <section className="flight-search__recent" aria-label="Recent Search">
       {SharedWidgets.textSemiBold('Recent Search', { textSize: 16 })}
       {SharedWidgets.textMedium('Continue Your Recent Search For Flight.', { textSize: 12, textColor: AppColor.textGray })}
       <div className="flight-search__recent-row">
-        {form.recentSearchList.map((recent, index) => recentSearchDataItem(recent, index, () => openResults(form.recentSearch(recent))))}
+        {form.recentSearchList.map((recent, index) => recentSearchDataItem(recent, index, () => openResults(flightBloc, form.recentSearch(recent))))}
       </div>
     </section>
   );
@@ -227,6 +221,8 @@ function flightSections(): TopServicesSections[] {
 
 interface SearchSelectionLayoutProps {
   form: FlightSearchScreenState;
+  /** The form's controller, which holds the selected airports. */
+  flightBloc: FlightBloc;
   page: number;
   isPassClassVisible?: boolean;
   isReturnDateVisible?: boolean;
@@ -234,7 +230,7 @@ interface SearchSelectionLayoutProps {
 }
 
 /** The One Way, Round Trip and Group Inquiry pages. */
-function SearchSelectionLayout({ form, page, isPassClassVisible = true, isReturnDateVisible = false, onPopularRoute }: SearchSelectionLayoutProps) {
+function SearchSelectionLayout({ form, flightBloc, page, isPassClassVisible = true, isReturnDateVisible = false, onPopularRoute }: SearchSelectionLayoutProps) {
   const entry = useNavEntry();
   const isGroupInquiry = page === GROUP_INQUIRY_TAB;
 
@@ -263,17 +259,17 @@ function SearchSelectionLayout({ form, page, isPassClassVisible = true, isReturn
   };
 
   const search = () => {
-    const args = form.pageSearch(page, selectedFromAirport, selectedToAirport);
+    const args = form.pageSearch(page, flightBloc.selectedFromAirport, flightBloc.selectedToAirport);
     if (args === undefined) {
       SharedWidgets.showSnackBar(SAME_CITY_TEXT);
       return;
     }
-    openResults(args);
+    openResults(flightBloc, args);
   };
 
   return (
     <div className="flight-search__page-body">
-      <OriginDestinationSelectLayout form={form} />
+      <OriginDestinationSelectLayout form={form} flightBloc={flightBloc} />
       <div className="flight-search__dates">
         {SharedWidgets.customDateTextContainer('DEPARTURE DATE', pickDeparture, form.departureOf(page))}
         {isReturnDateVisible &&
@@ -288,7 +284,7 @@ function SearchSelectionLayout({ form, page, isPassClassVisible = true, isReturn
       </div>
       {isPassClassVisible && <PassengerCard form={form} kind={form.passengerKindOf(page)} />}
       <div className="flight-search__button">{SharedWidgets.commonGradientButton(search, 'SEARCH')}</div>
-      {recentSearchLayout(form)}
+      {recentSearchLayout(form, flightBloc)}
       {flightSections().map((section, index) => (
         <PopularRoutesSection key={section.id ?? index} form={form} section={section} onTap={onPopularRoute} />
       ))}
@@ -383,19 +379,19 @@ export function FlightSearchScreen() {
     return () => observer.disconnect();
   }, [form, isFormReady]);
 
-  const onPopularRoute = (route: PopularFlights | undefined) => openResults(form.popularRouteSearch(route ?? new PopularFlights()));
+  const onPopularRoute = (route: PopularFlights | undefined) => openResults(flightBloc, form.popularRouteSearch(route ?? new PopularFlights()));
 
   const pages: ReactNode[] = [
-    <SearchSelectionLayout key="ow" form={form} page={ONE_WAY_TAB} onPopularRoute={onPopularRoute} />,
-    <SearchSelectionLayout key="rt" form={form} page={ROUND_TRIP_TAB} isReturnDateVisible onPopularRoute={onPopularRoute} />,
+    <SearchSelectionLayout key="ow" form={form} flightBloc={flightBloc} page={ONE_WAY_TAB} onPopularRoute={onPopularRoute} />,
+    <SearchSelectionLayout key="rt" form={form} flightBloc={flightBloc} page={ROUND_TRIP_TAB} isReturnDateVisible onPopularRoute={onPopularRoute} />,
     <div key="mc" className="flight-search__page-body">
       <MultiCityLayout
         form={form}
-        recentSearchLayout={recentSearchLayout(form)}
+        recentSearchLayout={recentSearchLayout(form, flightBloc)}
         popularLayout={<PopularRoutesSection form={form} section={undefined} onTap={onPopularRoute} />}
       />
     </div>,
-    <SearchSelectionLayout key="gi" form={form} page={GROUP_INQUIRY_TAB} isReturnDateVisible isPassClassVisible={false} onPopularRoute={onPopularRoute} />,
+    <SearchSelectionLayout key="gi" form={form} flightBloc={flightBloc} page={GROUP_INQUIRY_TAB} isReturnDateVisible isPassClassVisible={false} onPopularRoute={onPopularRoute} />,
   ].slice(0, tabCount);
 
   const isScrollable = tabCount === 4;

@@ -47,8 +47,9 @@ import { type FlightTravellerDetailScreenProps } from './flightBookingArgs';
 import './FlightTravellerDetailScreen.css';
 import '../MainScreen/MainScreen';
 import './FlightSearchScreen';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 
-export const GENERIC_FAILURE = 'Something went wrong.Please try again after sometime';
+export const GENERIC_FAILURE = GENERIC_FAILURE_TEXT;
 export const CONTACT_REFUSAL = 'Please Fill out contact information fields';
 export const GST_REFUSAL = 'Please Fill out GST information fields';
 

@@ -9,7 +9,6 @@ import { formatDateText } from '../../Utils/DateText';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-import { resetSelectedAirportsForTests } from './bloc/flight_bloc';
 import { SELECT_CITY_TEXT } from './FlightSearchScreenState';
 import { LEG_SETTLE_MS } from './MultiCityLayout';
 import './FlightSearchScreen';
@@ -20,7 +19,6 @@ let log: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
   AppNavigator.resetForTests();
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
   Constant.isB2C = true;
   log = recordRequests(server);
@@ -28,7 +26,6 @@ beforeEach(() => {
 afterEach(() => {
   log.stop();
   AppNavigator.resetForTests();
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
 });
 

@@ -14,7 +14,7 @@ import {
   GetAirportMasterComboInitState,
   type FlightState,
 } from './bloc/flight_state';
-import { searchDelayMs } from '../../CustomWidget/CustomAppBar';
+import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import './SearchFlightCityScreen.css';
 import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
 import { svgIcon } from '../../CustomWidget/KitButtons';
@@ -53,7 +53,6 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
   const [showClear, setShowClear] = useState(false);
   const [isLoading, setLoading] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement>(null);
 
   useBlocListener(flightBloc, (state: FlightState) => {
@@ -73,42 +72,26 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
     AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
   }, []);
 
-  // A wait still running when the picker closes never sends its search.
-  useEffect(
-    () => () => {
-      if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
-      pendingSearch.current = undefined;
-    },
-    [],
-  );
-
-  const cancelPendingSearch = () => {
-    if (pendingSearch.current === undefined) return;
-    clearTimeout(pendingSearch.current);
-    pendingSearch.current = undefined;
-    AppController.printLog('Operation Cancelled');
-  };
-
   const searchAirports = (text: string) => {
     void flightBloc.add(new GetAirportMasterComboCallEvent({ searchFor: text, setDefault: false, isSearch: true }));
   };
 
+  // The controller drops replies to older text itself; a wait still running when the picker
+  // closes never sends its search.
+  const typedSearch = useDebouncedSearch((text: string) => {
+    setShowClear(text !== '');
+    searchAirports(text.trim());
+  });
+
   const onChanged = (event: ChangeEvent<HTMLInputElement>) => {
     const text = event.target.value;
     setSearchText(text);
-    cancelPendingSearch();
-    pendingSearch.current = setTimeout(() => {
-      pendingSearch.current = undefined;
-      setShowClear(text !== '');
-      searchAirports(text.trim());
-    }, searchDelayMs);
+    typedSearch.schedule(text);
   };
 
   const clear = () => {
-    cancelPendingSearch();
     setSearchText('');
-    setShowClear(false);
-    searchAirports('');
+    typedSearch.runNow('');
     inputRef.current?.focus();
   };
 

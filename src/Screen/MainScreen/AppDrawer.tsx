@@ -15,9 +15,9 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBlocBuilder } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import type { MainScreenBloc } from './bloc/main_screen_bloc';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import './AppDrawer.css';
 
-const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 const URL_NOT_VALID = 'Url is not valid';
 
 /** The groups whose entries the drawer knows by their titles; every other group holds the WL static links. */
@@ -70,7 +70,7 @@ async function openStaticLink(index: number): Promise<void> {
     if (!opened) throw new Error(`The link could not be opened: ${Constant.staticLinks[index]}`);
   } catch (error) {
     AppController.printLog('Static Links Exception', { msg: String(error), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_ERROR);
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 

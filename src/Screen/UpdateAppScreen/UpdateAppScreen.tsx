@@ -4,6 +4,7 @@ import { AppColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import '../StatusScreen.css';
 
 /** The store's base link; the app's package name follows it. */
@@ -20,7 +21,7 @@ export async function openAppInStore(): Promise<void> {
     if (!opened) throw new Error(`Could not open ${url}`);
   } catch (error) {
     AppController.printCatchLog('OpenAppInStoreError:', error);
-    SharedWidgets.showSnackBar('Something went wrong.Please try again after sometime');
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 

@@ -1,4 +1,4 @@
-import { ApiCalls } from '../../../Api/ApiCalls';
+import { ApiCalls, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import {
   CommonStatusRes,
@@ -52,11 +52,8 @@ import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<AuthState>;
 
-/** The error snack bar of every failed sign-in step. */
-const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
-
 function showGenericError(): void {
-  SharedWidgets.showSnackBar(GENERIC_ERROR, { isError: true });
+  SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
 }
 
 /**

@@ -10,14 +10,7 @@ import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationD
 import { FlightSearchReq, MultiCityObjects, PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
 import { ActionState } from '../../../Utils/bloc';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
-import {
-  FlightBloc,
-  resetSelectedAirportsForTests,
-  selectedFromAirport,
-  selectedToAirport,
-  setSelectedFromAirport,
-  setSelectedToAirport,
-} from './flight_bloc';
+import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import {
   answer,
   answerWith,
@@ -30,7 +23,7 @@ import {
   type Reply,
   STATUS_200,
 } from '../../../test/blocTestKit';
-import { expectCaught, run } from '../../../test/flightBlocTestKit';
+import { expectCaught, run, runOn } from '../../../test/flightBlocTestKit';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
   CurrencyComboCompleteState,
@@ -49,11 +42,9 @@ const airport = (i: number) => GetAirportMstComboResponse.fromJson(airportsFixtu
 const ids = (list: { id?: string }[]) => list.map((a) => a.id);
 
 beforeEach(() => {
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
 });
 afterEach(() => {
-  resetSelectedAirportsForTests();
   MainScreenBloc.resetForTests();
 });
 
@@ -85,7 +76,7 @@ describe('airport search (isSearch)', () => {
     ['an object without the keys', 'del', json([{}]), ['Init', 'Complete'], [undefined as unknown as string], undefined, undefined],
   ])('%s', async (_case, text, how, names, airportIds, snackBar, tag) => {
     if (how) reply(COMBO, how);
-    const { names: emitted, requests, last } = await run(typed(text));
+    const { names: emitted, requests, last, bloc } = await run(typed(text));
     expect(requests).toEqual([`POST ${COMBO} {"From":"","SearchFor":"${text}","To":""}`]);
     expect(emitted).toEqual(names.map((n) => `GetAirportMasterCombo${n}State`));
     if (airportIds) {
@@ -95,7 +86,7 @@ describe('airport search (isSearch)', () => {
     }
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(bed, tag);
-    expect([selectedFromAirport, selectedToAirport]).toEqual([undefined, undefined]);
+    expect([bloc.selectedFromAirport, bloc.selectedToAirport]).toEqual([undefined, undefined]);
   });
 
   it('hands over the cached popular routes of the home, and empty lists without them', async () => {
@@ -158,13 +149,13 @@ describe('search form start (recent searches, then airports)', () => {
   const INIT_INIT_COMPLETE = ['GetAirportMasterComboInitState', 'GetAirportMasterComboInitState', 'GetAirportMasterComboCompleteState'];
 
   it('asks the airports around the first recent search and takes the first two as origin and destination', async () => {
-    const { names, requests, last } = await run(start());
+    const { names, requests, last, bloc } = await run(start());
     expect(requests).toEqual([`POST ${RECENT} {}`, `POST ${COMBO} {"From":"101","SearchFor":"","To":"102"}`]);
     expect(names).toEqual(INIT_INIT_COMPLETE);
     const complete = last as GetAirportMasterComboCompleteState;
     expect(complete.recentSearchList.map((r) => r.originId)).toEqual(recentSearchesFixture.map((r) => r.origin_id));
     expect(ids(complete.airportList)).toEqual(ids(airportsFixture));
-    expect([selectedFromAirport?.id, selectedToAirport?.id]).toEqual(['101', '102']);
+    expect([bloc.selectedFromAirport?.id, bloc.selectedToAirport?.id]).toEqual(['101', '102']);
   });
 
   it.each<[string, Reply, string[], [string, boolean] | undefined, string | undefined]>([
@@ -190,12 +181,13 @@ describe('search form start (recent searches, then airports)', () => {
     ['no airport keeps both selections', json([]), ['202', '201']],
     ['two airports replace them', json([airportsFixture[2], airportsFixture[0]]), ['103', '101']],
   ])('%s', async (_case, how, selected) => {
-    setSelectedFromAirport(airport(4));
-    setSelectedToAirport(airport(3));
+    const bloc = new FlightBloc();
+    bloc.selectedFromAirport = airport(4);
+    bloc.selectedToAirport = airport(3);
     reply(COMBO, how);
-    const { last } = await run(start());
+    const { last } = await runOn(bloc, start());
     expect(last).toBeInstanceOf(GetAirportMasterComboCompleteState);
-    expect([selectedFromAirport?.id, selectedToAirport?.id]).toEqual(selected);
+    expect([bloc.selectedFromAirport?.id, bloc.selectedToAirport?.id]).toEqual(selected);
   });
 
   it('airports answering nothing: the reason, then the fail state, and no generic text', async () => {
@@ -207,9 +199,9 @@ describe('search form start (recent searches, then airports)', () => {
   });
 
   it('the airport search never sets the selection', async () => {
-    const { last } = await run(new GetAirportMasterComboCallEvent({ searchFor: '', setDefault: false, isSearch: true }));
+    const { last, bloc } = await run(new GetAirportMasterComboCallEvent({ searchFor: '', setDefault: false, isSearch: true }));
     expect((last as GetAirportMasterComboCompleteState).airportList.length).toBeGreaterThan(2);
-    expect([selectedFromAirport, selectedToAirport]).toEqual([undefined, undefined]);
+    expect([bloc.selectedFromAirport, bloc.selectedToAirport]).toEqual([undefined, undefined]);
   });
 });
 
@@ -228,10 +220,14 @@ describe('search pass', () => {
       systemTraceId: '',
       ...init,
     });
-  const pass = (request: FlightSearchReq) => new FlightSearchCallEvent({ flightSearchReq: request });
+  /** The airports chosen on the form, which each pass of a test carries. */
+  let selected: SelectedAirports = {};
+  beforeEach(() => {
+    selected = {};
+  });
+  const pass = (request: FlightSearchReq) => new FlightSearchCallEvent({ flightSearchReq: request, ...selected });
   const select = () => {
-    setSelectedFromAirport(airport(0));
-    setSelectedToAirport(airport(1));
+    selected = { selectedFromAirport: airport(0), selectedToAirport: airport(1) };
   };
 
   it('sends a one-way search exactly, with the selected airports', async () => {
@@ -284,8 +280,8 @@ describe('search pass', () => {
   });
 
   it.each<[string, () => void]>([
-    ['no origin', () => setSelectedToAirport(airport(1))],
-    ['no destination', () => setSelectedFromAirport(airport(0))],
+    ['no origin', () => (selected = { selectedToAirport: airport(1) })],
+    ['no destination', () => (selected = { selectedFromAirport: airport(0) })],
   ])('a request without cities and %s selected fails the pass without a message, sending nothing', async (_case, arrange) => {
     arrange();
     const { names, requests, last } = await run(pass(firstPass()));
@@ -388,11 +384,12 @@ describe('markup rate of exchange', () => {
 
 describe('concurrency', () => {
   it('runs a search pass and the currency list side by side', async () => {
-    setSelectedFromAirport(airport(0));
-    setSelectedToAirport(airport(1));
     const search = new FlightSearchReq({ type: 'ow', departureDate: '2030-03-14', returnDate: '', cabinClass: 'Economy', adult: 1, child: 0, infant: 0, priority: 1, systemTraceId: '' });
     answer('Flight/flightSearch', { flights: [] }, { wait: 40 });
-    const { names } = await run(new FlightSearchCallEvent({ flightSearchReq: search }), new CurrencyCallEvent());
+    const { names } = await run(
+      new FlightSearchCallEvent({ flightSearchReq: search, selectedFromAirport: airport(0), selectedToAirport: airport(1) }),
+      new CurrencyCallEvent(),
+    );
     expect(names).toEqual(['FlightSearchInitState', 'CurrencyComboInitState', 'CurrencyComboCompleteState', 'FlightSearchCompleteState']);
   });
 });

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import type { PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
@@ -29,6 +29,7 @@ import {
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { replyObject } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -81,49 +82,22 @@ import {
 
 type Emit = Emitter<FlightState>;
 
-/** The generic failure text of the controller's handlers. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+/** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
+export { GENERIC_FAILURE_TEXT };
 
 /** Shown when the airport list answered nothing. */
 export const NO_DESTINATIONS_TEXT = 'Flight destinations not available.';
 
-// ---- The flight search's current origin and destination ----
-
-/**
- * The origin chosen on the flight search form, kept for the whole run (none at start). The first
- * airport load of the form sets it; the form's pickers and swap button change it through
- * `setSelectedFromAirport`; a search pass whose request names no origin sends its id.
- */
-export let selectedFromAirport: GetAirportMstComboResponse | undefined = undefined;
-
-/** The destination chosen on the flight search form; see `selectedFromAirport`. */
-export let selectedToAirport: GetAirportMstComboResponse | undefined = undefined;
-
-export function setSelectedFromAirport(airport: GetAirportMstComboResponse | undefined): void {
-  selectedFromAirport = airport;
-}
-
-export function setSelectedToAirport(airport: GetAirportMstComboResponse | undefined): void {
-  selectedToAirport = airport;
-}
-
-/** Tests only: forgets both selections. */
-export function resetSelectedAirportsForTests(): void {
-  selectedFromAirport = undefined;
-  selectedToAirport = undefined;
+/** The origin and destination chosen on the search form, as a search pass carries them. */
+export interface SelectedAirports {
+  selectedFromAirport?: GetAirportMstComboResponse;
+  selectedToAirport?: GetAirportMstComboResponse;
 }
 
 /** The id of a selected airport, for a search whose request names no city; none fails the pass. */
 function selectedAirportId(airport: GetAirportMstComboResponse | undefined, which: string): string | undefined {
   if (airport === undefined) throw new Error(`no ${which} airport is selected`);
   return airport.id;
-}
-
-/** A reply read as a JSON object; a failed request's text, a list or a bare number fails. */
-function replyObject(reply: unknown, what: string): Record<string, unknown> {
-  if (typeof reply === 'string') throw new Error(`${what} request failed: ${reply}`);
-  if (!isJsonObject(reply)) throw new TypeError(`${what} reply is no JSON object: ${encodeJson(reply)}`);
-  return reply;
 }
 
 /** An optional text key of a reply object; a value of another kind fails the reading. */
@@ -155,14 +129,25 @@ function mealBaggageRequest(request: FareQuoteReq, quote: FareQuoteData | undefi
 /**
  * The flight controller: airports and recent searches, search passes, currencies and rates,
  * fare rules, fare quote, booking, booking detail, group inquiry, ticket and invoice. Every screen
- * that needs flights makes its own; the instances share only the selected airports above and the
- * home's cached popular flights.
+ * that needs flights makes its own; the instances share only the home's cached popular flights.
+ *
+ * The search form's controller holds the form's origin and destination (`selectedFromAirport`,
+ * `selectedToAirport`); the results screen's controller gets them with each search pass.
  *
  * Airport replies: a controller numbers its airport requests and drops the outcome of any but the
  * latest, so a slow reply to older text never replaces the list for newer text. The airport
  * search's screen therefore needs no numbering of its own.
  */
 export class FlightBloc extends Bloc<FlightEvent, FlightState> {
+  /**
+   * The origin chosen on the search form (none at start). The form's first airport load sets it
+   * (`setDefault`); the form's pickers and swap button change it.
+   */
+  selectedFromAirport: GetAirportMstComboResponse | undefined = undefined;
+
+  /** The destination chosen on the search form; see `selectedFromAirport`. */
+  selectedToAirport: GetAirportMstComboResponse | undefined = undefined;
+
   /** The number of the latest airport request of this controller. */
   private latestAirportRequest = 0;
 
@@ -195,7 +180,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
   }
 
   async flightSearchCallEvent(event: FlightSearchCallEvent, emit: Emit): Promise<void> {
-    await this.flightSearchUrl(event.flightSearchReq, emit);
+    await this.flightSearchUrl(event.flightSearchReq, emit, event);
   }
 
   async currencyCallEvent(_event: CurrencyCallEvent, emit: Emit): Promise<void> {
@@ -299,8 +284,8 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       }
       const airportList = listFromJson(GetAirportMstComboResponse, reply);
       if (event.setDefault && airportList.length >= 2) {
-        selectedFromAirport = airportList[0];
-        selectedToAirport = airportList[1];
+        this.selectedFromAirport = airportList[0];
+        this.selectedToAirport = airportList[1];
       }
       const popular = MainScreenBloc.popularFlightRecords;
       emit(
@@ -323,10 +308,15 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
 
   /**
    * One search pass. Only the first pass (priority 1) shows the loading state; later passes keep
-   * the results of the pass before on screen until theirs arrive. The request sent is a new
-   * record: the event's request is left as it is.
+   * the results of the pass before on screen until theirs arrive. A request that names no origin
+   * or destination sends the id of the airport chosen on the form, which the pass carries. The
+   * request sent is a new record: the event's request is left as it is.
    */
-  async flightSearchUrl(request: FlightSearchReq, emit: Emit): Promise<void> {
+  async flightSearchUrl(
+    request: FlightSearchReq,
+    emit: Emit,
+    { selectedFromAirport, selectedToAirport }: SelectedAirports = {},
+  ): Promise<void> {
     if (request.priority === 1) emit(new FlightSearchInitState());
     try {
       const fromCity = request.fromCity ? request.fromCity : selectedAirportId(selectedFromAirport, 'origin');

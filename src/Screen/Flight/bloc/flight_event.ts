@@ -1,4 +1,5 @@
 import type { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
+import type { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
 import type {
   AddGroupInquiryReq,
   FareQuoteReq,
@@ -34,13 +35,28 @@ export class GetAirportMasterComboCallEvent extends FlightEvent {
   }
 }
 
-/** One pass of a search; the results screen sends the next pass while the search goes on. */
+/**
+ * One pass of a search; the results screen sends the next pass while the search goes on. The
+ * airports chosen on the search form travel with it, for a request that names no cities.
+ */
 export class FlightSearchCallEvent extends FlightEvent {
   readonly flightSearchReq: FlightSearchReq;
+  readonly selectedFromAirport: GetAirportMstComboResponse | undefined;
+  readonly selectedToAirport: GetAirportMstComboResponse | undefined;
 
-  constructor({ flightSearchReq }: { flightSearchReq: FlightSearchReq }) {
+  constructor({
+    flightSearchReq,
+    selectedFromAirport,
+    selectedToAirport,
+  }: {
+    flightSearchReq: FlightSearchReq;
+    selectedFromAirport?: GetAirportMstComboResponse;
+    selectedToAirport?: GetAirportMstComboResponse;
+  }) {
     super();
     this.flightSearchReq = flightSearchReq;
+    this.selectedFromAirport = selectedFromAirport;
+    this.selectedToAirport = selectedToAirport;
   }
 }
 

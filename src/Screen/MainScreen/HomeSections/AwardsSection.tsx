@@ -7,6 +7,7 @@ import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { sectionBackground, viewAllLink } from './SectionHeader';
+import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import './HomeSections.css';
 
 /*
@@ -14,23 +15,21 @@ import './HomeSections.css';
  * page. The same for every theme but theme 10's page colour.
  */
 
-const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
-
 /** "View all" of the awards: the WL awards page in the system browser, or the generic snack bar. */
 export async function openAwardsPage(): Promise<void> {
   const url = Constant.wlAwardsUrl;
   if (url === '') {
-    SharedWidgets.showSnackBar(GENERIC_ERROR);
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   try {
     if (!(await urlLauncherService.current.open(url))) {
       AppController.printLog('AwardsLinkRefused:', { msg: url });
-      SharedWidgets.showSnackBar(GENERIC_ERROR);
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     }
   } catch (error) {
     AppController.printLog('AwardsLinkError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_ERROR);
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 

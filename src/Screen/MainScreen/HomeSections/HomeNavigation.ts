@@ -9,6 +9,7 @@ import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
 import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../../Utils/navigation';
+import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 
 /*
  * What a tap on the home leads to: a service tile opens its product's search form, a popular
@@ -16,8 +17,6 @@ import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../
  * popular visa card the visa application (after a login for guests), a banner its web link and a
  * blog post its detail screen. Every screen is pushed through the one navigator.
  */
-
-const GENERIC_ERROR = 'Something went wrong.Please try again after sometime';
 
 /** The search form each home service opens, tested in this order against its `section_for`. */
 const serviceSearchRoutes: readonly [word: string, route: () => RouteSpec][] = [
@@ -130,7 +129,7 @@ export function onClickVisa(
   }
   const destination = visaDestinations.find((entry) => entry.key === visaData.key);
   if (destination === undefined) {
-    SharedWidgets.showSnackBar(GENERIC_ERROR);
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   const visaType = destination.visaTypes?.[0];
@@ -141,7 +140,7 @@ export function onClickVisa(
     travelDay = visaTravelDay(travelDate);
   } catch (error) {
     AppController.printLog('VisaCardTravelDateError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_ERROR);
+    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   const searchVisaReq = new SearchVisaReq({

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
 import {
@@ -49,6 +49,7 @@ import {
   type OfflineRechargeReq,
 } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { replyObject } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
@@ -162,8 +163,8 @@ import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<MainScreenState>;
 
-/** The generic failure text of the controller's handlers. */
-export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+/** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
+export { GENERIC_FAILURE_TEXT };
 
 /** The preference that holds the last visa search. */
 const VISA_SEARCH_KEY = 'visa';
@@ -182,16 +183,6 @@ function refusalText(reply: unknown): string | undefined {
   if (!isJsonObject(reply) || reply.status !== false) return undefined;
   const message = reply.message;
   return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_FAILURE_TEXT;
-}
-
-/**
- * A reply read as a JSON object. A failed request's text, a list or a bare number fails the
- * reading, so the handler's catch-all takes over.
- */
-function replyObject(reply: unknown, what: string): Record<string, unknown> {
-  if (typeof reply === 'string') throw new Error(`${what} request failed: ${reply}`);
-  if (!isJsonObject(reply)) throw new TypeError(`${what} reply is no JSON object: ${encodeJson(reply)}`);
-  return reply;
 }
 
 /** Shows a refusal as an error snack bar and logs it under the step's tag. */

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson } from '../../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../../Api/ApiCalls';
 import { ApiList } from '../../../../Api/ApiList';
 import {
   WalletRechargeListDataModel,
@@ -6,7 +6,7 @@ import {
   WalletWithdrawDataModel,
   WalletWithdrawListReq,
 } from '../../../../Api/DataModels/WalletDataModel';
-import { isJsonObject } from '../../../../Api/JsonModel';
+import { replyObject } from '../../../../Api/replyObject';
 import { AppController } from '../../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../../Utils/bloc';
@@ -25,7 +25,7 @@ import {
   WithdrawApiLoadingState,
 } from './wallet_state';
 
-export const WALLET_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
+export const WALLET_FAILURE_TEXT = GENERIC_FAILURE_TEXT;
 
 /** Rows per page of every wallet list. */
 export const WALLET_PAGE_SIZE = 10;
@@ -66,13 +66,6 @@ class ListGenerations {
   get hasPageInFlight(): boolean {
     return this.pagesInFlight > 0;
   }
-}
-
-/** The reply as a JSON object; a failed request's text, a list or a bare number fails. */
-function replyObject(reply: unknown, what: string): Record<string, unknown> {
-  if (typeof reply === 'string') throw new Error(`${what} request failed: ${reply}`);
-  if (!isJsonObject(reply)) throw new TypeError(`${what} reply is no JSON object: ${encodeJson(reply)}`);
-  return reply;
 }
 
 /**
