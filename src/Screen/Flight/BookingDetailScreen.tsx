@@ -5,6 +5,8 @@ import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
+import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
+import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
@@ -25,8 +27,7 @@ import {
   FlightPrintTicketSuccessState,
   type FlightState,
 } from './bloc/flight_state';
-import { BookingCard } from './bookingScreenParts';
-import { BookingDetailItinerary, BookingFareInfoRow } from './FlightItinerarySummary';
+import { BookingDetailItinerary } from './FlightItinerarySummary';
 import { type BookingDetailScreenProps } from './flightBookingArgs';
 import './BookingDetailScreen.css';
 import '../MainScreen/MainScreen';

@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
+import { FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
-import { BookingCard } from './bookingScreenParts';
-import { FareInformation, TravellerAccordion } from './bookingTravellerParts';
 import { FailureItinerary } from './FlightItinerarySummary';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import './FlightFailDetailScreen.css';
@@ -32,7 +32,7 @@ export function backToFlightSearch(): void {
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText, fareAmountText, travellerHeads } from './bookingTravellerParts';
+export { dateOfBirthText, fareAmountText, travellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
 
 /** The failure text of the booking reply, or the stock notice when it had none. */
 export function failNoticeText(failReason: string | undefined): string {

@@ -3,6 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
+import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
+import { BookingCard, CountdownChip } from '../../CustomWidget/Booking/bookingScreenParts';
+import { FareInformation, TravellerAccordion, fareAmountText } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
@@ -16,9 +19,6 @@ import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
-import { countdownText, isInLastFifteenSeconds } from './bookingCountdown';
-import { BookingCard, CountdownChip } from './bookingScreenParts';
-import { FareInformation, TravellerAccordion, fareAmountText } from './bookingTravellerParts';
 import { ReviewItinerary } from './FlightItinerarySummary';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import './FlightReviewDetailsScreen.css';
@@ -122,7 +122,7 @@ export function booksAtOnce(selection: readonly PaymentType[]): boolean {
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from './bookingTravellerParts';
+export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
 export { fareAmountText as reviewAmountText, countdownText as reviewCountdownText };
 
 /** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */

@@ -2,22 +2,31 @@ import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { timerOutline } from 'ionicons/icons';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { boxDecorationWithShadow } from '../KitDecorations';
+import { textMedium, textSemiBold } from '../KitText';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
 import './bookingScreenParts.css';
 
 /*
- * Pieces the booking pages share: the white card and the app-bar countdown chip. The page shell
- * and its scrolling column are the classes booking-page and booking-page__scroll.
+ * Pieces the booking pages of every product share: the white card and the app-bar countdown
+ * chip. The page shell and its scrolling column are the classes booking-page and
+ * booking-page__scroll.
  */
 
 // ---- The countdown ---------------------------------------------------------------------------
+
+/** What the app-bar countdown shows: its text, whether it pulses, and the room after it. */
+export interface CountdownChipProps {
+  text: string;
+  isPulsing: boolean;
+  endGap: number;
+}
 
 /**
  * The countdown in the app bar, hidden while `isCountdownShown` says so. When the pulse starts is
  * the page's rule; once `isPulsing` the text pulses. `endGap` is the room after the chip.
  */
-export function CountdownChip({ text, isPulsing, endGap }: { text: string; isPulsing: boolean; endGap: number }): ReactElement | null {
+export function CountdownChip({ text, isPulsing, endGap }: CountdownChipProps): ReactElement | null {
   if (!isCountdownShown(text)) return null;
   return (
     <span className="booking-countdown" data-testid="countdown" style={{ paddingRight: endGap }}>
@@ -27,7 +36,7 @@ export function CountdownChip({ text, isPulsing, endGap }: { text: string; isPul
         style={{ width: countdownBoxWidth(text) }}
         aria-label="Time left"
       >
-        {SharedWidgets.textMedium(text, { textColor: AppColor.white, textSize: 14 })}
+        {textMedium(text, { textColor: AppColor.white, textSize: 14 })}
       </span>
     </span>
   );
@@ -57,9 +66,9 @@ export function BookingCard({
   titleSize?: number;
   look?: BookingCardLook;
 }): ReactElement {
-  const titleView = title === undefined ? undefined : SharedWidgets.textSemiBold(title, { textSize: titleSize });
+  const titleView = title === undefined ? undefined : textSemiBold(title, { textSize: titleSize });
   return (
-    <section className={`booking-card booking-card--${look}`} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
+    <section className={`booking-card booking-card--${look}`} style={boxDecorationWithShadow({ borderRadius: 10 })} data-testid={testId}>
       {look === 'headed' ? (
         <div className="booking-card__head">
           {titleView}
