@@ -1,6 +1,14 @@
-import { render, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
-import { BookingCard, CountdownChip, type BookingCardLook } from './bookingScreenParts';
+import type { ReactElement } from 'react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { BookingCard, BookingPageScroll, BookingPageShell, CountdownChip, GrandTotalBar, type BookingCardLook } from './bookingScreenParts';
+
+const click = (el: Element) =>
+  act(() => {
+    fireEvent.click(el);
+  });
 
 describe('the countdown chip', () => {
   it.each(['', '00 : 00'])('draws nothing for "%s"', (text) => {
@@ -47,5 +55,73 @@ describe('the card', () => {
       </BookingCard>,
     );
     expect(screen.getByTestId('card').children).toHaveLength(1);
+  });
+});
+
+describe('the page shell', () => {
+  beforeEach(() => {
+    AppNavigator.resetForTests();
+    void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
+    render(<NavigatorHost />);
+  });
+  afterEach(() => {
+    AppNavigator.resetForTests();
+  });
+
+  const open = (shell: ReactElement) =>
+    act(() => {
+      void AppNavigator.push({ name: '/BookingPage', render: () => shell });
+    });
+  const names = () => AppNavigator.entries.map((e) => e.name);
+
+  it('draws the app bar with the countdown over the content and the bottom bar, on the page colour', () => {
+    open(
+      <BookingPageShell title="Review Details" testId="page" countdown={{ text: '14 : 05', isPulsing: false, endGap: 15 }} bottomBar={<p>bottom</p>}>
+        <BookingPageScroll testId="scroll">
+          <p>content</p>
+        </BookingPageScroll>
+      </BookingPageShell>,
+    );
+    const page = screen.getByTestId('page');
+    expect(page.className).toBe('booking-page');
+    expect(page.style.background).toBe(cssColor(AppColor.mainBgColor));
+    expect(within(page).getByText('Review Details')).toBeTruthy();
+    expect(within(page).getByTestId('countdown').textContent).toBe('14 : 05');
+    expect(screen.getByTestId('scroll').className).toBe('booking-page__scroll');
+    expect(Array.from(page.children).map((c) => c.className || c.textContent)).toEqual(['custom-app-bar', 'booking-page__scroll', 'bottom']);
+    // Without `onBack` the arrow closes the page.
+    click(within(page).getByRole('button', { name: 'Back' }));
+    expect(names()).toEqual(['/MainScreen']);
+  });
+
+  it('leaves the colour to the page\'s own class when asked, shows no countdown without one, and calls `onBack`', () => {
+    const onBack = vi.fn();
+    open(
+      <BookingPageShell title="Traveller Details" testId="page" className="ftd" ground={null} onBack={onBack}>
+        <p>content</p>
+      </BookingPageShell>,
+    );
+    const page = screen.getByTestId('page');
+    expect(page.className).toBe('booking-page ftd');
+    expect(page.getAttribute('style')).toBeNull();
+    expect(within(page).queryByTestId('countdown')).toBeNull();
+    click(within(page).getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(names()).toEqual(['/MainScreen', '/BookingPage']);
+  });
+});
+
+describe('the grand-total bar', () => {
+  it('shows the total and goes on with the booking on a tap of its button', () => {
+    const onAction = vi.fn();
+    render(<GrandTotalBar totalText="INR 4,812.50" onAction={onAction} />);
+    expect(screen.getByTestId('bottom-total').textContent).toBe('INR 4,812.50');
+    click(screen.getByRole('button', { name: 'Book' }));
+    expect(onAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes its own button label', () => {
+    render(<GrandTotalBar totalText="INR 1,200" actionLabel="Continue" onAction={() => undefined} />);
+    expect(within(screen.getByTestId('bottom-bar')).getByRole('button').textContent).toBe('Continue');
   });
 });

@@ -1,16 +1,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { timerOutline } from 'ionicons/icons';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { boxDecorationWithShadow } from '../KitDecorations';
+import { arrowForward, timerOutline } from 'ionicons/icons';
+import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
+import { CustomAppBar } from '../CustomAppBar';
+import { boxDecorationWithShadow, linearGradiant } from '../KitDecorations';
 import { textMedium, textSemiBold } from '../KitText';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
 import './bookingScreenParts.css';
 
 /*
- * Pieces the booking pages of every product share: the white card and the app-bar countdown
- * chip. The page shell and its scrolling column are the classes booking-page and
- * booking-page__scroll.
+ * Pieces the booking pages of every product share: the page shell (the app bar with the
+ * booking countdown over one column that fills the rest, and an optional bottom bar), its
+ * scrolling column, the white card, the app-bar countdown chip and the grand-total bar.
  */
 
 // ---- The countdown ---------------------------------------------------------------------------
@@ -39,6 +40,59 @@ export function CountdownChip({ text, isPulsing, endGap }: CountdownChipProps): 
         {textMedium(text, { textColor: AppColor.white, textSize: 14 })}
       </span>
     </span>
+  );
+}
+
+// ---- The page shell --------------------------------------------------------------------------
+
+/**
+ * The frame of a booking page: the app bar with `title` (and the countdown chip when `countdown`
+ * is given) over `children`, which fill the rest of the page, and `bottomBar` under them.
+ * `ground` colours the page (the app's page colour unless given; null leaves it to the page's own
+ * `className`). The back arrow calls `onBack`, or closes the page when there is none.
+ */
+export function BookingPageShell({
+  title,
+  testId,
+  onBack,
+  countdown,
+  ground = AppColor.mainBgColor,
+  className,
+  bottomBar,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onBack?: () => void;
+  countdown?: CountdownChipProps;
+  ground?: Color | null;
+  className?: string;
+  bottomBar?: ReactNode;
+  children: ReactNode;
+}): ReactElement {
+  return (
+    <div
+      className={className === undefined ? 'booking-page' : `booking-page ${className}`}
+      data-testid={testId}
+      style={ground === null ? undefined : { background: cssColor(ground) }}
+    >
+      <CustomAppBar
+        appBarTitleStr={title}
+        onBackClick={onBack}
+        actionsList={countdown === undefined ? undefined : [<CountdownChip key="countdown" {...countdown} />]}
+      />
+      {children}
+      {bottomBar}
+    </div>
+  );
+}
+
+/** The scrolling column of a booking page: its cards one under the other. */
+export function BookingPageScroll({ testId, children }: { testId?: string; children: ReactNode }): ReactElement {
+  return (
+    <div className="booking-page__scroll" data-testid={testId}>
+      {children}
+    </div>
   );
 }
 
@@ -79,5 +133,34 @@ export function BookingCard({
       )}
       {children}
     </section>
+  );
+}
+
+// ---- The grand total -------------------------------------------------------------------------
+
+/**
+ * The band at the foot of a booking page: the grand total (`totalText`, currency and amount as
+ * the page writes them) on the brand gradient and the button that goes on with the booking
+ * (`actionLabel`, "Book" unless given).
+ */
+export function GrandTotalBar({
+  totalText,
+  onAction,
+  actionLabel = 'Book',
+}: {
+  totalText: string;
+  onAction: () => void;
+  actionLabel?: string;
+}): ReactElement {
+  return (
+    <div className="ftd-bottom" style={{ background: linearGradiant() }} data-testid="bottom-bar">
+      <span className="ftd-bottom__total" data-testid="bottom-total">
+        {textMedium(totalText, { textSize: 18, fontWeight: 600, textColor: AppColor.white })}
+      </span>
+      <button type="button" className="ftd-bottom__book app-ripple" style={{ background: cssColor(AppColor.white) }} onClick={onAction}>
+        {textSemiBold(actionLabel, { textSize: 15, textColor: AppColor.primaryColor })}
+        <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor) }} />
+      </button>
+    </div>
   );
 }

@@ -5,9 +5,8 @@ import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
-import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
@@ -443,14 +442,14 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const mainLayout = (flightDetailRes: FlightDetailRes, record: FlightDetailData) => (
-    <div className="booking-page__scroll" data-testid="booking-layout">
+    <BookingPageScroll testId="booking-layout">
       <StatusChip record={record} />
       {record.status?.toLowerCase() === 'confirmed' && actionChips(record)}
       <HeaderCard record={record} />
       <BookingDetailItinerary flightDetailRes={flightDetailRes} record={record} />
       <TravellerCard record={record} />
       <PriceGroups groups={priceGroups.current} />
-    </div>
+    </BookingPageScroll>
   );
 
   let body: ReactNode;
@@ -465,10 +464,9 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   }
 
   return (
-    <div className="booking-page" data-testid="booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar appBarTitleStr="Booking Details" onBackClick={goHome} />
+    <BookingPageShell title="Booking Details" testId="booking-detail-screen" onBack={goHome}>
       {body}
-    </div>
+    </BookingPageShell>
   );
 }
 

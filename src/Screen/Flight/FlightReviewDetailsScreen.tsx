@@ -4,9 +4,8 @@ import { refreshOutline } from 'ionicons/icons';
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
-import { BookingCard, CountdownChip } from '../../CustomWidget/Booking/bookingScreenParts';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { FareInformation, TravellerAccordion, fareAmountText } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
@@ -316,13 +315,13 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
 
   return (
-    <div className="booking-page" data-testid="flight-review-details-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar
-        appBarTitleStr="Review Details"
-        onBackClick={() => AppNavigator.pop()}
-        actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} endGap={15} />]}
-      />
-      <div className="booking-page__scroll">
+    <BookingPageShell
+      title="Review Details"
+      testId="flight-review-details-screen"
+      onBack={() => AppNavigator.pop()}
+      countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 15 }}
+    >
+      <BookingPageScroll>
         {quoteData !== undefined && <ReviewItinerary quoteData={quoteData} tripMode={tripMode} fareQuoteRes={fareQuoteRes} flight={chosenFare} searchFileName={chosenFare.filename ?? ''} />}
         <BookingCard title="Traveller Details" testId="traveller-details" look="headed">
           <TravellerAccordion passengers={passengers} chosenFare={chosenFare} openArrowColor={AppColor.primaryColor} />
@@ -366,8 +365,8 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         </BookingCard>
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking })}</div>
-      </div>
-    </div>
+      </BookingPageScroll>
+    </BookingPageShell>
   );
 }
 
