@@ -5,13 +5,13 @@ import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
+import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
@@ -378,25 +378,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const askPrintTicket = (record: FlightDetailData) => {
-    if (Constant.isB2C) {
-      SharedWidgets.commonDialog(
-        AppNavigator.top,
-        'Do you want to print without price information?',
-        () => {
-          AppNavigator.pop();
-          printTicket(record, true, true);
-        },
-        () => {
-          AppNavigator.pop();
-          printTicket(record, true, false);
-        },
-        'Yes',
-        'Print',
-        { negativeBtn: 'No', isDismissible: false, btnTextColor: AppColor.primaryColor, btnTextWeight: 600 },
-      );
-      return;
-    }
-    void SharedWidgets.showPrintTicketSheet(AppNavigator.top, ({ isCustomer, isWithPayment }) => printTicket(record, isCustomer, isWithPayment));
+    askTicketPrint(({ isCustomer, isWithPayment }) => printTicket(record, isCustomer, isWithPayment));
   };
 
   const printInvoice = (record: FlightDetailData) => {
