@@ -9,7 +9,11 @@ export const printTicketSheetRouteName = 'printTicketSheet';
 /** What to print: the customer's copy or the agency's own, with or without the prices. */
 export type PrintAction = (args: { isCustomer: boolean; isWithPayment: boolean }) => void;
 
-function askPrices(isCustomer: boolean, printAction: PrintAction): void {
+/**
+ * The question before a copy is printed: whether the prices are left out. Either answer closes the
+ * dialog and reaches `printAction` with `isCustomer`; a tap beside the dialog does not close it.
+ */
+export function askPrices(isCustomer: boolean, printAction: PrintAction): void {
   commonDialog(
     AppNavigator.top,
     'Do you want to print without price information?',

@@ -8,6 +8,7 @@ import { GetAirlineComboRes, GetB2cCustomerComboRes } from '../../Api/DataModels
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
+import { countdownBoxWidth, countdownText, isCountdownShown, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { apiSearchDelayMs, apiSearchPanelHeight } from '../../CustomWidget/CustomDataDropDownApiSearch';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { dropDownMatches } from '../../CustomWidget/CustomDropDown';
@@ -29,16 +30,13 @@ import {
   blockHeading,
   blockValue,
   buildPassangersReq,
-  countdownText,
   countryEntryText,
   customerOptions,
   earliestBirthDate,
   expiryMessage,
   expiryPickerInitial,
   fillFromCustomer,
-  isCountdownShown,
   isInternational,
-  isPulseTime,
   onwardStart,
   openForm,
   pickChoice,
@@ -48,7 +46,6 @@ import {
   type TravellerFormValues,
 } from './AddTravellerScreenState';
 import { type AddTravellerScreenProps } from './flightBookingArgs';
-import { countdownBoxWidth } from './bookingCountdown';
 import './AddTravellerScreen.css';
 
 // ---- Server look-ups ------------------------------------------------------------------------
@@ -88,7 +85,7 @@ function CountdownChip() {
 
   useEffect(() => {
     const onTick = (tick: SessionTimerEventArgs) => {
-      if (pulseStart.current === undefined && isPulseTime(tick)) pulseStart.current = performance.now();
+      if (pulseStart.current === undefined && isInLastFifteenSeconds(tick)) pulseStart.current = performance.now();
       const scale = pulseStart.current === undefined ? undefined : pulseScale(performance.now() - pulseStart.current);
       setShown({ text: countdownText(tick), scale });
     };

@@ -3,22 +3,18 @@ import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAirlineComboRes, GetB2cCustomerComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { FareQuoteData, MealBaggageData, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
-import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import {
   EXPIRY_MESSAGE,
   VALID_EXPIRY_MESSAGE,
   blockHeading,
   blockValue,
   buildPassangersReq,
-  countdownText,
   countryTextCode,
   countryTextName,
   earliestBirthDate,
   expiryMessage,
   expiryPickerInitial,
   fillFromCustomer,
-  isCountdownShown,
-  isPulseTime,
   onwardStart,
   openForm,
   pickChoice,
@@ -401,29 +397,6 @@ describe('dates', () => {
 });
 
 describe('the countdown chip', () => {
-  const tick = (h: string, m: string, s: string) => new SessionTimerEventArgs(h, m, s, false);
-
-  it.each([
-    [tick('01', '00', '00'), '01 : 00 : 00', true],
-    [tick('00', '59', '59'), '59 : 59', true],
-    [tick('', '14', '59'), '14 : 59', true],
-    [tick('00', '00', '01'), '00 : 01', true],
-    [tick('00', '00', '00'), '00 : 00', false],
-  ])('a tick %o reads "%s"', (t, text, shown) => {
-    expect(countdownText(t)).toBe(text);
-    expect(isCountdownShown(countdownText(t))).toBe(shown);
-  });
-
-  it.each([
-    [tick('00', '00', '16'), false],
-    [tick('00', '00', '15'), true],
-    [tick('00', '00', '00'), true],
-    [tick('00', '01', '10'), false],
-    [tick('01', '00', '05'), false],
-  ])('a tick %o starts the pulse: %s', (t, pulse) => {
-    expect(isPulseTime(t)).toBe(pulse);
-  });
-
   it('draws the text scaled only while the pulse runs back down', () => {
     expect(pulseScale(100)).toBeUndefined();
     expect(pulseScale(500)).toBeCloseTo(0.9);

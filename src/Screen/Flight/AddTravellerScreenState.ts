@@ -387,8 +387,8 @@ export function buildPassangersReq(
 
 // ---- The countdown chip ---------------------------------------------------------------------
 
-// The chip's text and when it shows are those of every booking page; the last 15 seconds start the pulse.
-export { countdownText, isCountdownShown, isInLastFifteenSeconds as isPulseTime } from './bookingCountdown';
+// The chip's text, when it shows and when its pulse starts are those of every booking page
+// (CustomWidget/Booking/bookingCountdown.ts); how the pulse runs is this form's own.
 
 /** One run of the pulse, from 0.7 to 0.9 or back. */
 export const PULSE_RUN_MS = 500;

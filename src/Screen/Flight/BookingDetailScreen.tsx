@@ -5,12 +5,13 @@ import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
@@ -25,8 +26,7 @@ import {
   FlightPrintTicketSuccessState,
   type FlightState,
 } from './bloc/flight_state';
-import { BookingCard } from './bookingScreenParts';
-import { BookingDetailItinerary, BookingFareInfoRow } from './FlightItinerarySummary';
+import { BookingDetailItinerary } from './FlightItinerarySummary';
 import { type BookingDetailScreenProps } from './flightBookingArgs';
 import './BookingDetailScreen.css';
 import '../MainScreen/MainScreen';
@@ -378,25 +378,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const askPrintTicket = (record: FlightDetailData) => {
-    if (Constant.isB2C) {
-      SharedWidgets.commonDialog(
-        AppNavigator.top,
-        'Do you want to print without price information?',
-        () => {
-          AppNavigator.pop();
-          printTicket(record, true, true);
-        },
-        () => {
-          AppNavigator.pop();
-          printTicket(record, true, false);
-        },
-        'Yes',
-        'Print',
-        { negativeBtn: 'No', isDismissible: false, btnTextColor: AppColor.primaryColor, btnTextWeight: 600 },
-      );
-      return;
-    }
-    void SharedWidgets.showPrintTicketSheet(AppNavigator.top, ({ isCustomer, isWithPayment }) => printTicket(record, isCustomer, isWithPayment));
+    askTicketPrint(({ isCustomer, isWithPayment }) => printTicket(record, isCustomer, isWithPayment));
   };
 
   const printInvoice = (record: FlightDetailData) => {
@@ -442,14 +424,14 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const mainLayout = (flightDetailRes: FlightDetailRes, record: FlightDetailData) => (
-    <div className="booking-page__scroll" data-testid="booking-layout">
+    <BookingPageScroll testId="booking-layout">
       <StatusChip record={record} />
       {record.status?.toLowerCase() === 'confirmed' && actionChips(record)}
       <HeaderCard record={record} />
       <BookingDetailItinerary flightDetailRes={flightDetailRes} record={record} />
       <TravellerCard record={record} />
       <PriceGroups groups={priceGroups.current} />
-    </div>
+    </BookingPageScroll>
   );
 
   let body: ReactNode;
@@ -464,10 +446,9 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   }
 
   return (
-    <div className="booking-page" data-testid="booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar appBarTitleStr="Booking Details" onBackClick={goHome} />
+    <BookingPageShell title="Booking Details" testId="booking-detail-screen" onBack={goHome}>
       {body}
-    </div>
+    </BookingPageShell>
   );
 }
 

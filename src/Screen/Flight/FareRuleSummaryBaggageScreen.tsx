@@ -4,6 +4,7 @@ import { refreshOutline, timerOutline } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { FareQuoteData, FareRulesReq, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { HtmlContent } from '../../CustomWidget/HtmlContent';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
@@ -18,7 +19,6 @@ import { FareRulesCallEvent } from './bloc/flight_event';
 import { FareRulesCompleteState, type FlightState } from './bloc/flight_state';
 import { BaggageList } from './BaggageCards';
 import { type FareRuleSummaryBaggageScreenProps } from './flightFareArgs';
-import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
 import './FareRuleSummaryBaggageScreen.css';
 
 /** The seconds left at which the countdown starts to pulse. */

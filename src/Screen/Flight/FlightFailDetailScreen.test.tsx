@@ -9,7 +9,7 @@ import { recordRequests } from '../../../demo/requestLog';
 import { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
-import { DEFAULT_FAIL_REASON, dateOfBirthText, travellerHeads } from './FlightFailDetailScreen';
+import { DEFAULT_FAIL_REASON } from './FlightFailDetailScreen';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import { sampleFailDetailArgs } from '../../../demo/samples/flightFailSample';
 import { stubScreens } from '../../test/stubScreens';
@@ -156,10 +156,6 @@ describe('the traveller accordion', () => {
     expect(heads()).toEqual(expected);
   });
 
-  it('draws heads from absent names without "undefined"', () => {
-    expect(travellerHeads([new PassangersReq({ paxType: 'Infant' }), pax('Infant', 'Noor')])).toEqual(['Infant - 1 ( )', 'Infant - 2 (Noor Shah)']);
-  });
-
   const international = {
     passportNo: 'Z1234567',
     passportExpiry: '2032-08-31',
@@ -199,18 +195,6 @@ describe('the traveller accordion', () => {
   ])('%s', async (_, isDomestic, extra, shown) => {
     await open({ chosenFare: fare(isDomestic), passengers: [pax('Adult', 'Asha', extra)] });
     expect(fields()).toEqual(shown);
-  });
-
-  it.each([
-    ['Adult', '1990-01-02', '-'],
-    ['Child', '2019-05-04', '04 May 2019'],
-    ['Infant', '2024-11-30T00:00:00', '30 Nov 2024'],
-    ['Child', undefined, '-'],
-    ['Child', '', '-'],
-    ['Child', '04/05/2019', '-'],
-    ['Child', '2019-13-40', '-'],
-  ])('date of birth of a %s given %j reads %j', (paxType, dob, shown) => {
-    expect(dateOfBirthText(paxType, dob)).toBe(shown);
   });
 
   it('shows a long meal text again in a bubble while it is pressed', async () => {

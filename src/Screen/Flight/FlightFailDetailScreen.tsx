@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
-import { BookingCard } from './bookingScreenParts';
-import { FareInformation, TravellerAccordion } from './bookingTravellerParts';
 import { FailureItinerary } from './FlightItinerarySummary';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import './FlightFailDetailScreen.css';
@@ -32,7 +31,7 @@ export function backToFlightSearch(): void {
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText, fareAmountText, travellerHeads } from './bookingTravellerParts';
+export { dateOfBirthText, fareAmountText, travellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
 
 /** The failure text of the booking reply, or the stock notice when it had none. */
 export function failNoticeText(failReason: string | undefined): string {
@@ -68,9 +67,8 @@ export function FlightFailDetailScreen(props: FlightFailDetailScreenProps): Reac
     return false;
   });
   return (
-    <div className="booking-page" data-testid="flight-fail-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar appBarTitleStr="Review Details" onBackClick={backToFlightSearch} />
-      <div className="booking-page__scroll">
+    <BookingPageShell title="Review Details" testId="flight-fail-detail-screen" onBack={backToFlightSearch}>
+      <BookingPageScroll>
         <FailNotice failReason={failReason} />
         <FailureItinerary quoteData={quoteData} tripMode={tripMode} />
         <BookingCard title="Traveller Details" testId="traveller-details">
@@ -78,8 +76,8 @@ export function FlightFailDetailScreen(props: FlightFailDetailScreenProps): Reac
         </BookingCard>
         <FareInformation quoteData={quoteData} ssrTotal={ssrTotal} additionalMarkup={additionalMarkup} discount={discount} grandTotal={grandTotal} rowVariant="failure" />
         <div className="ffd-action">{SharedWidgets.commonGradientButton(backToFlightSearch, 'TRY AGAIN')}</div>
-      </div>
-    </div>
+      </BookingPageScroll>
+    </BookingPageShell>
   );
 }
 

@@ -10,13 +10,10 @@ import roundTripDetailJson from '../../../demo/fixtures/flight/flightDetailRound
 import multiCityDetailJson from '../../../demo/fixtures/flight/flightDetailMultiCity.json';
 import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { FareQuoteRes, FlightDetailRes, Flights } from '../../Api/DataModels/FlightDataModel';
-import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator } from '../../Utils/navigation';
 import {
   BookingDetailItinerary,
-  BookingFareInfoRow,
   FailureItinerary,
-  FareInfoRow,
   ReviewItinerary,
   TravellerItinerary,
   layoverNoteText,
@@ -377,42 +374,5 @@ describe('booking detail itinerary', () => {
     const [onward, back] = cards(draw(res));
     expect(routeCodes(onward)).toEqual(['DEL > DXB', 'DXB > MCT', 'MCT > DEL']);
     expect(rows(back)).toHaveLength(0);
-  });
-});
-
-describe('fare info rows', () => {
-  it.each<['review' | 'failure', number]>([
-    ['review', AppColor.textBlack],
-    ['failure', AppColor.primaryColor],
-  ])('tints the icon of the %s row and writes the value in its colour or black', (variant, tint) => {
-    const { container } = render(
-      <>
-        <FareInfoRow title="Base Fare" value="INR 4,200" icon="assets/icons/ic_base_fare.svg" variant={variant} />
-        <FareInfoRow title="Grand Total" value="INR 4,812.50" valueColor={AppColor.green} variant={variant} />
-      </>,
-    );
-    const [withIcon, plain] = byTestId(container, 'fare-info-row');
-    const icon = withIcon.querySelector<HTMLElement>('[data-asset="assets/icons/ic_base_fare.svg"]')!;
-    expect(icon.style.backgroundColor).toBe(cssColor(tint));
-    expect([icon.style.width, icon.style.height]).toEqual(['16px', '16px']);
-    expect(textsOf(withIcon)).toEqual(['Base Fare', 'INR 4,200']);
-    const value = (row: Element) => (row.querySelectorAll('.app-text')[1] as HTMLElement).style.color;
-    expect(value(withIcon)).toBe(cssColor(AppColor.textBlack));
-    expect(value(plain)).toBe(cssColor(AppColor.green));
-    expect(plain.querySelector('[data-asset]')).toBeNull();
-  });
-
-  it.each([
-    ['main', { isMain: true }, '16px', '600', AppColor.primaryColor],
-    ['main and bold', { isMain: true, isBold: true }, '16px', '600', AppColor.primaryColor],
-    ['bold', { isBold: true }, '14px', '600', AppColor.textBlack],
-    ['plain', {}, '14px', '400', AppColor.textBlack],
-  ])('draws a %s price row of the booking detail', (_name, flags, size, weight, color) => {
-    const { container } = render(<BookingFareInfoRow {...flags} title="Total" value="INR 5,162.50" />);
-    const parts = [...container.querySelectorAll<HTMLElement>('.app-text')];
-    expect(parts.map((p) => p.textContent)).toEqual(['Total', 'INR 5,162.50']);
-    for (const part of parts) {
-      expect([part.style.fontSize, String(part.style.fontWeight), part.style.color]).toEqual([size, weight, cssColor(color)]);
-    }
   });
 });

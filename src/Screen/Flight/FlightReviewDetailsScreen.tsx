@@ -3,7 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { FareInformation, TravellerAccordion, fareAmountText } from '../../CustomWidget/Booking/bookingTravellerParts';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
@@ -17,9 +19,6 @@ import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
-import { countdownText, isInLastFifteenSeconds } from './bookingCountdown';
-import { BookingCard, CountdownChip } from './bookingScreenParts';
-import { FareInformation, TravellerAccordion, fareAmountText } from './bookingTravellerParts';
 import { ReviewItinerary } from './FlightItinerarySummary';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import './FlightReviewDetailsScreen.css';
@@ -42,7 +41,7 @@ const PAYMENT_NOTE =
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from './bookingTravellerParts';
+export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
 export { fareAmountText as reviewAmountText, countdownText as reviewCountdownText };
 
 /** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */
@@ -236,13 +235,13 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
 
   return (
-    <div className="booking-page" data-testid="flight-review-details-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar
-        appBarTitleStr="Review Details"
-        onBackClick={() => AppNavigator.pop()}
-        actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} endGap={15} />]}
-      />
-      <div className="booking-page__scroll">
+    <BookingPageShell
+      title="Review Details"
+      testId="flight-review-details-screen"
+      onBack={() => AppNavigator.pop()}
+      countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 15 }}
+    >
+      <BookingPageScroll>
         {quoteData !== undefined && <ReviewItinerary quoteData={quoteData} tripMode={tripMode} fareQuoteRes={fareQuoteRes} flight={chosenFare} searchFileName={chosenFare.filename ?? ''} />}
         <BookingCard title="Traveller Details" testId="traveller-details" look="headed">
           <TravellerAccordion passengers={passengers} chosenFare={chosenFare} openArrowColor={AppColor.primaryColor} />
@@ -286,8 +285,8 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         </BookingCard>
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking })}</div>
-      </div>
-    </div>
+      </BookingPageScroll>
+    </BookingPageShell>
   );
 }
 

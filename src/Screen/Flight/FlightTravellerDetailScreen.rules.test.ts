@@ -18,11 +18,8 @@ import {
   buildFlightBookReq,
   contactEmailCheck,
   contactMobileCheck,
-  countdownBoxWidth,
-  countdownText,
   defaultMobileCode,
   grandTotalOf,
-  isCountdownShown,
   isPulseTick,
   paxCount,
   paxRefusal,
@@ -345,25 +342,6 @@ describe('travellers', () => {
 
 describe('the countdown', () => {
   const tick = (h: string, m: string, s: string) => new SessionTimerEventArgs(h, m, s, false);
-
-  it.each([
-    ['one hour left', tick('01', '05', '09'), '01 : 05 : 09', 85],
-    ['below an hour', tick('00', '14', '59'), '14 : 59', 55],
-    ['an empty hours text', tick('', '03', '00'), '03 : 00', 55],
-    ['zero', tick('00', '00', '00'), '00 : 00', 55],
-  ])('%s', (_, t, text, width) => {
-    expect(countdownText(t)).toBe(text);
-    expect(countdownBoxWidth(text)).toBe(width);
-  });
-
-  it.each([
-    ['', false],
-    ['00 : 00', false],
-    ['00 : 01', true],
-    ['01 : 00 : 00', true],
-  ])('shows "%s": %s', (text, shown) => {
-    expect(isCountdownShown(text)).toBe(shown);
-  });
 
   it.each([
     [tick('00', '00', '15'), true],

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { add, arrowForward } from 'ionicons/icons';
+import { add } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
@@ -17,7 +17,6 @@ import {
   type MoreFlights,
 } from '../../Api/DataModels/FlightDataModel';
 import { fareQuoteReq, sessionMinutes } from '../../Api/DataModels/FlightRequestBuilders';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from '../../CustomWidget/AmountDialog';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
 import {
@@ -35,13 +34,13 @@ import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
+import { BookingCard, BookingPageShell, GrandTotalBar } from '../../CustomWidget/Booking/bookingScreenParts';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareQuoteCallEvent } from './bloc/flight_event';
 import { FareQuoteCompleteState, FareQuoteFailState } from './bloc/flight_state';
-import { countdownBoxWidth, countdownText, isCountdownShown } from './bookingCountdown';
-import { BookingCard, CountdownChip } from './bookingScreenParts';
 import { TravellerItinerary } from './FlightItinerarySummary';
 import { type FlightTravellerDetailScreenProps } from './flightBookingArgs';
 import './FlightTravellerDetailScreen.css';
@@ -774,29 +773,21 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
         <ImportantInformation quote={quote} />
       </div>
     );
-    bottomBar = (
-      <div className="ftd-bottom" style={{ background: SharedWidgets.linearGradiant() }} data-testid="bottom-bar">
-        <span className="ftd-bottom__total" data-testid="bottom-total">
-          {SharedWidgets.textMedium(`${bottomBarCurrency(quote)} ${amountText(m.grandTotal)}`, {
-            textSize: 18,
-            fontWeight: 600,
-            textColor: AppColor.white,
-          })}
-        </span>
-        <button type="button" className="ftd-bottom__book app-ripple" style={{ background: cssColor(AppColor.white) }} onClick={book}>
-          {SharedWidgets.textSemiBold('Book', { textSize: 15, textColor: AppColor.primaryColor })}
-          <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor) }} />
-        </button>
-      </div>
-    );
+    bottomBar = <GrandTotalBar totalText={`${bottomBarCurrency(quote)} ${amountText(m.grandTotal)}`} onAction={book} />;
   }
 
   return (
-    <div className="booking-page ftd" data-testid="flight-traveller-detail-screen">
-      <CustomAppBar appBarTitleStr="Traveller Details" onBackClick={back} actionsList={[<CountdownChip key="countdown" text={m.timerText} isPulsing={m.isPulsing} endGap={8} />]} />
+    <BookingPageShell
+      title="Traveller Details"
+      testId="flight-traveller-detail-screen"
+      className="ftd"
+      ground={null}
+      onBack={back}
+      countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 8 }}
+      bottomBar={bottomBar}
+    >
       <div className="ftd__body">{body}</div>
-      {bottomBar}
-    </div>
+    </BookingPageShell>
   );
 }
 

@@ -1,23 +1,44 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { svgIcon } from '../KitButtons';
+import { horizontalDivider } from '../KitDecorations';
+import { textMedium, textRegular, textStyleRegular } from '../KitText';
 import { BookingCard, type BookingCardLook } from './bookingScreenParts';
-import { FareInfoRow } from './FlightItinerarySummary';
 import './bookingTravellerParts.css';
 
 /*
  * The travellers and the fares of a booking as the review and the failure page show them: one
  * accordion entry per traveller with the entered details, and the fare lines with the total.
+ * The pieces read only the members they show (the types below), so any product's records fit.
  */
 
 const FALLBACK_CURRENCY = 'INR';
 const LONG_PRESS_MS = 500;
 const TOOLTIP_SHOWN_MS = 1500;
+
+/** What the traveller entries show of a traveller. */
+export type BookingTraveller = Pick<
+  PassangersReq,
+  | 'paxType'
+  | 'firstName'
+  | 'lastName'
+  | 'passportNo'
+  | 'passportExpiry'
+  | 'passportIssueCountry'
+  | 'passportIssueCountryName'
+  | 'dateOfBirth'
+  | 'nationalityfilter'
+  | 'nationalityName'
+  | 'meal'
+>;
+
+/** What the fare lines read of a quote: its currency, base fare and taxes. */
+export type BookingFareFigures = Pick<FareQuoteData, 'currency' | 'purchasePrice' | 'tax'>;
 
 // ---- Texts -----------------------------------------------------------------------------------
 
@@ -31,7 +52,7 @@ const codeAndName = (code: string | undefined, name: string | undefined): string
  * The heads of the traveller entries: the type, its running number among the travellers of that
  * type in list order, and the name ("Adult - 1 (Asha Rao)", "Adult - 2 (…)", "Child - 1 (…)").
  */
-export function travellerHeads(passengers: readonly PassangersReq[]): string[] {
+export function travellerHeads(passengers: readonly Pick<BookingTraveller, 'paxType' | 'firstName' | 'lastName'>[]): string[] {
   const counts = new Map<string, number>();
   return passengers.map((pax) => {
     const type = pax.paxType ?? '';
@@ -56,7 +77,7 @@ export function dateOfBirthText(paxType: string | undefined, dateOfBirth: string
 }
 
 /** The quote's currency ("INR" when absent), a space and the amount (0 when absent): "INR 4,812.50". */
-export function fareAmountText(quoteData: FareQuoteData | undefined, amount: number | undefined): string {
+export function fareAmountText(quoteData: Pick<BookingFareFigures, 'currency'> | undefined, amount: number | undefined): string {
   const currency = quoteData?.currency === undefined || quoteData.currency.trim() === '' ? FALLBACK_CURRENCY : quoteData.currency;
   const value = amount !== undefined && Number.isFinite(amount) ? amount : 0;
   return `${currency} ${AppController.changeNumberFormat(value, { isDoubleFormat: false })}`;
@@ -118,16 +139,16 @@ function LongPressTooltip({ text, children }: { text: string; children: ReactNod
 
 /** A grey label over its value; a value with the long-press bubble may take two lines. */
 function LabelValue({ label, value, tooltip = false }: { label: string; value: string; tooltip?: boolean }) {
-  const valueView = SharedWidgets.textMedium(value, { textSize: 14, maxLine: tooltip ? 2 : 1 });
+  const valueView = textMedium(value, { textSize: 14, maxLine: tooltip ? 2 : 1 });
   return (
     <div className="booking-pair" data-testid="pax-field" data-label={label}>
-      {SharedWidgets.textRegular(label, 12, { textColor: AppColor.textGray })}
+      {textRegular(label, 12, { textColor: AppColor.textGray })}
       {tooltip ? <LongPressTooltip text={value}>{valueView}</LongPressTooltip> : valueView}
     </div>
   );
 }
 
-function TravellerBody({ pax, isDomestic }: { pax: PassangersReq; isDomestic: boolean }) {
+function TravellerBody({ pax, isDomestic }: { pax: BookingTraveller; isDomestic: boolean }) {
   const meal = orDash(pax.meal);
   return (
     <div className="booking-pax__body" style={{ background: cssColor(AppColor.white) }} data-testid="pax-body">
@@ -169,8 +190,9 @@ export function TravellerAccordion({
   openArrowColor,
   framed = false,
 }: {
-  passengers: readonly PassangersReq[];
-  chosenFare: Flights;
+  passengers: readonly BookingTraveller[];
+  /** Only its domestic flag counts: a domestic fare shows no passport or nationality rows. */
+  chosenFare: Pick<Flights, 'isDomestic'>;
   openArrowColor?: Color;
   framed?: boolean;
 }): ReactElement {
@@ -199,7 +221,7 @@ export function TravellerAccordion({
               }}
             >
               <span className="booking-pax__bar" style={{ background: cssColor(AppColor.primaryColor) }} aria-hidden="true" />
-              <span className="booking-pax__title">{SharedWidgets.textMedium(heads[i], { textSize: 12 })}</span>
+              <span className="booking-pax__title">{textMedium(heads[i], { textSize: 12 })}</span>
               <IonIcon
                 icon={isOpen ? chevronUp : chevronDown}
                 aria-hidden="true"
@@ -216,6 +238,66 @@ export function TravellerAccordion({
 }
 
 // ---- The fares -------------------------------------------------------------------------------
+
+/**
+ * One title and value line of a price summary (review and failure screens). `icon` may be an asset
+ * name of the app, drawn 16 by 16 before the title: in `textBlack` on the review screen, in the
+ * icon's default tint on the failure screen (`variant` "failure"). Title and value come formatted.
+ */
+export function FareInfoRow({
+  title,
+  value,
+  icon,
+  valueColor,
+  style,
+  variant = 'review',
+}: {
+  title: string;
+  value: string;
+  icon?: ReactNode;
+  valueColor?: Color;
+  style?: CSSProperties;
+  variant?: 'review' | 'failure';
+}): ReactElement {
+  let iconView: ReactNode = null;
+  if (typeof icon === 'string') {
+    iconView = svgIcon(icon as AppAsset, { width: 16, height: 16, iconColor: variant === 'review' ? AppColor.textBlack : undefined });
+  } else if (icon !== undefined && icon !== null) {
+    iconView = icon;
+  }
+  return (
+    <div className="itinerary__fare-row" data-testid="fare-info-row" style={style}>
+      <span className="itinerary__fare-title">
+        {iconView}
+        {textRegular(title, 14, { textColor: AppColor.textGray })}
+      </span>
+      <span className="itinerary__fare-value">{textRegular(value, 14, { textColor: valueColor ?? AppColor.textBlack, align: 'right' })}</span>
+    </div>
+  );
+}
+
+/**
+ * One price row of the booking detail: the key on the left and the value on the right; a main row
+ * in 16 and the primary colour, any other in 14 and black; bold or main rows in weight 600.
+ */
+export function BookingFareInfoRow({ isBold, isMain, title, value }: { isBold?: boolean; isMain?: boolean; title: string; value: string }): ReactElement {
+  const main = isMain === true;
+  const style = textStyleRegular({
+    fontWeight: main || isBold === true ? 600 : 400,
+    textSize: main ? 16 : 14,
+    textColor: main ? AppColor.primaryColor : AppColor.textBlack,
+  });
+  return (
+    <div className="itinerary__fare-row itinerary__fare-row--detail" data-testid="price-row">
+      <span className="app-text itinerary__fare-key" style={style}>
+        {title}
+      </span>
+      <span className="app-text itinerary__fare-value" style={{ ...style, textAlign: 'right' }}>
+        {value}
+      </span>
+    </div>
+  );
+}
 
 interface FareLine {
   title: string;
@@ -239,7 +321,7 @@ export function FareInformation({
   rowVariant,
   cardLook,
 }: {
-  quoteData: FareQuoteData | undefined;
+  quoteData: BookingFareFigures | undefined;
   ssrTotal: number;
   additionalMarkup: number;
   discount: number;
@@ -255,8 +337,8 @@ export function FareInformation({
     ...(showMarkup ? [{ title: 'Additional Markup', amount: additionalMarkup, valueColor: AppColor.black }] : []),
     { title: 'Discount', amount: discount, valueColor: AppColor.black },
   ];
-  const totalStyle = SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 16, textColor: AppColor.primaryColor });
-  const divider = SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray });
+  const totalStyle = textStyleRegular({ fontWeight: 600, textSize: 16, textColor: AppColor.primaryColor });
+  const divider = horizontalDivider({ dividerColor: AppColor.darkGray });
   return (
     <BookingCard title="Fare Information" testId="fare-information" look={cardLook}>
       {divider}
