@@ -1,28 +1,13 @@
 // @vitest-environment node
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
+import { readSheet } from '../../test/xlsxRead';
 import { buildXlsxBytes, exportFileName } from './listExports';
 
 /** A fixed moment: 16 December 2026 noon (local) with a microsecond field of 417. */
 const NOON = new Date(2026, 11, 16, 12, 0, 0).getTime() + 0.417;
 
-async function sheetRows(bytes: Uint8Array): Promise<{ rows: string[][]; types: number[] }> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(bytes.buffer as ArrayBuffer);
-  const sheet = workbook.getWorksheet('Sheet1');
-  if (sheet === undefined) throw new Error('no Sheet1');
-  const rows: string[][] = [];
-  const types: number[] = [];
-  sheet.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => {
-      values.push(String(cell.value));
-      types.push(cell.type);
-    });
-    rows.push(values);
-  });
-  return { rows, types };
-}
+const sheetRows = readSheet;
 
 describe('export file names', () => {
   it.each([

@@ -3,6 +3,7 @@ import ExcelJS from 'exceljs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import rechargeList from '../../../../demo/fixtures/wallet/rechargeList.json';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { readSheet } from '../../../test/xlsxRead';
 import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';
@@ -34,23 +35,7 @@ const withdrawals = [
 /** A fixed moment: 16 December 2026 noon (local) with a microsecond field of 417. */
 const NOON = new Date(2026, 11, 16, 12, 0, 0).getTime() + 0.417;
 
-async function sheetRows(base64: string): Promise<{ rows: string[][]; types: number[]; widths: (number | undefined)[]; names: string[] }> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(base64ToBytes(base64).buffer as ArrayBuffer);
-  const sheet = workbook.getWorksheet('Sheet1');
-  if (sheet === undefined) throw new Error('no Sheet1');
-  const rows: string[][] = [];
-  const types: number[] = [];
-  sheet.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => {
-      values.push(String(cell.value));
-      types.push(cell.type);
-    });
-    rows.push(values);
-  });
-  return { rows, types, widths: sheet.columns.map((c) => c.width), names: workbook.worksheets.map((w) => w.name) };
-}
+const sheetRows = (base64: string) => readSheet(base64ToBytes(base64));
 
 function pdfText(base64: string): string {
   return Buffer.from(base64ToBytes(base64)).toString('latin1');
