@@ -1,30 +1,35 @@
 /**
  * How long one full filter apply takes over the large search reply: the filter screen's Apply with
  * a choice in every section (stops, price, layover places and durations, departure and arrival
- * times, airlines) and a sort, next to one plain pass that only reads every offer's price. Both
- * are medians of many runs on the same offer objects, as the results screen applies them. Each
- * apply starts from the reply in price order, as a search round leaves it: "Cheapest" then only
- * checks the order, the other sorts reorder the list.
+ * times, airlines) and a sort, the median of many runs on the same offer objects, as the results
+ * screen applies them. Each apply starts from the reply in price order, as a search round leaves
+ * it: "Cheapest" then only checks the order, the other sorts reorder the list.
+ *
+ * `measureFilterApplies` runs in Node (the figure printed here) and, bundled, in the results
+ * rendering bench's Chromium with the CPU slowed as for the first card, where the figure is set
+ * against the first card of the same reply.
  */
 import { AirlineFilterModel, AirlineTimeFilterModel, FlightSearchResponse, LayoverFilterModel } from '../../src/Api/DataModels/FlightDataModel';
 import { sortFlights } from '../../src/Screen/Flight/FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterResult } from '../../src/Screen/Flight/FlightFilterScreenState';
-import { benchFlightReply } from './modelReading';
+import { benchFlightReply } from '../../demo/benchFlightReply';
 import { median } from './stats';
 
-const RUNS = 201;
-const WARM_UPS = 50;
+export const FILTER_RUNS = 201;
+export const FILTER_WARM_UPS = 50;
+/** The sorts measured, each with every filter section chosen. */
+export const FILTER_SORTS = ['Cheapest', 'Quickest', 'By Departure Time'] as const;
 
 let sink: unknown;
 
 /** The median time of `run`; `prepare` runs before each run, outside the timing. */
 function measure(run: () => unknown, prepare: () => void = () => undefined): number {
-  for (let i = 0; i < WARM_UPS; i++) {
+  for (let i = 0; i < FILTER_WARM_UPS; i++) {
     prepare();
     sink = run();
   }
   const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < FILTER_RUNS; i++) {
     prepare();
     const start = performance.now();
     sink = run();
@@ -57,24 +62,23 @@ function everySectionChosen(reply: FlightSearchResponse, sort: string): FlightFi
   });
 }
 
-/** Prints the filter figure. */
-export function runFlightFiltersBench(): void {
+export interface FilterApplyFigures {
+  offers: number;
+  kept: number;
+  /** Median ms of one apply, by sort, in the order of `FILTER_SORTS`. */
+  ms: number[];
+}
+
+/** Times the filter screen's Apply over the bench reply of `offers` offers, once per sort. */
+export function measureFilterApplies(offers = 2000): FilterApplyFigures {
   // Read as the app reads a reply, then in price order, as the results screen shows a round.
-  const reply = FlightSearchResponse.fromJson(JSON.parse(JSON.stringify(benchFlightReply())));
+  const reply = FlightSearchResponse.fromJson(JSON.parse(JSON.stringify(benchFlightReply(offers))));
   const flights = reply.flights ?? [];
   sortFlights(flights, 'Cheapest');
   const roundOrder = [...flights];
 
-  const plainPass = measure(() => {
-    // The yardstick: one loop over the offers, reading each price.
-    let total = 0;
-    for (const offer of flights) total += offer.salePrice ?? 0;
-    return total;
-  });
-
-  const sorts = ['Cheapest', 'Quickest', 'By Departure Time'];
   let kept = 0;
-  const filterTimes = sorts.map((sort) => {
+  const ms = FILTER_SORTS.map((sort) => {
     const state = everySectionChosen(reply, sort);
     // Each apply sorts the reply's own list in place: every run starts again from the round's order.
     const restore = () => roundOrder.forEach((offer, i) => (flights[i] = offer));
@@ -85,12 +89,15 @@ export function runFlightFiltersBench(): void {
     }, restore);
   });
   if (sink === undefined) throw new Error('nothing was measured');
+  return { offers: flights.length, kept, ms };
+}
 
-  console.log(`Flight filters: ${flights.length} offers, every section of the filter screen chosen, ${kept} offers kept`);
-  console.log(`median of ${RUNS} runs after ${WARM_UPS} warm-ups`);
-  console.log(`one plain pass reading every price: ${(plainPass * 1000).toFixed(1)} µs`);
-  sorts.forEach((sort, i) => {
-    const ratio = filterTimes[i] / plainPass;
-    console.log(`filters + sort "${sort}":${' '.repeat(19 - sort.length)}${(filterTimes[i] * 1000).toFixed(1)} µs, ratio ${ratio.toFixed(1)} (target at most 10)`);
+/** Prints the filter figure measured in Node. */
+export function runFlightFiltersBench(): void {
+  const { offers, kept, ms } = measureFilterApplies();
+  console.log(`Flight filters: ${offers} offers, every section of the filter screen chosen, ${kept} offers kept`);
+  console.log(`Node, median of ${FILTER_RUNS} runs after ${FILTER_WARM_UPS} warm-ups (the share of the first card is set in the results rendering figure)`);
+  FILTER_SORTS.forEach((sort, i) => {
+    console.log(`filters + sort "${sort}":${' '.repeat(19 - sort.length)}${(ms[i] * 1000).toFixed(1)} µs`);
   });
 }

@@ -8,8 +8,6 @@ import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import { benchFlightReply } from '../../demo/benchFlightReply';
 import { median } from './stats';
 
-export { benchFlightReply };
-
 const OFFERS = 2000;
 const RUNS = 15;
 const WARM_UPS = 3;

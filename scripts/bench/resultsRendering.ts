@@ -5,12 +5,19 @@
  * "flight-results-complete" (the screen takes over the complete reply) to the mark
  * "flight-first-card" (a frame after the first card row is committed). The list draws only the
  * rows in view, so the time should hardly grow with the offers.
+ *
+ * In the same browser, with the CPU slowed alike, the filter screen's Apply over the same reply of
+ * 2,000 offers (every section chosen, then a sort; `measureFilterApplies`, bundled for the page)
+ * is timed and set against the first card of 2,000 offers: it should stay under 5 % of it.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
+import { build } from 'vite';
 import { findChromium } from '../chromium.mjs';
+import { FILTER_RUNS, FILTER_SORTS, FILTER_WARM_UPS, type FilterApplyFigures } from './flightFilters';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';
 
@@ -21,6 +28,10 @@ const TARGET_RATIO = 2;
 const FROM_MARK = 'flight-results-complete';
 const TO_MARK = 'flight-first-card';
 const MARK_TIMEOUT_MS = 120_000;
+/** The share of the first card of 2,000 offers that filters + sort of the same reply may take. */
+const FILTER_BUDGET_PERCENT = 5;
+/** The global name of the bundled filter figure in the page. */
+const FILTER_BUNDLE_NAME = 'flightFilterBench';
 
 /**
  * One run in a fresh context: a warm-up load (the stand-in's service worker registers and
@@ -55,6 +66,60 @@ async function measureOnce(browser: Browser, url: string): Promise<number> {
   }
 }
 
+/** `flightFilters.ts` as one classic script that sets `FILTER_BUNDLE_NAME` on the page's window. */
+async function buildFilterBundle(outDir: string): Promise<string> {
+  const nodeEnv = process.env.NODE_ENV;
+  // The dev server that runs this script set NODE_ENV; the build must see production.
+  process.env.NODE_ENV = 'production';
+  try {
+    await build({
+      configFile: false,
+      envFile: false,
+      mode: 'production',
+      logLevel: 'warn',
+      // A library build leaves this alone; the page has no `process`.
+      define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+      build: {
+        outDir,
+        emptyOutDir: true,
+        lib: {
+          entry: fileURLToPath(new URL('./flightFilters.ts', import.meta.url)),
+          name: FILTER_BUNDLE_NAME,
+          formats: ['iife'],
+          fileName: () => 'flightFilters.js',
+        },
+      },
+    });
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
+  }
+  return join(outDir, 'flightFilters.js');
+}
+
+/** The filter figure of `MANY` offers in a fresh context with the CPU slowed as for the first card. */
+async function measureFiltersInPage(browser: Browser, url: string, bundle: string): Promise<FilterApplyFigures> {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    // The results screen of the same reply, drawn: the figure runs beside what the screen holds.
+    await page.goto(url);
+    await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addScriptTag({ path: bundle });
+    return await page.evaluate(
+      ([name, offers]) => {
+        const bench = (window as unknown as Record<string, { measureFilterApplies: (n: number) => FilterApplyFigures }>)[name];
+        return bench.measureFilterApplies(offers);
+      },
+      [FILTER_BUNDLE_NAME, MANY] as const,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
 const runsText = (runs: number[]) => runs.map((ms) => ms.toFixed(0)).join(', ');
 
 /** Prints the first card figure; without Chromium it says so and prints nothing else. */
@@ -73,6 +138,7 @@ export async function runResultsRenderingBench(): Promise<void> {
   let server: { url: string; close: () => Promise<void> } | undefined;
   try {
     buildApp(appDir);
+    const filterBundle = await buildFilterBundle(join(work, 'filters'));
     server = await serve(appDir);
     const url = (offers: number) => `${server!.url}?screen=/FlightListScreen&offers=${offers}`;
 
@@ -84,6 +150,7 @@ export async function runResultsRenderingBench(): Promise<void> {
       few.push(await measureOnce(browser, url(FEW)));
       many.push(await measureOnce(browser, url(MANY)));
     }
+    const filters = await measureFiltersInPage(browser, url(MANY), filterBundle);
 
     const manyMs = median(many);
     const fewMs = median(few);
@@ -94,6 +161,14 @@ export async function runResultsRenderingBench(): Promise<void> {
     console.log(`${MANY} offers: ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
     console.log(`${FEW} offers:   ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);
     console.log(`ratio: ${(manyMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log('');
+    console.log(`Flight filters beside the first card: the same Chromium and CPU slowdown, in the results screen's page of the same reply of ${filters.offers} offers,`);
+    console.log(`every section of the filter screen chosen (${filters.kept} offers kept), median of ${FILTER_RUNS} applies after ${FILTER_WARM_UPS} warm-ups per sort`);
+    FILTER_SORTS.forEach((sort, i) => {
+      const percent = (filters.ms[i] / manyMs) * 100;
+      const text = `filters + sort "${sort}":`;
+      console.log(`${text.padEnd(40)}${filters.ms[i].toFixed(2)} ms = ${percent.toFixed(2)} % of the first card's ${manyMs.toFixed(0)} ms (budget under ${FILTER_BUDGET_PERCENT} %)`);
+    });
   } finally {
     await browser?.close();
     await server?.close();
