@@ -8,7 +8,6 @@ import {
 } from '../../Api/DataModels/FlightDataModel';
 import { parseDateText } from '../../Utils/DateText';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
-import type { FlightFilterResult } from './FlightFilterScreenState';
 import type { TripMode } from './FlightSearchScreenState';
 
 /*
@@ -538,6 +537,39 @@ export function tickedCopies(chips: readonly AirlineTimeFilterModel[]): AirlineT
 
 // ---------------------------------------------------------------------------------------------
 // The results screen's filter state
+
+/**
+ * What the full filter screen's Apply closes with (built by `FlightFilterScreenState`, taken by
+ * `FlightListFilterState.takeFilterScreenResult`). One-list results carry the onward keys and
+ * "flightList"; an international round trip adds the return keys; a domestic one carries
+ * "originFlightList" and "destFlightList" in place of "flightList" and also
+ * "selectReturnLayoverDurationTime".
+ */
+export interface FlightFilterResult {
+  flightList?: Flights[];
+  originFlightList?: Flights[];
+  destFlightList?: Flights[];
+  nonStop: boolean;
+  oneStop: boolean;
+  twoPlusStop: boolean;
+  /** The onward range notifier itself: the results screen adopts the object. */
+  vnCurrentPriceRangeValues: ValueNotifier<PriceRange>;
+  departureTime: AirlineTimeFilterModel[];
+  arrivalTime: AirlineTimeFilterModel[];
+  selectedAirlineList: AirlineFilterModel[];
+  selectedLayoverList: LayoverFilterModel[];
+  selectLayoverDurationTime: AirlineTimeFilterModel[];
+  nonStopReturn?: boolean;
+  oneStopReturn?: boolean;
+  twoPlusStopReturn?: boolean;
+  /** The value of the return range. */
+  returnPriceRangeValues?: PriceRange;
+  selectDepartureReturnTime?: AirlineTimeFilterModel[];
+  selectArrivalReturnTime?: AirlineTimeFilterModel[];
+  selectedReturnAirlineList?: AirlineFilterModel[];
+  selectReturnLayoverList?: LayoverFilterModel[];
+  selectReturnLayoverDurationTime?: AirlineTimeFilterModel[];
+}
 
 /** The four time chips, unchosen. */
 export function newTimeOptions(): AirlineTimeFilterModel[] {

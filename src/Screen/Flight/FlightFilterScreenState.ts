@@ -14,6 +14,7 @@ import {
   sortFlights,
   splitByOrigin,
   tickedCopies,
+  type FlightFilterResult,
   type PriceRange,
   type StopChoice,
 } from './FlightFilterRules';
@@ -30,6 +31,9 @@ import type { TripMode } from './FlightSearchScreenState';
  * refills the onward time lists in place. Every other list here is the state's own, so taps reach
  * the results screen only through Apply.
  */
+
+/** Apply's result map; declared with the rules, whose results-screen state takes it. */
+export type { FlightFilterResult };
 
 /** What the results screen opens the filter screen with. */
 export interface FlightFilterScreenParams {
@@ -64,38 +68,6 @@ export interface FlightFilterScreenParams {
   airlineReturnList?: AirlineFilterModel[];
   selectedReturnAirlineList?: AirlineFilterModel[];
   selectedReturnLayoverList?: LayoverFilterModel[];
-  selectReturnLayoverDurationTime?: AirlineTimeFilterModel[];
-}
-
-/**
- * What Apply closes the filter screen with. One-list results carry the onward keys and
- * "flightList"; an international round trip adds the return keys; a domestic one carries
- * "originFlightList" and "destFlightList" in place of "flightList" and also
- * "selectReturnLayoverDurationTime".
- */
-export interface FlightFilterResult {
-  flightList?: Flights[];
-  originFlightList?: Flights[];
-  destFlightList?: Flights[];
-  nonStop: boolean;
-  oneStop: boolean;
-  twoPlusStop: boolean;
-  /** The onward range notifier itself: the results screen adopts the object. */
-  vnCurrentPriceRangeValues: ValueNotifier<PriceRange>;
-  departureTime: AirlineTimeFilterModel[];
-  arrivalTime: AirlineTimeFilterModel[];
-  selectedAirlineList: AirlineFilterModel[];
-  selectedLayoverList: LayoverFilterModel[];
-  selectLayoverDurationTime: AirlineTimeFilterModel[];
-  nonStopReturn?: boolean;
-  oneStopReturn?: boolean;
-  twoPlusStopReturn?: boolean;
-  /** The value of the return range. */
-  returnPriceRangeValues?: PriceRange;
-  selectDepartureReturnTime?: AirlineTimeFilterModel[];
-  selectArrivalReturnTime?: AirlineTimeFilterModel[];
-  selectedReturnAirlineList?: AirlineFilterModel[];
-  selectReturnLayoverList?: LayoverFilterModel[];
   selectReturnLayoverDurationTime?: AirlineTimeFilterModel[];
 }
 
