@@ -494,12 +494,10 @@ function compareKeys(a: number | undefined, b: number | undefined): number {
  * keys keep their order. Answers the list.
  */
 export function sortFlights(list: Flights[], sort: string): Flights[] {
-  // Each key read once, then the positions sorted by key; the sort is stable, so equal keys keep their order.
   const keyOf = sortKeyOf(sort);
-  const keys = list.map((result) => keyOf(factsOf(result)));
-  const order = keys.map((_, i) => i).sort((a, b) => compareKeys(keys[a], keys[b]));
-  const before = [...list];
-  order.forEach((from, i) => (list[i] = before[from]));
+  // `Array.prototype.sort` is stable: equal keys keep their order.
+  const sorted = list.map(factsOf).sort((a, b) => compareKeys(keyOf(a), keyOf(b)));
+  sorted.forEach((facts, i) => (list[i] = facts.result));
   return list;
 }
 
