@@ -334,6 +334,12 @@ function grouped(list: readonly ResultFacts[], groups: number, groupOf: (facts: 
   return ([] as ResultFacts[]).concat(...members);
 }
 
+/** The first position of `buckets` (time bucket numbers) whose bucket holds the minute; -1 when none does. */
+function firstTimeBucket(minute: number | undefined, buckets: readonly number[]): number {
+  for (let g = 0; g < buckets.length; g++) if (minuteInTimeBucket(minute, buckets[g])) return g;
+  return -1;
+}
+
 /** The first position of `choices` that holds one of `held`; -1 when none does. */
 function firstHeld<T>(choices: readonly (T | undefined)[], held: readonly T[]): number {
   let first = -1;
@@ -364,7 +370,7 @@ function applySection(list: ResultFacts[], section: FilterSection): ResultFacts[
     case 'time': {
       const field = section.field;
       const buckets = section.choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1));
-      return grouped(list, buckets.length, (facts) => buckets.findIndex((bucket) => minuteInTimeBucket(facts.minutes[field], bucket)));
+      return grouped(list, buckets.length, (facts) => firstTimeBucket(facts.minutes[field], buckets));
     }
     case 'airline': {
       const codes = section.choices.map((c) => c.airlineCode);
@@ -404,14 +410,19 @@ function hasChoices(section: FilterSection): boolean {
  * when no section has choices the answer is the list itself, else a new list.
  */
 export function applySections(list: Flights[], sections: readonly FilterSection[]): Flights[] {
-  const active = sections.filter(hasChoices);
-  if (active.length === 0) return list;
-  return active.reduce(applySection, list.map(factsOf)).map((facts) => facts.result);
+  return sectionsOver(list, list.map(factsOf), sections);
 }
 
 /** Sorts the list in place (`sortFlights`), then runs the sections over it (`applySections`). */
 export function sortAndApplySections(list: Flights[], sort: string, sections: readonly FilterSection[]): Flights[] {
-  return applySections(sortFlights(list, sort), sections);
+  return sectionsOver(list, sortInPlace(list, sort), sections);
+}
+
+/** `applySections` over the list whose facts, in list order, are `facts`. */
+function sectionsOver(list: Flights[], facts: ResultFacts[], sections: readonly FilterSection[]): Flights[] {
+  const active = sections.filter(hasChoices);
+  if (active.length === 0) return list;
+  return active.reduce(applySection, facts).map((f) => f.result);
 }
 
 /**
@@ -466,17 +477,17 @@ export function filterByLayoverDuration(list: Flights[], choices: readonly Airli
 // ---------------------------------------------------------------------------------------------
 // Sorting
 
-/** A result's key under a sort option; undefined when it has none. */
-function sortKeyOf(sort: string): (facts: ResultFacts) => number | undefined {
+/** The facts field a sort option orders by (undefined: the result has no key). */
+function sortField(sort: string): 'totalDuration' | 'startKey' | 'endKey' | 'salePrice' {
   switch (sort) {
     case 'Quickest':
-      return (facts) => facts.totalDuration;
+      return 'totalDuration';
     case 'By Departure Time':
-      return (facts) => facts.startKey;
+      return 'startKey';
     case 'By Arrival Time':
-      return (facts) => facts.endKey;
+      return 'endKey';
     default:
-      return (facts) => facts.salePrice;
+      return 'salePrice';
   }
 }
 
@@ -494,11 +505,17 @@ function compareKeys(a: number | undefined, b: number | undefined): number {
  * keys keep their order. Answers the list.
  */
 export function sortFlights(list: Flights[], sort: string): Flights[] {
-  const keyOf = sortKeyOf(sort);
-  // `Array.prototype.sort` is stable: equal keys keep their order.
-  const sorted = list.map(factsOf).sort((a, b) => compareKeys(keyOf(a), keyOf(b)));
-  sorted.forEach((facts, i) => (list[i] = facts.result));
+  sortInPlace(list, sort);
   return list;
+}
+
+/** `sortFlights`; answers the facts of the sorted list, in its new order. */
+function sortInPlace(list: Flights[], sort: string): ResultFacts[] {
+  const field = sortField(sort);
+  // `Array.prototype.sort` is stable: equal keys keep their order.
+  const sorted = list.map(factsOf).sort((a, b) => compareKeys(a[field], b[field]));
+  sorted.forEach((facts, i) => (list[i] = facts.result));
+  return sorted;
 }
 
 // ---------------------------------------------------------------------------------------------
