@@ -477,17 +477,17 @@ export function filterByLayoverDuration(list: Flights[], choices: readonly Airli
 // ---------------------------------------------------------------------------------------------
 // Sorting
 
-/** The facts field a sort option orders by (undefined: the result has no key). */
-function sortField(sort: string): 'totalDuration' | 'startKey' | 'endKey' | 'salePrice' {
+/** A result's key under a sort option; undefined when it has none. */
+function sortKeyOf(sort: string): (facts: ResultFacts) => number | undefined {
   switch (sort) {
     case 'Quickest':
-      return 'totalDuration';
+      return (facts) => facts.totalDuration;
     case 'By Departure Time':
-      return 'startKey';
+      return (facts) => facts.startKey;
     case 'By Arrival Time':
-      return 'endKey';
+      return (facts) => facts.endKey;
     default:
-      return 'salePrice';
+      return (facts) => facts.salePrice;
   }
 }
 
@@ -511,11 +511,15 @@ export function sortFlights(list: Flights[], sort: string): Flights[] {
 
 /** `sortFlights`; answers the facts of the sorted list, in its new order. */
 function sortInPlace(list: Flights[], sort: string): ResultFacts[] {
-  const field = sortField(sort);
+  const keyOf = sortKeyOf(sort);
+  const keyed = list.map((result) => {
+    const facts = factsOf(result);
+    return { facts, key: keyOf(facts) };
+  });
   // `Array.prototype.sort` is stable: equal keys keep their order.
-  const sorted = list.map(factsOf).sort((a, b) => compareKeys(a[field], b[field]));
-  sorted.forEach((facts, i) => (list[i] = facts.result));
-  return sorted;
+  keyed.sort((a, b) => compareKeys(a.key, b.key));
+  keyed.forEach(({ facts }, i) => (list[i] = facts.result));
+  return keyed.map(({ facts }) => facts);
 }
 
 // ---------------------------------------------------------------------------------------------
