@@ -241,6 +241,18 @@ export function passesLayoverDuration(result: Flights, label: string): boolean {
 // ---------------------------------------------------------------------------------------------
 // What the sections and sorts read of a result
 
+/** The time buckets (bit n: bucket n, see `minuteInTimeBucket`) that minutes since midnight fall in; none for undefined. */
+function timeBucketsOfMinute(minute: number | undefined): number {
+  let buckets = 0;
+  for (let bucket = 0; bucket < TIME_BUCKETS.length; bucket++) if (minuteInTimeBucket(minute, bucket)) buckets |= 1 << bucket;
+  return buckets;
+}
+
+/** A bucket number (-1: no bucket) as its bit of a bucket set; no bit for -1. */
+function bucketBit(bucket: number): number {
+  return bucket < 0 ? 0 : 1 << bucket;
+}
+
 /** What the sections and sorts read of one result, read from the result's own fields in one go. */
 interface ResultFacts {
   readonly result: Flights;
@@ -248,18 +260,22 @@ interface ResultFacts {
   readonly stops: number;
   readonly returnStops: number;
   readonly salePrice: number | undefined;
-  readonly totalDuration: number | undefined;
-  /** The time keys of "startTime" and "endTime" (see `flightTimeKey`), the date sorts' keys. */
-  readonly startKey: number | undefined;
-  readonly endKey: number | undefined;
-  /** Minutes since midnight of each time field; undefined when it does not read. */
-  readonly minutes: Readonly<Record<TimeField, number | undefined>>;
+  /**
+   * The sort keys: "salePrice", "totalDuration", and the time keys (see `flightTimeKey`) of
+   * "startTime" and "endTime"; Infinity when absent or unreadable, so that it sorts last.
+   */
+  readonly priceKey: number;
+  readonly durationKey: number;
+  readonly startKey: number;
+  readonly endKey: number;
+  /** The time buckets (bit n: bucket n) each time field falls in; none when it does not read. */
+  readonly timeBuckets: Readonly<Record<TimeField, number>>;
   /** The first segment's airline code ("" when it has none); undefined without segments. */
   readonly firstAirline: string | undefined;
   /** The layover places of every segment (both legs), lower-cased. */
   readonly layoverPlaces: readonly string[];
-  /** The layover-duration buckets of every segment with a layover. */
-  readonly layoverBuckets: readonly number[];
+  /** The layover-duration buckets (bit n: bucket n) of the segments with a layover. */
+  readonly layoverBuckets: number;
 }
 
 function readFacts(result: Flights): ResultFacts {
@@ -267,25 +283,25 @@ function readFacts(result: Flights): ResultFacts {
   const startKey = flightTimeKey(result.startTime);
   const endKey = flightTimeKey(result.endTime);
   const layoverPlaces: string[] = [];
-  const layoverBuckets: number[] = [];
+  let layoverBuckets = 0;
   for (const segment of segments) {
     if (segment.layoverAt !== undefined) layoverPlaces.push(segment.layoverAt.toLowerCase());
-    const bucket = layoverMinuteBucket(segment.layoverMin);
-    if (bucket >= 0) layoverBuckets.push(bucket);
+    layoverBuckets |= bucketBit(layoverMinuteBucket(segment.layoverMin));
   }
   return {
     result,
     stops: stopCategory(result.stops),
     returnStops: stopCategory(result.returnStops),
     salePrice: result.salePrice,
-    totalDuration: result.totalDuration,
-    startKey,
-    endKey,
-    minutes: {
-      startTime: startKey === undefined ? undefined : minuteOfKey(startKey),
-      endTime: endKey === undefined ? undefined : minuteOfKey(endKey),
-      returnStartTime: flightMinuteOfDay(result.returnStartTime),
-      returnEndTime: flightMinuteOfDay(result.returnEndTime),
+    priceKey: result.salePrice ?? Infinity,
+    durationKey: result.totalDuration ?? Infinity,
+    startKey: startKey ?? Infinity,
+    endKey: endKey ?? Infinity,
+    timeBuckets: {
+      startTime: timeBucketsOfMinute(startKey === undefined ? undefined : minuteOfKey(startKey)),
+      endTime: timeBucketsOfMinute(endKey === undefined ? undefined : minuteOfKey(endKey)),
+      returnStartTime: timeBucketsOfMinute(flightMinuteOfDay(result.returnStartTime)),
+      returnEndTime: timeBucketsOfMinute(flightMinuteOfDay(result.returnEndTime)),
     },
     firstAirline: segments.length === 0 ? undefined : (segments[0].airlineCode ?? ''),
     layoverPlaces,
@@ -309,6 +325,13 @@ function factsOf(result: Flights): ResultFacts {
   return facts;
 }
 
+/** The facts of each result of the list, in list order: a new list. */
+function factsOfList(list: readonly Flights[]): ResultFacts[] {
+  const facts = new Array<ResultFacts>(list.length);
+  for (let i = 0; i < list.length; i++) facts[i] = factsOf(list[i]);
+  return facts;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Sections
 
@@ -321,70 +344,126 @@ export type FilterSection =
   | { kind: 'layoverPlace'; places: readonly LayoverFilterModel[] }
   | { kind: 'layoverDuration'; choices: readonly AirlineTimeFilterModel[] };
 
-/**
- * The entries of the list in `groups` groups, each in the group `groupOf` gives it (-1: dropped),
- * the groups one after the other and each in list order: a new list.
+/*
+ * A section with choices works in two steps: it writes the group of each entry of the working list
+ * into `groupOf` (the position of the first choice the entry passes; -1 when it passes none), then
+ * `regroup` lists the entries group after group. The array is reused from apply to apply.
  */
-function grouped(list: readonly ResultFacts[], groups: number, groupOf: (facts: ResultFacts) => number): ResultFacts[] {
-  const members = Array.from({ length: groups }, (): ResultFacts[] => []);
-  for (const facts of list) {
-    const group = groupOf(facts);
-    if (group >= 0) members[group].push(facts);
-  }
-  return ([] as ResultFacts[]).concat(...members);
-}
+const groupOf: number[] = [];
 
-/** The first position of `buckets` (time bucket numbers) whose bucket holds the minute; -1 when none does. */
-function firstTimeBucket(minute: number | undefined, buckets: readonly number[]): number {
-  for (let g = 0; g < buckets.length; g++) if (minuteInTimeBucket(minute, buckets[g])) return g;
+/** The first position of `bits` (one bucket bit per choice) whose bit is in `buckets`; -1 when none is. */
+function firstBucketChoice(buckets: number, bits: readonly number[]): number {
+  for (let g = 0; g < bits.length; g++) if ((buckets & bits[g]) !== 0) return g;
   return -1;
 }
 
-/** The first position of `choices` that holds one of `held`; -1 when none does. */
-function firstHeld<T>(choices: readonly (T | undefined)[], held: readonly T[]): number {
+/** The smallest position that `positions` gives one of `held`; -1 when it gives none. */
+function firstHeldChoice(positions: ReadonlyMap<string, number>, held: readonly string[]): number {
   let first = -1;
-  for (const item of held) {
-    const at = choices.indexOf(item);
-    if (at >= 0 && (first < 0 || at < first)) first = at;
+  for (let h = 0; h < held.length; h++) {
+    const at = positions.get(held[h]);
+    if (at !== undefined && (first < 0 || at < first)) first = at;
   }
   return first;
 }
 
+/** Each text of the list at its first position; undefined entries are left out. */
+function firstPositions(texts: readonly (string | undefined)[]): Map<string, number> {
+  const positions = new Map<string, number>();
+  texts.forEach((text, at) => {
+    if (text !== undefined && !positions.has(text)) positions.set(text, at);
+  });
+  return positions;
+}
+
 /**
- * One section with choices over the working list (see the top of the file). The group of a result
- * is the position of the first choice it passes; a choice that lets nothing pass (an unticked
- * entry, an unknown label) is -1 below.
+ * Writes the group of each entry of the list into `groupOf` under a section with choices; answers
+ * the number of groups (the section's choices).
  */
-function applySection(list: ResultFacts[], section: FilterSection): ResultFacts[] {
+function writeGroups(list: readonly ResultFacts[], section: Exclude<FilterSection, { kind: 'price' }>): number {
+  groupOf.length = list.length;
   switch (section.kind) {
     case 'stops': {
       const { nonStop, oneStop, twoPlusStop } = section.choice;
       const chosen = [nonStop, oneStop, twoPlusStop];
       const field = section.field ?? 'stops';
-      return grouped(list, chosen.length, (facts) => (chosen[facts[field]] ? facts[field] : -1));
-    }
-    case 'price': {
-      const { start, end } = section.range;
-      return list.filter(({ salePrice }) => salePrice === undefined || (salePrice >= start && salePrice <= end));
+      for (let i = 0; i < list.length; i++) {
+        const category = list[i][field];
+        groupOf[i] = chosen[category] ? category : -1;
+      }
+      return chosen.length;
     }
     case 'time': {
       const field = section.field;
-      const buckets = section.choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1));
-      return grouped(list, buckets.length, (facts) => firstTimeBucket(facts.minutes[field], buckets));
+      const bits = section.choices.map((c) => (c.value ? bucketBit(timeBucketIndex(c.label)) : 0));
+      for (let i = 0; i < list.length; i++) groupOf[i] = firstBucketChoice(list[i].timeBuckets[field], bits);
+      return bits.length;
     }
     case 'airline': {
       const codes = section.choices.map((c) => c.airlineCode);
-      return grouped(list, codes.length, ({ firstAirline }) => (firstAirline === undefined ? -1 : codes.indexOf(firstAirline)));
+      for (let i = 0; i < list.length; i++) {
+        const code = list[i].firstAirline;
+        groupOf[i] = code === undefined ? -1 : codes.indexOf(code);
+      }
+      return codes.length;
     }
     case 'layoverPlace': {
-      const places = section.places.map((p) => (p.isSelect ? p.layoverAt.toLowerCase() : undefined));
-      return grouped(list, places.length, ({ layoverPlaces }) => firstHeld(places, layoverPlaces));
+      const positions = firstPositions(section.places.map((p) => (p.isSelect ? p.layoverAt.toLowerCase() : undefined)));
+      for (let i = 0; i < list.length; i++) groupOf[i] = firstHeldChoice(positions, list[i].layoverPlaces);
+      return section.places.length;
     }
     case 'layoverDuration': {
-      const buckets = section.choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1));
-      return grouped(list, buckets.length, ({ layoverBuckets }) => firstHeld(buckets, layoverBuckets));
+      const bits = section.choices.map((c) => (c.value ? bucketBit(durationBucketIndex(c.label)) : 0));
+      for (let i = 0; i < list.length; i++) groupOf[i] = firstBucketChoice(list[i].layoverBuckets, bits);
+      return bits.length;
     }
   }
+}
+
+/**
+ * The entries of the list by their groups in `groupOf` (-1: dropped), the groups one after the
+ * other and each in list order. When that leaves the list as it is (nothing dropped, the groups
+ * already in order), the list itself; else a new list.
+ */
+function regroup(list: ResultFacts[], groups: number): ResultFacts[] {
+  // starts[g + 1] counts group g; then starts[g] becomes where group g begins.
+  const starts = new Array<number>(groups + 1).fill(0);
+  let unchanged = true;
+  let previous = 0;
+  for (let i = 0; i < list.length; i++) {
+    const group = groupOf[i];
+    if (group < 0) {
+      unchanged = false;
+      continue;
+    }
+    if (group < previous) unchanged = false;
+    previous = group;
+    starts[group + 1]++;
+  }
+  if (unchanged) return list;
+  for (let g = 1; g <= groups; g++) starts[g] += starts[g - 1];
+  const regrouped = new Array<ResultFacts>(starts[groups]);
+  for (let i = 0; i < list.length; i++) {
+    const group = groupOf[i];
+    if (group >= 0) regrouped[starts[group]++] = list[i];
+  }
+  return regrouped;
+}
+
+/** The entries of the list whose price lies in the range (an unpriced one always does): a new list. */
+function withinPrice(list: readonly ResultFacts[], { start, end }: PriceRange): ResultFacts[] {
+  const kept: ResultFacts[] = [];
+  for (let i = 0; i < list.length; i++) {
+    const price = list[i].salePrice;
+    if (price === undefined || (price >= start && price <= end)) kept.push(list[i]);
+  }
+  return kept;
+}
+
+/** One section with choices over the working list (see the top of the file). */
+function applySection(list: ResultFacts[], section: FilterSection): ResultFacts[] {
+  if (section.kind === 'price') return withinPrice(list, section.range);
+  return regroup(list, writeGroups(list, section));
 }
 
 /** Whether the section groups or drops anything; a section without choices hands the list on. */
@@ -410,19 +489,24 @@ function hasChoices(section: FilterSection): boolean {
  * when no section has choices the answer is the list itself, else a new list.
  */
 export function applySections(list: Flights[], sections: readonly FilterSection[]): Flights[] {
-  return sectionsOver(list, list.map(factsOf), sections);
+  if (!sections.some(hasChoices)) return list;
+  return sectionsOver(factsOfList(list), sections);
 }
 
 /** Sorts the list in place (`sortFlights`), then runs the sections over it (`applySections`). */
 export function sortAndApplySections(list: Flights[], sort: string, sections: readonly FilterSection[]): Flights[] {
-  return sectionsOver(list, sortInPlace(list, sort), sections);
+  const facts = sortInPlace(list, sort);
+  if (!sections.some(hasChoices)) return list;
+  return sectionsOver(facts, sections);
 }
 
-/** `applySections` over the list whose facts, in list order, are `facts`. */
-function sectionsOver(list: Flights[], facts: ResultFacts[], sections: readonly FilterSection[]): Flights[] {
-  const active = sections.filter(hasChoices);
-  if (active.length === 0) return list;
-  return active.reduce(applySection, facts).map((f) => f.result);
+/** The results of the facts that pass the sections with choices (at least one): a new list. */
+function sectionsOver(facts: ResultFacts[], sections: readonly FilterSection[]): Flights[] {
+  let working = facts;
+  for (const section of sections) if (hasChoices(section)) working = applySection(working, section);
+  const results = new Array<Flights>(working.length);
+  for (let i = 0; i < working.length; i++) results[i] = working[i].result;
+  return results;
 }
 
 /**
@@ -477,25 +561,26 @@ export function filterByLayoverDuration(list: Flights[], choices: readonly Airli
 // ---------------------------------------------------------------------------------------------
 // Sorting
 
-/** A result's key under a sort option; undefined when it has none. */
-function sortKeyOf(sort: string): (facts: ResultFacts) => number | undefined {
+/*
+ * One comparator per sort, ascending by its key. A missing key is Infinity (see `ResultFacts`):
+ * it sorts after every present key and ties with another missing one.
+ */
+const byPrice = (a: ResultFacts, b: ResultFacts) => (a.priceKey < b.priceKey ? -1 : a.priceKey > b.priceKey ? 1 : 0);
+const byDuration = (a: ResultFacts, b: ResultFacts) => (a.durationKey < b.durationKey ? -1 : a.durationKey > b.durationKey ? 1 : 0);
+const byStart = (a: ResultFacts, b: ResultFacts) => (a.startKey < b.startKey ? -1 : a.startKey > b.startKey ? 1 : 0);
+const byEnd = (a: ResultFacts, b: ResultFacts) => (a.endKey < b.endKey ? -1 : a.endKey > b.endKey ? 1 : 0);
+
+function comparatorOf(sort: string): (a: ResultFacts, b: ResultFacts) => number {
   switch (sort) {
     case 'Quickest':
-      return (facts) => facts.totalDuration;
+      return byDuration;
     case 'By Departure Time':
-      return (facts) => facts.startKey;
+      return byStart;
     case 'By Arrival Time':
-      return (facts) => facts.endKey;
+      return byEnd;
     default:
-      return (facts) => facts.salePrice;
+      return byPrice;
   }
-}
-
-/** Ascending keys, a missing key after every present one. */
-function compareKeys(a: number | undefined, b: number | undefined): number {
-  if (a === undefined) return b === undefined ? 0 : 1;
-  if (b === undefined) return -1;
-  return a < b ? -1 : a > b ? 1 : 0;
 }
 
 /**
@@ -511,17 +596,12 @@ export function sortFlights(list: Flights[], sort: string): Flights[] {
 
 /** `sortFlights`; answers the facts of the sorted list, in its new order. */
 function sortInPlace(list: Flights[], sort: string): ResultFacts[] {
-  const keyOf = sortKeyOf(sort);
-  const keyed = list.map((result) => {
-    const facts = factsOf(result);
-    return { facts, key: keyOf(facts) };
-  });
+  const facts = factsOfList(list);
   // `Array.prototype.sort` is stable: equal keys keep their order.
-  keyed.sort((a, b) => compareKeys(a.key, b.key));
-  keyed.forEach(({ facts }, i) => (list[i] = facts.result));
-  return keyed.map(({ facts }) => facts);
+  facts.sort(comparatorOf(sort));
+  for (let i = 0; i < facts.length; i++) list[i] = facts[i].result;
+  return facts;
 }
-
 // ---------------------------------------------------------------------------------------------
 // Trip shapes
 
