@@ -253,6 +253,24 @@ function bucketBit(bucket: number): number {
   return bucket < 0 ? 0 : 1 << bucket;
 }
 
+/*
+ * Layover places by number: each place text, lower-cased, gets a number the first time an offer
+ * holds it, so that the layover-place section compares numbers, not texts. The places are
+ * airports: a few hundred at most over the app's life.
+ */
+const placeNumbers = new Map<string, number>();
+
+/** The number of a layover place (compared lower-cased), given it when it is new. */
+function placeNumber(place: string): number {
+  const lower = place.toLowerCase();
+  let n = placeNumbers.get(lower);
+  if (n === undefined) {
+    n = placeNumbers.size;
+    placeNumbers.set(lower, n);
+  }
+  return n;
+}
+
 /** What the sections and sorts read of one result, read from the result's own fields in one go. */
 interface ResultFacts {
   readonly result: Flights;
@@ -272,8 +290,8 @@ interface ResultFacts {
   readonly timeBuckets: Readonly<Record<TimeField, number>>;
   /** The first segment's airline code ("" when it has none); undefined without segments. */
   readonly firstAirline: string | undefined;
-  /** The layover places of every segment (both legs), lower-cased. */
-  readonly layoverPlaces: readonly string[];
+  /** The numbers (see `placeNumber`) of the layover places of every segment (both legs), each once. */
+  readonly layoverPlaces: readonly number[];
   /** The layover-duration buckets (bit n: bucket n) of the segments with a layover. */
   readonly layoverBuckets: number;
 }
@@ -282,10 +300,13 @@ function readFacts(result: Flights): ResultFacts {
   const segments = result.flightStopSegments ?? [];
   const startKey = flightTimeKey(result.startTime);
   const endKey = flightTimeKey(result.endTime);
-  const layoverPlaces: string[] = [];
+  const layoverPlaces: number[] = [];
   let layoverBuckets = 0;
   for (const segment of segments) {
-    if (segment.layoverAt !== undefined) layoverPlaces.push(segment.layoverAt.toLowerCase());
+    if (segment.layoverAt !== undefined) {
+      const place = placeNumber(segment.layoverAt);
+      if (!layoverPlaces.includes(place)) layoverPlaces.push(place);
+    }
     layoverBuckets |= bucketBit(layoverMinuteBucket(segment.layoverMin));
   }
   return {
@@ -351,27 +372,32 @@ export type FilterSection =
  */
 const groupOf: number[] = [];
 
-/** The first position of `bits` (one bucket bit per choice) whose bit is in `buckets`; -1 when none is. */
-function firstBucketChoice(buckets: number, bits: readonly number[]): number {
-  for (let g = 0; g < bits.length; g++) if ((buckets & bits[g]) !== 0) return g;
-  return -1;
+/**
+ * The group of every set of `bucketCount` buckets under choices of one bucket each (-1: a choice
+ * that lets nothing pass): for each set, the position of the first choice whose bucket it holds;
+ * -1 when it holds none. The sections read an offer's group from this table by its bucket set.
+ */
+function groupsOfBucketSets(bucketCount: number, choices: readonly number[]): number[] {
+  return Array.from({ length: 1 << bucketCount }, (_, set) => choices.findIndex((bucket) => (set & bucketBit(bucket)) !== 0));
 }
 
-/** The smallest position that `positions` gives one of `held`; -1 when it gives none. */
-function firstHeldChoice(positions: ReadonlyMap<string, number>, held: readonly string[]): number {
+/** The smallest position that `positions` (by place number, -1: not chosen) gives one of `held`; -1 when none. */
+function firstHeldPlace(positions: readonly number[], held: readonly number[]): number {
   let first = -1;
   for (let h = 0; h < held.length; h++) {
-    const at = positions.get(held[h]);
-    if (at !== undefined && (first < 0 || at < first)) first = at;
+    const at = positions[held[h]];
+    if (at >= 0 && (first < 0 || at < first)) first = at;
   }
   return first;
 }
 
-/** Each text of the list at its first position; undefined entries are left out. */
-function firstPositions(texts: readonly (string | undefined)[]): Map<string, number> {
-  const positions = new Map<string, number>();
-  texts.forEach((text, at) => {
-    if (text !== undefined && !positions.has(text)) positions.set(text, at);
+/** The position of the first ticked place of each place number; -1 for a place no ticked entry names. */
+function placePositions(places: readonly LayoverFilterModel[]): number[] {
+  const positions = new Array<number>(placeNumbers.size).fill(-1);
+  places.forEach((entry, at) => {
+    // A place that no offer holds has no number, and no offer to let pass.
+    const n = entry.isSelect ? placeNumbers.get(entry.layoverAt.toLowerCase()) : undefined;
+    if (n !== undefined && positions[n] < 0) positions[n] = at;
   });
   return positions;
 }
@@ -395,9 +421,9 @@ function writeGroups(list: readonly ResultFacts[], section: Exclude<FilterSectio
     }
     case 'time': {
       const field = section.field;
-      const bits = section.choices.map((c) => (c.value ? bucketBit(timeBucketIndex(c.label)) : 0));
-      for (let i = 0; i < list.length; i++) groupOf[i] = firstBucketChoice(list[i].timeBuckets[field], bits);
-      return bits.length;
+      const groups = groupsOfBucketSets(TIME_BUCKETS.length, section.choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)));
+      for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].timeBuckets[field]];
+      return section.choices.length;
     }
     case 'airline': {
       const codes = section.choices.map((c) => c.airlineCode);
@@ -408,14 +434,15 @@ function writeGroups(list: readonly ResultFacts[], section: Exclude<FilterSectio
       return codes.length;
     }
     case 'layoverPlace': {
-      const positions = firstPositions(section.places.map((p) => (p.isSelect ? p.layoverAt.toLowerCase() : undefined)));
-      for (let i = 0; i < list.length; i++) groupOf[i] = firstHeldChoice(positions, list[i].layoverPlaces);
+      const positions = placePositions(section.places);
+      for (let i = 0; i < list.length; i++) groupOf[i] = firstHeldPlace(positions, list[i].layoverPlaces);
       return section.places.length;
     }
     case 'layoverDuration': {
-      const bits = section.choices.map((c) => (c.value ? bucketBit(durationBucketIndex(c.label)) : 0));
-      for (let i = 0; i < list.length; i++) groupOf[i] = firstBucketChoice(list[i].layoverBuckets, bits);
-      return bits.length;
+      const buckets = section.choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1));
+      const groups = groupsOfBucketSets(LAYOVER_DURATION_BUCKETS.length, buckets);
+      for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].layoverBuckets];
+      return section.choices.length;
     }
   }
 }
@@ -597,8 +624,13 @@ export function sortFlights(list: Flights[], sort: string): Flights[] {
 /** `sortFlights`; answers the facts of the sorted list, in its new order. */
 function sortInPlace(list: Flights[], sort: string): ResultFacts[] {
   const facts = factsOfList(list);
+  const compare = comparatorOf(sort);
+  // A list already in order (a round's list before "Cheapest", equal keys) is left as it is.
+  let inOrder = true;
+  for (let i = 1; i < facts.length && inOrder; i++) inOrder = compare(facts[i - 1], facts[i]) <= 0;
+  if (inOrder) return facts;
   // `Array.prototype.sort` is stable: equal keys keep their order.
-  facts.sort(comparatorOf(sort));
+  facts.sort(compare);
   for (let i = 0; i < facts.length; i++) list[i] = facts[i].result;
   return facts;
 }
