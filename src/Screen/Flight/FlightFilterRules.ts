@@ -271,6 +271,9 @@ function placeNumber(place: string): number {
   return n;
 }
 
+/** The time fields, in the order of `ResultFacts.timeBuckets`. */
+const TIME_FIELDS: readonly TimeField[] = ['startTime', 'endTime', 'returnStartTime', 'returnEndTime'];
+
 /** What the sections and sorts read of one result, read from the result's own fields in one go. */
 interface ResultFacts {
   readonly result: Flights;
@@ -286,8 +289,8 @@ interface ResultFacts {
   readonly durationKey: number;
   readonly startKey: number;
   readonly endKey: number;
-  /** The time buckets (bit n: bucket n) each time field falls in; none when it does not read. */
-  readonly timeBuckets: Readonly<Record<TimeField, number>>;
+  /** The time buckets (bit n: bucket n) of each time field, in `TIME_FIELDS` order; none when it does not read. */
+  readonly timeBuckets: readonly number[];
   /** The first segment's airline code ("" when it has none); undefined without segments. */
   readonly firstAirline: string | undefined;
   /** The numbers (see `placeNumber`) of the layover places of every segment (both legs), each once. */
@@ -318,12 +321,12 @@ function readFacts(result: Flights): ResultFacts {
     durationKey: result.totalDuration ?? Infinity,
     startKey: startKey ?? Infinity,
     endKey: endKey ?? Infinity,
-    timeBuckets: {
-      startTime: timeBucketsOfMinute(startKey === undefined ? undefined : minuteOfKey(startKey)),
-      endTime: timeBucketsOfMinute(endKey === undefined ? undefined : minuteOfKey(endKey)),
-      returnStartTime: timeBucketsOfMinute(flightMinuteOfDay(result.returnStartTime)),
-      returnEndTime: timeBucketsOfMinute(flightMinuteOfDay(result.returnEndTime)),
-    },
+    timeBuckets: [
+      timeBucketsOfMinute(startKey === undefined ? undefined : minuteOfKey(startKey)),
+      timeBucketsOfMinute(endKey === undefined ? undefined : minuteOfKey(endKey)),
+      timeBucketsOfMinute(flightMinuteOfDay(result.returnStartTime)),
+      timeBucketsOfMinute(flightMinuteOfDay(result.returnEndTime)),
+    ],
     firstAirline: segments.length === 0 ? undefined : (segments[0].airlineCode ?? ''),
     layoverPlaces,
     layoverBuckets,
@@ -368,7 +371,8 @@ export type FilterSection =
 /*
  * A section with choices works in two steps: it writes the group of each entry of the working list
  * into `groupOf` (the position of the first choice the entry passes; -1 when it passes none), then
- * `regroup` lists the entries group after group. The array is reused from apply to apply.
+ * `regroup` lists the entries group after group. The array is reused from apply to apply: only its
+ * first entries, as many as the working list has, are read.
  */
 const groupOf: number[] = [];
 
@@ -402,49 +406,47 @@ function placePositions(places: readonly LayoverFilterModel[]): number[] {
   return positions;
 }
 
-/**
- * Writes the group of each entry of the list into `groupOf` under a section with choices; answers
- * the number of groups (the section's choices).
+/*
+ * Each of these writes the group of every entry of the list into `groupOf` under a section's
+ * choices and answers the number of groups (the section's choices).
  */
-function writeGroups(list: readonly ResultFacts[], section: Exclude<FilterSection, { kind: 'price' }>): number {
-  groupOf.length = list.length;
-  switch (section.kind) {
-    case 'stops': {
-      const { nonStop, oneStop, twoPlusStop } = section.choice;
-      const chosen = [nonStop, oneStop, twoPlusStop];
-      const field = section.field ?? 'stops';
-      for (let i = 0; i < list.length; i++) {
-        const category = list[i][field];
-        groupOf[i] = chosen[category] ? category : -1;
-      }
-      return chosen.length;
-    }
-    case 'time': {
-      const field = section.field;
-      const groups = groupsOfBucketSets(TIME_BUCKETS.length, section.choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)));
-      for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].timeBuckets[field]];
-      return section.choices.length;
-    }
-    case 'airline': {
-      const codes = section.choices.map((c) => c.airlineCode);
-      for (let i = 0; i < list.length; i++) {
-        const code = list[i].firstAirline;
-        groupOf[i] = code === undefined ? -1 : codes.indexOf(code);
-      }
-      return codes.length;
-    }
-    case 'layoverPlace': {
-      const positions = placePositions(section.places);
-      for (let i = 0; i < list.length; i++) groupOf[i] = firstHeldPlace(positions, list[i].layoverPlaces);
-      return section.places.length;
-    }
-    case 'layoverDuration': {
-      const buckets = section.choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1));
-      const groups = groupsOfBucketSets(LAYOVER_DURATION_BUCKETS.length, buckets);
-      for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].layoverBuckets];
-      return section.choices.length;
-    }
+
+function stopGroups(list: readonly ResultFacts[], choice: StopChoice, field: StopField): number {
+  const chosen = [choice.nonStop, choice.oneStop, choice.twoPlusStop];
+  const onReturn = field === 'returnStops';
+  for (let i = 0; i < list.length; i++) {
+    const category = onReturn ? list[i].returnStops : list[i].stops;
+    groupOf[i] = chosen[category] ? category : -1;
   }
+  return chosen.length;
+}
+
+function timeGroups(list: readonly ResultFacts[], choices: readonly AirlineTimeFilterModel[], field: TimeField): number {
+  const groups = groupsOfBucketSets(TIME_BUCKETS.length, choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)));
+  const slot = TIME_FIELDS.indexOf(field);
+  for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].timeBuckets[slot]];
+  return choices.length;
+}
+
+function airlineGroups(list: readonly ResultFacts[], choices: readonly AirlineFilterModel[]): number {
+  const codes = choices.map((c) => c.airlineCode);
+  for (let i = 0; i < list.length; i++) {
+    const code = list[i].firstAirline;
+    groupOf[i] = code === undefined ? -1 : codes.indexOf(code);
+  }
+  return codes.length;
+}
+
+function layoverPlaceGroups(list: readonly ResultFacts[], places: readonly LayoverFilterModel[]): number {
+  const positions = placePositions(places);
+  for (let i = 0; i < list.length; i++) groupOf[i] = firstHeldPlace(positions, list[i].layoverPlaces);
+  return places.length;
+}
+
+function layoverDurationGroups(list: readonly ResultFacts[], choices: readonly AirlineTimeFilterModel[]): number {
+  const groups = groupsOfBucketSets(LAYOVER_DURATION_BUCKETS.length, choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1)));
+  for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].layoverBuckets];
+  return choices.length;
 }
 
 /**
@@ -489,8 +491,20 @@ function withinPrice(list: readonly ResultFacts[], { start, end }: PriceRange): 
 
 /** One section with choices over the working list (see the top of the file). */
 function applySection(list: ResultFacts[], section: FilterSection): ResultFacts[] {
-  if (section.kind === 'price') return withinPrice(list, section.range);
-  return regroup(list, writeGroups(list, section));
+  switch (section.kind) {
+    case 'price':
+      return withinPrice(list, section.range);
+    case 'stops':
+      return regroup(list, stopGroups(list, section.choice, section.field ?? 'stops'));
+    case 'time':
+      return regroup(list, timeGroups(list, section.choices, section.field));
+    case 'airline':
+      return regroup(list, airlineGroups(list, section.choices));
+    case 'layoverPlace':
+      return regroup(list, layoverPlaceGroups(list, section.places));
+    case 'layoverDuration':
+      return regroup(list, layoverDurationGroups(list, section.choices));
+  }
 }
 
 /** Whether the section groups or drops anything; a section without choices hands the list on. */
