@@ -271,9 +271,6 @@ function placeNumber(place: string): number {
   return n;
 }
 
-/** The time fields, in the order of `ResultFacts.timeBuckets`. */
-const TIME_FIELDS: readonly TimeField[] = ['startTime', 'endTime', 'returnStartTime', 'returnEndTime'];
-
 /** What the sections and sorts read of one result, read from the result's own fields in one go. */
 interface ResultFacts {
   readonly result: Flights;
@@ -289,8 +286,11 @@ interface ResultFacts {
   readonly durationKey: number;
   readonly startKey: number;
   readonly endKey: number;
-  /** The time buckets (bit n: bucket n) of each time field, in `TIME_FIELDS` order; none when it does not read. */
-  readonly timeBuckets: readonly number[];
+  /** The time buckets (bit n: bucket n) of each time field; none when it does not read. */
+  readonly startBuckets: number;
+  readonly endBuckets: number;
+  readonly returnStartBuckets: number;
+  readonly returnEndBuckets: number;
   /** The first segment's airline code ("" when it has none); undefined without segments. */
   readonly firstAirline: string | undefined;
   /** The numbers (see `placeNumber`) of the layover places of every segment (both legs), each once. */
@@ -321,12 +321,10 @@ function readFacts(result: Flights): ResultFacts {
     durationKey: result.totalDuration ?? Infinity,
     startKey: startKey ?? Infinity,
     endKey: endKey ?? Infinity,
-    timeBuckets: [
-      timeBucketsOfMinute(startKey === undefined ? undefined : minuteOfKey(startKey)),
-      timeBucketsOfMinute(endKey === undefined ? undefined : minuteOfKey(endKey)),
-      timeBucketsOfMinute(flightMinuteOfDay(result.returnStartTime)),
-      timeBucketsOfMinute(flightMinuteOfDay(result.returnEndTime)),
-    ],
+    startBuckets: timeBucketsOfMinute(startKey === undefined ? undefined : minuteOfKey(startKey)),
+    endBuckets: timeBucketsOfMinute(endKey === undefined ? undefined : minuteOfKey(endKey)),
+    returnStartBuckets: timeBucketsOfMinute(flightMinuteOfDay(result.returnStartTime)),
+    returnEndBuckets: timeBucketsOfMinute(flightMinuteOfDay(result.returnEndTime)),
     firstAirline: segments.length === 0 ? undefined : (segments[0].airlineCode ?? ''),
     layoverPlaces,
     layoverBuckets,
@@ -339,6 +337,20 @@ function readFacts(result: Flights): ResultFacts {
  * and selection flag, none of which is read here), so the facts stay true for the offer's life.
  */
 const factsByResult = new WeakMap<Flights, ResultFacts>();
+
+/** The time buckets of one of the result's time fields. */
+function timeBucketsOf(facts: ResultFacts, field: TimeField): number {
+  switch (field) {
+    case 'startTime':
+      return facts.startBuckets;
+    case 'endTime':
+      return facts.endBuckets;
+    case 'returnStartTime':
+      return facts.returnStartBuckets;
+    case 'returnEndTime':
+      return facts.returnEndBuckets;
+  }
+}
 
 function factsOf(result: Flights): ResultFacts {
   let facts = factsByResult.get(result);
@@ -423,8 +435,7 @@ function stopGroups(list: readonly ResultFacts[], choice: StopChoice, field: Sto
 
 function timeGroups(list: readonly ResultFacts[], choices: readonly AirlineTimeFilterModel[], field: TimeField): number {
   const groups = groupsOfBucketSets(TIME_BUCKETS.length, choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)));
-  const slot = TIME_FIELDS.indexOf(field);
-  for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].timeBuckets[slot]];
+  for (let i = 0; i < list.length; i++) groupOf[i] = groups[timeBucketsOf(list[i], field)];
   return choices.length;
 }
 
