@@ -91,7 +91,7 @@ async function loadExcelJs(): Promise<typeof import('exceljs')> {
 }
 
 /** What a list exports, besides its rows. */
-export interface ListExportSpec<T> {
+export interface ListExportSetup<T> {
   /** The file name's start, such as "My_Withdraw_"; the date and the 0–999 field follow. */
   title: string;
   columns: readonly ExportColumn<T>[];
@@ -99,7 +99,7 @@ export interface ListExportSpec<T> {
   showToast: boolean;
 }
 
-export interface ListExportOptions<T> extends ListExportSpec<T> {
+export interface ListExportOptions<T> extends ListExportSetup<T> {
   /** The rows loaded so far, in list order. */
   rows: readonly T[];
 }

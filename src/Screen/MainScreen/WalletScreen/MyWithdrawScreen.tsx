@@ -6,7 +6,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
+import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, type NavEntry, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
@@ -42,7 +42,7 @@ export const WITHDRAW_AMOUNT_MESSAGE = 'Please enter withdraw amount';
 export const WITHDRAW_PLACED_MESSAGE = 'Your withdrawn request has been placed.';
 export const makeWithdrawSheetRouteName = 'Make Withdraw';
 
-const WITHDRAW_EXPORT: ListExportSpec<WalletWithdrawData> = { title: MY_WITHDRAW_EXPORT_PREFIX, columns: MY_WITHDRAW_EXPORT_COLUMNS, showToast: true };
+const WITHDRAW_EXPORT: ListExportSetup<WalletWithdrawData> = { title: MY_WITHDRAW_EXPORT_PREFIX, columns: MY_WITHDRAW_EXPORT_COLUMNS, showToast: true };
 
 /** A label with its value below; the value black unless a colour is given. */
 function withdrawColumnLay(value: string, label: string, { crossAxisAlignment = 'start', textColor }: { crossAxisAlignment?: 'start' | 'end'; textColor?: Color } = {}) {
@@ -183,7 +183,7 @@ export function MyWithdrawScreen() {
     <PagedList
       paged={paged}
       sendNextPage={(skip) => void bloc.add(withdrawFetchEvent(filters.values(), skip, true))}
-      exportSpec={WITHDRAW_EXPORT}
+      exportSetup={WITHDRAW_EXPORT}
       card={(row) => withdrawItemLayout(row)}
       showIndicator={!allDataGet}
     />

@@ -5,7 +5,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
+import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
@@ -43,7 +43,7 @@ export interface RechargeListKind {
   mopOptions: readonly string[];
   /** The top-up's screen type behind "Make Recharge". */
   topUpScreenType: string;
-  exportSpec: ListExportSpec<WalletRechargeData>;
+  exportSetup: ListExportSetup<WalletRechargeData>;
   card: (row: WalletRechargeData) => ReactNode;
 }
 
@@ -104,7 +104,7 @@ export const MY_RECHARGE_LIST: RechargeListKind = {
   searchFor: MY_RECHARGE_SEARCH_FOR,
   mopOptions: MY_RECHARGE_MOP_OPTIONS,
   topUpScreenType: '',
-  exportSpec: { title: MY_RECHARGE_EXPORT_PREFIX, columns: MY_RECHARGE_EXPORT_COLUMNS, showToast: true },
+  exportSetup: { title: MY_RECHARGE_EXPORT_PREFIX, columns: MY_RECHARGE_EXPORT_COLUMNS, showToast: true },
   card: rechargeItemLayout,
 };
 
@@ -113,7 +113,7 @@ export const SUB_USER_RECHARGE_LIST: RechargeListKind = {
   searchFor: SUB_USER_RECHARGE_SEARCH_FOR,
   mopOptions: SUB_USER_RECHARGE_MOP_OPTIONS,
   topUpScreenType: SUB_USER_SCREEN_TYPE,
-  exportSpec: { title: SUB_USER_RECHARGE_EXPORT_PREFIX, columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, showToast: false },
+  exportSetup: { title: SUB_USER_RECHARGE_EXPORT_PREFIX, columns: SUB_USER_RECHARGE_EXPORT_COLUMNS, showToast: false },
   card: subUserRechargeItemLayout,
 };
 
@@ -154,7 +154,7 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
         <PagedList
           paged={paged}
           sendNextPage={(skip) => void bloc.add(rechargeFetchEvent(filters.values(), kind.searchFor, skip, true))}
-          exportSpec={kind.exportSpec}
+          exportSetup={kind.exportSetup}
           card={(row) => kind.card(row)}
         />
       </>

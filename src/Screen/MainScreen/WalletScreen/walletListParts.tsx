@@ -6,7 +6,7 @@ import type { AppAsset } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
-import type { ListExportSpec } from '../../../CustomWidget/ListKit/listExports';
+import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
 import { listAgentPicker } from '../../../CustomWidget/ListKit/ListAgentPicker';
 import type { WalletPagedRows } from './useWalletPagedRows';
@@ -137,7 +137,7 @@ export interface PagedListProps<T> {
   paged: WalletPagedRows<T>;
   /** Sends the next page with this skip (the screen's fetch event with the paging mark). */
   sendNextPage: (skip: number) => void;
-  exportSpec: ListExportSpec<T>;
+  exportSetup: ListExportSetup<T>;
   card: (row: T, index: number) => ReactNode;
   /** False hides the trailing page indicator whatever the paging says. */
   showIndicator?: boolean;
@@ -147,7 +147,7 @@ export interface PagedListProps<T> {
  * The rows with the export links above them and the page indicator below; the next page is
  * asked for when the list is scrolled to its end. With no rows: the no-data picture and no links.
  */
-export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndicator = true }: PagedListProps<T>) {
+export function PagedList<T>({ paged, sendNextPage, exportSetup, card, showIndicator = true }: PagedListProps<T>) {
   const latest = useRef({ paged, sendNextPage });
   latest.current = { paged, sendNextPage };
   const onScroll = useListEndScroll(() => latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip)));
@@ -156,7 +156,7 @@ export function PagedList<T>({ paged, sendNextPage, exportSpec, card, showIndica
   }
   return (
     <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
-      {listExportLinks(exportSpec, () => latest.current.paged.rows, { top: 0 })}
+      {listExportLinks(exportSetup, () => latest.current.paged.rows, { top: 0 })}
       {paged.rows.map((row, index) => (
         <div key={index} className="wallet-list__item">
           {card(row, index)}
