@@ -31,7 +31,6 @@ export function backToFlightSearch(): void {
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText, fareAmountText, travellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
 
 /** The failure text of the booking reply, or the stock notice when it had none. */
 export function failNoticeText(failReason: string | undefined): string {

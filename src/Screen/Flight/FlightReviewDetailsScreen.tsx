@@ -41,8 +41,6 @@ const PAYMENT_NOTE =
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-export { dateOfBirthText as reviewDateOfBirth, travellerHeads as reviewTravellerHeads } from '../../CustomWidget/Booking/bookingTravellerParts';
-export { fareAmountText as reviewAmountText, countdownText as reviewCountdownText };
 
 /** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */
 export const startsReviewPulse = isInLastFifteenSeconds;
