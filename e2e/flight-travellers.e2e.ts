@@ -211,6 +211,8 @@ test('"Book" on a domestic round trip\'s chosen fares quotes both and opens "Tra
     if (new URL(request.url()).pathname.endsWith(QUOTE_PATH)) quotes.push(request.postDataJSON() as Record<string, unknown>);
   });
   await page.goto('/?screen=/FlightListScreen&trip=rt');
+  // The first round holds a departure only, and "Book" waits for a return choice.
+  await expect(page.getByTestId('selection-return')).toBeVisible();
   await page.getByTestId('selection-book').click();
   const sheet = page.getByTestId('fare-selection-sheet');
   await expect(sheet).toBeVisible();

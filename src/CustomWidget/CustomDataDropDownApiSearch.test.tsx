@@ -61,10 +61,11 @@ describe('customDataDropDownApiSearch', () => {
     expect(screen.getByTestId('typeahead-panel').style.height).toBe(height);
   });
 
-  it('a tap on an option fills the field and hands the option over', () => {
+  it('a tap on an option fills the field and hands the option over, and the keys before it are not searched', () => {
     const onSelect = vi.fn();
+    const onSearch = vi.fn();
     const options = agents('Skyline Travels', 'Blue Sky Tours');
-    render(SharedWidgets.customDataDropDownApiSearch('Please select agent', 'Agent', () => undefined, onSelect, options));
+    render(SharedWidgets.customDataDropDownApiSearch('Please select agent', 'Agent', onSearch, onSelect, options));
     act(() => {
       fireEvent.focus(field());
     });
@@ -75,6 +76,10 @@ describe('customDataDropDownApiSearch', () => {
     expect(field()).toHaveProperty('value', 'Blue Sky Tours');
     expect(onSelect).toHaveBeenCalledWith({ selectValue: options[1] });
     expect(screen.queryByTestId('typeahead-panel')).toBeNull();
+    act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(onSearch).not.toHaveBeenCalled();
   });
 
   it('done puts the first offer in the field without choosing it', () => {

@@ -81,6 +81,9 @@ export function CustomDataDropDownApiSearch({
 
   const offered = options.filter((o) => dropDownMatches(o.name ?? '', text));
   const choose = (option: DropDownModel) => {
+    // The keys typed before the tap are not searched any more: a late search would hand the
+    // screen the half-typed text after the option it has just taken.
+    typedSearch.cancel();
     inputRef.current?.blur();
     setFocused(false);
     setText(option.name ?? '');
