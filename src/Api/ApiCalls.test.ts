@@ -1,5 +1,5 @@
-import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { delay, http, HttpResponse } from 'msw';
+import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
 import { Constant } from '../Utils/Constant';
@@ -149,5 +149,34 @@ describe('ApiCalls requests on the wire', () => {
     server.use(http.post(outcomeUrl(), () => json('{"message":"Bad request","password":"x"}', 400)));
     await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true });
     expect(bed.logLines.at(-1)).toBe('Error api call => {"message":"Bad request"}');
+  });
+});
+
+describe('ApiCalls time-out', () => {
+  const timedOut = vi.fn();
+  const hang = () => server.use(http.all(outcomeUrl(), () => delay('infinite')));
+
+  it.each([
+    ['a POST', () => ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true, onTimeout: timedOut })],
+    ['a GET', () => ApiCalls.getAsync(outcomeUrl(), { onTimeout: timedOut })],
+  ])('%s whose reply never comes answers the generic text once the wait is over, and says it timed out', async (_case, call) => {
+    hang();
+    const kept = ApiCalls.timeoutMs;
+    ApiCalls.timeoutMs = 80;
+    timedOut.mockClear();
+    try {
+      await expect(call()).resolves.toBe(NO_REPLY_TEXT);
+      expect(timedOut).toHaveBeenCalledTimes(1);
+    } finally {
+      ApiCalls.timeoutMs = kept;
+    }
+  });
+
+  it('waits one minute by default, and a refused call is no time-out', async () => {
+    expect(ApiCalls.timeoutMs).toBe(60_000);
+    server.use(http.post(outcomeUrl(), () => HttpResponse.error()));
+    timedOut.mockClear();
+    await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true, onTimeout: timedOut });
+    expect(timedOut).not.toHaveBeenCalled();
   });
 });

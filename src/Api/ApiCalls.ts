@@ -21,13 +21,24 @@ export interface CallApiOptions {
   authorized?: boolean;
   /** Do not show the error snack bar (default false). */
   hideErrMsg?: boolean;
+  /**
+   * Called, before the call answers, when the call gave up waiting for its reply
+   * (`ApiCalls.timeoutMs`): the request may still have reached the server. The call itself
+   * answers as any failure without a reply.
+   */
+  onTimeout?: () => void;
 }
 
 /** Options of `ApiCalls.getAsync`. */
 export interface GetAsyncOptions {
   /** Send the bearer token (default true). */
   authorized?: boolean;
+  /** As in {@link CallApiOptions}. */
+  onTimeout?: () => void;
 }
+
+/** How long a request waits for its reply before the call gives up: one minute. */
+export const API_TIMEOUT_MS = 60_000;
 
 /** The app's one generic failure text: shown wherever a step fails without a reason of its own. */
 export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after sometime';
@@ -103,6 +114,11 @@ function failureText(error: unknown): string {
   }
 }
 
+/** The request gave up waiting for its reply. */
+function isTimeout(error: unknown): boolean {
+  return axios.isAxiosError(error) && error.response === undefined && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED');
+}
+
 /** A failed request (a status outside 200 to 299, no connection): anything else reaches the caller. */
 function isFailedRequest(error: unknown): boolean {
   return axios.isAxiosError(error) && error.config !== undefined;
@@ -128,6 +144,9 @@ export class ApiCalls {
   /** The token regeneration in flight, shared by every call that meets 401 or 403 meanwhile. */
   private static regeneration: Promise<string> | undefined;
 
+  /** The wait of each request for its reply; only the demo build shortens it. */
+  static timeoutMs = API_TIMEOUT_MS;
+
   /**
    * Posts the JSON text of `requestModel` to `url`. Answers the decoded reply, 200, a text or
    * undefined (see {@link ApiReply}); a failed request's text is also shown in the error snack
@@ -136,7 +155,7 @@ export class ApiCalls {
    */
   static async callApiData(
     url: string,
-    { requestModel, authorized = true, hideErrMsg = false }: CallApiOptions = {},
+    { requestModel, authorized = true, hideErrMsg = false, onTimeout }: CallApiOptions = {},
   ): Promise<ApiReply> {
     Log.printLog('Request URL', { msg: url });
     const body = encodeJson(requestModel);
@@ -148,6 +167,7 @@ export class ApiCalls {
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
+      if (isTimeout(error)) onTimeout?.();
       const text = failureText(error);
       Log.printLog('Error api call', { msg: text, fromCatch: true });
       if (!hideErrMsg && text.trim() !== '') showSnackBar(text, { isError: true });
@@ -156,7 +176,7 @@ export class ApiCalls {
   }
 
   /** Fetches `url` without a body. Answers as `callApiData`, but never shows a snack bar. */
-  static async getAsync(url: string, { authorized = true }: GetAsyncOptions = {}): Promise<ApiReply> {
+  static async getAsync(url: string, { authorized = true, onTimeout }: GetAsyncOptions = {}): Promise<ApiReply> {
     Log.printLog('Request URL', { msg: url });
     const client = await ApiCalls._getClient(authorized);
     try {
@@ -165,6 +185,7 @@ export class ApiCalls {
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
+      if (isTimeout(error)) onTimeout?.();
       const text = failureText(error);
       Log.printLog('ErrorInGetApi', { msg: text, fromCatch: true });
       return text;
@@ -172,8 +193,8 @@ export class ApiCalls {
   }
 
   /**
-   * A new client for one call: replies read as text and decoded here, bodies sent as given, no
-   * time-outs. Its request hook adds the bearer token; its error hook regenerates the token once
+   * A new client for one call: replies read as text and decoded here, bodies sent as given, each
+   * request given up after `timeoutMs`. Its request hook adds the bearer token; its error hook regenerates the token once
    * and repeats the request once when a logged-in user meets 401 or 403.
    */
   static async _getClient(authorized: boolean): Promise<AxiosInstance> {
@@ -181,7 +202,8 @@ export class ApiCalls {
       responseType: 'text',
       transformRequest: [(data: unknown) => data],
       transformResponse: [(data: unknown) => data],
-      timeout: 0,
+      timeout: ApiCalls.timeoutMs,
+      transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
     });
 

@@ -8,6 +8,7 @@ import {
 import { runApp } from './runApp';
 import { appLoginCheck } from '../main';
 import { AppNavigator } from '../Utils/navigation';
+import { ApiCalls } from '../Api/ApiCalls';
 import { demoKitScreenRoute } from '../../demo/DemoKit/demoKitScreenRoute';
 
 /**
@@ -28,6 +29,12 @@ async function openDemoPages(): Promise<void> {
   }
 }
 
+/** "?apiTimeoutMs=<ms>" gives up on a reply sooner than the app's minute, to show what follows. */
+function shortenWaitsOnAsk(search: string): void {
+  const asked = Number(new URLSearchParams(search).get('apiTimeoutMs'));
+  if (Number.isInteger(asked) && asked > 0) ApiCalls.timeoutMs = asked;
+}
+
 /**
  * The start of the demo flavours, once their flavour strings are registered: the demo's build
  * settings, the server stand-in with the variants the query string picks, then the app. The
@@ -36,6 +43,7 @@ async function openDemoPages(): Promise<void> {
  */
 export async function startDemo(): Promise<void> {
   const standIn = import('./demoStandIn');
+  shortenWaitsOnAsk(window.location.search);
   BuildSettings.configure({
     tokenSecret: DEMO_TOKEN_SECRET,
     partnerDomain: DEMO_PARTNER_DOMAIN,
