@@ -13,7 +13,7 @@ import regenerateTokenRefused from '../fixtures/auth/regenerateTokenRefused.json
 import unknownDomain from '../fixtures/auth/unknownDomain.json';
 import { issueDemoToken, verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
-import { postObject } from './standIn';
+import { postObject, type DemoSwitch } from './standIn';
 
 /** The demo's sign-in accounts. */
 export const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' } as const;
@@ -106,4 +106,17 @@ export const handlers: RequestHandler[] = [
     const token = await issueDemoToken({ role: claims.role, sub: claims.sub, domain: claims.domain });
     return HttpResponse.json({ ...regenerateToken, token });
   }),
+];
+
+/** A login reply that says yes but carries no token, as a faulty server might send. */
+function tokenlessLoginHandlers(): RequestHandler[] {
+  return [postObject('b2bLoginUrl', () => HttpResponse.json({ status: true })), postObject('b2cLoginUrl', () => HttpResponse.json({ status: true }))];
+}
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['login'],
+    about: '"?login=noToken": the agent and customer logins answer status true without a token, which the app refuses.',
+    pick: (query) => (query.get('login') === 'noToken' ? tokenlessLoginHandlers() : []),
+  },
 ];

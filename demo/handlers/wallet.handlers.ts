@@ -8,7 +8,7 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
-import { badRequest, filterRows, page, postObject, text, wholeNumber } from './standIn';
+import { badRequest, filterRows, page, postObject, text, wholeNumber, type DemoSwitch } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
 type Withdrawal = (typeof withdrawList.data)[number];
@@ -136,4 +136,20 @@ export const handlers: RequestHandler[] = [
     }
     return HttpResponse.json(depositStatusCheck);
   }),
+];
+
+/** The page a broken web server sends in place of a reply. */
+const SERVER_ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1>' +
+  '<p>The server encountered an internal error and was unable to complete your request.</p></body></html>';
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['deposits'],
+    about: '"?deposits=html500": the first "My Deposit" list request gets an HTML error page with status 500; later ones the list.',
+    pick: (query) =>
+      query.get('deposits') === 'html500'
+        ? [postObject('walletRechargeListUrl', () => new HttpResponse(SERVER_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }), { once: true })]
+        : [],
+  },
 ];
