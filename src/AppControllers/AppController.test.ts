@@ -60,6 +60,10 @@ describe('changeDateFormat', () => {
     ['2024-03-05T23:59:59.5', 'EEE, dd MMM', 'yyyy-MM-ddTHH:mm:ss', 'Tue, 05 Mar'],
     ['2025-03-10', 'dd MMM yyyy', 'yyyy-MM-dd', '10 Mar 2025'],
     ['05-03-2024 09:15 PM', 'yyyy-MM-ddTHH:mm:ss', 'dd-MM-yyyy hh:mm a', '2024-03-05T21:15:00'],
+    // A clock time that New York's switch to summer time skips, and one it passes twice.
+    ['2025-03-09T02:30:00', 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss', '09-03-2025 02:30 AM'],
+    ['2025-11-02T01:30:00', 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss', '02-11-2025 01:30 AM'],
+    ['0099-06-15', 'dd MMM yyyy', 'yyyy-MM-dd', '15 Jun 0099'],
   ])('%j (%s from %s)', (value, target, source, expected) => {
     expect(AppController.changeDateFormat(value, target, source)).toBe(expected);
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateText, parseDateText, toDateFnsPattern } from './DateText';
+import { DateTextError, formatDateFields, formatDateText, parseDateText, readDateFields, readIsoDateFields, toDateFnsPattern } from './DateText';
 
 describe('toDateFnsPattern', () => {
   it.each([
@@ -29,4 +29,55 @@ describe('parseDateText', () => {
     const d = parseDateText('2024-03-05 10:20:30.123Z', 'yyyy-MM-dd HH:mm:ss.SSS');
     expect(d.getMilliseconds()).toBe(123);
   });
+});
+
+// Run in both test zones: in America/New_York, 2025-03-09 02:00–02:59 does not exist on the local
+// clock and 2025-11-02 01:00–01:59 happens twice.
+describe('date-times as written, whatever the zone', () => {
+  it.each([
+    ['2025-03-09T02:30:00', 'yyyy-MM-ddTHH:mm:ss', 'dd-MM-yyyy hh:mm a', '09-03-2025 02:30 AM'],
+    ['2025-03-09T02:00:00', 'yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd HH:mm:ss', '2025-03-09 02:00:00'],
+    ['2025-11-02T01:30:00', 'yyyy-MM-ddTHH:mm:ss', 'dd-MM-yyyy hh:mm a', '02-11-2025 01:30 AM'],
+    ['2025-03-09T02:30:00Z', 'yyyy-MM-ddTHH:mm:ss', 'dd-MM-yyyy hh:mm a', '09-03-2025 02:30 AM'],
+    ['2025-03-09T02:30:00-05:00', 'yyyy-MM-ddTHH:mm:ss', 'dd-MM-yyyy hh:mm a', '09-03-2025 02:30 AM'],
+    ['2025-03-30T02:15:00', 'yyyy-MM-ddTHH:mm:ss', 'EEE, dd MMM HH:mm', 'Sun, 30 Mar 02:15'],
+    ['0099-06-15', 'yyyy-MM-dd', 'dd MMM yyyy', '15 Jun 0099'],
+    ['0001-01-01T00:00:00', 'yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd HH:mm', '0001-01-01 00:00'],
+    ['09-03-2025 02:30 AM', 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss', '2025-03-09T02:30:00'],
+  ])('%j read with %s and written with %s is %j', (value, source, target, text) => {
+    expect(formatDateFields(readDateFields(value, source), target)).toBe(text);
+  });
+
+  it('keeps a year below 100 in the local date it gives', () => {
+    const d = parseDateText('0099-06-15', 'yyyy-MM-dd');
+    expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([99, 5, 15]);
+  });
+
+  it('refuses to write fields out of their range', () => {
+    expect(() => formatDateFields({ year: 2025, month: 2, day: 30, hour: 10, minute: 0, second: 0, millisecond: 0 }, 'yyyy-MM-dd')).toThrow(RangeError);
+  });
+});
+
+describe('readIsoDateFields', () => {
+  it.each([
+    ['2026-12-16T10:30:00', [2026, 12, 16, 10, 30, 0, 0]],
+    ['2026-12-16 10:30', [2026, 12, 16, 10, 30, 0, 0]],
+    ['2026-12-16', [2026, 12, 16, 0, 0, 0, 0]],
+    ['2025-03-09T02:30:00', [2025, 3, 9, 2, 30, 0, 0]],
+    ['2026-12-16T23:59:59.57Z', [2026, 12, 16, 23, 59, 59, 570]],
+    ['2026-12-16T23:59:59.123456', [2026, 12, 16, 23, 59, 59, 123]],
+    ['2026-12-16T18:00:00+05:30', [2026, 12, 16, 18, 0, 0, 0]],
+    ['2024-02-29T08:00:00', [2024, 2, 29, 8, 0, 0, 0]],
+    ['0099-06-15', [99, 6, 15, 0, 0, 0, 0]],
+  ])('%j has the fields %j', (value, fields) => {
+    const f = readIsoDateFields(value);
+    expect([f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond]).toEqual(fields);
+  });
+
+  it.each(['2025-02-30T10:00:00', '2025-02-29', '2026-13-01T10:00:00', '2026-12-16T24:00:00', '2026-12-16T10:60:00', '16/12/2026', '2026-12-16T10', 'soon', ''])(
+    'refuses %j',
+    (value) => {
+      expect(() => readIsoDateFields(value)).toThrow(DateTextError);
+    },
+  );
 });

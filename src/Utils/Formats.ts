@@ -1,4 +1,4 @@
-import { formatDateText, parseDateText } from './DateText';
+import { formatDateFields, readDateFields } from './DateText';
 import { isInt } from './NumExtensions';
 import { readDecimal, roundedDecimalText } from './NumberText';
 
@@ -42,12 +42,13 @@ export function doubleFormat(text: string): string {
 }
 
 /**
- * Reads `value` with `sourcePattern` and writes it with `targetPattern` ("" stays "").
+ * Reads `value` with `sourcePattern` and writes it with `targetPattern` ("" stays ""), from the
+ * text's own fields: no time zone takes part, so a wall-clock time stays as written.
  * Throws when the value does not fit the source pattern.
  */
 export function changeDateFormat(value: string, targetPattern: string, sourcePattern: string): string {
   if (value === '') return '';
-  return formatDateText(parseDateText(value, sourcePattern), targetPattern);
+  return formatDateFields(readDateFields(value, sourcePattern), targetPattern);
 }
 
 /**
@@ -67,8 +68,8 @@ export function checkTimeFilter(dateTimeText: string, bucket: string): boolean {
   } else {
     return false;
   }
-  const time = parseDateText(dateTimeText, FLIGHT_TIME_PATTERN);
-  const minutes = time.getHours() * 60 + time.getMinutes();
+  const time = readDateFields(dateTimeText, FLIGHT_TIME_PATTERN);
+  const minutes = time.hour * 60 + time.minute;
   return minutes >= from && minutes <= to;
 }
 

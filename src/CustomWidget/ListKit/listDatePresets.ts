@@ -1,4 +1,4 @@
-import { formatDateText } from '../../Utils/DateText';
+import { formatDateText, localDateOf } from '../../Utils/DateText';
 
 /*
  * The date-range presets of the lists ("Today" to "Last 6 Month" on the device's calendar, and
@@ -38,8 +38,9 @@ export function filterDateText(date: Date): string {
 export function filterDate(text: string): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text.trim());
   if (!m) return undefined;
-  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return date.getMonth() === Number(m[2]) - 1 ? date : undefined;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = localDateOf({ year, month, day, hour: 0, minute: 0, second: 0, millisecond: 0 });
+  return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day ? date : undefined;
 }
 
 /** A filter date read and written again, as the requests carry it; "" stays "". */

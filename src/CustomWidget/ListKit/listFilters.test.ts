@@ -59,6 +59,8 @@ describe('date-range presets on the device calendar', () => {
   it.each([
     ['2026-12-16', '2026-12-16'],
     ['2026-02-30', '2026-02-30'],
+    ['0099-06-15', '0099-06-15'],
+    ['2025-03-09', '2025-03-09'],
     ['', ''],
   ])('sends the filter date %j as %j', (text, sent) => {
     expect(requestDateText(text)).toBe(sent);

@@ -389,6 +389,7 @@ describe('dates', () => {
     ['2031-05-20T00:00:00', new Date(2031, 4, 20)],
     ['2031-05-20T23:30:00Z', new Date(2031, 4, 20)],
     ['2031-02-30', undefined],
+    ['0099-06-15', new Date(new Date(2000, 5, 15).setFullYear(99))],
     ['20-05-2031', undefined],
     ['', undefined],
   ])('reads the ISO day of "%s"', (text, day) => {

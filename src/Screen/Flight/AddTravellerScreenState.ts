@@ -2,7 +2,7 @@ import { isAfter } from 'date-fns';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAirlineComboRes, GetB2cCustomerComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { PassangersReq, SsrReq, type Detail, type FareQuoteData, type MealBaggageData } from '../../Api/DataModels/FlightDataModel';
-import { formatDateText, parseDateText } from '../../Utils/DateText';
+import { formatDateText, localDateOf, parseDateText } from '../../Utils/DateText';
 import { readDecimal, readWholeNumber } from '../../Utils/NumberText';
 
 /*
@@ -89,7 +89,7 @@ export function readIsoDay(text: string | undefined): Date | undefined {
   const m = /^(\d{4})-(\d{2})-(\d{2})(?:$|[T ])/.exec(text ?? '');
   if (!m) return undefined;
   const [y, mo, d] = [readWholeNumber(m[1]) ?? 0, readWholeNumber(m[2]) ?? 0, readWholeNumber(m[3]) ?? 0];
-  const day = new Date(y, mo - 1, d);
+  const day = localDateOf({ year: y, month: mo, day: d, hour: 0, minute: 0, second: 0, millisecond: 0 });
   return day.getFullYear() === y && day.getMonth() === mo - 1 && day.getDate() === d ? day : undefined;
 }
 

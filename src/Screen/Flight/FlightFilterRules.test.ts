@@ -73,6 +73,8 @@ describe('time buckets', () => {
 
   it('reads a fraction of seconds or a zone marker with the clock as written', () => {
     expect(readFlightClock('2030-03-14T05:30:00.250Z')?.minuteOfDay).toBe(5 * 60 + 30);
+    // 02:30 on the day New York moves to summer time is no local time there: still 02:30.
+    expect(readFlightClock('2025-03-09T02:30:00.000')?.minuteOfDay).toBe(2 * 60 + 30);
     expect(isInTimeBucket('2030-03-14T18:00:00+05:30', 'After 6PM')).toBe(true);
   });
 

@@ -6,7 +6,7 @@ import {
   type Flights,
   type FlightStopSegments,
 } from '../../Api/DataModels/FlightDataModel';
-import { parseDateText } from '../../Utils/DateText';
+import { readDateFields } from '../../Utils/DateText';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import type { TripMode } from './FlightSearchScreenState';
 
@@ -125,8 +125,8 @@ function plainTimeKey(text: string): number | undefined {
 }
 
 /**
- * The yyyyMMddHHmmss key of a flight time read as a local date and time (a trailing fraction or
- * zone marker is ignored, never applied); undefined for an absent or unreadable text.
+ * The yyyyMMddHHmmss key of a flight time's own fields (a trailing fraction or zone marker is
+ * ignored, never applied); undefined for an absent or unreadable text.
  */
 function flightTimeKey(text: string | undefined): number | undefined {
   if (text === undefined) return undefined;
@@ -134,8 +134,8 @@ function flightTimeKey(text: string | undefined): number | undefined {
   if (plain !== undefined) return plain;
   // Any other text (a fraction of seconds, a zone marker, or no valid time) goes to the date reader.
   try {
-    const d = parseDateText(text, FLIGHT_TIME_PATTERN);
-    return timeKey(d.getFullYear(), d.getMonth() + 1, d.getDate(), d.getHours(), d.getMinutes(), d.getSeconds());
+    const d = readDateFields(text, FLIGHT_TIME_PATTERN);
+    return timeKey(d.year, d.month, d.day, d.hour, d.minute, d.second);
   } catch {
     return undefined;
   }

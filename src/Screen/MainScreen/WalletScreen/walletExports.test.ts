@@ -87,13 +87,16 @@ describe('export cells', () => {
     ['2026-12-16T23:59:59.123Z', '16-12-2026 11:59 PM'],
     ['2026-12-16T18:00:00+05:30', '16-12-2026 06:00 PM'],
     ['2026-12-16', '16-12-2026 12:00 AM'],
+    ['2025-03-09T02:30:00', '09-03-2025 02:30 AM'],
+    ['2025-11-02T01:30:00', '02-11-2025 01:30 AM'],
+    ['0099-06-15T10:00:00', '15-06-0099 10:00 AM'],
     [undefined, '-'],
     ['', '-'],
   ])('date-time %j on its own clock is %j', (value, text) => {
     expect(rowDateTimeText(value)).toBe(text);
   });
 
-  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', 'soon'])('refuses the date-time %j', (value) => {
+  it.each(['16/12/2026', '2026-13-01T10:00:00', '2026-02-30T10:00:00', '2026-12-16T24:00:00', 'soon'])('refuses the date-time %j', (value) => {
     expect(() => rowDateTimeText(value)).toThrow();
   });
 

@@ -1,6 +1,6 @@
 import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import type { ExportColumn } from '../../../CustomWidget/ListKit/listExports';
-import { formatDateText } from '../../../Utils/DateText';
+import { formatDateFields, readIsoDateFields } from '../../../Utils/DateText';
 
 /*
  * What the wallet's list exports write: the file names' starts, the columns of each list and the
@@ -10,22 +10,13 @@ import { formatDateText } from '../../../Utils/DateText';
 /** Pattern of the rows' date-times on the cards and in the exports. */
 export const WALLET_ROW_DATE_TIME_PATTERN = 'dd-MM-yyyy hh:mm a';
 
-const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?$/;
-
 /**
  * A row's date-time on its own clock, with no change of time zone, as "dd-MM-yyyy hh:mm a";
  * "-" when missing or empty. Throws for a text that is no ISO date-time.
  */
 export function rowDateTimeText(value: string | undefined): string {
   if (value === undefined || value.trim() === '') return '-';
-  const m = ISO_DATE_TIME.exec(value.trim());
-  if (!m) throw new RangeError(`"${value}" is no date-time`);
-  const [year, month, day, hour, minute, second] = [m[1], m[2], m[3], m[4] ?? '0', m[5] ?? '0', m[6] ?? '0'].map(Number);
-  const date = new Date(year, month - 1, day, hour, minute, second);
-  if (date.getMonth() !== month - 1 || date.getDate() !== day || hour > 23 || minute > 59 || second > 59) {
-    throw new RangeError(`"${value}" is no date-time`);
-  }
-  return formatDateText(date, WALLET_ROW_DATE_TIME_PATTERN);
+  return formatDateFields(readIsoDateFields(value), WALLET_ROW_DATE_TIME_PATTERN);
 }
 
 export function exportText(value: string | undefined): string {
