@@ -1,8 +1,12 @@
 // @vitest-environment node
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
+import { AppController } from '../../AppControllers/AppController';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { readSheet } from '../../test/xlsxRead';
-import { buildXlsxBytes, exportFileName } from './listExports';
+import { buildXlsxBytes, exportFileName, exportTable, type ExportColumn } from './listExports';
+
+const bed = setUpSessionTests();
 
 /** A fixed moment: 16 December 2026 noon (local) with a microsecond field of 417. */
 const NOON = new Date(2026, 11, 16, 12, 0, 0).getTime() + 0.417;
@@ -28,5 +32,46 @@ describe('exported workbooks', () => {
     const bytes = await buildXlsxBytes({ headers: ['Agent Name'], rows: [['=1+1']], flex: [1] });
     const { rows, types } = await sheetRows(bytes as Uint8Array);
     expect([rows[1], types[1]]).toEqual([['=1+1'], ExcelJS.ValueType.String]);
+  });
+});
+
+describe('cells a rule cannot read', () => {
+  // Rows as a server sends them, one with a date that is no calendar day and one with an amount
+  // that is no number; the columns read them as a list's cell rules do, throwing when they cannot.
+  type Row = Record<string, unknown>;
+  const columns: ExportColumn<Row>[] = [
+    { header: 'Reference Number', flex: 1, cell: (r) => String(r.reference_number ?? '-') },
+    { header: 'Request Date Time', flex: 1, cell: (r) => AppController.changeDateFormat(String(r.request_date_time), 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss') },
+    {
+      header: 'Recharge Amount',
+      flex: 1,
+      cell: (r) => {
+        if (typeof r.recharge_amount !== 'number') throw new TypeError(`"recharge_amount" ${JSON.stringify(r.recharge_amount)} is no number`);
+        return String(r.recharge_amount);
+      },
+    },
+  ];
+  const rows: Row[] = [
+    { reference_number: 'TXN1', request_date_time: '2026-12-16T10:30:00', recharge_amount: 1500 },
+    { reference_number: 'TXN2', request_date_time: '2025-02-30T10:00:00', recharge_amount: 800 },
+    { reference_number: 'TXN3', request_date_time: '2026-12-15T18:05:00', recharge_amount: '1,500.5' },
+  ];
+
+  it('writes "-" in those cells and keeps every other cell and row', async () => {
+    const table = exportTable(columns, rows);
+    expect(table.rows).toEqual([
+      ['TXN1', '16-12-2026 10:30 AM', '1500'],
+      ['TXN2', '-', '800'],
+      ['TXN3', '15-12-2026 06:05 PM', '-'],
+    ]);
+    const { rows: sheet } = await sheetRows((await buildXlsxBytes(table)) as Uint8Array);
+    expect(sheet.slice(1)).toEqual(table.rows);
+  });
+
+  it('logs each unreadable cell with its row and column', () => {
+    exportTable(columns, rows);
+    const caught = bed.logLines.filter((line) => line.includes('exportTable'));
+    expect(caught).toHaveLength(2);
+    expect([caught[0].includes('row 2 "Request Date Time"'), caught[1].includes('row 3 "Recharge Amount"')]).toEqual([true, true]);
   });
 });

@@ -20,8 +20,12 @@ export interface ExportColumn<T> {
   header: string;
   /** Share of the PDF table's width. */
   flex: number;
+  /** The cell's text; a rule may throw for a value it cannot read (the cell then shows "-"). */
   cell: (row: T) => string;
 }
+
+/** What a cell shows when its rule cannot read the row's value, as the list's card does. */
+export const UNREADABLE_CELL_TEXT = '-';
 
 /** A table of texts: the header row and one row per list row. */
 export interface ExportTable {
@@ -31,13 +35,25 @@ export interface ExportTable {
   flex: number[];
 }
 
-/** The rows loaded so far, in list order, as texts of the columns. Throws when a cell cannot be made. */
+/**
+ * The rows loaded so far, in list order, as texts of the columns. A cell whose rule throws (an
+ * unreadable date or number) shows "-" and is logged; the other cells and rows stay as they are.
+ */
 export function exportTable<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): ExportTable {
   return {
     headers: columns.map((c) => c.header),
-    rows: rows.map((row) => columns.map((c) => c.cell(row))),
+    rows: rows.map((row, index) => columns.map((c) => cellText(c, row, index))),
     flex: columns.map((c) => c.flex),
   };
+}
+
+function cellText<T>(column: ExportColumn<T>, row: T, index: number): string {
+  try {
+    return column.cell(row);
+  } catch (error) {
+    AppController.printCatchLog(`exportTable row ${index + 1} "${column.header}"`, error, ' ---- ');
+    return UNREADABLE_CELL_TEXT;
+  }
 }
 
 /** "<title><yyyy-MM-dd>_<0–999>.<extension>" from the clock's current time (milliseconds). */

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import rechargeList from '../../../../demo/fixtures/wallet/rechargeList.json';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { readSheet } from '../../../test/xlsxRead';
-import { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
+import { WalletRechargeData, WalletRechargeListDataModel, WalletWithdrawData, WalletWithdrawDataModel } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
 import { base64ToBytes } from '../../../Platform/Bytes';
 import { exportList, exportTable } from '../../../CustomWidget/ListKit/listExports';
@@ -107,8 +107,10 @@ describe('export cells', () => {
     [0.25, '0.25'],
     [0, '-'],
     [-20, '-'],
+    [Number.NaN, '-'],
+    [Number.POSITIVE_INFINITY, '-'],
     [undefined, '-'],
-  ])('amount %j is %j', (value, text) => {
+  ])('amount %s is %j', (value, text) => {
     expect(exportAmount(value)).toBe(text);
   });
 });
@@ -164,13 +166,65 @@ describe('exported files', () => {
     expect([toast.mock.calls, bed.platform.files.saved]).toEqual([[], []]);
   });
 
-  it.each<[string, () => void, readonly WalletWithdrawData[]]>([
-    ['a date the export cannot read', () => undefined, [new WalletWithdrawData({ entryDateTime: '16/12/2026' })]],
-    ['a file that cannot be written', () => (bed.platform.files.failNextSave = new Error('disk full')), withdrawals],
-  ])('shows the download failure after %s, and no notification', async (_case, arrange, rows) => {
+  it('shows the download failure after a file that cannot be written, and no notification', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    arrange();
-    await exportList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    bed.platform.files.failNextSave = new Error('disk full');
+    await exportList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: withdrawals, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
     expect([bed.platform.files.saved, bed.snackBar?.[0], bed.platform.notifications.notifications]).toEqual([[], DOWNLOAD_FAILED, []]);
+  });
+});
+
+describe('rows the cards show "-" for', () => {
+  // Rows as the server sends them: a deposit whose request date is no calendar day, beside one
+  // on the hour New York's clock skips, and a withdrawal whose date is no date at all.
+  const badRecharges =
+    WalletRechargeListDataModel.fromJson({
+      total: 3,
+      data: [
+        { reference_number: 'TXN1', request_date_time: '2026-12-16T10:30:00', recharge_amount: 1500, mop: 'Cash', is_audited: true, is_rejected: false },
+        { reference_number: 'TXN2', request_date_time: '2025-02-30T10:00:00', recharge_amount: 800, mop: 'NEFT', is_audited: false, is_rejected: false },
+        { reference_number: 'TXN3', request_date_time: '2025-03-09T02:30:00', recharge_amount: 250.5, mop: 'RTGS', is_audited: false, is_rejected: true },
+      ],
+    }).data ?? [];
+  const badWithdrawals =
+    WalletWithdrawDataModel.fromJson({
+      total: 2,
+      data: [
+        { entry_date_time: 'yesterday', withdraw_status: 'Pending', agent_name: 'Skyway Travels', withdraw_amount: 400 },
+        { entry_date_time: '2026-12-16T22:45:00', withdraw_status: 'audited', agent_name: 'Sunrise Holidays', withdraw_amount: 2500.25 },
+      ],
+    }).data ?? [];
+
+  it.each(['xlsx', 'pdf'] as const)('still export as %s, with "-" in the unreadable cell and every other cell intact', async (kind) => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    AppController.clock = () => NOON;
+    const path = await exportList(kind, { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: badRecharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true });
+    const [file] = bed.platform.files.saved;
+    expect([path?.endsWith(`/My Recharge_2026-12-16_417.${kind}`), bed.snackBar]).toEqual([true, undefined]);
+    const expected = [
+      ['TXN1', '16-12-2026 10:30 AM', '1500', 'Cash', 'true', 'false'],
+      ['TXN2', '-', '800', 'NEFT', 'false', 'false'],
+      ['TXN3', '09-03-2025 02:30 AM', '250.5', 'RTGS', 'false', 'true'],
+    ];
+    if (kind === 'xlsx') {
+      expect((await sheetRows(file.base64)).rows.slice(1)).toEqual(expected);
+    } else {
+      // The narrow date column wraps its texts, so the dates are looked for by their start; "(-)"
+      // is the unreadable date, the only "-" of these rows.
+      const text = pdfText(file.base64);
+      const cells = [...expected.flatMap((row) => row.filter((_, i) => i !== 1)).map((cell) => `(${cell})`), '(16-12-2026', '(09-03-2025', '(-)'];
+      for (const cell of cells) expect([cell, text.includes(cell)]).toEqual([cell, true]);
+    }
+    await vi.waitFor(() => expect(bed.platform.notifications.notifications).toHaveLength(1));
+  });
+
+  it('export the withdrawals with "-" for a date that is no date-time, the other row intact', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    await exportList('xlsx', { columns: MY_WITHDRAW_EXPORT_COLUMNS, rows: badWithdrawals, title: MY_WITHDRAW_EXPORT_PREFIX, showToast: true });
+    const [file] = bed.platform.files.saved;
+    expect((await sheetRows(file.base64)).rows.slice(1)).toEqual([
+      ['-', 'Pending', 'Skyway Travels', '400'],
+      ['16-12-2026 10:45 PM', 'audited', 'Sunrise Holidays', '2500.25'],
+    ]);
   });
 });

@@ -23,9 +23,9 @@ export function exportText(value: string | undefined): string {
   return value === undefined ? '-' : value;
 }
 
-/** An amount as the reply carried it, without grouping; "-" when missing, zero or negative. */
+/** An amount as the reply carried it, without grouping; "-" when missing, zero, negative or no number. */
 export function exportAmount(value: number | undefined): string {
-  return value === undefined || !(value > 0) ? '-' : String(value);
+  return value === undefined || !Number.isFinite(value) || !(value > 0) ? '-' : String(value);
 }
 
 /** A true/false field as "true" or "false"; "-" for a row that does not carry it. */
