@@ -1,5 +1,8 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
+import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
 
 /**
  * One code base, one build per agency. `VITE_FLAVOR` picks the entry in src/EntryPoint/
@@ -64,7 +67,7 @@ function demoGatewayPages(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = process.env.VITE_FLAVOR ?? env.VITE_FLAVOR ?? 'demo';
   if (!(FLAVORS as readonly string[]).includes(flavor)) {
@@ -72,13 +75,25 @@ export default defineConfig(({ mode }) => {
   }
   const demoOutDir = Object.hasOwn(DEMO_OUT_DIRS, flavor) ? DEMO_OUT_DIRS[flavor] : undefined;
   const isDemo = demoOutDir !== undefined;
+  // An agency bundle without its settings would open on a blank page: stop before building it.
+  if (!isDemo && isPreview !== true) {
+    const problems = agencyBuildSettingProblems(env);
+    if (problems.length > 0) throw new Error(agencyBuildSettingsMessage(flavor, problems));
+  }
   return {
-    plugins: [react(), flavorEntry(flavor), ...(isDemo ? [demoGatewayPages()] : [])],
+    plugins: [
+      react(),
+      flavorEntry(flavor),
+      contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
+      stripTestHooksPlugin(),
+      ...(isDemo ? [demoGatewayPages()] : []),
+    ],
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.
     publicDir: isDemo ? 'demo/public' : 'public',
     build: {
       outDir: demoOutDir ?? `dist-${flavor}`,
-      sourcemap: true,
+      // Agency bundles carry no source maps: they would ship every source file.
+      sourcemap: isDemo,
       chunkSizeWarningLimit: 2000,
       rollupOptions: {
         treeshake: ionicTreeShaking,

@@ -99,7 +99,8 @@ async function buildFilterBundle(outDir: string): Promise<string> {
 
 /** The filter figure of `MANY` offers in a fresh context with the CPU slowed as for the first card. */
 async function measureFiltersInPage(browser: Browser, url: string, bundle: string): Promise<FilterApplyFigures> {
-  const context = await browser.newContext(CONTEXT_OPTIONS);
+  // The measuring bundle goes in as an inline script, which the app's Content-Security-Policy refuses.
+  const context = await browser.newContext({ ...CONTEXT_OPTIONS, bypassCSP: true });
   try {
     const page = await context.newPage();
     // The results screen of the same reply, drawn: the figure runs beside what the screen holds.
