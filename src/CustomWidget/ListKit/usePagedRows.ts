@@ -1,5 +1,6 @@
 import { useReducer, useRef, useState, type UIEvent } from 'react';
 import { useBlocListener } from '../../Utils/bloc';
+import { useRetryableLoad } from '../useRetryableLoad';
 import { isAtListEnd, ListPager } from './listPaging';
 
 /** What a state of the list's controller brings: a page of rows, or the list's failure notice. */
@@ -27,20 +28,39 @@ export interface PagedRows<T> {
    * paging rule allows one and none is on its way (it sets the controller's `isPageLoading`).
    */
   reachedEnd: (sendNextPage: (skip: number) => void) => void;
+  /**
+   * Sends a first page (the start, a filter, a search, "Try Again"): `send` gives the promise of
+   * the controller event that asks for it. The rows stay as they are until its page arrives.
+   */
+  loadFirstPage: (send: () => Promise<unknown>) => void;
+  /** The latest first page is on its way. */
+  isFirstPageLoading: boolean;
+  /**
+   * The latest first page ended without a page (a failure, an unreadable reply, no reply): the
+   * screen shows the failure layout, whose "Try Again" loads the first page again. A failed next
+   * page changes nothing here: the rows already shown stay.
+   */
+  firstPageFailed: boolean;
+  /** "Try Again" after a failed first page: runs `load` (the screen's first-page fetch) once. */
+  retryFirstPage: (load: () => void) => void;
 }
 
 /**
  * The rows of a list screen, kept from its controller's states: a next page is appended, a first
  * page replaces the rows. A page and a failure notice clear the controller's `isPageLoading`.
+ * Every first page goes through `loadFirstPage`, so that one which ends without a page leaves
+ * the failure layout with "Try Again" rather than a lasting loader.
  */
 export function usePagedRows<S, T>(bloc: PagedRowsController<S>, { pageSize, pageOf }: PagedRowsOptions<S, T>): PagedRows<T> {
   const [pager] = useState(() => new ListPager<T>(pageSize));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const firstPage = useRetryableLoad();
   useBlocListener<S>(bloc, (state) => {
     const arrival = pageOf(state);
     if (arrival === undefined) return;
     bloc.isPageLoading = false;
     if (arrival !== 'failed') {
+      if (!arrival.isPagination) firstPage.arrived();
       pager.applyPage(arrival.rows, arrival.isPagination);
       redraw();
     }
@@ -54,6 +74,10 @@ export function usePagedRows<S, T>(bloc: PagedRowsController<S>, { pageSize, pag
       bloc.isPageLoading = true;
       sendNextPage(skip);
     },
+    loadFirstPage: (send) => firstPage.start(send()),
+    isFirstPageLoading: firstPage.isLoading,
+    firstPageFailed: firstPage.failed,
+    retryFirstPage: (load) => firstPage.retry(load),
   };
 }
 

@@ -1,6 +1,6 @@
 import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import flightDetail from '../../../demo/fixtures/flight/flightDetail.json';
 import { EMPTY_TICKET_BOOKING_CODE } from '../../../demo/handlers/flight.handlers';
@@ -258,12 +258,37 @@ describe('the booking layout', () => {
     expect(screen.getByText('Booking Details')).toBeTruthy();
   });
 
-  it('keeps the indicator and says so when the booking cannot be loaded', async () => {
-    server.use(http.post(DETAIL_URL, () => HttpResponse.json({ data: 'nope' })));
+  // A detail load that fails in any way leaves the failure with "Try Again", never a lasting loader.
+  it.each<[string, () => Response, [string, boolean] | undefined]>([
+    ['an unreadable booking', () => HttpResponse.json({ data: 'nope' }), [GENERIC, true]],
+    ['a list of numbers', () => HttpResponse.json([1, 2, 3]), [GENERIC, true]],
+    ['"status" true with a text as "data"', () => HttpResponse.json({ status: true, data: 'no booking' }), [GENERIC, true]],
+    ['an HTML page with 200', () => HttpResponse.html('<!DOCTYPE html><html><body>Welcome</body></html>'), [GENERIC, true]],
+    ['an HTML error page', () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>', { status: 502 }), undefined],
+    ['no reply', () => new HttpResponse(null, { status: 204 }), undefined],
+  ])('shows the failure when the booking comes as %s; "Try Again" asks once, with the loader, and shows it', async (_case, respond, snackBar) => {
+    // The first request gets the faulty reply; the next ones, a moment later, the stand-in's booking.
+    let calls = 0;
+    server.use(
+      http.post(DETAIL_URL, async () => {
+        calls += 1;
+        if (calls === 1) return respond();
+        await delay(150);
+        return undefined;
+      }),
+    );
     await open();
-    await waitFor(() => expect(bed.snackBar).toEqual([GENERIC, true]));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText('Booking Details')).toBeTruthy();
+    expect(screen.queryAllByTestId('page-loading')).toEqual([]);
+    if (snackBar !== undefined) expect(bed.snackBar).toEqual(snackBar);
+    const tryAgain = screen.getByRole('button', { name: 'Try Again' });
+    click(tryAgain);
+    click(tryAgain);
     expect(screen.getAllByTestId('page-loading').length).toBeGreaterThan(0);
-    expect(screen.queryByTestId('booking-layout')).toBeNull();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(await screen.findByTestId('booking-layout')).toBeTruthy();
+    expect(await bodiesOf('/Flight/flightDetail')).toEqual([{ udf2: 'SKYFL1001' }, { udf2: 'SKYFL1001' }]);
   });
 });
 
@@ -407,6 +432,17 @@ describe('the markup', () => {
     await waitFor(async () => expect(await bodiesOf('/Flight/flightDetail')).toEqual([{ udf2: 'SKYFL1001' }, { udf2: 'SKYFL1001' }]));
     expect(await screen.findByTestId('booking-layout')).toBeTruthy();
     expect(names()).toEqual(['/MainScreen', '/FlightReviewDetailsScreen', '/BookingDetailScreen']);
+  });
+
+  it('shows the failure when the booking cannot be loaded again after a saved markup, and "Try Again" shows it', async () => {
+    await openSheet();
+    server.use(http.post(DETAIL_URL, () => HttpResponse.json({ data: 'nope' }), { once: true }));
+    act(() => void fireEvent.change(field(), { target: { value: '40' } }));
+    click(sheet().getByRole('button', { name: 'Save' }));
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    click(screen.getByRole('button', { name: 'Try Again' }));
+    expect(await screen.findByTestId('booking-layout')).toBeTruthy();
+    expect(await bodiesOf('/Flight/flightDetail')).toHaveLength(3);
   });
 
   it('reopens with the markup it saved until the reloaded booking says otherwise', async () => {

@@ -9,6 +9,8 @@ import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
@@ -328,13 +330,18 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   const priceGroups = useRef(new Map<number | undefined, FlightPriceDetail[]>());
   const markupSheet = useRef<number | undefined>(undefined);
 
+  // A detail load that ends without the booking (a failure, an unreadable reply, no reply) shows
+  // the failure with "Try Again" in place of the indicator.
+  const detailLoad = useRetryableLoad();
+  const loadDetail = () => detailLoad.start(flightBloc.add(new FlightDetailCallEvent({ udf2 })));
+
   // The detail is asked for once per screen, however often the effect runs.
   const requested = useRef(false);
   useEffect(() => {
     if (requested.current) return;
     requested.current = true;
-    void flightBloc.add(new FlightDetailCallEvent({ udf2 }));
-  }, [flightBloc, udf2]);
+    detailLoad.start(flightBloc.add(new FlightDetailCallEvent({ udf2 })));
+  }, [detailLoad, flightBloc, udf2]);
 
   useBackGuard(() => {
     goHome();
@@ -343,6 +350,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
 
   useBlocListener<FlightState>(flightBloc, (state) => {
     if (state instanceof FlightDetailCompleteState) {
+      detailLoad.arrived();
       detail.current = state.flightDetailRes;
       const record = state.flightDetailRes.data?.[0];
       const rows = record?.priceDetail ?? [];
@@ -364,7 +372,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
       SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
-      void flightBloc.add(new FlightDetailCallEvent({ udf2 }));
+      loadDetail();
     } else if (state instanceof ChangeAirMarkupErrorState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
     }
@@ -438,7 +446,9 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   const kept = detail.current;
   const showsLayout =
     state instanceof FlightDetailCompleteState || state instanceof FlightPrintTicketSuccessState || state instanceof FlightPrintInvoiceCompleteState;
-  if (state instanceof FlightPrintTicketInitState || !showsLayout || kept === undefined) {
+  if (detailLoad.failed) {
+    body = <LoadFailedLayout onRetry={() => detailLoad.retry(loadDetail)} />;
+  } else if (state instanceof FlightPrintTicketInitState || !showsLayout || kept === undefined) {
     body = <div className="bds-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
   } else {
     const record = kept.data?.[0];

@@ -119,6 +119,28 @@ describe('the flight search form', () => {
     expect((await searchBodies())[0]).toMatchObject({ fromCity: '101', toCity: '102' });
   });
 
+  // The recent searches only sit beside the form: a reply of the wrong shape counts as none.
+  it.each<[string, () => Response]>([
+    ['an object', () => HttpResponse.json({ origin_id: '101', destination_id: '102' })],
+    ['a list of numbers', () => HttpResponse.json([1, 2, 3])],
+    ['"status" true with a text as "data"', () => HttpResponse.json({ status: true, data: 'no recent searches' })],
+    ['a search of the wrong kind', () => HttpResponse.json([{ origin_id: 101, adult: 'two' }])],
+    ['an HTML page with 200', () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Maintenance</h1></body></html>')],
+  ])('opens the form without recent searches when they answer %s', async (_case, respond) => {
+    server.use(http.post('*/api/AirBooking/getRecentSearchRecords', respond));
+    await openForm();
+    expect(screen.queryByTestId('flight-search-loading')).toBeNull();
+    expect(page(0).queryAllByTestId('recent-search-card')).toEqual([]);
+    expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);
+    expect(page(0).getByTestId('passenger-card-lines').textContent).toBe('1 Adults, 0 Kids, 0 InfantEconomy');
+    const combo = (await log.entries()).filter((entry) => entry.path === '/api/AirportMst/getAirportMstCombo');
+    expect(combo.map((entry) => JSON.parse(entry.body) as unknown)).toEqual([{ From: '', SearchFor: '', To: '' }]);
+    expect(SnackBarSlot.shown).toBeUndefined();
+    // The form works as with no recent searches: back leaves it.
+    click(screen.getByRole('button', { name: 'Back' }));
+    expect(names()).toEqual(['/MainScreen']);
+  });
+
   it('refuses one airport at both ends, and otherwise opens the results and sends the one-way search for the selected airports', async () => {
     await openForm();
     pickTo('New Delhi (DEL)');

@@ -202,6 +202,26 @@ describe('opening', () => {
     if (message !== undefined) expect(bed.snackBar?.[0]).toBe(message);
   });
 
+  // The extras and the look-up lists only fill the traveller form's choices: one of the wrong
+  // shape is left empty and the page still opens.
+  it.each<[string, string, () => Response]>([
+    ['the nationalities as an object', 'city/getNationalityCombo', () => HttpResponse.json({ country_code: 'IN' })],
+    ['the nationalities as a list of numbers', 'city/getNationalityCombo', () => HttpResponse.json([91, 44])],
+    ['the airlines as "status" true with a text', 'Airline/getAirlineCombo', () => HttpResponse.json({ status: true, data: 'none' })],
+    ['the dialling codes as an HTML page', 'city/getMobileCodeCombo', () => HttpResponse.html('<html><body>Codes</body></html>')],
+    ['the extras as a list', 'Flight/mealBaggage', () => HttpResponse.json([1, 2])],
+  ])('opens with %s left empty, and the traveller form gets the rest', async (_case, path, respond) => {
+    server.use(http.post(`*/api/${path}`, respond));
+    await openReady();
+    expect(names()).toEqual(['/MainScreen', '/FlightTravellerDetailScreen']);
+    expect(bed.snackBar).toBeUndefined();
+    await throughForm(page().getByRole('button', { name: 'Add New Adult' }), undefined);
+    const props = lastPushedProps<{ mealBaggage: { oneWayFilename?: string }; nationalities: unknown[]; airlines: unknown[] }>('/AddTravellerScreen');
+    const lists = { extras: props.mealBaggage.oneWayFilename !== undefined, nationalities: props.nationalities.length > 0, airlines: props.airlines.length > 0 };
+    const emptied = { 'Flight/mealBaggage': 'extras', 'city/getNationalityCombo': 'nationalities', 'Airline/getAirlineCombo': 'airlines' }[path];
+    expect(lists).toEqual({ extras: true, nationalities: true, airlines: true, ...(emptied ? { [emptied]: false } : {}) });
+  });
+
   it('keeps the loader when the quote call gives nothing back, and the back arrow still leaves', async () => {
     server.use(http.post(QUOTE_URL, () => new HttpResponse(null, { status: 204 })));
     await open();

@@ -16,6 +16,7 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq } from '../../../Api/DataModels/FlightDataModel';
 import {
+  answerText,
   bodiesTo,
   errorText,
   GENERIC,
@@ -173,21 +174,38 @@ describe('fare quote', () => {
     expect((last as FareQuoteCompleteState).totalPrice).toBe(0);
   });
 
-  it.each<[string, string, Reply, [string, boolean] | undefined, string | undefined]>([
-    ['meals and baggage', MEALS, errorText('No meals'), ['No meals', true], 'FareQuoteError:'],
-    ['meals and baggage', MEALS, STATUS_200, undefined, 'FareQuoteError:'],
-    ['meals and baggage', MEALS, json({}), undefined, 'FareQuoteError:'],
-    ['meals and baggage', MEALS, json({ data: { detail: 'none' } }), undefined, 'FareQuoteError:'],
-    ['the airlines', AIRLINES, errorText('No airlines'), ['No airlines', true], 'FareQuoteError:'],
-    ['the nationalities', NATIONALITIES, json({}), undefined, 'FareQuoteError:'],
-    ['the dialling codes', MOBILE_CODES, json([{ mobile_code: 91 }]), undefined, 'FareQuoteError:'],
-  ])('%s unreadable fails the whole quote (%#)', async (_case, path, how, snackBar, tag) => {
-    reply(path, how);
+  // The extras and the look-up lists only fill the traveller form's choices: one that does not read
+  // is logged and left empty, the others keep their data, and the quote completes.
+  const emptyExtras = (complete: FareQuoteCompleteState) =>
+    Object.values(complete.mealBaggageData.toJson()).every((v) => v === null || v === undefined);
+  const sideLists = (complete: FareQuoteCompleteState) => ({
+    [MEALS]: emptyExtras(complete) ? 0 : 1,
+    [AIRLINES]: complete.airlineList.length,
+    [NATIONALITIES]: complete.nationalityList.length,
+    [MOBILE_CODES]: complete.mobileCodeList.length,
+  });
+  it.each<[string, string, () => void, [string, boolean] | undefined]>([
+    ['meals and baggage', MEALS, () => reply(MEALS, errorText('No meals')), ['No meals', true]],
+    ['meals and baggage', MEALS, () => reply(MEALS, STATUS_200), undefined],
+    ['meals and baggage', MEALS, () => reply(MEALS, json({})), undefined],
+    ['meals and baggage', MEALS, () => reply(MEALS, json({ data: { detail: 'none' } })), undefined],
+    ['meals and baggage', MEALS, () => reply(MEALS, json([1, 2])), undefined],
+    ['the airlines', AIRLINES, () => reply(AIRLINES, errorText('No airlines')), ['No airlines', true]],
+    ['the airlines', AIRLINES, () => answerText(AIRLINES, '<html><body>Airlines</body></html>'), undefined],
+    ['the airlines', AIRLINES, () => reply(AIRLINES, json({ status: true, data: 'none' })), undefined],
+    ['the nationalities', NATIONALITIES, () => reply(NATIONALITIES, json({})), undefined],
+    ['the nationalities', NATIONALITIES, () => reply(NATIONALITIES, json([1, 2, 3])), undefined],
+    ['the dialling codes', MOBILE_CODES, () => reply(MOBILE_CODES, json([{ mobile_code: 91 }])), undefined],
+  ])('%s unreadable leaves that choice empty and the quote completes (%#)', async (_case, path, arrange, snackBar) => {
+    arrange();
     const { names, last } = await run(quote());
-    expect(names).toEqual(['FareQuoteInitState', 'FareQuoteFailState']);
-    expect((last as FareQuoteFailState).error).toBeUndefined();
+    expect(names).toEqual(['FareQuoteInitState', 'FareQuoteCompleteState']);
+    const complete = last as FareQuoteCompleteState;
+    const expected = { [MEALS]: 1, [AIRLINES]: airlinesFixture.length, [NATIONALITIES]: nationalitiesFixture.length, [MOBILE_CODES]: mobileCodesFixture.length };
+    expect(sideLists(complete)).toEqual({ ...expected, [path]: 0 });
+    expect(complete.fareQuoteRes.data?.oneWayfilename).toBe(fareQuoteFixture.data.oneWayfilename);
     expect(bed.snackBar).toEqual(snackBar);
-    expectCaught(bed, tag);
+    expectCaught(bed, 'FareQuoteError:');
   });
 
   it('meals answering nothing give an empty record; lists answering nothing give empty lists', async () => {

@@ -13,6 +13,7 @@ import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
 import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import {
   answer,
+  answerText,
   answerWith,
   bodiesTo,
   errorText,
@@ -158,20 +159,25 @@ describe('search form start (recent searches, then airports)', () => {
     expect([bloc.selectedFromAirport?.id, bloc.selectedToAirport?.id]).toEqual(['101', '102']);
   });
 
-  it.each<[string, Reply, string[], [string, boolean] | undefined, string | undefined]>([
-    ['nothing', NOTHING, INIT_INIT_COMPLETE, undefined, undefined],
-    ['the number 200', STATUS_200, INIT_INIT_COMPLETE, undefined, undefined],
-    ['an error text', errorText('Recent searches unavailable'), INIT_INIT_COMPLETE, ['Recent searches unavailable', true], undefined],
-    ['an empty list', json([]), INIT_INIT_COMPLETE, undefined, undefined],
-    ['a search without the airports', json([{ adult: 1 }]), INIT_INIT_COMPLETE, undefined, undefined],
-    ['an object', json({ origin_id: '101' }), ['GetAirportMasterComboInitState', 'GetAirportMasterComboFailState'], [GENERIC, true], 'FlightRecentSearchError:'],
-    ['a search of the wrong kind', json([{ adult: 'two' }]), ['GetAirportMasterComboInitState', 'GetAirportMasterComboFailState'], [GENERIC, true], 'FlightRecentSearchError:'],
-  ])('recent searches answering %s', async (_case, how, names, snackBar, tag) => {
-    reply(RECENT, how);
-    const { names: emitted, requests } = await run(start());
-    expect(emitted).toEqual(names);
-    const combo = bodiesTo(requests, COMBO);
-    expect(combo).toEqual(names.length === 3 ? ['{"From":"","SearchFor":"","To":""}'] : []);
+  // The recent searches only sit beside the form: whatever they answer, the airports load with no
+  // route of their own and the form opens; only a reply that does not read is logged.
+  it.each<[string, () => void, number, [string, boolean] | undefined, string | undefined]>([
+    ['nothing', () => reply(RECENT, NOTHING), 0, undefined, undefined],
+    ['an empty list', () => reply(RECENT, json([])), 0, undefined, undefined],
+    ['a search without the airports', () => reply(RECENT, json([{ adult: 1 }])), 1, undefined, undefined],
+    ['the number 200', () => reply(RECENT, STATUS_200), 0, undefined, 'FlightRecentSearchError:'],
+    ['an error text', () => reply(RECENT, errorText('Recent searches unavailable')), 0, ['Recent searches unavailable', true], 'FlightRecentSearchError:'],
+    ['an HTML page with 200', () => answerText(RECENT, '<!DOCTYPE html><html><body>Welcome</body></html>'), 0, undefined, 'FlightRecentSearchError:'],
+    ['an object', () => reply(RECENT, json({ origin_id: '101' })), 0, undefined, 'FlightRecentSearchError:'],
+    ['"status" true with a text as "data"', () => reply(RECENT, json({ status: true, data: 'none' })), 0, undefined, 'FlightRecentSearchError:'],
+    ['a list of numbers', () => reply(RECENT, json([1, 2])), 0, undefined, 'FlightRecentSearchError:'],
+    ['a search of the wrong kind after a good one', () => reply(RECENT, json([recentSearchesFixture[0], { adult: 'two' }])), 0, undefined, 'FlightRecentSearchError:'],
+  ])('recent searches answering %s: the airports load and the form gets its recent searches', async (_case, arrange, count, snackBar, tag) => {
+    arrange();
+    const { names: emitted, requests, last } = await run(start());
+    expect(emitted).toEqual(INIT_INIT_COMPLETE);
+    expect(bodiesTo(requests, COMBO)).toEqual(['{"From":"","SearchFor":"","To":""}']);
+    expect((last as GetAirportMasterComboCompleteState).recentSearchList).toHaveLength(count);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(bed, tag);
   });

@@ -29,7 +29,7 @@ import {
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
-import { replyObject } from '../../../Api/replyObject';
+import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -234,24 +234,19 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
     return requestNo !== this.latestAirportRequest;
   }
 
-  /** The user's recent searches; whatever they give, the airports load next (unless the reading failed). */
+  /**
+   * The user's recent searches, then the airports. The recent searches only sit beside the form:
+   * a reply that does not read as a list of them (logged) counts as none, so the form still opens.
+   */
   async getRecentSearchUrl(event: GetAirportMasterComboCallEvent, emit: Emit, requestNo: number): Promise<void> {
-    let recentSearchList: RecentSearchRes[] | undefined;
+    const tag = 'FlightRecentSearchError:';
+    emit(new GetAirportMasterComboInitState());
+    let recentSearchList: RecentSearchRes[] = [];
     try {
-      emit(new GetAirportMasterComboInitState());
       const reply = await ApiCalls.callApiData(ApiList.getRecentSearchUrl, { requestModel: {} });
-      if (Array.isArray(reply)) {
-        recentSearchList = listFromJson(RecentSearchRes, reply);
-      } else if (isJsonObject(reply)) {
-        throw new TypeError(`recent searches reply is no list: ${encodeJson(reply)}`);
-      }
-      // Nothing, a failed request's text or a bare 200: the airports load without recent searches.
+      recentSearchList = sideList(RecentSearchRes, reply, tag);
     } catch (error) {
-      AppController.printCatchLog('FlightRecentSearchError:', error, ' ---- ');
-      if (this.isStaleAirportRequest(requestNo)) return;
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
-      emit(new GetAirportMasterComboFailState());
-      return;
+      AppController.printCatchLog(tag, error, ' ---- ');
     }
     if (this.isStaleAirportRequest(requestNo)) return;
     await this.getAirportMstComboUrl(event, emit, { recentSearchList, requestNo });
@@ -423,18 +418,24 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       // Refreshes the payment modes in the background; the quote does not wait for it.
       void AppController.getPaymentMode();
 
+      // The extras and the three look-up lists only fill the traveller form's choices: one that does
+      // not read (logged) gives no extras or an empty list, and the form still opens.
       const mealReply = await ApiCalls.callApiData(ApiList.mealBaggageUrl, {
         requestModel: mealBaggageRequest(request, quote),
       });
-      const mealBaggageData =
-        mealReply === undefined ? new MealBaggageData() : MealBaggageData.fromJson(replyObject(mealReply, 'meal and baggage').data);
+      const mealBaggageData = sideReply(
+        mealReply,
+        (json) => MealBaggageData.fromJson(replyObject(json, 'meal and baggage').data),
+        new MealBaggageData(),
+        'FareQuoteError:',
+      );
 
       const airlineReply = await ApiCalls.callApiData(ApiList.getAirlineComboUrl, { requestModel: {} });
-      const airlineList = airlineReply === undefined ? [] : listFromJson(GetAirlineComboRes, airlineReply);
+      const airlineList = sideList(GetAirlineComboRes, airlineReply, 'FareQuoteError:');
       const nationalityReply = await ApiCalls.callApiData(ApiList.getNationalityComboUrl, { requestModel: {} });
-      const nationalityList = nationalityReply === undefined ? [] : listFromJson(GetNationalityComboRes, nationalityReply);
+      const nationalityList = sideList(GetNationalityComboRes, nationalityReply, 'FareQuoteError:');
       const mobileCodeReply = await ApiCalls.callApiData(ApiList.getMobileCodeComboUrl, { requestModel: {} });
-      const mobileCodeList = mobileCodeReply === undefined ? [] : listFromJson(MobileCodeRes, mobileCodeReply);
+      const mobileCodeList = sideList(MobileCodeRes, mobileCodeReply, 'FareQuoteError:');
 
       emit(
         new FareQuoteCompleteState({

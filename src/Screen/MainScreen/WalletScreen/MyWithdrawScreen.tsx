@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
 import { MakeWithdrawReq, type WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -148,13 +149,14 @@ function withdrawFilters(filters: WalletListFilterState): ReactNode {
 /**
  * The agent's withdrawals, a page of ten at a time, with the status, date-range and agent filters,
  * the app bar's search, exports of the loaded rows and the "Make Withdraw" sheet. A placed request
- * closes the sheet and loads the first page again with the filters that are set.
+ * closes the sheet and loads the first page again with the filters that are set. A first page that
+ * fails shows the failure with "Try Again" under the filters; a failed next page keeps the rows.
  */
 export function MyWithdrawScreen() {
   const bloc = useBloc(() => new WalletBloc());
   const state = useBlocBuilder<WalletState>(bloc);
   const paged = useWalletPagedRows(bloc, 'withdraw');
-  const filters = useWalletListFilters({ fetchFirstPage: (values) => void bloc.add(withdrawFetchEvent(values)) });
+  const filters = useWalletListFilters({ fetchFirstPage: (values) => paged.loadFirstPage(() => bloc.add(withdrawFetchEvent(values))) });
   const sheet = useRef<NavEntry | undefined>(undefined);
 
   useBlocListener<WalletState>(bloc, (next) => {
@@ -190,8 +192,11 @@ export function MyWithdrawScreen() {
   );
 
   let listArea: ReactNode;
-  if (state instanceof WithdrawApiCompleteState) {
-    // The page rule (a non-zero multiple of ten rows) decides within the list.
+  if (paged.firstPageFailed) {
+    listArea = <LoadFailedLayout onRetry={() => paged.retryFirstPage(() => filters.fetch())} />;
+  } else if (state instanceof WithdrawApiCompleteState || (state instanceof WithdrawApiErrorMsgState && !paged.isFirstPageLoading)) {
+    // The page rule (a non-zero multiple of ten rows) decides within the list; a failed next page
+    // keeps the rows shown.
     listArea = withdrawScreenLayout({ allDataGet: false });
   } else if (state instanceof MakeWithdrawLoadingState || state instanceof MakeWithdrawCompleteState || state instanceof MakeWithdrawErrorMsgState) {
     listArea = withdrawScreenLayout();

@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
@@ -7,7 +8,7 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
-import { answer, fail } from '../../../test/blocTestKit';
+import { answer, answerWith, fail } from '../../../test/blocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
@@ -193,12 +194,46 @@ describe('the recharge lists', () => {
     expect(screen.getByRole('button', { name: 'Status' })).toBeTruthy();
   });
 
-  it('keeps the loading animation after a failed first page, and a search that succeeds shows the list', async () => {
+  // A first page that fails in any way leaves the failure with "Try Again", never a lasting loader.
+  it.each<[string, () => Response]>([
+    ['an error text', () => HttpResponse.text('Recharge list unavailable', { status: 500 })],
+    ['an HTML error page', () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Internal Server Error</h1></body></html>', { status: 500 })],
+    ['an HTML page with 200', () => HttpResponse.html('<!DOCTYPE html><html><body>Welcome</body></html>')],
+    ['a list of numbers', () => HttpResponse.json([1, 2, 3])],
+    ['"status" true with a text as "data"', () => HttpResponse.json({ status: true, data: 'no deposits' })],
+    ['a row of the wrong kind', () => HttpResponse.json({ total: 1, data: [{ reference_number: 880000, recharge_amount: '5000' }] })],
+    ['no reply', () => new HttpResponse(null, { status: 204 })],
+  ])('shows the failure after a first page answered with %s; "Try Again" asks once, with the loader, and shows the rows', async (_case, respond) => {
+    // The first request gets the faulty reply; the next ones, a moment later, the stand-in's rows.
+    let calls = 0;
+    server.use(
+      http.post(`*/api/${RECHARGE_PATH}`, async () => {
+        calls += 1;
+        if (calls === 1) return respond();
+        await delay(150);
+        return undefined;
+      }),
+    );
+    open('/MyRechargeScreen', MyRechargeScreen);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    expect(screen.getByText(/^Oops! Something Went Wrong,/)).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    const tryAgain = screen.getByRole('button', { name: 'Try Again' });
+    click(tryAgain);
+    click(tryAgain);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    await waitFor(() => expect(screen.getAllByTestId('recharge-card').length).toBe(10));
+    const sent = await bodies(RECHARGE_PATH);
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toEqual(sent[0]);
+  });
+
+  it('shows no filters after a failed first page, and a search that succeeds shows the list', async () => {
     fail(RECHARGE_PATH, 'Recharge list unavailable');
     open('/MyRechargeScreen', MyRechargeScreen);
     await waitFor(() => expect(bed.snackBar).toEqual(['Recharge list unavailable', true]));
-    await settle();
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Status' })).toBeNull();
     server.resetHandlers();
     click(screen.getByRole('button', { name: 'Search' }));
@@ -359,16 +394,63 @@ describe('the withdrawals', () => {
     expect((await bodies('WalletWithdraw/create')).length).toBe(2);
   });
 
-  it('shows the loading view after a failed load, and the snack bar of the failure once', async () => {
+  it('shows the failure under the filters after a failed load; "Try Again" asks again with the same filters', async () => {
     await openWithdraw();
     fail(WITHDRAW_PATH, 'Withdrawals unavailable');
     await choose('Status', 'Pending');
     await waitFor(() => expect(bed.snackBar).toEqual(['Withdrawals unavailable', true]));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-    // The filters stay on screen, so a new choice can bring the list back.
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    expect(screen.queryAllByTestId('withdraw-card')).toEqual([]);
+    // The filters stay on screen, so a new choice can also bring the list back.
+    expect(screen.getByRole('button', { name: 'Status' })).toBeTruthy();
     server.resetHandlers();
-    await choose('Status', 'All');
-    await waitFor(() => expect(screen.getAllByTestId('withdraw-card').length).toBe(10));
+    click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getAllByTestId('withdraw-card').length).toBeGreaterThan(0));
+    expect((await bodies(WITHDRAW_PATH)).map((b) => b.status)).toEqual(['', 'Pending', 'Pending']);
+  });
+});
+
+describe('every wallet list', () => {
+  const lists: [string, () => JSX.Element, string, string][] = [
+    ['/MyRechargeScreen', MyRechargeScreen, RECHARGE_PATH, 'recharge-card'],
+    ['/SubUserRechargeScreen', SubUserRechargeScreen, RECHARGE_PATH, 'recharge-card'],
+    ['/MyWithdrawScreen', MyWithdrawScreen, WITHDRAW_PATH, 'withdraw-card'],
+  ];
+
+  // The own list's first loads are in the table above.
+  it.each(lists.slice(1))('%s shows the failure after a failed first load, and "Try Again" shows the rows', async (name, Screen, path, card) => {
+    answerWith(path, () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>', { status: 502 }));
+    open(name, Screen);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
+    server.resetHandlers();
+    click(screen.getByRole('button', { name: 'Try Again' }));
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+    expect(await bodies(path)).toHaveLength(2);
+  });
+
+  it.each(lists)('%s keeps the rows shown when a next page fails, and the end of the list asks again', async (name, Screen, path, card) => {
+    open(name, Screen);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+    answerWith(path, () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>', { status: 502 }));
+    const scroller = screen.getByTestId('wallet-list');
+    Object.defineProperties(scroller, { scrollHeight: { value: 2000, configurable: true }, clientHeight: { value: 600, configurable: true } });
+    const scrollTo = async (top: number) => {
+      scroller.scrollTop = top;
+      act(() => {
+        fireEvent.scroll(scroller);
+      });
+      await settle();
+    };
+    await scrollTo(1400);
+    await waitFor(() => expect(bed.snackBar?.[1]).toBe(true));
+    expect(screen.getAllByTestId(card)).toHaveLength(10);
+    expect([screen.queryByTestId('load-failed'), screen.queryByTestId('page-loading')]).toEqual([null, null]);
+    server.resetHandlers();
+    await scrollTo(900);
+    await scrollTo(1400);
+    await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(20));
+    expect((await bodies(path)).map((b) => b.Skip)).toEqual([0, 10, 10]);
   });
 });
 

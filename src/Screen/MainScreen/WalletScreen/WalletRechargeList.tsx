@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -121,7 +122,8 @@ export const SUB_USER_RECHARGE_LIST: RechargeListKind = {
  * A list of wallet recharges, a page of ten at a time: filters by status, date range, agent and
  * mode of payment, the app bar's search, exports of the loaded rows, and "Make Recharge", which
  * puts the top-up in this screen's place. Until the first page of a filter arrives the body shows
- * the loading animation; a failed load keeps the body as it was.
+ * the loading animation; a first page that fails shows the failure with "Try Again", and a failed
+ * next page keeps the rows shown.
  */
 export function RechargeList({ kind }: { kind: RechargeListKind }) {
   const bloc = useBloc(() => new WalletBloc());
@@ -129,7 +131,7 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
   const paged = useWalletPagedRows(bloc, 'recharge');
   const filters = useWalletListFilters({
     mopOptions: kind.mopOptions,
-    fetchFirstPage: (values) => void bloc.add(rechargeFetchEvent(values, kind.searchFor)),
+    fetchFirstPage: (values) => paged.loadFirstPage(() => bloc.add(rechargeFetchEvent(values, kind.searchFor))),
   });
 
   useBlocListener<WalletState>(bloc, (next) => {
@@ -161,7 +163,9 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
   );
 
   let body: ReactNode;
-  if (state instanceof WalletRechargeApiCompleteState) {
+  if (paged.firstPageFailed) {
+    body = <LoadFailedLayout onRetry={() => paged.retryFirstPage(() => filters.fetch())} />;
+  } else if (state instanceof WalletRechargeApiCompleteState) {
     body = rechargeListLayout();
   } else {
     body = <div className="wallet-list__loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
