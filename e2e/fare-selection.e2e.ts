@@ -84,7 +84,7 @@ test('the options: their four rows, the preselected fare, "Fare Offered by Airli
   await expect(sheet(page)).toHaveCount(0);
 });
 
-test('server markup in an option is cleaned before it is shown, and "Book" hands the chosen fare to the traveller screen', async ({ page }) => {
+test('server markup in an option is cleaned before it is shown, and "Book" hands the chosen fare to the traveller screen', async ({ page, pageErrors }) => {
   await seedAgentSession(page);
   await openOneWay(page, 'INR 4,310');
   const saver = option(page, 'Super Saver');
@@ -94,6 +94,11 @@ test('server markup in an option is cleaned before it is shown, and "Book" hands
   await expect(markup.locator('script')).toHaveCount(0);
   await expect(markup.locator('[onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as unknown as { __fareMarkupRan?: number }).__fareMarkupRan)).toBeUndefined();
+  // The option's markup carries an event attribute: while the cleaner reads it, the page's
+  // Content-Security-Policy refuses the handler and says so on the console. Nothing else may.
+  const refused = pageErrors.findIndex((line) => line.includes('Executing inline event handler violates'));
+  expect(refused).toBeGreaterThanOrEqual(0);
+  pageErrors.splice(refused, 1);
   // No fare is priced as the itinerary: the first is chosen.
   await expect(option(page, 'Flexi')).toHaveAttribute('aria-checked', 'true');
   await expect(total(page)).toHaveText('INR 4,990');
