@@ -15,3 +15,6 @@ export class TimeoutWatch {
 
 /** What a booking (or a request on a booking) that got no reply in time tells the user. */
 export const BOOKING_NO_REPLY_TEXT = 'We got no reply. The booking may have gone through: check My Bookings before you book again.';
+
+/** What a payment on a booking (an amendment's charge) that got no reply in time tells the user. */
+export const PAYMENT_NO_REPLY_TEXT = 'We got no reply. The payment may have gone through: check My Bookings before you pay again.';

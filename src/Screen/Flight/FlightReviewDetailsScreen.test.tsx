@@ -388,9 +388,12 @@ describe('a booking that gets no reply in time', () => {
   const NO_REPLY = 'We got no reply. The booking may have gone through: check My Bookings before you book again.';
   const kept = ApiCalls.timeoutMs;
   beforeEach(() => {
-    ApiCalls.timeoutMs = 200;
     server.use(http.post('*/api/Flight/book', () => delay('infinite')));
   });
+  /** Only the booking is to give up early, not the page's own loads. */
+  const giveUpSoon = () => {
+    ApiCalls.timeoutMs = 250;
+  };
   afterEach(() => {
     ApiCalls.timeoutMs = kept;
   });
@@ -404,6 +407,7 @@ describe('a booking that gets no reply in time', () => {
     const pause = vi.spyOn(appTimer, 'pauseTimer');
     const log = recordRequests(server);
     await open({ appTimer });
+    giveUpSoon();
     click(bookButton());
     if (isB2C) {
       await screen.findByRole('radiogroup', { name: 'Payment mode' });
@@ -431,6 +435,7 @@ describe('a booking that gets no reply in time', () => {
     });
     click(await screen.findByRole('button', { name: 'BOOK FLIGHT' }));
     await screen.findByRole('radiogroup', { name: 'Payment mode' });
+    giveUpSoon();
     click(screen.getByRole('button', { name: 'Continue' }));
     expect((await screen.findByTestId('no-reply-text')).textContent).toBe(NO_REPLY);
     expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', 'noReplyNotice']);

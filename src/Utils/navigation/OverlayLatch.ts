@@ -17,24 +17,23 @@ export class OverlayLatch {
 
   /**
    * Runs `show` unless the latch is held. `show` pushes the entry at once (a sheet function that
-   * opens nothing, for an empty list of choices say, leaves the latch free). Answers a promise
-   * that settles when the entry has left the stack, or undefined when nothing was opened.
+   * opens nothing, for an empty list of choices say, leaves the latch free). `onClose` runs as soon
+   * as that entry has left the stack. Answers whether an entry was opened now.
    */
-  open(show: () => unknown): Promise<void> | undefined {
-    if (this.held) return undefined;
+  open(show: () => unknown, { onClose }: { onClose?: () => void } = {}): boolean {
+    if (this.held) return false;
     const before = AppNavigator.top?.id;
     show();
     const opened = AppNavigator.top;
-    if (opened === undefined || opened.id === before) return undefined;
+    if (opened === undefined || opened.id === before) return false;
     this.held = true;
-    return new Promise<void>((resolve) => {
-      const unsubscribe = AppNavigator.subscribe(() => {
-        if (AppNavigator.entries.some((e) => e.id === opened.id)) return;
-        unsubscribe();
-        this.held = false;
-        resolve();
-      });
+    const unsubscribe = AppNavigator.subscribe(() => {
+      if (AppNavigator.entries.some((e) => e.id === opened.id)) return;
+      unsubscribe();
+      this.held = false;
+      onClose?.();
     });
+    return true;
   }
 }
 
