@@ -71,6 +71,18 @@ describe('demo switches', () => {
     expect(reply.data).toMatchObject({ ...expected, oneWayfilename: 'fq_7f3a_ow.json', purchasePrice: 4200 });
   });
 
+  it('"?flightBook=hang" leaves a flight booking without an answer; other values pick nothing', async () => {
+    expect(demoSwitchHandlers('?flightBook=slow')).toEqual([]);
+    server.use(...demoSwitchHandlers('?flightBook=hang'));
+    const booking = fetch('http://localhost/api/Flight/book', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ traceId: 'TR-7f3a', payment_method: 'Wallet', passengers: [] }),
+      signal: AbortSignal.timeout(300),
+    });
+    await expect(booking).rejects.toMatchObject({ name: 'TimeoutError' });
+  });
+
   it('each switch reads only the parameters it lists, and says what each one does', () => {
     for (const demoSwitch of demoSwitches) {
       const read = new Set<string>();

@@ -208,6 +208,14 @@ function bookingAhead(endpoint: ApiEndpoint): RequestHandler {
 }
 
 /** The first fare rules request gets the rules as "" (none to show); later ones get the rules again. */
+/** A booking request that never gets its answer, so the app's own time-out decides what follows. */
+export function hangingBookingHandler(): RequestHandler {
+  return postObject('flightBookUrl', async () => {
+    await delay('infinite');
+    return HttpResponse.json({});
+  });
+}
+
 export function emptyFareRulesHandler(): RequestHandler {
   return postObject('fareRulesUrl', () => HttpResponse.json({ data: '' }), { once: true });
 }
@@ -279,6 +287,11 @@ export const demoSwitches: DemoSwitch[] = [
       if (query.get('pax') === 'family') Object.assign(data, { child: 1, infant: 1 });
       return Object.keys(data).length > 0 ? [fareQuoteVariantHandler(data)] : [];
     },
+  },
+  {
+    params: ['flightBook'],
+    about: '"?flightBook=hang": a flight booking ("Flight/book") never gets an answer; with "?apiTimeoutMs=1500" the app gives up after 1.5 s.',
+    pick: (query) => (query.get('flightBook') === 'hang' ? [hangingBookingHandler()] : []),
   },
   {
     params: ['fareRules'],

@@ -1,4 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
+import { afterEach, beforeEach } from 'vitest';
+import { ApiCalls } from '../Api/ApiCalls';
 import { hasPath } from '../../demo/handlers/standIn';
 import { server } from '../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../demo/requestLog';
@@ -104,6 +106,30 @@ export function answer(path: string, body: unknown, { status, wait = 0, method =
 /** Fails a POST path with a text (500), which the client gives (and shows) as it is. */
 export function fail(path: string, text: string): void {
   answerWith(path, () => HttpResponse.text(text, { status: 500 }));
+}
+
+/** Leaves a path without an answer for ever, so the client's time-out ends the call. */
+export function hang(path: string, method: Method = 'POST'): void {
+  answerWith(
+    path,
+    async () => {
+      await delay('infinite');
+      return new HttpResponse(null, { status: 204 });
+    },
+    method,
+  );
+}
+
+/** Makes the client give up waiting after `ms` in each test of the calling file or block. */
+export function shortTimeouts(ms = 150): void {
+  let kept = ApiCalls.timeoutMs;
+  beforeEach(() => {
+    kept = ApiCalls.timeoutMs;
+    ApiCalls.timeoutMs = ms;
+  });
+  afterEach(() => {
+    ApiCalls.timeoutMs = kept;
+  });
 }
 
 /** Answers a POST path with 200 and a body that is no JSON. */

@@ -1,16 +1,37 @@
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { excelPdfButton } from '../WalletLayout';
 import { exportList, type ListExportSetup } from './listExports';
 
-/**
- * The "Export Excel" and "Export Pdf" links over a list; a tap exports the rows that `rows` gives
- * at that moment (the rows loaded so far).
- */
-export function listExportLinks<T>(setup: ListExportSetup<T>, rows: () => readonly T[], options: { top?: number } = {}): ReactElement {
-  const run = (kind: 'pdf' | 'xlsx') => void exportList(kind, { ...setup, rows: rows() });
+type ExportKind = 'pdf' | 'xlsx';
+
+interface ListExportLinksProps<T> {
+  setup: ListExportSetup<T>;
+  rows: () => readonly T[];
+  top: number | undefined;
+}
+
+/** The two links; each ignores taps while its own export runs, so one run saves one file. */
+function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): ReactElement {
+  const running = useRef<Record<ExportKind, boolean>>({ pdf: false, xlsx: false });
+  const run = (kind: ExportKind) => {
+    if (running.current[kind]) return;
+    running.current[kind] = true;
+    const done = () => {
+      running.current[kind] = false;
+    };
+    void exportList(kind, { ...setup, rows: rows() }).then(done, done);
+  };
   return excelPdfButton(
     () => run('xlsx'),
     () => run('pdf'),
-    options,
+    { top },
   );
+}
+
+/**
+ * The "Export Excel" and "Export Pdf" links over a list; a tap exports the rows that `rows` gives
+ * at that moment (the rows loaded so far). A tap while that link's export still runs does nothing.
+ */
+export function listExportLinks<T>(setup: ListExportSetup<T>, rows: () => readonly T[], options: { top?: number } = {}): ReactElement {
+  return <ListExportLinks setup={setup} rows={rows} top={options.top} />;
 }

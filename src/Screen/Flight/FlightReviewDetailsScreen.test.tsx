@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { ApiCalls } from '../../Api/ApiCalls';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { FareQuoteRes, FlightBookReq, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
@@ -299,25 +300,19 @@ describe('booking', () => {
   });
 
   it.each([
-    ['an online hand-off without an address', { is_online: true, appURL: '' }, ['/FlightReviewDetailsScreen', 'Please wait...']],
-    ['a booking reply without a booking code', { status: true, fail_reason: '' }, ['/FlightReviewDetailsScreen']],
-  ])('%s: the generic notice, the countdown paused, the page stays', async (_, data, top) => {
+    ['an online hand-off without an address', { is_online: true, appURL: '' }],
+    ['a booking reply without a booking code', { status: true, fail_reason: '' }],
+  ])('%s: the generic notice, "Please wait..." gone, the countdown paused, the page stays', async (_, data) => {
     server.use(http.post('*/api/Flight/book', () => HttpResponse.json({ data })));
     const appTimer = new AppTimer(AppEvents.flightTimerEvent, 10);
     const pause = vi.spyOn(appTimer, 'pauseTimer');
     await open({ appTimer });
     click(bookButton());
     await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Something went wrong.Please try again after sometime'));
-    expect(names().slice(-top.length)).toEqual(top);
+    expect(names().at(-1)).toBe('/FlightReviewDetailsScreen');
     expect(names()).not.toContain('/BookingDetailScreen');
     expect(pause).toHaveBeenCalled();
-    // Once the booking has answered, back closes a dialog left open, and the booking can be sent again.
-    if (top.includes('Please wait...')) {
-      act(() => {
-        AppNavigator.handleBack();
-      });
-    }
-    expect(names().at(-1)).toBe('/FlightReviewDetailsScreen');
+    // The booking has answered, so the button can send it again.
     await waitFor(() => expect(bookButton().getAttribute('aria-busy')).toBeNull());
     appTimer.stopTimer({ isOpenAlert: false });
   });
@@ -370,5 +365,81 @@ describe('booking', () => {
     click(screen.getByRole('button', { name: 'Continue' }));
     await waitFor(() => expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']));
     expect(SnackBarSlot.shown).toMatchObject({ message: 'Seats are no longer available on this flight.', isError: true });
+  });
+});
+
+describe('one payment-mode sheet per tap', () => {
+  const sheets = () => names().filter((n) => n === 'Online Payment').length;
+
+  it('five quick taps on "BOOK FLIGHT" open one sheet; once it is closed, a tap opens it again', async () => {
+    Constant.isB2C = true;
+    await open();
+    for (let i = 0; i < 5; i++) click(bookButton());
+    expect(sheets()).toBe(1);
+    click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(sheets()).toBe(0));
+    click(bookButton());
+    click(bookButton());
+    expect(sheets()).toBe(1);
+  });
+});
+
+describe('a booking that gets no reply in time', () => {
+  const NO_REPLY = 'We got no reply. The booking may have gone through: check My Bookings before you book again.';
+  const kept = ApiCalls.timeoutMs;
+  beforeEach(() => {
+    server.use(http.post('*/api/Flight/book', () => delay('infinite')));
+  });
+  /** Only the booking is to give up early, not the page's own loads. */
+  const giveUpSoon = () => {
+    ApiCalls.timeoutMs = 250;
+  };
+  afterEach(() => {
+    ApiCalls.timeoutMs = kept;
+  });
+
+  it.each([
+    ['an agent paying from the wallet', false],
+    ['a customer paying through the sheet', true],
+  ])('%s: the failure page says to check My Bookings, nothing is left spinning, one booking was sent', async (_, isB2C) => {
+    Constant.isB2C = isB2C;
+    const appTimer = new AppTimer(AppEvents.flightTimerEvent, 10);
+    const pause = vi.spyOn(appTimer, 'pauseTimer');
+    const log = recordRequests(server);
+    await open({ appTimer });
+    giveUpSoon();
+    click(bookButton());
+    if (isB2C) {
+      await screen.findByRole('radiogroup', { name: 'Payment mode' });
+      click(screen.getByRole('button', { name: 'Continue' }));
+    }
+    await screen.findByText(`failed: ${NO_REPLY}`);
+    expect(names().at(-1)).toBe('/FlightFailDetailScreen');
+    // The pages and the sheet below the failure page are hidden, and still mounted.
+    await waitFor(() => expect(review().getByRole('button', { name: 'BOOK FLIGHT', hidden: true }).getAttribute('aria-busy')).toBeNull());
+    if (isB2C) expect(screen.getByRole('button', { name: 'Continue', hidden: true }).getAttribute('aria-busy')).toBe('false');
+    expect(pause).toHaveBeenCalled();
+    expect(await bookings(log)).toHaveLength(1);
+    log.stop();
+    appTimer.stopTimer({ isOpenAlert: false });
+  });
+
+  it('a quote without data returns to the flight search and says to check My Bookings there', async () => {
+    const p = props();
+    p.fareQuoteRes.data = undefined;
+    void AppNavigator.replaceAll(page('/MainScreen'));
+    void AppNavigator.push(page('/FlightSearchScreen'));
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(screenRoute('/FlightReviewDetailsScreen', p));
+    });
+    click(await screen.findByRole('button', { name: 'BOOK FLIGHT' }));
+    await screen.findByRole('radiogroup', { name: 'Payment mode' });
+    giveUpSoon();
+    click(screen.getByRole('button', { name: 'Continue' }));
+    expect((await screen.findByTestId('no-reply-text')).textContent).toBe(NO_REPLY);
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', 'noReplyNotice']);
+    click(screen.getByRole('button', { name: 'Ok' }));
+    expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']);
   });
 });

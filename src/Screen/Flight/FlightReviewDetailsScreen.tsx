@@ -12,8 +12,9 @@ import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { booksAtOnce, defaultPaymentTypes, onlineTileTap, paymentMethodOf, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, useNavEntry, useOverlayLatch, screenRoute, provideScreen } from '../../Utils/navigation';
 import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { FlightBloc } from './bloc/flight_bloc';
@@ -83,6 +84,8 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   const flightState = useBlocBuilder<FlightState>(flightBloc);
   useBlocBuilder(mainBloc);
   const entry = useNavEntry();
+  /** The payment-mode sheet that "BOOK FLIGHT" opened: one at a time. */
+  const sheetLatch = useOverlayLatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const figures = (): PaymentFigures => ({
@@ -146,6 +149,8 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         if (url !== undefined && url !== '') {
           void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { title: 'Payment', url, type: 'flight' }));
         } else {
+          // The booking has answered: its "Please wait..." goes, and the page can book again.
+          closeProgressDialog();
           SharedWidgets.showSnackBar(GENERIC_FAILURE);
         }
       } else {
@@ -167,7 +172,9 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       appTimer?.pauseTimer();
       if (quoteData === undefined) {
         AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
-        SharedWidgets.showSnackBar(state.failReason !== undefined && state.failReason.trim() !== '' ? state.failReason : GENERIC_FAILURE, { isError: true });
+        const reason = state.failReason !== undefined && state.failReason.trim() !== '' ? state.failReason : GENERIC_FAILURE;
+        if (state.timedOut) showNoReplyNotice(reason);
+        else SharedWidgets.showSnackBar(reason, { isError: true });
       } else {
         void AppNavigator.push(
           screenRoute('/FlightFailDetailScreen', { quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason: state.failReason }),
@@ -184,7 +191,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   };
 
   const book = () => {
-    if (m.inFlight || flightState instanceof FlightBookInitState) return;
+    if (m.inFlight || sheetLatch.isHeld || flightState instanceof FlightBookInitState) return;
     bookReq.paymentMethod = paymentMethodOf(m.selection);
     if (booksAtOnce(m.selection)) {
       send();
@@ -195,19 +202,21 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         {fareAmountText(quoteData, grandTotal)}
       </span>
     );
-    SharedWidgets.paymentModeBottomSheet(
-      entry,
-      ({ selectPaymentMode }) => {
-        if (m.inFlight) return undefined;
-        bookReq.paymentMode = selectPaymentMode;
-        const settled = new Promise<void>((resolve) => {
-          m.settleContinue = resolve;
-        });
-        send();
-        return settled;
-      },
-      Constant.paymentModeList,
-      { priceWidget },
+    sheetLatch.open(() =>
+      SharedWidgets.paymentModeBottomSheet(
+        entry,
+        ({ selectPaymentMode }) => {
+          if (m.inFlight) return undefined;
+          bookReq.paymentMode = selectPaymentMode;
+          const settled = new Promise<void>((resolve) => {
+            m.settleContinue = resolve;
+          });
+          send();
+          return settled;
+        },
+        Constant.paymentModeList,
+        { priceWidget },
+      ),
     );
   };
 

@@ -20,3 +20,4 @@ export {
   type ScreenRoute,
 } from './ScreenTable';
 export { bindBrowserHistory } from './BrowserHistory';
+export { OverlayLatch, useOverlayLatch } from './OverlayLatch';

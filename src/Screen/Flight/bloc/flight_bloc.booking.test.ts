@@ -20,10 +20,12 @@ import {
   bodiesTo,
   errorText,
   GENERIC,
+  hang,
   json,
   NOTHING,
   reply,
   type Reply,
+  shortTimeouts,
   STATUS_200,
 } from '../../../test/blocTestKit';
 import { expectCaught, run } from '../../../test/flightBlocTestKit';
@@ -263,6 +265,19 @@ describe('booking', () => {
     expect((last as FlightBookFailState).failReason).toBe(failReason);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(bed, tag);
+  });
+
+  describe('without a reply in time', () => {
+    shortTimeouts();
+
+    it('fails as timed out, with the text that sends the user to the bookings, after one request', async () => {
+      hang(BOOK);
+      const { names, last, requests } = await run(book());
+      expect(names).toEqual(['FlightBookInitState', 'FlightBookFailState']);
+      const failed = last as FlightBookFailState;
+      expect([failed.timedOut, failed.failReason]).toEqual([true, 'We got no reply. The booking may have gone through: check My Bookings before you book again.']);
+      expect(requests).toHaveLength(1);
+    });
   });
 
   it.each<[string, unknown, boolean]>([

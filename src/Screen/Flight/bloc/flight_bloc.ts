@@ -30,6 +30,7 @@ import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilder
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
+import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -457,13 +458,20 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
 
   /**
    * Books the flight. A reply with a "fail_reason" is a failed booking, shown in a snack bar;
-   * "is_online" true hands over to the payment page; otherwise the wallet paid.
+   * "is_online" true hands over to the payment page; otherwise the wallet paid. A call that gave
+   * up waiting fails with the no-reply text: the booking may have been made all the same, and no
+   * status request can name it, so the user is sent to look at the bookings first.
    */
   async flightBookUrl(request: FlightBookReq, emit: Emit): Promise<void> {
     try {
       emit(new FlightBookInitState());
-      const reply = await ApiCalls.callApiData(ApiList.flightBookUrl, { requestModel: request });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.flightBookUrl, { requestModel: request, onTimeout: watch.onTimeout });
       AppController.printLog('Air Booking', { msg: reply });
+      if (watch.timedOut) {
+        emit(new FlightBookFailState({ failReason: BOOKING_NO_REPLY_TEXT, timedOut: true }));
+        return;
+      }
       if (reply === undefined) {
         emit(new FlightBookFailState());
         return;

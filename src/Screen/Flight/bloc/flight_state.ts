@@ -207,10 +207,13 @@ export class FlightBookCompleteState extends FlightState {
 export class FlightBookFailState extends FlightState {
   /** The server's reason; absent when there is none to tell. */
   readonly failReason: string | undefined;
+  /** The booking call gave up waiting: the booking may still have gone through. */
+  readonly timedOut: boolean;
 
-  constructor({ failReason }: { failReason?: string } = {}) {
+  constructor({ failReason, timedOut = false }: { failReason?: string; timedOut?: boolean } = {}) {
     super();
     this.failReason = failReason;
+    this.timedOut = timedOut;
   }
 }
 

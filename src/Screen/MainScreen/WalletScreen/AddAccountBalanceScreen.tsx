@@ -14,13 +14,14 @@ import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type InputFormatter, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { HtmlContent } from '../../../CustomWidget/HtmlContent';
+import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
 import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { filterAmountText } from '../../../Utils/NumberText';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useNavEntry, type NavEntry, screenRoute, provideScreen } from '../../../Utils/navigation';
+import { AppNavigator, useNavEntry, useOverlayLatch, type NavEntry, screenRoute, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 import { CompanyWiseBankListEvent, DepositUrlLoadingEvent, DisplayAddAccountBalanceMainLay, OfflineRechargeLoadingEvent } from '../bloc/main_screen_event';
@@ -49,6 +50,10 @@ export const AGENT_MESSAGE = 'Please enter Agent';
 export const RECHARGE_SENT_MESSAGE = 'Recharge Request sent successfully!';
 export const RECHARGE_FAILED_MESSAGE = 'Recharge Request Failed!';
 export const PAYMENT_LINK_MISSING_MESSAGE = 'Payment Link not available';
+/** An online top-up that got no reply in time: a payment session may have been opened. */
+export const DEPOSIT_NO_REPLY_MESSAGE = 'We got no reply. The top-up may have started: check My Deposit before you try again.';
+/** An offline recharge request that got no reply in time: it may have been recorded. */
+export const RECHARGE_NO_REPLY_MESSAGE = 'We got no reply. The request may have been sent: check My Deposit before you send it again.';
 
 /** The offline modes of payment: the text shown, and the text sent, in menu order. */
 export const OFFLINE_PAYMENT_MODES: ReadonlyMap<string, string> = new Map([
@@ -192,6 +197,8 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
   const [settled, setSettled] = useState<MainScreenState | undefined>(undefined);
   // Set at the tap and cleared by the outcome, so no request goes out twice.
   const depositInFlight = useRef(false);
+  /** The payment-mode sheet of "TOP-UP BALANCE": one at a time. */
+  const sheetLatch = useOverlayLatch();
   const rechargeInFlight = useRef(false);
   const [depositBusy, setDepositBusy] = useState(false);
   const [rechargeBusy, setRechargeBusy] = useState(false);
@@ -258,6 +265,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       SharedWidgets.showSnackBar(RECHARGE_FAILED_MESSAGE);
     } else if (next instanceof OfflineRechargeApiCompleteState) {
       releaseRecharge();
+      if (next.timedOut) showNoReplyNotice(RECHARGE_NO_REPLY_MESSAGE);
     } else if (next instanceof CompanyWiseBankListErrorMsgState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     } else if (next instanceof DepositUrlSuccessState) {
@@ -272,6 +280,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       void mainScreenBloc.add(new DisplayAddAccountBalanceMainLay());
     } else if (next instanceof DisplayAddAccountBalanceMainLayState || next instanceof DepositUrlErrorState) {
       releaseDeposit();
+      if (next instanceof DepositUrlErrorState && next.timedOut) showNoReplyNotice(DEPOSIT_NO_REPLY_MESSAGE);
     }
   });
 
@@ -310,36 +319,38 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
   // ---- Online top-up --------------------------------------------------------------------
 
   const topUpBalance = () => {
-    if (depositInFlight.current) return;
+    if (depositInFlight.current || sheetLatch.isHeld) return;
     if (!onlineForm.validate()) return;
     blurFocusedField();
     const request = depositRequest({ amount: onlineAmount.text, remark: onlineRemark.text, selectedAgent: selectedAgent.current });
-    const modes = Constant.paymentModeList;
-    if (modes.length === 0) return;
-    depositInFlight.current = true;
-    setDepositBusy(true);
     let chosen = false;
     const opening: { sheet?: NavEntry } = {};
-    SharedWidgets.paymentModeBottomSheet(
-      entry,
-      ({ selectPaymentMode }) => {
-        if (chosen) return;
-        chosen = true;
-        if (opening.sheet !== undefined) AppNavigator.remove(opening.sheet.id);
-        request.paymentMode = selectPaymentMode;
-        void mainScreenBloc.add(new DepositUrlLoadingEvent({ depositReq: request }));
+    const opened = sheetLatch.open(
+      () =>
+        SharedWidgets.paymentModeBottomSheet(
+          entry,
+          ({ selectPaymentMode }) => {
+            if (chosen) return;
+            chosen = true;
+            if (opening.sheet !== undefined) AppNavigator.remove(opening.sheet.id);
+            request.paymentMode = selectPaymentMode;
+            void mainScreenBloc.add(new DepositUrlLoadingEvent({ depositReq: request }));
+          },
+          Constant.paymentModeList,
+          { fromWallet: true },
+        ),
+      {
+        // Closing the sheet any other way sends nothing and frees the button.
+        onClose: () => {
+          if (!chosen) releaseDeposit();
+        },
       },
-      modes,
-      { fromWallet: true },
     );
-    const sheet = AppNavigator.top;
-    opening.sheet = sheet;
-    // Closing the sheet any other way sends nothing and frees the button.
-    const unsubscribe = AppNavigator.subscribe(() => {
-      if (sheet !== undefined && AppNavigator.entries.some((e) => e.id === sheet.id)) return;
-      unsubscribe();
-      if (!chosen) releaseDeposit();
-    });
+    // No payment modes: no sheet, nothing sent.
+    if (!opened) return;
+    opening.sheet = AppNavigator.top;
+    depositInFlight.current = true;
+    setDepositBusy(true);
   };
 
   // ---- Offline recharge -----------------------------------------------------------------

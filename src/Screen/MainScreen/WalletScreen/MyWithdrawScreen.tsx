@@ -4,12 +4,13 @@ import { closeOutline } from 'ionicons/icons';
 import { MakeWithdrawReq, type WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
+import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, type NavEntry, provideScreen } from '../../../Utils/navigation';
+import { AppNavigator, useOverlayLatch, type NavEntry, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { MakeWithdrawEvent } from './bloc/wallet_event';
@@ -42,6 +43,8 @@ import {
 export const WITHDRAW_AMOUNT_MESSAGE = 'Please enter withdraw amount';
 export const WITHDRAW_PLACED_MESSAGE = 'Your withdrawn request has been placed.';
 export const makeWithdrawSheetRouteName = 'Make Withdraw';
+/** A withdrawal request that got no reply in time: it may have been placed. */
+export const WITHDRAW_NO_REPLY_MESSAGE = 'We got no reply. The request may have been placed: check My Withdraw before you send it again.';
 
 const WITHDRAW_EXPORT: ListExportSetup<WalletWithdrawData> = { title: MY_WITHDRAW_EXPORT_PREFIX, columns: MY_WITHDRAW_EXPORT_COLUMNS, showToast: true };
 
@@ -76,8 +79,8 @@ const amountCheck: Validator = ({ value }) => (value === '' ? WITHDRAW_AMOUNT_ME
 
 /**
  * The "Make Withdraw" sheet: the amount (digits only, required) and a remark. A tap sends the
- * request once; the button shows its spinner until the controller answers. The screen closes the
- * sheet when the request is accepted; otherwise it stays open with the typed texts.
+ * request once; the button shows its spinner until the controller's handler has ended. The screen
+ * closes the sheet when the request is accepted; otherwise it stays open with the typed texts.
  */
 function MakeWithdrawSheet({ bloc }: { bloc: WalletBloc }) {
   const form = useMemo(() => new FormController(), []);
@@ -100,7 +103,12 @@ function MakeWithdrawSheet({ bloc }: { bloc: WalletBloc }) {
     blurFocusedField();
     inFlight.current = true;
     setBusy(true);
-    void bloc.add(new MakeWithdrawEvent(makeWithdrawRequest(amount.text, remark.text)));
+    // A reply that gives no state still ends the spinner.
+    const settle = () => {
+      inFlight.current = false;
+      setBusy(false);
+    };
+    void bloc.add(new MakeWithdrawEvent(makeWithdrawRequest(amount.text, remark.text))).then(settle, settle);
   };
 
   return (
@@ -158,10 +166,14 @@ export function MyWithdrawScreen() {
   const paged = useWalletPagedRows(bloc, 'withdraw');
   const filters = useWalletListFilters({ fetchFirstPage: (values) => paged.loadFirstPage(() => bloc.add(withdrawFetchEvent(values))) });
   const sheet = useRef<NavEntry | undefined>(undefined);
+  /** The "Make Withdraw" sheet of the bottom button: one at a time. */
+  const sheetLatch = useOverlayLatch();
 
   useBlocListener<WalletState>(bloc, (next) => {
     if (next instanceof WithdrawApiErrorMsgState) {
       SharedWidgets.showSnackBar(WALLET_FAILURE_TEXT);
+    } else if (next instanceof MakeWithdrawErrorMsgState && next.timedOut) {
+      showNoReplyNotice(WITHDRAW_NO_REPLY_MESSAGE);
     } else if (next instanceof MakeWithdrawCompleteState) {
       const open = sheet.current;
       sheet.current = undefined;
@@ -172,12 +184,15 @@ export function MyWithdrawScreen() {
   });
 
   const _showMakeWithdrawBottomSheet = () => {
-    const opened = AppNavigator.push({ name: makeWithdrawSheetRouteName, kind: 'sheet', render: () => <MakeWithdrawSheet bloc={bloc} /> });
-    const entry = AppNavigator.top;
-    sheet.current = entry;
-    void opened.then(() => {
-      if (sheet.current === entry) sheet.current = undefined;
+    const opening: { entry?: NavEntry } = {};
+    const opened = sheetLatch.open(() => AppNavigator.push({ name: makeWithdrawSheetRouteName, kind: 'sheet', render: () => <MakeWithdrawSheet bloc={bloc} /> }), {
+      onClose: () => {
+        if (sheet.current === opening.entry) sheet.current = undefined;
+      },
     });
+    if (!opened) return;
+    opening.entry = AppNavigator.top;
+    sheet.current = opening.entry;
   };
 
   /** The list with its export links; `allDataGet` hides the trailing page indicator. */

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { hang, shortTimeouts } from '../../../test/blocTestKit';
 import type { FakePaymentWebViewInstance } from '../../../Platform';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../../Utils/SnackBarSlot';
@@ -276,6 +277,38 @@ describe('the deposit outcome', () => {
     await waitFor(() => expect(names()).toEqual(['/MainScreen', '/MainWalletScreen']));
     expect(await belowResult).toBeUndefined();
     expect(bed.snackBar).toEqual([GENERIC, false]);
+  });
+});
+
+describe('an outcome check that gets no reply in time', () => {
+  shortTimeouts(200);
+  const BOOKING = 'We got no reply. The booking may have gone through: check My Bookings before you book again.';
+  const PAYMENT = 'We got no reply. The payment may have gone through: check My Bookings before you pay again.';
+  const DEPOSIT = 'We got no reply about this payment: check My Deposit before you pay again.';
+
+  it('of a flight opens the booking detail for the code, which asks the server for the booking', async () => {
+    hang('flight/bookingAhead');
+    const { view } = await open({ title: 'Payment', url: GATEWAY, type: 'flight' }, ['/MainScreen', '/FlightSearchScreen', '/FlightReviewDetailsScreen']);
+    view.requestNavigationNow(`${RETURN}/flights/detail/booking?code=SKYFL1002`);
+    await waitFor(() => expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', '/FlightReviewDetailsScreen', '/BookingDetailScreen']));
+    await waitFor(async () => expect((await requests.entries()).filter(isBookingDetailLoad).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ udf2: 'SKYFL1002' }]));
+  });
+
+  it.each<[string, string, string[], string, string, string, string[]]>([
+    ['a hotel booking', 'hotel', ['/MainScreen', '/HotelSearchScreen'], `${RETURN}/hotels/detail/booking?code=H1`, 'hotel/bookingAhead', BOOKING, ['/MainScreen', '/HotelSearchScreen']],
+    ['a bus booking', 'bus', ['/MainScreen', '/BusSearchScreen'], `${RETURN}/bus/detail/booking?code=B1`, 'bus/bookingAhead', BOOKING, ['/MainScreen', '/BusSearchScreen']],
+    ['an amendment charge', 'amendment', ['/MainScreen', '/Amendment', '/AmendmentPayment'], `${RETURN}/flights/detail/booking?amendmentId=A1&bid=B1`, 'AirAmendment/bookingAhead', PAYMENT, ['/MainScreen', '/Amendment', '/AmendmentPayment']],
+    ['a top-up', 'wallet', ['/MainScreen', '/MainWalletScreen', '/AddAccountBalanceScreen'], `${RETURN}/add-account-balance?code=D1&type=wallet`, 'auth/agent/statusCheckNew', DEPOSIT, ['/MainScreen', '/MainWalletScreen']],
+  ])('of %s shows where to look first; "Ok" leaves the page as back does', async (_case, type, below, back, path, notice, after) => {
+    hang(path);
+    const { view } = await open({ url: GATEWAY, type }, below);
+    act(() => view.progress(100));
+    view.requestNavigationNow(back);
+    expect((await screen.findByTestId('no-reply-text')).textContent).toBe(notice);
+    expect(screen.queryByTestId('page-loading')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    expect(names()).toEqual(after);
+    expect((await outcomeCalls()).map(([called]) => called)).toEqual([`/api/${path}`]);
   });
 });
 

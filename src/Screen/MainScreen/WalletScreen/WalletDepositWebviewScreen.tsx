@@ -2,12 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import { ApiCalls } from '../../../Api/ApiCalls';
+import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { ApiList } from '../../../Api/ApiList';
 import { BusBookingAheadRes } from '../../../Api/DataModels/BusDataModel';
 import { DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { FlightBookingAheadRes } from '../../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
 import { isLoadableAddress, paymentWebViewService, urlLauncherService, type NavigationDecision } from '../../../Platform';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -29,6 +31,8 @@ import './WalletDepositWebviewScreen.css';
 
 export const DEFAULT_WEBVIEW_TITLE = 'Deposit Balance';
 export const PAYMENT_LINK_NOT_AVAILABLE = 'Payment Link not available';
+/** The outcome check of a top-up got no reply in time. */
+export const DEPOSIT_CHECK_NO_REPLY_TEXT = 'We got no reply about this payment: check My Deposit before you pay again.';
 
 // ---------------------------------------------------------------------------------------------
 // The gateway's return addresses
@@ -151,12 +155,38 @@ function bookingFailAlert(context: CheckContext, failReason: string): void {
   );
 }
 
-/** Asks the server for the outcome of a flight (or hotel) booking paid online. */
+/**
+ * An outcome check that got no reply in time: the notice says where to look, and its "Ok" leaves
+ * the page as the back action does (when that leaves it in place, the next return address is let
+ * through again).
+ */
+function noReplyNotice(context: CheckContext, message: string): boolean {
+  if (!isOnStack(context.entry)) return false;
+  showNoReplyNotice(message, () => {
+    context.goBackCall();
+    if (context.entry !== undefined && AppNavigator.top?.id === context.entry.id) context.rearm();
+  });
+  return true;
+}
+
+/**
+ * Asks the server for the outcome of a flight (or hotel) booking paid online. When the check gets
+ * no reply in time, a flight's booking detail opens for the code all the same (it asks the server
+ * for the booking and shows what it holds); a hotel's notice sends the user to the bookings.
+ */
 async function flightBookingAhead(context: CheckContext, code: string, isFlight: boolean): CheckOutcome {
   try {
+    const watch = new TimeoutWatch();
     const reply = await ApiCalls.callApiData(isFlight ? ApiList.flightBookingAheadUrl : ApiList.hotelBookingAheadUrl, {
       requestModel: { code },
+      onTimeout: watch.onTimeout,
     });
+    if (watch.timedOut) {
+      if (!isFlight) return noReplyNotice(context, BOOKING_NO_REPLY_TEXT);
+      if (!isOnStack(context.entry)) return false;
+      replacePage(context.entry, screenRoute('/BookingDetailScreen', { udf2: code }));
+      return true;
+    }
     if (reply === undefined) return false;
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new TypeError(`booking outcome reply is no JSON object: ${String(reply)}`);
@@ -182,7 +212,9 @@ async function flightBookingAhead(context: CheckContext, code: string, isFlight:
 /** Asks the server for the outcome of a bus booking paid online; the bus detail opens in either case. */
 async function busBookingAhead(context: CheckContext, body: { code: string }): CheckOutcome {
   try {
-    const reply = await ApiCalls.callApiData(ApiList.busBookingAhead, { requestModel: body });
+    const watch = new TimeoutWatch();
+    const reply = await ApiCalls.callApiData(ApiList.busBookingAhead, { requestModel: body, onTimeout: watch.onTimeout });
+    if (watch.timedOut) return noReplyNotice(context, BOOKING_NO_REPLY_TEXT);
     if (reply === undefined || typeof reply === 'string') return false;
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new TypeError(`bus outcome reply is no JSON object: ${String(reply)}`);
@@ -202,7 +234,9 @@ async function busBookingAhead(context: CheckContext, body: { code: string }): C
 /** Asks the server for the outcome of a paid flight amendment. */
 async function airAmendmentBookingAhead(context: CheckContext, amendmentId: string): CheckOutcome {
   try {
-    const reply = await ApiCalls.callApiData(ApiList.amendmentBookingUrl, { requestModel: { code: amendmentId } });
+    const watch = new TimeoutWatch();
+    const reply = await ApiCalls.callApiData(ApiList.amendmentBookingUrl, { requestModel: { code: amendmentId }, onTimeout: watch.onTimeout });
+    if (watch.timedOut) return noReplyNotice(context, PAYMENT_NO_REPLY_TEXT);
     if (reply === undefined) return false;
     if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) {
       throw new TypeError(`amendment outcome reply is no JSON object: ${String(reply)}`);
@@ -375,6 +409,7 @@ export function WalletDepositWebviewScreen({ title, url, type }: WalletDepositWe
       SharedWidgets.showSnackBar('Deposit Pending!');
     } else if (notice instanceof DepositStatusCheckApiCallCompleteState) {
       closeWithTopUp();
+      if (notice.timedOut) showNoReplyNotice(DEPOSIT_CHECK_NO_REPLY_TEXT);
     } else if (notice instanceof NavToVisaBookingDetailScreenState) {
       void AppNavigator.push(screenRoute('/VisaBookingDetailScreen', { visaBookingCode: notice.visaBookingCode, fromBooking: true }));
     }

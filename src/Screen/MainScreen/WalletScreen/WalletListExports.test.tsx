@@ -51,4 +51,27 @@ describe('the list exports', () => {
     expect(bed.platform.files.saved.map((f) => f.name)).toEqual([`${prefix}417.${extension}`]);
     expect(toasts.mock.calls).toEqual(toast ? [['Downloading..']] : []);
   }, 15_000);
+
+  it.each<['Export Excel' | 'Export Pdf', string]>([
+    ['Export Excel', 'xlsx'],
+    ['Export Pdf', 'pdf'],
+  ])('"%s" tapped again while its export runs saves one file; a tap after it has ended saves another', async (link, extension) => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    open(MyWithdrawScreen);
+    await waitFor(() => expect(screen.getAllByTestId('withdraw-card').length).toBe(10));
+    const button = screen.getByRole('button', { name: link });
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
+    // The notification follows the save: the run has ended once it is shown.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(bed.platform.files.saved.length).toBe(1);
+    act(() => {
+      fireEvent.click(button);
+    });
+    await waitFor(() => expect(bed.platform.files.saved.length).toBe(2), { timeout: 8000 });
+    expect(bed.platform.files.saved.map((f) => f.name.endsWith(`.${extension}`))).toEqual([true, true]);
+  }, 20_000);
 });

@@ -394,6 +394,19 @@ describe('the withdrawals', () => {
     expect((await bodies('WalletWithdraw/create')).length).toBe(2);
   });
 
+  it('five quick taps on "Make Withdraw" open one sheet; once it is closed, a tap opens it again', async () => {
+    await openWithdraw();
+    const sheets = () => names().filter((n) => n === makeWithdrawSheetRouteName).length;
+    const bottom = screen.getByRole('button', { name: 'Make Withdraw' });
+    for (let i = 0; i < 5; i++) click(bottom);
+    expect(sheets()).toBe(1);
+    click(within(sheet()!).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(sheets()).toBe(0));
+    click(bottom);
+    click(bottom);
+    expect(sheets()).toBe(1);
+  });
+
   it('shows the failure under the filters after a failed load; "Try Again" asks again with the same filters', async () => {
     await openWithdraw();
     fail(WITHDRAW_PATH, 'Withdrawals unavailable');

@@ -30,6 +30,7 @@ import {
   type MainScreenEvent,
 } from './main_screen_event';
 import {
+  AirAmendmentCreateFailState,
   AirAmendmentRecordSuccessState,
   AirBookingRecordCompleteState,
   AmeDeductionSuccessState,
@@ -41,8 +42,9 @@ import {
   GroupInquiryRecordCompleteState,
   InitialDataFetchingBookingCompleteState,
   type MainScreenState,
+  StatusChangeFailState,
 } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
+import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC, hang, shortTimeouts } from '../../../test/blocTestKit';
 import { expectCaught, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
@@ -348,6 +350,18 @@ describe('MainScreenBloc amendment creation', () => {
   });
 });
 
+describe('MainScreenBloc amendment creation without a reply in time', () => {
+  shortTimeouts();
+
+  it('fails as timed out after one request', async () => {
+    hang('AirAmendment/Create');
+    const { names, last, requests } = await run(new AirAmendmentCreateEvent({ airAmendmentCreateReq: new AirAmendmentCreateReq({ bookingId: 'bk-7001', amendmentType: 'Cancellation' }) }));
+    expect(names).toEqual(['AirAmendmentCreateInitState', 'AirAmendmentCreateFailState']);
+    expect((last as AirAmendmentCreateFailState).timedOut).toBe(true);
+    expect(requests).toHaveLength(1);
+  });
+});
+
 describe('MainScreenBloc amendment record', () => {
   const PATH = 'AirAmendment/getAirAmendmentRecord';
 
@@ -441,6 +455,27 @@ describe('MainScreenBloc amendment charge deduction', () => {
     expectCaught(bed, TAGS, caught);
     // Every reply is logged before it is read.
     expect(logged('Amendment deduction res:')).toHaveLength(arrange === noReply ? 0 : 1);
+  });
+
+  describe('without a reply in time', () => {
+    shortTimeouts(300);
+    const OUTCOME = 'AirAmendment/bookingAhead';
+
+    it.each<[string, Parameters<typeof pay>[0], Arrange, string, boolean, Snack, string[]]>([
+      ['a confirmed amendment', WALLET, () => answer(OUTCOME, { data: { status: true, udf2: '', fail_reason: '' } }), 'StatusChangeSuccessState', false, undefined, [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['a refused payment', WALLET, () => answer(OUTCOME, { data: { status: false, udf2: '', fail_reason: 'Payment was declined by the bank.' } }), 'StatusChangeFailState', false, ['Payment was declined by the bank.', true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['an outcome without a reason', WALLET, () => answer(OUTCOME, { data: { status: false, fail_reason: '' } }), 'StatusChangeFailState', true, [GENERIC, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['an outcome request that fails too', WALLET, () => fail(OUTCOME, 'down'), 'StatusChangeFailState', true, [GENERIC, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['no amendment id to ask by', { paymentMethod: 'Wallet' }, asIs, 'StatusChangeFailState', true, [GENERIC, true], []],
+    ])('%s: asks the amendment outcome by its id and ends by it', async (_case, values, arrange, outcome, timedOut, snackBar, asked) => {
+      hang(PATH);
+      arrange();
+      const { names, last, requests } = await run(pay(values));
+      expect(names).toEqual(['AirAmendmentInitStatus', outcome]);
+      if (last instanceof StatusChangeFailState) expect(last.timedOut).toBe(timedOut);
+      expect(requests.slice(1)).toEqual(asked);
+      expect(bed.snackBar).toEqual(snackBar);
+    });
   });
 
   it("hands on the online payment session, its page on the app's origin", async () => {

@@ -22,6 +22,7 @@ import { statusReplyFromJson } from '../../../Api/DataModels/BusRequestBuilders'
 import { DepositStatusCheckRes, type DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import {
+  FlightBookingAheadRes,
   GetGroupInquiryDetailRes,
   GetGroupInquiryListRes,
   PopularFlightRecordRes,
@@ -50,6 +51,7 @@ import {
 } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { replyObject } from '../../../Api/replyObject';
+import { TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
@@ -552,11 +554,19 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /**
    * Opens a payment-gateway session for an online top-up. The session id and the link are left
    * to the top-up screen; a refused top-up shows the server's message and ends in the error state.
+   * No reply in time ends there too, marked as timed out: the screen sends the user to the
+   * deposits before another try.
    */
   async depositUrl(request: DepositReq, emit: Emit): Promise<void> {
     const tag = 'Deposit Error:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.depositUrl, { requestModel: request });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.depositUrl, { requestModel: request, onTimeout: watch.onTimeout });
+      if (watch.timedOut) {
+        AppController.printLog(tag, { msg: 'no reply in time' });
+        emit(new DepositUrlErrorState({ timedOut: true }));
+        return;
+      }
       if (reply === undefined) {
         emit(new DepositUrlErrorState());
         return;
@@ -584,10 +594,17 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /**
    * Asks for the outcome of a top-up once the gateway has returned: 1 succeeded (the wallet figures
    * are read again first), 2 failed, anything else is still pending. No reply: no further state.
+   * No reply in time: the check ends without an outcome, marked as timed out.
    */
   async depositStatusCheck(request: DepositStatusCheckReq, emit: Emit): Promise<void> {
     try {
-      const reply = await ApiCalls.callApiData(ApiList.statusCheckNewUrl, { requestModel: request });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.statusCheckNewUrl, { requestModel: request, onTimeout: watch.onTimeout });
+      if (watch.timedOut) {
+        AppController.printLog('DepositStatusCheckException:', { msg: 'no reply in time' });
+        emit(new DepositStatusCheckApiCallCompleteState({ timedOut: true }));
+        return;
+      }
       if (reply === undefined) return;
       const { status } = DepositStatusCheckRes.fromJson(replyObject(reply, 'deposit status check'));
       if (status === 1) {
@@ -611,10 +628,19 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     await this.offlineRecharge(event.offlineRechargeReq, emit);
   }
 
-  /** Reports a deposit paid outside the app, with its receipt. No reply: no further state. */
+  /**
+   * Reports a deposit paid outside the app, with its receipt. No reply: no further state. No
+   * reply in time: the request ends, marked as timed out (it may have been recorded).
+   */
   async offlineRecharge(request: OfflineRechargeReq, emit: Emit): Promise<void> {
     try {
-      const reply = await ApiCalls.callApiData(ApiList.offlineRechargeUrl, { requestModel: request });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.offlineRechargeUrl, { requestModel: request, onTimeout: watch.onTimeout });
+      if (watch.timedOut) {
+        AppController.printLog('OfflineRechargeApiError:', { msg: 'no reply in time' });
+        emit(new OfflineRechargeApiCompleteState({ timedOut: true }));
+        return;
+      }
       if (reply === undefined) return;
       const { status } = OfflineRechargeRes.fromJson(replyObject(reply, 'offline recharge'));
       if (status === true) emit(new OfflineRechargeSuccessState());
@@ -867,11 +893,20 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     await this.airAmendmentCreateUrl(event.airAmendmentCreateReq, emit);
   }
 
-  /** Creates an amendment; only a "status" of true is a success. */
+  /**
+   * Creates an amendment; only a "status" of true is a success. No reply in time fails, marked as
+   * timed out: the amendment may have been filed, and nothing the app holds can name it.
+   */
   async airAmendmentCreateUrl(request: AirAmendmentCreateReq, emit: Emit): Promise<void> {
     emit(new AirAmendmentCreateInitState());
     try {
-      const reply = await ApiCalls.callApiData(ApiList.airAmendmentCreateUrl, { requestModel: request.toJson() });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.airAmendmentCreateUrl, { requestModel: request.toJson(), onTimeout: watch.onTimeout });
+      if (watch.timedOut) {
+        AppController.printLog('amendment types catch:', { msg: 'no reply in time' });
+        emit(new AirAmendmentCreateFailState({ timedOut: true }));
+        return;
+      }
       if (reply === undefined) {
         emit(new AirAmendmentCreateFailState());
         return;
@@ -955,13 +990,19 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   async airAmendmentChargesDeductionAPI(event: AirAmendmentStatusChangeEvent, emit: Emit): Promise<void> {
     const tag = 'GetAirAmendmentChargesDeductionError:';
     try {
+      const watch = new TimeoutWatch();
       const reply = await ApiCalls.callApiData(ApiList.airAmendmentChargesDeductionUrl, {
         requestModel: {
           amendment_id: event.chargeAmendmentId ?? null,
           payment_method: event.paymentMethod ?? null,
           payment_mode: event.selectPaymentMode ?? '',
         },
+        onTimeout: watch.onTimeout,
       });
+      if (watch.timedOut) {
+        await this.amendmentPaymentOutcome(event.chargeAmendmentId, emit);
+        return;
+      }
       if (reply === undefined) {
         emit(new StatusChangeFailState());
         return;
@@ -991,6 +1032,40 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       AppController.printCatchLog(tag, error, ' --- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new StatusChangeFailState());
+    }
+  }
+
+  /**
+   * After a charge payment that got no reply in time: asks the amendment's outcome by its id.
+   * Confirmed is a success; a refusal with a reason shows it; anything else (no id, no answer, no
+   * outcome) fails, marked as timed out, so the screen sends the user to look before paying again.
+   */
+  private async amendmentPaymentOutcome(amendmentId: string | undefined, emit: Emit): Promise<void> {
+    const tag = 'amendment payment outcome:';
+    const unknown = () => emit(new StatusChangeFailState({ timedOut: true }));
+    if (amendmentId === undefined || amendmentId === '') {
+      unknown();
+      return;
+    }
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.amendmentBookingUrl, { requestModel: { code: amendmentId }, hideErrMsg: true });
+      const outcome = FlightBookingAheadRes.fromJson(replyObject(reply, 'amendment outcome')).data;
+      // An outcome replaces the generic text the payment call left on screen.
+      const known = outcome?.status === true || (outcome?.failReason !== undefined && outcome.failReason !== '');
+      if (known) AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
+      if (outcome?.status === true) {
+        emit(new StatusChangeSuccessState());
+        return;
+      }
+      if (outcome?.failReason !== undefined && outcome.failReason !== '') {
+        reportRefusal(tag, outcome.failReason);
+        emit(new StatusChangeFailState());
+        return;
+      }
+      unknown();
+    } catch (error) {
+      AppController.printCatchLog(tag, error, ' --- ');
+      unknown();
     }
   }
 

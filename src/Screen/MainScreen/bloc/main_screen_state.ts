@@ -119,7 +119,16 @@ export class DepositUrlSuccessState extends MainScreenActionState {
   }
 }
 
-export class DepositUrlErrorState extends MainScreenState {}
+/** The top-up did not open a payment session. */
+export class DepositUrlErrorState extends MainScreenState {
+  /** The call gave up waiting for its reply: the request may still have reached the server. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
 
 export class DepositWebviewLoadSuccessState extends MainScreenState {}
 
@@ -133,7 +142,16 @@ export class DepostStatusCheckFailState extends MainScreenActionState {}
 
 export class DepositStatusCheckPendingState extends MainScreenActionState {}
 
-export class DepositStatusCheckApiCallCompleteState extends MainScreenActionState {}
+/** The outcome check of a top-up ended without an outcome. */
+export class DepositStatusCheckApiCallCompleteState extends MainScreenActionState {
+  /** The call gave up waiting for its reply: the request may still have reached the server. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
 
 export class OfflineRechargeLoadingState extends MainScreenState {}
 
@@ -141,7 +159,16 @@ export class OfflineRechargeSuccessState extends MainScreenActionState {}
 
 export class OfflineRechargeFailureState extends MainScreenActionState {}
 
-export class OfflineRechargeApiCompleteState extends MainScreenState {}
+/** The offline recharge request has ended, whatever its outcome. */
+export class OfflineRechargeApiCompleteState extends MainScreenState {
+  /** The call gave up waiting for its reply: the request may still have reached the server. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
 
 export class DisplayAddAccountBalanceMainLayState extends MainScreenState {}
 
@@ -261,7 +288,16 @@ export class AirAmendmentCreateInitState extends MainScreenState {}
 
 export class AirAmendmentCreateSuccessState extends MainScreenState {}
 
-export class AirAmendmentCreateFailState extends MainScreenState {}
+/** The amendment was not created, or no reply said whether it was. */
+export class AirAmendmentCreateFailState extends MainScreenState {
+  /** The call gave up waiting for its reply: the request may still have reached the server. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
 
 export class StatusChangeInitState extends MainScreenState {}
 
@@ -271,7 +307,16 @@ export class AirAmendmentInitStatus extends MainScreenState {}
 
 export class StatusChangeSuccessState extends MainScreenState {}
 
-export class StatusChangeFailState extends MainScreenState {}
+/** The answer to an amendment (or its payment) did not go through, or no reply said whether it did. */
+export class StatusChangeFailState extends MainScreenState {
+  /** The call gave up waiting for its reply: the request may still have reached the server. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
 
 export class AmeDeductionSuccessState extends MainScreenState {
   readonly amendmentOnlineDeductionData: AmendmentOnlineDeductionData;

@@ -7,6 +7,7 @@ import {
   WalletWithdrawListReq,
 } from '../../../../Api/DataModels/WalletDataModel';
 import { replyObject } from '../../../../Api/replyObject';
+import { TimeoutWatch } from '../../../../Api/TimeoutWatch';
 import { AppController } from '../../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../../Utils/bloc';
@@ -149,10 +150,17 @@ export class WalletBloc extends Bloc<WalletEvent, WalletState> {
     if (failed && current) SharedWidgets.showSnackBar(WALLET_FAILURE_TEXT);
   }
 
+  /** Places a withdrawal request. No reply in time fails, marked as timed out: it may have been placed. */
   async makeWithdrawAPI(event: MakeWithdrawEvent, emit: Emit): Promise<void> {
     try {
       emit(new MakeWithdrawLoadingState());
-      const reply = await ApiCalls.callApiData(ApiList.makeWithdrawUrl, { requestModel: event.withdrawReq });
+      const watch = new TimeoutWatch();
+      const reply = await ApiCalls.callApiData(ApiList.makeWithdrawUrl, { requestModel: event.withdrawReq, onTimeout: watch.onTimeout });
+      if (watch.timedOut) {
+        AppController.printLog('MakeWithdrawError:', { msg: 'no reply in time' });
+        emit(new MakeWithdrawErrorMsgState({ timedOut: true }));
+        return;
+      }
       if (reply === undefined) return;
       const status = replyObject(reply, 'Make withdraw').status;
       if (typeof status !== 'boolean') throw new TypeError(`Make withdraw reply has no true/false "status": ${encodeJson(reply)}`);

@@ -76,4 +76,12 @@ export class MakeWithdrawLoadingState extends WalletState {}
 export class MakeWithdrawCompleteState extends WalletState {}
 
 /** The server refused the request, or it failed. */
-export class MakeWithdrawErrorMsgState extends WalletState {}
+export class MakeWithdrawErrorMsgState extends WalletState {
+  /** The call gave up waiting for its reply: the request may have been placed all the same. */
+  readonly timedOut: boolean;
+
+  constructor({ timedOut = false }: { timedOut?: boolean } = {}) {
+    super();
+    this.timedOut = timedOut;
+  }
+}
