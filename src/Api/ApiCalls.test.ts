@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
 import { Constant } from '../Utils/Constant';
-import { ApiCalls, NO_REPLY_TEXT } from './ApiCalls';
+import { ApiCalls, MAX_SHOWN_TEXT_LENGTH, NO_REPLY_TEXT, userFacingText } from './ApiCalls';
 import { ApiList } from './ApiList';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { LoginReq, UserData } from './DataModels/AuthDataModel';
@@ -17,37 +17,64 @@ const json = (body: string, status: number) =>
 const plain = (body: string, status: number, type = 'text/plain') =>
   new HttpResponse(body, { status, headers: { 'Content-Type': type } });
 
-/** [case, reply, outcome, error snack bar shown]. */
-const outcomes: [string, () => Response, unknown, boolean][] = [
-  ['200 with a JSON object', () => json('{"status":true,"list":[1,2]}', 200), { status: true, list: [1, 2] }, false],
-  ['200 with a JSON list', () => json('[{"id":"1"}]', 200), [{ id: '1' }], false],
-  ['200 with an empty JSON body', () => json('', 200), 200, false],
-  ['200 with the JSON literal null', () => json('null', 200), 200, false],
-  ['200 with a text reply', () => plain('OK', 200), 'OK', false],
-  ['200 with malformed JSON', () => json('{"status":tru', 200), '{"status":tru', false],
-  ['201 with a JSON body', () => json('{"id":"9"}', 201), undefined, false],
-  ['204 without body', () => new HttpResponse(null, { status: 204 }), undefined, false],
-  [
-    '400 with a JSON object',
-    () => json('{ "status": false, "message": "Invalid date" }', 400),
-    '{"status":false,"message":"Invalid date"}',
-    true,
-  ],
-  ['422 with a JSON list', () => json('[ "a", 2 ]', 422), '["a",2]', true],
-  ['500 with a JSON text', () => json('"Server busy"', 500), 'Server busy', true],
-  ['500 with a JSON number', () => json('42', 500), '42', true],
-  ['503 with an HTML page', () => plain('<h1>Down</h1>', 503, 'text/html'), '<h1>Down</h1>', true],
-  ['500 with a blank text body', () => plain('   ', 500), '   ', false],
-  ['502 with an empty JSON body', () => json('', 502), NO_REPLY_TEXT, true],
-  ['no reply at all', () => HttpResponse.error(), NO_REPLY_TEXT, true],
+const GENERIC = 'Something went wrong.Please try again after sometime';
+
+/** A server's error page, as a framework sends it. */
+const ERROR_PAGE = `<!DOCTYPE html>
+<html lang="en"><head><meta charset="utf-8"><title>500 Internal Server Error</title>
+<style>body{font-family:sans-serif}</style></head>
+<body><h1>Internal Server Error</h1><p>The server encountered an unexpected condition.</p>
+<script>window.trace = "at Booking.create (/srv/app/booking.js:88:13)";</script></body></html>`;
+
+const LONG_MESSAGE = `${'Seat map unavailable. '.repeat(1000)}`.trim();
+const longReply = JSON.stringify({ message: LONG_MESSAGE });
+
+/** [case, reply, outcome, the error snack bar's text (none when undefined)]. */
+const outcomes: [string, () => Response, unknown, string | undefined][] = [
+  ['200 with a JSON object', () => json('{"status":true,"list":[1,2]}', 200), { status: true, list: [1, 2] }, undefined],
+  ['200 with a JSON list', () => json('[{"id":"1"}]', 200), [{ id: '1' }], undefined],
+  ['200 with an empty JSON body', () => json('', 200), 200, undefined],
+  ['200 with the JSON literal null', () => json('null', 200), 200, undefined],
+  ['200 with a text reply', () => plain('OK', 200), 'OK', undefined],
+  ['200 with malformed JSON', () => json('{"status":tru', 200), '{"status":tru', undefined],
+  ['201 with a JSON body', () => json('{"id":"9"}', 201), undefined, undefined],
+  ['204 without body', () => new HttpResponse(null, { status: 204 }), undefined, undefined],
+  ['400 with a JSON object', () => json('{ "status": false, "message": "Invalid date" }', 400), '{"status":false,"message":"Invalid date"}', 'Invalid date'],
+  ['400 with an "error" alone', () => json('{"error":"x"}', 400), '{"error":"x"}', 'x'],
+  ['400 with a blank "message" and an "error"', () => json('{"message":"  ","error":"Fare expired"}', 400), '{"message":"  ","error":"Fare expired"}', 'Fare expired'],
+  ['400 with a padded "message"', () => json('{"message":"  No seats left \\n"}', 400), '{"message":"  No seats left \\n"}', 'No seats left'],
+  ['400 with markup in its "message", shown as plain text', () => json('{"message":"<b>Sold out</b>"}', 400), '{"message":"<b>Sold out</b>"}', '<b>Sold out</b>'],
+  ['400 with a "message" that is no text', () => json('{"message":{"text":"x"},"error":7}', 400), '{"message":{"text":"x"},"error":7}', GENERIC],
+  ['400 with a JSON object without message', () => json('{"status":false}', 400), '{"status":false}', GENERIC],
+  ['500 with a 20,000-character "message"', () => json(longReply, 500), longReply, `${LONG_MESSAGE.slice(0, 299).trimEnd()}…`],
+  ['422 with a JSON list', () => json('[ "a", 2 ]', 422), '["a",2]', GENERIC],
+  ['500 with a JSON text', () => json('"Server busy"', 500), 'Server busy', 'Server busy'],
+  ['500 with a JSON number', () => json('42', 500), '42', GENERIC],
+  ['503 with an HTML page', () => plain('<h1>Down</h1>', 503, 'text/html'), '<h1>Down</h1>', GENERIC],
+  ['500 with an error page', () => plain(ERROR_PAGE, 500, 'text/html; charset=utf-8'), ERROR_PAGE, GENERIC],
+  ['500 with an error page sent as JSON', () => json(ERROR_PAGE, 500), ERROR_PAGE, GENERIC],
+  ['502 with a text that is no JSON', () => plain('Bad Gateway', 502), 'Bad Gateway', GENERIC],
+  ['500 with a blank text body', () => plain('   ', 500), '   ', undefined],
+  ['500 with an empty JSON text', () => json('""', 500), '', undefined],
+  ['502 with an empty JSON body', () => json('', 502), NO_REPLY_TEXT, GENERIC],
+  ['no reply at all', () => HttpResponse.error(), NO_REPLY_TEXT, GENERIC],
 ];
 
 describe('ApiCalls.callApiData outcomes', () => {
-  it.each(outcomes)('%s', async (_case, reply, outcome, snackBar) => {
+  it.each(outcomes)('%s', async (_case, reply, outcome, shown) => {
     server.use(http.post(outcomeUrl(), reply));
     const result = await ApiCalls.callApiData(outcomeUrl());
     expect(result).toEqual(outcome);
-    expect(bed.snackBar).toEqual(snackBar ? [outcome, true] : undefined);
+    expect(bed.snackBar).toEqual(shown === undefined ? undefined : [shown, true]);
+  });
+
+  it('never shows more than 300 characters, and never half of a character', async () => {
+    const message = `${'a'.repeat(298)}${'\u{1F6EB}'.repeat(5)}`;
+    server.use(http.post(outcomeUrl(), () => json(JSON.stringify({ message }), 400)));
+    await ApiCalls.callApiData(outcomeUrl());
+    const [shown] = bed.snackBar ?? [''];
+    expect(shown).toBe(`${'a'.repeat(298)}…`);
+    expect(shown.length).toBeLessThanOrEqual(MAX_SHOWN_TEXT_LENGTH);
   });
 
   it('does not show the failure when the caller hides it', async () => {
@@ -61,7 +88,35 @@ describe('ApiCalls.callApiData outcomes', () => {
     await ApiCalls.callApiData(outcomeUrl());
     server.use(http.post(outcomeUrl(), () => json('{"message":"second"}', 400)));
     await ApiCalls.callApiData(outcomeUrl());
-    expect(bed.snackBar).toEqual(['{"message":"first"}', true]);
+    expect(bed.snackBar).toEqual(['first', true]);
+  });
+});
+
+describe('userFacingText of what a caller received', () => {
+  it.each(outcomes.filter(([, , outcome]) => typeof outcome === 'string' && outcome.trim() !== ''))(
+    '%s: the text the client would show',
+    async (_case, reply, _outcome, shown) => {
+      server.use(http.post(outcomeUrl(), reply));
+      const received = await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true });
+      expect(userFacingText(received)).toBe(shown ?? GENERIC);
+    },
+  );
+
+  it.each([
+    ['nothing', undefined, GENERIC],
+    ['the number 200', 200, GENERIC],
+    ['a list', [{ message: 'x' }], GENERIC],
+    ['a refusal object', { status: false, message: ' No seats ' }, 'No seats'],
+    ['an object with an "error"', { error: 'Fare expired' }, 'Fare expired'],
+  ])('of %s', (_case, reply, shown) => {
+    expect(userFacingText(reply)).toBe(shown);
+  });
+
+  it('goes by the latest reply of a text: a JSON text is the message, the same text without JSON is not', async () => {
+    server.use(http.post(outcomeUrl(), () => json('"Server busy"', 500)));
+    expect(userFacingText(await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true }))).toBe('Server busy');
+    server.use(http.post(outcomeUrl(), () => plain('Server busy', 500)));
+    expect(userFacingText(await ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true }))).toBe(GENERIC);
   });
 });
 

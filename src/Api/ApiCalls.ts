@@ -4,7 +4,8 @@ import { Constant } from '../Utils/Constant';
 import { errorWithStack, Log } from '../Utils/Log';
 import { showSnackBar } from '../Utils/SnackBar';
 import { ApiList } from './ApiList';
-import { RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
+import { loginToken, RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
+import { isJsonObject } from './JsonModel';
 
 /**
  * What a call answers: the decoded JSON reply (status 200), the number 200 (status 200 with an
@@ -46,10 +47,17 @@ export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after
 /** The text a failed request yields when it has no reply, or a JSON reply without a value. */
 export const NO_REPLY_TEXT = GENERIC_FAILURE_TEXT;
 
-/** Marks a request that is already the repeat after a token regeneration: it never regenerates. */
-const REPEATED = Symbol('repeatedAfterRegeneration');
+/** The longest text a failure shows; a longer one is cut and ends in "…". */
+export const MAX_SHOWN_TEXT_LENGTH = 300;
 
-type MarkedConfig = InternalAxiosRequestConfig & { [REPEATED]?: boolean };
+/** Marks a request that is already the repeat after a 401 or 403: it is never repeated again. */
+const REPEATED = Symbol('repeatedAfterRegeneration');
+/** The session token when the request left (sent as its bearer or not). */
+const SENT_TOKEN = Symbol('sentToken');
+/** Marks a request whose token could not be renewed: the session has ended. */
+const SESSION_LOST = Symbol('sessionLost');
+
+type MarkedConfig = InternalAxiosRequestConfig & { [REPEATED]?: boolean; [SENT_TOKEN]?: string; [SESSION_LOST]?: boolean };
 
 /** A reply body as read from the wire. */
 type Decoded = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'text'; text: string };
@@ -81,6 +89,20 @@ function decode(response: AxiosResponse): Decoded {
   }
 }
 
+/**
+ * Failure texts that came as a JSON text, the server's message alone. Callers receive such a text
+ * bare, like the body of a reply that is no JSON, so the client remembers the latest few.
+ */
+const jsonTextMessages = new Set<string>();
+const REMEMBERED_MESSAGES = 32;
+
+function rememberFailure(text: string, decoded: Decoded | undefined): void {
+  jsonTextMessages.delete(text);
+  if (decoded?.kind !== 'json' || typeof decoded.value !== 'string') return;
+  jsonTextMessages.add(text);
+  if (jsonTextMessages.size > REMEMBERED_MESSAGES) jsonTextMessages.delete(jsonTextMessages.values().next().value as string);
+}
+
 /** The outcome of a success status. */
 function successValue(response: AxiosResponse): ApiReply {
   if (response.status !== 200) return undefined;
@@ -91,15 +113,28 @@ function successValue(response: AxiosResponse): ApiReply {
     case 'empty':
       return 200;
     default:
+      // A text, like a failure's: what the user may read of it is the generic text.
+      jsonTextMessages.delete(decoded.text);
       return decoded.text;
   }
 }
 
+/** The failed request's reply, decoded; undefined when there was none. */
+function failedBody(error: unknown): Decoded | undefined {
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  return response ? decode(response) : undefined;
+}
+
+/** The call failed because its token could not be renewed. */
+function isSessionLost(error: unknown): boolean {
+  return axios.isAxiosError(error) && (error.config as MarkedConfig | undefined)?.[SESSION_LOST] === true;
+}
+
 /** The text form of a failed request: the compact JSON of a JSON body, or the body's own text. */
 function failureText(error: unknown): string {
-  const response = axios.isAxiosError(error) ? error.response : undefined;
-  if (!response) return NO_REPLY_TEXT;
-  const decoded = decode(response);
+  if (isSessionLost(error)) return GENERIC_FAILURE_TEXT;
+  const decoded = failedBody(error);
+  if (!decoded) return NO_REPLY_TEXT;
   switch (decoded.kind) {
     case 'empty':
       return NO_REPLY_TEXT;
@@ -111,6 +146,57 @@ function failureText(error: unknown): string {
       if (typeof value === 'object') return JSON.stringify(value);
       return String(value);
     }
+  }
+}
+
+/** Trimmed, and cut to at most {@link MAX_SHOWN_TEXT_LENGTH} characters ending in "…". */
+function shownLength(text: string): string {
+  const trimmed = text.trim();
+  if (trimmed.length <= MAX_SHOWN_TEXT_LENGTH) return trimmed;
+  let cut = '';
+  // Whole characters only: a pair of surrogates is never split.
+  for (const character of trimmed) {
+    if (cut.length + character.length > MAX_SHOWN_TEXT_LENGTH - 1) break;
+    cut += character;
+  }
+  return `${cut.trimEnd()}…`;
+}
+
+/** The message a decoded JSON body carries: itself when it is a text, else its "message" or "error". */
+function messageOf(value: unknown): string | undefined {
+  if (typeof value === 'string') return value.trim() === '' ? undefined : value;
+  if (!isJsonObject(value)) return undefined;
+  for (const key of ['message', 'error']) {
+    const text = value[key];
+    if (typeof text === 'string' && text.trim() !== '') return text;
+  }
+  return undefined;
+}
+
+/** What the user reads of a failed reply: its JSON message, or the generic text. */
+function shownText(decoded: Decoded | undefined): string {
+  const message = decoded?.kind === 'json' ? messageOf(decoded.value) : undefined;
+  return message === undefined ? GENERIC_FAILURE_TEXT : shownLength(message);
+}
+
+/**
+ * What the user may read of a call's reply that is a failure: a JSON body's "message" (or else
+ * "error") when it is a text that is not blank, trimmed and at most 300 characters; the generic
+ * text for anything else, a body that is HTML or no JSON included. `reply` is what
+ * `callApiData` or `getAsync` answered (a failed request's text, a reply that is no JSON), or a
+ * decoded reply object. Callers go on receiving the reply as it came; only what is shown changes.
+ */
+export function userFacingText(reply: unknown): string {
+  if (typeof reply === 'string' && jsonTextMessages.has(reply)) return shownText({ kind: 'json', value: reply });
+  const value = typeof reply === 'string' ? parsedJson(reply) : reply;
+  return shownText({ kind: 'json', value: isJsonObject(value) ? value : undefined });
+}
+
+function parsedJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
   }
 }
 
@@ -144,6 +230,9 @@ export class ApiCalls {
   /** The token regeneration in flight, shared by every call that meets 401 or 403 meanwhile. */
   private static regeneration: Promise<string> | undefined;
 
+  /** The token of the last session that ended because it could not be renewed. */
+  private static lostToken: string | undefined;
+
   /** The wait of each request for its reply; only the demo build shortens it. */
   static timeoutMs = API_TIMEOUT_MS;
 
@@ -169,8 +258,11 @@ export class ApiCalls {
       if (!isFailedRequest(error)) throw error;
       if (isTimeout(error)) onTimeout?.();
       const text = failureText(error);
+      const decoded = failedBody(error);
+      rememberFailure(text, decoded);
       Log.printLog('Error api call', { msg: text, fromCatch: true });
-      if (!hideErrMsg && text.trim() !== '') showSnackBar(text, { isError: true });
+      // A lost session has shown its own text once, for every call that waited on it.
+      if (!hideErrMsg && !isSessionLost(error) && text.trim() !== '') showSnackBar(shownText(decoded), { isError: true });
       return text;
     }
   }
@@ -187,15 +279,23 @@ export class ApiCalls {
       if (!isFailedRequest(error)) throw error;
       if (isTimeout(error)) onTimeout?.();
       const text = failureText(error);
+      rememberFailure(text, failedBody(error));
       Log.printLog('ErrorInGetApi', { msg: text, fromCatch: true });
       return text;
     }
   }
 
   /**
+   * What ends the session when its token cannot be renewed: the app's controller sets it to its
+   * log-out (the stored login cleared, the screen a log-out leads to opened).
+   */
+  static endSession: () => Promise<void> = () => Promise.resolve();
+
+  /**
    * A new client for one call: replies read as text and decoded here, bodies sent as given, each
-   * request given up after `timeoutMs`. Its request hook adds the bearer token; its error hook regenerates the token once
-   * and repeats the request once when a logged-in user meets 401 or 403.
+   * request given up after `timeoutMs`. Its request hook adds the bearer token; its error hook
+   * repeats the request once when a logged-in user meets 401 or 403: with the current token when
+   * the request left with an older one, else with a new token from one shared regeneration.
    */
   static async _getClient(authorized: boolean): Promise<AxiosInstance> {
     const client = axios.create({
@@ -207,9 +307,10 @@ export class ApiCalls {
       validateStatus: (status) => status >= 200 && status <= 299,
     });
 
-    client.interceptors.request.use(async (config) => {
+    client.interceptors.request.use(async (config: MarkedConfig) => {
       if (Constant.token === '') Constant.token = (await loadedPreferences()).getString('token') ?? '';
       if (authorized) config.headers.set('Authorization', `Bearer ${Constant.token}`);
+      config[SENT_TOKEN] = Constant.token;
       return config;
     });
 
@@ -217,6 +318,14 @@ export class ApiCalls {
       if (!axios.isAxiosError(error)) throw error;
       const config = error.config as MarkedConfig | undefined;
       const status = error.response?.status;
+      const lostWithSession =
+        Constant.userData === undefined && ApiCalls.lostToken !== undefined && config?.[SENT_TOKEN] === ApiCalls.lostToken;
+      if (config !== undefined && (status === 401 || status === 403) && lostWithSession) {
+        // Sent in the session that has just ended, with no login since: it fails as the calls that
+        // waited on the regeneration did.
+        config[SESSION_LOST] = true;
+        throw error;
+      }
       if (
         config === undefined ||
         Constant.userData === undefined ||
@@ -226,8 +335,14 @@ export class ApiCalls {
       ) {
         throw error;
       }
-      const token = await ApiCalls.regenerateShared();
       config[REPEATED] = true;
+      // A token renewed since the request left is tried as it stands, without a new regeneration.
+      const renewedMeanwhile = ApiCalls.regeneration === undefined && Constant.token !== '' && config[SENT_TOKEN] !== Constant.token;
+      const token = renewedMeanwhile ? Constant.token : await ApiCalls.regenerateShared();
+      if (token === '') {
+        config[SESSION_LOST] = true;
+        throw error;
+      }
       config.headers.set('Authorization', `Bearer ${token}`);
       return client.request(config);
     });
@@ -235,12 +350,23 @@ export class ApiCalls {
     return client;
   }
 
-  /** Starts a regeneration, or joins the one in flight, and keeps its answer as the token. */
+  /**
+   * Starts a regeneration, or joins the one in flight, and keeps its answer as the token. One that
+   * gives no token ends the session, once for all the calls that waited on it: the generic text
+   * shows and the session's log-out runs.
+   */
   private static regenerateShared(): Promise<string> {
-    ApiCalls.regeneration ??= ApiCalls.regenerateToken(new RegenerateTokenReq({ token: Constant.token }))
+    const expired = Constant.token;
+    ApiCalls.regeneration ??= ApiCalls.regenerateToken(new RegenerateTokenReq({ token: expired }))
       .then((token) => {
-        Constant.token = token;
-        return token;
+        if (token !== '') {
+          Constant.token = token;
+          return token;
+        }
+        if (expired !== '') ApiCalls.lostToken = expired;
+        showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+        void ApiCalls.endSession();
+        return '';
       })
       .finally(() => {
         ApiCalls.regeneration = undefined;
@@ -248,15 +374,18 @@ export class ApiCalls {
     return ApiCalls.regeneration;
   }
 
-  /** A new token for `request`'s token: stored and kept when the server issues one, else "". */
+  /**
+   * A new token for `request`'s token: stored and kept when the server issues one, else "" (a
+   * refusal, a reply without a token, a failed request). Shows nothing: its callers decide.
+   */
   static async regenerateToken(request: RegenerateTokenReq): Promise<string> {
     try {
-      const reply = await ApiCalls.callApiData(ApiList.regenerateToken, { requestModel: request, authorized: false });
+      const reply = await ApiCalls.callApiData(ApiList.regenerateToken, { requestModel: request, authorized: false, hideErrMsg: true });
       Log.printLog('Regenerate Token', { msg: reply });
       if (reply === undefined || typeof reply === 'string') return '';
       const res = RegenerateTokenRes.fromJson(reply);
       if (res.status !== true) return '';
-      const token = res.token ?? '';
+      const token = loginToken(res.token);
       preferencesService.current.setString('token', token);
       Constant.token = token;
       return token;

@@ -25,6 +25,25 @@ import { AppController } from './AppController';
 
 const bed = setUpSessionTests();
 
+const GENERIC = 'Something went wrong.Please try again after sometime';
+
+/** What stands in a 200 login reply in place of a token, signing nobody in: [case, keys]. */
+const NO_TOKEN_REPLIES: [string, Record<string, unknown>][] = [
+  ['no token', {}],
+  ['"status" "yes" and no token', { status: 'yes' }],
+  ['"status" true and no token', { status: true }],
+  ['an empty token', { token: '' }],
+  ['a blank token', { token: '   ' }],
+  ['a null token', { token: null }],
+  ['a token that is no text', { token: 12345 }],
+];
+
+/** A login reply of the stand-in with `keys` in place of its token. */
+function withoutToken(fixture: Record<string, unknown>, keys: Record<string, unknown>): Record<string, unknown> {
+  const { token: _token, ...rest } = fixture;
+  return { ...rest, ...keys };
+}
+
 const prefs = () => bed.platform.preferences;
 const bodyOf = (text: string): unknown => JSON.parse(text);
 
@@ -118,6 +137,15 @@ describe('agentLogin', () => {
     expect(Constant.token).toBe('');
   });
 
+  it.each(NO_TOKEN_REPLIES)('fails a login reply with %s: the generic text and nothing stored, the user record included', async (_case, reply) => {
+    server.use(http.post(ApiList.b2bLoginUrl, () => HttpResponse.json(withoutToken(agentLoginFixture, reply))));
+    const result = await AppController.agentLogin(new PreloginReq({ email: DEMO_AGENT.email, password: DEMO_AGENT.password }));
+    expect(result).toBeUndefined();
+    expect(bed.snackBar).toEqual([GENERIC, true]);
+    expect(['token', 'user', 'admin', 'wl'].map((key) => prefs().getString(key))).toEqual([undefined, undefined, undefined, undefined]);
+    expect([Constant.token, Constant.userData, Constant.isAdmin, Constant.isWl]).toEqual(['', undefined, false, false]);
+  });
+
   it('leaves the admin and white-label flags alone when the reply has none', async () => {
     const { is_admin: _a, is_wl: _w, ...withoutFlags } = agentLoginFixture;
     server.use(http.post(ApiList.b2bLoginUrl, () => HttpResponse.json({ ...withoutFlags, token: 'T-1' })));
@@ -166,13 +194,22 @@ describe('customerLogin', () => {
   });
 
   it.each([
-    ['a refused pre-login', () => HttpResponse.json({ message: 'Invalid email or password' }, { status: 400 }), ['{"message":"Invalid email or password"}', true]],
-    ['a pre-login that answers text', () => HttpResponse.text('Maintenance tonight'), ['Maintenance tonight', false]],
-  ] as const)('ends with false after %s, showing its text', async (_case, reply, snackBar) => {
+    ['a refused pre-login', () => HttpResponse.json({ message: 'Invalid email or password' }, { status: 400 }), ['Invalid email or password', true]],
+    ['a pre-login that answers a page', () => HttpResponse.html('<html><body>Maintenance tonight</body></html>'), [GENERIC, false]],
+  ] as const)('ends with false after %s, showing what the user may read of it', async (_case, reply, snackBar) => {
     server.use(http.post(ApiList.b2cPreLoginUrl, reply));
     const request = new CustomerPreLoginReq({ email: 'x@y.test', password: 'p', domain: DEMO_FLAVOR_DOMAIN });
     expect(await AppController.customerLogin(request)).toBe(false);
     expect(bed.snackBar).toEqual(snackBar);
+  });
+
+  it.each(NO_TOKEN_REPLIES)('fails a login reply with %s: the generic text and nothing stored, the user record included', async (_case, reply) => {
+    server.use(http.post(ApiList.b2cLoginUrl, () => HttpResponse.json(withoutToken(customerLoginFixture, reply))));
+    const request = new CustomerPreLoginReq({ email: DEMO_CUSTOMER.email, password: DEMO_CUSTOMER.password, domain: DEMO_FLAVOR_DOMAIN });
+    expect(await AppController.customerLogin(request)).toBe(false);
+    expect(bed.snackBar).toEqual([GENERIC, false]);
+    expect([prefs().getString('token'), prefs().getString('user')]).toEqual([undefined, undefined]);
+    expect([Constant.token, Constant.userData]).toEqual(['', undefined]);
   });
 
   it('ends with false when the login answers nothing, and keeps nothing', async () => {
@@ -198,15 +235,13 @@ describe('proxyAgentLogin', () => {
     expect(prefs().getString('token')).toBe(Constant.token);
   });
 
-  it.each([
-    ['an empty token', { token: '' }],
-    ['no token', {}],
-  ])('answers true and keeps the stored token for a reply with %s', async (_case, reply) => {
+  it.each(NO_TOKEN_REPLIES)('fails a guest login reply with %s: the generic text, and the stored token kept', async (_case, reply) => {
     server.use(http.post(ApiList.agentProxyLoginUrl, () => HttpResponse.json(reply)));
     await AppController.saveToString('token', 'kept');
     Constant.token = 'kept';
-    expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain: DEMO_FLAVOR_DOMAIN }))).toBe(true);
+    expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain: DEMO_FLAVOR_DOMAIN }))).toBe(false);
     expect([Constant.token, prefs().getString('token')]).toEqual(['kept', 'kept']);
+    expect(bed.snackBar).toEqual([GENERIC, false]);
   });
 
   it.each([
@@ -236,6 +271,9 @@ describe('regenerateToken', () => {
     ['status false', { token: 'T-9', status: false }],
     ['no status', { token: 'T-9' }],
     ['a status given as text', { token: 'T-9', status: 'true' }],
+    ['status true without a token', { status: true }],
+    ['status true with an empty token', { token: '', status: true }],
+    ['status true with a blank token', { token: ' ', status: true }],
     ['a failed request', undefined],
   ])('answers "" and stores nothing for %s', async (_case, reply) => {
     server.use(

@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
 import { FlightPreferenceModel } from '../Api/CommonModelClass/CommonModels';
 import {
@@ -7,6 +7,7 @@ import {
   type CustomerPreLoginReq,
   LoginReq,
   LoginRes,
+  loginToken,
   type PreloginReq,
   PreloginRes,
   ProxyAgentLoginReq,
@@ -171,6 +172,22 @@ export class AppController {
     await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain: AppString.flavorDomain }));
   }
 
+  /**
+   * Opens where a log-out leads, in place of every screen: the login screen in the agent-only
+   * build, else the main screen as a guest.
+   */
+  static openLoggedOutScreen(): void {
+    void AppNavigator.replaceAll(
+      Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}),
+    );
+  }
+
+  /** The log-out: ends the session ({@link clearAllPreferenceData}), then opens where a log-out leads. */
+  static async logOut(): Promise<void> {
+    await AppController.clearAllPreferenceData();
+    AppController.openLoggedOutScreen();
+  }
+
   // ---- Logins and token regeneration ----
 
   /**
@@ -196,10 +213,9 @@ export class AppController {
       AppController.printLog('Login Res:', { msg: login });
 
       const res = LoginRes.fromJson(login);
-      if (res.token !== undefined) {
-        void AppController.saveToString('token', res.token);
-        Constant.token = res.token;
-      }
+      const token = loginToken(res.token);
+      void AppController.saveToString('token', token);
+      Constant.token = token;
       if (res.isAdmin !== undefined) {
         void AppController.saveToString('admin', String(res.isAdmin));
         Constant.isAdmin = res.isAdmin;
@@ -231,7 +247,7 @@ export class AppController {
       const preLogin = await ApiCalls.callApiData(ApiList.b2cPreLoginUrl, { requestModel: request, authorized: false });
       if (preLogin === undefined) return false;
       if (typeof preLogin === 'string') {
-        showSnackBar(preLogin);
+        showSnackBar(userFacingText(preLogin));
         return false;
       }
       const { code } = PreloginRes.fromJson(preLogin);
@@ -244,10 +260,9 @@ export class AppController {
       if (login === undefined || login === '') return false;
 
       const res = CustomerLoginRes.fromJson(login);
-      if (res.token !== undefined) {
-        void AppController.saveToString('token', res.token);
-        Constant.token = res.token;
-      }
+      const token = loginToken(res.token);
+      void AppController.saveToString('token', token);
+      Constant.token = token;
       if (res.userData !== undefined) {
         void AppController.saveToObject('user', res.userData);
         Constant.userData = res.userData;
@@ -262,18 +277,16 @@ export class AppController {
   }
 
   /**
-   * The guest login for the flavour's domain: stores a non-empty guest token. True whenever a
-   * JSON object came back, with or without a token.
+   * The guest login for the flavour's domain: stores the guest token. True when a token came; a
+   * reply without one is a failed login, shown with the generic text.
    */
   static async proxyAgentLogin(request: ProxyAgentLoginReq): Promise<boolean> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.agentProxyLoginUrl, { requestModel: request, authorized: false });
       if (reply === undefined) return false;
-      const { token } = ProxyAgentLoginRes.fromJson(reply);
-      if (token !== undefined && token !== '') {
-        Constant.token = token;
-        void AppController.saveToString('token', token);
-      }
+      const token = loginToken(ProxyAgentLoginRes.fromJson(reply).token);
+      Constant.token = token;
+      void AppController.saveToString('token', token);
       return true;
     } catch {
       showSnackBar(GENERIC_FAILURE_TEXT);
@@ -705,6 +718,9 @@ export class AppController {
     );
   }
 }
+
+// A token that cannot be renewed ends the session as a log-out does.
+ApiCalls.endSession = () => AppController.logOut();
 
 /** Route name of the wait dialog on the navigator's stack. */
 export const progressDialogRouteName = 'Please wait...';

@@ -103,9 +103,13 @@ export function answer(path: string, body: unknown, { status, wait = 0, method =
   );
 }
 
-/** Fails a POST path with a text (500), which the client gives (and shows) as it is. */
+/**
+ * Fails a POST path with 500 and `text` as the server's message alone (a JSON text), which the
+ * client gives and shows as it is. A body that is no JSON is given as well, but shown as the
+ * generic text: `answerWith` a `HttpResponse.text` for that.
+ */
 export function fail(path: string, text: string): void {
-  answerWith(path, () => HttpResponse.text(text, { status: 500 }));
+  answerWith(path, () => HttpResponse.json(text, { status: 500 }));
 }
 
 /** Leaves a path without an answer for ever, so the client's time-out ends the call. */
@@ -146,12 +150,22 @@ export function answerEmpty(path: string): void {
 export type Reply =
   | { kind: 'nothing' }
   | { kind: 'error'; text: string }
+  | { kind: 'errorPage'; html: string }
+  | { kind: 'errorJson'; body: unknown }
   | { kind: 'status200' }
   | { kind: 'json'; body: unknown };
 
 export const NOTHING: Reply = { kind: 'nothing' };
 export const STATUS_200: Reply = { kind: 'status200' };
 export const errorText = (text: string): Reply => ({ kind: 'error', text });
+/** A server's error page. */
+export const ERROR_PAGE =
+  '<!DOCTYPE html><html><head><title>500 Internal Server Error</title></head><body><h1>Internal Server Error</h1><p>Try later.</p></body></html>';
+
+/** A failed request whose body is an HTML page (500). */
+export const errorPage = (html: string): Reply => ({ kind: 'errorPage', html });
+/** A failed request whose body is JSON (400). */
+export const errorJson = (body: unknown): Reply => ({ kind: 'errorJson', body });
 export const json = (body: unknown): Reply => ({ kind: 'json', body });
 
 /** Makes a POST path answer as `how` says. */
@@ -162,6 +176,12 @@ export function reply(path: string, how: Reply): void {
       break;
     case 'error':
       fail(path, how.text);
+      break;
+    case 'errorPage':
+      answerWith(path, () => HttpResponse.html(how.html, { status: 500 }));
+      break;
+    case 'errorJson':
+      answer(path, how.body, { status: 400 });
       break;
     case 'status200':
       answerEmpty(path);

@@ -1,4 +1,4 @@
-import { type AnyConstructor, f, type JsonObject, model } from '../JsonModel';
+import { type AnyConstructor, f, type JsonObject, JsonReadError, model } from '../JsonModel';
 
 /**
  * The logged-in agent or customer, as the login replies carry it and the preference "user"
@@ -123,6 +123,15 @@ export class RegenerateTokenRes extends model({
   token: f.text('token'),
   status: f.bool('status'),
 }) {}
+
+/**
+ * The bearer token of a login or regeneration reply. A reply without one (absent, null or blank)
+ * signs nobody in: it throws, before anything of the reply is stored.
+ */
+export function loginToken(token: string | undefined): string {
+  if (token === undefined || token.trim() === '') throw new JsonReadError('token', 'a login reply without a token');
+  return token;
+}
 
 /** Request of the agent and customer forgotten-password endpoints. */
 export class ForgotPassReq extends model({

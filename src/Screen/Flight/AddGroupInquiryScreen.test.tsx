@@ -278,7 +278,7 @@ describe('sending', () => {
 
   it.each<[string, (() => Response) | undefined, [string, boolean] | undefined]>([
     ['a refusal', undefined, undefined],
-    ['a failed request', () => HttpResponse.text('Inquiry not saved', { status: 500 }), ['Inquiry not saved', true]],
+    ['a failed request', () => HttpResponse.json({ message: 'Inquiry not saved' }, { status: 500 }), ['Inquiry not saved', true]],
     ['an unreadable reply', () => HttpResponse.json({ saved: true }), ['Something went wrong.Please try again after sometime', true]],
   ])('after %s the form stays as typed and can be sent again', async (_name, answer, snackBar) => {
     if (answer) server.use(http.post(CREATE_URL, answer));

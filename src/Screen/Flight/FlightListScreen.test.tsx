@@ -93,10 +93,11 @@ describe('search rounds', () => {
   });
 
   it.each([
-    ['the server text', 'No seats on this route', 'No seats on this route'],
-    ['the generic text without one', null, GENERIC_SEARCH_FAILURE],
+    ['the server text', () => HttpResponse.json({ message: 'No seats on this route' }, { status: 400 }), 'No seats on this route'],
+    ['the generic text for an error page', () => HttpResponse.html('<h1>Search down</h1>', { status: 500 }), GENERIC_SEARCH_FAILURE],
+    ['the generic text without a reply', () => HttpResponse.error(), GENERIC_SEARCH_FAILURE],
   ])('a failed round closes the results and shows %s', async (_name, reply, text) => {
-    server.use(http.post(SEARCH_URL, () => (reply ? HttpResponse.text(reply, { status: 400 }) : HttpResponse.error())));
+    server.use(http.post(SEARCH_URL, reply));
     open();
     await waitFor(() => expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen']));
     expect(bed.snackBar?.[0]).toBe(text);

@@ -328,13 +328,9 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
         // One log-out at a time, however often "Logout" is tapped.
         if (loggingOut.current) return;
         loggingOut.current = true;
-        void AppController.clearAllPreferenceData()
-          .then(() => {
-            void AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
-          })
-          .finally(() => {
-            loggingOut.current = false;
-          });
+        void AppController.logOut().finally(() => {
+          loggingOut.current = false;
+        });
       },
       'Logout',
       'Logout',

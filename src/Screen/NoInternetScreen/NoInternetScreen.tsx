@@ -59,7 +59,7 @@ export async function retryConnection({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: 
     return;
   }
   void AppController.clearAllPreferenceData();
-  void AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
+  AppController.openLoggedOutScreen();
 }
 
 /** No network: a picture, the message and "Try Again". */

@@ -72,6 +72,11 @@ const run = (event: AuthEvent) => runBloc(() => new AuthBloc(), [event]);
 const nothing = (path: string) => answer(path, undefined);
 /** Each request of a run as its full path and decoded body. */
 const bodies = (received: readonly LoggedRequest[]) => received.map((entry) => [entry.path, JSON.parse(entry.body) as unknown]);
+/** The agent login reply of the stand-in without its "token". */
+const withoutToken = () => {
+  const { token: _token, ...rest } = agentLoginFixture;
+  return rest;
+};
 const loginEvent = (account: { email: string; password: string }) => new LoginEvent({ preloginReq: new PreloginReq({ ...account }) });
 
 describe('AuthBloc', () => {
@@ -133,7 +138,7 @@ describe('agent login', () => {
 
   it('stores only what the reply holds and keeps the master flag without a user', async () => {
     answer('auth/agent/preLogin', {});
-    answer('auth/agent/login', { is_wl: true });
+    answer('auth/agent/login', { is_wl: true, token: 'T-1' });
     Constant.isMasterAgent = true;
     const { states, received } = await run(loginEvent(DEMO_AGENT));
 
@@ -141,13 +146,32 @@ describe('agent login', () => {
     expect((states[1] as LoginSuccessState).userData).toBeUndefined();
     expect(bodies(received)[1][1]).toMatchObject({ code: null });
     const prefs = bed.platform.preferences;
-    expect([prefs.getString('token'), prefs.getString('admin'), prefs.getString('wl'), prefs.getString('user')]).toEqual([undefined, undefined, 'true', undefined]);
+    expect([prefs.getString('token'), prefs.getString('admin'), prefs.getString('wl'), prefs.getString('user')]).toEqual(['T-1', undefined, 'true', undefined]);
     expect([Constant.isWl, Constant.isMasterAgent]).toEqual([true, true]);
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a status alone', { status: 'yes' }],
+    ['status true without a token', { status: true, ...withoutToken() }],
+    ['an empty token', { ...agentLoginFixture, token: '' }],
+    ['a blank token', { ...agentLoginFixture, token: '  ' }],
+    ['a null token', { ...agentLoginFixture, token: null }],
+    ['a token that is no text', { ...agentLoginFixture, token: 42 }],
+  ])('fails a login whose reply has %s: the generic text, nothing stored, the button back', async (_case, reply) => {
+    answer('auth/agent/login', reply);
+    Constant.isAdmin = false;
+    const { names } = await run(loginEvent(DEMO_AGENT));
+    expect(names).toEqual(['LoginInitState', 'LoginFailState']);
+    expect(bed.snackBar).toEqual([GENERIC, true]);
+    const prefs = bed.platform.preferences;
+    expect(['token', 'user', 'admin', 'wl'].map((key) => prefs.getString(key))).toEqual([undefined, undefined, undefined, undefined]);
+    expect([Constant.token, Constant.userData, Constant.isAdmin]).toEqual(['', undefined, false]);
   });
 
   it('counts a user without the master flag as no master agent', async () => {
     const { is_master_agent: _dropped, ...userData } = agentLoginFixture.userData;
-    answer('auth/agent/login', { userData });
+    answer('auth/agent/login', { userData, token: 'T-1' });
     Constant.isMasterAgent = true;
     await run(loginEvent(DEMO_AGENT));
     expect(Constant.isMasterAgent).toBe(false);
@@ -234,7 +258,7 @@ describe('dialling codes', () => {
 
   it.each([
     ['nothing from the client', () => nothing('auth/agent/getMobileCodeCombo'), undefined, false],
-    ['a failed request', () => answer('auth/agent/getMobileCodeCombo', { message: 'Down for upkeep' }, { status: 503 }), ['{"message":"Down for upkeep"}', true], true],
+    ['a failed request', () => answer('auth/agent/getMobileCodeCombo', { message: 'Down for upkeep' }, { status: 503 }), ['Down for upkeep', true], true],
     ['an object in place of a list', () => answer('auth/agent/getMobileCodeCombo', { country_code: 'IN' }), [GENERIC, true], true],
     ['a code of the wrong type', () => answer('auth/agent/getMobileCodeCombo', [{ country_code: 'IN', mobile_code: 91 }]), [GENERIC, true], true],
   ])('gives an empty list after %s', async (_case, arrange, snackBar, logged) => {

@@ -6,6 +6,7 @@ import {
   GetCityComboRes,
   LoginReq,
   LoginRes,
+  loginToken,
   MobileCodeRes,
   PreloginRes,
   ResetPasswordRes,
@@ -128,10 +129,10 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       const res = LoginRes.fromJson(login);
       AppController.printLog('Login Res:', { msg: login });
 
-      if (res.token !== undefined) {
-        void AppController.saveToString('token', res.token);
-        Constant.token = res.token;
-      }
+      // A reply without a token signs nobody in: nothing of it is stored.
+      const token = loginToken(res.token);
+      void AppController.saveToString('token', token);
+      Constant.token = token;
       if (res.isAdmin !== undefined) {
         void AppController.saveToString('admin', String(res.isAdmin));
         Constant.isAdmin = res.isAdmin;

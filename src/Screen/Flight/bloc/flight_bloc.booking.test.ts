@@ -18,6 +18,9 @@ import { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq } from '.
 import {
   answerText,
   bodiesTo,
+  ERROR_PAGE,
+  errorJson,
+  errorPage,
   errorText,
   GENERIC,
   hang,
@@ -133,6 +136,8 @@ describe('fare quote', () => {
 
   it.each<[string, Reply | undefined, Partial<FareQuoteReq>, string | undefined, string | undefined]>([
     ['an error text', errorText('Fare changed'), {}, 'Fare changed', undefined],
+    ['an error page', errorPage(ERROR_PAGE), {}, GENERIC, undefined],
+    ['a refusal in JSON', errorJson({ error: 'Fare expired' }), {}, 'Fare expired', undefined],
     ['a reply with an "error"', undefined, { resultIndex: FARE_GONE_RESULT_INDEX }, fareQuoteErrorFixture.error, undefined],
     ['the number 200', STATUS_200, {}, undefined, 'FareQuoteError:'],
     ['a list', json([]), {}, undefined, 'FareQuoteError:'],
@@ -253,6 +258,8 @@ describe('booking', () => {
     ['a reason from the stand-in', undefined, { email: FAILING_BOOKING_EMAIL }, 'Seats are no longer available on this flight.', ['Seats are no longer available on this flight.', true], undefined],
     ['nothing', NOTHING, {}, undefined, undefined, undefined],
     ['an error text', errorText('Booking refused'), {}, 'Booking refused', ['Booking refused', true], undefined],
+    ['an error page', errorPage(ERROR_PAGE), {}, GENERIC, [GENERIC, true], undefined],
+    ['a refusal in JSON', errorJson({ message: 'Seat map changed' }), {}, 'Seat map changed', ['Seat map changed', true], undefined],
     ['the number 200', STATUS_200, {}, undefined, [GENERIC, true], 'FlightBookError:'],
     ['a list', json([]), {}, undefined, [GENERIC, true], 'FlightBookError:'],
     ['an object without "data"', json({ status: true }), {}, undefined, [GENERIC, true], 'FlightBookError:'],

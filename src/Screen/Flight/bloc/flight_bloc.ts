@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import type { PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
@@ -335,7 +335,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true });
       if (reply === undefined) return;
       if (typeof reply === 'string') {
-        emit(new FlightSearchFailState({ message: reply }));
+        emit(new FlightSearchFailState({ message: userFacingText(reply) }));
         return;
       }
       emit(new FlightSearchCompleteState({ flightSearchResponse: FlightSearchResponse.fromJson(reply) }));
@@ -403,7 +403,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const reply = await ApiCalls.callApiData(ApiList.fareQuoteUrl, { requestModel: request, hideErrMsg: true });
       if (reply === undefined) return;
       if (typeof reply === 'string') {
-        emit(new FareQuoteFailState({ error: reply }));
+        emit(new FareQuoteFailState({ error: userFacingText(reply) }));
         return;
       }
       if (isJsonObject(reply)) {
@@ -478,7 +478,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       }
       if (typeof reply === 'string') {
         // The client has shown the text already (unless it is blank).
-        emit(new FlightBookFailState({ failReason: reply }));
+        emit(new FlightBookFailState({ failReason: userFacingText(reply) }));
         return;
       }
       const json = replyObject(reply, 'booking');

@@ -200,7 +200,7 @@ describe('the online top-up', () => {
   });
 
   it('a failed deposit call shows its text, and the form can be sent again', async () => {
-    server.use(http.post('*/api/WalletRecharge/deposit', () => HttpResponse.text('Gateway closed', { status: 500 })));
+    server.use(http.post('*/api/WalletRecharge/deposit', () => HttpResponse.json('Gateway closed', { status: 500 })));
     await open();
     await topUp('200');
     await waitFor(() => expect(bed.snackBar).toEqual(['Gateway closed', true]));
@@ -429,7 +429,7 @@ describe('the offline request', () => {
   it.each<[string, (() => Response) | undefined, string, [string, boolean] | undefined]>([
     ['a refusal', undefined, REFUSED_RECHARGE_AMOUNT, ['Recharge Request Failed!', false]],
     ['a reply without status', () => HttpResponse.json({}), '100', undefined],
-    ['a failed request', () => HttpResponse.text('Recharge desk closed', { status: 500 }), '100', ['Recharge desk closed', true]],
+    ['a failed request', () => HttpResponse.json('Recharge desk closed', { status: 500 }), '100', ['Recharge desk closed', true]],
     ['no reply at all', () => new HttpResponse(null, { status: 204 }), '100', undefined],
   ])('after %s the form returns with its entries', async (_name, answer, amount, snackBar) => {
     if (answer) server.use(http.post(`*${RECHARGE}`, answer));

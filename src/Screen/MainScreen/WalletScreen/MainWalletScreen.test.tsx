@@ -83,7 +83,7 @@ describe('the wallet home', () => {
 
   it('keeps its figures when the balance cannot be read', async () => {
     agent({ balance: 42, symbol: '₹' });
-    server.use(http.post('*/api/Wallet/getWalletBalance', () => HttpResponse.text('Wallet offline', { status: 500 })));
+    server.use(http.post('*/api/Wallet/getWalletBalance', () => HttpResponse.json('Wallet offline', { status: 500 })));
     open();
     await waitFor(() => expect(bed.snackBar).toEqual(['Wallet offline', true]));
     expect(amounts()).toEqual(['My Balance₹ 42', 'Credit Balance₹ 0']);

@@ -219,7 +219,7 @@ describe('MainScreenBloc flight booking record', () => {
   it.each<[string, string, Arrange, string[], Snack, Caught]>([
     ['a listed booking', 'bk-7003', asIs, ['AirBookingRecordCompleteState'], undefined, undefined],
     ['no reply (the loader stays)', 'bk-7003', () => answer(PATH, undefined), [], undefined, undefined],
-    ['an unknown booking', 'bk-0', asIs, ['AirBookingRecordFailState'], [JSON.stringify({ message: 'Booking not found' }), true], ['air booking record catch:', ' -- ']],
+    ['an unknown booking', 'bk-0', asIs, ['AirBookingRecordFailState'], ['Booking not found', true], ['air booking record catch:', ' -- ']],
     ['an unreadable record', 'bk-7003', () => answer(PATH, { data: { id: 'bk-7003' } }), ['AirBookingRecordFailState'], undefined, ['air booking record catch:', ' -- ']],
     ['an empty body', 'bk-7003', () => answerEmpty(PATH), ['AirBookingRecordFailState'], undefined, ['air booking record catch:', ' -- ']],
   ])('%s', async (_case, id, arrange, after, snackBar, caught) => {
@@ -368,7 +368,7 @@ describe('MainScreenBloc amendment record', () => {
   it.each<[string, string, Arrange, boolean, Snack, Caught]>([
     ['an amendment', 'am-91', asIs, true, undefined, undefined],
     ['no reply', 'am-91', () => answer(PATH, undefined), false, undefined, undefined],
-    ['a failed request', '', asIs, false, [JSON.stringify({ message: 'Amendment not found' }), true], ['get amendment record catch:', ' -- ']],
+    ['a failed request', '', asIs, false, ['Amendment not found', true], ['get amendment record catch:', ' -- ']],
     ['charges that are no numbers', 'am-91', () => answer(PATH, { charges: { charge: '3000' } }), false, undefined, ['get amendment record catch:', ' -- ']],
   ])('%s', async (_case, id, arrange, found, snackBar, caught) => {
     arrange();

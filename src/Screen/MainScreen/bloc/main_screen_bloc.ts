@@ -1,4 +1,4 @@
-import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
+import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
 import {
@@ -178,13 +178,12 @@ const NOW_TEXT_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSS';
 const TRAVEL_DATE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd'];
 
 /**
- * A reply the server refused ({"status": false}): its "message", or the generic text when it has
- * none; undefined for any other reply.
+ * A reply the server refused ({"status": false}): what the user may read of it (its "message", or
+ * the generic text when it has none); undefined for any other reply.
  */
 function refusalText(reply: unknown): string | undefined {
   if (!isJsonObject(reply) || reply.status !== false) return undefined;
-  const message = reply.message;
-  return typeof message === 'string' && message.trim() !== '' ? message : GENERIC_FAILURE_TEXT;
+  return userFacingText(reply);
 }
 
 /** Shows a refusal as an error snack bar and logs it under the step's tag. */

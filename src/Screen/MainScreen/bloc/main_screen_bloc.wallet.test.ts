@@ -75,10 +75,10 @@ describe('MainScreenBloc online top-up', () => {
     expectCaught(bed, TAGS, caught);
   });
 
-  it('sends the stand-in no amount and shows its failed request as the client gives it', async () => {
+  it("sends the stand-in no amount and shows its failed request's message", async () => {
     const { names } = await run(new DepositUrlLoadingEvent({ depositReq: new DepositReq({ rechargeAmount: ' ', paymentMode: 'UPI' }) }));
     expect(names).toEqual(['DepositUrlLoadingState', 'DepositUrlErrorState']);
-    expect(bed.snackBar).toEqual([JSON.stringify({ message: 'Enter the recharge amount' }), true]);
+    expect(bed.snackBar).toEqual(['Enter the recharge amount', true]);
   });
 });
 

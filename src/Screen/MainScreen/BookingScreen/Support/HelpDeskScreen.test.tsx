@@ -169,7 +169,7 @@ describe('loading the contacts', () => {
   }
 
   it('sends one request per opening, also under StrictMode and after a failed visit', async () => {
-    server.use(http.post(HELP_DESK, () => HttpResponse.text('Domain unknown', { status: 500 })));
+    server.use(http.post(HELP_DESK, () => HttpResponse.json('Domain unknown', { status: 500 })));
     const first = await helpDeskRequests(async () => {
       const view = render(
         <StrictMode>
@@ -194,7 +194,7 @@ describe('loading the contacts', () => {
   });
 
   it('a failed call shows the generic snack bar and keeps the progress indicator', async () => {
-    server.use(http.post(HELP_DESK, () => HttpResponse.text('Domain unknown', { status: 500 })));
+    server.use(http.post(HELP_DESK, () => HttpResponse.json('Domain unknown', { status: 500 })));
     render(<HelpDeskScreen />);
     await waitFor(() => expect(bed.logLines.some((line) => line.startsWith('help desk list catch:'))).toBe(true));
     // The client's own text came first and holds the one snack-bar slot.
