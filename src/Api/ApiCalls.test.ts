@@ -227,6 +227,20 @@ describe('ApiCalls time-out', () => {
     }
   });
 
+  it('leaves the words of a watched time-out to its caller: no snack bar; an unwatched one shows the generic text', async () => {
+    hang();
+    const kept = ApiCalls.timeoutMs;
+    ApiCalls.timeoutMs = 80;
+    try {
+      await ApiCalls.callApiData(outcomeUrl(), { onTimeout: () => undefined });
+      expect(bed.snackBar).toBeUndefined();
+      await ApiCalls.callApiData(outcomeUrl());
+      expect(bed.snackBar).toEqual([NO_REPLY_TEXT, true]);
+    } finally {
+      ApiCalls.timeoutMs = kept;
+    }
+  });
+
   it('waits one minute by default, and a refused call is no time-out', async () => {
     expect(ApiCalls.timeoutMs).toBe(60_000);
     server.use(http.post(outcomeUrl(), () => HttpResponse.error()));

@@ -25,7 +25,8 @@ export interface CallApiOptions {
   /**
    * Called, before the call answers, when the call gave up waiting for its reply
    * (`ApiCalls.timeoutMs`): the request may still have reached the server. The call itself
-   * answers as any failure without a reply.
+   * answers as any failure without a reply, but shows no snack bar of its own: the caller says
+   * what to do next.
    */
   onTimeout?: () => void;
 }
@@ -256,13 +257,15 @@ export class ApiCalls {
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
-      if (isTimeout(error)) onTimeout?.();
+      // A caller that watches for the time-out tells the user itself what to do next.
+      const watchedTimeout = onTimeout !== undefined && isTimeout(error);
+      if (watchedTimeout) onTimeout();
       const text = failureText(error);
       const decoded = failedBody(error);
       rememberFailure(text, decoded);
       Log.printLog('Error api call', { msg: text, fromCatch: true });
       // A lost session has shown its own text once, for every call that waited on it.
-      if (!hideErrMsg && !isSessionLost(error) && text.trim() !== '') showSnackBar(shownText(decoded), { isError: true });
+      if (!hideErrMsg && !watchedTimeout && !isSessionLost(error) && text.trim() !== '') showSnackBar(shownText(decoded), { isError: true });
       return text;
     }
   }

@@ -46,6 +46,7 @@ import {
 } from './main_screen_state';
 import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC, hang, shortTimeouts } from '../../../test/blocTestKit';
 import { expectCaught, run } from '../../../test/mainBlocTestKit';
+import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT } from '../../../Api/TimeoutWatch';
 
 const bed = setUpSessionTests();
 
@@ -359,6 +360,7 @@ describe('MainScreenBloc amendment creation without a reply in time', () => {
     expect(names).toEqual(['AirAmendmentCreateInitState', 'AirAmendmentCreateFailState']);
     expect((last as AirAmendmentCreateFailState).timedOut).toBe(true);
     expect(requests).toHaveLength(1);
+    expect(bed.snackBar).toEqual([BOOKING_NO_REPLY_TEXT, true]);
   });
 });
 
@@ -464,9 +466,9 @@ describe('MainScreenBloc amendment charge deduction', () => {
     it.each<[string, Parameters<typeof pay>[0], Arrange, string, boolean, Snack, string[]]>([
       ['a confirmed amendment', WALLET, () => answer(OUTCOME, { data: { status: true, udf2: '', fail_reason: '' } }), 'StatusChangeSuccessState', false, undefined, [`POST ${OUTCOME} {"code":"am-91"}`]],
       ['a refused payment', WALLET, () => answer(OUTCOME, { data: { status: false, udf2: '', fail_reason: 'Payment was declined by the bank.' } }), 'StatusChangeFailState', false, ['Payment was declined by the bank.', true], [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['an outcome without a reason', WALLET, () => answer(OUTCOME, { data: { status: false, fail_reason: '' } }), 'StatusChangeFailState', true, [GENERIC, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['an outcome request that fails too', WALLET, () => fail(OUTCOME, 'down'), 'StatusChangeFailState', true, [GENERIC, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['no amendment id to ask by', { paymentMethod: 'Wallet' }, asIs, 'StatusChangeFailState', true, [GENERIC, true], []],
+      ['an outcome without a reason', WALLET, () => answer(OUTCOME, { data: { status: false, fail_reason: '' } }), 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['an outcome request that fails too', WALLET, () => fail(OUTCOME, 'down'), 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      ['no amendment id to ask by', { paymentMethod: 'Wallet' }, asIs, 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], []],
     ])('%s: asks the amendment outcome by its id and ends by it', async (_case, values, arrange, outcome, timedOut, snackBar, asked) => {
       hang(PATH);
       arrange();

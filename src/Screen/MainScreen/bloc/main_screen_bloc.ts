@@ -51,7 +51,7 @@ import {
 } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { replyObject } from '../../../Api/replyObject';
-import { TimeoutWatch } from '../../../Api/TimeoutWatch';
+import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
@@ -903,6 +903,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       const reply = await ApiCalls.callApiData(ApiList.airAmendmentCreateUrl, { requestModel: request.toJson(), onTimeout: watch.onTimeout });
       if (watch.timedOut) {
         AppController.printLog('amendment types catch:', { msg: 'no reply in time' });
+        reportRefusal('amendment create:', BOOKING_NO_REPLY_TEXT);
         emit(new AirAmendmentCreateFailState({ timedOut: true }));
         return;
       }
@@ -1041,7 +1042,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
    */
   private async amendmentPaymentOutcome(amendmentId: string | undefined, emit: Emit): Promise<void> {
     const tag = 'amendment payment outcome:';
-    const unknown = () => emit(new StatusChangeFailState({ timedOut: true }));
+    const unknown = () => {
+      reportRefusal(tag, PAYMENT_NO_REPLY_TEXT);
+      emit(new StatusChangeFailState({ timedOut: true }));
+    };
     if (amendmentId === undefined || amendmentId === '') {
       unknown();
       return;
@@ -1049,9 +1053,6 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.amendmentBookingUrl, { requestModel: { code: amendmentId }, hideErrMsg: true });
       const outcome = FlightBookingAheadRes.fromJson(replyObject(reply, 'amendment outcome')).data;
-      // An outcome replaces the generic text the payment call left on screen.
-      const known = outcome?.status === true || (outcome?.failReason !== undefined && outcome.failReason !== '');
-      if (known) AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
       if (outcome?.status === true) {
         emit(new StatusChangeSuccessState());
         return;
