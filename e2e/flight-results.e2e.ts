@@ -277,3 +277,16 @@ test('the full filter screen of a domestic round trip filters the return column 
   await expect(returnRows.first()).toHaveAttribute('data-selected', 'true');
   await snap(page, 'flight-results-domestic-after-filter-screen');
 });
+
+test('an offer without a summary shows the arrival at the end of its journey and the whole time', async ({ page }) => {
+  await seedAgentSession(page);
+  await page.goto(RESULTS);
+  const viaBangalore = cards(page).filter({ hasText: 'AI - 805' });
+  await expect(viaBangalore).toHaveCount(1);
+  await viaBangalore.scrollIntoViewIfNeeded();
+  await expect(viaBangalore).toContainText('BOM');
+  await expect(viaBangalore).toContainText('15:20');
+  await expect(viaBangalore).toContainText('5h 50m');
+  await expect(viaBangalore).not.toContainText('BLR');
+  await snap(page, 'flight-results-no-summary');
+});

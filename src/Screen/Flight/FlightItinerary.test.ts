@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { FlightSearchReq, Flights } from '../../Api/DataModels/FlightDataModel';
-import { domesticRowPriceText, oneWayPriceText, plainPriceText, selectionTotalText, shareItinerary } from './FlightItinerary';
+import { cardSegment, domesticRowPriceText, journeyDurationText, oneWayPriceText, plainPriceText, selectionTotalText, shareItinerary } from './FlightItinerary';
 
 const req = new FlightSearchReq({ type: 'ow', adult: 2, child: 1, infant: 0, cabinClass: 'Economy', priority: 1, systemTraceId: '' });
 const user = UserData.fromJson({ name: 'Asha Travels', mobile_number: '9876543210', user_name: 'asha@agency.in' });
@@ -98,5 +98,44 @@ describe('price texts', () => {
     expect(selectionTotalText(priced(4500.5), priced(5200))).toBe('INR\n9700.50');
     expect(selectionTotalText(priced(4500), undefined)).toBe('INR\n4500');
     expect(selectionTotalText(undefined, priced(10))).toBe('\n10');
+  });
+});
+
+describe('the segment a card shows', () => {
+  const leg = (origin: string, destination: string, dep: string, arr: string, isreturn = false) => ({
+    airlineCode: 'AI',
+    airlineName: 'Air India',
+    flightNumber: '805',
+    originAirportCode: origin,
+    destinationAirportCode: destination,
+    destinationCityName: destination === 'BOM' ? 'Mumbai' : 'Bengaluru',
+    depTime: dep,
+    arrTime: arr,
+    duration: '2h 45m',
+    isreturn,
+  });
+  const viaBangalore = [leg('DEL', 'BLR', '2030-03-14T09:30:00', '2030-03-14T12:15:00'), leg('BLR', 'BOM', '2030-03-14T13:30:00', '2030-03-14T15:20:00')];
+  const summary = { ...leg('DEL', 'BOM', '2030-03-14T09:30:00', '2030-03-14T15:20:00'), duration: '5h 50m' };
+
+  it.each<[string, Record<string, unknown>, [string, string, string, string] | undefined]>([
+    ['the summary when the offer has one', { displaySegments: [summary], flightStopSegments: viaBangalore }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
+    ['without a summary: arrival and destination of the last segment, time from first departure', { flightStopSegments: viaBangalore }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
+    ['past midnight', { flightStopSegments: [leg('DEL', 'BLR', '2030-03-14T22:45:00', '2030-03-15T01:00:00'), leg('BLR', 'BOM', '2030-03-15T02:10:00', '2030-03-15T04:05:00')] }, ['DEL', 'BOM', '2030-03-15T04:05:00', '5h 20m']],
+    ['the return legs of a round trip are left out', { flightStopSegments: [...viaBangalore, leg('BOM', 'DEL', '2030-03-18T17:00:00', '2030-03-18T19:10:00', true)] }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
+    ['one segment as it is', { flightStopSegments: [viaBangalore[0]] }, ['DEL', 'BLR', '2030-03-14T12:15:00', '2h 45m']],
+    ['an unreadable time gives no duration', { flightStopSegments: [viaBangalore[0], { ...viaBangalore[1], arrTime: '2030-02-30T15:20:00' }] }, ['DEL', 'BOM', '2030-02-30T15:20:00', '']],
+    ['no segments at all', {}, undefined],
+  ])('%s', (_case, json, shown) => {
+    const segment = cardSegment(Flights.fromJson(json));
+    expect(segment && [segment.originAirportCode, segment.destinationAirportCode, segment.arrTime, segment.duration]).toEqual(shown);
+  });
+
+  it.each([
+    ['2030-03-14T09:30:00', '2030-03-14T09:30:00', '0h 00m'],
+    ['2030-03-14T23:50:00', '2030-03-15T00:05:00', '0h 15m'],
+    ['2030-03-14T10:00:00', '2030-03-14T09:00:00', undefined],
+    [undefined, '2030-03-14T09:00:00', undefined],
+  ])('from %s to %s: %s', (from, to, text) => {
+    expect(journeyDurationText(from, to)).toBe(text);
   });
 });

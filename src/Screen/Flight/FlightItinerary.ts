@@ -1,5 +1,6 @@
 import { AppController } from '../../AppControllers/AppController';
-import type { FlightSearchReq, FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
+import { FlightStopSegments, type FlightSearchReq, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { readIsoDateFields, type DateFields } from '../../Utils/DateText';
 import type { UserData } from '../../Api/DataModels/AuthDataModel';
 
 /** The form of the flight times the server sends. */
@@ -13,6 +14,49 @@ export function flightTimeText(value: string | undefined, pattern: string): stri
   } catch {
     return '';
   }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The segment a result card shows
+
+const wallClockMs = (f: DateFields) => Date.UTC(f.year, f.month - 1, f.day, f.hour, f.minute, f.second);
+
+/** "2h 10m" from one flight time to another as written; undefined when either is unreadable or the order is wrong. */
+export function journeyDurationText(from: string | undefined, to: string | undefined): string | undefined {
+  if (from === undefined || to === undefined) return undefined;
+  let minutes: number;
+  try {
+    minutes = Math.round((wallClockMs(readIsoDateFields(to)) - wallClockMs(readIsoDateFields(from))) / 60_000);
+  } catch {
+    return undefined;
+  }
+  if (!Number.isFinite(minutes) || minutes < 0) return undefined;
+  return `${Math.floor(minutes / 60)}h ${String(minutes % 60).padStart(2, '0')}m`;
+}
+
+/**
+ * What a one-way or domestic card shows of an offer: its summary segment, or, for an offer
+ * without one, its first segment carried through to the last segment of the onward journey: the
+ * destination and arrival of that one, and the time from the first departure to the last arrival.
+ */
+export function cardSegment(flight: Flights): FlightStopSegments | undefined {
+  const summary = flight.displaySegments?.[0];
+  if (summary !== undefined) return summary;
+  const all = flight.flightStopSegments ?? [];
+  const onward = all.filter((s) => s.isreturn !== true);
+  const legs = onward.length > 0 ? onward : all;
+  const first = legs[0];
+  const last = legs[legs.length - 1];
+  if (first === undefined || legs.length === 1) return first;
+  return new FlightStopSegments({
+    ...first,
+    destinationAirportCode: last.destinationAirportCode,
+    destinationAirportName: last.destinationAirportName,
+    destinationCityName: last.destinationCityName,
+    destinationTerminal: last.destinationTerminal,
+    arrTime: last.arrTime,
+    duration: journeyDurationText(first.depTime, last.arrTime) ?? '',
+  });
 }
 
 // ---------------------------------------------------------------------------------------------

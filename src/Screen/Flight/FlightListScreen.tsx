@@ -26,7 +26,7 @@ import {
 import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
 import { flightFilterParams } from './flightFilterArgs';
 import type { FlightFilterResult } from './FlightFilterScreenState';
-import { shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
+import { cardSegment, shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
 import {
   DomesticRoundTrip,
   firstChoices,
@@ -421,7 +421,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
         onPull={m.isSearchComplete ? onPull : undefined}
         renderItem={(i) =>
           oneWay ? (
-            <OneWayFlightItem segment={shown[i].displaySegments?.[0] ?? shown[i].flightStopSegments?.[0]} flight={shown[i]} ctx={ctx} />
+            <OneWayFlightItem segment={cardSegment(shown[i])} flight={shown[i]} ctx={ctx} />
           ) : (
             <InterNationalFlightItem flight={shown[i]} ctx={ctx} />
           )

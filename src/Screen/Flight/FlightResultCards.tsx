@@ -6,6 +6,7 @@ import { AppImages } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import {
+  cardSegment,
   domesticRowPriceText,
   flightTimeText,
   oneWayPriceText,
@@ -312,7 +313,7 @@ export function InterNationalFlightItem({ flight, ctx }: { flight: Flights; ctx:
 // Domestic round trip: two columns under a selection bar
 
 export function DomesticFlightItem({ flight, ctx, onTap }: { flight: Flights; ctx: ResultCardContext; onTap: () => void }) {
-  const segment = flight.displaySegments?.[0] ?? flight.flightStopSegments?.[0];
+  const segment = cardSegment(flight);
   const stop = stopText(flight.stops ?? 0, true);
   return (
     <div
