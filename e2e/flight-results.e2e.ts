@@ -57,7 +57,8 @@ test('a three-round search shows each round in price order and ends on a reply w
 
 test('while rounds are due the progress strip stands over the partial results', async ({ page }) => {
   await seedAgentSession(page);
-  await page.goto(THREE_ROUNDS);
+  // Slow later rounds, so the first round's one card stays long enough to be seen.
+  await page.goto(`${THREE_ROUNDS}&rounds=slow`);
   await expect(page.getByText('Fetching best price')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeVisible();
   await expect(cards(page)).toHaveCount(1);

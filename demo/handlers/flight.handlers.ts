@@ -124,10 +124,10 @@ function onSearchedDays(reply: Results, body: Body): Results {
  * result with "is_search_complete" false and the trace id and priority to send next; the request
  * that sends them back gets every result, complete. Dates follow the searched days.
  */
-async function search(body: Body): Promise<Response> {
+async function search(body: Body, laterRoundMs = LATER_ROUND_MS): Promise<Response> {
   if (typeof body.type !== 'string') return badRequest('"type" is expected');
   const { first, later } = await resultsFor(body);
-  if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later);
+  if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later, laterRoundMs);
   if (body.departureDate === EMPTY_SEARCH_DEPARTURE_DATE) return HttpResponse.json({ ...first, flights: [], count: 0, is_search_complete: true });
   if (body.priority === 1 && body.systemTraceId === '') {
     const firstPass = first.flights.slice(0, 1);
@@ -146,8 +146,9 @@ async function search(body: Body): Promise<Response> {
 export const THREE_ROUND_DEPARTURE_DATE = '2030-04-20';
 /** A search departing on this day finds nothing, at once and complete. */
 export const EMPTY_SEARCH_DEPARTURE_DATE = '2030-04-21';
-/** How long the later rounds of the three-round search take. */
+/** How long the later rounds of the three-round search take ("?rounds=slow": `SLOW_ROUND_MS`). */
 const LATER_ROUND_MS = 700;
+const SLOW_ROUND_MS = 3000;
 
 /**
  * Three rounds: the first request gets the first result (priority 2, trace id "<id>-1"); the
@@ -155,7 +156,7 @@ const LATER_ROUND_MS = 700;
  * trace id "<id>-2"); the request with those gets every result in a reply that leaves out
  * "is_search_complete", which also ends the search.
  */
-async function threeRoundSearch(body: Body, first: Results, later: unknown[]): Promise<Response> {
+async function threeRoundSearch(body: Body, first: Results, later: unknown[], laterRoundMs: number): Promise<Response> {
   const traceId = String(first.systemTraceId ?? 'ST');
   const reply = (flights: unknown[], more: Record<string, unknown>) =>
     HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length, ...more }, body));
@@ -163,11 +164,11 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[]): P
     return reply(first.flights.slice(0, 1), { is_search_complete: false, priority: 2, systemTraceId: `${traceId}-1` });
   }
   if (body.priority === 2 && body.systemTraceId === `${traceId}-1`) {
-    await delay(LATER_ROUND_MS);
+    await delay(laterRoundMs);
     return reply([...first.flights, ...later.slice(0, Math.ceil(later.length / 2))], { is_search_complete: false, priority: 3, systemTraceId: `${traceId}-2` });
   }
   if (body.priority === 3 && body.systemTraceId === `${traceId}-2`) {
-    await delay(LATER_ROUND_MS);
+    await delay(laterRoundMs);
     const { is_search_complete: _complete, ...rest } = first;
     const flights = [...first.flights, ...later];
     return HttpResponse.json(onSearchedDays({ ...rest, flights, count: flights.length } as Results, body));
@@ -221,7 +222,7 @@ export function emptyFareRulesHandler(): RequestHandler {
 }
 
 export const handlers: RequestHandler[] = [
-  postObject('flightSearchUrl', search),
+  postObject('flightSearchUrl', (body) => search(body)),
 
   postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 
@@ -292,6 +293,11 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['flightBook'],
     about: '"?flightBook=hang": a flight booking ("Flight/book") never gets an answer; with "?apiTimeoutMs=1500" the app gives up after 1.5 s.',
     pick: (query) => (query.get('flightBook') === 'hang' ? [hangingBookingHandler()] : []),
+  },
+  {
+    params: ['rounds'],
+    about: '"?rounds=slow": each later round of the three-round search takes 3 s instead of 0.7 s, so the partial results stay a while.',
+    pick: (query) => (query.get('rounds') === 'slow' ? [postObject('flightSearchUrl', (body) => search(body, SLOW_ROUND_MS))] : []),
   },
   {
     params: ['fareRules'],
