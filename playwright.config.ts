@@ -1,9 +1,10 @@
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium.mjs';
 
-const port = 4173;
+/** E2E_PORT and E2E_PARTNER_PORT let a second checkout run its journeys beside this one. */
+const port = Number(process.env.E2E_PORT ?? 4173);
 /** The agent-only demo build (dist-demo-partner); e2e/startup-agent-only.e2e.ts opens it. */
-const partnerPort = 4174;
+const partnerPort = Number(process.env.E2E_PARTNER_PORT ?? 4174);
 
 /** End-to-end tests: the built demo app in the system's Chromium, in a phone viewport. */
 export default defineConfig({
