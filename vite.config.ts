@@ -36,6 +36,23 @@ function capacitorChunk(id: string): string | undefined {
   return /[\\/]node_modules[\\/]@capacitor[\\/]/.test(id) ? 'capacitor' : undefined;
 }
 
+/**
+ * Packages the development server meets only when a lazily loaded screen or function first opens
+ * (or, for the stand-in, after the first paint). Unlisted, each one found late makes the server
+ * optimise again and reload the page, throwing the user back to the start.
+ * `node scripts/dev-reloads.mjs` opens every screen on a fresh server and counts the reloads.
+ */
+export const lateDependencies = [
+  '@capacitor/share',
+  'dompurify',
+  'exceljs',
+  'jspdf',
+  'jspdf-autotable',
+  'mitt',
+  'msw',
+  'msw/browser',
+];
+
 function flavorEntry(flavor: string): Plugin {
   return {
     name: 'flavor-entry',
@@ -88,6 +105,7 @@ export default defineConfig(({ mode, isPreview }) => {
       stripTestHooksPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
+    optimizeDeps: { include: lateDependencies },
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.
     publicDir: isDemo ? 'demo/public' : 'public',
     build: {
