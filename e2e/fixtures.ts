@@ -27,6 +27,9 @@ export const test = base.extend<{ pageErrors: string[] }>({
 
 export { expect };
 
+/** The agent-only demo's address (playwright.config.ts starts it; E2E_PARTNER_PORT moves it). */
+export const PARTNER_BASE_URL = `http://127.0.0.1:${process.env.E2E_PARTNER_PORT ?? 4174}`;
+
 /** Saves a screenshot of the phone screen under test-results/screens/ for a person to look at. */
 export async function snap(page: import('@playwright/test').Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -11,7 +11,6 @@ import { storedPreference } from './startupHelpers';
 
 const FORM = '/?screen=/FlightSearchScreen';
 /** The agent-only demo build (dist-demo-partner); a run against builds of its own may point elsewhere. */
-const PARTNER_BASE_URL = process.env.E2E_PARTNER_BASE_URL ?? 'http://127.0.0.1:4174';
 const SEARCH_PATH = '/api/Flight/flightSearch';
 const COMBO_PATH = '/api/AirportMst/getAirportMstCombo';
 

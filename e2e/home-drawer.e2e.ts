@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { countOf, storedPreference, watchApiRequests } from './startupHelpers';
 
@@ -7,7 +7,6 @@ import { countOf, storedPreference, watchApiRequests } from './startupHelpers';
 const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' };
 
 /** The agent-only demo build (dist-demo-partner); another port when a run serves its own builds. */
-const PARTNER_BASE_URL = process.env.E2E_PARTNER_BASE_URL ?? 'http://127.0.0.1:4174';
 
 const drawer = (page: Page) => page.getByTestId('app-drawer');
 const group = (page: Page, header: string) => drawer(page).locator(`[data-testid="drawer-group"][data-header="${header}"]`);

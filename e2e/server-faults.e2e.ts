@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -12,7 +12,7 @@ const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' };
 const snackBar = (page: Page) => page.getByTestId('snackbar');
 
 test.describe('the agent-only build', () => {
-  test.use({ baseURL: 'http://127.0.0.1:4174' });
+  test.use({ baseURL: PARTNER_BASE_URL });
 
   test('a login reply without a token stays on the login screen with the generic text and what was typed', async ({ page }) => {
     await page.goto('/?login=noToken');

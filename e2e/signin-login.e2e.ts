@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 
 /** The demo's agent account (see the README's demo accounts). */
 const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' };
@@ -14,7 +14,7 @@ const loginButton = (page: Page) => page.getByRole('button', { name: 'LOGIN' });
 
 test.describe('the agent-only build', () => {
   // The agent-only demo build, served from dist-demo-partner.
-  test.use({ baseURL: 'http://127.0.0.1:4174' });
+  test.use({ baseURL: PARTNER_BASE_URL });
 
   test('login: the field checks, the server text for a wrong password, then the main screen', async ({ page, pageErrors }) => {
     await openLoginScreen(page);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 
 const RULE =
   'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
@@ -10,7 +10,7 @@ async function openLogin(page: Page) {
 }
 
 test.describe('agent-only build', () => {
-  test.use({ baseURL: 'http://127.0.0.1:4174' });
+  test.use({ baseURL: PARTNER_BASE_URL });
 
   test('a first login sets a new password and leads back to the login screen', async ({ page }) => {
     await openLogin(page);

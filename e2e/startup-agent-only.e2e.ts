@@ -1,8 +1,8 @@
-import { expect, test } from './fixtures';
+import { expect, test, PARTNER_BASE_URL } from './fixtures';
 import { countOf, storedPreference, watchApiRequests } from './startupHelpers';
 
 // The agent-only demo build (the partner domain as its flavour domain), served from dist-demo-partner.
-test.use({ baseURL: 'http://127.0.0.1:4174' });
+test.use({ baseURL: PARTNER_BASE_URL });
 
 test('the agent-only build opens on the login screen without fetching a guest token', async ({ page }) => {
   const requests = watchApiRequests(page);
