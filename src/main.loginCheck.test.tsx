@@ -4,7 +4,8 @@ import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../demo/flavor';
 import { server } from '../demo/node';
 import { recordRequests } from '../demo/requestLog';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { updateCheckHandler, wlSettingsHandler } from '../demo/handlers/settings.handlers';
 import { setUpSessionTests } from './test/sessionTestKit';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
 import { AppStrings, BuildSettings } from './Utils/AppStrings';
@@ -16,6 +17,8 @@ const bed = setUpSessionTests();
 const storedUser = JSON.stringify(agentLogin.userData);
 const REGENERATE = '/api/Auth/Agent/regenerateToken';
 const GUEST_LOGIN = '/api/auth/b2c/proxyAgentLogin';
+const UPDATE_CHECK = '/api/auth/b2c/matchVersion';
+const WL_SETTINGS = '/api/WlSettings/getWlSettings';
 
 beforeEach(() => {
   BuildSettings.configure({ tokenSecret: DEMO_TOKEN_SECRET, partnerDomain: DEMO_PARTNER_DOMAIN });
@@ -126,5 +129,83 @@ describe('the start-up login check', () => {
     store({ token: await agentToken(), user: storedUser, b2clogin });
     await runCheck();
     expect(Constant.isB2C).toBe(expected);
+  });
+});
+
+describe('the update check and the WL settings at start-up', () => {
+  /** Holds back the replies to the given paths by their milliseconds, then lets the stand-in answer. */
+  function holdReplies(waits: Record<string, number>): void {
+    server.use(
+      http.get(
+        ({ request }) => new URL(request.url).pathname in waits,
+        async ({ request }) => {
+          await delay(waits[new URL(request.url).pathname]);
+          return undefined;
+        },
+      ),
+    );
+  }
+
+  /** When each path's request started, in milliseconds after `since`. */
+  function startTimes(since: number): { of(path: string): number | undefined; stop(): void } {
+    const times = new Map<string, number>();
+    const listener = ({ request }: { request: Request }) => {
+      const path = new URL(request.url).pathname;
+      if (!times.has(path)) times.set(path, performance.now() - since);
+    };
+    server.events.on('request:start', listener);
+    return { of: (path) => times.get(path), stop: () => server.events.removeListener('request:start', listener) };
+  }
+
+  it('leave together, the update check first, so the check waits about one reply, not both', async () => {
+    const wait = 500;
+    holdReplies({ [UPDATE_CHECK]: wait, [WL_SETTINGS]: wait });
+    const started = performance.now();
+    const times = startTimes(started);
+    const { result, paths } = await runCheck();
+    const elapsed = performance.now() - started;
+    times.stop();
+    expect(result).toBe(false);
+    expect(paths.slice(0, 2)).toEqual([UPDATE_CHECK, WL_SETTINGS]);
+    // Both left before either could answer.
+    expect(times.of(WL_SETTINGS)).toBeLessThan(wait);
+    // One after the other they would take 2 × wait before the guest login even starts.
+    expect(elapsed).toBeLessThan(wait * 2);
+  });
+
+  const versionLogged = (line: string) => line.startsWith('App version Res: => ');
+  const settingsLogged = (line: string) =>
+    ['WL Setting Res: => ', 'GetWLSettingsResponseLog => ', 'wl res: => ', 'GetWlSettingsError => '].some((tag) => line.startsWith(tag));
+
+  it.each<[string, 'forced' | 'optional' | 'none', () => void, string[], boolean]>([
+    ['a forced update and the settings', 'forced', () => undefined, ['/UpdateAppScreen'], false],
+    ['an optional update and the settings', 'optional', () => undefined, ['/', '/UpdateAppScreen'], false],
+    ['no update and the settings', 'none', () => undefined, ['/'], false],
+    ['an optional update and failed settings', 'optional', () => server.use(wlSettingsHandler('serverError')), ['/', '/UpdateAppScreen'], true],
+    ['a forced update and unreadable settings', 'forced', () => server.use(wlSettingsHandler('unreadable')), ['/UpdateAppScreen'], true],
+    ['no update and settings that are no JSON', 'none', () => server.use(wlSettingsHandler('textBody')), ['/'], true],
+  ])('%s, the settings answering first: the update is applied first, then the settings', async (_case, update, arrangeSettings, stack, failed) => {
+    server.use(updateCheckHandler(update));
+    arrangeSettings();
+    holdReplies({ [UPDATE_CHECK]: 150 });
+    await runCheck();
+    expect(AppNavigator.entries.map((e) => e.name)).toEqual(stack);
+    expect(Constant.isWlSettingsFailed).toBe(failed);
+    const version = bed.logLines.findIndex(versionLogged);
+    const settings = bed.logLines.findIndex(settingsLogged);
+    expect(version).toBeGreaterThanOrEqual(0);
+    expect(settings).toBeGreaterThan(version);
+  });
+
+  it('starts the one-second pause once the settings are applied', async () => {
+    const wait = 300;
+    const pause = 300;
+    holdReplies({ [WL_SETTINGS]: wait });
+    const started = performance.now();
+    const times = startTimes(started);
+    await new MyAppState(pause).checkLogin();
+    times.stop();
+    // The guest login follows the pause, which follows the settings' reply.
+    expect(times.of(GUEST_LOGIN)).toBeGreaterThanOrEqual(wait + pause - 10);
   });
 });

@@ -97,8 +97,12 @@ export class MyAppState {
       void AppNavigator.replaceAll(screenRoute('/NoInternetScreen', {}));
       return undefined;
     }
-    await AppController.checkUpdateApp(AppString.flavorDomain);
-    await AppController.getWlSettings(AppString.flavorDomain);
+    // The update check and the WL settings take nothing from each other: both leave together, in
+    // this order, and their replies are still applied one after the other, the update's first.
+    const updateCheck = await AppController.sendUpdateCheck(AppString.flavorDomain);
+    const wlSettings = AppController.sendWlSettings(AppString.flavorDomain);
+    await AppController.checkUpdateApp(AppString.flavorDomain, updateCheck);
+    await AppController.getWlSettings(AppString.flavorDomain, wlSettings);
     await pause(this.settlePauseMs);
     await this.tokenStep();
 

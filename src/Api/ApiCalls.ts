@@ -23,6 +23,11 @@ export interface CallApiOptions {
   /** Do not show the error snack bar (default false). */
   hideErrMsg?: boolean;
   /**
+   * Takes the error snack bar instead of showing it: `show` shows it as the call would have. A
+   * caller that sends several calls at once shows each call's text when it reads that reply.
+   */
+  holdErrMsg?: (show: () => void) => void;
+  /**
    * Called, before the call answers, when the call gave up waiting for its reply
    * (`ApiCalls.timeoutMs`): the request may still have reached the server. The call itself
    * answers as any failure without a reply, but shows no snack bar of its own: the caller says
@@ -245,7 +250,7 @@ export class ApiCalls {
    */
   static async callApiData(
     url: string,
-    { requestModel, authorized = true, hideErrMsg = false, onTimeout }: CallApiOptions = {},
+    { requestModel, authorized = true, hideErrMsg = false, holdErrMsg, onTimeout }: CallApiOptions = {},
   ): Promise<ApiReply> {
     Log.printLog('Request URL', { msg: url });
     const body = encodeJson(requestModel);
@@ -265,7 +270,11 @@ export class ApiCalls {
       rememberFailure(text, decoded);
       Log.printLog('Error api call', { msg: text, fromCatch: true });
       // A lost session has shown its own text once, for every call that waited on it.
-      if (!hideErrMsg && !watchedTimeout && !isSessionLost(error) && text.trim() !== '') showSnackBar(shownText(decoded), { isError: true });
+      if (!hideErrMsg && !watchedTimeout && !isSessionLost(error) && text.trim() !== '') {
+        const show = () => showSnackBar(shownText(decoded), { isError: true });
+        if (holdErrMsg === undefined) show();
+        else holdErrMsg(show);
+      }
       return text;
     }
   }

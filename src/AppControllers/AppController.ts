@@ -1,5 +1,6 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
+import { HeldCall } from '../Api/HeldCall';
 import { FlightPreferenceModel } from '../Api/CommonModelClass/CommonModels';
 import {
   CustomerLoginReq,
@@ -344,13 +345,19 @@ export class AppController {
 
   // ---- White-label settings and the drawer ----
 
+  /** Sends the white-label settings call of `domain`; `getWlSettings` reads its reply. */
+  static sendWlSettings(domain: string): HeldCall {
+    return HeldCall.get(`${ApiList.getWlSettingsUrl}${domain}&from=Android`, { authorized: false });
+  }
+
   /**
    * Loads the white-label settings of `domain` and spreads them over the configuration: links,
    * the drawer's static-link group, the chat switch, awards, colours, logos and the bookings
    * entries. Never throws; `Constant.isWlSettingsFailed` tells whether the load went through.
+   * `sent` is the settings call already sent by `sendWlSettings`; without it the call is sent now.
    */
-  static async getWlSettings(domain: string): Promise<void> {
-    const reply = await ApiCalls.getAsync(`${ApiList.getWlSettingsUrl}${domain}&from=Android`, { authorized: false });
+  static async getWlSettings(domain: string, sent: HeldCall = AppController.sendWlSettings(domain)): Promise<void> {
+    const reply = await sent.take();
     try {
       if (reply === undefined) {
         Constant.isWlSettingsFailed = true;
@@ -474,16 +481,26 @@ export class AppController {
   }
 
   /**
-   * Asks the server whether this build must or may be updated: a required update replaces every
-   * screen with the update screen, an optional one opens it over the current screen.
+   * Sends the update check of this build (its build number and version) for `domain`;
+   * `checkUpdateApp` reads its reply. Fails when the app's own details cannot be read.
    */
-  static async checkUpdateApp(domain: string): Promise<void> {
+  static async sendUpdateCheck(domain: string): Promise<HeldCall> {
     const info = await AppController.getPackageInfo();
+    const url =
+      `${ApiList.checkAppUpdateUrl}${info.buildNumber ?? ''}&version=${info.version ?? ''}` +
+      `&domain=${domain}&os=android`;
+    return HeldCall.get(url, { authorized: false });
+  }
+
+  /**
+   * Asks the server whether this build must or may be updated: a required update replaces every
+   * screen with the update screen, an optional one opens it over the current screen. `sent` is
+   * the check already sent by `sendUpdateCheck`; without it the check is sent now.
+   */
+  static async checkUpdateApp(domain: string, sent?: HeldCall): Promise<void> {
+    const call = sent ?? (await AppController.sendUpdateCheck(domain));
     try {
-      const url =
-        `${ApiList.checkAppUpdateUrl}${info.buildNumber ?? ''}&version=${info.version ?? ''}` +
-        `&domain=${domain}&os=android`;
-      const reply = await ApiCalls.getAsync(url, { authorized: false });
+      const reply = await call.take();
       if (reply === undefined) return;
       AppController.printLog('App version Res:', { msg: JSON.stringify(reply) });
       if (typeof reply === 'string') return;

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import popularHotelsFixture from '../../../../demo/fixtures/popular/popularHotels.json';
@@ -7,8 +8,9 @@ import holidayFixture from '../../../../demo/fixtures/popular/holidayIntDom.json
 import visaDestinationsFixture from '../../../../demo/fixtures/popular/visaDestinations.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { holidayDestinationsHandler } from '../../../../demo/handlers/home.handlers';
+import { hasPath } from '../../../../demo/handlers/standIn';
 import { server } from '../../../../demo/node';
-import { answer, fail, GENERIC } from '../../../test/blocTestKit';
+import { answer, answerWith, fail, GENERIC } from '../../../test/blocTestKit';
 import { run as runMain } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
@@ -67,6 +69,30 @@ const HOME_REQUESTS = [
   `POST VisaBooking/getPopularRecords ${domain}`,
 ];
 const WALLET_REQUESTS = ['POST Wallet/getWalletBalance {}', 'POST WalletCredit/getWalletCreditBalance {}'];
+/** The paths of an agent's chain, in its order. */
+const CHAIN_PATHS = [...WALLET_REQUESTS, ...HOME_REQUESTS].map((r) => r.split(' ')[1]);
+
+/**
+ * Holds back the reply to the chain's i-th path by `wait(i)` milliseconds, then lets the handlers
+ * before this one answer it. Set it up after a test's own answers.
+ */
+function holdReplies(wait: (index: number) => number): void {
+  server.use(
+    http.all(
+      ({ request }) => CHAIN_PATHS.some((path) => hasPath(request, path)),
+      async ({ request }) => {
+        await delay(wait(CHAIN_PATHS.findIndex((path) => hasPath(request, path))));
+        return undefined;
+      },
+    ),
+  );
+}
+
+/** How the replies come back: as the requests left, or the last one first. */
+const ARRIVALS: [string, () => void][] = [
+  ['replies in the order sent', () => undefined],
+  ['the last reply first', () => holdReplies((index) => (CHAIN_PATHS.length - index) * 25)],
+];
 
 describe('MainScreenBloc', () => {
   it('starts in its initial state with no page loading; the home data is a one-off state', () => {
@@ -85,7 +111,7 @@ describe('MainScreenBloc', () => {
     ['customer', HOME_REQUESTS, ['InitialDataFetchingCompleteState']],
     ['guest', HOME_REQUESTS, ['InitialDataFetchingCompleteState']],
   ])('the home chain of a %s', (session, requests, names) => {
-    it('sends its requests one at a time, in order, with their bodies', async () => {
+    it('sends all its requests at once, in order, with their bodies', async () => {
       startSession(session);
       let inFlight = 0;
       let most = 0;
@@ -103,7 +129,28 @@ describe('MainScreenBloc', () => {
       server.events.removeListener('request:end', ended);
       expect(result.requests).toEqual(requests);
       expect(result.names).toEqual(names);
-      expect(most).toBe(1);
+      expect(most).toBe(requests.length);
+    });
+
+    it('waits about as long as one reply takes, not as long as all of them', async () => {
+      startSession(session);
+      const wait = 300;
+      holdReplies(() => wait);
+      const started = performance.now();
+      const result = await run();
+      const elapsed = performance.now() - started;
+      expect(result.names).toEqual(names);
+      // One after another, the replies would take requests.length × wait.
+      expect(elapsed).toBeGreaterThanOrEqual(wait - 5);
+      expect(elapsed).toBeLessThan(wait * 2.5);
+    });
+
+    it('emits its states in the same order when the last reply comes first', async () => {
+      startSession(session);
+      holdReplies((index) => (CHAIN_PATHS.length - index) * 40);
+      const result = await run();
+      expect(result.names).toEqual(names);
+      expect(complete(result.last).holidayDestinations.map((d) => d.id)).toEqual(holidayFixture.map((d) => d.id));
     });
 
     it('hands over the home data and writes the session values', async () => {
@@ -124,7 +171,7 @@ describe('MainScreenBloc', () => {
     });
   });
 
-  describe('the wallet steps of an agent', () => {
+  describe.each(ARRIVALS)('the wallet steps of an agent, %s', (_arrival, holdBack) => {
     // Values left from an earlier refresh show which replies change them.
     const EARLIER = [1, 'x', 2, 'y'];
     beforeEach(() => {
@@ -136,6 +183,17 @@ describe('MainScreenBloc', () => {
       ['a balance without balance and symbol', () => answer('Wallet/getWalletBalance', {}), [0, '', 50000.5, 'USD'], true, undefined, undefined],
       ['a credit without balance and currency', () => answer('WalletCredit/getWalletCreditBalance', {}), [15250.75, '₹', 0, ''], true, undefined, undefined],
       ['no balance reply', () => answer('Wallet/getWalletBalance', undefined), EARLIER, false, undefined, undefined],
+      [
+        'no balance reply and a failed credit request',
+        () => {
+          answer('Wallet/getWalletBalance', undefined);
+          fail('WalletCredit/getWalletCreditBalance', 'Credit down');
+        },
+        EARLIER,
+        false,
+        undefined,
+        undefined,
+      ],
       ['a failed balance request', () => fail('Wallet/getWalletBalance', 'Wallet closed'), EARLIER, false, ['Wallet closed', true], undefined],
       ['a refused balance', () => answer('Wallet/getWalletBalance', { status: false, message: 'Wallet locked' }), EARLIER, false, ['Wallet locked', true], 'getWalletBalanceError:'],
       ['a refused balance without a message', () => answer('Wallet/getWalletBalance', { status: false, balance: 5.5 }), EARLIER, false, [GENERIC, true], 'getWalletBalanceError:'],
@@ -145,14 +203,13 @@ describe('MainScreenBloc', () => {
       ['an unreadable credit', () => answer('WalletCredit/getWalletCreditBalance', { currency: 5 }), [15250.75, '₹', 2, 'y'], false, [GENERIC, false], 'getWalletCreditError:'],
     ])('after %s', async (_case, arrange, wallet, walletComplete, snackBar, tag) => {
       arrange();
+      holdBack();
       const { names, requests } = await run();
       expect([Constant.walletBalance, Constant.walletBalanceSymbol, Constant.walletCredit, Constant.walletCreditCurrency]).toEqual(wallet);
       expect(names.includes('WalletDataCompleteState')).toBe(walletComplete);
       expect(names.at(-1)).toBe('InitialDataFetchingCompleteState');
-      // The credit is asked for only after a balance was read.
-      const balanceRead = wallet[0] !== 1;
-      expect(requests.filter((r) => r.startsWith('POST Wallet')).length).toBe(balanceRead ? 2 : 1);
-      expect(requests.slice(-5)).toEqual(HOME_REQUESTS);
+      // The credit leaves with the balance; its reply is read only after a balance was read.
+      expect(requests).toEqual([...WALLET_REQUESTS, ...HOME_REQUESTS]);
       expect(bed.snackBar).toEqual(snackBar);
       if (tag) expect(bed.logLines.some((line) => line.startsWith(tag))).toBe(true);
     });
@@ -168,13 +225,14 @@ describe('MainScreenBloc', () => {
     });
   });
 
-  describe('the home steps', () => {
+  describe.each(ARRIVALS)('the home steps, %s', (_arrival, holdBack) => {
     const earlier = new PopularFlightRecordRes({ finalDom: [] });
     beforeEach(() => {
       startSession('customer');
       MainScreenBloc.popularFlightRecords = earlier;
     });
 
+    // The number is how many steps run: the calls after them still leave but are never read.
     type Row = [string, () => void, 'complete' | 'error', [string, boolean] | undefined, string | undefined, number, (s: InitialDataFetchingCompleteState) => void];
     // The last check is run on the complete state, or with none after the error state.
     const none = () => undefined;
@@ -207,12 +265,18 @@ describe('MainScreenBloc', () => {
       ['popular visas: a reply without data', () => answer('VisaBooking/getPopularRecords', {}), 'complete', undefined, undefined, 5, (s) => expect(s.popularVisas).toEqual([])],
       ['popular visas: an unreadable reply', () => answer('VisaBooking/getPopularRecords', { data: 3 }), 'error', undefined, 'GetVisaPopularRecordError:', 5, none],
       ['popular visas: a refusal', () => answer('VisaBooking/getPopularRecords', { status: false, data: [] }), 'error', [GENERIC, true], 'GetVisaPopularRecordError:', 5, none],
-    ])('%s', async (_case, arrange, outcome, snackBar, tag, requestCount, check) => {
+    ])('%s', async (_case, arrange, outcome, snackBar, tag, stepsRun, check) => {
       arrange();
+      // A call whose reply is never read shows nothing of it, not even a failure text.
+      for (const request of HOME_REQUESTS.slice(stepsRun)) {
+        const [method, path] = request.split(' ');
+        answerWith(path, () => HttpResponse.json('Not read', { status: 500 }), method as 'GET' | 'POST');
+      }
+      holdBack();
       const { names, requests, last } = await run();
-      // Exactly one final state, and nothing is asked for after the step that ended the chain.
+      // Exactly one final state; every call leaves, whatever ends the chain.
       expect(names).toEqual([outcome === 'complete' ? 'InitialDataFetchingCompleteState' : 'FetchingDataErrorMessageState']);
-      expect(requests.map((r) => r.split(' ')[1])).toEqual(HOME_REQUESTS.slice(0, requestCount).map((r) => r.split(' ')[1]));
+      expect(requests).toEqual(HOME_REQUESTS);
       expect(bed.snackBar).toEqual(snackBar);
       if (tag) expect(bed.logLines.some((line) => line.startsWith(tag))).toBe(true);
       if (outcome === 'complete') check(complete(last));

@@ -1,5 +1,6 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
+import { HeldCall } from '../../../Api/HeldCall';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
 import {
   AirAmendmentRecordRes,
@@ -216,6 +217,22 @@ interface VisaDefaults {
   travelDate: string;
 }
 
+/** The wallet balance call, and the credit call when it was sent with it. */
+interface WalletCalls {
+  balance?: HeldCall;
+  credit?: HeldCall;
+}
+
+/** Every call of the home chain, sent together; each reply is read in the chain's turn. */
+interface HomeCalls {
+  wallet: WalletCalls | undefined;
+  flights: HeldCall;
+  hotels: HeldCall;
+  holidays: HeldCall;
+  visaDestinations: HeldCall;
+  popularVisas: HeldCall;
+}
+
 /** Marks a step after which the chain has ended (its final state is out). */
 const CHAIN_ENDED = Symbol('chain ended');
 type StepResult<T> = T | typeof CHAIN_ENDED;
@@ -281,22 +298,27 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
 
   // ---- Event handlers ----
 
-  /** The home chain: every request waits for the one before it. */
+  /**
+   * The home chain. Its calls take nothing from each other's replies, so they are all sent at
+   * once, in the chain's order; the replies are still read one after another in that order, each
+   * step as if it had waited for the one before. A reply that comes early waits for its turn; the
+   * replies after a step that ended the chain are never read (and show nothing).
+   */
   async initialDataFetchingEvent(_event: InitialDataFetchingEvent, emit: Emit): Promise<void> {
-    if (!Constant.isB2C) {
-      emit(new InitialDataFetchingLoadingState());
-      // Whatever the wallet step gives, the popular data load next.
-      await this.getWalletBalanceUrl(emit);
-    }
-    const flights = await this.getPopularFlightRecordUrl(emit);
+    const isAgent = !Constant.isB2C;
+    if (isAgent) emit(new InitialDataFetchingLoadingState());
+    const calls = this.sendHomeCalls(isAgent);
+    // Whatever the wallet step gives, the popular data follow.
+    if (calls.wallet !== undefined) await this.getWalletBalanceUrl(emit, calls.wallet);
+    const flights = await this.getPopularFlightRecordUrl(emit, calls.flights);
     if (flights === CHAIN_ENDED) return;
-    const hotels = await this.getPopularHotelSearchUrl(emit);
+    const hotels = await this.getPopularHotelSearchUrl(emit, calls.hotels);
     if (hotels === CHAIN_ENDED) return;
-    const holidayDestinations = await this.getHolidayIntDomDestinations(emit);
+    const holidayDestinations = await this.getHolidayIntDomDestinations(emit, calls.holidays);
     if (holidayDestinations === CHAIN_ENDED) return;
-    const visa = await this.getVisaCombo(emit);
+    const visa = await this.getVisaCombo(emit, calls.visaDestinations);
     if (visa === CHAIN_ENDED) return;
-    const popularVisas = await this.getPopularVisaRecords(emit);
+    const popularVisas = await this.getPopularVisaRecords(emit, calls.popularVisas);
     if (popularVisas === CHAIN_ENDED) return;
     emit(
       new InitialDataFetchingCompleteState({
@@ -323,14 +345,38 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
 
   // ---- Steps ----
 
+  /** Sends the home chain's calls in its order: an agent's wallet balance and credit first. */
+  private sendHomeCalls(isAgent: boolean): HomeCalls {
+    const wallet = isAgent ? { balance: this.sendWalletBalance(), credit: this.sendWalletCredit() } : undefined;
+    const domain = { domain: AppString.flavorDomain };
+    return {
+      wallet,
+      flights: HeldCall.post(ApiList.getPopularFlightRecordUrl, { requestModel: domain }),
+      hotels: HeldCall.post(ApiList.hotelPopularRecordUrl, { requestModel: domain }),
+      holidays: HeldCall.get(ApiList.getHolidayIntDomDestinationsUrl),
+      visaDestinations: HeldCall.post(ApiList.getVisaComboUrl),
+      popularVisas: HeldCall.post(ApiList.getVisaPopularRecordsUrl, { requestModel: domain }),
+    };
+  }
+
+  private sendWalletBalance(): HeldCall {
+    return HeldCall.post(ApiList.walletBalanceUrl, { requestModel: {} });
+  }
+
+  private sendWalletCredit(): HeldCall {
+    return HeldCall.post(ApiList.walletCreditUrl, { requestModel: {} });
+  }
+
   /**
    * The wallet balance, then (after a balance was read) the credit. Stores the session's wallet
-   * figures; emits `WalletDataCompleteState` once the credit is stored.
+   * figures; emits `WalletDataCompleteState` once the credit is stored. Calls already sent are
+   * taken from `sent`; the credit call is otherwise sent only once a balance was read, and a
+   * credit reply is read only then.
    */
-  async getWalletBalanceUrl(emit: Emit): Promise<void> {
+  async getWalletBalanceUrl(emit: Emit, sent: WalletCalls = {}): Promise<void> {
     const tag = 'getWalletBalanceError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.walletBalanceUrl, { requestModel: {} });
+      const reply = await (sent.balance ?? this.sendWalletBalance()).take();
       if (reply === undefined || typeof reply === 'string') return;
       const refused = refusalText(reply);
       if (refused !== undefined) {
@@ -346,13 +392,13 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       return;
     }
-    await this.getWalletCreditUrl(emit);
+    await this.getWalletCreditUrl(emit, sent.credit);
   }
 
-  async getWalletCreditUrl(emit: Emit): Promise<void> {
+  async getWalletCreditUrl(emit: Emit, sent?: HeldCall): Promise<void> {
     const tag = 'getWalletCreditError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.walletCreditUrl, { requestModel: {} });
+      const reply = await (sent ?? this.sendWalletCredit()).take();
       if (reply === undefined || typeof reply === 'string') return;
       const refused = refusalText(reply);
       if (refused !== undefined) {
@@ -370,12 +416,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     }
   }
 
-  async getPopularFlightRecordUrl(emit: Emit): Promise<StepResult<PopularFlightRecordRes>> {
+  async getPopularFlightRecordUrl(emit: Emit, sent: HeldCall): Promise<StepResult<PopularFlightRecordRes>> {
     const tag = 'getPopularFlightsError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.getPopularFlightRecordUrl, {
-        requestModel: { domain: AppString.flavorDomain },
-      });
+      const reply = await sent.take();
       if (reply === undefined || typeof reply === 'string') return new PopularFlightRecordRes();
       const refused = refusalText(reply);
       if (refused !== undefined) {
@@ -394,12 +438,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     }
   }
 
-  async getPopularHotelSearchUrl(emit: Emit): Promise<StepResult<PopularHotelRes>> {
+  async getPopularHotelSearchUrl(emit: Emit, sent: HeldCall): Promise<StepResult<PopularHotelRes>> {
     const tag = 'getPopularHotelError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.hotelPopularRecordUrl, {
-        requestModel: { domain: AppString.flavorDomain },
-      });
+      const reply = await sent.take();
       if (reply === undefined || typeof reply === 'string') return new PopularHotelRes();
       const refused = refusalText(reply);
       if (refused !== undefined) {
@@ -417,10 +459,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   }
 
   /** The holiday destination tiles of both kinds, in reply order. */
-  async getHolidayIntDomDestinations(emit: Emit): Promise<StepResult<GetHolidayIntDomRes[]>> {
+  async getHolidayIntDomDestinations(emit: Emit, sent: HeldCall): Promise<StepResult<GetHolidayIntDomRes[]>> {
     const tag = 'GetHolidayIntDomDestinationError:';
     try {
-      const reply = await ApiCalls.getAsync(ApiList.getHolidayIntDomDestinationsUrl);
+      const reply = await sent.take();
       if (reply === undefined) {
         emit(new FetchingDataErrorMessageState());
         return CHAIN_ENDED;
@@ -441,10 +483,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   }
 
   /** The visa destinations and the visa search defaults (the stored search, when it can be read). */
-  async getVisaCombo(emit: Emit): Promise<StepResult<VisaDefaults>> {
+  async getVisaCombo(emit: Emit, sent: HeldCall): Promise<StepResult<VisaDefaults>> {
     const tag = 'getVisaComboError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.getVisaComboUrl);
+      const reply = await sent.take();
       if (reply === undefined) {
         emit(new FetchingDataErrorMessageState());
         return CHAIN_ENDED;
@@ -494,12 +536,10 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     }
   }
 
-  async getPopularVisaRecords(emit: Emit): Promise<StepResult<VisaPopularRecordsData[]>> {
+  async getPopularVisaRecords(emit: Emit, sent: HeldCall): Promise<StepResult<VisaPopularRecordsData[]>> {
     const tag = 'GetVisaPopularRecordError:';
     try {
-      const reply = await ApiCalls.callApiData(ApiList.getVisaPopularRecordsUrl, {
-        requestModel: { domain: AppString.flavorDomain },
-      });
+      const reply = await sent.take();
       if (reply === undefined) {
         emit(new FetchingDataErrorMessageState());
         return CHAIN_ENDED;
