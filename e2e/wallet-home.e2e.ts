@@ -62,8 +62,8 @@ async function startTopUp(page: Page, amount: string): Promise<void> {
 test('the wallet button opens "My Wallet" with the balance, the credit and four ways on for a master agent', async ({ page }) => {
   await openWalletHome(page);
   await expect(page.getByText('My Wallet').first()).toBeVisible();
-  // Both amounts carry the wallet's symbol, though the credit reply names another currency.
-  await expect(balanceRow(page, 'Credit Balance')).toContainText('₹ 50,000.50');
+  // Each amount carries its own reply's currency: the credit reply names USD.
+  await expect(balanceRow(page, 'Credit Balance')).toContainText('USD 50,000.50');
   for (const name of ['My Wallet', 'My Deposit', 'My Withdraw', 'B2B Partner Wallet']) {
     await expect(walletHome(page).getByRole('button', { name })).toBeVisible();
   }
