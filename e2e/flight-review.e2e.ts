@@ -75,8 +75,9 @@ test('an agent reaches the review from the travellers: wallet preselected, two q
   await expect(review(page).getByTestId('fare-total')).toContainText('INR 4,812.50');
   await expect(review(page).getByText('Payment Option')).toBeVisible();
   await expect(walletTile(page)).toContainText('Wallet');
-  await expect(walletTile(page).getByTestId('wallet-credit')).toContainText('Credit Limit: ');
-  await expect(walletTile(page).getByTestId('wallet-remaining')).toContainText('Remaining wallet Limit: ');
+  // Each figure in its own reply's currency: a USD credit beside an INR wallet.
+  await expect(walletTile(page).getByTestId('wallet-credit')).toHaveText('Credit Limit: USD 50,000.50');
+  await expect(walletTile(page).getByTestId('wallet-remaining')).toHaveText('Remaining wallet Limit: ₹ 15,250.75');
   // The home read a wallet that covers the amount: the wallet alone is preselected.
   await expect(walletTile(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(onlineTile(page)).toHaveAttribute('aria-pressed', 'false');

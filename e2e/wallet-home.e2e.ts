@@ -62,8 +62,8 @@ async function startTopUp(page: Page, amount: string): Promise<void> {
 test('the wallet button opens "My Wallet" with the balance, the credit and four ways on for a master agent', async ({ page }) => {
   await openWalletHome(page);
   await expect(page.getByText('My Wallet').first()).toBeVisible();
-  // Both amounts carry the wallet's symbol, though the credit reply names another currency.
-  await expect(balanceRow(page, 'Credit Balance')).toContainText('₹ 50,000.50');
+  // Each amount carries its own reply's currency: the credit reply names USD.
+  await expect(balanceRow(page, 'Credit Balance')).toContainText('USD 50,000.50');
   for (const name of ['My Wallet', 'My Deposit', 'My Withdraw', 'B2B Partner Wallet']) {
     await expect(walletHome(page).getByRole('button', { name })).toBeVisible();
   }
@@ -174,6 +174,9 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
   const chooser = page.waitForEvent('filechooser');
   await form.getByRole('button', { name: 'Attach File' }).click();
   await (await chooser).setFiles({ name: 'deposit-slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo slip') });
+  await expect(form.getByTestId('attached-file')).toHaveText('deposit-slip.pdf');
+  await expect(form.getByRole('button', { name: 'Remove deposit-slip.pdf' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/offline-attached.png` });
   await form.getByRole('button', { name: 'Recharge Request' }).click();
   await expect(page.getByText('Recharge Request sent successfully!')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/offline-sent.png` });
@@ -186,8 +189,11 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
     transaction_number: 'UTR77812',
     file: { fileName: 'deposit-slip.pdf', fileType: 'application/pdf', base64: Buffer.from('%PDF-1.4 demo slip').toString('base64') },
   });
-  // The entries stay after the request.
-  await expect(form.getByLabel('Amount', { exact: true })).toHaveValue('2500');
+  // A sent request clears the form and its receipt, so a second tap cannot send it again.
+  await expect(form.getByLabel('Amount', { exact: true })).toHaveValue('');
+  await expect(form.getByLabel('Transaction Number')).toHaveValue('');
+  await expect(form.getByRole('button', { name: 'Mode Of Payment' })).toHaveText('Cash');
+  await expect(form.getByTestId('attached-file')).toHaveCount(0);
 
   const banks = form.getByTestId('bank-block');
   await expect(banks).toHaveCount(2);

@@ -130,6 +130,10 @@ test('"My Deposit" lists the deposits, filters them, pages past ten rows once ea
     ToDate: today,
   });
   await expect(list(page).getByRole('button', { name: 'Export Excel' })).toBeVisible();
+  // Each filter box has its name written above it.
+  for (const name of ['Status', 'Date Range', 'Agent', 'Mode of Payment']) {
+    await expect(page.getByRole('group', { name, exact: true }).getByText(name, { exact: true }).first()).toBeVisible();
+  }
   await page.screenshot({ path: `${SHOTS}/my-deposit.png` });
 
   // A status: only pending deposits come back.
@@ -214,6 +218,11 @@ test('"My Deposit" takes a custom range, a search, and "Make Recharge" puts the 
   expect(requests.at(-1)).toMatchObject({ FromDate: today, ToDate: today });
   await expect(cards(page, 'recharge-card')).toHaveCount(1);
   await page.screenshot({ path: `${SHOTS}/my-deposit-search.png` });
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill('no-such-deposit');
+  await expect(page.getByTestId('no-data').getByText('No data found')).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/my-deposit-no-match.png` });
+  await page.getByRole('textbox', { name: 'Search', exact: true }).fill(firstNumber);
+  await expect(cards(page, 'recharge-card')).toHaveCount(1);
 
   await page.getByRole('button', { name: 'Make Recharge' }).click();
   await expect(page.getByText('Top-up My Wallet')).toBeVisible();

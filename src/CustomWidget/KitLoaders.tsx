@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { AppImages } from '../Utils/AppImages';
-import { textSemiBold } from './KitText';
+import { textMedium, textSemiBold } from './KitText';
 import '../theme/kit.css';
 
 export interface CircularSpinnerProps {
@@ -50,11 +50,20 @@ export function CommonCircularProgressIndicator() {
   );
 }
 
-/** The full-page view of an empty result. */
-export function CommonNoDataLayout() {
+/** The no-data picture's text, spoken for the picture or written under it. */
+export const NO_DATA_TEXT = 'No data found';
+
+/**
+ * The full-page view of an empty result: the no-data picture and, with `showText`, its text
+ * written under it (the picture is then only decoration, so the text is read out once).
+ */
+export function CommonNoDataLayout({ showText = false }: { showText?: boolean }) {
   return (
     <div className="app-page-center" data-testid="no-data">
-      <img src={AppImages.src('assets/images/img_no_data.png')} alt="No data found" height={200} />
+      <img src={AppImages.src('assets/images/img_no_data.png')} alt={showText ? '' : NO_DATA_TEXT} height={200} />
+      {showText ? (
+        <div className="app-no-data__text">{textMedium(NO_DATA_TEXT, { textSize: 15, textColor: AppColor.textGray, align: 'center' })}</div>
+      ) : null}
     </div>
   );
 }

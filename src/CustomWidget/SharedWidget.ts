@@ -121,9 +121,9 @@ export class SharedWidgets {
     return createElement(CommonCircularProgressIndicator);
   }
 
-  /** The full-page view of an empty result. */
-  static commonNoDataLayout(): ReactElement {
-    return createElement(CommonNoDataLayout);
+  /** The full-page view of an empty result; `showText` writes "No data found" under its picture. */
+  static commonNoDataLayout(options: { showText?: boolean } = {}): ReactElement {
+    return createElement(CommonNoDataLayout, options);
   }
 
   // ---- Dialogs (entries of the navigator's stack) and the popular-services tab label ----

@@ -14,13 +14,14 @@ afterEach(() => {
 
 describe('the wallet line', () => {
   it.each([
-    // credit limit, balance, the two lines
-    [1500, 2500.75, 'Credit Limit: INR 1,500', 'Remaining wallet Limit: INR 2,500.75'],
-    [1500.5, -250, 'Credit Limit: INR 1,500.50', 'Remaining wallet Limit: INR 0'],
-    [0, 0, 'Credit Limit: INR 0', 'Remaining wallet Limit: INR 0'],
-    [250000, 1.005, 'Credit Limit: INR 250,000', 'Remaining wallet Limit: INR 1.01'],
+    // credit limit, balance, the two lines: the credit in its currency, the balance in the wallet's symbol
+    [1500, 2500.75, 'Credit Limit: USD 1,500', 'Remaining wallet Limit: ₹ 2,500.75'],
+    [1500.5, -250, 'Credit Limit: USD 1,500.50', 'Remaining wallet Limit: ₹ 0'],
+    [0, 0, 'Credit Limit: USD 0', 'Remaining wallet Limit: ₹ 0'],
+    [250000, 1.005, 'Credit Limit: USD 250,000', 'Remaining wallet Limit: ₹ 1.01'],
   ])('credit %d and balance %d', (credit, balance, creditLine, remainingLine) => {
-    Constant.walletCreditCurrency = 'INR';
+    Constant.walletCreditCurrency = 'USD';
+    Constant.walletBalanceSymbol = '₹';
     Constant.walletCredit = credit;
     Constant.walletBalance = balance;
     render(SharedWidgets.walletLayout());

@@ -12,11 +12,13 @@ export function walletLimitText(currency: string, balance: number): string {
   return `${currency} ${AppController.changeNumberFormat(balance < 0 ? 0 : balance, { isDoubleFormat: false })}`;
 }
 
-/** The wallet line of the payment screens: the credit limit and the remaining wallet balance. */
+/**
+ * The wallet line of the payment screens: the credit limit and the remaining wallet balance, each
+ * with the currency its own reply named (the credit's currency, the wallet's symbol).
+ */
 export function walletLayout(): ReactElement {
   const label = textStyleRegular({ textSize: 11, textColor: AppColor.textGray });
   const value = textStyleRegular({ textSize: 11, fontWeight: 500, textColor: AppColor.black });
-  const currency = Constant.walletCreditCurrency;
   return (
     <div className="kit-wallet" data-testid="wallet-layout">
       <img className="kit-wallet__image" src={AppImages.src('assets/images/img_wallet.png')} alt="" width={30} height={30} />
@@ -24,11 +26,11 @@ export function walletLayout(): ReactElement {
         {textMedium('Wallet', { textSize: 15 })}
         <p className="kit-wallet__line" data-testid="wallet-credit">
           <span style={label}>Credit Limit: </span>
-          <span style={value}>{`${currency} ${AppController.changeNumberFormat(Constant.walletCredit, { isDoubleFormat: false })}`}</span>
+          <span style={value}>{`${Constant.walletCreditCurrency} ${AppController.changeNumberFormat(Constant.walletCredit, { isDoubleFormat: false })}`}</span>
         </p>
         <p className="kit-wallet__line" data-testid="wallet-remaining">
           <span style={label}>Remaining wallet Limit: </span>
-          <span style={value}>{walletLimitText(currency, Constant.walletBalance)}</span>
+          <span style={value}>{walletLimitText(Constant.walletBalanceSymbol, Constant.walletBalance)}</span>
         </p>
       </div>
     </div>

@@ -340,9 +340,55 @@ describe('the offline request', () => {
         agent_id: NO_AGENT,
       }),
     );
-    // Nothing is cleared.
-    expect([field(offline(), 'Amount').value, field(offline(), 'Transaction Number').value]).toEqual(['2500', 'TXN-88']);
   });
+
+  it('clears the form after a request was sent, so a second tap sends nothing', async () => {
+    await open();
+    showOffline();
+    type(field(offline(), 'Amount'), '2500');
+    type(field(offline(), 'Remark'), 'Deposited at branch');
+    type(field(offline(), 'Transaction Number'), 'TXN-88');
+    click(offline().getByRole('button', { name: 'Mode Of Payment' }));
+    click(await screen.findByRole('option', { name: 'RTGS' }));
+    await attach({ name: 'receipt.jpg', base64: 'AQID' });
+    act(() => {
+      fireEvent.click(request());
+      fireEvent.click(request());
+    });
+    await waitFor(() => expect(bed.snackBar).toEqual(['Recharge Request sent successfully!', false]));
+    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    expect(['Amount', 'Remark', 'Transaction Number'].map((label) => field(offline(), label).value)).toEqual(['', '', '']);
+    expect(offline().getByRole('button', { name: 'Mode Of Payment' }).textContent).toBe('Cash');
+    expect(offline().queryByTestId('attached-file')).toBeNull();
+    expect(messages(offline())).toEqual([]);
+
+    click(request());
+    expect(messages(offline())).toEqual(['Please enter recharge amount']);
+    await act(() => delay(20));
+    expect(await sent(RECHARGE)).toHaveLength(1);
+  });
+
+  it('shows the attached file\'s name; its remove button drops it from the request', async () => {
+    await open();
+    showOffline();
+    await attach({ name: 'bank-deposit-slip-for-the-may-float.pdf', base64: 'JVBERi0=' });
+    expect(offline().getByTestId('attached-file').textContent).toBe('bank-deposit-slip-for-the-may-float.pdf');
+    // A new pick replaces the file shown.
+    await attach({ name: 'receipt.png', base64: 'AQID' });
+    expect(offline().getAllByTestId('attached-file').map((f) => f.textContent)).toEqual(['receipt.png']);
+    click(offline().getByRole('button', { name: 'Remove receipt.png' }));
+    expect(offline().queryByTestId('attached-file')).toBeNull();
+    type(field(offline(), 'Amount'), '100');
+    click(request());
+    await waitFor(async () => expect(await sent(RECHARGE)).toHaveLength(1));
+    expect('file' in (await sent(RECHARGE))[0]).toBe(false);
+  });
+
+  async function attach(file: { name: string; base64: string } | undefined): Promise<void> {
+    bed.platform.pickers.queueFile(file);
+    click(offline().getByRole('button', { name: 'Attach File' }));
+    await act(() => delay(20));
+  }
 
   it.each<[string, { name: string; base64: string } | undefined, Record<string, unknown> | undefined]>([
     ['a picture', { name: 'receipt.jpg', base64: 'AQID' }, { fileName: 'receipt.jpg', fileType: 'image/jpeg', base64: 'AQID' }],
@@ -439,24 +485,15 @@ describe('the offline request', () => {
     showOffline();
     type(field(offline(), 'Amount'), amount);
     type(field(offline(), 'Transaction Number'), 'T9');
+    await attach({ name: 'receipt.jpg', base64: 'AQID' });
     click(request());
     await waitFor(async () => expect(await sent(RECHARGE)).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
     expect(bed.snackBar).toEqual(snackBar);
     expect([field(offline(), 'Amount').value, field(offline(), 'Transaction Number').value]).toEqual([amount, 'T9']);
+    expect(offline().getByTestId('attached-file').textContent).toBe('receipt.jpg');
     expect(names()).toEqual(ON_TOP);
-  });
-
-  it('sends the same request again after a success, and one per quick double tap', async () => {
-    await open();
-    showOffline();
-    type(field(offline(), 'Amount'), '100');
-    act(() => {
-      fireEvent.click(request());
-      fireEvent.click(request());
-    });
-    await waitFor(() => expect(bed.snackBar?.[0]).toBe('Recharge Request sent successfully!'));
-    await waitFor(() => expect(screen.queryByTestId('page-loading')).toBeNull());
+    // The kept request goes out again as it was.
     click(request());
     await waitFor(async () => expect(await sent(RECHARGE)).toHaveLength(2));
     const [first, second] = await sent(RECHARGE);

@@ -1,4 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
@@ -159,6 +161,22 @@ export function BankDetailsCard({ banks }: { banks: readonly GetCompanyWiseBankL
   );
 }
 
+/** The attached receipt under the buttons: its name (cut short when long) and a way to drop it. */
+export function AttachedFile({ file, onRemove }: { file: WalletRechargeResFile; onRemove: () => void }) {
+  const name = file.fileName ?? '';
+  return (
+    <div className="add-balance__file" data-testid="attached-file" style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}>
+      {SharedWidgets.svgIcon('assets/icons/ic_attach.svg', { height: 16, width: 16 })}
+      <span className="add-balance__file-name" title={name}>
+        {SharedWidgets.textMedium(name, { textSize: 14, maxLine: 1, textColor: AppColor.textBlack })}
+      </span>
+      <button type="button" className="add-balance__file-remove app-ripple" aria-label={`Remove ${name}`} onClick={onRemove}>
+        <IonIcon icon={closeCircle} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
+      </button>
+    </div>
+  );
+}
+
 // ---------------------------------------------------------------------------------------------
 // The screen
 
@@ -170,7 +188,9 @@ function fieldLabel(text: string): ReactNode {
  * The wallet top-up: an online deposit through the payment gateway, or a request to credit money
  * already paid into one of the firm's bank accounts. Opened with "sub_user" it tops up a partner's
  * wallet, chosen in an agent picker that both tabs share. The entries, the tab, the chosen agent
- * and the attachment stay while a request runs (the form stays mounted under the loading view).
+ * and the attachment stay while a request runs (the form stays mounted under the loading view) and
+ * after a request that failed; a request that was sent clears the offline form, so the same
+ * request is not sent twice by a second tap.
  */
 export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenProps) {
   const entry = useNavEntry();
@@ -185,7 +205,9 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
   const [agentListFlip, flipAgentList] = useReducer((n: number) => n + 1, 0);
   const selectedAgent = useRef<GetAgentComboRes | undefined>(new GetAgentComboRes());
   const bankList = useRef<GetCompanyWiseBankListData[]>([]);
-  const attachment = useRef<WalletRechargeResFile | undefined>(undefined);
+  const [attachment, setAttachment] = useState<WalletRechargeResFile | undefined>(undefined);
+  /** Counts the cleared offline forms: a new count draws its fields afresh, without their messages. */
+  const [offlineRound, nextOfflineRound] = useReducer((n: number) => n + 1, 0);
   const onlineForm = useMemo(() => new FormController(), []);
   const offlineForm = useMemo(() => new FormController(), []);
   const onlineAmount = useTextController();
@@ -249,6 +271,15 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
     depositInFlight.current = false;
     setDepositBusy(false);
   };
+  /** After a request was sent: the offline entries, the mode and the receipt start afresh; the chosen agent stays. */
+  const clearOfflineForm = () => {
+    offlineAmount.setText('');
+    offlineRemark.setText('');
+    transactionNumber.setText('');
+    setSelectedPaymentMode(FIRST_OFFLINE_MODE);
+    setAttachment(undefined);
+    nextOfflineRound();
+  };
   const releaseRecharge = () => {
     rechargeInFlight.current = false;
     setRechargeBusy(false);
@@ -261,6 +292,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       if (rows !== undefined && rows.length > 0) bankList.current = rows;
     } else if (next instanceof OfflineRechargeSuccessState) {
       SharedWidgets.showSnackBar(RECHARGE_SENT_MESSAGE);
+      clearOfflineForm();
     } else if (next instanceof OfflineRechargeFailureState) {
       SharedWidgets.showSnackBar(RECHARGE_FAILED_MESSAGE);
     } else if (next instanceof OfflineRechargeApiCompleteState) {
@@ -360,7 +392,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       const picked = await pickersService.current.pickDocument({ accept: ['image/*', 'application/pdf', '.pdf'] });
       if (picked === undefined) return;
       const base64 = await AppController.getBase64FromImage(picked);
-      attachment.current = WalletRechargeResFile.of(picked.name, picked.name, base64);
+      setAttachment(WalletRechargeResFile.of(picked.name, picked.name, base64));
     } catch (error) {
       AppController.printCatchLog('AddAccountBalanceImageSelectionError:', error, ' --- ');
     }
@@ -378,7 +410,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       selectedAgent: selectedAgent.current,
       modeShown: selectedPaymentMode,
       transactionNumber: transactionNumber.text,
-      attachment: attachment.current,
+      attachment,
     });
     const sent = mainScreenBloc.add(new OfflineRechargeLoadingEvent({ offlineRechargeReq: request }));
     settleRule(sent, OfflineRechargeLoadingState);
@@ -410,7 +442,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
 
   const requestOfflineLayout = (
     <KitForm controller={offlineForm}>
-      <form className="add-balance__form" noValidate onSubmit={(e) => e.preventDefault()}>
+      <form key={offlineRound} className="add-balance__form" noValidate onSubmit={(e) => e.preventDefault()}>
         {isSubUser && agentPicker()}
         <CustomEditBox
           controller={offlineAmount}
@@ -454,6 +486,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
             })}
           </div>
         </div>
+        {attachment !== undefined && <AttachedFile file={attachment} onRemove={() => setAttachment(undefined)} />}
         <HtmlContent
           html={OFFLINE_DEPOSIT_TERMS}
           className="add-balance__terms"

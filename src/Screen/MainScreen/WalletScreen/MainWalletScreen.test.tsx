@@ -6,6 +6,7 @@ import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import './WalletDepositWebviewScreen';
 import { walletAmountText } from './MainWalletScreen';
@@ -33,12 +34,13 @@ const tap = (name: string) =>
     fireEvent.click(button(name));
   });
 
-function agent({ master = false, balance = 0, credit = 0, symbol = '' } = {}): void {
+function agent({ master = false, balance = 0, credit = 0, symbol = '', creditCurrency = '' } = {}): void {
   Constant.isB2C = false;
   Constant.isMasterAgent = master;
   Constant.walletBalance = balance;
   Constant.walletCredit = credit;
   Constant.walletBalanceSymbol = symbol;
+  Constant.walletCreditCurrency = creditCurrency;
 }
 
 function open(): void {
@@ -61,32 +63,30 @@ describe('the amounts', () => {
 });
 
 describe('the wallet home', () => {
-  it('shows the held figures at once, then the fresh ones, both with the wallet currency symbol', async () => {
-    agent({ balance: 200, credit: 75.5, symbol: '$' });
-    Constant.walletCreditCurrency = 'EUR';
+  it('shows the held figures at once, then the fresh ones, each with its own currency', async () => {
+    agent({ balance: 200, credit: 75.5, symbol: '$', creditCurrency: 'EUR' });
     open();
     expect(screen.getByText('My Wallet', { selector: '.custom-app-bar *' })).toBeTruthy();
-    expect(amounts()).toEqual(['My Balance$ 200', 'Credit Balance$ 75.50']);
-    // The stand-in's credit reply names USD; the line still shows the wallet's symbol.
-    await waitFor(() => expect(amounts()).toEqual(['My Balance₹ 15,250.75', 'Credit Balance₹ 50,000.50']));
+    expect(amounts()).toEqual(['My Balance$ 200', 'Credit BalanceEUR 75.50']);
+    await waitFor(() => expect(amounts()).toEqual(['My Balance₹ 15,250.75', 'Credit BalanceUSD 50,000.50']));
     expect(await walletCalls()).toEqual(WALLET_CALLS);
   });
 
   it('asks nothing in customer mode and shows the held figures', async () => {
-    agent({ balance: 10, symbol: '₹' });
+    agent({ balance: 10, symbol: '₹', creditCurrency: 'USD' });
     Constant.isB2C = true;
     open();
     await act(() => delay(30));
     expect(await walletCalls()).toEqual([]);
-    expect(amounts()).toEqual(['My Balance₹ 10', 'Credit Balance₹ 0']);
+    expect(amounts()).toEqual(['My Balance₹ 10', 'Credit BalanceUSD 0']);
   });
 
   it('keeps its figures when the balance cannot be read', async () => {
-    agent({ balance: 42, symbol: '₹' });
+    agent({ balance: 42, symbol: '₹', creditCurrency: 'USD' });
     server.use(http.post('*/api/Wallet/getWalletBalance', () => HttpResponse.json('Wallet offline', { status: 500 })));
     open();
     await waitFor(() => expect(bed.snackBar).toEqual(['Wallet offline', true]));
-    expect(amounts()).toEqual(['My Balance₹ 42', 'Credit Balance₹ 0']);
+    expect(amounts()).toEqual(['My Balance₹ 42', 'Credit BalanceUSD 0']);
   });
 
   it.each<[string, boolean, string[]]>([
@@ -109,6 +109,42 @@ describe('the wallet home', () => {
     tap(title);
     await waitFor(() => expect(names()).toEqual(['/MainScreen', '/MainWalletScreen', route]));
     expect(await screen.findByText(title, { selector: '.custom-app-bar *' })).toBeTruthy();
+  });
+});
+
+describe('the currency of each figure', () => {
+  const INR_WALLET = { balance: 15250.75, currency: 'INR', symbol: '₹' };
+
+  // The balance carries its reply's "symbol", the credit its reply's "currency", wherever they are drawn.
+  it.each<[string, Record<string, unknown>, [string, string], [string, string]]>([
+    [
+      'an INR wallet with a USD credit',
+      { balance: 50000.5, currency: 'USD', symbol: '$' },
+      ['My Balance₹ 15,250.75', 'Credit BalanceUSD 50,000.50'],
+      ['Credit Limit: USD 50,000.50', 'Remaining wallet Limit: ₹ 15,250.75'],
+    ],
+    [
+      'an INR wallet with an INR credit',
+      { balance: 2000.0, currency: 'INR', symbol: '₹' },
+      ['My Balance₹ 15,250.75', 'Credit BalanceINR 2,000'],
+      ['Credit Limit: INR 2,000', 'Remaining wallet Limit: ₹ 15,250.75'],
+    ],
+    [
+      'a credit that names no currency: a single blank before it',
+      { balance: 50000.5 },
+      ['My Balance₹ 15,250.75', 'Credit Balance 50,000.50'],
+      ['Credit Limit:  50,000.50', 'Remaining wallet Limit: ₹ 15,250.75'],
+    ],
+  ])('%s', async (_name, creditReply, homeRows, paymentLines) => {
+    agent({ symbol: '$', creditCurrency: 'EUR' });
+    server.use(
+      http.post('*/api/Wallet/getWalletBalance', () => HttpResponse.json(INR_WALLET)),
+      http.post('*/api/WalletCredit/getWalletCreditBalance', () => HttpResponse.json(creditReply)),
+    );
+    open();
+    await waitFor(() => expect(amounts()).toEqual(homeRows));
+    render(SharedWidgets.walletLayout());
+    expect([screen.getByTestId('wallet-credit').textContent, screen.getByTestId('wallet-remaining').textContent]).toEqual(paymentLines);
   });
 });
 

@@ -14,9 +14,9 @@ import { GetWalletBalanceEvent, NavigateToMyRechargeScreenEvent, NavigateToMyWit
 import { NavigateToMyRechargeState, NavigateToMyWithdrawState, type MainScreenState } from '../bloc/main_screen_state';
 import './MainWalletScreen.css';
 
-/** An amount of the wallet home: the wallet currency symbol, one blank, the grouped amount. */
-export function walletAmountText(symbol: string, amount: number): string {
-  return `${symbol} ${AppController.changeNumberFormat(amount, { isDoubleFormat: false })}`;
+/** An amount of the wallet home: its currency text, one blank, the grouped amount. */
+export function walletAmountText(currency: string, amount: number): string {
+  return `${currency} ${AppController.changeNumberFormat(amount, { isDoubleFormat: false })}`;
 }
 
 function BalanceRow({ icon, title, amount }: { icon: AppAsset; title: string; amount: string }) {
@@ -44,8 +44,9 @@ function functionButton(onTap: () => void, title: string, icon: AppAsset) {
 /**
  * The agent's wallet home: the balance and the credit, and the ways to the top-up, the deposits,
  * the withdrawals and (for a master agent) the partner wallet. It reads the session's wallet
- * figures whenever it draws; its own controller refreshes them when it opens and after a top-up
- * that went through.
+ * figures whenever it draws, each amount with the currency its own reply named (the balance with
+ * the wallet's symbol, the credit with the credit's currency); its own controller refreshes them
+ * when it opens and after a top-up that went through.
  */
 export function MainWalletScreen() {
   const mainScreenBloc = useBloc(() => new MainScreenBloc());
@@ -75,7 +76,6 @@ export function MainWalletScreen() {
     void mainScreenBloc.add(new GetWalletBalanceEvent());
   };
 
-  const symbol = Constant.walletBalanceSymbol;
   return (
     <div className="main-wallet" data-testid="main-wallet-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="My Wallet" elevation={0} />
@@ -83,13 +83,13 @@ export function MainWalletScreen() {
         <div className="main-wallet__head">
           <div className="main-wallet__band" style={{ background: cssColor(AppColor.primaryColor) }} />
           <div className="main-wallet__card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 20 })} data-testid="wallet-balance-card">
-            <BalanceRow icon="assets/icons/ic_my_balance.svg" title="My Balance" amount={walletAmountText(symbol, Constant.walletBalance)} />
+            <BalanceRow icon="assets/icons/ic_my_balance.svg" title="My Balance" amount={walletAmountText(Constant.walletBalanceSymbol, Constant.walletBalance)} />
             <div
               className="main-wallet__dots"
               role="separator"
               style={{ backgroundImage: `repeating-linear-gradient(to right, ${cssColor(AppColor.bdrGrayColor)} 0 4px, transparent 4px 8px)` }}
             />
-            <BalanceRow icon="assets/icons/ic_credit_balance.svg" title="Credit Balance" amount={walletAmountText(symbol, Constant.walletCredit)} />
+            <BalanceRow icon="assets/icons/ic_credit_balance.svg" title="Credit Balance" amount={walletAmountText(Constant.walletCreditCurrency, Constant.walletCredit)} />
           </div>
         </div>
         <div className="main-wallet__buttons" style={{ borderColor: cssColor(withOpacity(AppColor.black, 0.1)) }}>

@@ -149,7 +149,7 @@ function withdrawFilters(filters: WalletListFilterState): ReactNode {
         {statusDropDown(filters)}
         {rangeDropDown(filters)}
       </div>
-      {agentPicker(filters, 'wallet-list__agent wallet-list__agent--full')}
+      {agentPicker(filters, 'wallet-list__box--full')}
     </div>
   );
 }

@@ -190,6 +190,7 @@ describe('the recharge lists', () => {
     answer(RECHARGE_PATH, { total: 0 });
     open('/MyRechargeScreen', MyRechargeScreen);
     await waitFor(() => expect(screen.getByTestId('no-data')).toBeTruthy());
+    expect(within(screen.getByTestId('no-data')).getByText('No data found')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Export Excel' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Status' })).toBeTruthy();
   });
@@ -430,6 +431,41 @@ describe('every wallet list', () => {
     ['/SubUserRechargeScreen', SubUserRechargeScreen, RECHARGE_PATH, 'recharge-card'],
     ['/MyWithdrawScreen', MyWithdrawScreen, WITHDRAW_PATH, 'withdraw-card'],
   ];
+
+  const FILTERS: Record<string, string[]> = {
+    '/MyRechargeScreen': ['Status', 'Date Range', 'Agent', 'Mode of Payment'],
+    '/SubUserRechargeScreen': ['Status', 'Date Range', 'Agent', 'Mode of Payment'],
+    '/MyWithdrawScreen': ['Status', 'Date Range', 'Agent'],
+  };
+
+  it.each(lists)('%s writes each filter\'s name above its box', async (name, Screen, _path, card) => {
+    open(name, Screen);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+    const labels = [...document.querySelectorAll('.wallet-list__box-label')].map((label) => label.textContent);
+    expect(labels).toEqual(FILTERS[name]);
+    for (const label of FILTERS[name]) {
+      // The name is the group's, and the box it heads is the control under it.
+      const box = screen.getByRole('group', { name: label });
+      expect(box.firstElementChild?.textContent).toBe(label);
+      expect(within(box).getAllByRole(label === 'Agent' ? 'textbox' : 'button')).toHaveLength(1);
+    }
+  });
+
+  it.each(lists)('%s shows "No data found" under the picture when a search matches nothing', async (name, Screen, path, card) => {
+    open(name, Screen);
+    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+    click(screen.getByRole('button', { name: 'Search' }));
+    act(() => {
+      fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'no-such-deposit' } });
+    });
+    const empty = await screen.findByTestId('no-data', {}, { timeout: 3000 });
+    expect((await bodies(path)).map((b) => b.Filter)).toEqual(['', 'no-such-deposit']);
+    expect(empty.textContent).toBe('No data found');
+    // The picture is drawn before the text, and is not read out a second time.
+    expect(empty.firstElementChild?.tagName).toBe('IMG');
+    expect(empty.firstElementChild?.getAttribute('alt')).toBe('');
+    expect(screen.queryAllByTestId(card)).toHaveLength(0);
+  });
 
   // The own list's first loads are in the table above.
   it.each(lists.slice(1))('%s shows the failure after a failed first load, and "Try Again" shows the rows', async (name, Screen, path, card) => {

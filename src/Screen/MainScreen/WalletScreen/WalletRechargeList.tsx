@@ -26,6 +26,7 @@ import {
   cardAmountText,
   cardDateText,
   cardText,
+  FILTER_LABELS,
   filterDropDown,
   LabelledValue,
   PagedList,
@@ -150,7 +151,7 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
           </div>
           <div className="wallet-list__filter-row">
             {agentPicker(filters)}
-            {filterDropDown('Mode of Payment', kind.mopOptions, filters.mop, (v) => filters.chooseMop(v))}
+            {filterDropDown(FILTER_LABELS.mop, kind.mopOptions, filters.mop, (v) => filters.chooseMop(v))}
           </div>
         </div>
         <PagedList

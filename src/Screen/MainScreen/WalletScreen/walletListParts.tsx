@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { AppColor, type Color } from '../../../Utils/AppColors';
@@ -106,29 +106,51 @@ export function RowCard({ children, padding, testId }: { children: ReactNode; pa
 
 // ---- Filters ----
 
-/** A text drop-down of the filters; a choice of none is ignored. */
-export function filterDropDown(label: string, items: readonly string[], current: string, onChoose: (value: string | undefined) => void): ReactNode {
+/** The names written above the filter boxes. */
+export const FILTER_LABELS = { status: 'Status', range: 'Date Range', agent: 'Agent', mop: 'Mode of Payment' } as const;
+
+/** A filter box with its name written above it; `className` places it in the filters. */
+export function FilterBox({ label, className, children }: { label: string; className?: string; children: ReactNode }) {
+  const id = useId();
   return (
-    <div className="wallet-list__filter" aria-label={label} role="group">
-      {SharedWidgets.customStringDropDown(({ selectValue }) => onChoose(selectValue ?? undefined), [...items], current, {
-        borderRadius: 10,
-        hintText: label,
-      })}
+    <div className={`wallet-list__box${className ? ` ${className}` : ''}`} role="group" aria-labelledby={id}>
+      <div id={id} className="wallet-list__box-label">
+        {SharedWidgets.textMedium(label, { textSize: 13, textColor: AppColor.textGray })}
+      </div>
+      {children}
     </div>
   );
 }
 
+/** A text drop-down of the filters under its name; a choice of none is ignored. */
+export function filterDropDown(label: string, items: readonly string[], current: string, onChoose: (value: string | undefined) => void): ReactNode {
+  return (
+    <FilterBox label={label}>
+      <div className="wallet-list__filter">
+        {SharedWidgets.customStringDropDown(({ selectValue }) => onChoose(selectValue ?? undefined), [...items], current, {
+          borderRadius: 10,
+          hintText: label,
+        })}
+      </div>
+    </FilterBox>
+  );
+}
+
 export function statusDropDown(filters: WalletListFilterState): ReactNode {
-  return filterDropDown('Status', WALLET_STATUS_OPTIONS, filters.status, (v) => filters.chooseStatus(v));
+  return filterDropDown(FILTER_LABELS.status, WALLET_STATUS_OPTIONS, filters.status, (v) => filters.chooseStatus(v));
 }
 
 export function rangeDropDown(filters: WalletListFilterState): ReactNode {
-  return filterDropDown('Date Range', LIST_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
+  return filterDropDown(FILTER_LABELS.range, LIST_RANGE_OPTIONS, filters.rangeLabel, (v) => filters.chooseRange(v));
 }
 
-/** The agent type-ahead of the wallet lists; `className` places it in the filters. */
-export function agentPicker(filters: WalletListFilterState, className = 'wallet-list__agent'): ReactNode {
-  return listAgentPicker(filters, { className, hintText: AGENT_SEARCH_HINT });
+/** The agent type-ahead of the wallet lists under its name; `boxClassName` places it in the filters. */
+export function agentPicker(filters: WalletListFilterState, boxClassName?: string): ReactNode {
+  return (
+    <FilterBox label={FILTER_LABELS.agent} className={boxClassName}>
+      {listAgentPicker(filters, { className: 'wallet-list__agent', hintText: AGENT_SEARCH_HINT })}
+    </FilterBox>
+  );
 }
 
 // ---- The list ----
@@ -145,14 +167,15 @@ export interface PagedListProps<T> {
 
 /**
  * The rows with the export links above them and the page indicator below; the next page is
- * asked for when the list is scrolled to its end. With no rows: the no-data picture and no links.
+ * asked for when the list is scrolled to its end. With no rows (nothing matches the filters or
+ * the search): the no-data picture with its text, and no links.
  */
 export function PagedList<T>({ paged, sendNextPage, exportSetup, card, showIndicator = true }: PagedListProps<T>) {
   const latest = useRef({ paged, sendNextPage });
   latest.current = { paged, sendNextPage };
   const onScroll = useListEndScroll(() => latest.current.paged.reachedEnd((skip) => latest.current.sendNextPage(skip)));
   if (paged.rows.length === 0) {
-    return <div className="wallet-list__empty">{SharedWidgets.commonNoDataLayout()}</div>;
+    return <div className="wallet-list__empty">{SharedWidgets.commonNoDataLayout({ showText: true })}</div>;
   }
   return (
     <div className="wallet-list__scroll" data-testid="wallet-list" onScroll={onScroll}>
