@@ -7,7 +7,7 @@ import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../Utils/navigation';
 import { CustomEditBox, useTextController } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
-import { commonGradientButton } from './KitButtons';
+import { commonGradientButton, submitTap } from './KitButtons';
 import { textMedium, textSemiBold, textStyleRegular } from './KitText';
 import { showSnackBar } from '../Utils/SnackBar';
 import './KitSheets.css';
@@ -56,14 +56,15 @@ function LoginForm({ isAgent, loginAction }: { isAgent: boolean; loginAction: Lo
   const password = useTextController();
   const [obscured, setObscured] = useState(true);
 
-  const login = () => {
+  // The button and Enter in a field both submit.
+  const login = submitTap(() => {
     const message = loginCheckMessage(email.text, password.text);
     if (message !== undefined) {
       showSnackBar(message);
       return;
     }
     loginAction(isAgent, email.text, password.text);
-  };
+  });
   const forgotPassword = () => {
     const route = loginSheetRoutes.forgotPassword(isAgent);
     if (!route) return;

@@ -283,7 +283,7 @@ function SearchSelectionLayout({ form, flightBloc, page, isPassClassVisible = tr
           })}
       </div>
       {isPassClassVisible && <PassengerCard form={form} kind={form.passengerKindOf(page)} />}
-      <div className="flight-search__button">{SharedWidgets.commonGradientButton(search, 'SEARCH')}</div>
+      <div className="flight-search__button">{SharedWidgets.commonGradientButton(search, 'SEARCH', { submits: true })}</div>
       {recentSearchLayout(form, flightBloc)}
       {flightSections().map((section, index) => (
         <PopularRoutesSection key={section.id ?? index} form={form} section={section} onTap={onPopularRoute} />
