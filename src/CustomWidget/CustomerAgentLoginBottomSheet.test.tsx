@@ -77,6 +77,24 @@ describe('LOGIN checks the texts before handing them on', () => {
   });
 });
 
+describe('each LOGIN shows its own message', () => {
+  it.each([
+    ['a tap on LOGIN', (tab: string) => tapLogin(tab)],
+    ['Enter in the password field', (tab: string) => act(() => void fireEvent.submit(within(page(tab)).getByLabelText('Password')))],
+  ])('%s after an empty LOGIN replaces the old message, and a good one hands on with none left', (_case, submit) => {
+    openLogin();
+    tapLogin('Customer Login');
+    expect(SnackBarSlot.shown?.message).toBe('Please enter valid email address');
+    type('Customer Login', 'Email Address', 'user@example.com');
+    submit('Customer Login');
+    expect(SnackBarSlot.shown?.message).toBe('Please enter valid password');
+    type('Customer Login', 'Password', 'secret');
+    submit('Customer Login');
+    expect(SnackBarSlot.shown).toBeUndefined();
+    expect(login.mock.calls).toEqual([[false, 'user@example.com', 'secret']]);
+  });
+});
+
 describe("the fields' own messages", () => {
   it.each([
     ['Email Address', 'a', 'Please enter a valid email address'],
