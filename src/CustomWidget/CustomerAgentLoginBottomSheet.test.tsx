@@ -189,6 +189,42 @@ describe('the sheet', () => {
   });
 });
 
+describe('only the shown tab takes focus', () => {
+  /** Per tab: whether its e-mail field takes focus, and whether its panel is inert and hidden from readers. */
+  const panels = () =>
+    screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => {
+      const field = within(panel).getByLabelText('Email Address');
+      (document.activeElement as HTMLElement | null)?.blur();
+      field.focus();
+      return [panel.getAttribute('aria-label'), document.activeElement === field, panel.hasAttribute('inert'), panel.getAttribute('aria-hidden')];
+    });
+  const swipe = (dx: number) =>
+    act(() => {
+      const pages = document.querySelector('.kit-login-sheet__pages') as HTMLElement;
+      fireEvent.pointerDown(pages, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 300 });
+    });
+
+  it.each([
+    ['a tap on its tab', () => chooseTab('Partner Login'), () => chooseTab('Customer Login')],
+    ['a swipe', () => swipe(-120), () => swipe(120)],
+  ])('the hidden form is inert, and %s flips it', (_how, toPartner, toCustomer) => {
+    openLogin();
+    const customerShown = [
+      ['Customer Login', true, false, 'false'],
+      ['Partner Login', false, true, 'true'],
+    ];
+    expect(panels()).toEqual(customerShown);
+    toPartner();
+    expect(panels()).toEqual([
+      ['Customer Login', false, true, 'true'],
+      ['Partner Login', true, false, 'false'],
+    ]);
+    toCustomer();
+    expect(panels()).toEqual(customerShown);
+  });
+});
+
 describe('the links', () => {
   const screenFor = (name: string) => (isAgent: boolean) => ({ name, render: () => <p>{`${name} ${isAgent}`}</p> });
 

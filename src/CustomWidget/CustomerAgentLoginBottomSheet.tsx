@@ -10,6 +10,7 @@ import { horizontalDivider } from './KitDecorations';
 import { commonGradientButton, submitTap } from './KitButtons';
 import { textMedium, textSemiBold, textStyleRegular } from './KitText';
 import { showSnackBar } from '../Utils/SnackBar';
+import { tabPanelHiding } from './tabPanelHiding';
 import './KitSheets.css';
 
 export const loginSheetRouteName = 'Login Account';
@@ -186,7 +187,7 @@ function LoginChoiceSheet({ loginAction }: { loginAction: LoginAction }) {
       >
         <div className="kit-login-sheet__track" style={{ transform: `translateX(${-50 * tab}%)` }}>
           {[false, true].map((isAgent, index) => (
-            <div key={index} className="kit-login-sheet__page" role="tabpanel" aria-label={tabs[index]} aria-hidden={tab !== index}>
+            <div key={index} className="kit-login-sheet__page" role="tabpanel" aria-label={tabs[index]} {...tabPanelHiding(tab === index)}>
               <LoginForm isAgent={isAgent} loginAction={loginAction} />
             </div>
           ))}
