@@ -49,6 +49,30 @@ test('the login-choice sheet refuses a bad e-mail and hands good texts to its op
   await expect(page.getByText('Customer login requested')).toBeVisible();
 });
 
+test("the login-choice sheet keeps the keyboard in the shown tab's form", async ({ page }) => {
+  const { sheets } = await openSheets(page);
+  await sheets.getByRole('button', { name: 'Login Account' }).click();
+  const sheet = page.getByTestId('login-sheet');
+  const partner = sheet.getByTestId('partner-login-form');
+  const focusInPartner = () => partner.evaluate((form) => form.contains(document.activeElement));
+
+  // From the customer form's last control, the next stop is not in the partner form behind it,
+  // which stays out of view.
+  await sheet.getByTestId('customer-login-form').getByRole('button', { name: 'Sign up' }).focus();
+  await page.keyboard.press('Tab');
+  expect(await focusInPartner()).toBe(false);
+  await expect(sheet.getByRole('tab', { name: 'Customer Login' })).toHaveAttribute('aria-selected', 'true');
+  await expect(partner).not.toBeInViewport();
+
+  // Once its tab is chosen, the partner form takes the keyboard.
+  await sheet.getByRole('tab', { name: 'Partner Login' }).click();
+  await partner.getByLabel('Email Address').focus();
+  await page.keyboard.press('Tab');
+  expect(await focusInPartner()).toBe(true);
+  await expect(partner).toBeInViewport();
+  await snap(page, 'ui-kit-login-sheet-partner-tab');
+});
+
 test('"Booking Time Out" stays on back and on a tap beside it', async ({ page }) => {
   const { sheets } = await openSheets(page);
   await sheets.getByRole('button', { name: 'Booking Time Out' }).click();

@@ -376,8 +376,9 @@ export class ApiCalls {
           return token;
         }
         if (expired !== '') ApiCalls.lostToken = expired;
-        showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
-        void ApiCalls.endSession();
+        // The log-out replaces every screen, which closes the snack bar: the text shows over the
+        // screen the log-out leads to.
+        void ApiCalls.endSession().finally(() => showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
         return '';
       })
       .finally(() => {

@@ -61,7 +61,7 @@ export function AmountDialog({ label, initial, formatter, onSave }: AmountDialog
         >
           {textMedium('Cancel', { textSize: 15, textColor: AppColor.textBlack, align: 'center' })}
         </button>
-        <span className="ftd-dialog__save">{commonGradientButton(() => onSave(text.text), 'Save', { borderRadius: 8 })}</span>
+        <span className="ftd-dialog__save">{commonGradientButton(() => onSave(text.text), 'Save', { borderRadius: 8, submits: true })}</span>
       </div>
     </div>
   );

@@ -77,6 +77,24 @@ describe('LOGIN checks the texts before handing them on', () => {
   });
 });
 
+describe('each LOGIN shows its own message', () => {
+  it.each([
+    ['a tap on LOGIN', (tab: string) => tapLogin(tab)],
+    ['Enter in the password field', (tab: string) => act(() => void fireEvent.submit(within(page(tab)).getByLabelText('Password')))],
+  ])('%s after an empty LOGIN replaces the old message, and a good one hands on with none left', (_case, submit) => {
+    openLogin();
+    tapLogin('Customer Login');
+    expect(SnackBarSlot.shown?.message).toBe('Please enter valid email address');
+    type('Customer Login', 'Email Address', 'user@example.com');
+    submit('Customer Login');
+    expect(SnackBarSlot.shown?.message).toBe('Please enter valid password');
+    type('Customer Login', 'Password', 'secret');
+    submit('Customer Login');
+    expect(SnackBarSlot.shown).toBeUndefined();
+    expect(login.mock.calls).toEqual([[false, 'user@example.com', 'secret']]);
+  });
+});
+
 describe("the fields' own messages", () => {
   it.each([
     ['Email Address', 'a', 'Please enter a valid email address'],
@@ -168,6 +186,42 @@ describe('the sheet', () => {
     });
     expect(names()).toEqual(['/MainScreen']);
     expect(SnackBarSlot.isShowing).toBe(false);
+  });
+});
+
+describe('only the shown tab takes focus', () => {
+  /** Per tab: whether its e-mail field takes focus, and whether its panel is inert and hidden from readers. */
+  const panels = () =>
+    screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => {
+      const field = within(panel).getByLabelText('Email Address');
+      (document.activeElement as HTMLElement | null)?.blur();
+      field.focus();
+      return [panel.getAttribute('aria-label'), document.activeElement === field, panel.hasAttribute('inert'), panel.getAttribute('aria-hidden')];
+    });
+  const swipe = (dx: number) =>
+    act(() => {
+      const pages = document.querySelector('.kit-login-sheet__pages') as HTMLElement;
+      fireEvent.pointerDown(pages, { clientX: 200, clientY: 300 });
+      fireEvent.pointerUp(pages, { clientX: 200 + dx, clientY: 300 });
+    });
+
+  it.each([
+    ['a tap on its tab', () => chooseTab('Partner Login'), () => chooseTab('Customer Login')],
+    ['a swipe', () => swipe(-120), () => swipe(120)],
+  ])('the hidden form is inert, and %s flips it', (_how, toPartner, toCustomer) => {
+    openLogin();
+    const customerShown = [
+      ['Customer Login', true, false, 'false'],
+      ['Partner Login', false, true, 'true'],
+    ];
+    expect(panels()).toEqual(customerShown);
+    toPartner();
+    expect(panels()).toEqual([
+      ['Customer Login', false, true, 'true'],
+      ['Partner Login', true, false, 'false'],
+    ]);
+    toCustomer();
+    expect(panels()).toEqual(customerShown);
   });
 });
 

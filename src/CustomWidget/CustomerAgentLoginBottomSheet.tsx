@@ -7,9 +7,10 @@ import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../Utils/navigation';
 import { CustomEditBox, useTextController } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
-import { commonGradientButton } from './KitButtons';
+import { commonGradientButton, submitTap } from './KitButtons';
 import { textMedium, textSemiBold, textStyleRegular } from './KitText';
 import { showSnackBar } from '../Utils/SnackBar';
+import { tabPanelHiding } from './tabPanelHiding';
 import './KitSheets.css';
 
 export const loginSheetRouteName = 'Login Account';
@@ -56,14 +57,15 @@ function LoginForm({ isAgent, loginAction }: { isAgent: boolean; loginAction: Lo
   const password = useTextController();
   const [obscured, setObscured] = useState(true);
 
-  const login = () => {
+  // The button and Enter in a field both submit.
+  const login = submitTap(() => {
     const message = loginCheckMessage(email.text, password.text);
     if (message !== undefined) {
       showSnackBar(message);
       return;
     }
     loginAction(isAgent, email.text, password.text);
-  };
+  });
   const forgotPassword = () => {
     const route = loginSheetRoutes.forgotPassword(isAgent);
     if (!route) return;
@@ -185,7 +187,7 @@ function LoginChoiceSheet({ loginAction }: { loginAction: LoginAction }) {
       >
         <div className="kit-login-sheet__track" style={{ transform: `translateX(${-50 * tab}%)` }}>
           {[false, true].map((isAgent, index) => (
-            <div key={index} className="kit-login-sheet__page" role="tabpanel" aria-label={tabs[index]} aria-hidden={tab !== index}>
+            <div key={index} className="kit-login-sheet__page" role="tabpanel" aria-label={tabs[index]} {...tabPanelHiding(tab === index)}>
               <LoginForm isAgent={isAgent} loginAction={loginAction} />
             </div>
           ))}

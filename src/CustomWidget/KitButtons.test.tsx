@@ -6,6 +6,8 @@ import { Constant } from '../Utils/Constant';
 import { SharedWidgets } from './SharedWidget';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { specialityFallbackIcon } from './KitImages';
+import { GrandTotalBar } from './Booking/bookingScreenParts';
+import { submitTap } from './KitButtons';
 
 afterEach(() => {
   SnackBarSlot.closeAll();
@@ -47,6 +49,46 @@ describe('commonGradientButton', () => {
     const button = screen.getByRole('button');
     expect((button.querySelector('[data-role="prefix-icon"]') as HTMLElement).style.color).toBe('#ffffffff');
     expect(screen.getByText('Filter').style.color).toBe('#000000ff');
+  });
+});
+
+describe('a submitting tap', () => {
+  const stale = 'Please enter valid email address';
+  // What a login tap does: the client's error text, then the handler's generic text of the same call.
+  const failingLogin = () => {
+    SharedWidgets.showSnackBar('Invalid email or password', { isError: true });
+    SharedWidgets.showSnackBar('Something went wrong.Please try again after sometime', { isError: true });
+  };
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  it.each([
+    ['a submitting main button', () => SharedWidgets.commonGradientButton(failingLogin, 'LOGIN', { submits: true }), 'LOGIN'],
+    ['the booking band', () => <GrandTotalBar totalText="INR 4,125.00" onAction={failingLogin} />, 'Book'],
+    ['a hand-built button', () => <button onClick={submitTap(failingLogin)}>Send</button>, 'Send'],
+  ])('of %s closes the old message first; the first message of its own call stays', (_case, button, name) => {
+    SharedWidgets.showSnackBar(stale);
+    render(button());
+    tap(name);
+    expect(SnackBarSlot.shown?.message).toBe('Invalid email or password');
+  });
+
+  it('of a main button that does not submit leaves the message that shows', () => {
+    SharedWidgets.showSnackBar(stale);
+    render(SharedWidgets.commonGradientButton(failingLogin, 'DONE'));
+    tap('DONE');
+    expect(SnackBarSlot.shown?.message).toBe(stale);
+  });
+
+  it("does nothing while its call runs, so the call's message is not closed under the user", () => {
+    let busy = true;
+    const send = vi.fn(failingLogin);
+    render(<button onClick={submitTap(send, () => busy)}>Continue</button>);
+    SharedWidgets.showSnackBar('Insufficient wallet balance', { isError: true });
+    tap('Continue');
+    expect([send.mock.calls.length, SnackBarSlot.shown?.message]).toEqual([0, 'Insufficient wallet balance']);
+    busy = false;
+    tap('Continue');
+    expect([send.mock.calls.length, SnackBarSlot.shown?.message]).toEqual([1, 'Invalid email or password']);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { AppImages, type AppAsset } from '../Utils/AppImages';
+import { closeSnackBar } from '../Utils/SnackBar';
 import { linearGradiant } from './KitDecorations';
 import { CircularSpinner } from './KitLoaders';
 import { textMedium, textSemiBold } from './KitText';
@@ -8,6 +9,21 @@ import { whatsappChatTap } from './WhatsappChat';
 import '../theme/kit.css';
 
 export type Tap = () => void;
+
+/**
+ * The tap of a button that submits (a login, a search, a booking, a payment, a save, a request):
+ * closes the snack bar that shows before `tap` runs its checks, so the message the user reads is
+ * about this tap and not an earlier one. While `isBusy` answers true (the tap's call still runs)
+ * a tap does nothing at all: it neither closes the message of that call, which must stay over the
+ * call's later generic text, nor runs `tap`.
+ */
+export function submitTap<A extends unknown[]>(tap: (...args: A) => void, isBusy?: () => boolean): (...args: A) => void {
+  return (...args: A) => {
+    if (isBusy?.() === true) return;
+    closeSnackBar();
+    tap(...args);
+  };
+}
 
 const cssUrl = (src: string) => `url("${src.replace(/"/g, '%22')}")`;
 
@@ -48,6 +64,8 @@ export interface CommonGradientButtonOptions {
   isBorderButton?: boolean;
   /** Shows a spinner instead of the title; taps do nothing. */
   isLoadingButton?: boolean;
+  /** The button submits: a tap first closes the snack bar that shows ({@link submitTap}). */
+  submits?: boolean;
   /** Drawn in white before the title. */
   prefixIcon?: ReactNode;
   /** Drawn in the title's colour before the title; "" draws nothing. */
@@ -72,6 +90,7 @@ export function commonGradientButton(onTap: Tap, title: string, o: CommonGradien
     prefixSvgIcon,
     processIndicatorHeight = 30,
     processIndicatorWidth = 30,
+    submits = false,
     textSize = 16,
     titleColor,
     width,
@@ -92,7 +111,7 @@ export function commonGradientButton(onTap: Tap, title: string, o: CommonGradien
     );
   }
   return (
-    <button type="button" className="app-button app-gradient-button app-ripple" style={style} onClick={onTap}>
+    <button type="button" className="app-button app-gradient-button app-ripple" style={style} onClick={submits ? submitTap(onTap) : onTap}>
       <span className="app-button__row">
         {prefixSvgIcon ? (
           <>

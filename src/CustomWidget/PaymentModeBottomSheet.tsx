@@ -8,7 +8,7 @@ import { AppNavigator, useNavEntry, type NavEntry } from '../Utils/navigation';
 import type { PaymentModeData } from '../Api/CommonModelClass/CommonModels';
 import { CircularSpinner } from './KitLoaders';
 import { horizontalDivider } from './KitDecorations';
-import { commonGradientButton } from './KitButtons';
+import { commonGradientButton, submitTap } from './KitButtons';
 import { textMedium, textSemiBold } from './KitText';
 import './KitSheets.css';
 
@@ -31,18 +31,21 @@ function PaymentModeSheet({ onContinue, modes, fromWallet, priceWidget }: { onCo
   const [running, setRunning] = useState(false);
   const inFlight = useRef(false);
 
-  const proceed = () => {
-    if (inFlight.current) return;
-    const result = onContinue({ selectPaymentMode: selected });
-    if (!(result instanceof Promise)) return;
-    inFlight.current = true;
-    setRunning(true);
-    const settle = () => {
-      inFlight.current = false;
-      setRunning(false);
-    };
-    result.then(settle, settle);
-  };
+  // A tap while the booking or payment runs does nothing.
+  const proceed = submitTap(
+    () => {
+      const result = onContinue({ selectPaymentMode: selected });
+      if (!(result instanceof Promise)) return;
+      inFlight.current = true;
+      setRunning(true);
+      const settle = () => {
+        inFlight.current = false;
+        setRunning(false);
+      };
+      result.then(settle, settle);
+    },
+    () => inFlight.current,
+  );
 
   const spinner = (color: number) => (
     <span className="kit-payment__spinner">

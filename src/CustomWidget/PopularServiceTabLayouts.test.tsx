@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PopularServicesTabLayout, popularTabBarVariant } from './PopularServiceTabLayouts';
 
@@ -26,6 +26,34 @@ describe('PopularServicesTabLayout', () => {
     expect([selectedTab(), shownPage()]).toEqual(['International', 'Delhi to Dubai']);
     fireEvent.click(screen.getByRole('tab', { name: 'Domestic' }));
     expect([selectedTab(), shownPage()]).toEqual(['Domestic', 'Delhi to Mumbai']);
+  });
+
+  it("lets only the shown page's cards take focus", () => {
+    render(
+      <PopularServicesTabLayout
+        domesticView={<button type="button">Delhi to Mumbai</button>}
+        internationalView={<button type="button">Delhi to Dubai</button>}
+        height={180}
+        spaceAbove={6}
+        themeName="theme 1"
+      />,
+    );
+    const focusable = () =>
+      screen.getAllByRole('tabpanel', { hidden: true }).map((panel) => {
+        const card = within(panel).getByRole('button', { hidden: true });
+        (document.activeElement as HTMLElement | null)?.blur();
+        card.focus();
+        return [card.textContent, document.activeElement === card, panel.hasAttribute('inert')];
+      });
+    expect(focusable()).toEqual([
+      ['Delhi to Mumbai', true, false],
+      ['Delhi to Dubai', false, true],
+    ]);
+    fireEvent.click(screen.getByRole('tab', { name: 'International' }));
+    expect(focusable()).toEqual([
+      ['Delhi to Mumbai', false, true],
+      ['Delhi to Dubai', true, false],
+    ]);
   });
 
   it('keeps the selected tab when the section is built again with new data', () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactElement, typ
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import './PopularServiceTabLayouts.css';
 import { textStyleMedium, textStyleSemiBold } from './KitText';
+import { tabPanelHiding } from './tabPanelHiding';
 
 export type PopularTabBarVariant =
   | 'whiteLabelTheme1TabBar'
@@ -149,7 +150,7 @@ export function PopularServicesTabLayout({
             className="popular-tabs__page"
             role="tabpanel"
             aria-label={popularServiceTabs[index]}
-            aria-hidden={index !== selectedIndex}
+            {...tabPanelHiding(index === selectedIndex)}
           >
             {view}
           </div>

@@ -10,6 +10,7 @@ import {
   iconCustomButton,
   roundedSquareIconButton,
   svgIcon,
+  submitTap,
   svgIconButton,
   whatsappChatButton,
 } from './KitButtons';
@@ -70,6 +71,7 @@ export class SharedWidgets {
   static readonly roundedSquareIconButton = roundedSquareIconButton;
   static readonly svgIconButton = svgIconButton;
   static readonly whatsappChatButton = whatsappChatButton;
+  static readonly submitTap = submitTap;
 
   /** The agency's logo for the home app bars. */
   static appBarIcon({ color }: { color?: Color } = {}): ReactElement {

@@ -14,3 +14,11 @@ export function showSnackBar(message: string, { isError = false }: { isError?: b
     background: cssColor(isError ? withOpacity(AppColor.textRed, 0.7) : AppColor.primaryColor),
   });
 }
+
+/**
+ * Closes the snack bar that shows, if any. A new submitting tap and a replaced stack call it, so
+ * the next message belongs to what the user does now and is not dropped behind an old one.
+ */
+export function closeSnackBar(): void {
+  SnackBarSlot.closeAll();
+}

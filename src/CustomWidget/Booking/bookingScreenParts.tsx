@@ -3,6 +3,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowForward, timerOutline } from 'ionicons/icons';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import { CustomAppBar } from '../CustomAppBar';
+import { submitTap } from '../KitButtons';
 import { boxDecorationWithShadow, linearGradiant } from '../KitDecorations';
 import { textMedium, textSemiBold } from '../KitText';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
@@ -157,7 +158,7 @@ export function GrandTotalBar({
       <span className="ftd-bottom__total" data-testid="bottom-total">
         {textMedium(totalText, { textSize: 18, fontWeight: 600, textColor: AppColor.white })}
       </span>
-      <button type="button" className="ftd-bottom__book app-ripple" style={{ background: cssColor(AppColor.white) }} onClick={onAction}>
+      <button type="button" className="ftd-bottom__book app-ripple" style={{ background: cssColor(AppColor.white) }} onClick={submitTap(onAction)}>
         {textSemiBold(actionLabel, { textSize: 15, textColor: AppColor.primaryColor })}
         <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor) }} />
       </button>

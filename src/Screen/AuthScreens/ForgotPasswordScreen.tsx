@@ -52,16 +52,19 @@ export function ForgotPasswordScreen({ isAgent }: ForgotPasswordScreenProps) {
     else AppNavigator.pop();
   }
 
-  const sendResetLink = () => {
-    if (requestRunning.current || authBloc.state instanceof ForgotPassInitState) return;
-    if (!formKey.validate()) return;
-    blurFocusedField();
-    requestRunning.current = true;
-    const forgotPassReq = new ForgotPassReq({ email: emailController.text.trim(), domain: AppString.flavorDomain });
-    void authBloc.add(new ForgotPassEvent({ isAgent: isAgentOnly ? true : isAgent, forgotPassReq })).finally(() => {
-      requestRunning.current = false;
-    });
-  };
+  // The button and Enter in the field both submit; a tap while the request runs does nothing.
+  const sendResetLink = SharedWidgets.submitTap(
+    () => {
+      if (!formKey.validate()) return;
+      blurFocusedField();
+      requestRunning.current = true;
+      const forgotPassReq = new ForgotPassReq({ email: emailController.text.trim(), domain: AppString.flavorDomain });
+      void authBloc.add(new ForgotPassEvent({ isAgent: isAgentOnly ? true : isAgent, forgotPassReq })).finally(() => {
+        requestRunning.current = false;
+      });
+    },
+    () => requestRunning.current || authBloc.state instanceof ForgotPassInitState,
+  );
 
   const form = (
     <KitForm controller={formKey}>

@@ -54,16 +54,19 @@ export function LoginScreen({ isClearData }: LoginScreenProps) {
     return false;
   });
 
-  const login = () => {
-    blurFocusedField();
-    if (loginRunning.current || authBloc.state instanceof LoginInitState) return;
-    if (!formKey.validate()) return;
-    loginRunning.current = true;
-    const preloginReq = new PreloginReq({ email: emailController.text, password: passwordController.text });
-    void authBloc.add(new LoginEvent({ preloginReq })).finally(() => {
-      loginRunning.current = false;
-    });
-  };
+  // The button and Enter in a field both submit; a tap while the login runs does nothing.
+  const login = SharedWidgets.submitTap(
+    () => {
+      blurFocusedField();
+      if (!formKey.validate()) return;
+      loginRunning.current = true;
+      const preloginReq = new PreloginReq({ email: emailController.text, password: passwordController.text });
+      void authBloc.add(new LoginEvent({ preloginReq })).finally(() => {
+        loginRunning.current = false;
+      });
+    },
+    () => loginRunning.current || authBloc.state instanceof LoginInitState,
+  );
 
   const openForgotPassword = () => {
     void AppNavigator.push(screenRoute('/ForgotPasswordScreen', { isAgent: true }));

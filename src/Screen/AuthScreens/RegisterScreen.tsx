@@ -314,47 +314,50 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
 
   const isLoading = state instanceof AgentRegisterInitState;
 
-  const signUp = () => {
-    if (isLoading) return;
-    if (!form.validate()) return;
-    if (chosenCode === undefined) {
-      SharedWidgets.showSnackBar('Please select country code');
-      return;
-    }
-    if (isAgent && (chosenCity?.id === undefined || chosenCity.id === '')) {
-      SharedWidgets.showSnackBar('Please select city');
-      return;
-    }
-    if (!isTerms) {
-      SharedWidgets.showSnackBar('Please accept privacy policy');
-      return;
-    }
-    hideKeyboard();
-    if (isAgent) {
-      const registerReq = new RegisterReq({
-        agencyName: name.text,
-        email: email.text,
-        mobileCode: chosenCode.mobileCode ?? (agentOnly ? undefined : ''),
-        mobile: mobile.text,
-        password: agentOnly ? undefined : '',
-        cityId: chosenCity?.id,
-        isSignup: agentOnly,
-        domain: AppString.flavorDomain,
-        wlId: agentOnly ? undefined : (Constant.b2cWlData.id ?? ''),
-      });
-      void bloc.add(new AgentRegisterEvent({ isAgent: true, registerReq }));
-    } else {
-      const customerRegisterReq = new CustomerRegisterReq({
-        domain: AppString.flavorDomain,
-        agencyName: name.text,
-        mobileCode: chosenCode.mobileCode ?? '',
-        mobile: mobile.text,
-        email: email.text,
-        password: confirmPassword.text,
-      });
-      void bloc.add(new AgentRegisterEvent({ isAgent: false, customerRegisterReq }));
-    }
-  };
+  // The button and Enter in a field both submit; a tap while the sign-up runs does nothing.
+  const signUp = SharedWidgets.submitTap(
+    () => {
+      if (!form.validate()) return;
+      if (chosenCode === undefined) {
+        SharedWidgets.showSnackBar('Please select country code');
+        return;
+      }
+      if (isAgent && (chosenCity?.id === undefined || chosenCity.id === '')) {
+        SharedWidgets.showSnackBar('Please select city');
+        return;
+      }
+      if (!isTerms) {
+        SharedWidgets.showSnackBar('Please accept privacy policy');
+        return;
+      }
+      hideKeyboard();
+      if (isAgent) {
+        const registerReq = new RegisterReq({
+          agencyName: name.text,
+          email: email.text,
+          mobileCode: chosenCode.mobileCode ?? (agentOnly ? undefined : ''),
+          mobile: mobile.text,
+          password: agentOnly ? undefined : '',
+          cityId: chosenCity?.id,
+          isSignup: agentOnly,
+          domain: AppString.flavorDomain,
+          wlId: agentOnly ? undefined : (Constant.b2cWlData.id ?? ''),
+        });
+        void bloc.add(new AgentRegisterEvent({ isAgent: true, registerReq }));
+      } else {
+        const customerRegisterReq = new CustomerRegisterReq({
+          domain: AppString.flavorDomain,
+          agencyName: name.text,
+          mobileCode: chosenCode.mobileCode ?? '',
+          mobile: mobile.text,
+          email: email.text,
+          password: confirmPassword.text,
+        });
+        void bloc.add(new AgentRegisterEvent({ isAgent: false, customerRegisterReq }));
+      }
+    },
+    () => isLoading,
+  );
 
   const mobilePrefix = (
     <span className="register__code">

@@ -90,14 +90,17 @@ export function ResetPasswordScreen() {
 
   const isLoading = state instanceof ResetPasswordInitState;
 
-  const onContinue = () => {
-    if (isLoading) return;
-    if (!form.validate()) return;
-    blurFocus();
-    const password = newPassword.text;
-    if (password === '' || password !== confirmPassword.text) return;
-    void bloc.add(new ResetPasswordInitEvent({ resetPasswordReq: new ResetPasswordReq({ password }) }));
-  };
+  // The button and Enter in a field both submit; a tap while the change runs does nothing.
+  const onContinue = SharedWidgets.submitTap(
+    () => {
+      if (!form.validate()) return;
+      blurFocus();
+      const password = newPassword.text;
+      if (password === '' || password !== confirmPassword.text) return;
+      void bloc.add(new ResetPasswordInitEvent({ resetPasswordReq: new ResetPasswordReq({ password }) }));
+    },
+    () => isLoading,
+  );
 
   const onSignOut = () => {
     SharedWidgets.commonDialog(

@@ -172,21 +172,24 @@ export function AddGroupInquiryScreen({ flight, returnFlight, searchFileName }: 
     }
   });
 
-  const sendInquiry = () => {
-    if (sending.current) return;
-    if (!formKey.validate()) return;
-    sending.current = true;
-    setSending(true);
-    blurFocusedField();
-    const form: GroupInquiryForm = {
-      adults: adultController.text,
-      children: childController.text,
-      infants: infantController.text,
-      note: noteController.text,
-      expectedFare: expectedFareController.text,
-    };
-    void flightBloc.add(new AddGroupInquiryCallEvent({ addGroupInquiryReq: addGroupInquiryReq(form, searchFileName, flight, returnFlight) }));
-  };
+  // The button and Enter in a field both send; a tap while the inquiry is sent does nothing.
+  const sendInquiry = SharedWidgets.submitTap(
+    () => {
+      if (!formKey.validate()) return;
+      sending.current = true;
+      setSending(true);
+      blurFocusedField();
+      const form: GroupInquiryForm = {
+        adults: adultController.text,
+        children: childController.text,
+        infants: infantController.text,
+        note: noteController.text,
+        expectedFare: expectedFareController.text,
+      };
+      void flightBloc.add(new AddGroupInquiryCallEvent({ addGroupInquiryReq: addGroupInquiryReq(form, searchFileName, flight, returnFlight) }));
+    },
+    () => sending.current,
+  );
 
   const isLoading = isSending || state instanceof AddGroupInquiryInitState;
 

@@ -470,7 +470,7 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
                   )}
                 </section>
               ))}
-            <div className="add-traveller__save">{SharedWidgets.commonGradientButton(save, `${editing ? 'Save' : 'Add'} Traveller`)}</div>
+            <div className="add-traveller__save">{SharedWidgets.commonGradientButton(save, `${editing ? 'Save' : 'Add'} Traveller`, { submits: true })}</div>
           </div>
         </KitForm>
       </div>

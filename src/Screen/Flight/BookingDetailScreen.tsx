@@ -313,7 +313,7 @@ function MarkupSheet({ bloc, initial, onSave }: { bloc: MainScreenBloc; initial:
         <KitForm controller={form}>
           <CustomEditBox controller={text} labelText="Change Markup" textInputType="decimal" onCheckValidation={required} />
         </KitForm>
-        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: state instanceof ChangeAirMarkupInitState })}
+        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: state instanceof ChangeAirMarkupInitState, submits: true })}
       </div>
     </div>
   );

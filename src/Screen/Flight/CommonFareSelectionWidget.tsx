@@ -628,7 +628,10 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
           <div className="fare-sheet__book">
             {SharedWidgets.customRightIconButton(
               <IonIcon icon={arrowForward} style={{ color: cssColor(AppColor.primaryColor), fontSize: 18 }} />,
-              () => void book(),
+              SharedWidgets.submitTap(
+                () => void book(),
+                () => choice.leaving,
+              ),
               15,
               'Book',
               AppColor.primaryColor,

@@ -193,6 +193,20 @@ describe('the tabs', () => {
     fireEvent.scroll(pager);
     expect(tab('Baggage').getAttribute('aria-selected')).toBe('true');
 
+    // The page out of view is inert and hidden from readers; the shown one is not.
+    const hiddenPanels = () => screen.getAllByRole('tabpanel', { hidden: true }).map((p) => [p.hasAttribute('inert'), p.getAttribute('aria-hidden')]);
+    expect(hiddenPanels()).toEqual([
+      [true, 'true'],
+      [false, 'false'],
+    ]);
+    pager.scrollLeft = 0;
+    fireEvent.scroll(pager);
+    expect(hiddenPanels()).toEqual([
+      [false, 'false'],
+      [true, 'true'],
+    ]);
+    fireEvent.click(tab('Baggage'));
+
     const baggage = screen.getByRole('tabpanel', { name: 'Baggage' });
     const cards = within(baggage).getAllByTestId('baggage-card');
     expect(cards.map((c) => within(c).getByTestId('baggage-route').textContent)).toEqual(

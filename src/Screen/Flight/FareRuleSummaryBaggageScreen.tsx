@@ -6,6 +6,7 @@ import { AppEvents } from '../../AppEvents';
 import { FareQuoteData, FareRulesReq, type Flights } from '../../Api/DataModels/FlightDataModel';
 import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { HtmlContent } from '../../CustomWidget/HtmlContent';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
@@ -174,10 +175,10 @@ export function FareRuleSummaryBaggageScreen({ fareQuoteRes, flight, searchFileN
         })}
       </div>
       <div className="fare-rule-screen__pager" ref={pager} onScroll={onPagerScroll} data-testid="fare-rule-pager">
-        <section className="fare-rule-screen__page" role="tabpanel" aria-label={TABS[0]}>
+        <section className="fare-rule-screen__page" role="tabpanel" aria-label={TABS[0]} {...tabPanelHiding(tab === 0)}>
           <FareRuleLayout state={state} onRetry={retry} />
         </section>
-        <section className="fare-rule-screen__page" role="tabpanel" aria-label={TABS[1]}>
+        <section className="fare-rule-screen__page" role="tabpanel" aria-label={TABS[1]} {...tabPanelHiding(tab === 1)}>
           <BaggageList segments={fareQuoteData.segments ?? []} routeColor={AppColor.black} />
         </section>
       </div>

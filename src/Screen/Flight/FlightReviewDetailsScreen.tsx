@@ -291,7 +291,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
           </div>
         </BookingCard>
         <PaymentNote />
-        <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking })}</div>
+        <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking, submits: true })}</div>
       </BookingPageScroll>
     </BookingPageShell>
   );

@@ -91,6 +91,24 @@ describe('the flight search form', () => {
     expect(screen.getByRole('tab', { name: 'One Way' }).getAttribute('aria-selected')).toBe('true');
   });
 
+  it("lets only the chosen trip type's page take focus", async () => {
+    await openForm();
+    // Per page: whether its first control takes focus, and whether it is inert and hidden from readers.
+    const pages = () =>
+      [0, 1, 2, 3].map((index) => {
+        const panel = screen.getByTestId(`flight-page-${index}`);
+        const control = within(panel).getAllByRole('button', { hidden: true })[0];
+        (document.activeElement as HTMLElement | null)?.blur();
+        control.focus();
+        return [document.activeElement === control, panel.hasAttribute('inert'), panel.getAttribute('aria-hidden')];
+      });
+    const shown = [true, false, 'false'];
+    const hidden = [false, true, 'true'];
+    expect(pages()).toEqual([shown, hidden, hidden, hidden]);
+    click(screen.getByRole('tab', { name: 'Multi City' }));
+    expect(pages()).toEqual([hidden, hidden, shown, hidden]);
+  });
+
   it('starts from the first two airports and the first recent search, and swaps the airports', async () => {
     await openForm();
     expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);

@@ -3,6 +3,7 @@ import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { PopularFlights, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
@@ -283,7 +284,7 @@ function SearchSelectionLayout({ form, flightBloc, page, isPassClassVisible = tr
           })}
       </div>
       {isPassClassVisible && <PassengerCard form={form} kind={form.passengerKindOf(page)} />}
-      <div className="flight-search__button">{SharedWidgets.commonGradientButton(search, 'SEARCH')}</div>
+      <div className="flight-search__button">{SharedWidgets.commonGradientButton(search, 'SEARCH', { submits: true })}</div>
       {recentSearchLayout(form, flightBloc)}
       {flightSections().map((section, index) => (
         <PopularRoutesSection key={section.id ?? index} form={form} section={section} onTap={onPopularRoute} />
@@ -439,7 +440,7 @@ export function FlightSearchScreen() {
                 className="flight-search__page"
                 role="tabpanel"
                 aria-label={tripTabs[index]}
-                aria-hidden={form.tabIndex !== index}
+                {...tabPanelHiding(form.tabIndex === index)}
                 data-testid={`flight-page-${index}`}
               >
                 {page}

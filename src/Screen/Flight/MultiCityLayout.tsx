@@ -309,7 +309,7 @@ export function MultiCityLayout({ form, recentSearchLayout, popularLayout }: Mul
         </button>
       )}
       <PassengerCard form={form} kind="multi_city" />
-      <div className="multi-city__search">{SharedWidgets.commonGradientButton(search, 'SEARCH')}</div>
+      <div className="multi-city__search">{SharedWidgets.commonGradientButton(search, 'SEARCH', { submits: true })}</div>
       {recentSearchLayout}
       {popularLayout}
     </div>

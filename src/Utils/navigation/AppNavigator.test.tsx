@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, type RouteSpec } from './AppNavigator';
 import { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard } from './NavigatorHost';
 import { ScreenTable } from './ScreenTable';
+import { SnackBarSlot } from '../SnackBarSlot';
 
 const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
 const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
@@ -19,7 +20,10 @@ beforeEach(() => {
   AppNavigator.resetForTests();
   AppNavigator.replaceAll(page('/MainScreen'));
 });
-afterEach(() => AppNavigator.resetForTests());
+afterEach(() => {
+  AppNavigator.resetForTests();
+  SnackBarSlot.closeAll();
+});
 
 describe('AppNavigator stack', () => {
   it('resolves push with the value the entry is popped with, for pages and overlays alike', async () => {
@@ -62,6 +66,21 @@ describe('AppNavigator stack', () => {
     void AppNavigator.replaceAll(page('/NoInternetScreen'));
     expect(names()).toEqual(['/NoInternetScreen']);
     await expect(Promise.all([search, login])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it.each([
+    ['push', () => void AppNavigator.push(page('/FlightSearchScreen')), 'Invalid credentials'],
+    ['replace', () => void AppNavigator.replace(page('/LoginScreen')), 'Invalid credentials'],
+    ['pop', () => AppNavigator.pop(), 'Invalid credentials'],
+    ['replaceAll', () => void AppNavigator.replaceAll(page('/MainScreen')), undefined],
+  ])('a snack bar stays over %s and goes with the whole stack', (_step, step, left) => {
+    void AppNavigator.push(sheet('login sheet'));
+    SnackBarSlot.show({ message: 'Invalid credentials', isError: true });
+    step();
+    expect(SnackBarSlot.shown?.message).toBe(left);
+    // The next message after the stack was replaced shows.
+    SnackBarSlot.show({ message: 'Login Successful' });
+    expect(SnackBarSlot.shown?.message).toBe(left ?? 'Login Successful');
   });
 
   it('popTimes closes the dialog and the sheet for "go back twice"', async () => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { closeSnackBar } from '../SnackBar';
 
 /**
  * The one global navigator. Pages and overlays (dialogs, bottom sheets, the progress dialog) share
@@ -167,9 +168,11 @@ export class AppNavigator {
     });
   }
 
-  /** Clears the whole stack, overlays included, and shows `route` alone. */
+  /** Clears the whole stack, overlays included, closes the snack bar and shows `route` alone. */
   static replaceAll<R = unknown>(route: RouteSpec): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
+      // A message about the screens that go does not stay over the new one.
+      closeSnackBar();
       const removed = AppNavigator.stack;
       AppNavigator.stack = [AppNavigator.makeEntry(route, resolve as (r: unknown) => void)];
       AppNavigator.changed();

@@ -434,7 +434,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
         />
         <CustomEditBox controller={onlineRemark} labelText="Remark" textInputType="text" borderRadius={5} />
         <div className="add-balance__submit">
-          {SharedWidgets.commonGradientButton(topUpBalance, 'TOP-UP BALANCE', { textSize: 16, borderRadius: 5, isLoadingButton: depositBusy })}
+          {SharedWidgets.commonGradientButton(topUpBalance, 'TOP-UP BALANCE', { textSize: 16, borderRadius: 5, isLoadingButton: depositBusy, submits: true })}
         </div>
       </form>
     </KitForm>
@@ -483,6 +483,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
               textSize: 15,
               borderRadius: 5,
               isLoadingButton: rechargeBusy,
+              submits: true,
             })}
           </div>
         </div>

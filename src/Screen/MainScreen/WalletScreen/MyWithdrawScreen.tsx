@@ -135,7 +135,7 @@ function MakeWithdrawSheet({ bloc }: { bloc: WalletBloc }) {
           <div role="group" aria-label="Remark">
             <CustomEditBox controller={remark} staticLabel="Remark" textInputType="number" maxLines={2} borderRadius={5} />
           </div>
-          {SharedWidgets.commonGradientButton(submit, 'Make Withdraw', { textSize: 16, borderRadius: 5, isLoadingButton: busy })}
+          {SharedWidgets.commonGradientButton(submit, 'Make Withdraw', { textSize: 16, borderRadius: 5, isLoadingButton: busy, submits: true })}
         </form>
       </KitForm>
     </div>
