@@ -132,8 +132,8 @@ test('from the flight search, an agent switches to online; "Fail" on the gateway
   await expect(cards.first()).toBeVisible();
   await cards.first().click();
   await page.getByTestId('fare-selection-sheet').getByRole('button', { name: 'Book' }).click();
-  await expect(page.getByText('0/2 added')).toBeVisible();
-  await addAdult(page, 'John', 'Smith');
+  // The search asked for one adult, and the quote counts one.
+  await expect(page.getByText('0/1 added')).toBeVisible();
   await addAdult(page, 'Asha', 'Rao');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('asha@agency.in');
   await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('9876543210');
