@@ -99,8 +99,12 @@ test('server markup in an option is cleaned before it is shown, and "Book" hands
   const refused = pageErrors.findIndex((line) => line.includes('Executing inline event handler violates'));
   expect(refused).toBeGreaterThanOrEqual(0);
   pageErrors.splice(refused, 1);
-  // No fare is priced as the itinerary: the first is chosen.
-  await expect(option(page, 'Flexi')).toHaveAttribute('aria-checked', 'true');
+  // The fare priced as the card (the last option) is chosen when the sheet opens.
+  await expect(options(page)).toHaveCount(3);
+  await expect(options(page).last()).toContainText('INR 4,310');
+  await expect(options(page).last()).toHaveAttribute('aria-checked', 'true');
+  await expect(total(page)).toHaveText('INR 4,310');
+  await option(page, 'Flexi').click();
   await expect(total(page)).toHaveText('INR 4,990');
   await saver.click();
   await expect(total(page)).toHaveText('INR 4,295');
@@ -140,7 +144,9 @@ test('an international round trip shows an onward and a return card from one off
   await expect(sheet(page)).toBeVisible();
   await expect(sheet(page).getByTestId('onward-card')).toContainText('New Delhi');
   await expect(sheet(page).getByTestId('return-card')).toContainText('Dubai');
-  await expect(options(page)).toHaveCount(1);
+  await expect(options(page)).toHaveCount(2);
+  await expect(total(page)).toHaveText('INR 24,990');
+  await option(page, 'Value').click();
   await expect(total(page)).toHaveText('INR 26,890');
   await settledSnap(page, 'fare-selection-international');
 });
@@ -173,7 +179,7 @@ test('a group inquiry: "Select" instead of the total and "Book", a "Baggage" lin
 });
 
 test('a guest logs in on the way: "Login Account", "Please wait...", "Login Successful", then the traveller screen, with "b2clogin" stored', async ({ page }) => {
-  await openOneWay(page, 'INR 4,500');
+  await openOneWay(page, 'INR 4,812.50');
   await sheet(page).getByRole('button', { name: 'Book' }).click();
   const login = page.getByText('Login Account');
   await expect(login).toBeVisible();

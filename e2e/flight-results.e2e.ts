@@ -51,7 +51,7 @@ test('a three-round search shows each round in price order and ends on a reply w
     [2, 'ST-7f3a-1'],
     [3, 'ST-7f3a-2'],
   ]);
-  expect(await prices(page)).toEqual(['INR 3,650', 'INR 3,899.50', 'INR 4,125', 'INR 4,310', 'INR 4,500', 'INR 5,840', 'INR 6,990']);
+  expect(await prices(page)).toEqual(['INR 3,650', 'INR 3,899.50', 'INR 4,125', 'INR 4,310', 'INR 4,812.50', 'INR 5,840', 'INR 6,990']);
   await snap(page, 'flight-results-one-way');
 });
 

@@ -28,7 +28,11 @@ function watchBookings(page: Page): Record<string, unknown>[] {
 }
 
 async function addAdult(page: Page, firstName: string, lastName: string): Promise<void> {
-  await page.getByRole('button', { name: 'Add New Adult' }).click();
+  await addTraveller(page, 'Adult', firstName, lastName);
+}
+
+async function addTraveller(page: Page, kind: 'Adult' | 'Child', firstName: string, lastName: string): Promise<void> {
+  await page.getByRole('button', { name: `Add New ${kind}` }).click();
   const form = page.getByTestId('add-traveller-screen');
   await expect(form).toBeVisible();
   await form.getByLabel('First & Middle Name').fill(firstName);
@@ -133,9 +137,12 @@ test('from the flight search, an agent switches to online; "Fail" on the gateway
   await expect(cards.first()).toBeVisible();
   await cards.first().click();
   await page.getByTestId('fare-selection-sheet').getByRole('button', { name: 'Book' }).click();
+  // The form is filled from the last search, two adults and a child, and the quote counts them.
   await expect(page.getByText('0/2 added')).toBeVisible();
+  await expect(page.getByText('0/1 added')).toBeVisible();
   await addAdult(page, 'John', 'Smith');
   await addAdult(page, 'Asha', 'Rao');
+  await addTraveller(page, 'Child', 'Ria', 'Rao');
   await page.getByRole('textbox', { name: 'Email', exact: true }).fill('asha@agency.in');
   await page.getByRole('textbox', { name: 'Mobile Number', exact: true }).fill('9876543210');
   await page.getByRole('button', { name: 'Book' }).click();

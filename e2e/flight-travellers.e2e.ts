@@ -50,7 +50,7 @@ test('an agent sees the loader, then the itinerary, the adult block, the countdo
   await expect(page.getByText('Child(2-12 yrs)')).toHaveCount(0);
   await expect(page.getByText('Infant(15days-2 yrs)')).toHaveCount(0);
   expect(quotes).toHaveLength(1);
-  expect(quotes[0]).toMatchObject({ traceId: 'TR-7f3a', resultIndex: 'OB1', adult: 1, child: 0, infant: 0, returnTraceId: '' });
+  expect(quotes[0]).toMatchObject({ traceId: 'TR-7f3a', resultIndex: 'OB1', adult: 2, child: 0, infant: 0, returnTraceId: '' });
 
   // The first tick comes a second after the quote; a busy machine may skip to the next second.
   const countdown = page.getByTestId('countdown');

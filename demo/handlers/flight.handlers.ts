@@ -1,6 +1,8 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
+import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
+import { addBooking, bookingByCode, detailRecord, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
 import { type ApiEndpoint, badRequest, type Body, type DemoSwitch, isBody, postObject } from './standIn';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 
@@ -50,57 +52,37 @@ async function resultsFor(body: Body): Promise<ResultSet> {
   return { first: f.searchOneWay, later: f.searchOneWayLater.flights };
 }
 
-const DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(T\d{2}:\d{2}:\d{2})$/;
-const DATE = /^(\d{4})-(\d{2})-(\d{2})/;
-const DAY_MS = 86_400_000;
-
-/** The calendar day of a "yyyy-MM-dd…" text as a day number (no time zone involved). */
-function dayNumber(text: unknown): number | undefined {
-  const m = typeof text === 'string' ? DATE.exec(text) : null;
-  return m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) / DAY_MS : undefined;
+interface PassengerCounts {
+  adult: number;
+  child: number;
+  infant: number;
 }
 
-/** A "yyyy-MM-ddTHH:mm:ss" text moved by whole calendar days; other values unchanged. */
-function shiftDateTime(value: unknown, days: number): unknown {
-  const m = typeof value === 'string' ? DATE_TIME.exec(value) : null;
-  if (!m || days === 0) return value;
-  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) + days * DAY_MS);
-  return `${day.toISOString().slice(0, 10)}${m[4]}`;
+/** The passenger counts a search asks for; undefined when it names no adult. */
+function searchedCounts(body: Body): PassengerCounts | undefined {
+  const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0);
+  return count(body.adult) >= 1 ? { adult: count(body.adult), child: count(body.child), infant: count(body.infant) } : undefined;
 }
 
-const ONWARD_TIME_KEYS = ['startTime', 'endTime', 'search_date_time'];
-const RETURN_TIME_KEYS = ['returnStartTime', 'returnEndTime'];
-const SEGMENT_TIME_KEYS = ['depTime', 'arrTime'];
-
-function shiftSegments(segments: unknown, onward: number, back: number, returnOffer: boolean): unknown {
-  if (!Array.isArray(segments)) return segments;
-  return segments.map((segment: unknown) => {
-    if (!isBody(segment)) return segment;
-    const days = returnOffer || segment.isreturn === true ? back : onward;
-    const out: Body = { ...segment };
-    for (const key of SEGMENT_TIME_KEYS) out[key] = shiftDateTime(segment[key], days);
-    return out;
-  });
-}
-
-/**
- * An offer moved onto the searched days: the onward flights by the departure date's distance
- * from the fixture's, the return flights (the return legs, or the return offers of a domestic
- * round trip) by the return date's.
- */
-function shiftOffer(offer: unknown, onward: number, back: number, returnOffer: boolean): unknown {
+/** An offer (and its other fares) priced for the searched travellers. */
+function pricedFor(offer: unknown, counts: PassengerCounts): unknown {
   if (!isBody(offer)) return offer;
-  const out: Body = { ...offer };
-  for (const key of ONWARD_TIME_KEYS) out[key] = shiftDateTime(offer[key], returnOffer ? back : onward);
-  for (const key of RETURN_TIME_KEYS) out[key] = shiftDateTime(offer[key], back);
-  out.flightStopSegments = shiftSegments(offer.flightStopSegments, onward, back, returnOffer);
-  if ('displaySegments' in offer) out.displaySegments = shiftSegments(offer.displaySegments, onward, back, returnOffer);
-  if (Array.isArray(offer.moreFlights)) out.moreFlights = offer.moreFlights.map((more: unknown) => shiftOffer(more, onward, back, returnOffer));
+  const out: Body = { ...offer, adultCount: counts.adult, childCount: counts.child, infantCount: counts.infant };
+  if (Array.isArray(offer.moreFlights)) out.moreFlights = offer.moreFlights.map((more: unknown) => pricedFor(more, counts));
   return out;
 }
 
-/** The reply with its dates moved onto the searched departure (and return) date. */
+/**
+ * The reply with its dates moved onto the searched departure (and return) date, and its offers
+ * priced for the searched travellers.
+ */
 function onSearchedDays(reply: Results, body: Body): Results {
+  const counts = searchedCounts(body);
+  const shifted = onSearchedDates(reply, body);
+  return counts === undefined ? shifted : { ...shifted, ...counts, flights: shifted.flights.map((offer) => pricedFor(offer, counts)) };
+}
+
+function onSearchedDates(reply: Results, body: Body): Results {
   const searched = dayNumber(body.departureDate);
   const fixtureStart = dayNumber(reply.startTime);
   const onward = searched !== undefined && fixtureStart !== undefined ? searched - fixtureStart : 0;
@@ -193,17 +175,39 @@ export function manyOffersSearchHandler(offers: number): RequestHandler {
  * ({ session_time: 1 }) or other passenger counts ({ child: 1, infant: 1 }).
  */
 export function fareQuoteVariantHandler(data: Record<string, unknown>): RequestHandler {
-  return postObject('fareQuoteUrl', async () => {
-    const { fareQuote } = await fixtures();
-    return HttpResponse.json({ ...fareQuote, data: { ...fareQuote.data, ...data } });
+  return postObject('fareQuoteUrl', async (body) => {
+    const quote = await quoteOf(body, data);
+    return HttpResponse.json(quote);
   });
 }
 
+/**
+ * The quote of the fare the request names, with the counts it sends (the fixture's quote, with
+ * those counts, for a fare no result has); `data` replaces some of its "data" keys. The quote is
+ * kept for the booking that follows.
+ */
+async function quoteOf(body: Body, data: Record<string, unknown> = {}): Promise<Body> {
+  const f = await fixtures();
+  const made = quoteFor(f, body) ?? fixtureQuote(f.fareQuote, body);
+  const quote = { ...made, data: { ...(made.data as Body), ...data } };
+  rememberQuote(quote);
+  return quote;
+}
+
+/** The fixture's quote with the passenger counts of a request that names at least one adult. */
+function fixtureQuote(fareQuote: Body, body: Body): Body {
+  const counts = searchedCounts(body);
+  return counts === undefined ? fareQuote : { ...fareQuote, data: { ...(fareQuote.data as Body), ...counts } };
+}
+
+/** The outcome of a gateway payment; a confirmed flight payment marks the session's booking of that code paid. */
 function bookingAhead(endpoint: ApiEndpoint): RequestHandler {
   return postObject(endpoint, async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
+    const booking = endpoint === 'flightBookingAheadUrl' ? bookingByCode(body.code) : undefined;
+    if (booking !== undefined) booking.paid = true;
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
   });
 }
@@ -227,8 +231,9 @@ export const handlers: RequestHandler[] = [
   postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 
   postObject('fareQuoteUrl', async (body) => {
-    const { fareQuote, fareQuoteError } = await fixtures();
-    return HttpResponse.json(body.resultIndex === FARE_GONE_RESULT_INDEX ? fareQuoteError : fareQuote);
+    const { fareQuoteError } = await fixtures();
+    if (body.resultIndex === FARE_GONE_RESULT_INDEX) return HttpResponse.json(fareQuoteError);
+    return HttpResponse.json(await quoteOf(body));
   }),
 
   postObject('mealBaggageUrl', async (body) => {
@@ -236,13 +241,17 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json((await fixtures()).mealBaggage);
   }),
 
+  // A booking is kept under a new code with the quote it names by "search_key"; the wallet pays
+  // it at once, the gateway page (whose address carries the code) once its payment is confirmed.
   postObject('flightBookUrl', async (body, request) => {
     if (!Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
-    const { bookFailed, bookOnline, bookWallet } = await fixtures();
+    const { bookFailed, bookOnline, bookWallet, fareQuote } = await fixtures();
     if (body.email === FAILING_BOOKING_EMAIL || hasTravellerNamed(body.passengers, FAILING_TRAVELLER_LAST_NAME)) return HttpResponse.json(bookFailed);
-    if (body.payment_method === 'Wallet') return HttpResponse.json(bookWallet);
-    const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
-    return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
+    const booking = addBooking(body, quoteOfBooking(body) ?? (fareQuote.data as Body));
+    if (body.payment_method === 'Wallet') return HttpResponse.json({ data: { ...bookWallet.data, udf2: booking.code } });
+    const gateway = new URL(bookOnline.data.appURL, new URL('/', request.url));
+    gateway.searchParams.set('code', booking.code);
+    return HttpResponse.json({ data: { ...bookOnline.data, appURL: gateway.href } });
   }),
 
   bookingAhead('flightBookingAheadUrl'),
@@ -261,6 +270,8 @@ export const handlers: RequestHandler[] = [
       const [record] = flightDetail.data;
       return HttpResponse.json({ ...flightDetail, data: [{ ...record, id: EMPTY_TICKET_BOOKING_ID, booking_ref_no: body.udf2 }] });
     }
+    const booking = bookingByCode(body.udf2);
+    if (booking !== undefined) return HttpResponse.json({ ...flightDetail, data: [detailRecord(booking, flightDetail.data[0] as Body)] });
     return HttpResponse.json(RETURN_BOOKING_CODES.includes(body.udf2) ? flightDetailReturn : flightDetail);
   }),
 ];

@@ -94,7 +94,7 @@ describe('search results', () => {
     const reply = FlightSearchResponse.fromJson(decoded(searchOneWay));
     const [first, second] = reply.flights ?? [];
     expect(first.isSelect).toBe(false);
-    expect([first.displayCurrency, first.displayPrice]).toEqual(['INR', 4500]);
+    expect([first.displayCurrency, first.displayPrice]).toEqual(['INR', 4812.5]);
     expect(first.moreFlights?.[0].displayPrice).toBe(5120.5);
     expect(first.tooltipController).not.toBe(second.tooltipController);
     expect([reply.priceLowerBound, reply.priceUpperBound]).toEqual([0, 100000]);
@@ -107,7 +107,7 @@ describe('search results', () => {
     flight.displayPrice = 99;
     const written = flight.toJson();
     for (const key of ['isSelect', 'tooltipController', 'displayCurrency', 'displayPrice']) expect(written).not.toHaveProperty(key);
-    expect(written.salePrice).toBe(4500);
+    expect(written.salePrice).toBe(4812.5);
     expect(reply.toJson()).not.toHaveProperty('priceUpperBound');
   });
 

@@ -156,7 +156,7 @@ describe('the booking layout', () => {
     const cards = screen.getAllByTestId('price-card');
     expect(cards.map((c) => c.dataset.box)).toEqual(['1', '2']);
     expect(within(cards[0]).getByTestId('price-header').textContent).toBe('Fare Summary');
-    expect(within(cards[0]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['Base Fare4,200.00', 'Taxes612.50']);
+    expect(within(cards[0]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['Base Fare4,200.00', 'Taxes612.50', 'Meal & Baggage350.00']);
     expect(cards[0].textContent).not.toContain('---');
     expect(within(cards[1]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['TotalINR 5,162.50']);
   });

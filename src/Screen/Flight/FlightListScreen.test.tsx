@@ -58,7 +58,7 @@ describe('search rounds', () => {
     open(args);
     expect(screen.getByTestId('loading-placeholder')).toBeTruthy();
     await screen.findByText('Fetching best price');
-    expect(cardPrices()).toEqual(['INR 4,500']);
+    expect(cardPrices()).toEqual(['INR 4,812.50']);
     await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length), { timeout: 5000 });
     expect(screen.queryByText('Fetching best price')).toBeNull();
     expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([

@@ -256,7 +256,7 @@ describe('booking', () => {
     expect(selected()).toEqual(['wallet-tile']);
     click(bookButton());
     click(bookButton());
-    await screen.findByText('booking SKYFL1001');
+    await screen.findByText(/^booking SKYFL2\d{3}$/);
     const sent = await bookings(log);
     log.stop();
     expect(sent).toHaveLength(1);

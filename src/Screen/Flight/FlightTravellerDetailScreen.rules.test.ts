@@ -252,7 +252,7 @@ describe('the quote request', () => {
       traceId: 'TR-7f3a',
       providerId: 'ZW5jLVRCTw==',
       resultIndex: 'OB1',
-      adult: 1,
+      adult: 2,
       child: 0,
       infant: 0,
       is_domestic: true,

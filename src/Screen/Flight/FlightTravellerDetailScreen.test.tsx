@@ -144,7 +144,7 @@ describe('opening', () => {
     expect(page().queryByText('Infant(15days-2 yrs)')).toBeNull();
     const quotes = (await log.entries()).filter((e) => e.path === '/api/Flight/fareQuote');
     expect(quotes.map((q) => JSON.parse(q.body) as Json)).toEqual([
-      expect.objectContaining({ traceId: 'TR-7f3a', providerId: 'ZW5jLVRCTw==', resultIndex: 'OB1', adult: 1, child: 0, infant: 0, returnId: '' }),
+      expect.objectContaining({ traceId: 'TR-7f3a', providerId: 'ZW5jLVRCTw==', resultIndex: 'OB1', adult: 2, child: 0, infant: 0, returnId: '' }),
     ]);
     expect(fareValue('Base Fare')).toBe('INR 4,200');
     expect(fareValue('Meal / Extra Baggage')).toBe('INR 0');

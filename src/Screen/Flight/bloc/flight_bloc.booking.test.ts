@@ -114,7 +114,7 @@ describe('fare quote', () => {
     expect(followUps(requests)).toEqual(FOLLOW_UPS);
     expect(bodiesTo(requests, MEALS)).toEqual([
       '{"traceId":"TR-7f3a","providerId":"ZW5jLVRCTw==","resultIndex":"OB1","oneWayFilename":"fq_7f3a_ow.json","returnId":"",' +
-        '"search_key":"SK-7f3a","returnSearch_key":"SK-7f3a","returnProviderId":null,"returnTraceId":null,"returnWayFilename":""}',
+        '"search_key":"SK-7f3a-OB1","returnSearch_key":"SK-7f3a-OB1","returnProviderId":null,"returnTraceId":null,"returnWayFilename":""}',
     ]);
     for (const path of [AIRLINES, NATIONALITIES, MOBILE_CODES]) expect(bodiesTo(requests, path)).toEqual(['{}']);
     // The payment modes are refreshed on the side.
@@ -238,7 +238,8 @@ describe('booking', () => {
     expect(requests).toEqual([`POST ${BOOK} ${encodeJson(request)}`]);
     expect(names).toEqual(['FlightBookInitState', 'FlightBookCompleteState']);
     const complete = last as FlightBookCompleteState;
-    expect([complete.flightBookRes?.data?.udf2, complete.onlineBookData]).toEqual(['SKYFL1001', undefined]);
+    expect(complete.flightBookRes?.data?.udf2).toMatch(/^SKYFL2\d{3}$/);
+    expect(complete.onlineBookData).toBeUndefined();
     expect(bed.snackBar).toBeUndefined();
   });
 
@@ -248,7 +249,7 @@ describe('booking', () => {
     const complete = last as FlightBookCompleteState;
     expect(complete.flightBookRes).toBeUndefined();
     expect([complete.onlineBookData?.isOnline, complete.onlineBookData?.sessionId]).toEqual([true, 'PS-88a1']);
-    expect(complete.onlineBookData?.appURL).toMatch(/^https?:\/\/.+demo-gateway\/checkout\?kind=flight&code=SKYFL1002$/);
+    expect(complete.onlineBookData?.appURL).toMatch(/^https?:\/\/.+demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}$/);
     const lines = bed.logLines.filter((line) => line.startsWith('Air Booking'));
     expect(lines.map((line) => line.split(' => ')[0])).toEqual(['Air Booking', 'Air Booking online']);
     for (const line of lines) for (const secret of ['PS-88a1', 'mk-demo', 'demo-gateway']) expect(line).not.toContain(secret);

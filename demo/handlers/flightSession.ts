@@ -1,0 +1,508 @@
+import type * as FlightFixtures from './flight.fixtures';
+import { daysBetween, shiftOffer } from './flightDays';
+import { type Body, isBody, text } from './standIn';
+
+/*
+ * The flight bookings of one page session. A fare quote is made from the offer the user chose
+ * in the results (found by its trace id and result index) with the passenger counts that were
+ * sent; a booking keeps its quote, its travellers, its contact and how it is paid, under a code
+ * of its own; the booking detail, the booking list and the payment outcome read it back by that
+ * code. Nothing is kept beyond the page: a reload starts an empty session.
+ */
+
+type Fixtures = typeof FlightFixtures;
+
+/** The "searchType" a quote gives each kind of search. */
+type SearchType = 'OneWay' | 'RoundTrip' | 'MultiCity';
+
+/** The offers of one kind of search: its first reply (whose days the offers are written on) and every offer. */
+interface ResultFamily {
+  readonly searchType: SearchType;
+  readonly first: Body;
+  readonly offers: readonly Body[];
+}
+
+const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isBody) : []);
+
+function families(f: Fixtures): ResultFamily[] {
+  const family = (searchType: SearchType, first: unknown, later: unknown): ResultFamily => {
+    const firstReply = first as Body;
+    return { searchType, first: firstReply, offers: [...bodies(firstReply.flights), ...bodies((later as Body).flights)] };
+  };
+  return [
+    family('OneWay', f.searchOneWay, f.searchOneWayLater),
+    family('RoundTrip', f.searchRoundTripDomestic, f.searchRoundTripDomesticLater),
+    family('RoundTrip', f.searchRoundTripInternational, f.searchRoundTripInternationalLater),
+    family('MultiCity', f.searchMultiCity, f.searchMultiCityLater),
+  ];
+}
+
+/** An offer of the results and the fare of it that was chosen: the offer itself or one of its other fares. */
+interface ChosenFare {
+  readonly family: ResultFamily;
+  readonly offer: Body;
+  readonly fare: Body;
+}
+
+function findFare(f: Fixtures, matches: (fare: Body) => boolean): ChosenFare | undefined {
+  for (const family of families(f)) {
+    for (const offer of family.offers) {
+      if (matches(offer)) return { family, offer, fare: offer };
+      const other = bodies(offer.moreFlights).find(matches);
+      if (other !== undefined) return { family, offer, fare: other };
+    }
+  }
+  return undefined;
+}
+
+const num = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
+/** The price of a fare: its base, taxes and markup add up to its sale price. */
+export interface FarePrice {
+  readonly base: number;
+  readonly tax: number;
+  readonly markup: number;
+  readonly commission: number;
+  readonly sale: number;
+}
+
+/** A fare's price; a fare without its own breakdown takes its offer's taxes and counts no markup. */
+export function farePrice(fare: Body, offer: Body = fare): FarePrice {
+  const sale = num(fare.salePrice) ?? 0;
+  const tax = num(fare.tax) ?? num(offer.tax) ?? 0;
+  const markup = num(fare.markup) ?? 0;
+  return { base: num(fare.purchasePrice) ?? sale - tax - markup, tax, markup, commission: num(fare.commission) ?? num(offer.commission) ?? 0, sale };
+}
+
+const addPrices = (a: FarePrice, b: FarePrice | undefined): FarePrice =>
+  b === undefined
+    ? a
+    : { base: a.base + b.base, tax: a.tax + b.tax, markup: a.markup + b.markup, commission: a.commission + b.commission, sale: a.sale + b.sale };
+
+// ---------------------------------------------------------------------------------------------
+// The quote
+
+/** The passenger counts of a quote request; the template's when the request names no adult. */
+function countsOf(request: Body, template: Body): { adult: number; child: number; infant: number } {
+  const count = (value: unknown) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : 0);
+  if (count(request.adult) < 1) return { adult: count(template.adult), child: count(template.child), infant: count(template.infant) };
+  return { adult: count(request.adult), child: count(request.child), infant: count(request.infant) };
+}
+
+/** A result segment written as a quote segment. */
+function quoteSegment(segment: Body, index: number, isReturn: boolean, fare: Body, template: Body): Body {
+  const indicator = (value: unknown, fallback: number) => {
+    const n = Number(value);
+    return Number.isFinite(n) && value !== null && value !== '' ? n : fallback;
+  };
+  return {
+    ...template,
+    adultBaggage: segment.adultBaggage ?? null,
+    adultCabinBaggage: segment.adultCabinBaggage ?? null,
+    childBaggage: segment.childBaggage ?? null,
+    childCabinBaggage: segment.childCabinBaggage ?? null,
+    cabinClass: segment.cabinClass ?? fare.cabinClass ?? null,
+    tripIndicator: indicator(segment.tripIndicator, isReturn ? 2 : 1),
+    segmentIndicator: indicator(segment.segmentIndicator, index + 1),
+    airlineCode: segment.airlineCode ?? null,
+    airlineName: segment.airlineName ?? null,
+    flightNumber: segment.flightNumber ?? null,
+    fareClass: segment.fareClass ?? null,
+    operatingCarrier: segment.operatingCarrier ?? segment.airlineCode ?? null,
+    originAirportCode: segment.originAirportCode ?? null,
+    originAirportName: segment.originAirportName ?? null,
+    originTerminal: segment.originTerminal ?? null,
+    originCityCode: segment.originCityCode ?? null,
+    originCityName: segment.originCityName ?? null,
+    originCountryCode: segment.originCountryCode ?? null,
+    originCountryName: segment.originCountryName ?? null,
+    layover: segment.layover ?? '',
+    depTime: segment.depTime ?? null,
+    destinationAirportCode: segment.destinationAirportCode ?? null,
+    destinationAirportName: segment.destinationAirportName ?? null,
+    destinationTerminal: segment.destinationTerminal ?? null,
+    destinationCityCode: segment.destinationCityCode ?? null,
+    destinationCityName: segment.destinationCityName ?? null,
+    destinationCountryCode: segment.destinationCountryCode ?? null,
+    destinationCountryName: segment.destinationCountryName ?? null,
+    arrTime: segment.arrTime ?? null,
+    totalDuration: segment.duration ?? null,
+    groundTime: num(segment.groundTime) ?? 0,
+    mile: num(segment.mile) ?? 0,
+    stopOver: segment.stopOver === true,
+    isETicketEligible: segment.isETicketEligible !== false,
+    isReturn: isReturn || segment.isreturn === true,
+    stopPoint: segment.stopPoint ?? '',
+    airline_logo: segment.airline_logo ?? null,
+    craft: segment.craft ?? null,
+    remark: segment.remark ?? null,
+    displayId: indicator(segment.displayId, index + 1),
+    multicityStop: indicator(segment.multicityStop, 0),
+    is_refundable: fare.isRefundable === true,
+  };
+}
+
+function quoteSegments(offer: Body, fare: Body, isReturn: boolean, template: Body): Body[] {
+  return bodies(offer.flightStopSegments).map((segment, i) => quoteSegment(segment, i, isReturn, fare, template));
+}
+
+/** The priced summary of one journey of the quote. */
+function journey(offer: Body, fare: Body, segments: readonly Body[], price: number, template: Body, side: 'onward' | 'return'): Body {
+  const first = segments[0] ?? {};
+  const last = segments[segments.length - 1] ?? {};
+  const onward = side === 'onward';
+  return {
+    ...template,
+    traceId: offer.traceId ?? null,
+    stops: num(onward ? offer.stops : offer.returnStops) ?? Math.max(segments.length - 1, 0),
+    resultIndex: fare.resultIndex ?? null,
+    source: template.source ?? null,
+    isLCC: offer.isLCC === true,
+    isRefundable: fare.isRefundable === true,
+    gstAllowed: offer.gstAllowed !== false,
+    airlineRemark: offer.airlineRemark ?? null,
+    resultFareType: offer.resultFareType ?? template.resultFareType ?? null,
+    totalTravelTime: (onward ? offer.totalTravelTime : offer.returnTravelTime) ?? first.totalDuration ?? null,
+    price,
+    startTime: first.depTime ?? null,
+    endTime: last.arrTime ?? null,
+    origin: first.originAirportCode ?? null,
+    originCity: (onward ? offer.originCity : offer.returnOriginCity) ?? first.originCityName ?? null,
+    originAirportName: first.originAirportName ?? null,
+    originTerminal: first.originTerminal ?? null,
+    destination: last.destinationAirportCode ?? null,
+    destinationCity: (onward ? offer.destinationCity : offer.returnDestinationCity) ?? last.destinationCityName ?? null,
+    destinationAirportName: last.destinationAirportName ?? null,
+    destinationTerminal: last.destinationTerminal ?? null,
+    searchKey: offer.searchkey ?? null,
+    flightKey: offer.flightkey ?? null,
+    totalDuration: num(onward ? offer.totalDuration : offer.totalReturnDuration) ?? null,
+  };
+}
+
+/** The quote of the fare a request names, or undefined when no offer of the results has it. */
+export function quoteFor(f: Fixtures, request: Body): Body | undefined {
+  const traceId = text(request, 'traceId');
+  const resultIndex = text(request, 'resultIndex');
+  const chosen = findFare(f, (fare) => fare.resultIndex === resultIndex && (traceId === '' || fare.traceId === traceId));
+  if (chosen === undefined) return undefined;
+  const returnId = text(request, 'returnId');
+  const chosenReturn = returnId === '' ? undefined : findFare(f, (fare) => fare.id === returnId && fare.traceId === chosen.fare.traceId);
+
+  const { family } = chosen;
+  const onwardDays = daysBetween(family.first.search_date_time, request.search_date_time) ?? 0;
+  const backDays = daysBetween(family.first.return_date_time, request.returnDate) ?? onwardDays;
+  const offer = shiftOffer(chosen.offer, onwardDays, backDays, false) as Body;
+  const back = chosenReturn && (shiftOffer(chosenReturn.offer, onwardDays, backDays, true) as Body);
+
+  const template = f.fareQuote.data as Body;
+  const segmentTemplate = bodies(template.segments)[0] ?? {};
+  const onwardSegments = quoteSegments(offer, chosen.fare, false, segmentTemplate);
+  const returnSegments = back && chosenReturn ? quoteSegments(back, chosenReturn.fare, true, segmentTemplate) : [];
+  const segments = [...onwardSegments, ...returnSegments];
+  const onwardPrice = farePrice(chosen.fare, chosen.offer);
+  const returnPrice = chosenReturn && farePrice(chosenReturn.fare, chosenReturn.offer);
+  const price = addPrices(onwardPrice, returnPrice);
+  const counts = countsOf(request, template);
+  const currency = chosen.fare.currency ?? offer.currency ?? template.currency;
+  const onewayTemplate = isBody(template.oneway) ? template.oneway : {};
+  const internationalReturn = back === undefined && offer.isReturn === true;
+  const onwardJourneySegments = internationalReturn ? onwardSegments.filter((s) => s.isReturn !== true) : onwardSegments;
+  const returnJourneySegments = internationalReturn ? onwardSegments.filter((s) => s.isReturn === true) : returnSegments;
+  const returnway =
+    back && chosenReturn
+      ? journey(back, chosenReturn.fare, returnJourneySegments, returnPrice?.sale ?? 0, onewayTemplate, 'onward')
+      : internationalReturn
+        ? journey(offer, chosen.fare, returnJourneySegments, 0, onewayTemplate, 'return')
+        : null;
+  const searchKey = [template.search_key, chosen.fare.resultIndex, chosenReturn?.fare.resultIndex].filter((v) => typeof v === 'string').join('-');
+
+  return {
+    ...f.fareQuote,
+    data: {
+      ...template,
+      segments,
+      displaySegments: family.searchType === 'MultiCity' ? bodies(offer.displaySegments).map((s, i) => quoteSegment(s, i, false, chosen.fare, segmentTemplate)) : null,
+      flightFareRules: offer.flightFareRules ?? template.flightFareRules,
+      ...counts,
+      resultFareType: offer.resultFareType ?? template.resultFareType,
+      fare: [
+        {
+          currency,
+          purchasePrice: price.base,
+          tax: price.tax,
+          serviceFee: 0,
+          tds: 0,
+          salePrice: price.sale,
+          markup: price.markup,
+          commission: price.commission,
+          segment_count: segments.length,
+          ...counts,
+        },
+      ],
+      oneway: journey(offer, chosen.fare, onwardJourneySegments, onwardPrice.sale, onewayTemplate, 'onward'),
+      returnway,
+      isReturn: back !== undefined || offer.isReturn === true,
+      isRefundable: chosen.fare.isRefundable === true,
+      search_date_time: request.search_date_time ?? template.search_date_time,
+      departure_date_time: onwardSegments[0]?.depTime ?? offer.startTime ?? null,
+      return_date_time: returnJourneySegments[0]?.depTime ?? null,
+      is_domestic: offer.is_domestic !== false,
+      markup: price.markup,
+      search_key: searchKey,
+      cabinClass: chosen.fare.cabinClass ?? offer.cabinClass ?? template.cabinClass,
+      provider_color: offer.provider_color ?? template.provider_color,
+      provider_id: offer.provider_id ?? template.provider_id,
+      provider_id_enc: offer.provider_id_enc ?? template.provider_id_enc,
+      purchasePrice: price.sale - price.tax,
+      tax: price.tax,
+      salePrice: price.sale,
+      commission: price.commission,
+      currency,
+      searchType: family.searchType,
+      returnProvider_color: back?.provider_color ?? null,
+      returnProvider_id: back?.provider_id ?? null,
+      returnProvider_id_enc: back?.provider_id_enc ?? null,
+      notes: offer.notes ?? template.notes,
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The session
+
+/** A booking made in this session. */
+export interface SessionBooking {
+  readonly code: string;
+  readonly id: string;
+  /** The booking request as it came. */
+  readonly request: Body;
+  /** The "data" of the quote it was made from. */
+  readonly quote: Body;
+  /** "yyyy-MM-ddTHH:mm:ss" of the local time it was made. */
+  readonly bookedAt: string;
+  /** Whether it is paid: at once from the wallet, or once the gateway's payment is confirmed. */
+  paid: boolean;
+}
+
+/** The first booking code of a session; the codes below it are the fixtures' own. */
+const FIRST_SERIAL = 2001;
+
+const quotes = new Map<string, Body>();
+const bookings = new Map<string, SessionBooking>();
+let serial = FIRST_SERIAL;
+
+/** Keeps a quote's "data" under its "search_key", which the booking sends back. */
+export function rememberQuote(quote: Body): void {
+  const data = quote.data;
+  if (isBody(data) && typeof data.search_key === 'string') quotes.set(data.search_key, data);
+}
+
+export function quoteOfBooking(request: Body): Body | undefined {
+  return quotes.get(text(request, 'search_key'));
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+function localDateTime(at: Date): string {
+  return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
+}
+
+/** Keeps a new booking under a new code; paid at once when the wallet pays it. */
+export function addBooking(request: Body, quote: Body, now = new Date()): SessionBooking {
+  const number = serial++;
+  const booking: SessionBooking = {
+    code: `SKYFL${number}`,
+    id: `BK-${number}`,
+    request,
+    quote,
+    bookedAt: localDateTime(now),
+    paid: request.payment_method === 'Wallet',
+  };
+  bookings.set(booking.code, booking);
+  return booking;
+}
+
+export function bookingByCode(code: string): SessionBooking | undefined {
+  return bookings.get(code);
+}
+
+export function bookingById(id: unknown): SessionBooking | undefined {
+  return [...bookings.values()].find((b) => b.id === id);
+}
+
+/** The session's bookings, the latest first. */
+export function sessionBookings(): SessionBooking[] {
+  return [...bookings.values()].reverse();
+}
+
+// ---------------------------------------------------------------------------------------------
+// What a booking shows
+
+const amount = (n: number) => new Intl.NumberFormat('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(n);
+
+/** A traveller of the booking request. */
+interface Traveller {
+  readonly title: string;
+  readonly firstName: string;
+  readonly lastName: string;
+  readonly paxType: string;
+  readonly ssr: Body[];
+  readonly meal: string;
+}
+
+export function travellersOf(request: Body): Traveller[] {
+  return bodies(request.passengers).map((p) => ({
+    title: text(p, 'title'),
+    firstName: text(p, 'firstName'),
+    lastName: text(p, 'lastName'),
+    paxType: text(p, 'paxType'),
+    ssr: bodies(p.ssr),
+    meal: text(p, 'meal'),
+  }));
+}
+
+const MALE_TITLES = new Set(['Mr', 'Mstr']);
+const fullName = (t: Traveller) => [t.firstName, t.lastName].filter((s) => s !== '').join(' ');
+const ssrAmount = (ssr: Body) => num(ssr.amount) ?? 0;
+
+/** The extras a booking pays for: every traveller's meals and baggage. */
+export function extrasTotal(request: Body): number {
+  return travellersOf(request).reduce((sum, t) => sum + t.ssr.reduce((s, ssr) => s + ssrAmount(ssr), 0), 0);
+}
+
+/** What the booking costs, row by row, as the booking detail lists it; the rows add up to `total`. */
+export function bookingPrice(booking: SessionBooking): { rows: [string, number][]; total: number; currency: string } {
+  const base = num(booking.quote.purchasePrice) ?? 0;
+  const tax = num(booking.quote.tax) ?? 0;
+  const extras = extrasTotal(booking.request);
+  const markup = num(booking.request.additionalMarkup) ?? 0;
+  const discount = num(booking.request.discount) ?? 0;
+  const rows: [string, number][] = [
+    ['Base Fare', base],
+    ['Taxes', tax],
+  ];
+  if (extras > 0) rows.push(['Meal & Baggage', extras]);
+  if (markup > 0) rows.push(['Additional Markup', markup]);
+  if (discount > 0) rows.push(['Discount', -discount]);
+  const currency = typeof booking.quote.currency === 'string' ? booking.quote.currency : 'INR';
+  return { rows, total: rows.reduce((sum, [, value]) => sum + value, 0), currency };
+}
+
+/** The choice's text after its block's title in the traveller's "meal" ("title: name | …"). */
+function choiceName(traveller: Traveller, ssr: Body): string {
+  const prefix = `${text(ssr, 'title')}: `;
+  const choice = traveller.meal.split(' | ').find((part) => part.startsWith(prefix));
+  return choice === undefined ? text(ssr, 'nameCode') : choice.slice(prefix.length);
+}
+
+const TRIP_TYPES: Record<string, string> = { ONEWAY: 'OneWay', RETURN: 'Return', MULTI: 'Multi' };
+
+/** A six-letter airline reference made from the booking's number. */
+function pnrOf(booking: SessionBooking): string {
+  const letters = 'ABCDEFGHJKLMNPQRSTUVWXYZ';
+  let n = Number(booking.code.replace(/\D/g, '')) * 7919;
+  let out = '';
+  for (let i = 0; i < 6; i++) {
+    out += i % 2 === 0 ? letters[n % letters.length] : String(n % 10);
+    n = Math.floor(n / 7);
+  }
+  return out;
+}
+
+/** The booking detail record ("Flight/flightDetail") of a session booking, written on the fixture's. */
+export function detailRecord(booking: SessionBooking, template: Body): Body {
+  const { request, quote } = booking;
+  const travellers = travellersOf(request);
+  const segments = bodies(quote.segments);
+  const onward = segments.filter((s) => s.isReturn !== true);
+  const first = onward[0] ?? segments[0] ?? {};
+  const last = onward[onward.length - 1] ?? first;
+  const count = (type: string) => travellers.filter((t) => t.paxType === type).length;
+  const price = bookingPrice(booking);
+  const oneway = isBody(quote.oneway) ? quote.oneway : {};
+  const number = booking.code.replace(/\D/g, '');
+  const sector = `${text(first, 'originAirportCode')}-${text(last, 'destinationAirportCode')}`;
+  const row = (key: string, value: string, extra: Body) => ({ key, value, is_bold: false, is_main: false, box: 1, is_header: false, ...extra });
+  return {
+    ...template,
+    id: booking.id,
+    invoice_id: `INV-${number}`,
+    bookingDate: booking.bookedAt,
+    status: booking.paid ? 'Confirmed' : 'Pending',
+    status_text: booking.paid ? 'Your booking is confirmed' : 'Your payment is awaited',
+    booking_ref_no: booking.code,
+    booking_guid: `bk-${number}`,
+    pnr: pnrOf(booking),
+    travelDate: first.depTime ?? null,
+    departuteDate: first.depTime ?? null,
+    returnDate: quote.return_date_time ?? null,
+    from: first.originCityName ?? oneway.originCity ?? null,
+    from_airport_code: first.originAirportCode ?? null,
+    to: last.destinationCityName ?? oneway.destinationCity ?? null,
+    to_airport_code: last.destinationAirportCode ?? null,
+    customer_name: travellers[0] ? fullName(travellers[0]) : '',
+    contact_number: request.contactNo === undefined || request.contactNo === null ? '' : String(request.contactNo),
+    email: text(request, 'email'),
+    tripType: TRIP_TYPES[text(request, 'trip_type')] ?? 'OneWay',
+    fareType: quote.isRefundable === true ? 'Refundable' : 'Non-Refundable',
+    payment_method: text(request, 'payment_method'),
+    cabin: quote.cabinClass ?? null,
+    adults: count('Adult'),
+    child: count('Child'),
+    infants: count('Infant'),
+    ssr_amount: extrasTotal(request),
+    addOnMarkup: num(request.additionalMarkup) ?? 0,
+    is_return: quote.isReturn === true,
+    is_domestic: quote.is_domestic !== false,
+    travellers: travellers.map((t, i) => ({
+      id: `TV-${number}-${i + 1}`,
+      name: [t.title, t.firstName, t.lastName].filter((s) => s !== '').join(' '),
+      firstname: t.firstName,
+      lastname: t.lastName,
+      prefix: t.title,
+      gender: MALE_TITLES.has(t.title) ? 'Male' : 'Female',
+      ticket_number: `098${number}${String(i + 1).padStart(3, '0')}`,
+      cabin_baggage: (t.paxType === 'Adult' ? first.adultCabinBaggage : first.childCabinBaggage) ?? null,
+      checkin_baggage: (t.paxType === 'Adult' ? first.adultBaggage : first.childBaggage) ?? null,
+    })),
+    segments: segments.map((s, i) => ({
+      id: `SG-${number}-${i + 1}`,
+      originCityName: s.originCityName ?? null,
+      originAirportCode: s.originAirportCode ?? null,
+      originAirportName: s.originAirportName ?? null,
+      destinationCityName: s.destinationCityName ?? null,
+      destinationAirportCode: s.destinationAirportCode ?? null,
+      destinationAirportName: s.destinationAirportName ?? null,
+      airlineName: s.airlineName ?? null,
+      airlineCode: s.airlineCode ?? null,
+      equipment: s.craft ?? null,
+      cabinClass: s.cabinClass ?? null,
+      operating_carrier: s.operatingCarrier ?? null,
+      flightNumber: s.flightNumber ?? null,
+      fareClass: s.fareClass ?? null,
+      originTerminal: s.originTerminal ?? null,
+      destinationTerminal: s.destinationTerminal ?? null,
+      duration: s.totalDuration ?? null,
+      layover: s.layover ?? '',
+      airline_logo: s.airline_logo ?? null,
+      isReturn: s.isReturn === true,
+      depTime: s.depTime ?? null,
+      arrTime: s.arrTime ?? null,
+    })),
+    mealBaggages: travellers.flatMap((t) =>
+      t.ssr.map((ssr) => ({
+        passanger_name: fullName(t),
+        sector,
+        ssr_type: text(ssr, 'type').toUpperCase() === 'BAGGAGE' ? 'Baggage' : 'Meal',
+        ssr_info: choiceName(t, ssr),
+      })),
+    ),
+    priceDetail: [
+      row('Fare Summary', '', { is_bold: true, is_header: true }),
+      ...price.rows.map(([key, value]) => row(key, amount(value), {})),
+      row('---', '', {}),
+      row('Total', `${price.currency} ${amount(price.total)}`, { is_bold: true, is_main: true, box: 2 }),
+    ],
+  };
+}
