@@ -172,6 +172,8 @@ test('the form controls, drop-downs and date fields', async ({ page }) => {
 
   const wallet = kit.getByRole('region', { name: 'Wallet and exports' });
   await wallet.scrollIntoViewIfNeeded();
-  await expect(wallet.getByTestId('wallet-remaining')).toHaveText('Remaining wallet Limit: INR 0');
+  // Each figure carries its own reply's currency: the credit's code, the wallet's symbol.
+  await expect(wallet.getByTestId('wallet-credit')).toHaveText('Credit Limit: USD 150,000');
+  await expect(wallet.getByTestId('wallet-remaining')).toHaveText('Remaining wallet Limit: ₹ 0');
   await snap(page, 'ui-kit-forms');
 });

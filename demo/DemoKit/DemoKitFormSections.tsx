@@ -237,8 +237,9 @@ function WalletSection() {
   // The demo agent's wallet, unless a session has already filled it.
   const [ready] = useState(() => {
     if (Constant.walletCreditCurrency === '') {
-      Constant.walletCreditCurrency = 'INR';
+      Constant.walletCreditCurrency = 'USD';
       Constant.walletCredit = 150000;
+      Constant.walletBalanceSymbol = '₹';
       Constant.walletBalance = -250;
     }
     return true;
