@@ -2,7 +2,14 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
+import { startupSplashPlugin } from './scripts/build/startupSplash';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
+import type { SplashLook } from './src/EntryPoint/staticSplash';
+import type { FlavorStrings } from './src/Utils/AppStrings';
+import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
+import { DemoPartnerAppStrings } from './src/Flavors/demoPartner/AppStrings';
+import { RevazaVuridovAppStrings } from './src/Flavors/revazavuridov/AppStrings';
+import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
 
 /**
  * One code base, one build per agency. `VITE_FLAVOR` picks the entry in src/EntryPoint/
@@ -10,6 +17,7 @@ import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
  * flavour is an agency build).
  */
 const FLAVORS = ['demo', 'demoPartner', 'revazavuridov'] as const;
+type Flavor = (typeof FLAVORS)[number];
 const DEMO_OUT_DIRS: Record<string, string> = { demo: 'dist-demo', demoPartner: 'dist-demo-partner' };
 
 /**
@@ -53,6 +61,26 @@ export const lateDependencies = [
   'msw/browser',
 ];
 
+function splashLookOf(strings: FlavorStrings, splashFlavorDomain: string): SplashLook {
+  const { appName, imageFolder, flavorDomain } = strings;
+  return { appName, imageFolder, flavorDomain, splashFlavorDomain };
+}
+
+/**
+ * What the page's own splash shows for each flavour: the values its entry registers and the splash
+ * flavour's domain it runs with (the demo entries set the demo's; an agency build takes its setting).
+ */
+const FLAVOR_SPLASHES: Record<Flavor, (env: Record<string, string>) => SplashLook> = {
+  demo: () => splashLookOf(new DemoAppStrings(), DEMO_SPLASH_FLAVOR_DOMAIN),
+  demoPartner: () => splashLookOf(new DemoPartnerAppStrings(), DEMO_SPLASH_FLAVOR_DOMAIN),
+  revazavuridov: (env) => splashLookOf(new RevazaVuridovAppStrings(env), env.VITE_SPLASH_FLAVOR_DOMAIN ?? ''),
+};
+
+/** The splash look of a flavour's build with the given settings. */
+export function flavorSplashLook(flavor: Flavor, env: Record<string, string>): SplashLook {
+  return FLAVOR_SPLASHES[flavor](env);
+}
+
 function flavorEntry(flavor: string): Plugin {
   return {
     name: 'flavor-entry',
@@ -84,10 +112,14 @@ function demoGatewayPages(): Plugin {
   };
 }
 
+function isFlavor(name: string): name is Flavor {
+  return (FLAVORS as readonly string[]).includes(name);
+}
+
 export default defineConfig(({ mode, isPreview }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const flavor = process.env.VITE_FLAVOR ?? env.VITE_FLAVOR ?? 'demo';
-  if (!(FLAVORS as readonly string[]).includes(flavor)) {
+  if (!isFlavor(flavor)) {
     throw new Error(`Unknown flavour "${flavor}"; expected one of ${FLAVORS.join(', ')}`);
   }
   const demoOutDir = Object.hasOwn(DEMO_OUT_DIRS, flavor) ? DEMO_OUT_DIRS[flavor] : undefined;
@@ -101,6 +133,7 @@ export default defineConfig(({ mode, isPreview }) => {
     plugins: [
       react(),
       flavorEntry(flavor),
+      startupSplashPlugin(() => flavorSplashLook(flavor, env)),
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
       stripTestHooksPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),

@@ -1,4 +1,25 @@
+import type { Locator } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
+import { homeScreen } from './homeHelpers';
+
+/** The page's own splash, drawn by index.html before the app's code runs. */
+const STATIC_SPLASH = '#static-splash';
+/** The built page's entry script. */
+const ENTRY_SCRIPT = /\/assets\/index-[^/]*\.js$/;
+
+/** When the turn of the indicator's arc began, on the page's timeline. */
+function turnStart(locator: Locator): Promise<number> {
+  return locator.evaluate((element) => {
+    const svg = element.shadowRoot?.querySelector('svg') ?? element.querySelector('svg');
+    return Number(svg?.getAnimations()[0]?.startTime);
+  });
+}
+
+async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  const box = await locator.boundingBox();
+  if (box === null) throw new Error('not on screen');
+  return box;
+}
 
 test('the demo app opens on the splash with the company banner and a progress indicator', async ({ page }) => {
   await page.goto('/');
@@ -16,4 +37,50 @@ test('the demo app opens on the splash with the company banner and a progress in
   expect(bannerBox.width).toBeCloseTo(170, 0);
   expect(spinnerBox.y).toBeGreaterThan(bannerBox.y + bannerBox.height);
   await snap(page, 'startup-splash');
+});
+
+test('the page shows the splash before the app\'s code has run, and the app takes it over in place', async ({ page }) => {
+  // The entry script is held back until the page's own splash has been looked at.
+  let releaseEntry!: () => void;
+  const entryHeld = new Promise<void>((resolve) => {
+    releaseEntry = resolve;
+  });
+  await page.route(ENTRY_SCRIPT, async (route) => {
+    await entryHeld;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const pageSplash = page.locator(STATIC_SPLASH);
+  await expect(pageSplash).toBeVisible();
+  const pageBanner = pageSplash.getByRole('img', { name: 'Skyway Demo Travels' });
+  await expect.poll(() => pageBanner.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
+  const pageIndicator = pageSplash.getByRole('progressbar', { name: 'Loading' });
+  await expect(pageIndicator).toBeVisible();
+  // Nothing of the app has run yet.
+  await expect(page.locator('#root')).toBeEmpty();
+  await expect(page).toHaveTitle('Travel');
+  const before = { banner: await boxOf(pageBanner), indicator: await boxOf(pageIndicator) };
+  expect(before.banner.width).toBeCloseTo(170, 0);
+  await snap(page, 'startup-splash-before-script');
+  const drawnBefore = await page.screenshot({ mask: [pageIndicator] });
+  const pageTurnStart = await turnStart(pageIndicator);
+
+  releaseEntry();
+  const appSplash = page.getByTestId('startup-splash');
+  await expect(appSplash).toBeVisible();
+  await expect(pageSplash).toHaveCount(0);
+  // The app's splash stands where the page's stood, pixel for pixel but for the turning indicator.
+  const appBanner = appSplash.getByRole('img', { name: 'Skyway Demo Travels' });
+  const appIndicator = appSplash.locator('ion-spinner');
+  const after = { banner: await boxOf(appBanner), indicator: await boxOf(appIndicator) };
+  expect(after).toEqual(before);
+  expect(await page.screenshot({ mask: [appIndicator] })).toEqual(drawnBefore);
+  // The indicator goes on turning from where the page's had come, rather than starting again.
+  expect(Math.abs((await turnStart(appIndicator)) - pageTurnStart)).toBeLessThan(50);
+  await snap(page, 'startup-splash-app');
+
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(appSplash).toHaveCount(0);
+  await snap(page, 'startup-first-home');
 });

@@ -1,13 +1,15 @@
 import type { ReactElement } from 'react';
-import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserData } from './Api/DataModels/AuthDataModel';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
 import { installFakePlatform, resetPlatform, type FakePlatform } from './Platform/testing';
 import { AppString, AppStrings, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';
 import type { LoginScreenProps } from './Screen/AuthScreens/LoginScreen';
-import { firstScreenRoute, isPartnerBuild, StartupSplash } from './main';
+import { AppNavigator } from './Utils/navigation';
+import { firstScreenRoute, isPartnerBuild, MyApp, StartupSplash } from './main';
+import { STATIC_SPLASH_ID, staticSplashMarkup } from './EntryPoint/staticSplash';
 
 let platform: FakePlatform;
 
@@ -93,5 +95,82 @@ describe('the splash', () => {
     const picture = screen.getByRole('img', { name: 'Skyway Demo Travels' });
     expect(picture.getAttribute('src')).toMatch(/assets\/flavor\/talmeri\/splash\.png$/);
     expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
+describe('the hand-over from the page\'s splash', () => {
+  /** The page's splash for the registered flavour, as index.html draws it. */
+  function drawPageSplash(splashFlavorDomain = ''): HTMLElement {
+    const look = { appName: AppString.appName, imageFolder: 'demo', flavorDomain: AppString.flavorDomain, splashFlavorDomain };
+    document.body.insertAdjacentHTML('afterbegin', staticSplashMarkup(look, '/'));
+    return document.getElementById(STATIC_SPLASH_ID)!;
+  }
+
+  /** Each element in order: its tag (either indicator as "indicator"), classes and picture. */
+  function outline(root: Element): string[] {
+    const rows: string[] = [];
+    const visit = (element: Element) => {
+      const indicator = element.tagName === 'ION-SPINNER' || element.classList.contains('startup-splash__spinner');
+      const classes = [...element.classList].filter((c) => c.startsWith('startup-splash') && c !== 'startup-splash__spinner' && c !== 'startup-splash--waiting');
+      const picture = element instanceof HTMLImageElement ? ` ${element.getAttribute('src')} "${element.alt}" ${element.getAttribute('width') ?? ''}` : '';
+      rows.push(`${indicator ? 'indicator' : element.tagName.toLowerCase()} ${classes.join(' ')}${picture}`);
+      if (!indicator) for (const child of element.children) visit(child);
+    };
+    visit(root);
+    return rows;
+  }
+
+  afterEach(() => {
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+    AppNavigator.resetForTests();
+  });
+
+  it.each([
+    ['the banner', ''],
+    ['the splash flavour\'s picture', 'demo.skyway.travel'],
+  ])('draws the same elements as the app\'s splash: %s', (_look, splashFlavorDomain) => {
+    BuildSettings.configure({ splashFlavorDomain });
+    const pageSplash = outline(drawPageSplash(splashFlavorDomain));
+    document.getElementById(STATIC_SPLASH_ID)?.remove();
+    render(<StartupSplash />);
+    expect(outline(screen.getByTestId('startup-splash'))).toEqual(pageSplash);
+  });
+
+  it('keeps the page\'s splash until the app\'s is drawn, the app\'s transparent meanwhile', async () => {
+    let drawn!: () => void;
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
+    const pageSplash = drawPageSplash();
+    render(<StartupSplash />);
+    const appSplash = screen.getByTestId('startup-splash');
+    await act(() => Promise.resolve());
+    expect(pageSplash.isConnected).toBe(true);
+    expect(appSplash.classList.contains('startup-splash--waiting')).toBe(true);
+
+    await act(async () => drawn());
+    expect(pageSplash.isConnected).toBe(false);
+    expect(appSplash.classList.contains('startup-splash--waiting')).toBe(false);
+  });
+
+  it('shows the app\'s splash at once when the page has none', () => {
+    render(<StartupSplash />);
+    expect(screen.getByTestId('startup-splash').classList.contains('startup-splash--waiting')).toBe(false);
+  });
+
+  it('takes the page\'s splash away with the app\'s, drawn or not', async () => {
+    vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>(() => undefined));
+    const pageSplash = drawPageSplash();
+    const view = render(<StartupSplash />);
+    await act(() => Promise.resolve());
+    expect(pageSplash.isConnected).toBe(true);
+    view.unmount();
+    await waitFor(() => expect(pageSplash.isConnected).toBe(false));
+  });
+
+  it('takes the page\'s splash away when the app opens on another screen', async () => {
+    const pageSplash = drawPageSplash();
+    void AppNavigator.replaceAll({ name: '/Elsewhere', render: () => <p>Elsewhere</p> });
+    render(<MyApp />);
+    expect(await screen.findByText('Elsewhere')).toBeTruthy();
+    await waitFor(() => expect(pageSplash.isConnected).toBe(false));
   });
 });

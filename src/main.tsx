@@ -1,4 +1,4 @@
-import { Component, useEffect, useMemo, useState, type ErrorInfo, type ReactNode } from 'react';
+import { Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
 import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec, screenRoute } from './Utils/navigation';
 import { AppString, BuildSettings } from './Utils/AppStrings';
@@ -14,6 +14,15 @@ import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
 import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
 import { Constant } from './Utils/Constant';
 import { isExpiryAhead, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+import {
+  SPLASH_FLAVOR_PICTURE,
+  handOverStaticSplash,
+  holdStaticSplash,
+  isStaticSplashShown,
+  releaseStaticSplash,
+  showsSplashPicture,
+  splashDrawn,
+} from './EntryPoint/staticSplash';
 // The first screens travel with the app's own code, so they draw at once (the status screens also offline).
 import './Screen/NoInternetScreen/NoInternetScreen';
 import './Screen/NoDataFoundScreen/NoDataFoundScreen';
@@ -27,6 +36,7 @@ import '@fontsource/montserrat/400.css';
 import '@fontsource/montserrat/500.css';
 import '@fontsource/montserrat/600.css';
 import '@fontsource/montserrat/700.css';
+import './theme/startupSplash.css';
 import './theme/app.css';
 
 // Material look everywhere; the navigator, not Ionic, answers the Android back button.
@@ -35,27 +45,41 @@ setupIonicReact({ mode: 'md', hardwareBackButton: false });
 /** The root route's name: the splash and, once the login check has answered, the first screen. */
 export const rootRouteName = '/';
 
-/** The splash picture of the one flavour that has its own. */
-export const SPLASH_FLAVOR_PICTURE = 'assets/flavor/talmeri/splash.png';
-
 /**
  * Start-up splash: the flavour's company banner and a progress indicator; the build for the splash
- * flavour's domain shows its own picture across the whole screen instead.
+ * flavour's domain shows its own picture across the whole screen instead. It takes over from the
+ * splash that the page draws before the app's code has loaded (src/EntryPoint/staticSplash.ts):
+ * transparent until its pictures are drawn, then in place of the page's in the same frame.
  */
 export function StartupSplash() {
-  if (BuildSettings.splashFlavorDomain !== '' && AppString.flavorDomain === BuildSettings.splashFlavorDomain) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Read when the splash is created: the page's own splash shows until this one is drawn.
+  const [waiting, setWaiting] = useState(isStaticSplashShown);
+  useLayoutEffect(() => holdStaticSplash(), []);
+  useEffect(() => {
+    const splash = ref.current;
+    if (!waiting || splash === null) return undefined;
+    let live = true;
+    void splashDrawn(splash).then(() => {
+      if (live) setWaiting(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [waiting]);
+  useLayoutEffect(() => {
+    if (!waiting && ref.current !== null) handOverStaticSplash(ref.current);
+  }, [waiting]);
+  const look = waiting ? ' startup-splash--waiting' : '';
+  if (showsSplashPicture(AppString.flavorDomain, BuildSettings.splashFlavorDomain)) {
     return (
-      <div className="startup-splash" data-testid="startup-splash" style={{ padding: 0 }}>
-        <img
-          src={assetUrl(SPLASH_FLAVOR_PICTURE)}
-          alt={AppString.appName}
-          style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
-        />
+      <div ref={ref} className={`startup-splash startup-splash--picture${look}`} data-testid="startup-splash">
+        <img src={assetUrl(SPLASH_FLAVOR_PICTURE)} alt={AppString.appName} />
       </div>
     );
   }
   return (
-    <div className="startup-splash" data-testid="startup-splash">
+    <div ref={ref} className={`startup-splash${look}`} data-testid="startup-splash">
       <div className="startup-splash__gap-top" />
       <div className="startup-splash__banner">
         <img src={assetUrl(AppImages.imgCompanyBanner)} alt={AppString.appName} width={170} />
@@ -298,6 +322,8 @@ export function startNavigation(): void {
 
 /** The root of the user interface: the application shell around the one global navigator. */
 export function MyApp() {
+  // After the first commit: without a splash of the app on screen, the page's splash goes now.
+  useLayoutEffect(() => releaseStaticSplash(), []);
   return (
     <IonApp>
       <RenderErrorBoundary>

@@ -2,12 +2,16 @@
  * The start-up figure: the built demo app and a bare page of the same toolkit, each opened in the
  * system's Chromium in the phone viewport with the CPU slowed four times, timed from navigation
  * start to the performance mark "home-first-section" (the home theme sets it in a frame after its
- * first section is committed; the bare page after its first commit). Also the gzipped size of the
- * JavaScript the app loads until that mark, the app's and the server stand-in's apart.
+ * first section is committed; the bare page after its first commit). The same build runs twice:
+ * against the server stand-in in its service worker, as the demo runs, and against the same
+ * handlers answering over HTTP from a local Node server with no service worker in the page, as an
+ * agency build meets its server. Each is set beside the floor: the bare page's time plus the login
+ * check's required pause. Also the gzipped size of the JavaScript the app loads until that mark,
+ * the app's and the server stand-in's apart.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
@@ -18,6 +22,8 @@ import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from '../chromium.mjs';
 import { ionicTreeShaking } from '../../vite.config';
+import { DEMO_IMAGE_HOST } from '../../demo/handlers/images.handlers';
+import { fetchRequestOf, sendResponse, standInAnswer } from './httpStandIn';
 import { median } from './stats';
 
 const RUNS = 7;
@@ -27,6 +33,11 @@ const MARK_TIMEOUT_MS = 60_000;
 /** The deliberate pause of the app's login check (`settlePauseMs` of the start-up). */
 const SETTLE_PAUSE_MS = 1000;
 const TARGET_RATIO = 1.5;
+/** The targets against the floor (bare page + pause): the stand-in in a service worker, over HTTP. */
+const TARGET_FLOOR_RATIO_WORKER = 1.5;
+const TARGET_FLOOR_RATIO_HTTP = 1.3;
+/** The query that makes the demo build leave its service worker alone and call its origin over HTTP. */
+const OVER_HTTP_QUERY = '?standIn=http';
 const TARGET_FIRST_SCREEN_KB = 450;
 /** The module whose chunk carries the server stand-in (MSW, handlers, fixtures). */
 const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
@@ -35,6 +46,11 @@ const STAND_IN_WORKER = 'mockServiceWorker.js';
 
 /** The browser as the end-to-end tests set it up (playwright.config.ts). */
 export const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+/**
+ * The stand-in's image host never reaches the network: the service worker answers it in the demo;
+ * over HTTP its pictures fail at once (they are not on the way to the mark).
+ */
+const NO_IMAGE_HOST = `--host-resolver-rules=MAP ${new URL(DEMO_IMAGE_HOST).hostname} ~NOTFOUND`;
 export const CONTEXT_OPTIONS = {
   viewport: { width: 412, height: 915 },
   hasTouch: true,
@@ -63,10 +79,37 @@ const CONTENT_TYPES: Record<string, string> = {
   '.woff2': 'font/woff2',
 };
 
-/** A static server for one build folder on a free local port; nothing is cached by the browser. */
-export async function serve(dir: string): Promise<{ url: string; close: () => Promise<void> }> {
+/** Answers a request instead of the build's files; undefined leaves it to them. */
+type StandIn = (request: Request) => Promise<globalThis.Response | undefined>;
+
+/**
+ * A static server for one build folder on a free local port; nothing is cached by the browser.
+ * With `standIn`, each request is offered to it first (the API on the page's own origin).
+ */
+export async function serve(dir: string, standIn?: StandIn): Promise<{ url: string; close: () => Promise<void>; unanswered: string[] }> {
+  const unanswered: string[] = [];
+  let origin = '';
   const server: Server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    if (standIn === undefined) {
+      serveFile(request.url, response);
+      return;
+    }
+    void (async () => {
+      const answer = await standIn(await fetchRequestOf(request, origin));
+      if (answer !== undefined) {
+        await sendResponse(answer, response);
+        return;
+      }
+      if ((request.url ?? '').includes('/api/')) unanswered.push(`${request.method ?? 'GET'} ${request.url ?? ''}`);
+      serveFile(request.url, response);
+    })().catch((error: unknown) => {
+      console.error(`The HTTP stand-in failed on ${request.method ?? 'GET'} ${request.url ?? ''}:`, error);
+      if (!response.headersSent) response.writeHead(500);
+      response.end();
+    });
+  });
+  const serveFile = (url: string | undefined, response: ServerResponse) => {
+    const path = decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
     const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
     if (!file.startsWith(dir + sep) || !existsSync(file)) {
       response.writeHead(404).end();
@@ -77,12 +120,14 @@ export async function serve(dir: string): Promise<{ url: string; close: () => Pr
       'Cache-Control': 'no-store',
     });
     response.end(readFileSync(file));
-  });
+  };
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
+  origin = `http://127.0.0.1:${port}`;
   return {
-    url: `http://127.0.0.1:${port}/`,
+    url: `${origin}/`,
     close: () => new Promise<void>((done) => server.close(() => done())),
+    unanswered,
   };
 }
 
@@ -239,22 +284,27 @@ export async function runStartupBench(): Promise<void> {
     await buildBare(bareDir);
     const standIn = standInFiles(appDir);
     const app = await serve(appDir);
+    const appOverHttp = await serve(appDir, standInAnswer);
     const bare = await serve(bareDir);
-    servers.push(app, bare);
+    servers.push(app, appOverHttp, bare);
 
-    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+    browser = await chromium.launch({ executablePath, args: [...LAUNCH_ARGS, NO_IMAGE_HOST] });
     const appRuns: Run[] = [];
+    const httpRuns: Run[] = [];
     const bareRuns: Run[] = [];
-    // Alternating, so that a slow spell of the machine falls on both pages alike.
+    // Alternating, so that a slow spell of the machine falls on every page alike.
     for (let i = 0; i < RUNS; i++) {
       bareRuns.push(await measureOnce(browser, bare.url, bareDir));
       appRuns.push(await measureOnce(browser, app.url, appDir));
+      httpRuns.push(await measureOnce(browser, `${appOverHttp.url}${OVER_HTTP_QUERY}`, appDir));
     }
 
     const appMs = median(appRuns.map((r) => r.ms));
     const bareMs = median(bareRuns.map((r) => r.ms));
     const ratio = appMs / bareMs;
     const pauseless = (appMs - SETTLE_PAUSE_MS) / bareMs;
+    const httpMs = median(httpRuns.map((r) => r.ms));
+    const floorMs = bareMs + SETTLE_PAUSE_MS;
     const scripts = appRuns[0].scripts;
     const standInBytes = sum([...scripts].filter(([path]) => standIn.has(path)).map(([, size]) => size));
     const totalBytes = sum(scripts.values());
@@ -270,6 +320,17 @@ export async function runStartupBench(): Promise<void> {
     console.log(`bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button)`);
     console.log(`ratio as measured:                                   ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`floor: the bare page + the login check's required ${SETTLE_PAUSE_MS} ms pause = ${msText(floorMs)} (this run)`);
+    console.log(
+      `against the stand-in in a service worker (as the demo runs): ${msText(appMs)} = ${(appMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_WORKER})`,
+    );
+    console.log(
+      `against the stand-in over HTTP (local Node server, no service worker): ${msText(httpMs)} = ${(httpMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_HTTP})`,
+    );
+    console.log(`  over HTTP runs: ${httpRuns.map((r) => r.ms.toFixed(0)).join(', ')} (the same build, "${OVER_HTTP_QUERY}"; the image host's pictures fail at once)`);
+    if (appOverHttp.unanswered.length > 0) {
+      console.log(`  over HTTP, API requests no handler answered: ${[...new Set(appOverHttp.unanswered)].join(', ')}`);
+    }
     console.log(`JavaScript loaded until the mark (scripts and module preloads), gzipped (zlib default level), kB = 1000 bytes:`);
     const appFiles = [...scripts].filter(([path]) => !standIn.has(path)).sort((a, b) => b[1] - a[1]);
     console.log(`  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`);

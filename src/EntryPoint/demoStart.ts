@@ -36,13 +36,22 @@ function shortenWaitsOnAsk(search: string): void {
 }
 
 /**
+ * "?standIn=http": the stand-in's handlers answer over HTTP on the page's own origin (the start-up
+ * benchmark serves the build and the handlers from one Node server), so no service worker starts
+ * and the app meets its server as an agency build does.
+ */
+function isStandInOverHttp(search: string): boolean {
+  return new URLSearchParams(search).get('standIn') === 'http';
+}
+
+/**
  * The start of the demo flavours, once their flavour strings are registered: the demo's build
  * settings, the server stand-in with the variants the query string picks, then the app. The
  * stand-in's code is a chunk of its own, loaded here; the app starts once its worker runs, so the
  * app's first request already reaches it.
  */
 export async function startDemo(): Promise<void> {
-  const standIn = import('./demoStandIn');
+  const standIn = isStandInOverHttp(window.location.search) ? undefined : import('./demoStandIn');
   shortenWaitsOnAsk(window.location.search);
   BuildSettings.configure({
     tokenSecret: DEMO_TOKEN_SECRET,
@@ -50,7 +59,7 @@ export async function startDemo(): Promise<void> {
     splashFlavorDomain: DEMO_SPLASH_FLAVOR_DOMAIN,
     platformSiteUrl: DEMO_PLATFORM_SITE_URL,
   });
-  await (await standIn).startStandIn(window.location.search);
+  if (standIn !== undefined) await (await standIn).startStandIn(window.location.search);
   await runApp();
   await openDemoPages();
 }
