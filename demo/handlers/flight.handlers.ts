@@ -277,12 +277,12 @@ export const handlers: RequestHandler[] = [
 ];
 
 /** The most offers "?offers=N" generates. */
-const MAX_OFFERS = 5000;
+const MAX_OFFERS = 10000;
 
 export const demoSwitches: DemoSwitch[] = [
   {
     params: ['offers'],
-    about: '"?offers=N" (1 to 5000): a flight search gets N generated offers at once, complete.',
+    about: '"?offers=N" (1 to 10000): a flight search gets N generated offers at once, complete.',
     pick: (query) => {
       const offers = Number(query.get('offers') ?? '');
       return Number.isInteger(offers) && offers >= 1 && offers <= MAX_OFFERS ? [manyOffersSearchHandler(offers)] : [];

@@ -23,6 +23,8 @@ import { median } from './stats';
 
 const RUNS = 5;
 const MANY = 2000;
+/** A long search, timed beside the others: the first card should not wait for the whole list. */
+const HUGE = 10000;
 const FEW = 20;
 const TARGET_RATIO = 2;
 const FROM_MARK = 'flight-results-complete';
@@ -145,23 +147,28 @@ export async function runResultsRenderingBench(): Promise<void> {
 
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     const many: number[] = [];
+    const huge: number[] = [];
     const few: number[] = [];
     // Alternating, so that a slow spell of the machine falls on both sizes alike.
     for (let i = 0; i < RUNS; i++) {
       few.push(await measureOnce(browser, url(FEW)));
       many.push(await measureOnce(browser, url(MANY)));
+      huge.push(await measureOnce(browser, url(HUGE)));
     }
     const filters = await measureFiltersInPage(browser, url(MANY), filterBundle);
 
     const manyMs = median(many);
+    const hugeMs = median(huge);
     const fewMs = median(few);
     console.log('');
     console.log(`Flight results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
     console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", one-way search answered complete in one pass,`);
     console.log(`median of ${RUNS} runs per size, the sizes alternating; each run a fresh browser context, one warm-up load, then the measured load`);
-    console.log(`${MANY} offers: ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
-    console.log(`${FEW} offers:   ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);
-    console.log(`ratio: ${(manyMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`);
+    console.log(`${MANY} offers:  ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
+    console.log(`${FEW} offers:    ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);
+    console.log(`ratio ${HUGE}/${FEW}: ${(hugeMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`ratio ${MANY}/${FEW}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log('');
     console.log(`Flight filters beside the first card: the same Chromium and CPU slowdown, in the results screen's page of the same reply of ${filters.offers} offers,`);
     console.log(`every section of the filter screen chosen (${filters.kept} offers kept), median of ${FILTER_RUNS} applies after ${FILTER_WARM_UPS} warm-ups per sort`);
