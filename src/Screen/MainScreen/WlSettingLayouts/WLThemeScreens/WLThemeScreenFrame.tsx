@@ -4,6 +4,7 @@ import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
+import { maxScrollOffset } from '../../../../Utils/ScrollMove';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
 import { WLThemeScreenState, useNotifier } from './themeScreenState';
@@ -126,7 +127,7 @@ export function WLThemeScreenFrame({
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    scrollController.reportOffset(event.currentTarget.scrollTop);
+    scrollController.reportOffset(event.currentTarget.scrollTop, maxScrollOffset(event.currentTarget));
   };
   const closeDrawer = () => setDrawerOpen(false);
 
