@@ -498,6 +498,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
         <PasswordBox
           controller={confirmPassword}
           label="Confirm Password"
+          errorMaxLine={2}
           check={(value) => registerConfirmCheck(value, passwordRef.current)}
         />,
       )}
