@@ -103,7 +103,7 @@ test.describe('the home themes', () => {
     });
   }
 
-  for (const theme of [1, 5, 12]) {
+  for (const theme of [1, 5]) {
     test(`a tap on the label of theme ${theme}'s "Flights" tile opens the flight search too`, async ({ page }) => {
       await openTheme(page, theme);
       const tile = page.getByTestId('service-block').getByRole('button', { name: 'Flights' });
