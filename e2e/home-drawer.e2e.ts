@@ -12,14 +12,11 @@ const drawer = (page: Page) => page.getByTestId('app-drawer');
 const group = (page: Page, header: string) => drawer(page).locator(`[data-testid="drawer-group"][data-header="${header}"]`);
 const entries = (page: Page, header: string) => group(page, header).getByTestId('drawer-entry');
 
+/** One tap on "Menu" opens the drawer, on the home or on its loading page. */
 async function openDrawer(page: Page): Promise<void> {
   await expect(homeScreen(page)).toBeVisible();
-  // Right after a log-out the new home may still be on its loading page, whose menu button opens
-  // nothing: tap again until the home's drawer is there.
-  await expect(async () => {
-    await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
-    await expect(drawer(page)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 10_000 });
+  await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
+  await expect(drawer(page)).toBeVisible();
 }
 
 /** "Log Out", then "Logout" in the confirmation. */
@@ -33,6 +30,31 @@ async function logOut(page: Page): Promise<void> {
 }
 
 test.describe('the home drawer', () => {
+  test('"Menu" takes its first tap: on the loading page the drawer opens and stays open over the home', async ({ page }) => {
+    // The loading page's "Menu" is tapped the moment it is drawn, before the home is there.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __loadingMenuTapped?: boolean };
+      new MutationObserver((_records, observer) => {
+        const menu = document.querySelector<HTMLElement>('[data-testid="main-screen-loading"] [aria-label="Menu"]');
+        if (menu === null) return;
+        observer.disconnect();
+        w.__loadingMenuTapped = true;
+        menu.click();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/');
+    await expect(drawer(page)).toBeVisible();
+    await expect(homeScreen(page)).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { __loadingMenuTapped?: boolean }).__loadingMenuTapped)).toBe(true);
+    await expect(drawer(page)).toBeVisible();
+    await expect(page.getByTestId('app-drawer-frame')).toHaveCount(1);
+    await snap(page, 'home-drawer-from-loading-page');
+    await page.getByRole('button', { name: 'Close menu' }).click({ position: { x: 390, y: 450 } });
+    await expect(drawer(page)).toHaveCount(0);
+    // The home's own "Menu" opens its drawer at one tap as well.
+    await openDrawer(page);
+  });
+
   test('a guest: "Hey! " "User", no "My Bookings", no "Log Out"; the header offers the login', async ({ page }) => {
     await page.goto('/');
     await openDrawer(page);

@@ -103,6 +103,18 @@ test.describe('the home themes', () => {
     });
   }
 
+  for (const theme of [1, 5]) {
+    test(`a tap on the label of theme ${theme}'s "Flights" tile opens the flight search too`, async ({ page }) => {
+      await openTheme(page, theme);
+      const tile = page.getByTestId('service-block').getByRole('button', { name: 'Flights' });
+      // The label is part of the tile's one button; its tap lands on the label itself.
+      const label = tile.getByText('Flights', { exact: true });
+      const box = (await label.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(page.getByText('Search Flights')).toBeVisible();
+    });
+  }
+
   test('the home of every theme', async ({ page }) => {
     test.setTimeout(120_000);
     for (let theme = 1; theme <= 12; theme += 1) {

@@ -135,11 +135,26 @@ describe('hiding', () => {
   it.each([
     [true, true],
     [false, false],
-  ])('isVisible %s draws the bar: %s; the announced height stays 66', (isVisible, barShown) => {
+  ])('isVisible %s offers the bar: %s; the announced height stays 66', (isVisible, barShown) => {
     const { container } = render(<CustomAppBar appBarTitleStr="Hotels" isVisible={isVisible} />);
-    expect(screen.queryByText('Hotels') !== null).toBe(barShown);
+    expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(barShown);
+    expect(screen.queryByRole('banner') !== null).toBe(barShown);
     const frame = container.querySelector<HTMLElement>('.custom-app-bar')!;
     expect(frame.style.height).toBe(isVisible ? 'calc(56px + var(--app-status-bar-height))' : 'var(--app-status-bar-height)');
     expect(CustomAppBar.preferredSize.height).toBe(66);
+  });
+
+  it('a hidden bar stays drawn at the foot of its frame, out of reach, so it slides away with the height', () => {
+    const { container, rerender } = render(<CustomAppBar appBarTitleStr="Hotels" />);
+    const header = container.querySelector<HTMLElement>('.custom-app-bar__bar')!;
+    rerender(<CustomAppBar appBarTitleStr="Hotels" isVisible={false} />);
+    // The same bar, still full height (the frame clips it), so nothing but the frame's height changes.
+    expect(container.querySelector('.custom-app-bar__bar')).toBe(header);
+    expect(header.style.height).toBe('calc(56px + var(--app-status-bar-height))');
+    expect(header.hasAttribute('inert')).toBe(true);
+    expect(header.getAttribute('aria-hidden')).toBe('true');
+    rerender(<CustomAppBar appBarTitleStr="Hotels" />);
+    expect(header.hasAttribute('inert')).toBe(false);
+    expect(screen.getByRole('button', { name: 'Back' })).toBeTruthy();
   });
 });

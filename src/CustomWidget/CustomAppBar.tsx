@@ -111,40 +111,43 @@ export function CustomAppBar({
     (appBarTitle ?? textSemiBold(appBarTitleStr ?? '', { textColor: AppColor.white, textSize: 18 }))
   );
 
+  // Hidden, the bar stays drawn at the foot of its shrinking frame, so it slides away with the
+  // frame's height instead of leaving an empty band; it can be neither reached nor read out, and a
+  // strip in the page colour covers what is left of it: the status bar.
+  const hiddenProps = isVisible ? {} : { inert: '', 'aria-hidden': true };
   return (
     <div
       className="custom-app-bar"
       data-visible={isVisible}
       style={{ height: isVisible ? `calc(${Constant.appBarHeight}px + var(--app-status-bar-height))` : 'var(--app-status-bar-height)' }}
     >
-      {isVisible ? (
-        <header
-          className="custom-app-bar__bar"
-          data-elevation={elevation}
-          style={{
-            background: primary,
-            boxShadow: materialShadow(elevation, cssColor(withOpacity(AppColor.textBlack, 0.4))),
-          }}
-        >
-          <div className="custom-app-bar__status" style={{ background: primary }} />
-          <div className="custom-app-bar__toolbar" style={{ height: Constant.appBarHeight }}>
-            <span className="custom-app-bar__leading">
-              {svgIconButton(
-                'assets/icons/ic_back_arrow.svg',
-                () => {
-                  if (onBackClick) onBackClick();
-                  else AppNavigator.pop();
-                },
-                { iconColor: AppColor.white, label: 'Back' },
-              )}
-            </span>
-            <div className="custom-app-bar__title">{title}</div>
-            {actions.length > 0 && <div className="custom-app-bar__actions">{actions}</div>}
-          </div>
-        </header>
-      ) : (
-        <div className="custom-app-bar__status" style={{ background: cssColor(AppColor.mainBgColor) }} />
-      )}
+      <header
+        className="custom-app-bar__bar"
+        data-elevation={elevation}
+        {...hiddenProps}
+        style={{
+          height: `calc(${Constant.appBarHeight}px + var(--app-status-bar-height))`,
+          background: primary,
+          boxShadow: materialShadow(elevation, cssColor(withOpacity(AppColor.textBlack, 0.4))),
+        }}
+      >
+        <div className="custom-app-bar__status" style={{ background: primary }} />
+        <div className="custom-app-bar__toolbar" style={{ height: Constant.appBarHeight }}>
+          <span className="custom-app-bar__leading">
+            {svgIconButton(
+              'assets/icons/ic_back_arrow.svg',
+              () => {
+                if (onBackClick) onBackClick();
+                else AppNavigator.pop();
+              },
+              { iconColor: AppColor.white, label: 'Back' },
+            )}
+          </span>
+          <div className="custom-app-bar__title">{title}</div>
+          {actions.length > 0 && <div className="custom-app-bar__actions">{actions}</div>}
+        </div>
+      </header>
+      {!isVisible && <div className="custom-app-bar__status custom-app-bar__status--cover" style={{ background: cssColor(AppColor.mainBgColor) }} />}
     </div>
   );
 }

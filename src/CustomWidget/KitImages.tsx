@@ -36,7 +36,7 @@ export function AirlineSquareImage({ url, size = 26 }: { url: string; size?: num
         src={load === 'failed' ? airlinePlaceholder : url}
         alt=""
         onError={load === 'failed' ? undefined : failed}
-        style={{ width: '100%', height: '100%', objectFit: 'fill', display: 'block' }}
+        style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </span>
   );

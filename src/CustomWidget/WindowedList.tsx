@@ -1,4 +1,5 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 
 export interface WindowedListProps {
   count: number;
@@ -111,7 +112,8 @@ export function WindowedList({
       }}
       onScroll={(e) => {
         const now = e.currentTarget.scrollTop;
-        if (now !== lastTop.current) onScrollDirection?.(now > lastTop.current);
+        const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollOffset(e.currentTarget));
+        if (towardsEnd !== undefined) onScrollDirection?.(towardsEnd);
         lastTop.current = now;
         setScrollTop(now);
       }}

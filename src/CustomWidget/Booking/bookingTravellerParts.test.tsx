@@ -87,6 +87,20 @@ describe('the traveller accordion', () => {
     expect(container.querySelector('.booking-pax__entry--framed')).toBeNull();
   });
 
+  it.each([true, false])('domestic %s: the baggage and meal choices of every leg wrap whole, never cut at a line count', (isDomestic) => {
+    const meal = 'Meal DEL-BOM: Paneer Tikka Sandwich | Baggage DEL-BOM: 15 Kg | Meal BOM-DEL: Veg Biryani | Baggage BOM-DEL: 10 Kg';
+    const { container } = render(<TravellerAccordion passengers={[pax('Adult', 'Asha', { meal })]} chosenFare={{ isDomestic }} />);
+    const field = container.querySelector<HTMLElement>('[data-label="Baggage / Meal"]')!;
+    const value = [...field.querySelectorAll<HTMLElement>('.app-text')].find((t) => t.textContent === meal)!;
+    expect(value).toBeTruthy();
+    expect(value.style.getPropertyValue('-webkit-line-clamp')).toBe('');
+    expect(value.style.textOverflow).toBe('');
+    expect(value.hasAttribute('data-max-lines')).toBe(false);
+    // The other values keep their one line.
+    const name = within(container.querySelector<HTMLElement>('[data-label="Name"]')!).getByText('Asha Shah');
+    expect(name.dataset.maxLines).toBe('1');
+  });
+
   it('frames every entry in its own grey when framed, and draws nothing for no travellers', () => {
     const framed = render(<TravellerAccordion passengers={[pax('Adult', 'Asha'), pax('Adult', 'Ravi')]} chosenFare={{ isDomestic: false }} framed />).container;
     const entries = byTestId(framed, 'pax-entry');

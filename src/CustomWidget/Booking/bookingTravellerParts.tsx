@@ -7,7 +7,7 @@ import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { svgIcon } from '../KitButtons';
 import { horizontalDivider } from '../KitDecorations';
-import { textMedium, textRegular, textStyleRegular } from '../KitText';
+import { textMedium, textRegular, textStyleMedium, textStyleRegular } from '../KitText';
 import { BookingCard, type BookingCardLook } from './bookingScreenParts';
 import './bookingTravellerParts.css';
 
@@ -137,9 +137,18 @@ function LongPressTooltip({ text, children }: { text: string; children: ReactNod
   );
 }
 
-/** A grey label over its value; a value with the long-press bubble may take two lines. */
+/**
+ * A grey label over its value. A value with the long-press bubble (the baggage and meal choices of
+ * every leg) wraps onto as many lines as it needs, so no choice is cut off; the others take one line.
+ */
 function LabelValue({ label, value, tooltip = false }: { label: string; value: string; tooltip?: boolean }) {
-  const valueView = textMedium(value, { textSize: 14, maxLine: tooltip ? 2 : 1 });
+  const valueView = tooltip ? (
+    <span className="app-text booking-pair__long-value" style={textStyleMedium({ textSize: 14 })}>
+      {value}
+    </span>
+  ) : (
+    textMedium(value, { textSize: 14 })
+  );
   return (
     <div className="booking-pair" data-testid="pax-field" data-label={label}>
       {textRegular(label, 12, { textColor: AppColor.textGray })}

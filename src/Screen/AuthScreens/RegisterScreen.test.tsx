@@ -138,6 +138,18 @@ describe('the customer form checks its boxes on "Sign Up"', () => {
   });
 });
 
+describe('the messages under the customer form\'s password boxes', () => {
+  it('have room for their whole text: the rule three lines, the mismatch two', async () => {
+    await openRegister(false);
+    type('Password', 'password1');
+    type('Confirm Password', 'Pass@9999');
+    tapSignUp();
+    const linesUnder = (label: string) =>
+      screen.getByLabelText(label).closest('.custom-edit-box')?.querySelector<HTMLElement>('.kit-field__error')?.dataset.maxLines;
+    expect([linesUnder('Password'), linesUnder('Confirm Password')]).toEqual(['3', '2']);
+  });
+});
+
 describe('with the boxes filled, the snack-bar checks come in order: code, city, terms', () => {
   it.each([
     ['no dialling codes', [], false, true, 'Please select country code'],

@@ -501,6 +501,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
         <PasswordBox
           controller={confirmPassword}
           label="Confirm Password"
+          errorMaxLine={2}
           check={(value) => registerConfirmCheck(value, passwordRef.current)}
         />,
       )}

@@ -120,6 +120,37 @@ describe('the Direct toggle', () => {
   });
 });
 
+describe('the bars that give way while the list scrolls down', () => {
+  /** Sets the list's heights and scrolls it to `top`, as the browser would. */
+  const scrollList = (list: HTMLElement, top: number, max: number) =>
+    act(() => {
+      Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
+      Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 800 + max });
+      list.scrollTop = top;
+      fireEvent.scroll(list);
+    });
+  const appBar = () => document.querySelector<HTMLElement>('.custom-app-bar')!;
+  const bottomBar = () => screen.getByTestId('bottom-filter-bar');
+
+  it('hide together, and the grown list pulling its end back does not bring them back; a move up does', async () => {
+    open();
+    await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
+    const list = screen.getByTestId('flight-results-list');
+    // A short list scrolled to its end: 273 at most while the bars show.
+    scrollList(list, 273, 273);
+    expect(appBar().dataset.visible).toBe('false');
+    expect(appBar().style.height).toBe('var(--app-status-bar-height)');
+    expect(bottomBar().style.height).toBe('0px');
+    // The bars gave way, the list grew by their height and the browser moved its offset to the new end.
+    scrollList(list, 157, 157);
+    expect(appBar().dataset.visible).toBe('false');
+    expect(bottomBar().style.height).toBe('0px');
+    scrollList(list, 120, 157);
+    expect(appBar().dataset.visible).toBe('true');
+    expect(bottomBar().style.height).toBe('60px');
+  });
+});
+
 describe('pull to refresh', () => {
   it('starts the search again from its first round once it is complete, keeping the sort', async () => {
     open();

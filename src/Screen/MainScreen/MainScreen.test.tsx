@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { holidayDestinationsHandler } from '../../../demo/handlers/home.handlers';
 import { server } from '../../../demo/node';
@@ -91,6 +92,40 @@ describe('opening the main screen', () => {
     const [home] = await screen.findAllByTestId('home-section');
     expect(home.closest('[data-section-kind]')?.getAttribute('data-section-kind')).toBe('flight');
     expect(home.textContent).toContain('New Delhi - Mumbai');
+  });
+});
+
+describe('the menu button of the loading page', () => {
+  it('opens the drawer at the first tap, and the drawer stays open over the home when it arrives; back closes it', async () => {
+    startSession('guest');
+    // The home chain waits at its first call until the test lets it go on.
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get('*/api/AirBooking/getPopularRecords', async () => {
+        await gate;
+        return undefined;
+      }),
+    );
+    await openMain();
+    expect(screen.getByTestId('main-screen-loading')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByTestId('app-drawer-frame')).toBeTruthy();
+
+    release();
+    await screen.findByTestId('wl-theme-screen');
+    expect(screen.queryByTestId('main-screen-loading')).toBeNull();
+    expect(screen.getAllByTestId('app-drawer-frame')).toHaveLength(1);
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    expect(screen.queryByTestId('app-drawer-frame')).toBeNull();
+    expect(names()).toEqual(['/MainScreen']);
+    // The home's own menu button opens its own drawer.
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getAllByTestId('app-drawer-frame')).toHaveLength(1);
   });
 });
 

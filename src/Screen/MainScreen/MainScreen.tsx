@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { AppController } from '../../AppControllers/AppController';
 import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
@@ -28,6 +28,7 @@ import { WLTheme9Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme9Screen
 import { WLTheme10Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme10Screen';
 import { WLTheme11Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme11Screen';
 import { WLTheme12Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme12Screen';
+import { LoadingPageDrawer } from './WlSettingLayouts/WLThemeScreens/ThemeDrawer';
 import './MainScreen.css';
 import '../NoDataFoundScreen/NoDataFoundScreen';
 
@@ -71,6 +72,15 @@ export function MainScreen() {
   const mainScreenBloc = useBloc(() => new MainScreenBloc());
   const [holders] = useState(() => new HomeDataHolders());
   const [scaffoldKey] = useState(createScaffoldKey);
+  // The loading page's menu button is drawn, so it opens a drawer too; that drawer stays open over
+  // the home if the home arrives meanwhile.
+  const [loadingPageDrawer, setLoadingPageDrawer] = useState(false);
+  useLayoutEffect(() => {
+    scaffoldKey.current = { openDrawer: () => setLoadingPageDrawer(true) };
+    return () => {
+      scaffoldKey.current = null;
+    };
+  }, [scaffoldKey]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [shown, setShown] = useState<MainScreenState>(mainScreenBloc.state);
   const started = useRef(false);
@@ -122,11 +132,13 @@ export function MainScreen() {
     return false;
   });
 
-  if (shown instanceof InitialDataFetchingCompleteState) {
-    const ThemeScreen = themeScreenFor(Constant.b2cWlData.theme?.appTheme);
-    return <ThemeScreen wlThemeSectionData={holders.sectionData()} />;
-  }
-  return <CommonProgressBarLayout scaffoldKey={scaffoldKey} />;
+  const ThemeScreen = shown instanceof InitialDataFetchingCompleteState ? themeScreenFor(Constant.b2cWlData.theme?.appTheme) : undefined;
+  return (
+    <>
+      {ThemeScreen !== undefined ? <ThemeScreen wlThemeSectionData={holders.sectionData()} /> : <CommonProgressBarLayout scaffoldKey={scaffoldKey} />}
+      {loadingPageDrawer && <LoadingPageDrawer onClose={() => setLoadingPageDrawer(false)} />}
+    </>
+  );
 }
 
 provideScreen('/MainScreen', MainScreen);

@@ -35,7 +35,7 @@ export async function openAwardsPage(): Promise<void> {
 
 type Phase = 'loading' | 'loaded' | 'failed';
 
-/** One award's picture: covering the box from its top, a spinner while it loads, a notice when it fails. */
+/** One award's picture: whole inside the box (a wide logo is never cut), a spinner while it loads, a notice when it fails. */
 function AwardPicture({ url }: { url: string | undefined }) {
   const [load, setLoad] = useState<{ url: string | undefined; phase: Phase }>({ url, phase: 'loading' });
   const phase: Phase = url === undefined || url === '' ? 'failed' : load.url === url ? load.phase : 'loading';

@@ -54,6 +54,7 @@ describe('the blog frame', () => {
     [' theme 7', 240, 210],
     ['theme 10', 232, 202],
     ['theme 11', 223, 193],
+    ['theme 12', 255, 226],
     ['theme 99', 240, 210],
   ])('%j: rows %i high, grid cells %i high', (theme, row, cell) => {
     expect([popularBlogRowHeight(theme), popularBlogGridCellHeight(theme)]).toEqual([row, cell]);

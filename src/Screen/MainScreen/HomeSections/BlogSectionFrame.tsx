@@ -16,8 +16,10 @@ import './HomeSections.css';
 
 export type BlogCardTap = (args: { blogData: Blogs }) => void;
 
-const BLOG_ROW_HEIGHTS = [240, 240, 230, 230, 230, 240, 260, 230, 250, 232, 223, 247] as const;
-const BLOG_GRID_CELL_HEIGHTS = [210, 210, 210, 200, 200, 210, 230, 200, 220, 202, 193, 218] as const;
+// Theme 12's card holds its title and two lines of description above "Read More", which stands
+// under them, not over them.
+const BLOG_ROW_HEIGHTS = [240, 240, 230, 230, 230, 240, 260, 230, 250, 232, 223, 255] as const;
+const BLOG_GRID_CELL_HEIGHTS = [210, 210, 210, 200, 200, 210, 230, 200, 220, 202, 193, 226] as const;
 
 /** The blog row's height for a theme text (theme 1's for any other text). */
 export const popularBlogRowHeight = (theme: string): number => BLOG_ROW_HEIGHTS[wlThemeNumber(theme) - 1];

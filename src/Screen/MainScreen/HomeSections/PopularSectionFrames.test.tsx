@@ -138,9 +138,9 @@ describe('heights by theme', () => {
     ['theme 1', 186, 227, 218, 216],
     ['theme 2', 170, 210, 210, 216],
     ['theme 8', 160, 205, 212, 216],
-    ['theme 9', 186, 208, 212, 180],
+    ['theme 9', 186, 208, 212, 190],
     ['theme 10', 170, 227, 235, 210],
-    ['Theme 12', 120, 247, 218, 180],
+    ['Theme 12', 120, 247, 218, 190],
     [' theme 12', 186, 227, 218, 216],
     ['theme 13', 186, 227, 218, 216],
     ['', 186, 227, 218, 216],
@@ -158,7 +158,7 @@ describe('heights by theme', () => {
     expect((document.querySelector('.popular-tabs__pager') as HTMLElement).style.height).toBe('120px');
     unmount();
     render(visaFrame('theme 9'));
-    expect(screen.getByTestId('popular-visa-row').style.height).toBe('180px');
+    expect(screen.getByTestId('popular-visa-row').style.height).toBe('190px');
   });
 });
 

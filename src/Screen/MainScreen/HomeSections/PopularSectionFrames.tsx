@@ -30,7 +30,8 @@ export type VisaCardTap = (args: { visaData: VisaPopularRecordsData }) => void;
 const FLIGHT_TAB_HEIGHTS = [186, 170, 200, 200, 180, 200, 200, 160, 186, 170, 160, 120] as const;
 const HOTEL_ROW_HEIGHTS = [227, 210, 210, 212, 210, 208, 210, 205, 208, 227, 212, 247] as const;
 const HOLIDAY_ROW_HEIGHTS = [218, 210, 220, 218, 210, 210, 210, 212, 212, 235, 220, 218] as const;
-const VISA_ROW_HEIGHTS = [216, 216, 216, 216, 216, 216, 216, 216, 180, 210, 210, 180] as const;
+// Themes 9 and 12 leave room for the price wrapping under the round picture.
+const VISA_ROW_HEIGHTS = [216, 216, 216, 216, 216, 216, 216, 216, 190, 210, 210, 190] as const;
 
 const byTheme = (table: readonly number[], theme: string) => table[wlThemeNumber(theme) - 1];
 

@@ -100,7 +100,12 @@ describe('height', () => {
     rerender(<>{WLAppBarUI.wlThemeAppBar(false, key, 'theme 5')}</>);
     expect(screen.getByTestId('wl-app-bar')).toBe(shownBar);
     expect(shownBar.dataset.shown).toBe('false');
-    expect(shownBar.childElementCount).toBe(0);
+    // The bar slides away inside the shrinking strip: still drawn, but out of reach and unread.
+    const leaving = shownBar.querySelector<HTMLElement>('.wl-app-bar__leaving')!;
+    expect(leaving.hasAttribute('inert')).toBe(true);
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
+    expect(leaving.style.height).toBe('calc(66px + var(--wl-app-bar-inset))');
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 
   it.each([

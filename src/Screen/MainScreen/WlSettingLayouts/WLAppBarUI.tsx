@@ -139,19 +139,6 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
   const look = THEME_LOOKS[theme];
   const toolbarHeight = Constant.appBarHeight + look.extraHeight;
 
-  // Hidden: a plain strip as high as the status bar, in the theme's strip colour; nothing to touch.
-  if (!isVisible) {
-    return (
-      <div
-        className="wl-app-bar wl-app-bar--hidden"
-        data-testid="wl-app-bar"
-        data-theme={theme}
-        data-shown="false"
-        style={{ height: 'var(--wl-app-bar-inset)', background: cssColor(look.stripColor()) }}
-      />
-    );
-  }
-
   const iconColor = look.iconColor();
   const buttons = look.buttons;
   const actionButton = (icon: 'assets/icons/ic_wallet.svg' | 'assets/icons/ic_profile.svg', onTap: () => void, label: string) =>
@@ -163,20 +150,8 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
       label,
     });
 
-  // The same element as the strip, so that the height change animates.
-  return (
-    <div
-      className="wl-app-bar"
-      data-testid="wl-app-bar"
-      data-theme={theme}
-      data-shown="true"
-      data-elevation={look.hasShadow ? look.elevation : 0}
-      style={{
-        height: `calc(${toolbarHeight}px + var(--wl-app-bar-inset))`,
-        background: cssColor(look.barColor()),
-        boxShadow: elevationShadow(look.elevation, look.hasShadow),
-      }}
-    >
+  const content = (
+    <>
       <div className="wl-app-bar__inset" />
       <div className="wl-app-bar__toolbar" style={{ height: toolbarHeight }}>
         <div className="wl-app-bar__title">
@@ -198,6 +173,49 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
           </div>
         )}
       </div>
+    </>
+  );
+
+  // Hidden: a plain strip as high as the status bar, in the theme's strip colour; nothing to touch.
+  // The bar stays drawn at the foot of the shrinking strip, out of reach and unread, so it slides
+  // away with the height instead of leaving an empty band; the strip's colour covers what is left.
+  // The same element in both forms, so that the height change animates.
+  if (!isVisible) {
+    return (
+      <div
+        className="wl-app-bar wl-app-bar--hidden"
+        data-testid="wl-app-bar"
+        data-theme={theme}
+        data-shown="false"
+        style={{ height: 'var(--wl-app-bar-inset)', background: cssColor(look.stripColor()) }}
+      >
+        <div
+          className="wl-app-bar__leaving"
+          {...{ inert: '' }}
+          aria-hidden="true"
+          style={{ height: `calc(${toolbarHeight}px + var(--wl-app-bar-inset))`, background: cssColor(look.barColor()) }}
+        >
+          {content}
+        </div>
+        <div className="wl-app-bar__strip" style={{ background: cssColor(look.stripColor()) }} />
+      </div>
+    );
+  }
+
+  return (
+    <div
+      className="wl-app-bar"
+      data-testid="wl-app-bar"
+      data-theme={theme}
+      data-shown="true"
+      data-elevation={look.hasShadow ? look.elevation : 0}
+      style={{
+        height: `calc(${toolbarHeight}px + var(--wl-app-bar-inset))`,
+        background: cssColor(look.barColor()),
+        boxShadow: elevationShadow(look.elevation, look.hasShadow),
+      }}
+    >
+      {content}
     </div>
   );
 }

@@ -63,7 +63,7 @@ function pictureLoading(): ReactElement {
   return <span className="wl-banner__spinner">{SharedWidgets.commonCircularIndicator()}</span>;
 }
 
-/** A banner's picture, stretched to fill its card and clipped to its corners. */
+/** A banner's picture, whole in its card at its own proportions, clipped to its corners. */
 function bannerPicture(banner: WlBanner, radius: number, veiled: boolean): ReactElement {
   const failed = veiled ? (
     <span className="wl-banner__veil" style={{ background: cssColor(withOpacity(AppColor.black, 0.2)) }}>
@@ -75,7 +75,7 @@ function bannerPicture(banner: WlBanner, radius: number, veiled: boolean): React
   return (
     <SectionPicture
       url={banner.offerImage}
-      fit="fill"
+      fit="contain"
       radius={radius}
       className="wl-banner__picture"
       loading={pictureLoading()}

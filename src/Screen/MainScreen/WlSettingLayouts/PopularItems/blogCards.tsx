@@ -109,6 +109,7 @@ function blogCard(theme: number, record: Blogs, onTap: BlogCardTap): ReactElemen
     'wl-blog-card',
     `wl-blog-card--w${look.width}`,
     look.ripple ? 'wl-theme-card--ripple' : '',
+    theme === 12 ? 'wl-blog-card--t12' : '',
   ].filter((c) => c !== '');
   return (
     <div

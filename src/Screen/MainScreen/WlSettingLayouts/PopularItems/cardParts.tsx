@@ -15,7 +15,8 @@ export function startingPriceText(currency: string | undefined, amount: number |
 
 /**
  * A starting price as one line of two runs, cut with an ellipsis: the currency and amount in
- * semibold, then "  Onwards" in medium.
+ * semibold, then "  Onwards" in medium. With `wrap`, a line too narrow for both puts "Onwards"
+ * on the next line instead, so the amount is never cut.
  */
 export function CardPriceLine({
   currency,
@@ -25,6 +26,7 @@ export function CardPriceLine({
   amountColor = AppColor.primaryColor,
   onwardsColor = AppColor.textGray,
   align = 'start',
+  wrap = false,
 }: {
   currency: string | undefined;
   amount: number | undefined;
@@ -33,13 +35,16 @@ export function CardPriceLine({
   amountColor?: Color;
   onwardsColor?: Color;
   align?: TextAlign;
+  wrap?: boolean;
 }): ReactElement {
   const [price, onwards] = startingPriceText(currency, amount);
   const onwardsStyle = textStyleMedium({ textSize: onwardsSize, textColor: onwardsColor });
   // The line itself takes the last run's style, so a cut line ends in an ellipsis of that run.
   return (
-    <span className="wl-card-price" style={{ ...onwardsStyle, textAlign: align }} data-testid="starting-price">
-      <span style={textStyleSemiBold({ textSize: amountSize, textColor: amountColor })}>{price}</span>
+    <span className={wrap ? 'wl-card-price wl-card-price--wrap' : 'wl-card-price'} style={{ ...onwardsStyle, textAlign: align }} data-testid="starting-price">
+      <span className="wl-card-price__amount" style={textStyleSemiBold({ textSize: amountSize, textColor: amountColor })}>
+        {price}
+      </span>
       <span style={onwardsStyle}>{onwards}</span>
     </span>
   );

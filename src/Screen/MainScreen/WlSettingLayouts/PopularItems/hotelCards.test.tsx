@@ -137,7 +137,7 @@ describe('the destination picture', () => {
     const picture = within(card).getByTestId('network-image');
     const img = picture.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://cdn.skyway.travel/missing/goa.jpg');
-    expect(img.style.objectFit).toBe(theme === 2 ? 'fill' : 'cover');
+    expect(img.style.objectFit).toBe('cover');
     expect(within(picture).getByRole('progressbar')).toBeTruthy();
 
     fireEvent.error(img);

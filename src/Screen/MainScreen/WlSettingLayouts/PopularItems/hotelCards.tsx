@@ -32,8 +32,6 @@ interface PictureLook {
   width: number | string;
   height: number | string;
   radius: BorderRadius;
-  /** Stretched to fill its box instead of covering it. */
-  stretch?: boolean;
   /** The opacity of the black behind the picture; none draws nothing behind it. */
   backdrop?: number;
   /** The hotel icon stands on a dark veil when the picture fails. */
@@ -63,7 +61,7 @@ function HotelPicture({ url, look }: { url: string | undefined; look: PictureLoo
           decoding="async"
           onLoad={loaded}
           onError={failed}
-          style={{ objectFit: look.stretch ? 'fill' : 'cover', opacity: phase === 'loaded' ? 1 : 0 }}
+          style={{ objectFit: 'cover', opacity: phase === 'loaded' ? 1 : 0 }}
         />
       )}
       {phase === 'loading' && (
@@ -197,7 +195,7 @@ function stackItem(width: number, height: number): CSSProperties {
 function BandHotelCard({ theme, record, onTap }: CardProps): ReactElement {
   return (
     <CardTapArea onTap={onTap} ripple={false} className="wl-hotel-card--stack" style={stackItem(175, 190)} testId="wl-hotel-card" theme={theme}>
-      <HotelPicture url={record.image} look={{ width: '100%', height: '100%', radius: 10, stretch: true, backdrop: 0.2 }} />
+      <HotelPicture url={record.image} look={{ width: '100%', height: '100%', radius: 10, backdrop: 0.2 }} />
       <div
         className="wl-hotel-card__overlay"
         style={{

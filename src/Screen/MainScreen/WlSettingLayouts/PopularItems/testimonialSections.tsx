@@ -71,7 +71,7 @@ function cityLine(t: Testimonials, look: TextLook, kind: 'semi' | 'medium'): Rea
 // ---- Photo -------------------------------------------------------------------------------------
 
 /**
- * The customer's photo in a white circle: covering the circle, a spinner while it loads and a
+ * The customer's photo in a white circle: whole inside it (a wide logo is never cut), a spinner while it loads and a
  * person outline when it cannot be loaded. Theme 12 rings it in the primary colour.
  */
 function TestimonialPhoto({ url, size, ringed = false }: { url: string | undefined; size: number; ringed?: boolean }) {
@@ -87,7 +87,7 @@ function TestimonialPhoto({ url, size, ringed = false }: { url: string | undefin
     <span className="wl-testimonial__photo" style={frame} data-testid="testimonial-photo">
       <SectionPicture
         url={url}
-        fit="cover"
+        fit="contain"
         radius={70}
         loading={<CircularSpinner color={AppColor.primaryColor} strokeWidth={1} width={spinner} height={spinner} />}
         failed={SharedWidgets.svgIcon('assets/icons/ic_person.svg', { width: 24, height: 24, iconColor: withOpacity(AppColor.black, 0.87) })}
@@ -447,7 +447,7 @@ function backgroundPicture(section: TopServicesSections, height: number): ReactE
     <div className="wl-testimonial-section__backdrop" aria-hidden="true">
       <SectionPicture
         url={section.backImg}
-        fit="fill"
+        fit="cover"
         style={{ height }}
         loading={null}
         failed={

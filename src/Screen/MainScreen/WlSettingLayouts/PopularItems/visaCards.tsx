@@ -91,7 +91,7 @@ function circleVisaCard(theme: 9 | 12, onTap: VisaCardTap, record: VisaPopularRe
       />
       <div className="wl-visa-card__circle-texts">
         {textSemiBold(visaTitle(record), { textSize: 12, align: 'center' })}
-        <CardPriceLine currency={record.currency} amount={record.visaRent} amountSize={11} onwardsSize={10} align="center" />
+        <CardPriceLine currency={record.currency} amount={record.visaRent} amountSize={11} onwardsSize={10} align="center" wrap />
       </div>
     </div>
   );

@@ -13,8 +13,8 @@ import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 /*
  * The service tiles of the home themes 1 to 9: a sideways strip, a collapsible grid (themes 5 and
  * 7) or a fixed grid (theme 8), over a plain, curved or coloured band. A tile is shown only for an
- * active service; in a strip a hidden tile takes no room, in a grid its cell stays empty. A tap on
- * a tile's touch area opens the search of its service.
+ * active service; in a strip a hidden tile takes no room, in a grid its cell stays empty. A tap
+ * anywhere on a tile, its label included, opens the search of its service.
  */
 
 /** The WL settings' service entries, in the server's order (empty when absent). */
@@ -84,16 +84,16 @@ export function ServiceTouchArea({
 
 const gap = (height: number) => <span className="wl-service-gap" style={{ height }} aria-hidden="true" />;
 
-/** A tile whose touch area is a shape holding the icon, with the label 10 below it. */
+/** A tile of a shape holding the icon, with the label 10 below it; the whole tile is its touch area. */
 function shapeTile(entry: ServiceSearchSections, shape: CSSProperties, iconSize: number, width: number): ReactElement {
   return (
-    <div className="wl-service-tile" data-testid="service-tile" style={{ width }}>
-      <ServiceTouchArea entry={entry} style={shape}>
+    <ServiceTouchArea entry={entry} className="wl-service-tile wl-service-tile--shape" style={{ width }}>
+      <span className="wl-service-shape" data-testid="service-shape" style={shape}>
         <ServiceIcon svg={entry.selectedIcon} size={iconSize} />
-      </ServiceTouchArea>
+      </span>
       {gap(10)}
       {serviceLabel(entry, 13)}
-    </div>
+    </ServiceTouchArea>
   );
 }
 

@@ -1,6 +1,9 @@
-import { Suspense, lazy } from 'react';
+import { Suspense, lazy, type ReactNode } from 'react';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import type { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import { useBloc } from '../../../../Utils/bloc';
+import { useBackGuard } from '../../../../Utils/navigation';
+import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import './WLThemeScreen.css';
 
 /*
  * The app drawer in a theme screen's drawer slot. Its code is not needed for the home's first
@@ -22,5 +25,33 @@ export function ThemeDrawer({ mainScreenBloc, closeDrawer }: { mainScreenBloc: M
     <Suspense fallback={<div className="wl-theme-drawer__loading">{SharedWidgets.commonCircularIndicator()}</div>}>
       <AppDrawer mainScreenBloc={mainScreenBloc} closeDrawer={closeDrawer} />
     </Suspense>
+  );
+}
+
+/** The drawer's panel over a barrier that closes it when tapped. */
+export function DrawerOverlay({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  return (
+    <div className="wl-theme-drawer" data-testid="app-drawer-frame">
+      <button type="button" className="wl-theme-drawer__barrier" aria-label="Close menu" onClick={onClose} />
+      <nav className="wl-theme-drawer__panel">{children}</nav>
+    </div>
+  );
+}
+
+/**
+ * The drawer opened from the main screen's loading page, whose menu button is drawn before the
+ * home is there: its own controller, closed by back or the barrier. It stays open over the home
+ * when the home replaces the loading page.
+ */
+export function LoadingPageDrawer({ onClose }: { onClose: () => void }) {
+  const drawerBloc = useBloc(() => new MainScreenBloc());
+  useBackGuard(() => {
+    onClose();
+    return false;
+  });
+  return (
+    <DrawerOverlay onClose={onClose}>
+      <ThemeDrawer mainScreenBloc={drawerBloc} closeDrawer={onClose} />
+    </DrawerOverlay>
   );
 }

@@ -4,10 +4,11 @@ import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
+import { maxScrollOffset } from '../../../../Utils/ScrollMove';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
 import { WLThemeScreenState, useNotifier } from './themeScreenState';
-import { ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
+import { DrawerOverlay, ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
 import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
 
@@ -126,7 +127,7 @@ export function WLThemeScreenFrame({
   });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
-    scrollController.reportOffset(event.currentTarget.scrollTop);
+    scrollController.reportOffset(event.currentTarget.scrollTop, maxScrollOffset(event.currentTarget));
   };
   const closeDrawer = () => setDrawerOpen(false);
 
@@ -145,12 +146,7 @@ export function WLThemeScreenFrame({
           {sectionList}
         </div>
       </div>
-      {drawerOpen && (
-        <div className="wl-theme-drawer" data-testid="app-drawer-frame">
-          <button type="button" className="wl-theme-drawer__barrier" aria-label="Close menu" onClick={closeDrawer} />
-          <nav className="wl-theme-drawer__panel">{drawer(drawerBloc, closeDrawer)}</nav>
-        </div>
-      )}
+      {drawerOpen && <DrawerOverlay onClose={closeDrawer}>{drawer(drawerBloc, closeDrawer)}</DrawerOverlay>}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { HomeDataHolders } from '../../homeData';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -154,6 +154,19 @@ describe('the service tiles', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Buses' }));
     expect(tap).toHaveBeenCalledTimes(1);
     expect(tap.mock.calls[0][0]).toBe(Constant.b2cWlData.serviceSearchSections![3]);
+  });
+
+  it.each([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12])('in theme %i a whole tile, its label included, is one button named by its service', (theme) => {
+    const tap = vi.spyOn(HomeNavigation, 'onWLServiceClick');
+    openTheme(theme, [service('1', 'Flight', true), service('2', 'Hotel', true)]);
+    const tile = screen.getByRole('button', { name: 'Flights' });
+    // The label is drawn inside the button, and nothing inside it is a control of its own.
+    expect(within(tile).getByText('Flights')).toBeTruthy();
+    expect(within(tile).queryAllByRole('button')).toEqual([]);
+    expect(tile.querySelector('button, a, [role="button"]')).toBeNull();
+    fireEvent.click(within(tile).getByText('Flights'));
+    expect(tap).toHaveBeenCalledTimes(1);
+    expect(tap.mock.calls[0][0]).toBe(Constant.b2cWlData.serviceSearchSections![0]);
   });
 
   it.each([1, 5, 8, 9, 10, 12])('in theme %i the Flights tile opens the flight search; a tile of no known service does nothing', (theme) => {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { createScaffoldKey, type ScaffoldKey } from '../ScaffoldKey';
 import { ValueNotifier } from '../../../../Utils/ValueNotifier';
+import { scrollMoveTowardsEnd } from '../../../../Utils/ScrollMove';
 
 export { ValueNotifier, useNotifier } from '../../../../Utils/ValueNotifier';
 
@@ -34,11 +35,14 @@ export class ScrollController {
     this.listeners.delete(listener);
   }
 
-  /** Called by the scroll view with its new offset. */
-  reportOffset(offset: number): void {
-    const delta = offset - this.lastOffset;
+  /**
+   * Called by the scroll view with its new offset and, when known, the largest offset it can take
+   * now (a pull back to that end after the view grew is no move of the user's: 'idle').
+   */
+  reportOffset(offset: number, maxOffset = 0): void {
+    const towardsEnd = scrollMoveTowardsEnd(this.lastOffset, offset, maxOffset);
     this.lastOffset = offset;
-    this.direction = delta > 0 ? 'towardsEnd' : delta < 0 ? 'towardsStart' : 'idle';
+    this.direction = towardsEnd === undefined ? 'idle' : towardsEnd ? 'towardsEnd' : 'towardsStart';
     for (const listener of [...this.listeners]) listener();
   }
 }
