@@ -139,6 +139,8 @@ export default defineConfig(({ mode, isPreview }) => {
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
     optimizeDeps: { include: lateDependencies },
+    // scripts/dev-reloads.mjs starts a server with an empty cache of its own.
+    ...(process.env.VITE_DEPS_CACHE_DIR ? { cacheDir: process.env.VITE_DEPS_CACHE_DIR } : {}),
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.
     publicDir: isDemo ? 'demo/public' : 'public',
     build: {

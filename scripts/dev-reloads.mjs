@@ -6,7 +6,8 @@
 //
 //   node scripts/dev-reloads.mjs [port]     (default port 4290; exits 1 on any reload)
 import { spawn } from 'node:child_process';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -82,10 +83,12 @@ async function waitForServer(server) {
 
 async function main() {
   let serverLog = '';
-  // --force: optimise from nothing, as on a fresh clone.
-  const server = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--force'], {
+  // An empty cache of its own: the server optimises from nothing, as on a fresh clone, and leaves
+  // the cache of any other server on this checkout alone.
+  const cacheDir = mkdtempSync(join(tmpdir(), 'dev-reloads-'));
+  const server = spawn('npx', ['vite', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
     cwd: root,
-    env: { ...process.env, BROWSER: 'none' },
+    env: { ...process.env, BROWSER: 'none', VITE_DEPS_CACHE_DIR: cacheDir },
     stdio: ['ignore', 'pipe', 'pipe'],
     detached: true,
   });
@@ -130,6 +133,7 @@ async function main() {
     } catch {
       // already gone
     }
+    rmSync(cacheDir, { recursive: true, force: true });
   }
 }
 
