@@ -28,7 +28,7 @@ describe('demo switches', () => {
   });
 
   it('"?offers=N" answers a flight search at once with N offers, complete; other values pick nothing', async () => {
-    for (const value of ['0', '-3', '2.5', 'many', '5001']) expect(demoSwitchHandlers(`?offers=${value}`)).toEqual([]);
+    for (const value of ['0', '-3', '2.5', 'many', '10001']) expect(demoSwitchHandlers(`?offers=${value}`)).toEqual([]);
     server.use(...demoSwitchHandlers('?offers=3'));
     const response = await fetch('http://localhost/api/Flight/flightSearch', {
       method: 'POST',
