@@ -34,7 +34,7 @@ function stepButton(label: string, icon: string, onTap: () => void) {
 }
 
 /** A count row: its label (and a note under it), minus, the count, plus. */
-function countRow(label: string, note: string | undefined, count: number, onMinus: () => void, onPlus: () => void) {
+function countRow(label: string, plural: string, note: string | undefined, count: number, onMinus: () => void, onPlus: () => void) {
   return (
     <div className="hotel-rooms__count-row">
       <div className="hotel-rooms__count-label">
@@ -42,11 +42,11 @@ function countRow(label: string, note: string | undefined, count: number, onMinu
         {note !== undefined && SharedWidgets.textMedium(note, { textSize: 10, textColor: AppColor.textGray })}
       </div>
       <div className="hotel-rooms__stepper">
-        {stepButton(`Fewer ${label.toLowerCase()}s`, removeOutline, onMinus)}
+        {stepButton(`Fewer ${plural}`, removeOutline, onMinus)}
         <span className="hotel-rooms__count" data-testid={`${label.toLowerCase()}-count`}>
           {SharedWidgets.textSemiBold(String(count), { textSize: 15 })}
         </span>
-        {stepButton(`More ${label.toLowerCase()}s`, addOutline, onPlus)}
+        {stepButton(`More ${plural}`, addOutline, onPlus)}
       </div>
     </div>
   );
@@ -93,8 +93,8 @@ export function SelectHotelPaxRoomScreen({ rooms }: SelectHotelPaxRoomScreenProp
                 </button>
               )}
             </div>
-            {countRow('Adult', '12 Yrs or above', room.adult ?? 0, () => change(() => changeAdults(room, -1)), () => change(() => changeAdults(room, 1)))}
-            {countRow('Child', undefined, room.child ?? 0, () => change(() => changeChildren(room, -1)), () => change(() => changeChildren(room, 1)))}
+            {countRow('Adult', 'adults', '12 Yrs or above', room.adult ?? 0, () => change(() => changeAdults(room, -1)), () => change(() => changeAdults(room, 1)))}
+            {countRow('Child', 'children', undefined, room.child ?? 0, () => change(() => changeChildren(room, -1)), () => change(() => changeChildren(room, 1)))}
             {(room.childAges ?? []).map((age, k) => (
               <div key={k} className="hotel-rooms__age-row" data-testid="child-age-row">
                 {SharedWidgets.textMedium(`Child ${k + 1}`, { textSize: 12 })}
