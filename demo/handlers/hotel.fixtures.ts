@@ -13,4 +13,5 @@ export { default as hotelBookingDetail } from '../fixtures/hotel/hotelBookingDet
 export { default as hotelBookingList } from '../fixtures/hotel/hotelBookingList.json';
 export { default as hotelBookingRecord } from '../fixtures/hotel/hotelBookingRecord.json';
 export { default as hotelDetail } from '../fixtures/hotel/hotelDetail.json';
+export { default as hotelSearch } from '../fixtures/hotel/hotelSearch.json';
 export { default as hotelSearchDetailSearch } from '../fixtures/hotel/hotelSearchDetailSearch.json';

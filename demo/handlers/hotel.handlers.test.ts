@@ -11,7 +11,16 @@ import {
   HotelBookRes,
   HotelConfirmationDetailRes,
   HotelDetailResponse,
+  HotelSearchResponse,
+  PopularHotelRes,
+  RecentHotelSearchRes,
 } from '../../src/Api/DataModels/HotelDataModel';
+import { GetHotelDestinationComboRes } from '../../src/Api/DataModels/DestinationDataModel';
+import { listFromJson } from '../../src/Api/DataModels/ModelLists';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { server } from '../node';
+import { FAILING_HOTEL_CITY_FILTER, HOTEL_CITY_ERROR_TEXT, ODD_HOTEL_CITY_FILTER } from './lookups.handlers';
+import { HOTEL_LIST_ERROR_TEXT } from './popular.handlers';
 import { hotelBookReplyKind } from '../../src/Api/DataModels/HotelBookingBuilders';
 import {
   FAILING_HOTEL_BOOKING_EMAIL,
@@ -19,7 +28,7 @@ import {
   TEXT_HOTEL_BOOKING_EMAIL,
   UNCANCELLABLE_HOTEL_BOOKING_ID,
 } from './hotel.handlers';
-import { reply, send } from './standInTestKit';
+import { post, reply, send } from './standInTestKit';
 
 const booking = { paxs: [], paymentType: 'Wallet', email: 'a@example.test' };
 
@@ -35,6 +44,41 @@ describe('hotel stand-in', () => {
     ['Hotel/getHotelCancelBooking', { providerId: '3', hotelId: 'HBK-501' }, CancelHotelRes],
   ] as const)('%s answers a reply its record reads', async (path, body, Record) => {
     Record.fromJson(await reply(path, body));
+  });
+
+  it('answers a search with hotels for its destination, and refuses one without dates', async () => {
+    const search = { destination: 'Mumbai', checkin: '2030-05-01', checkout: '2030-05-02', RoomDto: [{ adult: 2, child: 0, child_ages: [] }] };
+    const read = HotelSearchResponse.fromJson(await reply('Hotel/hotelSearch', search));
+    expect([read.data?.destination, read.data?.hotels?.length, read.data?.filename]).toEqual(['Mumbai', 2, 'hsrch_goa_0501.json']);
+    expect((await send('Hotel/hotelSearch', { ...search, checkout: null })).status).toBe(400);
+  });
+
+  it('answers the search form\'s lists: recent searches (one without counts), popular hotels, cities by filter', async () => {
+    const recent = listFromJson(RecentHotelSearchRes, await reply('Hotel/getRecentSearchRecords', {}));
+    expect(recent.map((r) => [r.destination, r.adult, r.child])).toEqual([['Mumbai', 2, 0], ['Goa', 3, 1], ['Dubai', undefined, undefined]]);
+    const popular = PopularHotelRes.fromJson(await reply('Hotel/getPopularRecords', { domain: 'demo.skyway.travel' }));
+    expect([popular.finalDom?.length, popular.finalInt?.length]).toEqual([2, 1]);
+    const cities = (filter: string) => reply('HotelCity/getHotelCityCombo', { filter });
+    expect(listFromJson(GetHotelDestinationComboRes, await cities('Mumbai')).map((c) => c.cityName)).toEqual(['Mumbai']);
+    expect(await cities('zzz')).toEqual([]);
+    expect(await post('HotelCity/getHotelCityCombo', { filter: FAILING_HOTEL_CITY_FILTER })).toEqual([500, { message: HOTEL_CITY_ERROR_TEXT }]);
+    expect(Array.isArray(await cities(ODD_HOTEL_CITY_FILTER))).toBe(false);
+  });
+
+  it.each([
+    ['?hotelRecent=empty', 'Hotel/getRecentSearchRecords', {}, 200, []],
+    ['?hotelRecent=error', 'Hotel/getRecentSearchRecords', {}, 500, { message: HOTEL_LIST_ERROR_TEXT }],
+    ['?hotelPopular=empty', 'Hotel/getPopularRecords', { domain: 'd' }, 200, { finalDom: [], finalInt: [] }],
+    ['?hotelPopular=error', 'Hotel/getPopularRecords', { domain: 'd' }, 500, { message: HOTEL_LIST_ERROR_TEXT }],
+  ])('%s answers %s otherwise', async (query, path, body, status, json) => {
+    server.use(...demoSwitchHandlers(query));
+    expect(await post(path, body)).toEqual([status, json]);
+  });
+
+  it.each(['?hotelRecent=none', '?hotelPopular=none'])('%s answers without content', async (query) => {
+    server.use(...demoSwitchHandlers(query));
+    const path = query.includes('Recent') ? 'Hotel/getRecentSearchRecords' : 'Hotel/getPopularRecords';
+    expect((await send(path, { domain: 'd' })).status).toBe(204);
   });
 
   it('answers a change without rooms by asking for a new search', async () => {

@@ -4,7 +4,7 @@ import { badRequest, type Body, filterRows, postObject } from './standIn';
 const fixtures = () => import('./hotel.fixtures');
 
 /**
- * Hotel detail, availability and booking, the booking outcome, and the booking-management calls
+ * Hotel search, detail, availability and booking, the booking outcome, and the booking-management calls
  * (record, list, cancellation).
  */
 
@@ -35,6 +35,14 @@ function textReply(text: string): Response {
 }
 
 export const handlers: RequestHandler[] = [
+  // The hotels found for the request's destination; dates are required.
+  postObject('hotelSearchUrl', async (body) => {
+    if (typeof body.checkin !== 'string' || typeof body.checkout !== 'string') return badRequest('"checkin" and "checkout" are expected');
+    const { hotelSearch } = await fixtures();
+    const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
+    return HttpResponse.json({ data: { ...hotelSearch.data, destination } });
+  }),
+
   postObject('hotelDetailUrl', async (body) => {
     if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
     return HttpResponse.json((await fixtures()).hotelDetail);

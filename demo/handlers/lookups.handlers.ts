@@ -1,4 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import agents from '../fixtures/lookups/agents.json';
 import airlines from '../fixtures/lookups/airlines.json';
 import airports from '../fixtures/lookups/airports.json';
@@ -10,7 +10,7 @@ import hotelCities from '../fixtures/lookups/hotelCities.json';
 import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
 import markupRoe from '../fixtures/lookups/markupRoe.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
-import { type ApiEndpoint, badRequest, filterRows, postObject } from './standIn';
+import { type ApiEndpoint, badRequest, type DemoSwitch, filterRows, postObject, text } from './standIn';
 
 /**
  * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
@@ -21,12 +21,33 @@ function filtered<T extends object>(endpoint: ApiEndpoint, rows: readonly T[]): 
   return postObject(endpoint, (body) => HttpResponse.json(filterRows(rows, body.filter)));
 }
 
+/** A hotel city search for this text fails with `HOTEL_CITY_ERROR_TEXT`. */
+export const FAILING_HOTEL_CITY_FILTER = 'fail';
+/** The message of such a failed hotel city search. */
+export const HOTEL_CITY_ERROR_TEXT = 'Hotel cities are not available right now';
+/** A hotel city search for this text is answered with an object instead of a list. */
+export const ODD_HOTEL_CITY_FILTER = 'odd';
+/** How long the "?hotelCities=slow" switch holds a short search. */
+export const SLOW_HOTEL_CITY_MS = 2000;
+
+/** The hotel cities matching "filter"; two texts fail or answer the wrong shape. */
+function hotelCityHandler(wait: (filter: string) => number = () => 0): RequestHandler {
+  return postObject('getHotelCityCombo', async (body) => {
+    const filter = text(body, 'filter').trim();
+    const ms = wait(filter);
+    if (ms > 0) await delay(ms);
+    if (filter === FAILING_HOTEL_CITY_FILTER) return HttpResponse.json({ message: HOTEL_CITY_ERROR_TEXT }, { status: 500 });
+    if (filter === ODD_HOTEL_CITY_FILTER) return HttpResponse.json({ data: hotelCities });
+    return HttpResponse.json(filterRows(hotelCities, body.filter));
+  });
+}
+
 export const handlers: RequestHandler[] = [
   postObject('getAirportMstComboUrl', (body) =>
     HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter)),
   ),
   filtered('getDestinationComboUrl', destinations),
-  filtered('getHotelCityCombo', hotelCities),
+  hotelCityHandler(),
   filtered('hotelNationalityComboUrl', hotelNationalities),
   filtered('getNationalityComboUrl', nationalities),
   filtered('getAirlineComboUrl', airlines),
@@ -40,4 +61,12 @@ export const handlers: RequestHandler[] = [
   filtered('getBusCityComboUrl', busCities),
   filtered('getAgentComboUrl', agents),
   filtered('getB2cCustomerComboUrl', b2cCustomers),
+];
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['hotelCities'],
+    about: `"?hotelCities=slow": a hotel city search of fewer than three letters is answered after ${SLOW_HOTEL_CITY_MS / 1000} s (a late reply to older text). The city searches "${FAILING_HOTEL_CITY_FILTER}" and "${ODD_HOTEL_CITY_FILTER}" always fail with a message and answer an object instead of a list.`,
+    pick: (query) => (query.get('hotelCities') === 'slow' ? [hotelCityHandler((filter) => (filter.length < 3 ? SLOW_HOTEL_CITY_MS : 0))] : []),
+  },
 ];

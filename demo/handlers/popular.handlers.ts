@@ -7,7 +7,7 @@ import popularVisas from '../fixtures/popular/popularVisas.json';
 import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { type ApiEndpoint, badRequest, type DemoSwitch, get, post, postObject } from './standIn';
+import { type ApiEndpoint, badRequest, type DemoSwitch, get, pickFrom, post, postObject } from './standIn';
 
 /**
  * Home and search-screen lists: popular flights, hotels and visas (body `{ "domain": text }`),
@@ -42,7 +42,29 @@ export function emptyPopularListHandlers(): RequestHandler[] {
   ];
 }
 
+/** The message of a failed recent-hotel or popular-hotel list ("?hotelRecent=error", "?hotelPopular=error"). */
+export const HOTEL_LIST_ERROR_TEXT = 'Hotel lists are not available right now';
+
+/** The variant answers of the hotel search form's two side lists. */
+function hotelListVariants(endpoint: 'hotelRecentSearchUrl' | 'hotelPopularRecordUrl', empty: object): Record<string, RequestHandler[]> {
+  return {
+    empty: [postObject(endpoint, () => HttpResponse.json(empty))],
+    error: [postObject(endpoint, () => HttpResponse.json({ message: HOTEL_LIST_ERROR_TEXT }, { status: 500 }))],
+    none: [postObject(endpoint, () => new HttpResponse(null, { status: 204 }))],
+  };
+}
+
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['hotelRecent'],
+    about: '"?hotelRecent=empty|error|none": the recent hotel searches answer an empty list, fail with a message, or answer without content.',
+    pick: (query) => pickFrom(query, 'hotelRecent', hotelListVariants('hotelRecentSearchUrl', [])) ?? [],
+  },
+  {
+    params: ['hotelPopular'],
+    about: '"?hotelPopular=empty|error|none": the popular hotels answer empty lists, fail with a message, or answer without content.',
+    pick: (query) => pickFrom(query, 'hotelPopular', hotelListVariants('hotelPopularRecordUrl', { finalDom: [], finalInt: [] })) ?? [],
+  },
   {
     params: ['home'],
     about: '"?home=empty": no popular flights, hotels or holiday destinations (the home\'s empty rows show).',

@@ -14,6 +14,7 @@ import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 
 /*
@@ -66,6 +67,8 @@ export const screenSamples: Samples = {
   },
   '/WalletDepositWebviewScreen': sampleDepositWebviewArgs,
   '/AddAccountBalanceScreen': () => ({ screenType: query().get('screenType') ?? '' }),
+  '/SelectHotelDestinationScreen': sampleHotelDestinationArgs,
+  '/SelectHotelPaxRoomScreen': sampleHotelRoomsArgs,
   '/HotelListScreen': () => ({
     hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
   }),

@@ -1,9 +1,10 @@
 import { addDays, startOfDay } from 'date-fns';
-import { formatDateText, parseDateText } from '../../Utils/DateText';
-import { datePart, dayOrToday } from './FlightRequestBuilders';
+import { formatDateFields, formatDateText, parseDateText, readIsoDateFields } from '../../Utils/DateText';
+import type { GetHotelDestinationComboRes } from './DestinationDataModel';
+import { dayOrToday } from './FlightRequestBuilders';
 import { HotelSearchReq, type PopularHotels, type RecentHotelSearchRes, RoomDto } from './HotelDataModel';
 
-/* Builders of the hotel search request from a popular card or a recent search. */
+/* Builders of the hotel search request from the search form, a popular card or a recent search. */
 
 const DATE = 'yyyy-MM-dd';
 
@@ -69,19 +70,62 @@ export function recentStars(star: string | undefined): string[] {
   return star ? star.split(',') : [];
 }
 
+/** The "yyyy-MM-dd" day of an ISO date or date-time text as written; undefined when absent or unreadable. */
+export function isoDay(text: string | undefined): string | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return formatDateFields(readIsoDateFields(text), DATE);
+  } catch {
+    return undefined;
+  }
+}
+
 /**
- * A tapped recent search re-run: its destination, rooms and dates ("yyyy-MM-dd"); guests are its
- * adults (1 when absent) plus children (0 when absent). Without rooms it sends no rooms and no count.
+ * A tapped recent search re-run: its destination, rooms and days ("yyyy-MM-dd", past days as they
+ * are); when either date is absent or no ISO date, today to tomorrow instead. Guests are its adults
+ * (1 when absent) plus children (0 when absent). Without rooms it sends no rooms and no count;
+ * without "star" no stars, otherwise "star" split at ",".
  */
-export function hotelSearchFromRecent(recent: RecentHotelSearchRes): HotelSearchReq {
+export function hotelSearchFromRecent(recent: RecentHotelSearchRes, now: Date): HotelSearchReq {
+  const checkin = isoDay(recent.checkin);
+  const checkout = isoDay(recent.checkout);
+  const readable = checkin !== undefined && checkout !== undefined;
   return new HotelSearchReq({
     destination: recent.destination,
     destinationId: recent.destinationId,
-    checkin: recent.checkin === undefined ? undefined : datePart(recent.checkin),
-    checkout: recent.checkout === undefined ? undefined : datePart(recent.checkout),
+    checkin: readable ? checkin : formatDateText(startOfDay(now), DATE),
+    checkout: readable ? checkout : formatDateText(addDays(startOfDay(now), 1), DATE),
     roomDto: recent.rooms,
     guests: (recent.adult ?? 1) + (recent.child ?? 0),
     room: recent.rooms?.length,
-    stars: recentStars(recent.star),
+    stars: recent.star === undefined ? undefined : recent.star.split(','),
+  });
+}
+
+/** What the search form holds when its button is tapped. */
+export interface HotelSearchForm {
+  chosenCity: GetHotelDestinationComboRes | undefined;
+  checkIn: Date;
+  checkOut: Date;
+  rooms: RoomDto[];
+  roomCount: number;
+  /** The adults and children of the rooms picker's last return (2 and 0 before any). */
+  adultTotal: number;
+  childTotal: number;
+  stars: string[];
+}
+
+/** The search button's request: the form's city (also as "selectedHotel"), days, rooms and stars. */
+export function hotelSearchFromForm(form: HotelSearchForm): HotelSearchReq {
+  return new HotelSearchReq({
+    destination: form.chosenCity?.cityName,
+    destinationId: form.chosenCity?.id,
+    checkin: formatDateText(form.checkIn, DATE),
+    checkout: formatDateText(form.checkOut, DATE),
+    roomDto: form.rooms,
+    guests: form.adultTotal + form.childTotal,
+    room: form.roomCount,
+    stars: form.stars,
+    selectedHotel: form.chosenCity,
   });
 }
