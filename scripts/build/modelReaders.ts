@@ -3,11 +3,11 @@ import { basename, dirname, join, relative, sep } from 'node:path';
 import { Field, readerId, readRows, type ReaderRow, type Schema } from '../../src/Api/JsonModel';
 
 /*
- * The generated readers of the model files. For every model file under src/Api (a module that
+ * The generated readers of the model files. For a model file under src/Api (a module that
  * declares `class X extends model({ … })`), `X.readers.ts` beside it holds one reader per field
- * table of the classes it exports (and of the classes their records reach that no model file
- * exports), each with its keys and members written out, and registers them with the model kit by
- * the id of their table. The model file imports it (`import './X.readers';`).
+ * table of the classes it exports that are read in lists (and of the classes their records reach
+ * that no model file exports), each with its keys and members written out, and registers them
+ * with the model kit by the id of their table. The model file imports it (`import './X.readers';`).
  *
  * `npm run generate:readers` writes the files; `modelReaders.test.ts` fails while a file is
  * stale, missing or left over, or while a model file does not import its readers.
@@ -208,18 +208,17 @@ export function exportedModelClasses(exports: Record<string, unknown>): ModelCla
 }
 
 /**
- * The readers file of every model file that has one: its path from the project root and the
- * source it must hold. Each holds the tables of the listed classes (see `listedClasses`) its model
- * file exports, then of those its classes reach that no model file exports; a table without a
- * readable row needs no reader.
+ * The classes each model file's readers file reads, by model file (files without any left out):
+ * the listed classes (see `listedClasses`) the model file exports, then those its classes reach
+ * that no model file exports. A table without a readable row needs no reader.
  */
-export async function readersSources(root: string, load: ModuleLoader): Promise<Map<string, string>> {
+export async function readerClasses(root: string, load: ModuleLoader): Promise<Map<string, ModelClass[]>> {
   const files = modelFiles(root);
   const exportsOf = new Map<string, ModelClass[]>();
   for (const file of files) exportsOf.set(file, exportedModelClasses(await load(file)));
   const exported = new Set([...exportsOf.values()].flat());
   const listed = listedClasses(exported);
-  const sources = new Map<string, string>();
+  const byFile = new Map<string, ModelClass[]>();
   for (const file of files) {
     const own = [...(exportsOf.get(file) ?? [])];
     const seen = new Set(own);
@@ -231,7 +230,15 @@ export async function readersSources(root: string, load: ModuleLoader): Promise<
       }
     }
     const classes = own.filter((cls) => listed.has(cls) && readRows(cls.fields).length > 0);
-    if (classes.length === 0) continue;
+    if (classes.length > 0) byFile.set(file, classes);
+  }
+  return byFile;
+}
+
+/** The source each readers file must hold, by its path from the project root. */
+export async function readersSources(root: string, load: ModuleLoader): Promise<Map<string, string>> {
+  const sources = new Map<string, string>();
+  for (const [file, classes] of await readerClasses(root, load)) {
     const readersFile = readersFileOf(file);
     const kit = relative(dirname(join(root, readersFile)), join(root, MODEL_ROOT, 'JsonModel')).split(sep).join('/');
     sources.set(readersFile, readersSource(basename(file), classes, kit.startsWith('.') ? kit : `./${kit}`));

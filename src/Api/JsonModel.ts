@@ -593,6 +593,18 @@ interface Plan {
   kit: ReaderKit | undefined;
 }
 
+/** The plan of each table, made on first use. */
+const plans = new WeakMap<object, Plan>();
+
+function planOf(schema: Record<string, Field<unknown>>): Plan {
+  let plan = plans.get(schema);
+  if (plan === undefined) {
+    plan = compile(schema);
+    plans.set(schema, plan);
+  }
+  return plan;
+}
+
 function compile(schema: Record<string, Field<unknown>>): Plan {
   const keys: string[] = [];
   const readers: RowReader[] = [];
@@ -709,12 +721,13 @@ function readInto(plan: Plan, target: Members, json: JsonObject): void {
 // Readers made at build time
 //
 // The table-driven reader above stores every member through a name held in a variable, which the
-// engine cannot specialise: on large replies that store is most of the reading. For the tables of
-// the app's model files, `npm run generate:readers` writes a reader per table with every key and
-// member written out (`X.readers.ts` beside `X.ts`, imported by it), which the engine runs at the
-// speed of hand-written code. Such a reader is looked up by an id made from the table's readable
-// rows, so a table changed since its reader was made simply gets none and is read by the table;
-// the unit tests fail while any reader file is stale.
+// engine cannot specialise: on large replies that store is most of the reading. For the records
+// that come in lists (a search reply holds thousands), `npm run generate:readers` writes a reader
+// per table with every key and member written out (`X.readers.ts` beside the model file `X.ts`,
+// which imports it), which the engine runs at the speed of hand-written code; no code is made at
+// run time. A reader is looked up by an id made from its table's readable rows, so a table changed
+// since its reader was made gets none and is read by the table; the unit tests fail while any
+// readers file is stale.
 
 /** One readable row of a table, as a generated reader sees it. */
 export interface ReaderRow {
@@ -821,7 +834,7 @@ export function registerModelReaders(readers: Readonly<Record<string, ModelReade
 
 /** True when `cls` (a model class) reads through a generated reader. */
 export function readsThroughGeneratedReaderForTests(cls: { readonly fields: Schema }): boolean {
-  return generatedReaders.has(readerId(readRows(cls.fields)));
+  return planOf(cls.fields).generated !== undefined;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -952,7 +965,7 @@ export function model<S extends Schema>(schema: S): ModelBase<S> {
       if (!isJsonObject(json)) {
         throw new JsonReadError('', `expected an object, got ${describe(json)}`);
       }
-      const read = (plan ??= compile(schema));
+      const read = (plan ??= planOf(schema));
       if (read.generated !== undefined) return read.generated(this as unknown as ModelConstructor, json, read.kit as ReaderKit) as unknown as Model;
       const instance = new this();
       readInto(read, instance as unknown as Members, json);
@@ -960,7 +973,7 @@ export function model<S extends Schema>(schema: S): ModelBase<S> {
     }
 
     toJson(): JsonObject {
-      return writeFrom(this as unknown as Members, (plan ??= compile(schema)).writers);
+      return writeFrom(this as unknown as Members, (plan ??= planOf(schema)).writers);
     }
   }
 
