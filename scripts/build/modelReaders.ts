@@ -235,10 +235,25 @@ export async function readerClasses(root: string, load: ModuleLoader): Promise<M
   return byFile;
 }
 
+/** Fails when two different tables would share a reader id (a reader must only ever meet its own table). */
+export function checkDistinctIds(classes: readonly ModelClass[]): void {
+  const tableOfId = new Map<string, string>();
+  for (const cls of classes) {
+    const rows = readRows(cls.fields);
+    const table = JSON.stringify(rows.map((row) => [row.member, row.key, row.kind, row.hasDefault]));
+    const id = readerId(rows);
+    const known = tableOfId.get(id);
+    if (known !== undefined && known !== table) throw new Error(`two tables share the reader id ${id} (one is ${cls.name}'s)`);
+    tableOfId.set(id, table);
+  }
+}
+
 /** The source each readers file must hold, by its path from the project root. */
 export async function readersSources(root: string, load: ModuleLoader): Promise<Map<string, string>> {
+  const byFile = await readerClasses(root, load);
+  checkDistinctIds([...byFile.values()].flat());
   const sources = new Map<string, string>();
-  for (const [file, classes] of await readerClasses(root, load)) {
+  for (const [file, classes] of byFile) {
     const readersFile = readersFileOf(file);
     const kit = relative(dirname(join(root, readersFile)), join(root, MODEL_ROOT, 'JsonModel')).split(sep).join('/');
     sources.set(readersFile, readersSource(basename(file), classes, kit.startsWith('.') ? kit : `./${kit}`));

@@ -966,7 +966,9 @@ export function model<S extends Schema>(schema: S): ModelBase<S> {
         throw new JsonReadError('', `expected an object, got ${describe(json)}`);
       }
       const read = (plan ??= planOf(schema));
-      if (read.generated !== undefined) return read.generated(this as unknown as ModelConstructor, json, read.kit as ReaderKit) as unknown as Model;
+      if (read.generated !== undefined) {
+        return read.generated(this as unknown as ModelConstructor, json, read.kit as ReaderKit) as unknown as Model;
+      }
       const instance = new this();
       readInto(read, instance as unknown as Members, json);
       return instance;
