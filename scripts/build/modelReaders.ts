@@ -236,7 +236,7 @@ export async function readerClasses(root: string, load: ModuleLoader): Promise<M
 }
 
 /** Fails when two different tables would share a reader id (a reader must only ever meet its own table). */
-export function checkDistinctIds(classes: readonly ModelClass[]): void {
+function checkDistinctIds(classes: readonly ModelClass[]): void {
   const tableOfId = new Map<string, string>();
   for (const cls of classes) {
     const rows = readRows(cls.fields);
