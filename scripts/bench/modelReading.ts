@@ -45,5 +45,5 @@ export function runModelReadingBench(): void {
   console.log(`median of ${RUNS} runs after ${WARM_UPS} warm-ups${(globalThis as { gc?: unknown }).gc ? ', garbage collected between runs' : ''}`);
   console.log(`JSON.parse alone:                         ${parseOnly.toFixed(1)} ms`);
   console.log(`JSON.parse + FlightSearchResponse.fromJson: ${parseAndRead.toFixed(1)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (reading the models adds ${((ratio - 1) * 100).toFixed(0)}% to the parse; target at most 50%)`);
+  console.log(`ratio: ${ratio.toFixed(2)} (reading the models adds ${((ratio - 1) * 100).toFixed(0)}% to the parse; target at most 30%)`);
 }

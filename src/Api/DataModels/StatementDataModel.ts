@@ -1,4 +1,5 @@
 import { f, model } from '../JsonModel';
+import './StatementDataModel.readers';
 
 /*
  * Account statements: the paged receipt and payment lists, which share one request, and the
