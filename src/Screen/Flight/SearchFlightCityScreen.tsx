@@ -1,6 +1,4 @@
 import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
-import { IonIcon } from '@ionic/react';
-import { arrowBack, closeCircleOutline } from 'ionicons/icons';
 import type { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -15,10 +13,11 @@ import {
   type FlightState,
 } from './bloc/flight_state';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
+import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
 import './SearchFlightCityScreen.css';
 import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
 import { svgIcon } from '../../CustomWidget/KitButtons';
-import { textStyleSemiBold, textSemiBold, textMedium } from '../../CustomWidget/KitText';
+import { textSemiBold, textMedium } from '../../CustomWidget/KitText';
 import { boxDecorationWithShadow } from '../../CustomWidget/KitDecorations';
 
 /** What the picker hands back: the picked airport and the list it was picked from. */
@@ -110,37 +109,19 @@ export function SearchFlightCityScreen({ title, iconPath, hintText, onSelect, ai
     closePicker();
   };
 
-  const gray = cssColor(AppColor.textGray);
   return (
     <div className="flight-city" data-testid="airport-picker" style={{ background: cssColor(AppColor.white) }}>
-      <div className="flight-city__box" style={boxDecorationWithShadow({ borderRadius: 10 })}>
-        <button type="button" className="flight-city__back" aria-label="Back" onClick={back}>
-          <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
-        </button>
-        <div className="flight-city__field">
-          {textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
-          <input
-            ref={inputRef}
-            className="flight-city__input"
-            type="text"
-            // The keyboard comes up with the picker, as a search screen should.
-            autoFocus
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            placeholder={hintText}
-            aria-label={hintText}
-            value={searchText}
-            style={{ ...textStyleSemiBold({ textSize: 16 }), caretColor: cssColor(AppColor.primaryColor) }}
-            onChange={onChanged}
-          />
-        </div>
-        {showClear && (
-          <button type="button" className="flight-city__clear" aria-label="Clear search" onClick={clear}>
-            <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: gray }} />
-          </button>
-        )}
-      </div>
+      <PickerSearchBox
+        title={title}
+        hintText={hintText}
+        value={searchText}
+        onChange={onChanged}
+        onBack={back}
+        onClear={clear}
+        showClear={showClear}
+        inputRef={inputRef}
+        style={boxDecorationWithShadow({ borderRadius: 10 })}
+      />
       <div className="flight-city__label">{textSemiBold('Recent Searches', { textSize: 14, textColor: AppColor.textGray })}</div>
       <div className="flight-city__list" data-testid="airport-list">
         {isLoading ? (

@@ -1,9 +1,10 @@
 import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowBack, closeCircleOutline, locationOutline } from 'ionicons/icons';
+import { locationOutline } from 'ionicons/icons';
 import { GetCityComboReq, type GetHotelDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { textMedium, textSemiBold, textStyleSemiBold } from '../../CustomWidget/KitText';
+import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
+import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
@@ -80,34 +81,18 @@ export function SelectHotelDestinationScreen({ destinations, title, hintText }: 
 
   return (
     <div className="hotel-dest" data-testid="hotel-destination-picker" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <div className="hotel-dest__box">
-        <button type="button" className="hotel-dest__round" aria-label="Back" onClick={() => close()}>
-          <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
-        </button>
-        <div className="hotel-dest__field">
-          {textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
-          <input
-            ref={inputRef}
-            className="hotel-dest__input"
-            type="text"
-            // The keyboard comes up with the picker.
-            autoFocus
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            placeholder={hintText}
-            aria-label={hintText}
-            value={searchText}
-            style={{ ...textStyleSemiBold({ textSize: 15 }), caretColor: cssColor(AppColor.primaryColor) }}
-            onChange={onChanged}
-          />
-        </div>
-        {clearShown && (
-          <button type="button" className="hotel-dest__round" aria-label="Clear search" onClick={clear}>
-            <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
-          </button>
-        )}
-      </div>
+      <PickerSearchBox
+        title={title}
+        hintText={hintText}
+        value={searchText}
+        onChange={onChanged}
+        onBack={() => close()}
+        onClear={clear}
+        showClear={clearShown}
+        inputRef={inputRef}
+        textSize={15}
+        className="hotel-dest__box"
+      />
       <div className="hotel-dest__heading">{textMedium('Popular Destinations', { textSize: 14, textColor: AppColor.textGray })}</div>
       <div className="hotel-dest__list" data-testid="hotel-destination-list">
         {shown.cities.length === 0 ? (

@@ -1,0 +1,60 @@
+import { IonIcon } from '@ionic/react';
+import { arrowBack, closeCircleOutline } from 'ionicons/icons';
+import type { ChangeEvent, CSSProperties, ReactElement, RefObject } from 'react';
+import { AppColor, cssColor } from '../Utils/AppColors';
+import { textMedium, textStyleSemiBold } from './KitText';
+import './PickerSearchBox.css';
+
+export interface PickerSearchBoxProps {
+  /** The small title over the box ("Destination", "From"). */
+  title: string;
+  hintText: string;
+  value: string;
+  onChange: (event: ChangeEvent<HTMLInputElement>) => void;
+  onBack: () => void;
+  onClear: () => void;
+  showClear: boolean;
+  inputRef: RefObject<HTMLInputElement>;
+  /** The typed text's size; 16 unless the screen asks otherwise. */
+  textSize?: number;
+  /** The box's own look: a class beside `picker-search`, or inline decoration. */
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * The search box at the top of a picker screen: back, the title over the text field, and a clear
+ * button while there is text. The keyboard comes up with the picker.
+ */
+export function PickerSearchBox(props: PickerSearchBoxProps): ReactElement {
+  const { title, hintText, value, onChange, onBack, onClear, showClear, inputRef, textSize = 16 } = props;
+  return (
+    <div className={props.className === undefined ? 'picker-search' : `picker-search ${props.className}`} style={props.style}>
+      <button type="button" className="picker-search__round" aria-label="Back" onClick={onBack}>
+        <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
+      </button>
+      <div className="picker-search__field">
+        {textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
+        <input
+          ref={inputRef}
+          className="picker-search__input"
+          type="text"
+          autoFocus
+          autoComplete="off"
+          autoCorrect="off"
+          spellCheck={false}
+          placeholder={hintText}
+          aria-label={hintText}
+          value={value}
+          style={{ ...textStyleSemiBold({ textSize }), caretColor: cssColor(AppColor.primaryColor) }}
+          onChange={onChange}
+        />
+      </div>
+      {showClear && (
+        <button type="button" className="picker-search__round" aria-label="Clear search" onClick={onClear}>
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
+        </button>
+      )}
+    </div>
+  );
+}
