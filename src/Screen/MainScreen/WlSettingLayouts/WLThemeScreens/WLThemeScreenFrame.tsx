@@ -11,6 +11,8 @@ import { WLThemeScreenState, useNotifier } from './themeScreenState';
 import { DrawerOverlay, ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
 import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
+import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
+import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -20,8 +22,17 @@ export interface WLThemeScreenProps {
 /** The performance mark set once the home's first section is on screen (read by the start-up bench). */
 export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
-/** How long after the home's first picture the drawer's code starts loading. */
-const DRAWER_PRELOAD_DELAY_MS = 1500;
+/**
+ * How long after the home's first picture the code of what its taps open first starts loading:
+ * the drawer, the guest's login-choice sheet and the toast.
+ */
+const LATER_CODE_PRELOAD_DELAY_MS = 1500;
+
+function preloadLaterCode(): void {
+  preloadAppDrawer();
+  void preloadLoginChoiceSheet();
+  preloadToastView();
+}
 
 /**
  * Runs `step` once the frame that is about to be drawn has been painted: a task queued from an
@@ -132,7 +143,7 @@ export function WLThemeScreenFrame({
 
   useEffect(() => {
     const frame = requestAnimationFrame(markFirstSection);
-    const preload = setTimeout(preloadAppDrawer, DRAWER_PRELOAD_DELAY_MS);
+    const preload = setTimeout(preloadLaterCode, LATER_CODE_PRELOAD_DELAY_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(preload);
