@@ -30,17 +30,29 @@ const DEMO_OUT_DIRS: Record<string, string> = { demo: 'dist-demo', demoPartner: 
  */
 const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
 
-/** The tree-shaking rule for Ionic's component modules (the start-up benchmark's bare page uses it too). */
+/**
+ * Ionic React makes its components with these factories, and not every call is marked as free of
+ * effects, so a component the app never uses (the navigation stack, for one) would stay in the
+ * bundle with its element's code. They only build and return a component.
+ */
+const IONIC_REACT_FACTORIES = ['createReactComponent', 'createForwardRef', 'createInlineOverlayComponent', 'createOverlayComponent'];
+
+/** The tree-shaking rules for Ionic's modules (the start-up benchmark's bare page uses them too). */
 export const ionicTreeShaking = {
   moduleSideEffects: (id: string): boolean => !IONIC_COMPONENT_MODULE.test(id),
+  manualPureFunctions: IONIC_REACT_FACTORIES,
 };
 
 /**
  * Capacitor and its plugins travel in one chunk that the page preloads beside the entry: each
  * plugin's web implementation is otherwise a chunk of its own, fetched when the plugin is first
- * called, and the start-up calls several plugins one after another.
+ * called, and the start-up calls several plugins one after another. The web implementations of
+ * the plugins that only a later tap calls (files, sharing, the browser) keep chunks of their own.
  */
+const LATE_PLUGIN_WEB_CODE = /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|share|browser)[\\/]dist[\\/]esm[\\/]web\.js$/;
+
 function capacitorChunk(id: string): string | undefined {
+  if (LATE_PLUGIN_WEB_CODE.test(id)) return undefined;
   return /[\\/]node_modules[\\/]@capacitor[\\/]/.test(id) ? 'capacitor' : undefined;
 }
 
@@ -54,6 +66,7 @@ export const lateDependencies = [
   '@capacitor/share',
   'dompurify',
   'exceljs',
+  'jose',
   'jspdf',
   'jspdf-autotable',
   'mitt',

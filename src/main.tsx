@@ -13,7 +13,7 @@ import { AppController, errorWithStack } from './AppControllers/AppController';
 import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
 import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
 import { Constant } from './Utils/Constant';
-import { isExpiryAhead, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+import { isExpiryAhead, preloadLoginTokenVerifier, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
 import {
   SPLASH_FLAVOR_PICTURE,
   handOverStaticSplash,
@@ -121,6 +121,10 @@ export class MyAppState {
       void AppNavigator.replaceAll(screenRoute('/NoInternetScreen', {}));
       return undefined;
     }
+    // A stored token will be checked after the pause: its verifier's code loads meanwhile.
+    void AppController.getToString('token').then((stored) => {
+      if (stored !== '') preloadLoginTokenVerifier();
+    });
     // The update check and the WL settings take nothing from each other: both leave together, in
     // this order, and their replies are still applied one after the other, the update's first.
     const updateCheck = await AppController.sendUpdateCheck(AppString.flavorDomain);

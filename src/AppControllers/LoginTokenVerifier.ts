@@ -1,7 +1,27 @@
-import { jwtVerify, type JWTPayload } from 'jose';
+import type { JWTPayload } from 'jose';
 
 /** The HMAC algorithms a login token may be signed with; "none" and every other algorithm fail. */
 const HMAC_ALGORITHMS = ['HS256', 'HS384', 'HS512'];
+
+/*
+ * The token library loads only when a token is first checked: a start without a stored token (a
+ * guest's first start) never needs it.
+ */
+let tokenLibrary: Promise<typeof import('jose')> | undefined;
+
+function loadTokenLibrary(): Promise<typeof import('jose')> {
+  tokenLibrary ??= import('jose').catch((error: unknown) => {
+    // A failed load is tried again at the next check.
+    tokenLibrary = undefined;
+    throw error;
+  });
+  return tokenLibrary;
+}
+
+/** Starts loading the token library ahead of the first check (a stored token is about to be checked). */
+export function preloadLoginTokenVerifier(): void {
+  void loadTokenLibrary().catch(() => undefined);
+}
 
 /**
  * Verifies a stored login token with the build's shared secret (its UTF-8 bytes) and answers its
@@ -9,6 +29,7 @@ const HMAC_ALGORITHMS = ['HS256', 'HS384', 'HS512'];
  * is not active yet ("nbf"), or carries no whole-number "exp".
  */
 export async function verifyLoginToken(token: string, secret: string): Promise<JWTPayload & { exp: number }> {
+  const { jwtVerify } = await loadTokenLibrary();
   const { payload } = await jwtVerify(token, new TextEncoder().encode(secret), {
     algorithms: HMAC_ALGORITHMS,
     typ: 'JWT',

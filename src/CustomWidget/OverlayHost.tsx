@@ -1,5 +1,4 @@
-import { useRef, useSyncExternalStore, type PointerEvent } from 'react';
-import { IonToast } from '@ionic/react';
+import { Suspense, lazy, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { ToastSlot } from '../Utils/ToastSlot';
@@ -41,24 +40,28 @@ function SnackBarView() {
   );
 }
 
-/** The toast of the toast slot: an Ionic toast at the bottom for two seconds. */
+const loadToastView = () => import('./ToastView');
+const ToastView = lazy(() => loadToastView().then((module) => ({ default: module.ToastView })));
+
+/** Starts loading the toast's code without showing anything. */
+export function preloadToastView(): void {
+  void loadToastView().catch(() => undefined);
+}
+
+/**
+ * The toast of the toast slot. Its code (Ionic's toast) is not needed before the first toast: the
+ * host draws nothing until a toast is first shown, then loads the toast, which shows that toast as
+ * soon as it is there and stays mounted from then on.
+ */
 export function ToastHost() {
   const shown = useSyncExternalStore(ToastSlot.subscribe, () => ToastSlot.shown);
-  // The toast stays mounted and is opened and closed: Ionic moves a presented toast in the
-  // document, so unmounting it while it is on screen would pull it from the wrong parent.
-  const last = useRef(shown);
-  if (shown) last.current = shown;
-  const current = shown ?? last.current;
+  const [needed, setNeeded] = useState(shown !== undefined);
+  if (shown !== undefined && !needed) setNeeded(true);
+  if (!needed) return null;
   return (
-    <IonToast
-      isOpen={shown !== undefined}
-      message={current?.message ?? ''}
-      duration={ToastSlot.durationMs}
-      position="bottom"
-      onDidDismiss={() => {
-        if (current) ToastSlot.dismissed(current.id);
-      }}
-    />
+    <Suspense fallback={null}>
+      <ToastView />
+    </Suspense>
   );
 }
 

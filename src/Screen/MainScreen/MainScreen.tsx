@@ -2,7 +2,8 @@ import { useEffect, useLayoutEffect, useReducer, useRef, useState, type Componen
 import { AppController } from '../../AppControllers/AppController';
 import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { isBackPress } from '../../CustomWidget/BackPress';
+import { CommonCircularProgressIndicator } from '../../CustomWidget/KitLoaders';
 import { useBloc } from '../../Utils/bloc';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
@@ -58,7 +59,7 @@ function CommonProgressBarLayout({ scaffoldKey }: { scaffoldKey: ReturnType<type
   return (
     <div className="main-screen-loading" data-testid="main-screen-loading">
       {WLAppBarUI.wlThemeAppBar(true, scaffoldKey, Constant.defaultWLTheme)}
-      <div className="main-screen-loading__body">{SharedWidgets.commonCircularProgressIndicator()}</div>
+      <div className="main-screen-loading__body"><CommonCircularProgressIndicator /></div>
     </div>
   );
 }
@@ -128,7 +129,7 @@ export function MainScreen() {
   }, [mainScreenBloc]);
 
   useBackGuard(() => {
-    void SharedWidgets.isBackPress();
+    void isBackPress();
     return false;
   });
 

@@ -5,7 +5,8 @@ import { verifyLoginToken, isExpiryAhead } from '../../AppControllers/LoginToken
 import { AppColor } from '../../Utils/AppColors';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { customButton } from '../../CustomWidget/KitButtons';
+import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
 import { AppNavigator, screenRoute, provideScreen } from '../../Utils/navigation';
 import '../StatusScreen.css';
 
@@ -69,10 +70,10 @@ export function NoInternetScreen() {
       <div className="status-screen__body">
         <img className="status-screen__picture" src={noInternetPicture} alt="" />
         <div className="status-screen__title">
-          {SharedWidgets.textSemiBold('No Internet Connection', { textSize: 18, align: 'center' })}
+          {textSemiBold('No Internet Connection', { textSize: 18, align: 'center' })}
         </div>
         <div className="status-screen__message">
-          {SharedWidgets.textMedium('Please Check Your Internet Connection and try again', {
+          {textMedium('Please Check Your Internet Connection and try again', {
             textSize: 14,
             textColor: AppColor.textGray,
             align: 'center',
@@ -80,7 +81,7 @@ export function NoInternetScreen() {
           })}
         </div>
         <div className="status-screen__retry">
-          {SharedWidgets.customButton(AppColor.primaryColor, () => void retryConnection(), 13, 'Try Again', AppColor.white)}
+          {customButton(AppColor.primaryColor, () => void retryConnection(), 13, 'Try Again', AppColor.white)}
         </div>
       </div>
     </div>

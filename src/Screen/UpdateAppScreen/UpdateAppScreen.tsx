@@ -1,7 +1,9 @@
 import updatePicture from './ic_update_app.svg';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { commonGradientButton } from '../../CustomWidget/KitButtons';
+import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
+import { showSnackBar } from '../../Utils/SnackBar';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
@@ -21,7 +23,7 @@ export async function openAppInStore(): Promise<void> {
     if (!opened) throw new Error(`Could not open ${url}`);
   } catch (error) {
     AppController.printCatchLog('OpenAppInStoreError:', error);
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 
@@ -37,21 +39,21 @@ export function UpdateAppScreen({ isForceUpdate }: UpdateAppScreenProps) {
       <div className="status-screen__body">
         <img className="status-screen__picture" src={updatePicture} alt="" />
         <div className="status-screen__title" style={{ marginBottom: 10 }}>
-          {SharedWidgets.textSemiBold('Time To Update!', { textSize: 18, align: 'center' })}
+          {textSemiBold('Time To Update!', { textSize: 18, align: 'center' })}
         </div>
         <div className="status-screen__message">
-          {SharedWidgets.textMedium(
+          {textMedium(
             'Time to level up your app experience! Update now to enjoy smoother experience, fresh features and much more.',
             { textSize: 14, textColor: AppColor.textGray, align: 'center', maxLine: 4 },
           )}
         </div>
       </div>
       <div className="status-screen__bottom-bar">
-        {SharedWidgets.commonGradientButton(() => void openAppInStore(), 'Update', { borderRadius: 20 })}
+        {commonGradientButton(() => void openAppInStore(), 'Update', { borderRadius: 20 })}
         <div className="status-screen__gap-12" />
         {isForceUpdate
           ? null
-          : SharedWidgets.commonGradientButton(() => AppNavigator.pop(), 'Skip', {
+          : commonGradientButton(() => AppNavigator.pop(), 'Skip', {
               borderRadius: 20,
               isBorderButton: true,
               buttonColor: TRANSPARENT,

@@ -4,7 +4,9 @@ import { AppController, errorWithStack } from '../../../AppControllers/AppContro
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { wlBoxDecorationWithShadow } from '../../../CustomWidget/KitDecorations';
+import { commonCircularIndicator } from '../../../CustomWidget/KitLoaders';
+import { showSnackBar } from '../../../Utils/SnackBar';
 import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { sectionBackground, viewAllLink } from './SectionHeader';
 import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
@@ -19,17 +21,17 @@ import './HomeSections.css';
 export async function openAwardsPage(): Promise<void> {
   const url = Constant.wlAwardsUrl;
   if (url === '') {
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   try {
     if (!(await urlLauncherService.current.open(url))) {
       AppController.printLog('AwardsLinkRefused:', { msg: url });
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
     }
   } catch (error) {
     AppController.printLog('AwardsLinkError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 
@@ -58,7 +60,7 @@ function AwardPicture({ url }: { url: string | undefined }) {
       />
       {phase === 'loading' && (
         <span className="home-award__spinner" data-testid="award-loading">
-          {SharedWidgets.commonCircularIndicator()}
+          {commonCircularIndicator()}
         </span>
       )}
     </>
@@ -68,7 +70,7 @@ function AwardPicture({ url }: { url: string | undefined }) {
 /** One award's picture box: 130 × 180, white, rounded 10, with a soft dark shadow. */
 export function awardsListLayout(award: Awards): ReactElement {
   return (
-    <div className="home-award" data-testid="award-box" style={SharedWidgets.wlBoxDecorationWithShadow(4.2, 10)}>
+    <div className="home-award" data-testid="award-box" style={wlBoxDecorationWithShadow(4.2, 10)}>
       <AwardPicture key={award.imageFile ?? ''} url={award.imageFile} />
     </div>
   );

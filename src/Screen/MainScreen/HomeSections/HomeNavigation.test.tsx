@@ -13,7 +13,7 @@ import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, type NavEntry } from '../../../Utils/navigation';
-import { bannerLinkTarget, visaTravelDay, HomeNavigation } from './HomeNavigation';
+import { bannerLinkTarget, preloadLoginChoiceSheet, visaTravelDay, HomeNavigation } from './HomeNavigation';
 
 const bed = setUpSessionTests();
 
@@ -265,7 +265,9 @@ describe('a popular visa card', () => {
   });
 
   describe('for a guest', () => {
-    beforeEach(() => {
+    beforeEach(async () => {
+      // The sheet's code is there, as the home loads it once its first section is on screen.
+      await preloadLoginChoiceSheet();
       render(<NavigatorHost />);
     });
 

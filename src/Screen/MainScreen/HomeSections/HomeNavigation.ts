@@ -6,8 +6,9 @@ import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
+import type { LoginAction } from '../../../CustomWidget/CustomerAgentLoginBottomSheet';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { showSnackBar } from '../../../Utils/SnackBar';
 import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 
@@ -106,6 +107,54 @@ export async function visaCardLogin(context: NavEntry | undefined, isAgent: bool
   await loginFromGuestSheet(context, isAgent, email, password);
 }
 
+/*
+ * The login-choice sheet a guest's visa card opens: its code loads after the home's first section
+ * is on screen (or at the first tap). A tap while it loads opens it once it is there; further taps
+ * meanwhile open nothing more.
+ */
+type LoginChoiceSheetModule = typeof import('../../../CustomWidget/CustomerAgentLoginBottomSheet');
+let loginSheetModule: LoginChoiceSheetModule | undefined;
+let loginSheetLoad: Promise<LoginChoiceSheetModule> | undefined;
+let loginSheetWanted = false;
+
+function loadLoginChoiceSheet(): Promise<LoginChoiceSheetModule> {
+  loginSheetLoad ??= import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then(
+    (module) => (loginSheetModule = module),
+    (error: unknown) => {
+      // A failed load is tried again at the next tap.
+      loginSheetLoad = undefined;
+      throw error;
+    },
+  );
+  return loginSheetLoad;
+}
+
+/** Starts loading the login-choice sheet's code without opening it; settles once it is there. */
+export function preloadLoginChoiceSheet(): Promise<void> {
+  return loadLoginChoiceSheet().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function openLoginChoiceSheet(context: NavEntry | undefined, loginAction: LoginAction): void {
+  if (loginSheetModule !== undefined) {
+    loginSheetModule.showCustomerAgentLoginBottomSheet(context, loginAction);
+    return;
+  }
+  if (loginSheetWanted) return;
+  loginSheetWanted = true;
+  loadLoginChoiceSheet()
+    .then((sheet) => sheet.showCustomerAgentLoginBottomSheet(context, loginAction))
+    .catch((error: unknown) => {
+      AppController.printCatchLog('LoginChoiceSheetError:', error);
+      showSnackBar(GENERIC_FAILURE_TEXT);
+    })
+    .finally(() => {
+      loginSheetWanted = false;
+    });
+}
+
 /**
  * A popular visa card. A guest meets the login-choice sheet first (the card's action is not
  * repeated after the login). Otherwise the card's destination, its first visa type and that
@@ -122,14 +171,14 @@ export function onClickVisa(
   visaData: VisaPopularRecordsData,
 ): void {
   if (Constant.userData === undefined) {
-    SharedWidgets.showCustomerAgentLoginBottomSheet(context, (isAgent, email, password) => {
+    openLoginChoiceSheet(context, (isAgent, email, password) => {
       void visaCardLogin(context, isAgent, email, password);
     });
     return;
   }
   const destination = visaDestinations.find((entry) => entry.key === visaData.key);
   if (destination === undefined) {
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   const visaType = destination.visaTypes?.[0];
@@ -140,7 +189,7 @@ export function onClickVisa(
     travelDay = visaTravelDay(travelDate);
   } catch (error) {
     AppController.printLog('VisaCardTravelDateError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
     return;
   }
   const searchVisaReq = new SearchVisaReq({
@@ -156,7 +205,7 @@ export function onClickVisa(
   });
   void AppController.saveToObject('visa', searchVisaReq);
   void AppNavigator.push(screenRoute('/VisaTravelDetailScreen', { searchVisaReq })).then((result) => {
-    if (isSavedApplication(result)) SharedWidgets.showSnackBar('Application saved successfully!');
+    if (isSavedApplication(result)) showSnackBar('Application saved successfully!');
   });
 }
 

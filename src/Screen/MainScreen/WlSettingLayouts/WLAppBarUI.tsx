@@ -1,12 +1,11 @@
 import type { ReactElement } from 'react';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { roundedSquareIconButton, svgIconButton } from '../../../CustomWidget/KitButtons';
+import { AppBarIcon } from '../../../CustomWidget/KitImages';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from './ScaffoldKey';
 import './WLAppBarUI.css';
-import '../WalletScreen/MainWalletScreen';
-import '../../ProfileScreen/Profile/ProfileScreen';
 
 /*
  * The home themes' app bars. Every theme but 9 has one; they share one layout (a drawer button and
@@ -142,7 +141,7 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
   const iconColor = look.iconColor();
   const buttons = look.buttons;
   const actionButton = (icon: 'assets/icons/ic_wallet.svg' | 'assets/icons/ic_profile.svg', onTap: () => void, label: string) =>
-    SharedWidgets.roundedSquareIconButton(buttons.size, onTap, icon, iconColor, {
+    roundedSquareIconButton(buttons.size, onTap, icon, iconColor, {
       borderRadius: buttons.borderRadius,
       strokeWidth: buttons.strokeWidth,
       borderColor: buttons.borderColor?.(),
@@ -155,14 +154,14 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
       <div className="wl-app-bar__inset" />
       <div className="wl-app-bar__toolbar" style={{ height: toolbarHeight }}>
         <div className="wl-app-bar__title">
-          {SharedWidgets.svgIconButton('assets/icons/ic_menu_drawer.svg', () => openDrawerOf(scaffoldKey), {
+          {svgIconButton('assets/icons/ic_menu_drawer.svg', () => openDrawerOf(scaffoldKey), {
             width: 15,
             height: 18,
             iconColor,
             label: 'Menu',
           })}
           <span className="wl-app-bar__title-gap" />
-          {SharedWidgets.appBarIcon({ color: look.logoInIconColor ? iconColor : undefined })}
+          <AppBarIcon color={look.logoInIconColor ? iconColor : undefined} />
         </div>
         {!Constant.isB2C && (
           <div className="wl-app-bar__actions">

@@ -57,7 +57,7 @@ import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
 import { formatDateText, parseDateText } from '../../../Utils/DateText';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { showSnackBar } from '../../../Utils/SnackBar';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import {
   AirAmendmentCreateEvent,
@@ -190,7 +190,7 @@ function refusalText(reply: unknown): string | undefined {
 /** Shows a refusal as an error snack bar and logs it under the step's tag. */
 function reportRefusal(tag: string, text: string): void {
   AppController.printLog(tag, { msg: `refused: ${text}` });
-  SharedWidgets.showSnackBar(text, { isError: true });
+  showSnackBar(text, { isError: true });
 }
 
 function nowText(): string {
@@ -389,7 +389,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       Constant.walletBalanceSymbol = balance.symbol ?? '';
     } catch (error) {
       AppController.printCatchLog(tag, error, ' ---- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       return;
     }
     await this.getWalletCreditUrl(emit, sent.credit);
@@ -412,7 +412,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       emit(new WalletDataCompleteState());
     } catch (error) {
       AppController.printCatchLog(tag, error, ' ---- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
     }
   }
 
@@ -432,7 +432,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       return records;
     } catch (error) {
       AppController.printCatchLog(tag, error, ' ---- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
@@ -452,7 +452,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       return PopularHotelRes.fromJson(reply);
     } catch (error) {
       AppController.printCatchLog(tag, error, ' ---- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       emit(new FetchingDataErrorMessageState());
       return CHAIN_ENDED;
     }
@@ -620,7 +620,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       emit(new DepositUrlSuccessState({ depositRes: DepositRes.fromJson(map) }));
     } catch (error) {
       AppController.printCatchLog(tag, error, ' ---- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new DepositUrlErrorState());
     }
   }
@@ -657,7 +657,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       }
     } catch (error) {
       AppController.printCatchLog('DepositStatusCheckException:', error, ' --- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new DepositStatusCheckApiCallCompleteState());
     }
   }
@@ -687,7 +687,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       emit(new OfflineRechargeApiCompleteState());
     } catch (error) {
       AppController.printCatchLog('OfflineRechargeApiError:', error, ' --- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new OfflineRechargeApiCompleteState());
     }
   }
@@ -740,7 +740,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       if (page.data !== undefined) done(page);
     } catch (error) {
       AppController.printCatchLog('GetAirBookingListError:', error, ' --- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       done(new GetAirBookingListRes());
     }
   }
@@ -763,7 +763,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       if (page.data !== undefined) done(page);
     } catch (error) {
       AppController.printCatchLog('hotel booking list catch:', error, ' -- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       done(new GetHotelBookingListRes());
     }
   }
@@ -784,7 +784,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       if (page.data !== undefined) emit(new GetBusBookingListCompleteState({ getBusBookingListRes: page }));
     } catch (error) {
       AppController.printCatchLog('air booking list catch:', error, ' -- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new ErrorState());
     }
   }
@@ -806,7 +806,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       done(GetGroupInquiryListRes.fromJson(replyObject(reply, 'group inquiry list')));
     } catch (error) {
       AppController.printCatchLog('getGroupInquiryListError:', error, ' --- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       done(new GetGroupInquiryListRes());
     }
   }
@@ -868,7 +868,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       if (record.data !== undefined) done(record.data);
     } catch (error) {
       AppController.printCatchLog('hotel booking detail catch:', error, ' -- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       done(new HotelBookingDetailData());
     }
   }
@@ -891,7 +891,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       done(GetGroupInquiryDetailRes.fromJson(replyObject(reply, 'group inquiry record')));
     } catch (error) {
       AppController.printCatchLog('group inquiry detail catch:', error, ' -- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+      showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       done(new GetGroupInquiryDetailRes());
     }
   }
@@ -1063,14 +1063,14 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
       const { data } = AmendmentChargesDeductionRes.fromJson(map);
       if (data === undefined) return;
       if (data.failReason !== undefined) {
-        SharedWidgets.showSnackBar(data.failReason);
+        showSnackBar(data.failReason);
         emit(new StatusChangeFailState());
         return;
       }
       emit(new AmeDeductionSuccessState({ amendmentOnlineDeductionData: data }));
     } catch (error) {
       AppController.printCatchLog(tag, error, ' --- ');
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new StatusChangeFailState());
     }
   }
@@ -1162,7 +1162,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.changeBusMarkupUrl, { requestModel: request });
       if (reply === undefined) {
-        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+        showSnackBar(GENERIC_FAILURE_TEXT);
         emit(new ChangeAirMarkupErrorState());
         return;
       }

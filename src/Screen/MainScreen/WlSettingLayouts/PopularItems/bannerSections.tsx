@@ -1,7 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { svgIcon } from '../../../../CustomWidget/KitButtons';
+import { boxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
+import { textSemiBold } from '../../../../CustomWidget/KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
@@ -52,7 +55,7 @@ function onBannerTap(banner: WlBanner): void {
 }
 
 function notFoundIcon(): ReactElement {
-  return SharedWidgets.svgIcon('assets/icons/ic_image_not_found.svg', {
+  return svgIcon('assets/icons/ic_image_not_found.svg', {
     width: NOT_FOUND_ICON_SIZE,
     height: NOT_FOUND_ICON_SIZE,
     iconColor: AppColor.textGray,
@@ -60,7 +63,7 @@ function notFoundIcon(): ReactElement {
 }
 
 function pictureLoading(): ReactElement {
-  return <span className="wl-banner__spinner">{SharedWidgets.commonCircularIndicator()}</span>;
+  return <span className="wl-banner__spinner">{commonCircularIndicator()}</span>;
 }
 
 /** A banner's picture, whole in its card at its own proportions, clipped to its corners. */
@@ -113,7 +116,7 @@ export const theme12BannerItemLayout = stripBannerCard;
 
 /** One slide of a banner carousel: a framed card around the picture; the whole slide is a tap target. */
 function carouselBannerSlide(banner: WlBanner, radius: number): ReactElement {
-  const frame: CSSProperties = SharedWidgets.boxDecorationWithShadow({
+  const frame: CSSProperties = boxDecorationWithShadow({
     borderColor: AppColor.bdrEtColor,
     borderWidth: HAIRLINE,
     borderRadius: radius,
@@ -134,7 +137,7 @@ function carouselBannerSlide(banner: WlBanner, radius: number): ReactElement {
 
 function bannerHeading(section: TopServicesSections, theme: BannerTheme): ReactElement | null {
   const title = section.titleText ?? '';
-  const titleView = title === '' ? null : SharedWidgets.textSemiBold(title, { textSize: 18 });
+  const titleView = title === '' ? null : textSemiBold(title, { textSize: 18 });
   if (theme.bar === 'before' && titleView !== null) {
     return (
       <div className="wl-banner__heading wl-banner__heading--row">

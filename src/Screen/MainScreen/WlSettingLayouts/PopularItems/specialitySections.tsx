@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
 import type { Specialities } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { SpecialityIcon } from '../../../../CustomWidget/KitImages';
+import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
 import './specialitySections.css';
@@ -35,7 +37,7 @@ interface SpecialityItemTheme {
 }
 
 const borderedCard = (radius: number, borderColor: Color): CSSProperties =>
-  SharedWidgets.boxDecorationWithShadow({ borderRadius: radius, isBoxShadow: false, borderColor, borderWidth: HAIRLINE });
+  boxDecorationWithShadow({ borderRadius: radius, isBoxShadow: false, borderColor, borderWidth: HAIRLINE });
 
 const filledCircle = (size: number, margin: number): IconFrame => ({ size, margin, fill: AppColor.selectBgColor });
 const whiteRingCircle = (): IconFrame => ({ size: 65, margin: 12, fill: AppColor.white, border: AppColor.bdrGrayColor });
@@ -43,14 +45,14 @@ const whiteRingCircle = (): IconFrame => ({ size: 65, margin: 12, fill: AppColor
 /** The item of each theme that has its own item builder (theme 8 draws theme 6's). */
 const ITEM_THEMES: Record<number, SpecialityItemTheme> = {
   1: { look: 'badge', card: () => borderedCard(15, AppColor.bdrEtColor), icon: () => filledCircle(65, 12) },
-  2: { look: 'side', card: () => SharedWidgets.boxDecorationWithShadow({ borderRadius: 15 }), icon: whiteRingCircle },
+  2: { look: 'side', card: () => boxDecorationWithShadow({ borderRadius: 15 }), icon: whiteRingCircle },
   3: { look: 'badge', card: () => borderedCard(15, AppColor.bdrEtColor), icon: whiteRingCircle },
   4: {
     look: 'badge',
-    card: () => SharedWidgets.boxDecorationWithShadow({ bgColor: AppColor.selectBgColor, borderRadius: 15, isBoxShadow: false }),
+    card: () => boxDecorationWithShadow({ bgColor: AppColor.selectBgColor, borderRadius: 15, isBoxShadow: false }),
     icon: () => filledCircle(65, 12),
   },
-  5: { look: 'badge', card: () => SharedWidgets.wlBoxDecorationWithShadow(1.5, 15), icon: whiteRingCircle },
+  5: { look: 'badge', card: () => wlBoxDecorationWithShadow(1.5, 15), icon: whiteRingCircle },
   6: { look: 'framed', card: () => borderedCard(20, AppColor.bdrEtColor), icon: () => filledCircle(55, 10) },
   7: {
     look: 'badge',
@@ -66,7 +68,7 @@ const ITEM_THEMES: Record<number, SpecialityItemTheme> = {
 
 function iconFrame(speciality: Specialities, frame: IconFrame): ReactElement {
   const style: CSSProperties = frame.shadowed
-    ? SharedWidgets.wlBoxDecorationWithShadow(4, 60)
+    ? wlBoxDecorationWithShadow(4, 60)
     : {
         background: frame.fill === undefined ? 'transparent' : cssColor(frame.fill),
         border: frame.border === undefined ? undefined : `1px solid ${cssColor(frame.border)}`,
@@ -79,13 +81,13 @@ function iconFrame(speciality: Specialities, frame: IconFrame): ReactElement {
       data-testid="speciality-icon"
       style={{ ...style, width: frame.size, height: frame.size, padding: frame.margin, boxSizing: 'border-box' }}
     >
-      {SharedWidgets.specialityIcon(speciality.icon ?? '', speciality.speciality ?? '')}
+      <SpecialityIcon url={speciality.icon ?? ''} specialityName={speciality.speciality ?? ''} />
     </span>
   );
 }
 
 function specialityTexts(speciality: Specialities, look: SpecialityLook): ReactElement {
-  const name = SharedWidgets.textSemiBold(speciality.speciality ?? '', {
+  const name = textSemiBold(speciality.speciality ?? '', {
     align: look === 'side' ? 'start' : 'center',
     className: 'wl-speciality__name',
   });
@@ -93,10 +95,10 @@ function specialityTexts(speciality: Specialities, look: SpecialityLook): ReactE
   let description: ReactElement | null = null;
   if (look === 'side') {
     // The sideways card keeps the description's place even when it is empty.
-    description = SharedWidgets.textRegular(text, 13, { maxLine: 2, textColor: AppColor.textBlack, className: 'wl-speciality__desc wl-speciality__desc--kept' });
+    description = textRegular(text, 13, { maxLine: 2, textColor: AppColor.textBlack, className: 'wl-speciality__desc wl-speciality__desc--kept' });
   } else if (text !== '') {
     const textSize = look === 'plain' ? 12 : 11;
-    description = SharedWidgets.textMedium(text, { textSize, maxLine: 2, align: 'center', textColor: AppColor.textGray, className: 'wl-speciality__desc' });
+    description = textMedium(text, { textSize, maxLine: 2, align: 'center', textColor: AppColor.textGray, className: 'wl-speciality__desc' });
   }
   return (
     <span className={`wl-speciality__texts wl-speciality__texts--${look}`}>

@@ -3,7 +3,9 @@ import type { Testimonials, TopServicesSections } from '../../../../Api/DataMode
 import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { svgIcon } from '../../../../CustomWidget/KitButtons';
+import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
@@ -45,16 +47,16 @@ interface TextLook {
 }
 
 const semiBold = (text: string, { size, color, lines = 1, align }: TextLook, className?: string) =>
-  SharedWidgets.textSemiBold(text, { textSize: size, textColor: color, maxLine: lines, align, className });
+  textSemiBold(text, { textSize: size, textColor: color, maxLine: lines, align, className });
 
 const medium = (text: string, { size, color, lines = 1, align }: TextLook, className?: string) =>
-  SharedWidgets.textMedium(text, { textSize: size, textColor: color, maxLine: lines, align, className });
+  textMedium(text, { textSize: size, textColor: color, maxLine: lines, align, className });
 
 const OPENING_MARK: AppAsset = 'assets/icons/ic_start_quote.svg';
 const CLOSING_MARK: AppAsset = 'assets/icons/ic_end_quote.svg';
 
 function quoteMark(asset: AppAsset, size: number, color: Color, style?: CSSProperties): ReactElement {
-  return SharedWidgets.svgIcon(asset, { height: size, width: size, iconColor: color, style });
+  return svgIcon(asset, { height: size, width: size, iconColor: color, style });
 }
 
 const nameOf = (t: Testimonials) => t.customerName ?? '';
@@ -90,7 +92,7 @@ function TestimonialPhoto({ url, size, ringed = false }: { url: string | undefin
         fit="contain"
         radius={70}
         loading={<CircularSpinner color={AppColor.primaryColor} strokeWidth={1} width={spinner} height={spinner} />}
-        failed={SharedWidgets.svgIcon('assets/icons/ic_person.svg', { width: 24, height: 24, iconColor: withOpacity(AppColor.black, 0.87) })}
+        failed={svgIcon('assets/icons/ic_person.svg', { width: 24, height: 24, iconColor: withOpacity(AppColor.black, 0.87) })}
       />
     </span>
   );
@@ -120,12 +122,12 @@ function photoWithName(
 
 // ---- Frames ------------------------------------------------------------------------------------
 
-const shadowedFrame = (blur: number, radius: number): CSSProperties => SharedWidgets.wlBoxDecorationWithShadow(blur, radius);
+const shadowedFrame = (blur: number, radius: number): CSSProperties => wlBoxDecorationWithShadow(blur, radius);
 
 const borderedFrame = (radius: number, borderColor: Color): CSSProperties =>
-  SharedWidgets.boxDecorationWithShadow({ borderColor, borderWidth: HAIRLINE, borderRadius: radius, isBoxShadow: false });
+  boxDecorationWithShadow({ borderColor, borderWidth: HAIRLINE, borderRadius: radius, isBoxShadow: false });
 
-const plainFrame = (radius: number): CSSProperties => SharedWidgets.boxDecorationWithShadow({ borderRadius: radius });
+const plainFrame = (radius: number): CSSProperties => boxDecorationWithShadow({ borderRadius: radius });
 
 /** A frame placed in its slide by its distances from the slide's edges. */
 function frame(style: CSSProperties, place: CSSProperties, children: ReactNode, className = ''): ReactElement {
@@ -337,7 +339,7 @@ function theme11Card(t: Testimonials): ReactElement {
 
 function theme12Card(t: Testimonials): ReactElement {
   const style: CSSProperties = {
-    ...SharedWidgets.wlBoxDecorationWithShadow(2, 10, { borderColor: AppColor.bdrGrayColor }),
+    ...wlBoxDecorationWithShadow(2, 10, { borderColor: AppColor.bdrGrayColor }),
     border: `${HAIRLINE}px solid ${cssColor(AppColor.bdrGrayColor)}`,
   };
   return (
@@ -414,8 +416,8 @@ function testimonialHeading(section: TopServicesSections, theme: TestimonialThem
   const align = centred ? 'center' : 'start';
   const titleColor = onPicture ? AppColor.white : AppColor.textBlack;
   const subtitleColor = onPicture ? AppColor.white : (theme.subtitleColor?.() ?? AppColor.textGray);
-  const titleView = SharedWidgets.textSemiBold(title, { textSize: 18, textColor: titleColor, align, className: 'wl-testimonial-heading__title' });
-  const subtitleView = SharedWidgets.textRegular(subtitle, 11, {
+  const titleView = textSemiBold(title, { textSize: 18, textColor: titleColor, align, className: 'wl-testimonial-heading__title' });
+  const subtitleView = textRegular(subtitle, 11, {
     maxLine: 2,
     align,
     textColor: subtitleColor,

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { textMedium } from '../../../../CustomWidget/KitText';
 import { ServiceIcon, ServiceTouchArea, serviceEntries, serviceLabel } from './ServiceTiles';
 
 /*
@@ -23,7 +24,7 @@ export function theme10ServiceItem(entry: ServiceSearchSections): ReactElement {
       <span className="wl-service-row__icon" style={{ background: cssColor(AppColor.lightGray) }}>
         <ServiceIcon svg={entry.selectedIcon} size={28} />
       </span>
-      <span className="wl-service-row__label">{SharedWidgets.textMedium(entry.serviceName ?? '', { textSize: 14 })}</span>
+      <span className="wl-service-row__label">{textMedium(entry.serviceName ?? '', { textSize: 14 })}</span>
     </ServiceTouchArea>
   );
 }
@@ -76,7 +77,7 @@ export class ServiceSectionView {
       <div
         className="wl-service-wrap-panel"
         data-testid="service-block"
-        style={SharedWidgets.boxDecorationWithShadow({
+        style={boxDecorationWithShadow({
           bgColor: AppColor.lightGray,
           borderColor: AppColor.bdrGrayColor,
           borderWidth: 1,
@@ -95,7 +96,7 @@ export class ServiceViewSection {
   /** Theme 12's tile: a white card with the icon over the label and a coloured strip across its bottom. */
   static serviceItem(entry: ServiceSearchSections): ReactElement {
     return (
-      <ServiceTouchArea entry={entry} className="wl-service-card-tile wl-service-card-tile--accent" style={SharedWidgets.wlBoxDecorationWithShadow(2, 10)}>
+      <ServiceTouchArea entry={entry} className="wl-service-card-tile wl-service-card-tile--accent" style={wlBoxDecorationWithShadow(2, 10)}>
         <ServiceIcon svg={entry.selectedIcon} size={35} />
         <span className="wl-service-gap" style={{ height: 13 }} aria-hidden="true" />
         {serviceLabel(entry, 13)}

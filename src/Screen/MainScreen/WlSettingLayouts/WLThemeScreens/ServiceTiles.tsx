@@ -4,7 +4,9 @@ import { CustomScrollbar } from '../../../../CustomWidget/CustomScrollbar';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { svgIcon } from '../../../../CustomWidget/KitButtons';
+import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { textMedium } from '../../../../CustomWidget/KitText';
 import { MyClipper } from './MyClipper';
 import { useNotifier, type WLThemeScreenState } from './themeScreenState';
 import './ServiceTiles.css';
@@ -53,7 +55,7 @@ export function ServiceIcon({ svg, size }: { svg: string | undefined; size: numb
 
 /** A service's label in the kit's medium text, one line cut with an ellipsis. */
 export function serviceLabel(entry: ServiceSearchSections, textSize: number): ReactElement {
-  return SharedWidgets.textMedium(entry.serviceName ?? '', { textSize, className: 'wl-service-label', align: 'center' });
+  return textMedium(entry.serviceName ?? '', { textSize, className: 'wl-service-label', align: 'center' });
 }
 
 /** The touch area of a tile: opens the search of the tile's service. */
@@ -105,7 +107,7 @@ export function serviceTile(theme: number, entry: ServiceSearchSections): ReactE
         <ServiceTouchArea
           entry={entry}
           className="wl-service-tile wl-service-tile--box"
-          style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10, borderColor: AppColor.bdrGrayColor, isBoxShadow: false })}
+          style={boxDecorationWithShadow({ borderRadius: 10, borderColor: AppColor.bdrGrayColor, isBoxShadow: false })}
         >
           <span className="wl-service-icon-area" style={{ width: 80, height: 58 }}>
             <ServiceIcon svg={entry.selectedIcon} size={28} />
@@ -118,7 +120,7 @@ export function serviceTile(theme: number, entry: ServiceSearchSections): ReactE
         <ServiceTouchArea
           entry={entry}
           className="wl-service-tile wl-service-tile--box wl-service-tile--theme3"
-          style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10, isBoxShadow: false })}
+          style={boxDecorationWithShadow({ borderRadius: 10, isBoxShadow: false })}
         >
           <span className="wl-service-icon-area" style={{ width: 70, height: 30 }}>
             <ServiceIcon svg={entry.selectedIcon} size={24} />
@@ -150,7 +152,7 @@ export function serviceTile(theme: number, entry: ServiceSearchSections): ReactE
     case 8:
       return shapeTile(entry, { width: 64, height: 62, borderRadius: '50%', background: cssColor(AppColor.lightGray) }, 30, 90);
     default:
-      return shapeTile(entry, { width: 60, height: 60, ...SharedWidgets.wlBoxDecorationWithShadow(1.5, 30) }, 28, 84);
+      return shapeTile(entry, { width: 60, height: 60, ...wlBoxDecorationWithShadow(1.5, 30) }, 28, 84);
   }
 }
 
@@ -221,7 +223,7 @@ export function CollapsibleServiceGrid({ theme, state }: { theme: 5 | 7; state: 
       <div className="wl-service-panel__usable">
         <div
           className="wl-service-panel__card"
-          style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 15, blurRadius: 5 }), ...inset, top: 15, bottom: 18 }}
+          style={{ ...boxDecorationWithShadow({ borderRadius: 15, blurRadius: 5 }), ...inset, top: 15, bottom: 18 }}
         >
           <div
             className="wl-service-grid wl-service-grid--four"
@@ -237,7 +239,7 @@ export function CollapsibleServiceGrid({ theme, state }: { theme: 5 | 7; state: 
           aria-expanded={expanded}
           onClick={() => state.toggleServicePanel()}
         >
-          {SharedWidgets.svgIcon('assets/icons/ic_down_arrow.svg', {
+          {svgIcon('assets/icons/ic_down_arrow.svg', {
             width: 28,
             height: 28,
             iconColor: AppColor.primaryColor,
@@ -255,7 +257,7 @@ function FixedServiceGrid() {
     <div className="wl-service-block wl-service-block--theme8" style={{ height: 284 }}>
       <div
         className="wl-service-fixed-card"
-        style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 15, blurRadius: 20 }), top: 15, left: 18, right: 18, bottom: 18 }}
+        style={{ ...boxDecorationWithShadow({ borderRadius: 15, blurRadius: 20 }), top: 15, left: 18, right: 18, bottom: 18 }}
       >
         <div className="wl-service-fixed-card__rows">
           <div className="wl-service-grid wl-service-grid--three">{gridCells(8)}</div>
@@ -284,7 +286,7 @@ export function ThemeServiceBlock({ theme, state }: { theme: number; state: WLTh
         hasServices && (
           <div
             className="wl-service-card wl-service-card--theme4"
-            style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 20, borderColor: AppColor.bdrGrayColor, isBoxShadow: false })}
+            style={boxDecorationWithShadow({ borderRadius: 20, borderColor: AppColor.bdrGrayColor, isBoxShadow: false })}
           >
             <ServiceStrip theme={4} height={116} />
           </div>

@@ -1,5 +1,5 @@
 import { Suspense, lazy, type ReactNode } from 'react';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
@@ -22,7 +22,7 @@ export function preloadAppDrawer(): void {
 
 export function ThemeDrawer({ mainScreenBloc, closeDrawer }: { mainScreenBloc: MainScreenBloc; closeDrawer: () => void }) {
   return (
-    <Suspense fallback={<div className="wl-theme-drawer__loading">{SharedWidgets.commonCircularIndicator()}</div>}>
+    <Suspense fallback={<div className="wl-theme-drawer__loading">{commonCircularIndicator()}</div>}>
       <AppDrawer mainScreenBloc={mainScreenBloc} closeDrawer={closeDrawer} />
     </Suspense>
   );

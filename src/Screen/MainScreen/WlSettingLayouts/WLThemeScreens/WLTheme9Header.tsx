@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { roundedSquareIconButton, svgIconButton } from '../../../../CustomWidget/KitButtons';
+import { wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { AppBarIcon } from '../../../../CustomWidget/KitImages';
 import { AppNavigator, screenRoute } from '../../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from '../ScaffoldKey';
 import { ServiceStrip, serviceEntries, themeHeaderAsset } from './ServiceTiles';
-import '../../../ProfileScreen/Profile/ProfileScreen';
-import '../../WalletScreen/MainWalletScreen';
 
 /**
  * The picture at the top of theme 9's page: the first service entry's background picture when it
@@ -37,7 +37,7 @@ export function WLTheme9Header({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
   const hasServices = serviceEntries().length > 0;
   const iconColor = AppColor.white;
   const headerButton = (icon: 'assets/icons/ic_wallet.svg' | 'assets/icons/ic_profile.svg', onTap: () => void, label: string) =>
-    SharedWidgets.roundedSquareIconButton(35, onTap, icon, iconColor, { borderColor: 0x00000000, label });
+    roundedSquareIconButton(35, onTap, icon, iconColor, { borderColor: 0x00000000, label });
   return (
     <div className="wl-theme9-header" data-testid="service-block" style={{ height: hasServices ? 248 : 210 }}>
       <div className="wl-theme9-header__picture-block">
@@ -48,21 +48,21 @@ export function WLTheme9Header({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
       {hasServices && (
         <div
           className="wl-theme9-header__card"
-          style={SharedWidgets.wlBoxDecorationWithShadow(10, 10, { borderColor: AppColor.bdrGrayColor })}
+          style={wlBoxDecorationWithShadow(10, 10, { borderColor: AppColor.bdrGrayColor })}
         >
           <ServiceStrip theme={9} height={115} />
         </div>
       )}
       <div className="wl-theme9-header__row" data-testid="theme9-header-row">
         <div className="wl-theme9-header__start">
-          {SharedWidgets.svgIconButton('assets/icons/ic_menu_drawer.svg', () => openDrawerOf(scaffoldKey), {
+          {svgIconButton('assets/icons/ic_menu_drawer.svg', () => openDrawerOf(scaffoldKey), {
             width: 15,
             height: 18,
             iconColor,
             label: 'Menu',
           })}
           <span className="wl-theme9-header__gap" />
-          <span className="wl-theme9-header__logo">{SharedWidgets.appBarIcon({ color: iconColor })}</span>
+          <span className="wl-theme9-header__logo"><AppBarIcon color={iconColor} /></span>
         </div>
         {!Constant.isB2C && (
           <div className="wl-theme9-header__end">

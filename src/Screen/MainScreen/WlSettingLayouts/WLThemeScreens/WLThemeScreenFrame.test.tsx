@@ -51,6 +51,27 @@ describe('the theme screen frame', () => {
     expect(builds).toBe(1);
   });
 
+  it('draws the first section alone, then each further one after the one before was painted, in order', async () => {
+    const painted: string[] = [];
+    openFrame(1, (state: WLThemeScreenState) => {
+      state.sectionList.push(<p key="a">section a</p>, <p key="b">section b</p>, <p key="c">section c</p>);
+    });
+    const drawn = () => [...document.querySelectorAll('.wl-theme-screen__sections p')].map((p) => p.textContent);
+    expect(drawn()).toEqual(['section a']);
+    // Each animation frame, what is on screen as it is about to be painted.
+    const watch = () =>
+      requestAnimationFrame(() => {
+        painted.push(drawn().join(','));
+        if (drawn().length < 3) watch();
+      });
+    watch();
+    await screen.findByText('section c');
+    expect(drawn()).toEqual(['section a', 'section b', 'section c']);
+    expect(performance.getEntriesByName(HOME_FIRST_SECTION_MARK)).toHaveLength(1);
+    expect(painted.slice(0, 1)).toEqual(['section a']);
+    expect(painted).toContain('section a,section b');
+  });
+
   it('the drawer button opens the drawer; back closes it and leaves the home', () => {
     openFrame();
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));

@@ -11,6 +11,8 @@ import { WLThemeScreenState, useNotifier } from './themeScreenState';
 import { DrawerOverlay, ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
 import './WLThemeScreen.css';
 import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
+import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
+import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -20,8 +22,32 @@ export interface WLThemeScreenProps {
 /** The performance mark set once the home's first section is on screen (read by the start-up bench). */
 export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
-/** How long after the home's first picture the drawer's code starts loading. */
-const DRAWER_PRELOAD_DELAY_MS = 1500;
+/**
+ * How long after the home's first picture the code of what its taps open first starts loading:
+ * the drawer, the guest's login-choice sheet and the toast.
+ */
+const LATER_CODE_PRELOAD_DELAY_MS = 1500;
+
+function preloadLaterCode(): void {
+  preloadAppDrawer();
+  void preloadLoginChoiceSheet();
+  preloadToastView();
+}
+
+/**
+ * Runs `step` once the frame that is about to be drawn has been painted: a task queued from an
+ * animation frame runs after that frame's paint. Gives back a way to cancel it.
+ */
+export function afterNextPaint(step: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(step, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
 
 function markFirstSection(): void {
   if (typeof performance === 'undefined' || typeof performance.mark !== 'function') return;
@@ -82,6 +108,10 @@ const appDrawer: DrawerBuilder = (mainScreenBloc, closeDrawer) => (
  * the end, back as soon as they scroll towards the start), a drawer opened through the screen's
  * scaffold key, and the scrolling page with the service block and the home sections. The section
  * list is made once, when the screen is set up, and re-used at every redraw.
+ *
+ * The first drawing holds the service block and the first section only, so the home shows as soon
+ * as that one section is ready; each further section joins in its own drawing after the one before
+ * has been painted, in the list's order, until all are there.
  */
 export function WLThemeScreenFrame({
   wlThemeSectionData,
@@ -102,6 +132,7 @@ export function WLThemeScreenFrame({
   const drawerBloc = useBloc(() => new MainScreenBloc());
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { scaffoldKey, scrollController, sectionList } = state;
+  const [drawnSections, setDrawnSections] = useState(() => Math.min(1, sectionList.length));
 
   useLayoutEffect(() => {
     scaffoldKey.current = { openDrawer: () => setDrawerOpen(true) };
@@ -112,12 +143,18 @@ export function WLThemeScreenFrame({
 
   useEffect(() => {
     const frame = requestAnimationFrame(markFirstSection);
-    const preload = setTimeout(preloadAppDrawer, DRAWER_PRELOAD_DELAY_MS);
+    const preload = setTimeout(preloadLaterCode, LATER_CODE_PRELOAD_DELAY_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(preload);
     };
   }, []);
+
+  // The sections after the first, one drawing each, once the one before is on screen.
+  useEffect(() => {
+    if (drawnSections >= sectionList.length) return undefined;
+    return afterNextPaint(() => setDrawnSections((drawn) => Math.min(drawn + 1, sectionList.length)));
+  }, [drawnSections, sectionList]);
 
   // Back closes an open drawer first; otherwise the main screen decides.
   useBackGuard(() => {
@@ -143,7 +180,7 @@ export function WLThemeScreenFrame({
       <div className="wl-theme-screen__body" onScroll={onScroll} data-testid="wl-theme-body">
         {serviceTiles?.(state)}
         <div className="wl-theme-screen__sections" style={{ paddingTop: sectionsTopSpace }}>
-          {sectionList}
+          {drawnSections >= sectionList.length ? sectionList : sectionList.slice(0, drawnSections)}
         </div>
       </div>
       {drawerOpen && <DrawerOverlay onClose={closeDrawer}>{drawer(drawerBloc, closeDrawer)}</DrawerOverlay>}
