@@ -174,7 +174,8 @@ describe('bus search', () => {
 
   it.each<[string, Reply | undefined, [string, string], string, [string, boolean] | undefined, string | undefined]>([
     ['the stand-in\'s trips', undefined, ['3', '7'], 'SearchBusSuccessState', undefined, undefined],
-    ['"" ids: no "data"', undefined, ['', ''], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
+    ['"" ids: the stand-in refuses them', undefined, ['', ''], 'SearchBusErrorState', ['Source and destination are required', true], 'BusSearchUrlError:'],
+    ['no "data"', json({}), ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
     ['nothing', NOTHING, ['3', '7'], 'SearchBusErrorState', [GENERIC, true], undefined],
     ['an error text', errorText('No service on this route'), ['3', '7'], 'SearchBusErrorState', ['No service on this route', true], 'BusSearchUrlError:'],
     ['an empty JSON body', STATUS_200, ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
