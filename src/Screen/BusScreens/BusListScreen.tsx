@@ -54,8 +54,8 @@ export function BusListScreen(props: BusListScreenProps) {
 
   const title = (
     <span className="bus-list__title">
-      {SharedWidgets.textSemiBold(busRouteTitle(props), { textSize: 16, maxLine: 1 })}
-      {SharedWidgets.textMedium(formatDateText(journeyDate, 'dd MMM yyyy'), { textSize: 12, textColor: AppColor.textGray })}
+      {SharedWidgets.textSemiBold(busRouteTitle(props), { textSize: 16, textColor: AppColor.white, maxLine: 1 })}
+      {SharedWidgets.textMedium(formatDateText(journeyDate, 'dd MMM yyyy'), { textSize: 12, textColor: AppColor.white })}
     </span>
   );
 
