@@ -17,13 +17,18 @@ import { bookReplyKind, seatGridSize, statusReplyFromJson } from '../../src/Api/
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import {
   BUS_BOOKING_TEXT_REPLY,
+  BUS_RECENT_ERROR_TEXT,
+  BUS_SEARCH_NO_CITY_TEXT,
   FAILING_BUS_BOOKING_EMAIL,
   REFUSED_MARKUP_BOOKING_ID,
   TEN_ROW_TRIP_ID,
   TEXT_BUS_BOOKING_EMAIL,
   WHOLE_CANCELLATION_BUS_BOOKING_ID,
 } from './bus.handlers';
-import { reply, send } from './standInTestKit';
+import { post, reply, send } from './standInTestKit';
+import { server } from '../node';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { BUS_CITIES_ERROR_TEXT } from './lookups.handlers';
 
 const booking = { inventoryItems: [], paymentType: 'Wallet', email: 'a@example.test' };
 
@@ -39,8 +44,18 @@ describe('bus stand-in', () => {
     Record.fromJson(await reply(path, body));
   });
 
-  it('answers a search without a city with no result', async () => {
-    expect(BusSearchRes.fromJson(await reply('bus/search', { sourceId: '', destinationId: '7', dateOfJourny: '2030-06-01' })).data).toBeUndefined();
+  it.each([
+    [{ sourceId: '', destinationId: '7' }],
+    [{ sourceId: '3', destinationId: '' }],
+  ])('refuses a search without a city: %j', async (ids) => {
+    const [status, body] = await post('bus/search', { ...ids, dateOfJourny: '2030-06-01' });
+    expect([status, body]).toEqual([400, { message: BUS_SEARCH_NO_CITY_TEXT }]);
+  });
+
+  it('answers trips that carry the search\'s file name', async () => {
+    const data = BusSearchRes.fromJson(await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' })).data;
+    expect(data?.searchFileName).toBe('bus_search_1.json');
+    expect(data?.availableTrips?.every((t) => t.searchFileName !== undefined)).toBe(true);
   });
 
   it.each([
@@ -101,5 +116,65 @@ describe('bus stand-in', () => {
   ])('answers a change of markup for %s', async (id, status) => {
     const read = statusReplyFromJson(ChangeMarkupRes, await reply('AirBooking/changeMarkup', { id, addtionalMarkup: 50, service: 'bus' }));
     expect(read.status).toBe(status);
+  });
+});
+
+describe('bus demo switches', () => {
+  const cities = (filter: string) => send('BusCity/getBusCityCombo', { filter });
+
+  it('answers the bus cities by filter', async () => {
+    expect((await reply<{ cityId: string }[]>('BusCity/getBusCityCombo', { filter: 'mum' })).map((c) => c.cityId)).toEqual(['7']);
+    expect(await reply('BusCity/getBusCityCombo', { filter: 'zzz' })).toEqual([]);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['?busCities=one', 200, [{ cityId: '3' }]],
+    ['?busCities=empty', 200, []],
+    ['?busCities=error', 500, BUS_CITIES_ERROR_TEXT],
+    ['?busCities=none', 204, undefined],
+  ])('%s', async (search, status, body) => {
+    server.use(...demoSwitchHandlers(search));
+    const response = await cities('');
+    const text = await response.text();
+    expect(response.status).toBe(status);
+    const read = text === '' ? undefined : (JSON.parse(text) as unknown);
+    if (Array.isArray(body)) expect(read).toMatchObject(body);
+    else expect(read).toEqual(body);
+  });
+
+  it('"?busCities=slow" answers a short text after a longer one sent later', async () => {
+    server.use(...demoSwitchHandlers('?busCities=slow'));
+    const order: string[] = [];
+    const short = cities('m').then(() => order.push('m'));
+    const long = cities('mum').then(() => order.push('mum'));
+    await Promise.all([short, long]);
+    expect(order).toEqual(['mum', 'm']);
+  });
+
+  it.each<[string, number, unknown]>([
+    ['?busRecent=empty', 200, []],
+    ['?busRecent=past', 200, [{ source_id: '3', destination_id: '7', dateOfOrg: '2024-01-10T00:00:00' }]],
+    ['?busRecent=future', 200, [{ dateOfOrg: '2030-06-01T00:00:00', busRate: 450 }]],
+    ['?busRecent=error', 500, BUS_RECENT_ERROR_TEXT],
+  ])('%s, for a null body only', async (search, status, body) => {
+    server.use(...demoSwitchHandlers(search));
+    const [got, read] = await post('BusBooking/getRecentSearchRecords', null);
+    expect(got).toBe(status);
+    if (Array.isArray(body)) {
+      expect(read).toMatchObject(body);
+      listFromJson(BusGetRecentSearchRecordsRes, read);
+    } else expect(read).toEqual(body);
+    expect((await send('BusBooking/getRecentSearchRecords', {})).status).toBe(400);
+  });
+
+  it.each([
+    ['?busSearch=noTrips', { searchFileName: 'bus_search_empty.json' }],
+    ['?busSearch=noData', undefined],
+  ])('%s', async (search, data) => {
+    server.use(...demoSwitchHandlers(search));
+    const read = BusSearchRes.fromJson(await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }));
+    expect(read.data?.availableTrips).toBeUndefined();
+    if (data) expect(read.data).toMatchObject(data);
+    else expect(read.data).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 import { pageOf } from './hotel.handlers';
-import { badRequest, filterRows, post, postObject } from './standIn';
+import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
 
@@ -24,6 +24,11 @@ export const WHOLE_CANCELLATION_BUS_BOOKING_ID = 'BBK-802';
 /** A change of markup for this booking id is refused ("status" false). */
 export const REFUSED_MARKUP_BOOKING_ID = 'REFUSE-MARKUP';
 
+/** The refusal of a search without a source or destination. */
+export const BUS_SEARCH_NO_CITY_TEXT = 'Source and destination are required';
+/** The text of a failed recent-search request. */
+export const BUS_RECENT_ERROR_TEXT = 'Recent searches are not available right now';
+
 function textReply(text: string): Response {
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
 }
@@ -33,7 +38,7 @@ export const handlers: RequestHandler[] = [
     if (typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
-    if (body.sourceId === '' || body.destinationId === '') return HttpResponse.json({});
+    if (body.sourceId === '' || body.destinationId === '') return badRequest(BUS_SEARCH_NO_CITY_TEXT);
     return HttpResponse.json((await fixtures()).busSearch);
   }),
 
@@ -104,4 +109,54 @@ export const handlers: RequestHandler[] = [
     }
     return HttpResponse.json({ status: body.id !== REFUSED_MARKUP_BOOKING_ID });
   }),
+];
+
+/** One recent search of Pune to Mumbai on `dateOfOrg`, as the server sends it. */
+function recentSearchOn(dateOfOrg: string): Record<string, unknown> {
+  return {
+    source: 'Pune', agentId: '12', source_id: '3', destination: 'Mumbai', destination_id: '7', dateOfOrg,
+    systemTraceId: 'trace-b9', entryTime: '2024-01-02T18:40:00', busRate: 450, currency: 'INR',
+  };
+}
+
+/** The recent searches answered otherwise: none, one in the past, one to come, or a failed request. */
+export function busRecentSearchHandlers(kind: 'empty' | 'past' | 'future' | 'error'): RequestHandler[] {
+  return [
+    post('busGetRecentSearchRecords', (body) => {
+      if (body !== null) return badRequest('null is expected');
+      if (kind === 'error') return HttpResponse.json(BUS_RECENT_ERROR_TEXT, { status: 500 });
+      if (kind === 'empty') return HttpResponse.json([]);
+      return HttpResponse.json([recentSearchOn(kind === 'past' ? '2024-01-10T00:00:00' : '2030-06-01T00:00:00')]);
+    }),
+  ];
+}
+
+/** A search whose reply holds no trips list, or no "data" at all. */
+export function busSearchVariantHandlers(kind: 'noTrips' | 'noData'): RequestHandler[] {
+  return [
+    postObject('busSearchUrl', () =>
+      HttpResponse.json(kind === 'noTrips' ? { data: { searchFileName: 'bus_search_empty.json', count: 0 } } : {}),
+    ),
+  ];
+}
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['busRecent'],
+    about:
+      '"?busRecent=empty": no recent bus searches; "=past": one, dated 10 Jan 2024; "=future": one, dated 1 Jun 2030; ' +
+      '"=error": the request fails with a text.',
+    pick: (query) => {
+      const kind = pickFrom(query, 'busRecent', { empty: 'empty', past: 'past', future: 'future', error: 'error' } as const);
+      return kind === undefined ? [] : busRecentSearchHandlers(kind);
+    },
+  },
+  {
+    params: ['busSearch'],
+    about: '"?busSearch=noTrips": a bus search finds no "availableTrips"; "=noData": its reply has no "data".',
+    pick: (query) => {
+      const kind = pickFrom(query, 'busSearch', { noTrips: 'noTrips', noData: 'noData' } as const);
+      return kind === undefined ? [] : busSearchVariantHandlers(kind);
+    },
+  },
 ];

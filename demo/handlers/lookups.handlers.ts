@@ -10,7 +10,7 @@ import hotelCities from '../fixtures/lookups/hotelCities.json';
 import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
 import markupRoe from '../fixtures/lookups/markupRoe.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
-import { type ApiEndpoint, badRequest, type DemoSwitch, filterRows, postObject, text } from './standIn';
+import { type ApiEndpoint, badRequest, type DemoSwitch, filterRows, pickFrom, postObject, text } from './standIn';
 
 /**
  * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
@@ -63,10 +63,52 @@ export const handlers: RequestHandler[] = [
   filtered('getB2cCustomerComboUrl', b2cCustomers),
 ];
 
+/** The text of a failed bus city request. */
+export const BUS_CITIES_ERROR_TEXT = 'Bus cities are not available right now';
+
+/** How long "?busCities=slow" keeps a short filter waiting. */
+export const SLOW_BUS_CITIES_MS = 1500;
+
+/** The bus cities answered otherwise: one city, none, a failed request, no content, or slowly for short texts. */
+export function busCityHandlers(kind: 'one' | 'empty' | 'error' | 'none' | 'slow'): RequestHandler[] {
+  return [
+    postObject('getBusCityComboUrl', async (body) => {
+      switch (kind) {
+        case 'one':
+          return HttpResponse.json(filterRows(busCities.slice(0, 1), body.filter));
+        case 'empty':
+          return HttpResponse.json([]);
+        case 'error':
+          return HttpResponse.json(BUS_CITIES_ERROR_TEXT, { status: 500 });
+        case 'none':
+          return new HttpResponse(null, { status: 204 });
+        default: {
+          // A text of fewer than three letters is answered after a newer, longer one.
+          const filter = typeof body.filter === 'string' ? body.filter.trim() : '';
+          if (filter !== '' && filter.length < 3) await delay(SLOW_BUS_CITIES_MS);
+          return HttpResponse.json(filterRows(busCities, body.filter));
+        }
+      }
+    }),
+  ];
+}
+
+const BUS_CITY_SWITCHES = { one: 'one', empty: 'empty', error: 'error', none: 'none', slow: 'slow' } as const;
+
 export const demoSwitches: DemoSwitch[] = [
   {
     params: ['hotelCities'],
     about: `"?hotelCities=slow": a hotel city search of fewer than three letters is answered after ${SLOW_HOTEL_CITY_MS / 1000} s (a late reply to older text). The city searches "${FAILING_HOTEL_CITY_FILTER}" and "${ODD_HOTEL_CITY_FILTER}" always fail with a message and answer an object instead of a list.`,
     pick: (query) => (query.get('hotelCities') === 'slow' ? [hotelCityHandler((filter) => (filter.length < 3 ? SLOW_HOTEL_CITY_MS : 0))] : []),
+  },
+  {
+    params: ['busCities'],
+    about:
+      '"?busCities=one": the bus cities are Pune alone; "=empty": none; "=error": the request fails with a text; ' +
+      '"=none": no content; "=slow": a text of one or two letters is answered after 1.5 s, longer ones at once.',
+    pick: (query) => {
+      const kind = pickFrom(query, 'busCities', BUS_CITY_SWITCHES);
+      return kind === undefined ? [] : busCityHandlers(kind);
+    },
   },
 ];

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { arrowBack, closeCircleOutline } from 'ionicons/icons';
 import type { ChangeEvent, CSSProperties, ReactElement, RefObject } from 'react';
 import { AppColor, cssColor } from '../Utils/AppColors';
-import { textMedium, textStyleSemiBold } from './KitText';
+import { textMedium, textStyleRegular, textStyleSemiBold } from './KitText';
 import './PickerSearchBox.css';
 
 export interface PickerSearchBoxProps {
@@ -17,6 +17,10 @@ export interface PickerSearchBoxProps {
   inputRef: RefObject<HTMLInputElement>;
   /** The typed text's size; 16 unless the screen asks otherwise. */
   textSize?: number;
+  /** The typed text in the regular weight instead of semi-bold. */
+  regularText?: boolean;
+  /** The clear button's icon; a circled cross unless the screen asks otherwise. */
+  clearIcon?: string;
   /** The box's own look: a class beside `picker-search`, or inline decoration. */
   className?: string;
   style?: CSSProperties;
@@ -28,6 +32,7 @@ export interface PickerSearchBoxProps {
  */
 export function PickerSearchBox(props: PickerSearchBoxProps): ReactElement {
   const { title, hintText, value, onChange, onBack, onClear, showClear, inputRef, textSize = 16 } = props;
+  const textStyle = props.regularText === true ? textStyleRegular({ textSize }) : textStyleSemiBold({ textSize });
   return (
     <div className={props.className === undefined ? 'picker-search' : `picker-search ${props.className}`} style={props.style}>
       <button type="button" className="picker-search__round" aria-label="Back" onClick={onBack}>
@@ -46,13 +51,13 @@ export function PickerSearchBox(props: PickerSearchBoxProps): ReactElement {
           placeholder={hintText}
           aria-label={hintText}
           value={value}
-          style={{ ...textStyleSemiBold({ textSize }), caretColor: cssColor(AppColor.primaryColor) }}
+          style={{ ...textStyle, caretColor: cssColor(AppColor.primaryColor) }}
           onChange={onChange}
         />
       </div>
       {showClear && (
         <button type="button" className="picker-search__round" aria-label="Clear search" onClick={onClear}>
-          <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
+          <IonIcon icon={props.clearIcon ?? closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
         </button>
       )}
     </div>

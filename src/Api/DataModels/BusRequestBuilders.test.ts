@@ -5,6 +5,7 @@ import bookWallet from '../../../demo/fixtures/bus/bookWallet.json';
 import busBookingRecord from '../../../demo/fixtures/bus/busBookingRecord.json';
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import recentSearches from '../../../demo/fixtures/bus/recentSearches.json';
+import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import seatLayoutTenRows from '../../../demo/fixtures/bus/seatLayoutTenRows.json';
 import seatLayoutTwoRows from '../../../demo/fixtures/bus/seatLayoutTwoRows.json';
 import { JsonReadError } from '../JsonModel';
@@ -25,6 +26,7 @@ import {
   bookReplyKind,
   busBookReq,
   busFilterEntries,
+  busPrefillFromCities,
   busPrefillFromRecent,
   busSearchFromRecentTap,
   cancelTicketReq,
@@ -34,6 +36,9 @@ import {
   searchBusReq,
   seatGridSize,
   seatLayoutReq,
+  prefillDate,
+  type SeatGridSize,
+  sortSeatsForLayout,
   statusReplyFromJson,
   travellersComplete,
 } from './BusRequestBuilders';
@@ -181,27 +186,65 @@ describe('recordRowsAsDetail', () => {
   });
 });
 
-describe('busPrefillFromRecent', () => {
+describe('busPrefillFromRecent, busPrefillFromCities and prefillDate', () => {
   const now = new Date(2030, 4, 20, 9, 30);
+  const recent = (dateOfOrg: string | undefined) => BusGetRecentSearchRecordsRes.fromJson({ ...row(recentSearches, 0), dateOfOrg });
 
-  it('takes the cities and a coming travel date of the search', () => {
-    const prefill = busPrefillFromRecent(BusGetRecentSearchRecordsRes.fromJson(row(recentSearches, 0)), now);
-    expect(prefill.from.toJson()).toMatchObject({ cityId: '3', city: 'Pune', display_name: 'Pune' });
-    expect(prefill.to.toJson()).toMatchObject({ cityId: '7', city: 'Mumbai', display_name: 'Mumbai' });
-    expect(prefill.date).toEqual(new Date(2030, 5, 1, 0, 0, 0));
+  it('takes the cities of the search, each showing its name, and keeps a coming date as its text', () => {
+    const prefill = busPrefillFromRecent(recent('2030-06-01T00:00:00'), now);
+    expect(prefill.fromCombo.toJson()).toMatchObject({ cityId: '3', city: 'Pune', display_name: 'Pune' });
+    expect(prefill.toCombo.toJson()).toMatchObject({ cityId: '7', city: 'Mumbai', display_name: 'Mumbai' });
+    expect(prefill.departureDate).toBe('2030-06-01T00:00:00');
+    expect(prefillDate(prefill.departureDate)).toEqual(new Date(2030, 5, 1));
   });
 
-  it.each<[string, string | undefined]>([['past', '2024-01-10T00:00:00'], ['absent', undefined], ['unreadable', 'soon']])(
-    'takes now for a %s travel date',
-    (_name, dateOfOrg) => {
-      const recent = BusGetRecentSearchRecordsRes.fromJson({ ...row(recentSearches, 1), dateOfOrg });
-      expect(busPrefillFromRecent(recent, now).date).toBe(now);
-    },
-  );
+  it.each<[string, string, Date | string]>([
+    ['yesterday', '2030-05-19T10:00:00', now],
+    // The moment is compared, not the day: earlier this morning has passed.
+    ['earlier today', '2030-05-20T09:29:59', now],
+    ['later today', '2030-05-20T18:00:00', '2030-05-20T18:00:00'],
+    ['tomorrow, written with a space', '2030-05-21 06:00:00', '2030-05-21 06:00:00'],
+  ])('a travel date %s gives %s', (_name, dateOfOrg, expected) => {
+    expect(busPrefillFromRecent(recent(dateOfOrg), now).departureDate).toEqual(expected);
+  });
 
-  it('keeps a travel date earlier on the same day', () => {
-    const recent = BusGetRecentSearchRecordsRes.fromJson({ dateOfOrg: '2030-05-20T00:00:00' });
-    expect(busPrefillFromRecent(recent, now).date).toEqual(new Date(2030, 4, 20));
+  it.each<[string, string | undefined]>([['absent', undefined], ['empty', ''], ['unreadable', 'soon']])('fails for a travel date that is %s', (_name, dateOfOrg) => {
+    expect(() => busPrefillFromRecent(recent(dateOfOrg), now)).toThrow();
+  });
+
+  it('takes the first two cities and today as "yyyy-MM-dd" when the recent searches failed; fewer cities fail', () => {
+    const cities = busCities.map((c) => BusCityComboRes.fromJson(c));
+    const prefill = busPrefillFromCities(cities, now);
+    expect([prefill.fromCombo.cityId, prefill.fromCombo.displayName, prefill.toCombo.cityId, prefill.toCombo.displayName]).toEqual(['3', 'Pune', '7', 'Mumbai']);
+    // New records: the list's own entries keep their names.
+    expect(prefill.fromCombo).not.toBe(cities[0]);
+    expect(prefill.departureDate).toBe('2030-05-20');
+    expect(prefillDate(prefill.departureDate)).toEqual(new Date(2030, 4, 20));
+    expect(() => busPrefillFromCities(cities.slice(0, 1), now)).toThrow();
+  });
+});
+
+describe('sortSeatsForLayout', () => {
+  const seats = (places: [string | undefined, string | undefined][]) => places.map(([r, c]) => Seats.fromJson({ row: r, column: c, name: `${r}/${c}` }));
+
+  it('sorts rows and columns as numbers and leaves the seats in column order', () => {
+    const list = seats([['1', '3'], ['10', '1'], ['2', '2']]);
+    expect(sortSeatsForLayout(list)).toEqual({ maxRow: 10, maxColumn: 3 });
+    expect(list.map((s) => s.column)).toEqual(['1', '2', '3']);
+  });
+
+  // Where the layout's reading and `seatGridSize` part ways: a seat that is never compared.
+  it.each<[string, [string | undefined, string | undefined][], { maxRow: number; maxColumn: number } | 'fails', SeatGridSize | undefined]>([
+    ['no seats', [], { maxRow: 0, maxColumn: 0 }, { rows: 0, columns: 0 }],
+    ['one seat with an empty column', [['4', '']], { maxRow: 4, maxColumn: 0 }, undefined],
+    ['one seat without a row', [[undefined, '2']], { maxRow: 0, maxColumn: 2 }, undefined],
+    ['one seat with row "A"', [['A', '1']], 'fails', undefined],
+    ['two seats, one with row "A"', [['1', '1'], ['A', '2']], 'fails', undefined],
+    ['two seats, one with an empty column', [['1', '1'], ['2', '']], 'fails', undefined],
+  ])('%s', (_name, places, layout, grid) => {
+    if (layout === 'fails') expect(() => sortSeatsForLayout(seats(places))).toThrow(JsonReadError);
+    else expect(sortSeatsForLayout(seats(places))).toEqual(layout);
+    expect(seatGridSize(seats(places))).toEqual(grid);
   });
 });
 

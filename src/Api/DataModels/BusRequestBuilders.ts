@@ -1,7 +1,6 @@
 import { isJsonObject, JsonReadError } from '../JsonModel';
 import { readDecimal, readWholeNumber } from '../../Utils/NumberText';
-import { startOfDay } from 'date-fns';
-import { formatDateText, parseDateText } from '../../Utils/DateText';
+import { formatDateText, localDateOf, readIsoDateFields } from '../../Utils/DateText';
 import {
   type AvailableTrips,
   type BoardingAndDroppingTimes,
@@ -86,6 +85,36 @@ export function seatGridSize(seats: readonly Seats[]): SeatGridSize | undefined 
     columns = Math.max(columns, column);
   }
   return { rows, columns };
+}
+
+/** The whole number of a seat's "row" or "column" text; throws when it is absent or no whole number. */
+function seatPlace(seat: Seats, key: 'row' | 'column'): number {
+  const value = readWholeNumber(seat[key]);
+  if (value === undefined) throw new JsonReadError(key, `a seat's ${key} is no whole number: ${JSON.stringify(seat[key] ?? null)}`);
+  return value;
+}
+
+/** The last seat's place, 0 when it has none or "". */
+function lastPlace(seats: readonly Seats[], key: 'row' | 'column'): number {
+  const last = seats[seats.length - 1];
+  const text = last[key];
+  return text === undefined || text === '' ? 0 : seatPlace(last, key);
+}
+
+/**
+ * The seat layout's grid size as the layout reply is read: the seats are sorted by row and the
+ * last seat's row is `maxRow`, then sorted by column (the order they keep) and the last seat's
+ * column is `maxColumn`. A row or column that is no whole number throws once two seats are
+ * compared; a single seat is never compared, and its "" or absent place counts as 0. Unlike
+ * `seatGridSize`, which refuses any bad seat. An empty list gives 0 and 0.
+ */
+export function sortSeatsForLayout(seats: Seats[]): { maxRow: number; maxColumn: number } {
+  if (seats.length === 0) return { maxRow: 0, maxColumn: 0 };
+  seats.sort((a, b) => seatPlace(a, 'row') - seatPlace(b, 'row'));
+  const maxRow = lastPlace(seats, 'row');
+  seats.sort((a, b) => seatPlace(a, 'column') - seatPlace(b, 'column'));
+  const maxColumn = lastPlace(seats, 'column');
+  return { maxRow, maxColumn };
 }
 
 /** One traveller entry per chosen seat; a ladies' seat's traveller is "Female", any other "Male". */
@@ -224,43 +253,75 @@ export function recordRowsAsDetail(record: GetBusBookingRecordData): { priceDeta
   };
 }
 
-/** What the first recent search fills in on the bus search form. */
-export interface BusSearchPrefill {
-  from: BusCityComboRes;
-  to: BusCityComboRes;
-  /** The recent search's date and time, or `now` when its day is past or it does not read. */
-  date: Date;
+/**
+ * What the search form fills in after its city load: the two cities and the travel date, held as
+ * a date-time or as a date text (read back with `prefillDate`).
+ */
+export interface BusPrefillData {
+  fromCombo: BusCityComboRes;
+  toCombo: BusCityComboRes;
+  departureDate: Date | string;
 }
 
-function readTravelDate(text: string | undefined): Date | undefined {
-  if (text === undefined) return undefined;
-  for (const pattern of ['yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd']) {
-    try {
-      return parseDateText(text, pattern);
-    } catch {
-      // try the next form
-    }
-  }
-  return undefined;
+/** A new city record of one that shows its "source" or "destination" as both names. */
+function namedCity(cityId: string | undefined, city: string | undefined): BusCityComboRes {
+  return new BusCityComboRes({ cityId, city, displayName: city });
 }
 
-/** The search form's cities and date taken from the first recent search. */
-export function busPrefillFromRecent(recent: BusGetRecentSearchRecordsRes, now: Date): BusSearchPrefill {
-  const day = readTravelDate(recent.dateOfOrg);
-  const past = day === undefined || startOfDay(day).getTime() < startOfDay(now).getTime();
+/**
+ * The prefill of the first recent search: its cities and its "dateOfOrg" text, or `now` when that
+ * moment has passed. A missing or unreadable "dateOfOrg" throws, which fails the load.
+ */
+export function busPrefillFromRecent(recent: BusGetRecentSearchRecordsRes, now: Date): BusPrefillData {
+  const text = recent.dateOfOrg;
+  if (text === undefined) throw new JsonReadError('dateOfOrg', 'the first recent search has no travel date');
+  const moment = localDateOf(readIsoDateFields(text));
   return {
-    from: new BusCityComboRes({ cityId: recent.sourceId, city: recent.source, displayName: recent.source }),
-    to: new BusCityComboRes({ cityId: recent.destinationId, city: recent.destination, displayName: recent.destination }),
-    date: past ? now : day,
+    fromCombo: namedCity(recent.sourceId, recent.source),
+    toCombo: namedCity(recent.destinationId, recent.destination),
+    departureDate: moment.getTime() < now.getTime() ? now : text,
   };
 }
 
 /**
- * A tapped recent search: its cities, and its own date ("yyyy-MM-dd" of `dateOfOrg`, a past one
- * kept), or the form's date when it has none.
+ * The prefill when the recent searches could not be loaded: the first two cities (each a new
+ * record showing its "city" as its name) and today as "yyyy-MM-dd". Throws with fewer than two.
  */
-export function busSearchFromRecentTap(recent: BusGetRecentSearchRecordsRes, formDate: Date): BusSearchPrefill {
-  const own = recent.dateOfOrg === undefined || recent.dateOfOrg === '' ? undefined : readTravelDate(recent.dateOfOrg);
+export function busPrefillFromCities(cities: readonly BusCityComboRes[], now: Date): BusPrefillData {
+  if (cities.length < 2) throw new RangeError(`two bus cities are needed to prefill the search, ${cities.length} came`);
+  const [first, second] = cities;
+  return {
+    fromCombo: namedCity(first.cityId, first.city),
+    toCombo: namedCity(second.cityId, second.city),
+    departureDate: formatDateText(now, 'yyyy-MM-dd'),
+  };
+}
+
+/** The prefill's travel date as a local date: a date text reads as an ISO 8601 date or date-time. */
+export function prefillDate(departureDate: Date | string): Date {
+  return departureDate instanceof Date ? departureDate : localDateOf(readIsoDateFields(departureDate));
+}
+
+/** A tapped recent search: its cities (no "display_name") and the day it searches on. */
+export interface BusRecentTap {
+  from: BusCityComboRes;
+  to: BusCityComboRes;
+  date: Date;
+}
+
+/**
+ * A tapped recent search: its cities, and its own "dateOfOrg" (a past one kept), or the form's
+ * date when it has none or it does not read as an ISO 8601 date-time.
+ */
+export function busSearchFromRecentTap(recent: BusGetRecentSearchRecordsRes, formDate: Date): BusRecentTap {
+  let own: Date | undefined;
+  if (recent.dateOfOrg !== undefined && recent.dateOfOrg !== '') {
+    try {
+      own = localDateOf(readIsoDateFields(recent.dateOfOrg));
+    } catch {
+      own = undefined;
+    }
+  }
   return {
     from: new BusCityComboRes({ cityId: recent.sourceId, city: recent.source }),
     to: new BusCityComboRes({ cityId: recent.destinationId, city: recent.destination }),

@@ -1,12 +1,24 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigation';
-import type { BusBookingDetailsScreenProps } from './BusBookingDetailsScreen';
+import type {
+  BoardingAndDroppingPointScreenProps,
+  BusBookingDetailsScreenProps,
+  BusFailDetailScreenProps,
+  BusListScreenProps,
+  SelectCityScreenProps,
+} from './busArgs';
 
 /*
  * The bus screens' routes. Each screen's code loads when it is first opened.
  */
 export const busRoutes = screenSlice({
   '/BusSearchScreen': lazyScreen<object>(() => import('./BusSearchScreen').then((m) => m.BusSearchScreen)),
+  '/SelectCityScreen': lazyScreen<SelectCityScreenProps>(() => import('./SelectCityScreen').then((m) => m.SelectCityScreen)),
+  '/BusListScreen': lazyScreen<BusListScreenProps>(() => import('./BusListScreen').then((m) => m.BusListScreen)),
   '/BusBookingDetailsScreen': lazyScreen<BusBookingDetailsScreenProps>(() => import('./BusBookingDetailsScreen').then((m) => m.BusBookingDetailsScreen)),
+  '/BusFailDetailScreen': lazyScreen<BusFailDetailScreenProps>(() => import('./BusFailDetailScreen').then((m) => m.BusFailDetailScreen)),
+  '/BoardingAndDroppingPointScreen': lazyScreen<BoardingAndDroppingPointScreenProps>(() =>
+    import('./BoardingAndDroppingPointScreen').then((m) => m.BoardingAndDroppingPointScreen),
+  ),
 });
 
 declare module '../../Utils/navigation/ScreenTable' {

@@ -61,7 +61,7 @@ async function open(props: WalletDepositWebviewScreenProps, below: string[] = ['
 const names = () => AppNavigator.entries.map((entry) => entry.name);
 
 /** The booking detail's own load, once it has replaced the web view. */
-const isBookingDetailLoad = (r: LoggedRequest) => r.path.endsWith('/Flight/flightDetail');
+const isBookingDetailLoad = (r: LoggedRequest) => r.path.endsWith('/Flight/flightDetail') || r.path.endsWith('/bus/busDetail');
 
 /**
  * The requests of the outcome calls (the wallet figures that a successful top-up reads again and

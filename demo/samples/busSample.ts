@@ -1,0 +1,50 @@
+import busSearch from '../fixtures/bus/busSearch.json';
+import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
+import busCities from '../fixtures/lookups/busCities.json';
+import { BoardingPointModel, BusSearchRes, InventoryItems, SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
+import { busFilterEntries } from '../../src/Api/DataModels/BusRequestBuilders';
+import { BusCityComboRes } from '../../src/Api/DataModels/DestinationDataModel';
+import type {
+  BoardingAndDroppingPointScreenProps,
+  BusFailDetailScreenProps,
+  BusListScreenProps,
+  SelectCityScreenProps,
+} from '../../src/Screen/BusScreens/busArgs';
+
+/*
+ * The bus screens' sample arguments, from the stand-in's fixtures: the cities Pune and Mumbai,
+ * the first trip found between them and its first two seats.
+ */
+
+const cities = () => busCities.map((city) => BusCityComboRes.fromJson(city));
+const trips = () => BusSearchRes.fromJson(busSearch).data?.availableTrips ?? [];
+
+export function sampleSelectCityArgs(): SelectCityScreenProps {
+  return { busCityList: cities(), screenTitle: 'FROM', searchHint: 'Enter city name' };
+}
+
+export function sampleBusListArgs(): BusListScreenProps {
+  const [pune, mumbai] = cities();
+  return { journeyDate: new Date(2030, 5, 1), fromBusCity: pune, toBusCity: mumbai };
+}
+
+export function sampleBusFailArgs(): BusFailDetailScreenProps {
+  const trip = trips()[0];
+  const seats = SeatLayoutRes.fromJson(seatLayoutTwoRows).data?.seats?.slice(0, 2) ?? [];
+  return {
+    availableTrip: trip,
+    boardingPoint: trip.boardingTimes?.[0],
+    droppingPoint: trip.droppingTimes?.[0],
+    selectedSeatList: seats,
+    grandTotal: 3376,
+    additionalMarkup: 0,
+    discount: 0,
+    travellerList: seats.map((seat) => new InventoryItems({ seatName: seat.name, fare: seat.salePrice, name: 'Arjun Mehta', age: '34', gender: 'Male' })),
+    failureText: 'The seats were booked by someone else',
+  };
+}
+
+export function samplePointFilterArgs(): BoardingAndDroppingPointScreenProps {
+  const boarding = busFilterEntries(trips()).boarding;
+  return { screenTitle: 'Boarding Point', pointList: boarding.length > 0 ? boarding : [new BoardingPointModel('Swargate')] };
+}
