@@ -181,9 +181,8 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['visaDetail'],
-    about: '"?visaDetail=fail": the first application or booking request is refused; later ones answer.',
-    pick: (query) =>
-      query.get('visaDetail') === 'fail' ? [postObject('getVisaBookingDetailUrl', () => failText('Booking details are not available'), { once: true })] : [],
+    about: '"?visaDetail=fail": the first application or booking request gets no content (204); later ones answer.',
+    pick: (query) => (query.get('visaDetail') === 'fail' ? [postObject('getVisaBookingDetailUrl', () => new HttpResponse(null, { status: 204 }), { once: true })] : []),
   },
   {
     params: ['visaSave'],

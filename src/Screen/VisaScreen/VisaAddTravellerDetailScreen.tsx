@@ -153,6 +153,8 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
     }, { firstDate: dates.issue, lastDate: new Date(2200, 0, 1) });
 
   const upload = async (type: VisaDocs) => {
+    // The outcome of this pick is the message to read, not one left from before.
+    AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
     const picked = await pickVisaFile('VisaPickFileFromStorageError:');
     if (picked === undefined) return;
     const refusal = documentSizeRefusal(picked.size);

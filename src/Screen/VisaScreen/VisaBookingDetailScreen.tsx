@@ -276,6 +276,7 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
 
   const reupload = async (doc: Docs) => {
     if (!uploadIdle.value) return;
+    AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
     const picked = await pickVisaFile('VisaBookingPickFileFromStorageError:');
     if (picked === undefined) return;
     const refusal = documentSizeRefusal(picked.size);
