@@ -53,6 +53,9 @@ export interface VisaTravelDetailScreenProps {
   applicationId?: string;
 }
 
+/** A fill that lets the page show through (ARGB with no alpha). */
+const CLEAR: number = 0x00ffffff;
+
 export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
 
 /** What the screen holds; the records are the controller's and are changed in place. */
@@ -415,7 +418,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
         )}
         <div className="visa-travel__actions">
           {SharedWidgets.commonGradientButton(makeVisaPayment, 'Make Payment', { isLoadingButton: m.inFlight, submits: true })}
-          {SharedWidgets.commonGradientButton(saveBooking, 'Save Booking', { isBorderButton: true, titleColor: AppColor.primaryColor, submits: true })}
+          {SharedWidgets.commonGradientButton(saveBooking, 'Save Booking', { isBorderButton: true, buttonColor: CLEAR, titleColor: AppColor.primaryColor, submits: true })}
         </div>
       </div>
     );
