@@ -11,6 +11,8 @@ import {
 } from '../../src/Api/DataModels/VisaDataModel';
 import { pendingVisaApplicationsReq, readVisaBookReply, visaApplicationsReq, visaBookingListReq, visaFileName } from '../../src/Api/DataModels/VisaRequestBuilders';
 import { post, reply } from './standInTestKit';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { server } from '../node';
 
 const start = (id: string) =>
   new SearchVisaReq({
@@ -32,7 +34,7 @@ describe('visa stand-in', () => {
     ['VB-1001', 2, 'Pending'],
     ['VB-2001', 0, 'Pending'],
     ['SKYVS3001', 2, 'Inprocess'],
-    ['VB-4001', 2, 'Inprocess'],
+    ['VB-4001', 2, 'Confirmed'],
   ])('answers the application %s with its travellers and status', async (id, travellers, status) => {
     const app = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id }));
     expect([app.travellers?.length, app.status]).toEqual([travellers, status]);
@@ -111,5 +113,25 @@ describe('visa stand-in', () => {
   it.each([false, true])('answers the search screen pending list (after an error: %s) as booking rows', async (afterError) => {
     const page = GetVisaBookingListRes.fromJson(await reply('VisaBooking/getVisaBookingList', pendingVisaApplicationsReq(0, afterError).toJson()));
     expect(page.total).toBe(11);
+  });
+});
+
+describe('visa demo switches', () => {
+  it.each<[string, string, unknown, (json: unknown) => void]>([
+    ['?visaCombo=noTypes', 'Visa/getVisaCombo', null, (json) => expect((json as { visa_types: unknown }[]).every((d) => d.visa_types === null)).toBe(true)],
+    ['?visaCombo=empty', 'Visa/getVisaCombo', null, (json) => expect(json).toEqual([])],
+    ['?visaPopular=missing', 'VisaBooking/getPopularRecords', { domain: 'x' }, (json) => expect((json as { data: { key: string }[] }).data[0].key).toBe('Maldives')],
+    ['?visaSave=noId', 'Visa/saveBooking', { id: 'VB-1001', travellers: [] }, (json) => expect(json).toEqual({ status: true })],
+    ['?visaBook=slow', 'Visa/book', book('VB-1001', 'Wallet'), (json) => expect(readVisaBookReply(json).kind).toBe('booked')],
+    ['?visaWallet=low', 'Wallet/getWalletBalance', {}, (json) => expect(json).toMatchObject({ balance: 1000 })],
+  ])('%s answers %s', async (query, path, body, check) => {
+    server.use(...demoSwitchHandlers(query));
+    check(await reply(path, body));
+  });
+
+  it('answers a booked record with its list row\'s status and a rejected document', async () => {
+    const app = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id: 'VB-4001' }));
+    expect([app.status, app.bookingRefNo]).toEqual(['Confirmed', 'SKYVS5001']);
+    expect(app.travellers?.[0].docs?.some((d) => d.isDocumentRejected === true)).toBe(true);
   });
 });

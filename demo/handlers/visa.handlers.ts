@@ -1,5 +1,7 @@
-import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, filterRows, isBody, postObject } from './standIn';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
+import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import popularVisas from '../fixtures/popular/popularVisas.json';
+import { badRequest, type Body, type DemoSwitch, filterRows, isBody, post, postObject } from './standIn';
 
 const fixtures = () => import('./visa.fixtures');
 
@@ -26,11 +28,22 @@ async function storedDocuments() {
   return new Map(visaApplication.travellers.flatMap((t) => (t.docs ?? []).map((d) => [d.id, d] as const)));
 }
 
+/** The status and reference a booked record shows: its list row's, "Inprocess" and the id for the ones booked here. */
+async function bookedFacts(id: string): Promise<{ status: string; ref: string }> {
+  const { visaBookingList } = await fixtures();
+  const row = visaBookingList.data.find((r) => r.id === id || r.booking_ref_no === id);
+  const status = row?.visa_status?.trim();
+  return { status: status === undefined || status === '' ? 'Inprocess' : status, ref: row?.booking_ref_no ?? id };
+}
+
 async function applicationRecord(id: string): Promise<object | undefined> {
   const { visaApplication, visaApplicationNew } = await fixtures();
   if (id === visaApplication.visa_booking_id) return visaApplication;
   if (id === visaApplicationNew.visa_booking_id) return visaApplicationNew;
-  if ((await bookedIds()).has(id)) return { ...visaApplication, visa_booking_id: id, booking_ref_no: id, status: 'Inprocess' };
+  if ((await bookedIds()).has(id)) {
+    const { status, ref } = await bookedFacts(id);
+    return { ...visaApplication, visa_booking_id: id, booking_ref_no: ref, status };
+  }
   return undefined;
 }
 
@@ -62,6 +75,20 @@ async function visaList(body: Body): Promise<Response> {
   return page(withStatus(visaApplicationRows, tab === '' ? 'Pending' : tab), body);
 }
 
+/** A booking: the wallet books at once, online and partly online give the demo gateway's page. */
+async function book(body: Body, request: Request): Promise<Response> {
+  if (typeof body.id !== 'string' || typeof body.paymentType !== 'string') {
+    return badRequest('"id" and "paymentType" are expected');
+  }
+  if (typeof body.charge_id !== 'string' || body.charge_id === '') return badRequest('The price option is missing');
+  if (!isWhole(body.addon_markup) || !isWhole(body.discount)) return badRequest('"addon_markup" and "discount" must be whole numbers');
+  const { bookFailed, bookOnline, bookWallet } = await fixtures();
+  if (body.id === '') return HttpResponse.json(bookFailed);
+  if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
+  const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
+  return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
+}
+
 export const handlers: RequestHandler[] = [
   postObject('searchVisaUrl', async (body) => {
     if (typeof body.destination_city_id !== 'string' || typeof body.id !== 'string') {
@@ -85,18 +112,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ ...saveBooking, id: body.id });
   }),
 
-  postObject('bookVisaUrl', async (body, request) => {
-    if (typeof body.id !== 'string' || typeof body.paymentType !== 'string') {
-      return badRequest('"id" and "paymentType" are expected');
-    }
-    if (typeof body.charge_id !== 'string' || body.charge_id === '') return badRequest('The price option is missing');
-    if (!isWhole(body.addon_markup) || !isWhole(body.discount)) return badRequest('"addon_markup" and "discount" must be whole numbers');
-    const { bookFailed, bookOnline, bookWallet } = await fixtures();
-    if (body.id === '') return HttpResponse.json(bookFailed);
-    if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
-    const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
-    return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
-  }),
+  postObject('bookVisaUrl', book),
 
   postObject('reuploadVisaDocsUrl', async (body) => {
     const file = body.file;
@@ -114,4 +130,90 @@ export const handlers: RequestHandler[] = [
     if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
     return visaList(body);
   }),
+];
+
+// ---- Demo switches ----------------------------------------------------------------------------
+
+const failText = (text: string) => HttpResponse.json(text, { status: 500 });
+
+/** The destinations: "noTypes" none with visa types, "empty" none at all, "fail" a refused request. */
+function comboHandler(kind: string): RequestHandler[] {
+  const answers: Record<string, () => Response> = {
+    noTypes: () => HttpResponse.json(visaDestinations.map((d) => ({ ...d, visa_types: null }))),
+    empty: () => HttpResponse.json([]),
+    fail: () => failText('Visa destinations are not available right now'),
+  };
+  const answer = answers[kind];
+  return answer === undefined ? [] : [post('getVisaComboUrl', () => answer())];
+}
+
+/** The popular visas: "fail" a refused request, "missing" a tile whose destination is not offered. */
+function popularHandler(kind: string): RequestHandler[] {
+  if (kind === 'fail') return [postObject('getVisaPopularRecordsUrl', () => failText('Popular visas are not available'))];
+  if (kind === 'missing') {
+    const tile = { ...popularVisas.data[0], visa_master_id: 'VM-9', key: 'Maldives', country: 'Maldives' };
+    return [postObject('getVisaPopularRecordsUrl', () => HttpResponse.json({ data: [tile, ...popularVisas.data] }))];
+  }
+  return [];
+}
+
+/** The wallet read by the payment choice: "low" pays partly from the wallet, "none" online alone. */
+function walletHandlers(kind: string): RequestHandler[] {
+  const figures: Record<string, [number, number]> = { low: [1000, 2000], none: [0, 0] };
+  const pair = figures[kind];
+  if (pair === undefined) return [];
+  return [
+    postObject('walletBalanceUrl', () => HttpResponse.json({ balance: pair[0], currency: 'INR', symbol: '₹' })),
+    postObject('walletCreditUrl', () => HttpResponse.json({ balance: pair[1], currency: 'INR', symbol: '₹' })),
+  ];
+}
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['visaCombo'],
+    about: '"?visaCombo=noTypes": no destination offers a visa type; "empty": no destinations; "fail": the destinations request is refused with a text.',
+    pick: (query) => comboHandler(query.get('visaCombo') ?? ''),
+  },
+  {
+    params: ['visaPopular'],
+    about: '"?visaPopular=fail": the popular visas are refused with a text (the form opens without them); "missing": the first tile names a destination that is not offered.',
+    pick: (query) => popularHandler(query.get('visaPopular') ?? ''),
+  },
+  {
+    params: ['visaDetail'],
+    about: '"?visaDetail=fail": the first application or booking request gets no content (204); later ones answer.',
+    pick: (query) => (query.get('visaDetail') === 'fail' ? [postObject('getVisaBookingDetailUrl', () => new HttpResponse(null, { status: 204 }), { once: true })] : []),
+  },
+  {
+    params: ['visaSave'],
+    about: '"?visaSave=noId": a save answers status true without an "id", so the booking that follows is refused with its fail reason; "refused": status false.',
+    pick: (query) => {
+      const kind = query.get('visaSave');
+      if (kind === 'noId') return [postObject('saveBookingUrl', () => HttpResponse.json({ status: true }))];
+      if (kind === 'refused') return [postObject('saveBookingUrl', () => HttpResponse.json({ status: false, id: null }))];
+      return [];
+    },
+  },
+  {
+    params: ['visaBook'],
+    about: '"?visaBook=noData": a booking answers without "data"; "slow": each booking answers after 1.5 s.',
+    pick: (query) => {
+      const kind = query.get('visaBook');
+      if (kind === 'noData') return [postObject('bookVisaUrl', () => HttpResponse.json({}))];
+      if (kind === 'slow') {
+        return [
+          postObject('bookVisaUrl', async (body, request) => {
+            await delay(1500);
+            return book(body, request);
+          }),
+        ];
+      }
+      return [];
+    },
+  },
+  {
+    params: ['visaWallet'],
+    about: '"?visaWallet=low": a wallet of ₹1,000 and a credit of ₹2,000 (wallet and online together); "none": nothing in either (online alone).',
+    pick: (query) => walletHandlers(query.get('visaWallet') ?? ''),
+  },
 ];

@@ -1,7 +1,6 @@
 import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
 import { HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
-import { SearchVisaReq } from '../../src/Api/DataModels/VisaDataModel';
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
 import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
@@ -17,6 +16,7 @@ import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
+import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
 
 /*
  * The arguments each registered screen opens with in the demo's "?screen=<route name>" and in the
@@ -82,10 +82,10 @@ export const screenSamples: Samples = {
   '/HolidayPackageListScreen': () => ({
     holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
   }),
-  '/VisaTravelDetailScreen': () => ({
-    searchVisaReq: new SearchVisaReq({ destinationCaption: 'Dubai', travelDate: '2030-05-01', noOfAdult: 1, noOfChild: 0, noOfInfant: 0, id: '' }),
-  }),
-  '/VisaBookingDetailScreen': () => ({ visaBookingCode: 'SKYVS1001', fromBooking: true }),
+  '/SelectVisaDestinationScreen': sampleDestinationPickerArgs,
+  '/VisaTravelDetailScreen': sampleTravelDetailArgs,
+  '/VisaAddTravellerDetailScreen': sampleTravellerFormArgs,
+  '/VisaBookingDetailScreen': sampleVisaBookingDetailArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

@@ -6,8 +6,8 @@ import { textMedium, textStyleRegular, textStyleSemiBold } from './KitText';
 import './PickerSearchBox.css';
 
 export interface PickerSearchBoxProps {
-  /** The small title over the box ("Destination", "From"). */
-  title: string;
+  /** The small title over the field ("Destination", "From"); a screen may draw its own. */
+  title: string | ReactElement;
   hintText: string;
   value: string;
   onChange: (event: ChangeEvent<HTMLInputElement>) => void;
@@ -21,6 +21,8 @@ export interface PickerSearchBoxProps {
   regularText?: boolean;
   /** The clear button's icon; a circled cross unless the screen asks otherwise. */
   clearIcon?: string;
+  /** The typed text's whole style, in place of `textSize` and `regularText`. */
+  inputTextStyle?: CSSProperties;
   /** The box's own look: a class beside `picker-search`, or inline decoration. */
   className?: string;
   style?: CSSProperties;
@@ -32,14 +34,15 @@ export interface PickerSearchBoxProps {
  */
 export function PickerSearchBox(props: PickerSearchBoxProps): ReactElement {
   const { title, hintText, value, onChange, onBack, onClear, showClear, inputRef, textSize = 16 } = props;
-  const textStyle = props.regularText === true ? textStyleRegular({ textSize }) : textStyleSemiBold({ textSize });
+  const textStyle =
+    props.inputTextStyle ?? (props.regularText === true ? textStyleRegular({ textSize }) : textStyleSemiBold({ textSize }));
   return (
     <div className={props.className === undefined ? 'picker-search' : `picker-search ${props.className}`} style={props.style}>
       <button type="button" className="picker-search__round" aria-label="Back" onClick={onBack}>
         <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
       </button>
       <div className="picker-search__field">
-        {textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
+        {typeof title === 'string' ? textMedium(title, { textSize: 12, textColor: AppColor.textGray }) : title}
         <input
           ref={inputRef}
           className="picker-search__input"

@@ -62,12 +62,15 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/BusListScreen': 'Pune to Mumbai',
   '/BusFailDetailScreen': 'The seats were booked by someone else',
   '/BoardingAndDroppingPointScreen': 'Boarding Point',
-  '/VisaSearchScreen': '/VisaSearchScreen',
-  '/VisaTravelDetailScreen': '"destination_caption": "Dubai"',
+  '/VisaSearchScreen': 'Visa Applications',
+  '/SelectVisaDestinationScreen': 'Popular Destinations',
+  '/VisaTravelDetailScreen': 'Traveller 1 (Adult)',
+  '/VisaAddTravellerDetailScreen': 'Passport Details',
+  '/VisaApplicationListScreen': '/VisaApplicationListScreen',
   '/MyBookingTicketAmendmentScreen': 'Booking id: 1001',
   '/HotelConfirmationDetailScreen': 'Booking code: SKYHT1001',
   '/BusBookingDetailsScreen': 'Booking code: SKYBS1001',
-  '/VisaBookingDetailScreen': 'Booking code: SKYVS1001',
+  '/VisaBookingDetailScreen': 'Basic Details',
 };
 
 // Every screen's code is loaded first, so each one draws within the wait of `findByText`.

@@ -1,4 +1,6 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigation';
+import type { SelectVisaDestinationScreenProps } from './SelectVisaDestinationScreen';
+import type { VisaAddTravellerDetailScreenProps } from './VisaAddTravellerDetailScreen';
 import type { VisaTravelDetailScreenProps } from './VisaTravelDetailScreen';
 import type { VisaBookingDetailScreenProps } from './VisaBookingDetailScreen';
 
@@ -7,7 +9,14 @@ import type { VisaBookingDetailScreenProps } from './VisaBookingDetailScreen';
  */
 export const visaRoutes = screenSlice({
   '/VisaSearchScreen': lazyScreen<object>(() => import('./VisaSearchScreen').then((m) => m.VisaSearchScreen)),
+  '/SelectVisaDestinationScreen': lazyScreen<SelectVisaDestinationScreenProps>(() =>
+    import('./SelectVisaDestinationScreen').then((m) => m.SelectVisaDestinationScreen),
+  ),
   '/VisaTravelDetailScreen': lazyScreen<VisaTravelDetailScreenProps>(() => import('./VisaTravelDetailScreen').then((m) => m.VisaTravelDetailScreen)),
+  '/VisaAddTravellerDetailScreen': lazyScreen<VisaAddTravellerDetailScreenProps>(() =>
+    import('./VisaAddTravellerDetailScreen').then((m) => m.VisaAddTravellerDetailScreen),
+  ),
+  '/VisaApplicationListScreen': lazyScreen<object>(() => import('./VisaApplicationListScreen').then((m) => m.VisaApplicationListScreen)),
   '/VisaBookingListScreen': lazyScreen<object>(() => import('./VisaBookingListScreen').then((m) => m.VisaBookingListScreen)),
   '/VisaBookingDetailScreen': lazyScreen<VisaBookingDetailScreenProps>(() => import('./VisaBookingDetailScreen').then((m) => m.VisaBookingDetailScreen)),
 });

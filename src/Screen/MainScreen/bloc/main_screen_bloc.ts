@@ -39,7 +39,6 @@ import {
 import {
   GetVisaComboRes,
   GetVisaPopularRecordsRes,
-  SearchVisaReq,
   type VisaPopularRecordsData,
 } from '../../../Api/DataModels/VisaDataModel';
 import {
@@ -56,8 +55,8 @@ import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../.
 import { AppController } from '../../../AppControllers/AppController';
 import { AppString } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
-import { formatDateText, parseDateText } from '../../../Utils/DateText';
 import { showSnackBar } from '../../../Utils/SnackBar';
+import { restoredVisaSearch } from '../../../AppControllers/StoredVisaSearch';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import {
   AirAmendmentCreateEvent,
@@ -169,15 +168,6 @@ type Emit = Emitter<MainScreenState>;
 /** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
 export { GENERIC_FAILURE_TEXT };
 
-/** The preference that holds the last visa search. */
-const VISA_SEARCH_KEY = 'visa';
-
-/** How the home writes "now" as the visa travel date: local time with milliseconds. */
-const NOW_TEXT_PATTERN = 'yyyy-MM-dd HH:mm:ss.SSS';
-
-/** The forms a stored visa travel date may take, most precise first. */
-const TRAVEL_DATE_PATTERNS = ['yyyy-MM-dd HH:mm:ss', 'yyyy-MM-ddTHH:mm:ss', 'yyyy-MM-dd'];
-
 /**
  * A reply the server refused ({"status": false}): what the user may read of it (its "message", or
  * the generic text when it has none); undefined for any other reply.
@@ -191,21 +181,6 @@ function refusalText(reply: unknown): string | undefined {
 function reportRefusal(tag: string, text: string): void {
   AppController.printLog(tag, { msg: `refused: ${text}` });
   showSnackBar(text, { isError: true });
-}
-
-function nowText(): string {
-  return formatDateText(new Date(), NOW_TEXT_PATTERN);
-}
-
-function readTravelDate(text: string): Date {
-  for (const pattern of TRAVEL_DATE_PATTERNS) {
-    try {
-      return parseDateText(text, pattern);
-    } catch {
-      // try the next form
-    }
-  }
-  throw new RangeError(`travel date "${text}" cannot be read`);
 }
 
 /** The visa search defaults of the home. */
@@ -514,26 +489,8 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
    * A stored search that cannot be read is logged and left out, so the defaults apply.
    */
   private async storedVisaSearch(): Promise<Omit<VisaDefaults, 'visaDestinations'>> {
-    const defaults = { adults: 1, children: 0, infants: 0, travelDate: nowText() };
-    try {
-      const stored = await AppController.getToObject(VISA_SEARCH_KEY);
-      if (stored === '') return defaults;
-      const search = SearchVisaReq.fromJson(stored);
-      let travelDate = defaults.travelDate;
-      const storedDate = search.travelDate;
-      if (storedDate !== undefined && storedDate !== '') {
-        travelDate = readTravelDate(storedDate).getTime() < Date.now() ? nowText() : storedDate;
-      }
-      return {
-        adults: search.noOfAdult ?? 1,
-        children: search.noOfChild ?? 0,
-        infants: search.noOfInfant ?? 0,
-        travelDate,
-      };
-    } catch (error) {
-      AppController.printCatchLog('getVisaComboError:', error, ' --- ');
-      return defaults;
-    }
+    const { adults, children, infants, travelDate } = await restoredVisaSearch('getVisaComboError:');
+    return { adults, children, infants, travelDate };
   }
 
   async getPopularVisaRecords(emit: Emit, sent: HeldCall): Promise<StepResult<VisaPopularRecordsData[]>> {
