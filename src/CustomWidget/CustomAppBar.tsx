@@ -114,7 +114,7 @@ export function CustomAppBar({
   // Hidden, the bar stays drawn at the foot of its shrinking frame, so it slides away with the
   // frame's height instead of leaving an empty band; it can be neither reached nor read out, and a
   // strip in the page colour covers what is left of it: the status bar.
-  const hiddenProps = isVisible ? {} : { inert: '', 'aria-hidden': true };
+  const hiddenProps = isVisible ? {} : { inert: true, 'aria-hidden': true };
   return (
     <div
       className="custom-app-bar"
