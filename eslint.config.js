@@ -90,7 +90,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Device plugins are reached through src/Platform only.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', 'capacitor-*', '@sentry/*'],
+              message: 'Device plugins and the crash-report SDK are reached through src/Platform only.',
+            },
+          ],
+        },
       ],
     },
   },
