@@ -47,7 +47,10 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...reactHooks.configs.recommended.rules,
+      // The rules of hooks and their dependency lists; the plugin's compiler rules (refs, purity,
+      // immutability, …) judge code written for a compiler this app does not use.
+      'react-hooks/rules-of-hooks': 'error',
+      'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-extraneous-class': 'off',
       // A routes file adds its screens to the screen table's argument map with an empty interface that extends its slice.
@@ -87,7 +90,14 @@ export default tseslint.config(
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*'], message: 'Device plugins are reached through src/Platform only.' }] },
+        {
+          patterns: [
+            {
+              group: ['@capacitor/*', '@capacitor-community/*', 'capacitor-*', '@sentry/*'],
+              message: 'Device plugins and the crash-report SDK are reached through src/Platform only.',
+            },
+          ],
+        },
       ],
     },
   },

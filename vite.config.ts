@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings';
+import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
 import { startupSplashPlugin } from './scripts/build/startupSplash';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
@@ -10,15 +11,6 @@ import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
 import { DemoPartnerAppStrings } from './src/Flavors/demoPartner/AppStrings';
 import { RevazaVuridovAppStrings } from './src/Flavors/revazavuridov/AppStrings';
 import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
-
-/**
- * One code base, one build per agency. `VITE_FLAVOR` picks the entry in src/EntryPoint/
- * ("demo" and the agent-only "demoPartner" run against the server stand-in in demo/, any other
- * flavour is an agency build).
- */
-const FLAVORS = ['demo', 'demoPartner', 'revazavuridov'] as const;
-type Flavor = (typeof FLAVORS)[number];
-const DEMO_OUT_DIRS: Record<string, string> = { demo: 'dist-demo', demoPartner: 'dist-demo-partner' };
 
 /**
  * Ionic React imports every Ionic component, and each component module of `@ionic/core/components`
@@ -123,10 +115,6 @@ function demoGatewayPages(): Plugin {
       });
     },
   };
-}
-
-function isFlavor(name: string): name is Flavor {
-  return (FLAVORS as readonly string[]).includes(name);
 }
 
 export default defineConfig(({ mode, isPreview }) => {

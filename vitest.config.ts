@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A frame gets its own window, as in a browser: the payment frame talks to the app through it.
+    environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true } } },
     // The default 5 s is tight for the longest journeys of a component test on a loaded machine.
     testTimeout: 20_000,
     restoreMocks: true,

@@ -18,3 +18,7 @@ export const DEMO_TOKEN_SECRET = 'demo-skyway-token-secret-0123456789a';
 export const DEMO_PARTNER_DOMAIN = 'partner.skyway.travel';
 export const DEMO_SPLASH_FLAVOR_DOMAIN = 'splash.skyway.travel';
 export const DEMO_PLATFORM_SITE_URL = 'https://www.skyway.travel';
+
+/** The Android application ids of the two demo apps (the demo's is its store link's id). */
+export const DEMO_APP_ID = 'travel.skyway.demo';
+export const DEMO_PARTNER_APP_ID = 'travel.skyway.partner';

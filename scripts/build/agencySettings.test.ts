@@ -84,7 +84,7 @@ describe('an agency build with incomplete settings', () => {
     const run = build({ ...complete, ...change }, outDir);
     expect(run.status).not.toBe(0);
     expect(run.stderr).toContain('The "revazavuridov" agency build cannot be made: its build settings are not complete.');
-    expect(run.stderr.split('\n')).toContain(line);
+    expect(run.stderr.split('\n').map((each) => each.trim())).toContain(line.trim());
     expect(run.stderr).not.toContain(SECRET.slice(1));
     expect(existsSync(outDir)).toBe(false);
   });

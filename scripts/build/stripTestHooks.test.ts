@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { parseAst, transformWithEsbuild } from 'vite';
+import { parseAst, transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { stripTestHooks } from './stripTestHooks';
 
@@ -61,7 +61,7 @@ describe('stripTestHooks', () => {
       .filter((path) => readFileSync(path, 'utf8').includes('ForTests'));
     expect(appModules.length).toBeGreaterThan(0);
     for (const path of appModules) {
-      const { code } = await transformWithEsbuild(readFileSync(path, 'utf8'), path, { jsx: 'automatic' });
+      const { code } = await transformWithOxc(readFileSync(path, 'utf8'), path, { jsx: { runtime: 'automatic' } });
       const result = stripTestHooks(code);
       expect(result, path).not.toBe(code);
       // Stripped again, nothing changes: no hook and no use of one is left (comments aside).

@@ -730,7 +730,9 @@ export class AppController {
       () => {
         AppNavigator.pop();
         const permissions = permissionsService.current;
-        void (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings());
+        (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings()).catch((error: unknown) =>
+          AppController.printCatchLog('openPerAlertDialog', error),
+        );
       },
     );
   }

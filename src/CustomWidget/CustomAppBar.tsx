@@ -8,6 +8,7 @@ import './CustomAppBar.css';
 import { svgIconButton } from './KitButtons';
 import { textSemiBold } from './KitText';
 import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';
+import { useStatusBarLook } from './useStatusBarLook';
 
 /** The wait after the last keystroke before the typed text goes to the screen. */
 export const searchDelayMs = SEARCH_DELAY_MS;
@@ -90,6 +91,8 @@ export function CustomAppBar({
   }
 
   const primary = cssColor(AppColor.primaryColor);
+  // Shown, the bar reaches under the system's status bar: the agency's colour with light icons.
+  useStatusBarLook(isVisible ? { kind: 'filled', color: AppColor.primaryColor, icons: 'light' } : undefined);
   const title = isSearching ? (
     <div className="custom-app-bar__search" style={{ height: Constant.appBarHeight - 10 }}>
       <input
@@ -114,7 +117,7 @@ export function CustomAppBar({
   // Hidden, the bar stays drawn at the foot of its shrinking frame, so it slides away with the
   // frame's height instead of leaving an empty band; it can be neither reached nor read out, and a
   // strip in the page colour covers what is left of it: the status bar.
-  const hiddenProps = isVisible ? {} : { inert: '', 'aria-hidden': true };
+  const hiddenProps = isVisible ? {} : { inert: true, 'aria-hidden': true };
   return (
     <div
       className="custom-app-bar"

@@ -11,10 +11,11 @@ import '../theme/kit.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** Tracks one remote image; starts over when the address changes. */
+/** Tracks one remote image; starts over when the address changes. No address has failed already. */
 function useImageLoad(url: string): [LoadState, () => void, () => void] {
-  const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: 'loading' });
-  const load = state.url === url ? state.load : 'loading';
+  const initial: LoadState = url === '' ? 'failed' : 'loading';
+  const [state, setState] = useState<{ url: string; load: LoadState }>({ url, load: initial });
+  const load = state.url === url ? state.load : initial;
   return [load, () => setState({ url, load: 'loaded' }), () => setState({ url, load: 'failed' })];
 }
 

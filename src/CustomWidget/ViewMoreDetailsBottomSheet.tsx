@@ -34,7 +34,7 @@ export function roomGuestsText(room: RoomDetailsData): string {
 
 function RoomPhoto({ url }: { url: string }) {
   const [state, setState] = useState<'loading' | 'done' | 'failed'>('loading');
-  if (state === 'failed') return noHotelImageLayout();
+  if (state === 'failed' || url === '') return noHotelImageLayout();
   return (
     <div className="kit-room__photo">
       {state === 'loading' && <div className="kit-room__photo-wait">{shimmerImageLoadingLayout({ isFromBottomSheet: true })}</div>}

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
+import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
 import { notificationsService } from './Notifications';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -20,17 +21,22 @@ export interface PermissionsService {
   openNotificationSettings(): Promise<void>;
 }
 
+/** The part of the settings plugin that opens the app's pages of the Android settings. */
+export type SettingsPlugin = Pick<typeof NativeSettings, 'openAndroid'>;
+
 /**
  * Storage goes through the file system's public-storage permission on the device; the browser
  * saves through its own downloads, so storage, media and photos count as granted there.
- * Notifications go through the notification service.
+ * Notifications go through the notification service. The settings pages open on Android only.
  */
 export class CapacitorPermissions implements PermissionsService {
   private readonly native: boolean;
+  private readonly settings: SettingsPlugin;
   private notification: AppPermissionStatus | undefined;
 
-  constructor(native: boolean = Capacitor.isNativePlatform()) {
+  constructor(native: boolean = Capacitor.isNativePlatform(), settings: SettingsPlugin = NativeSettings) {
     this.native = native;
+    this.settings = settings;
   }
 
   async request(permission: AppPermission): Promise<AppPermissionStatus> {
@@ -52,11 +58,12 @@ export class CapacitorPermissions implements PermissionsService {
   }
 
   async openAppSettings(): Promise<void> {
-    // No settings page to open in the browser; the device build has no settings plugin yet.
+    // The browser has no settings page of the app.
+    if (this.native) await this.settings.openAndroid({ option: AndroidSettings.ApplicationDetails });
   }
 
   async openNotificationSettings(): Promise<void> {
-    // As above.
+    if (this.native) await this.settings.openAndroid({ option: AndroidSettings.AppNotification });
   }
 }
 

@@ -53,3 +53,36 @@ describe('CapacitorFiles in the browser', () => {
     expect(click).not.toHaveBeenCalled();
   });
 });
+
+describe('opening a saved file', () => {
+  const saved = { name: 'Bus_ticket_2024-03-01_7.pdf', uri: 'file:///storage/emulated/0/Download/Bus_ticket_2024-03-01_7.pdf', mimeType: 'application/pdf', size: 10 };
+
+  function opener(failure?: { message: string; code: string }) {
+    const opened: unknown[] = [];
+    return {
+      opened,
+      plugin: {
+        open: async (options: unknown) => {
+          opened.push(options);
+          if (failure) throw Object.assign(new Error(failure.message), { code: failure.code });
+        },
+      },
+    };
+  }
+
+  it('hands the file to the system viewer on the device, and to nobody in the browser', async () => {
+    const device = opener();
+    await new CapacitorFiles(true, device.plugin).openFile(saved);
+    expect(device.opened).toEqual([{ filePath: saved.uri, contentType: 'application/pdf', openWithDefault: true }]);
+    const browser = opener();
+    await new CapacitorFiles(false, browser.plugin).openFile(saved);
+    expect(browser.opened).toEqual([]);
+  });
+
+  it.each([
+    ['no app for the file', { message: 'Activity not found: No Activity found to handle Intent', code: '8' }, 'No app found to open this file'],
+    ['a file that is gone', { message: 'File not found', code: '9' }, 'File not found'],
+  ])('%s: rejects with %j as the message', async (_, failure, message) => {
+    await expect(new CapacitorFiles(true, opener(failure).plugin).openFile(saved)).rejects.toHaveProperty('message', message);
+  });
+});

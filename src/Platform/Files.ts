@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
+import { FileOpener } from '@capacitor-community/file-opener';
 import { base64ToBytes, blobToBase64 } from './Bytes';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -55,25 +56,41 @@ export async function freeFileName(
 /** How long an object URL of a download stays valid: the browser has taken the file by then. */
 const revokeDelayMs = 10_000;
 
+/** What opening a file answers when the device has no app that shows that kind of file. */
+export const NO_VIEWER_TEXT = 'No app found to open this file';
+
+/** The file opener's reason code for "no app handles this file". */
+const NO_VIEWER_CODE = '8';
+
+export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
+
 export class CapacitorFiles implements FilesService {
   onLog: ((title: string, message: string) => void) | undefined = undefined;
 
   private readonly native: boolean;
+  private readonly opener: FileOpenerPlugin;
   /** Names downloaded in this session of the browser build. */
   private readonly downloadedNames = new Set<string>();
 
-  constructor(native: boolean = Capacitor.isNativePlatform()) {
+  constructor(native: boolean = Capacitor.isNativePlatform(), opener: FileOpenerPlugin = FileOpener) {
     this.native = native;
+    this.opener = opener;
   }
 
   saveToDownloads(fileName: string, data: FileData, mimeType: string): Promise<SavedFile> {
     return this.native ? this.writeOnDevice(fileName, data, mimeType) : this.download(fileName, data, mimeType);
   }
 
+  /** Android: the system viewer for the file's type. The browser has already handed the file to its downloads. */
   async openFile(saved: SavedFile): Promise<void> {
-    // The browser has already handed the file to its downloads. On Android the saved file
-    // reaches the system viewer through the tap on its download notification.
     this.onLog?.('openFile', saved.name);
+    if (!this.native) return;
+    try {
+      await this.opener.open({ filePath: saved.uri, ...(saved.mimeType === '' ? {} : { contentType: saved.mimeType }), openWithDefault: true });
+    } catch (error) {
+      if ((error as { code?: unknown } | null)?.code === NO_VIEWER_CODE) throw new Error(NO_VIEWER_TEXT, { cause: error });
+      throw error;
+    }
   }
 
   private async download(fileName: string, data: FileData, mimeType: string): Promise<SavedFile> {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { CachedPreferences, CapacitorPreferences, MemoryPreferencesBackend } from './Preferences';
+import { CachedPreferences, CapacitorPreferences, MemoryPreferencesBackend, SplitPreferencesBackend } from './Preferences';
 
 /** A backend whose writes finish after `delayMs(op)` milliseconds, so a later write could overtake. */
 class SlowBackend extends MemoryPreferencesBackend {
@@ -120,5 +120,25 @@ describe('CachedPreferences', () => {
     expect(errors).toEqual([new Error('disk full')]);
     expect(backend.log).toEqual(['set b=2']);
     expect(prefs.getString('a')).toBe('1');
+  });
+});
+
+describe('the device store: token and user encrypted, the rest beside them', () => {
+  it('writes, reads back and clears each key in its own store', async () => {
+    const plain = new MemoryPreferencesBackend({ visa: '{"id":1}', token: 'left by nobody' });
+    const secure = new MemoryPreferencesBackend({ token: 'old-token', user: '{"id":7}', stray: 'x' });
+    const store = new CachedPreferences(new SplitPreferencesBackend(plain, secure));
+    await store.load();
+    // Each key comes from its own store only.
+    expect(['token', 'user', 'visa', 'stray'].map((key) => store.getString(key))).toEqual(['old-token', '{"id":7}', '{"id":1}', undefined]);
+    store.setString('token', 'new-token');
+    store.setString('user', '');
+    store.setString('b2clogin', 'true');
+    await store.flush();
+    expect(secure.log).toEqual(['set token=new-token', 'set user=']);
+    expect(plain.log).toEqual(['set b2clogin=true']);
+    store.clear();
+    await store.flush();
+    expect([plain.stored.size, secure.stored.size]).toEqual([0, 0]);
   });
 });

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { SecureStoragePlugin } from 'capacitor-secure-storage-plugin';
 import { ServiceSlot } from './ServiceSlot';
 
 /**
@@ -121,13 +123,73 @@ const capacitorBackend: PreferencesBackend = {
   clear: () => Preferences.clear(),
 };
 
+/** The device's encrypted store (the Android keystore's key): for the keys below only. */
+const secureBackend: PreferencesBackend = {
+  keys: async () => (await SecureStoragePlugin.keys()).value,
+  get: async (key) => (await SecureStoragePlugin.get({ key })).value,
+  set: async (key, value) => {
+    await SecureStoragePlugin.set({ key, value });
+  },
+  remove: async (key) => {
+    await SecureStoragePlugin.remove({ key });
+  },
+  clear: async () => {
+    await SecureStoragePlugin.clear();
+  },
+};
+
+/** The session's credential and the signed-in user's personal data: encrypted at rest on the device. */
+export const SECURE_PREFERENCE_KEYS: ReadonlySet<string> = new Set(['token', 'user']);
+
 /**
- * Capacitor Preferences: on the device the platform's private store, in the browser
- * localStorage under the "CapacitorStorage." prefix.
+ * One store over two: the keys of `secureKeys` live in `secure`, every other key in `plain`.
+ * A key is only ever read from the store it belongs to.
+ */
+export class SplitPreferencesBackend implements PreferencesBackend {
+  private readonly plain: PreferencesBackend;
+  private readonly secure: PreferencesBackend;
+  private readonly secureKeys: ReadonlySet<string>;
+
+  constructor(plain: PreferencesBackend, secure: PreferencesBackend, secureKeys: ReadonlySet<string> = SECURE_PREFERENCE_KEYS) {
+    this.plain = plain;
+    this.secure = secure;
+    this.secureKeys = secureKeys;
+  }
+
+  private storeOf(key: string): PreferencesBackend {
+    return this.secureKeys.has(key) ? this.secure : this.plain;
+  }
+
+  async keys(): Promise<string[]> {
+    const [plain, secure] = await Promise.all([this.plain.keys(), this.secure.keys()]);
+    return [...plain.filter((key) => !this.secureKeys.has(key)), ...secure.filter((key) => this.secureKeys.has(key))];
+  }
+
+  get(key: string): Promise<string | null> {
+    return this.storeOf(key).get(key);
+  }
+
+  set(key: string, value: string): Promise<void> {
+    return this.storeOf(key).set(key, value);
+  }
+
+  remove(key: string): Promise<void> {
+    return this.storeOf(key).remove(key);
+  }
+
+  async clear(): Promise<void> {
+    await Promise.all([this.plain.clear(), this.secure.clear()]);
+  }
+}
+
+/**
+ * Capacitor Preferences: on the device the platform's private store, with "token" and "user"
+ * in the encrypted store beside it; in the browser (the demo) every key in localStorage under
+ * the "CapacitorStorage." prefix.
  */
 export class CapacitorPreferences extends CachedPreferences {
-  constructor() {
-    super(capacitorBackend);
+  constructor(native: boolean = Capacitor.isNativePlatform()) {
+    super(native ? new SplitPreferencesBackend(capacitorBackend, secureBackend) : capacitorBackend);
   }
 }
 

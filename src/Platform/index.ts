@@ -12,5 +12,6 @@ export * from './MimeTypes';
 export * from './CrashReports';
 export * from './Restart';
 export * from './Orientation';
+export * from './StatusBar';
 export * from './PaymentWebView';
 export * from './AppPermissions';

@@ -11,6 +11,7 @@ import { FakePickers, pickersService } from './Pickers';
 import { FakePreferences, preferencesService } from './Preferences';
 import { FakeRestart, restartService } from './Restart';
 import { FakeShare, shareService } from './Share';
+import { FakeStatusBar, statusBarService } from './StatusBar';
 import { FakeUrlLauncher, urlLauncherService } from './UrlLauncher';
 
 export interface FakePlatform {
@@ -26,6 +27,7 @@ export interface FakePlatform {
   crashReports: FakeCrashReports;
   restart: FakeRestart;
   orientation: FakeOrientation;
+  statusBar: FakeStatusBar;
   paymentWebView: FakePaymentWebView;
   permissions: FakePermissions;
 }
@@ -45,6 +47,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
     crashReports: new FakeCrashReports(),
     restart: new FakeRestart(),
     orientation: new FakeOrientation(),
+    statusBar: new FakeStatusBar(),
     paymentWebView: new FakePaymentWebView(),
     permissions: new FakePermissions(),
   };
@@ -60,6 +63,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
   crashReportsService.use(fakes.crashReports);
   restartService.use(fakes.restart);
   orientationService.use(fakes.orientation);
+  statusBarService.use(fakes.statusBar);
   paymentWebViewService.use(fakes.paymentWebView);
   permissionsService.use(fakes.permissions);
   return fakes;
@@ -80,6 +84,7 @@ export function resetPlatform(): void {
     crashReportsService,
     restartService,
     orientationService,
+    statusBarService,
     paymentWebViewService,
     permissionsService,
   ]) {

@@ -16,7 +16,9 @@ export function expectReadsOrRejects(reader: Readable, fixture?: Record<string, 
       reader.fromJson(json);
     } catch (error) {
       if (!(error instanceof JsonReadError)) {
-        throw new Error(`${reader.name}.fromJson threw ${String(error)} for ${JSON.stringify(json).slice(0, 200)}`);
+        throw new Error(`${reader.name}.fromJson threw ${String(error)} for ${JSON.stringify(json).slice(0, 200)}`, {
+          cause: error,
+        });
       }
     }
   };

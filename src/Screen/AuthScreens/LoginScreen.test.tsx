@@ -169,6 +169,12 @@ describe('the stored preferences as the screen opens', () => {
 });
 
 describe('the controls', () => {
+  it('makes the status bar transparent with dark icons as it opens', async () => {
+    openLogin();
+    await screen.findByRole('button', { name: 'LOGIN' });
+    expect(bed.platform.statusBar.looks).toEqual([{ kind: 'transparent', icons: 'dark' }]);
+  });
+
   it('the eye shows and hides the password', () => {
     openLogin();
     const input = () => screen.getByLabelText('Password') as HTMLInputElement;

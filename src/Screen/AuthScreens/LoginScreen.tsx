@@ -3,9 +3,11 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { PreloginReq } from '../../Api/DataModels/AuthDataModel';
 import { CustomEditBox, FormController, KitForm, useTextController, type TextController, type Validator } from '../../CustomWidget/CustomEditBox';
+import type { StatusBarLook } from '../../Platform';
 import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useStatusBarLook } from '../../CustomWidget/useStatusBarLook';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
@@ -27,6 +29,9 @@ export const loginIdCheck: Validator = ({ value }) =>
 export const loginPasswordCheck: Validator = ({ value }) => (value === '' ? 'Please enter password' : undefined);
 
 /** The agent's sign-in. Its back key never leaves it: a second press within 2 s closes the app. */
+/** The white page runs up under the system's status bar, whose icons turn dark. */
+const LOGIN_STATUS_BAR: StatusBarLook = { kind: 'transparent', icons: 'dark' };
+
 export function LoginScreen({ isClearData }: LoginScreenProps) {
   const emailController = useTextController();
   const passwordController = useTextController();
@@ -35,6 +40,8 @@ export function LoginScreen({ isClearData }: LoginScreenProps) {
   const state = useBlocBuilder(authBloc);
   // Set at the tap, so a second tap before the bloc's first state is ignored too.
   const loginRunning = useRef(false);
+
+  useStatusBarLook(LOGIN_STATUS_BAR);
 
   useEffect(() => {
     AppController.checkInternet();

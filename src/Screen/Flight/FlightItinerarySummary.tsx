@@ -671,7 +671,7 @@ export function FailureItinerary({ quoteData, tripMode }: { quoteData: FareQuote
  * and a return card for a round trip, one card per segment for a multi-city trip, nothing otherwise.
  */
 export function BookingDetailItinerary({ flightDetailRes, record }: { flightDetailRes: FlightDetailRes; record: FlightDetailData }): ReactElement {
-  let body: ReactNode = null;
+  let body: ReactNode;
   switch (record.tripType?.toLowerCase()) {
     case 'oneway':
       body = bookingDetailLayouts.oneWayLayout(record);

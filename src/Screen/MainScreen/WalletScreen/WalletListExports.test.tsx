@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppController } from '../../../AppControllers/AppController';

@@ -190,7 +190,7 @@ function ThemeAppBar({ theme, scaffoldKey, isVisible }: WLThemeAppBarProps & { t
       >
         <div
           className="wl-app-bar__leaving"
-          {...{ inert: '' }}
+          inert
           aria-hidden="true"
           style={{ height: `calc(${toolbarHeight}px + var(--wl-app-bar-inset))`, background: cssColor(look.barColor()) }}
         >

@@ -184,7 +184,7 @@ export function HomeCarousel({
         aria-roledescription="slide"
         aria-label={`${index + 1} of ${count}`}
         // The slides beside the one in view can be neither focused nor read out.
-        {...(offset === 0 ? {} : { inert: '' })}
+        inert={offset !== 0}
         data-index={index}
         data-current={offset === 0 || undefined}
       >

@@ -83,7 +83,8 @@ describe('the speciality section of each theme', () => {
     const icons = screen.getAllByTestId('speciality-icon');
     expect(icons[0].querySelector('img')?.getAttribute('src')).toBe('https://cdn.skyway.travel/specialities/help.svg');
     for (const icon of icons.slice(1, 3)) fireEvent.error(icon.querySelector('img')!);
-    fireEvent.error(icons[3].querySelector('img')!);
+    // No address: the fallback at once, with no picture to fail.
+    expect(icons[3].querySelector('img:not([data-asset])')).toBeNull();
     expect(icons.slice(1).map((icon) => icon.querySelector('[data-asset]')?.getAttribute('data-asset'))).toEqual([
       'assets/icons/ic_speciality_dest.svg',
       'assets/icons/ic_speciality_price.svg',

@@ -1,0 +1,5 @@
+package travel.skyway.demo;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
