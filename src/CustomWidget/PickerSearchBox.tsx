@@ -14,7 +14,7 @@ export interface PickerSearchBoxProps {
   onBack: () => void;
   onClear: () => void;
   showClear: boolean;
-  inputRef: RefObject<HTMLInputElement>;
+  inputRef: RefObject<HTMLInputElement | null>;
   /** The typed text's size; 16 unless the screen asks otherwise. */
   textSize?: number;
   /** The typed text in the regular weight instead of semi-bold. */
