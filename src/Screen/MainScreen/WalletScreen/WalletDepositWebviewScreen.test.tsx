@@ -61,7 +61,15 @@ async function open(props: WalletDepositWebviewScreenProps, below: string[] = ['
 const names = () => AppNavigator.entries.map((entry) => entry.name);
 
 /** The booking detail's own load, once it has replaced the web view. */
-const isBookingDetailLoad = (r: LoggedRequest) => r.path.endsWith('/Flight/flightDetail') || r.path.endsWith('/bus/busDetail');
+const isBookingDetailLoad = (r: LoggedRequest) =>
+  r.path.endsWith('/Flight/flightDetail') || r.path.endsWith('/bus/busDetail') || r.path.endsWith(VISA_DETAIL_PATH);
+const VISA_DETAIL_PATH = '/Visa/getVisaBookingDetail';
+
+/** The ids the visa booking detail asked for: it loads its booking as it opens. */
+async function visaDetailLoads(): Promise<unknown[]> {
+  const all: LoggedRequest[] = await requests.entries();
+  return all.filter((r) => r.path.endsWith(VISA_DETAIL_PATH)).map((r) => (JSON.parse(r.body) as { id?: unknown }).id);
+}
 
 /**
  * The requests of the outcome calls (the wallet figures that a successful top-up reads again and
@@ -169,7 +177,7 @@ describe('the addresses the page is about to load', () => {
     if (effect !== 'loaded' && 'visa' in effect) {
       // Pushed on top of the web view, with the flag that it comes straight from a booking.
       expect(names().slice(-2)).toEqual(['/WalletDepositWebviewScreen', '/VisaBookingDetailScreen']);
-      expect(screen.getByText(`Booking code: ${effect.visa}`)).toBeTruthy();
+      await waitFor(async () => expect(await visaDetailLoads()).toEqual([effect.visa]));
     }
   });
 
@@ -233,7 +241,7 @@ describe('the pages that start', () => {
   it('opens the visa booking detail at the start of any other booking page', async () => {
     const { view } = await open({ url: GATEWAY, type: 'visa' });
     act(() => view.startPage(`${RETURN}/visa/detail/booking?code=V2`));
-    expect(await screen.findByText('Booking code: V2')).toBeTruthy();
+    await waitFor(async () => expect(await visaDetailLoads()).toEqual(['V2']));
     expect(names().slice(-2)).toEqual(['/WalletDepositWebviewScreen', '/VisaBookingDetailScreen']);
   });
 });
