@@ -1,5 +1,5 @@
 import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
-import { HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
+import { HolidaySearchDetailReq, HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
 import { SearchVisaReq } from '../../src/Api/DataModels/VisaDataModel';
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
@@ -14,6 +14,7 @@ import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleDestinationPickerArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 
 /*
@@ -73,6 +74,11 @@ export const screenSamples: Samples = {
   '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
   '/HolidayPackageListScreen': () => ({
     holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
+  }),
+  '/SelectHolidayDestinationScreen': sampleDestinationPickerArgs,
+  '/HolidayPackageFilterScreen': sampleHolidayFilterArgs,
+  '/HolidayPackageDetailScreen': () => ({
+    holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-05-01', adult: 2, child: 0 }),
   }),
   '/VisaTravelDetailScreen': () => ({
     searchVisaReq: new SearchVisaReq({ destinationCaption: 'Dubai', travelDate: '2030-05-01', noOfAdult: 1, noOfChild: 0, noOfInfant: 0, id: '' }),

@@ -3,7 +3,7 @@ import { pricePerPerson, themeEntries } from '../../Api/DataModels/HolidayReques
 import { type HolidaysData, type HolidaySearchRes, Places, ThemeDataModel } from '../../Api/DataModels/HolidayPackageDataModel';
 import { changeNumberFormat } from '../../Utils/Formats';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
-import type { HolidayFilterResult, NightRange } from './holidayFilterArgs';
+import type { HolidayFilterResult, HolidayPackageFilterScreenProps, NightRange } from './holidayFilterArgs';
 
 /*
  * The rules of the package list: taking a search result, the filter pass over the stored result,
@@ -278,6 +278,21 @@ export class HolidayPackageListState {
   applyThemes(copies: ThemeDataModel[]): void {
     this.themesList = copies;
     this.applyFilter();
+  }
+
+  /** What the "Filter" chip hands the full filter screen: the applied choices, the lists and the night holder itself. */
+  filterScreenArgs(): HolidayPackageFilterScreenProps {
+    return {
+      selectedBudget: this.selectedBudget.value,
+      selectedFlight: this.selectedFlight.value,
+      selectedPlace: this.selectedPlace.value,
+      placeList: this.placeList,
+      selectedHotelCategoryList: this.selectedHotelCategoryList,
+      themesList: this.themesList,
+      flightFilterList: this.flightFilterList,
+      maxNight: this.maxNight,
+      nightValue: this.nightValue,
+    };
   }
 
   /** The full filter screen's result. The sort is not part of it. */

@@ -17,20 +17,7 @@ function list(nights: (number | undefined)[] = [1, 4, 6]): HolidayPackageListSta
   return state;
 }
 
-/** The filter screen's arguments as the list's "Filter" chip hands them over. */
-function argsOf(s: HolidayPackageListState): HolidayPackageFilterScreenProps {
-  return {
-    selectedBudget: s.selectedBudget.value,
-    selectedFlight: s.selectedFlight.value,
-    selectedPlace: s.selectedPlace.value,
-    placeList: s.placeList,
-    selectedHotelCategoryList: s.selectedHotelCategoryList,
-    themesList: s.themesList,
-    flightFilterList: s.flightFilterList,
-    maxNight: s.maxNight,
-    nightValue: s.nightValue,
-  };
-}
+const argsOf = (s: HolidayPackageListState): HolidayPackageFilterScreenProps => s.filterScreenArgs();
 
 const ticked = (screen: HolidayPackageFilterScreenState) => screen.hotelCategoryList.filter((o) => o.isSelect).map((o) => o.name);
 
