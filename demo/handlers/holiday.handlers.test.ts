@@ -10,6 +10,7 @@ import {
   NO_THEMES_HOLIDAY_DESTINATION_ID,
 } from './holiday.handlers';
 import { server } from '../node';
+import { demoSwitchHandlers } from '../demoSwitches';
 import { post, reply } from './standInTestKit';
 
 const search = { departure_date: '2030-02-10', destination_id: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' };
@@ -35,6 +36,16 @@ describe('holiday stand-in', () => {
 
   it('fails the search of the failing destination with a text', async () => {
     expect(await post('HolidayProduct/getHolidaysSearch', { ...search, destination_id: FAILING_HOLIDAY_DESTINATION_ID })).toEqual([500, HOLIDAY_SEARCH_FAILURE_TEXT]);
+  });
+
+  it.each([
+    ['?packages=1', 1],
+    ['?packages=5000', 1],
+    ['?packages=0', 0],
+    ['?packages=5001', 0],
+    ['?packages=2.5', 0],
+  ])('"%s" picks %i handler', (query, count) => {
+    expect(demoSwitchHandlers(query)).toHaveLength(count);
   });
 
   it('answers every search with generated packages under "?packages=N"', async () => {
