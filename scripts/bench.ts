@@ -1,15 +1,17 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, the flight filter figure, then the
+ * The benchmarks (`npm run bench`): the model reading figure, the flight and holiday filter figures, then the
  * start-up figure and the results screen's first card figure. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
 import { runFlightFiltersBench } from './bench/flightFilters';
+import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runModelReadingBench } from './bench/modelReading';
 import { runResultsRenderingBench } from './bench/resultsRendering';
 import { runStartupBench } from './bench/startup';
 
 runModelReadingBench();
 runFlightFiltersBench();
+runHolidayFiltersBench();
 await runStartupBench();
 await runResultsRenderingBench();

@@ -5,7 +5,7 @@
 export { default as downloadQuotation } from '../fixtures/holiday/downloadQuotation.json';
 export { default as downloadQuotationAgentCopyOnly } from '../fixtures/holiday/downloadQuotationAgentCopyOnly.json';
 export { default as holidayLeads } from '../fixtures/holiday/holidayLeads.json';
-export { default as holidaySearch } from '../fixtures/holiday/holidaySearch.json';
+export { default as holidayPackages } from '../fixtures/holiday/holidayPackages.json';
 export { default as holidaySearchDetail } from '../fixtures/holiday/holidaySearchDetail.json';
 export { default as holidaySearchDetailOpenDate } from '../fixtures/holiday/holidaySearchDetailOpenDate.json';
 export { default as holidaySearchEmpty } from '../fixtures/holiday/holidaySearchEmpty.json';

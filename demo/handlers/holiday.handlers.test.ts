@@ -1,7 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes, DownloadQuotationRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
-import { AGENT_COPY_ONLY_EMAIL, EMPTY_HOLIDAY_DESTINATION_ID } from './holiday.handlers';
+import {
+  AGENT_COPY_ONLY_EMAIL,
+  EMPTY_HOLIDAY_DESTINATION_ID,
+  FAILING_HOLIDAY_DESTINATION_ID,
+  HOLIDAY_SEARCH_FAILURE_TEXT,
+  manyPackagesSearchHandler,
+  NO_THEMES_HOLIDAY_DESTINATION_ID,
+} from './holiday.handlers';
+import { server } from '../node';
+import { demoSwitchHandlers } from '../demoSwitches';
 import { post, reply } from './standInTestKit';
 
 const search = { departure_date: '2030-02-10', destination_id: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' };
@@ -15,10 +24,34 @@ const enquiry = (email: string) => ({ product_id: 'HP-101', destination_id: 'D-1
 const pdfText = (base64: string | undefined) => Buffer.from(base64 ?? '', 'base64').toString('latin1');
 
 describe('holiday stand-in', () => {
-  it('finds packages, and none for the empty destination', async () => {
-    expect(HolidaySearchRes.fromJson(await reply('HolidayProduct/getHolidaysSearch', search)).holidays?.length).toBe(3);
-    const none = HolidaySearchRes.fromJson(await reply('HolidayProduct/getHolidaysSearch', { ...search, destination_id: EMPTY_HOLIDAY_DESTINATION_ID }));
-    expect(none.holidays).toEqual([]);
+  const packagesFor = async (destinationId: string) =>
+    HolidaySearchRes.fromJson(await reply('HolidayProduct/getHolidaysSearch', { ...search, destination_id: destinationId }));
+
+  it('finds packages, none for the empty destination, and no themes for another', async () => {
+    expect((await packagesFor('D-11')).holidays?.length).toBe(8);
+    expect((await packagesFor(EMPTY_HOLIDAY_DESTINATION_ID)).holidays).toEqual([]);
+    const noThemes = await packagesFor(NO_THEMES_HOLIDAY_DESTINATION_ID);
+    expect([noThemes.holidays?.length, noThemes.themes]).toEqual([8, undefined]);
+  });
+
+  it('fails the search of the failing destination with a text', async () => {
+    expect(await post('HolidayProduct/getHolidaysSearch', { ...search, destination_id: FAILING_HOLIDAY_DESTINATION_ID })).toEqual([500, HOLIDAY_SEARCH_FAILURE_TEXT]);
+  });
+
+  it.each([
+    ['?packages=1', 1],
+    ['?packages=5000', 1],
+    ['?packages=0', 0],
+    ['?packages=5001', 0],
+    ['?packages=2.5', 0],
+  ])('"%s" picks %i handler', (query, count) => {
+    expect(demoSwitchHandlers(query)).toHaveLength(count);
+  });
+
+  it('answers every search with generated packages under "?packages=N"', async () => {
+    server.use(manyPackagesSearchHandler(40));
+    const res = await packagesFor(EMPTY_HOLIDAY_DESTINATION_ID);
+    expect([res.holidays?.length, new Set(res.holidays?.map((p) => p.id)).size]).toEqual([40, 40]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, filterRows, postObject } from './standIn';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
+import { badRequest, type Body, type DemoSwitch, filterRows, postObject } from './standIn';
 
 const fixtures = () => import('./holiday.fixtures');
 
@@ -10,6 +10,17 @@ const fixtures = () => import('./holiday.fixtures');
 
 /** A search for this destination finds no packages. */
 export const EMPTY_HOLIDAY_DESTINATION_ID = 'D-40';
+/** A search for this destination finds packages, but the reply has no "themes". */
+export const NO_THEMES_HOLIDAY_DESTINATION_ID = 'D-12';
+/** A search for this destination fails with a text. */
+export const FAILING_HOLIDAY_DESTINATION_ID = 'D-32';
+/** A search for this destination answers after `SLOW_HOLIDAY_SEARCH_MS`. */
+export const SLOW_HOLIDAY_DESTINATION_ID = 'D-31';
+export const SLOW_HOLIDAY_SEARCH_MS = 2500;
+/** The text of the failing search. */
+export const HOLIDAY_SEARCH_FAILURE_TEXT = 'Holiday packages are not available for this destination';
+/** The most packages "?packages=N" generates. */
+export const MAX_GENERATED_PACKAGES = 5000;
 /** An enquiry with this e-mail address gets a quotation without the customer's copy. */
 export const AGENT_COPY_ONLY_EMAIL = 'agentcopy@skyway.travel';
 
@@ -24,14 +35,48 @@ async function details(): Promise<Record<string, object>> {
 
 const isWhole = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
 
-export const handlers: RequestHandler[] = [
-  postObject('getHolidayListUrl', async (body) => {
-    if (typeof body.departure_date !== 'string' || !isWhole(body.adult) || !isWhole(body.child)) {
-      return badRequest('"departure_date", "adult" and "child" are expected');
+/** The package search's body is usable: a date and whole counts. */
+function searchBodyFault(body: Body): Response | undefined {
+  if (typeof body.departure_date !== 'string' || !isWhole(body.adult) || !isWhole(body.child)) {
+    return badRequest('"departure_date", "adult" and "child" are expected');
+  }
+  return undefined;
+}
+
+/** The packages of a search, by its destination (see the destination ids above). */
+async function packageSearch(body: Body): Promise<Response> {
+  const fault = searchBodyFault(body);
+  if (fault) return fault;
+  const { holidayPackages, holidaySearchEmpty } = await fixtures();
+  switch (body.destination_id) {
+    case EMPTY_HOLIDAY_DESTINATION_ID:
+      return HttpResponse.json(holidaySearchEmpty);
+    case NO_THEMES_HOLIDAY_DESTINATION_ID: {
+      const { themes: _themes, ...rest } = holidayPackages;
+      return HttpResponse.json(rest);
     }
-    const { holidaySearch, holidaySearchEmpty } = await fixtures();
-    return HttpResponse.json(body.destination_id === EMPTY_HOLIDAY_DESTINATION_ID ? holidaySearchEmpty : holidaySearch);
-  }),
+    case FAILING_HOLIDAY_DESTINATION_ID:
+      return HttpResponse.json(HOLIDAY_SEARCH_FAILURE_TEXT, { status: 500 });
+    case SLOW_HOLIDAY_DESTINATION_ID:
+      await delay(SLOW_HOLIDAY_SEARCH_MS);
+      return HttpResponse.json(holidayPackages);
+    default:
+      return HttpResponse.json(holidayPackages);
+  }
+}
+
+/** Every package search answered with `count` generated packages (the benchmark's reply), whatever was searched. */
+export function manyPackagesSearchHandler(count: number): RequestHandler {
+  return postObject('getHolidayListUrl', async (body) => {
+    const fault = searchBodyFault(body);
+    if (fault) return fault;
+    const { benchHolidayReply } = await import('../benchHolidayReply');
+    return HttpResponse.json(benchHolidayReply(count));
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  postObject('getHolidayListUrl', packageSearch),
 
   postObject('getHolidaySearchDetailUrl', async (body) => {
     if (typeof body.id !== 'string' || typeof body.departure_date !== 'string') {
@@ -56,4 +101,15 @@ export const handlers: RequestHandler[] = [
     const skip = body.skip as number;
     return HttpResponse.json({ total: rows.length, data: rows.slice(skip, skip + (body.take as number)) });
   }),
+];
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['packages'],
+    about: `"?packages=N" (1 to ${MAX_GENERATED_PACKAGES}): a holiday package search gets N generated packages.`,
+    pick: (query) => {
+      const count = Number(query.get('packages') ?? '');
+      return Number.isInteger(count) && count >= 1 && count <= MAX_GENERATED_PACKAGES ? [manyPackagesSearchHandler(count)] : [];
+    },
+  },
 ];

@@ -42,11 +42,24 @@ function hotelCityHandler(wait: (filter: string) => number = () => 0): RequestHa
   });
 }
 
+/** A holiday destination search for this text fails with a text. */
+export const FAILING_DESTINATION_FILTER = 'error';
+/** A holiday destination search for this text answers after `SLOW_DESTINATION_MS`. */
+export const SLOW_DESTINATION_FILTER = 'goa';
+export const SLOW_DESTINATION_MS = 2000;
+/** The text of the failing destination search. */
+export const DESTINATION_FAILURE_TEXT = 'Destinations are not available right now';
+
 export const handlers: RequestHandler[] = [
   postObject('getAirportMstComboUrl', (body) =>
     HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter)),
   ),
-  filtered('getDestinationComboUrl', destinations),
+  postObject('getDestinationComboUrl', async (body) => {
+    const filter = typeof body.filter === 'string' ? body.filter.toLowerCase() : '';
+    if (filter === FAILING_DESTINATION_FILTER) return HttpResponse.json(DESTINATION_FAILURE_TEXT, { status: 500 });
+    if (filter === SLOW_DESTINATION_FILTER) await delay(SLOW_DESTINATION_MS);
+    return HttpResponse.json(filterRows(destinations, body.filter));
+  }),
   hotelCityHandler(),
   filtered('hotelNationalityComboUrl', hotelNationalities),
   filtered('getNationalityComboUrl', nationalities),

@@ -1,5 +1,5 @@
 import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
-import { HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
+import { HolidaySearchDetailReq, HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
 import { Constant } from '../../src/Utils/Constant';
@@ -15,6 +15,7 @@ import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
+import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
 
@@ -86,6 +87,11 @@ export const screenSamples: Samples = {
   '/VisaTravelDetailScreen': sampleTravelDetailArgs,
   '/VisaAddTravellerDetailScreen': sampleTravellerFormArgs,
   '/VisaBookingDetailScreen': sampleVisaBookingDetailArgs,
+  '/SelectHolidayDestinationScreen': sampleHolidayDestinationArgs,
+  '/HolidayPackageFilterScreen': sampleHolidayFilterArgs,
+  '/HolidayPackageDetailScreen': () => ({
+    holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-05-01', adult: 2, child: 0 }),
+  }),
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

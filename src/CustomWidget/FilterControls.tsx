@@ -44,13 +44,28 @@ export function FilterCheckBox({ checked, label, onToggle }: { checked: boolean;
   );
 }
 
-/** A row with its content at the left and a check box at the right end; the whole row toggles. */
-export function FilterCheckRow({ checked, label, leading, onToggle }: { checked: boolean; label: string; leading?: ReactNode; onToggle: () => void }) {
+/**
+ * A row with its content at the left and a check box at the right end; the whole row toggles.
+ * `onBoxToggle` gives the check box a rule of its own (the row's by default).
+ */
+export function FilterCheckRow({
+  checked,
+  label,
+  leading,
+  onToggle,
+  onBoxToggle,
+}: {
+  checked: boolean;
+  label: string;
+  leading?: ReactNode;
+  onToggle: () => void;
+  onBoxToggle?: () => void;
+}) {
   return (
     <div className="filter-check-row app-ripple" data-testid="filter-check-row" onClick={onToggle}>
       {leading}
       <span className="filter-check-row__text">{textMedium(label, { textSize: 14, textColor: AppColor.textBlack })}</span>
-      <FilterCheckBox checked={checked} label={label} onToggle={onToggle} />
+      <FilterCheckBox checked={checked} label={label} onToggle={onBoxToggle ?? onToggle} />
     </div>
   );
 }
@@ -86,12 +101,22 @@ export function FilterChipGrid<T extends FilterChipModel>({ chips, label, onTogg
   );
 }
 
-/** The header row of a filter sheet: its title (semibold, 17) and an "Apply" text button. */
-export function FilterSheetHeader({ title, onApply, dragHandlers }: { title: string; onApply: () => void; dragHandlers?: object }) {
+/** The header row of a filter sheet: its title (semibold, 17) and an "Apply" text button (`applyText`). */
+export function FilterSheetHeader({
+  title,
+  onApply,
+  dragHandlers,
+  applyText = 'Apply',
+}: {
+  title: string;
+  onApply: () => void;
+  dragHandlers?: object;
+  applyText?: string;
+}) {
   return (
     <div className="kit-sheet__header filter-sheet__header" {...dragHandlers}>
       {textSemiBold(title, { textSize: 17 })}
-      <span onPointerDown={(e) => e.stopPropagation()}>{commonTextButton(onApply, 'Apply')}</span>
+      <span onPointerDown={(e) => e.stopPropagation()}>{commonTextButton(onApply, applyText)}</span>
     </div>
   );
 }

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { AppColor } from '../../Utils/AppColors';
+import { CircularSpinner } from '../../CustomWidget/KitLoaders';
+import { svgIcon } from '../../CustomWidget/KitButtons';
+
+export interface TopDestinationPictureProps {
+  url: string;
+  /** The key the picture is kept under: the destination's id. */
+  cacheKey: string;
+  size: number;
+}
+
+/**
+ * A top destination's round picture: a small spinner while it loads, the not-found picture when
+ * it fails. Pictures are kept by `cacheKey`, so one destination keeps one picture.
+ */
+export function TopDestinationPicture({ url, cacheKey, size }: TopDestinationPictureProps) {
+  const [load, setLoad] = useState<{ key: string; url: string; state: 'loading' | 'loaded' | 'failed' }>({ key: cacheKey, url, state: 'loading' });
+  const state = load.key === cacheKey && load.url === url ? load.state : 'loading';
+  const failed = url === '' || state === 'failed';
+  return (
+    <span className="holiday-top__picture" data-testid="top-destination-picture" data-cache-key={cacheKey} style={{ width: size, height: size }}>
+      {failed ? (
+        svgIcon('assets/icons/ic_image_not_found.svg', { width: size / 2, height: size / 2 })
+      ) : (
+        <>
+          {state === 'loading' && (
+            <span className="holiday-top__spinner">
+              <CircularSpinner color={AppColor.primaryColor} strokeWidth={1.5} width={16} height={16} />
+            </span>
+          )}
+          <img
+            key={cacheKey}
+            src={url}
+            alt=""
+            style={{ opacity: state === 'loaded' ? 1 : 0 }}
+            onLoad={() => setLoad({ key: cacheKey, url, state: 'loaded' })}
+            onError={() => setLoad({ key: cacheKey, url, state: 'failed' })}
+          />
+        </>
+      )}
+    </span>
+  );
+}
