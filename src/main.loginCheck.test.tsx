@@ -157,20 +157,33 @@ describe('the update check and the WL settings at start-up', () => {
     return { of: (path) => times.get(path), stop: () => server.events.removeListener('request:start', listener) };
   }
 
-  it('leave together, the update check first, so the check waits about one reply, not both', async () => {
-    const wait = 500;
-    holdReplies({ [UPDATE_CHECK]: wait, [WL_SETTINGS]: wait });
-    const started = performance.now();
-    const times = startTimes(started);
+  it('leave together, the update check first: neither answers before both have left', async () => {
+    // Each reply waits until both requests have arrived; one after the other, the first would
+    // only answer when the fallback lets go.
+    let arrived = 0;
+    let releasedByFallback = false;
+    let release!: () => void;
+    const bothArrived = new Promise<void>((resolve) => (release = resolve));
+    const fallback = setTimeout(() => {
+      releasedByFallback = true;
+      release();
+    }, 3000);
+    server.use(
+      http.all(
+        ({ request }) => [UPDATE_CHECK, WL_SETTINGS].includes(new URL(request.url).pathname),
+        async () => {
+          arrived += 1;
+          if (arrived === 2) release();
+          await bothArrived;
+          return undefined;
+        },
+      ),
+    );
     const { result, paths } = await runCheck();
-    const elapsed = performance.now() - started;
-    times.stop();
+    clearTimeout(fallback);
+    expect(releasedByFallback).toBe(false);
     expect(result).toBe(false);
     expect(paths.slice(0, 2)).toEqual([UPDATE_CHECK, WL_SETTINGS]);
-    // Both left before either could answer.
-    expect(times.of(WL_SETTINGS)).toBeLessThan(wait);
-    // One after the other they would take 2 × wait before the guest login even starts.
-    expect(elapsed).toBeLessThan(wait * 2);
   });
 
   const versionLogged = (line: string) => line.startsWith('App version Res: => ');

@@ -132,17 +132,33 @@ describe('MainScreenBloc', () => {
       expect(most).toBe(requests.length);
     });
 
-    it('waits about as long as one reply takes, not as long as all of them', async () => {
+    it('has every request out before the first reply comes back', async () => {
       startSession(session);
-      const wait = 300;
-      holdReplies(() => wait);
-      const started = performance.now();
+      // No reply leaves until every request of the chain has arrived; a chain that waited for
+      // one reply before sending the next would only go on when the fallback lets go.
+      let arrived = 0;
+      let releasedByFallback = false;
+      let release!: () => void;
+      const allArrived = new Promise<void>((resolve) => (release = resolve));
+      const fallback = setTimeout(() => {
+        releasedByFallback = true;
+        release();
+      }, 3000);
+      server.use(
+        http.all(
+          ({ request }) => CHAIN_PATHS.some((path) => hasPath(request, path)),
+          async () => {
+            arrived += 1;
+            if (arrived === requests.length) release();
+            await allArrived;
+            return undefined;
+          },
+        ),
+      );
       const result = await run();
-      const elapsed = performance.now() - started;
+      clearTimeout(fallback);
+      expect(releasedByFallback).toBe(false);
       expect(result.names).toEqual(names);
-      // One after another, the replies would take requests.length × wait.
-      expect(elapsed).toBeGreaterThanOrEqual(wait - 5);
-      expect(elapsed).toBeLessThan(wait * 2.5);
     });
 
     it('emits its states in the same order when the last reply comes first', async () => {
