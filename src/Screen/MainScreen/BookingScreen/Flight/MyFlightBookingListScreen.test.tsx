@@ -12,6 +12,7 @@ import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
 import { MyFlightBookingListScreen } from './MyFlightBookingListScreen';
 import { FlightGroupInquiryListScreen } from './FlightGroupInquiryListScreen';
 import { HttpResponse, delay } from 'msw';
+import { ToastSlot } from '../../../../Utils/ToastSlot';
 
 const bed = setUpSessionTests();
 stubScreens({
@@ -205,6 +206,30 @@ describe('the flight bookings list', () => {
     click(screen.getAllByTestId('flight-booking-card')[0].querySelector('button') as Element);
     await waitFor(() => expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen', '/MyFlightBookingListScreen', '/MyBookingDetailScreen']));
     expect(await screen.findByText('booking bk-7001')).toBeTruthy();
+  });
+});
+
+describe('the exports', () => {
+  async function exportFrom(link: string): Promise<void> {
+    open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
+    await waitFor(() => expect(screen.getAllByTestId('flight-booking-card').length).toBeGreaterThan(0));
+    click(screen.getByRole('button', { name: link }));
+    await settle(300);
+  }
+
+  it('writes nothing and shows no toast when the file permission is refused', async () => {
+    bed.platform.permissions.states.set('notification', 'denied');
+    await exportFrom('Export Excel');
+    expect(bed.platform.files.saved).toEqual([]);
+    expect(ToastSlot.shown).toBeUndefined();
+  });
+
+  it('shows the download failure text when the file cannot be written', async () => {
+    bed.platform.files.failNextSave = new Error('disk full');
+    await exportFrom('Export Pdf');
+    expect(ToastSlot.shown?.message).toBe('Downloading..');
+    await waitFor(() => expect(bed.snackBar?.[0]).toBe('Sorry, the download could not be completed. Please try again after sometime.'));
+    expect(bed.platform.files.saved).toEqual([]);
   });
 });
 
