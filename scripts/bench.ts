@@ -1,9 +1,10 @@
 /**
  * The benchmarks (`npm run bench`): the model reading figure, the flight filter figure, then the
- * start-up figure and the results screen's first card figure. Run with
- * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
+ * start-up figure, the results screen's first card figure and the flight bookings list's page
+ * figure. Run with `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
+import { runBookingListBench } from './bench/bookingListRendering';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runModelReadingBench } from './bench/modelReading';
 import { runResultsRenderingBench } from './bench/resultsRendering';
@@ -13,3 +14,4 @@ runModelReadingBench();
 runFlightFiltersBench();
 await runStartupBench();
 await runResultsRenderingBench();
+await runBookingListBench();
