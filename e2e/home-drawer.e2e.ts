@@ -94,7 +94,7 @@ test.describe('the home drawer', () => {
     await snap(page, 'home-drawer-agent');
 
     await entries(page, 'My Bookings').filter({ hasText: 'Air Group' }).click();
-    await expect(page.getByText('/FlightGroupInquiryListScreen')).toBeVisible();
+    await expect(page.getByTestId('group-inquiry-list-screen')).toBeVisible();
     await page.goBack();
     await expect(drawer(page)).toHaveCount(0);
 

@@ -1,9 +1,11 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, the flight and holiday filter figures, then the
- * start-up figure and the results screen's first card figure. Run with
- * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
+ * The benchmarks (`npm run bench`): the model reading figure, the flight and holiday filter figures,
+ * then the start-up figure, the results screen's first card figure and the flight bookings list's
+ * page figure. Run with `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the
+ * option the model runs
  * also pay for the previous run's garbage).
  */
+import { runBookingListBench } from './bench/bookingListRendering';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runModelReadingBench } from './bench/modelReading';
@@ -15,3 +17,4 @@ runFlightFiltersBench();
 runHolidayFiltersBench();
 await runStartupBench();
 await runResultsRenderingBench();
+await runBookingListBench();

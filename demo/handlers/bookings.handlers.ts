@@ -1,6 +1,6 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { bookingById, bookingPrice, detailRecord, type SessionBooking, sessionBookings } from './flightSession';
-import { type Body, filterRows, isBody, page, postObject, text, wholeNumber } from './standIn';
+import { type Body, type DemoSwitch, filterRows, isBody, page, postObject, text, wholeNumber } from './standIn';
 
 const fixtures = () => import('./bookings.fixtures');
 const flightFixtures = () => import('./flight.fixtures');
@@ -73,16 +73,78 @@ async function sessionDetails(): Promise<[SessionBooking, Body][]> {
   return sessionBookings().map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
 }
 
+/** A search for this text is answered after `SLOW_BOOKINGS_MS`, with every row: a reply to an older search. */
+export const SLOW_BOOKINGS_FILTER = 'slow';
+export const SLOW_BOOKINGS_MS = 2500;
+/** A search for this text fails with `BOOKINGS_ERROR_TEXT`. */
+export const FAILING_BOOKINGS_FILTER = 'fail';
+export const BOOKINGS_ERROR_TEXT = 'Bookings are not available right now';
+/** How many rows the first page of the "?bookings=1000" switch carries; a further page of ten follows. */
+export const MANY_BOOKINGS = 1000;
+
+/** The rows of the list: the bookings made in this session first, then the fixtures. */
+async function allBookingRows(): Promise<Body[]> {
+  const { bookingList } = await fixtures();
+  const made = (await sessionDetails()).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
+  return [...made, ...(bookingList.data as Body[])];
+}
+
+/** The rows a request asks for: "Status" (any letter case), "agent_id", "From", "To" and "filter" narrow them. */
+function matchingRows(rows: readonly Body[], body: Body): Body[] {
+  const status = text(body, 'Status').toLowerCase();
+  const agentId = text(body, 'agent_id');
+  const from = text(body, 'From');
+  const to = text(body, 'To');
+  return filterRows(rows, body.filter).filter(
+    (r) =>
+      (status === '' || text(r, 'status').toLowerCase() === status) &&
+      (agentId === '' || r.agent_id === agentId) &&
+      (from === '' || r.from_id === from) &&
+      (to === '' || r.to_id === to),
+  );
+}
+
+/** `count` rows made from the fixtures, each with its own id, reference and PNR. */
+async function manyRows(count: number, offset: number): Promise<Body[]> {
+  const { bookingList } = await fixtures();
+  const rows = bookingList.data as Body[];
+  return Array.from({ length: count }, (_, i) => {
+    const n = offset + i;
+    const row = rows[n % rows.length];
+    return { ...row, id: `bk-m${n}`, booking_ref_no: `SKYM${String(n).padStart(5, '0')}`, pnr: `M${String(n).padStart(5, '0')}` };
+  });
+}
+
+/** The list as the switch "?bookings=1000" gives it: the first page holds 1,000 rows of 1,010. */
+function manyBookingsHandler(): RequestHandler {
+  return postObject('getAirBookingListUrl', async (body) => {
+    const skip = wholeNumber(body, 'skip', 0);
+    const total = MANY_BOOKINGS + 10;
+    const count = skip === 0 ? MANY_BOOKINGS : Math.max(0, Math.min(10, total - skip));
+    return HttpResponse.json({ total, data: await manyRows(count, skip) });
+  });
+}
+
+/** The list's variant answers, by the value of "?bookings=". */
+const BOOKING_LIST_VARIANTS: Record<string, () => RequestHandler> = {
+  empty: () => postObject('getAirBookingListUrl', () => HttpResponse.json({ total: 0, data: [] })),
+  nodata: () => postObject('getAirBookingListUrl', () => HttpResponse.json({ total: 25 })),
+  nothing: () => postObject('getAirBookingListUrl', () => new HttpResponse(null, { status: 204 })),
+  error: () => postObject('getAirBookingListUrl', () => HttpResponse.json({ message: BOOKINGS_ERROR_TEXT }, { status: 500 })),
+  [String(MANY_BOOKINGS)]: manyBookingsHandler,
+};
+
 export const handlers: RequestHandler[] = [
-  // Pages by "skip" and "take"; "Status" (any letter case) and "filter" narrow the rows. The
-  // bookings made in this session come first.
+  // Pages by "skip" and "take" of the rows the filters keep; two search texts answer late or fail.
   postObject('getAirBookingListUrl', async (body) => {
-    const { bookingList } = await fixtures();
-    const made = (await sessionDetails()).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
-    const status = text(body, 'Status').toLowerCase();
-    const all = [...made, ...(bookingList.data as Body[])];
-    const rows = filterRows(all, body.filter).filter((r) => status === '' || text(r, 'status').toLowerCase() === status);
-    return HttpResponse.json(page(rows, wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
+    const filter = text(body, 'filter').trim().toLowerCase();
+    if (filter === FAILING_BOOKINGS_FILTER) return HttpResponse.json({ message: BOOKINGS_ERROR_TEXT }, { status: 500 });
+    const rows = await allBookingRows();
+    if (filter === SLOW_BOOKINGS_FILTER) {
+      await delay(SLOW_BOOKINGS_MS);
+      return HttpResponse.json(page(rows, wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
+    }
+    return HttpResponse.json(page(matchingRows(rows, body), wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
   }),
 
   // Every booking of the list opens as the one full record, under its own id, reference and PNR;
@@ -101,4 +163,15 @@ export const handlers: RequestHandler[] = [
       data: [{ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status }],
     });
   }),
+];
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['bookings'],
+    about: `"?bookings=empty": the flight bookings list has no rows; "nodata": a reply object without "data"; "nothing": an answer without a body (204); "error": a failure with the text "${BOOKINGS_ERROR_TEXT}"; "${MANY_BOOKINGS}": a first page of ${MANY_BOOKINGS} rows of ${MANY_BOOKINGS + 10}, then a page of ten (the benchmark). Searching "${SLOW_BOOKINGS_FILTER}" is answered after ${SLOW_BOOKINGS_MS / 1000} s with every row; searching "${FAILING_BOOKINGS_FILTER}" fails with that text.`,
+    pick: (query) => {
+      const variant = query.get('bookings');
+      return variant !== null && Object.hasOwn(BOOKING_LIST_VARIANTS, variant) ? [BOOKING_LIST_VARIANTS[variant]()] : [];
+    },
+  },
 ];

@@ -2,8 +2,8 @@
 import { describe, expect, it } from 'vitest';
 import { GetGroupInquiryDetailRes, GetGroupInquiryListRes } from '../../src/Api/DataModels/FlightDataModel';
 import { groupInquiryCreated, groupInquiryListReq } from '../../src/Api/DataModels/GroupInquiryBuilders';
-import { REFUSED_GROUP_INQUIRY_NOTE } from './groupInquiry.handlers';
-import { reply, send } from './standInTestKit';
+import { FAILING_GROUP_INQUIRY_FILTER, GROUP_INQUIRY_ERROR_TEXT, REFUSED_GROUP_INQUIRY_NOTE } from './groupInquiry.handlers';
+import { post, reply, send } from './standInTestKit';
 
 const inquiry = { totalAdult: 12, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'f', resultIndex: 'OB1', resultIndexReturn: '' };
 
@@ -31,6 +31,14 @@ describe('group inquiry stand-in', () => {
     const first = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(0, '').toJson()));
     const second = GetGroupInquiryListRes.fromJson(await reply('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(10, '').toJson()));
     expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);
+  });
+
+  it('lists inquiries with an empty and an absent status, and fails a search with its text', async () => {
+    const rows = (await reply<{ data: Record<string, unknown>[] }>('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(0, '').toJson())).data;
+    expect(rows.some((r) => r.booking_status === '')).toBe(true);
+    expect(rows.some((r) => !('booking_status' in r))).toBe(true);
+    const failed = await post('AirGroupInquiry/getAirGroupInquiryList', groupInquiryListReq(0, FAILING_GROUP_INQUIRY_FILTER).toJson());
+    expect(failed).toEqual([500, { message: GROUP_INQUIRY_ERROR_TEXT }]);
   });
 
   it('answers the record without a "data" wrapper', async () => {

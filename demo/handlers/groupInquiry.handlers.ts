@@ -13,6 +13,10 @@ export const REFUSED_GROUP_INQUIRY_NOTE = 'refuse';
 export const SLOW_GROUP_INQUIRY_NOTE = 'slow';
 const SLOW_INQUIRY_MS = 1500;
 
+/** A search of the inquiry list for this text fails with `GROUP_INQUIRY_ERROR_TEXT`. */
+export const FAILING_GROUP_INQUIRY_FILTER = 'fail';
+export const GROUP_INQUIRY_ERROR_TEXT = 'Group inquiries are not available right now';
+
 /** The keys of an inquiry, each with the kind of its value. */
 const INQUIRY_KEYS = [
   ['totalAdult', 'whole'],
@@ -41,7 +45,13 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ status: body.note !== REFUSED_GROUP_INQUIRY_NOTE });
   }),
 
-  postObject('flightGroupInquiryListUrl', (body) => HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body))),
+  // Pages by "Skip" and "Take" of the rows whose texts contain "Filter"; one search text fails.
+  postObject('flightGroupInquiryListUrl', (body) => {
+    if (typeof body.Filter === 'string' && body.Filter.trim().toLowerCase() === FAILING_GROUP_INQUIRY_FILTER) {
+      return HttpResponse.json({ message: GROUP_INQUIRY_ERROR_TEXT }, { status: 500 });
+    }
+    return HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body));
+  }),
 
   postObject('flightGroupInquiryDetailUrl', (body) => {
     if (typeof body.id !== 'string') return badRequest('"id" is expected');

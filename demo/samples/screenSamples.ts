@@ -13,6 +13,8 @@ import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareS
 import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
+import { sampleMyBookingDetailArgs } from './myBookingDetailSample';
+import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
@@ -54,6 +56,8 @@ export const screenSamples: Samples = {
   '/FlightFailDetailScreen': () => sampleFailDetailArgs(),
   '/BookingDetailScreen': () => ({ udf2: sampleBookingCode() }),
   '/MyBookingTicketAmendmentScreen': () => ({ bookingId: '1001', isFromList: false }),
+  '/MyBookingDetailScreen': sampleMyBookingDetailArgs,
+  '/FlightGroupInquiryDetailScreen': sampleFlightGroupInquiryDetailArgs,
   '/AddGroupInquiryScreen': () => sampleGroupInquiryArgs(),
   '/SearchFlightCityScreen': () => ({
     title: 'FROM',

@@ -93,6 +93,12 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     const width = placement.width ? placement.width(anchor.width) : anchor.width;
     const margin = placement.margin ?? 0;
     const left = Math.max(margin, Math.min(anchor.left + (placement.dx ?? 0), screen - margin - width));
+    // A list that would run off the bottom of the screen opens above its button instead, where
+    // there is more room there (a field low in a bottom sheet, say).
+    const below = window.innerHeight - anchor.bottom;
+    const wanted = props.listMaxHeight;
+    const opensAbove = placement.dy === undefined && below < wanted && anchor.top > below;
+    const vertical = opensAbove ? { bottom: window.innerHeight - anchor.top, maxHeight: Math.min(wanted, anchor.top - 8) } : { top: anchor.bottom + (placement.dy ?? 0), maxHeight: props.listMaxHeight };
     list = createPortal(
       <div className="kit-dropdown__layer">
         <div className="kit-dropdown__backdrop" data-testid="dropdown-backdrop" onClick={close} />
@@ -100,7 +106,7 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
           className="kit-dropdown__list"
           role="listbox"
           aria-label={props.label}
-          style={{ ...props.listStyle, left, top: anchor.bottom + (placement.dy ?? 0), width, maxHeight: props.listMaxHeight }}
+          style={{ ...props.listStyle, left, width, ...vertical }}
         >
           {props.searchHint !== undefined && (
             <div className="kit-dropdown__search">

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, type UIEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 
 export interface WindowedListProps {
@@ -16,6 +16,8 @@ export interface WindowedListProps {
   onScrollDirection?: (down: boolean) => void;
   /** Called when the user pulls the list down from its top; absent, pulling does nothing. */
   onPull?: () => void;
+  /** Every scroll of the list, after its own handling (a paged list watches for its end). */
+  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -50,6 +52,7 @@ export function WindowedList({
   overscan = 600,
   onScrollDirection,
   onPull,
+  onScroll,
   className,
   style,
   testId,
@@ -116,6 +119,7 @@ export function WindowedList({
         if (towardsEnd !== undefined) onScrollDirection?.(towardsEnd);
         lastTop.current = now;
         setScrollTop(now);
+        onScroll?.(e);
       }}
     >
       <div style={{ position: 'relative', height: offsets[count] + paddingTop + paddingBottom }}>

@@ -4,6 +4,7 @@ import { busRoutes } from './BusScreens/busRoutes';
 import { flightRoutes } from './Flight/flightRoutes';
 import { holidayRoutes } from './HolidaysScreen/holidayRoutes';
 import { hotelRoutes } from './HotelScreen/hotelRoutes';
+import { bookingFlightRoutes } from './MainScreen/BookingScreen/Flight/bookingFlightRoutes';
 import { walletRoutes } from './MainScreen/WalletScreen/walletRoutes';
 import { mainRoutes } from './MainScreen/mainRoutes';
 import { profileRoutes } from './ProfileScreen/profileRoutes';
@@ -19,6 +20,7 @@ export const screenRegistry = {
   ...authRoutes,
   ...mainRoutes,
   ...walletRoutes,
+  ...bookingFlightRoutes,
   ...flightRoutes,
   ...hotelRoutes,
   ...busRoutes,

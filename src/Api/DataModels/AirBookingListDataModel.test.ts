@@ -134,7 +134,7 @@ describe('booking list request', () => {
 describe.each([
   ['GetAirBookingListReq', GetAirBookingListReq, undefined],
   ['Fields', Fields, bookingList.data[0].fields[0]],
-  ['Segments', Segments, bookingList.data[0].segmentList[0]],
+  ['Segments', Segments, (bookingList.data[0] as { segmentList: object[] }).segmentList[0]],
   ['GetAirBookingListData', GetAirBookingListData, bookingList.data[1]],
   ['GetAirBookingListRes', GetAirBookingListRes, bookingList],
   ['Travellers', Travellers, bookingRecord.data[0].travellers[1]],

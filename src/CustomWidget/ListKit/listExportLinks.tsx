@@ -4,8 +4,11 @@ import { exportList, type ListExportSetup } from './listExports';
 
 type ExportKind = 'pdf' | 'xlsx';
 
+/** What a list exports: one setup for both files, or one per kind where their columns differ. */
+export type ListExportSetups<T> = ListExportSetup<T> | ((kind: ExportKind) => ListExportSetup<T>);
+
 interface ListExportLinksProps<T> {
-  setup: ListExportSetup<T>;
+  setup: ListExportSetups<T>;
   rows: () => readonly T[];
   top: number | undefined;
 }
@@ -19,7 +22,8 @@ function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): Reac
     const done = () => {
       running.current[kind] = false;
     };
-    void exportList(kind, { ...setup, rows: rows() }).then(done, done);
+    const kindSetup = typeof setup === 'function' ? setup(kind) : setup;
+    void exportList(kind, { ...kindSetup, rows: rows() }).then(done, done);
   };
   return excelPdfButton(
     () => run('xlsx'),
@@ -32,6 +36,6 @@ function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): Reac
  * The "Export Excel" and "Export Pdf" links over a list; a tap exports the rows that `rows` gives
  * at that moment (the rows loaded so far). A tap while that link's export still runs does nothing.
  */
-export function listExportLinks<T>(setup: ListExportSetup<T>, rows: () => readonly T[], options: { top?: number } = {}): ReactElement {
+export function listExportLinks<T>(setup: ListExportSetups<T>, rows: () => readonly T[], options: { top?: number } = {}): ReactElement {
   return <ListExportLinks setup={setup} rows={rows} top={options.top} />;
 }

@@ -86,6 +86,8 @@ interface ListFamily {
   /** The reply the complete state carries, as [total, row ids]. */
   carried: (state: MainScreenState) => [number | undefined, (string | undefined)[] | undefined];
   firstPage: string[];
+  /** The fixture's total. */
+  total: number;
   tag: string;
   separator: string;
   outcomes: Record<'rows' | 'nothing' | 'withoutData' | 'emptyPage' | 'failed' | 'unreadable' | 'list', ListOutcome>;
@@ -109,6 +111,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
         return [res.total, res.data?.map((r) => r.id)];
       },
       firstPage: bookingListFixture.data.slice(0, 10).map((r) => r.id),
+      total: bookingListFixture.total,
       tag: 'GetAirBookingListError:',
       separator: ' --- ',
       outcomes: { rows: 'reply', nothing: 'empty', withoutData: 'none', emptyPage: 'reply', failed: 'empty', unreadable: 'empty', list: 'empty' },
@@ -126,6 +129,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
         return [res.total, res.data?.map((r) => r.id)];
       },
       firstPage: hotelBookingListFixture.data.slice(0, 10).map((r) => r.id),
+      total: hotelBookingListFixture.total,
       tag: 'hotel booking list catch:',
       separator: ' -- ',
       outcomes: { rows: 'reply', nothing: 'empty', withoutData: 'none', emptyPage: 'reply', failed: 'empty', unreadable: 'empty', list: 'empty' },
@@ -143,6 +147,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
         return [res.total, res.data?.map((r) => r.id)];
       },
       firstPage: busBookingListFixture.data.slice(0, 10).map((r) => r.id),
+      total: busBookingListFixture.total,
       tag: 'air booking list catch:',
       separator: ' -- ',
       outcomes: { rows: 'reply', nothing: 'error', withoutData: 'none', emptyPage: 'reply', failed: 'error', unreadable: 'error', list: 'error' },
@@ -160,6 +165,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
         return [res.total, res.data?.map((r) => r.id)];
       },
       firstPage: groupInquiryListFixture.data.slice(0, 10).map((r) => r.id),
+      total: groupInquiryListFixture.total,
       tag: 'getGroupInquiryListError:',
       separator: ' --- ',
       outcomes: { rows: 'reply', nothing: 'empty', withoutData: 'reply', emptyPage: 'reply', failed: 'empty', unreadable: 'empty', list: 'empty' },
@@ -170,7 +176,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
 describe.each(LIST_FAMILIES)('MainScreenBloc %s', (_family, family) => {
   // Each kind of reply, what the complete state then carries, and the snack bar it shows.
   const kinds: [keyof ListFamily['outcomes'], Arrange, [number | undefined, string[] | undefined], Snack][] = [
-    ['rows', asIs, [12, family.firstPage], undefined],
+    ['rows', asIs, [family.total, family.firstPage], undefined],
     ['nothing', () => answer(family.path, undefined), [undefined, undefined], undefined],
     ['withoutData', () => answer(family.path, { total: 0 }), [0, undefined], undefined],
     ['emptyPage', () => answer(family.path, { total: 3, data: [] }), [3, []], undefined],

@@ -686,7 +686,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /** One page of flight bookings. A page without "data" gives no state; a failure, an empty page. */
   async getAirBookingList(request: GetAirBookingListReq, emit: Emit): Promise<void> {
     const done = (getAirBookingListRes: GetAirBookingListRes) =>
-      emit(new InitialDataFetchingBookingCompleteState({ getAirBookingListRes }));
+      emit(new InitialDataFetchingBookingCompleteState({ getAirBookingListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getAirBookingListUrl, { requestModel: request });
       if (reply === undefined) {
@@ -753,7 +753,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /** One page of flight group inquiries; every reply object is handed on, "data" or not. */
   async getGroupInquiryList(request: GetGroupInquiryListReq, emit: Emit): Promise<void> {
     const done = (getGroupInquiryListRes: GetGroupInquiryListRes) =>
-      emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes }));
+      emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryListUrl, { requestModel: request });
       if (reply === undefined) {

@@ -2,6 +2,7 @@ import type {
   AirAmendmentRecordRes,
   AmendmentInitiateRes,
   AmendmentOnlineDeductionData,
+  GetAirBookingListReq,
   GetAirBookingListRes,
   GetAirBookingRecordRes,
   PrintInvoiceRes,
@@ -10,6 +11,7 @@ import type { GetBusBookingListRes } from '../../../Api/DataModels/BusDataModel'
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type {
   GetGroupInquiryDetailRes,
+  GetGroupInquiryListReq,
   GetGroupInquiryListRes,
   PopularFlights,
 } from '../../../Api/DataModels/FlightDataModel';
@@ -189,10 +191,13 @@ export class CompanyWiseBankListErrorMsgState extends MainScreenActionState {}
 
 export class InitialDataFetchingBookingCompleteState extends MainScreenState {
   readonly getAirBookingListRes: GetAirBookingListRes;
+  /** The request this page answers, so that a list can tell a reply to an older search. */
+  readonly request: GetAirBookingListReq | undefined;
 
-  constructor({ getAirBookingListRes }: { getAirBookingListRes: GetAirBookingListRes }) {
+  constructor({ getAirBookingListRes, request }: { getAirBookingListRes: GetAirBookingListRes; request?: GetAirBookingListReq }) {
     super();
     this.getAirBookingListRes = getAirBookingListRes;
+    this.request = request;
   }
 }
 
@@ -201,10 +206,13 @@ export class GetGroupInquiryListLoadingState extends MainScreenState {}
 
 export class GetGroupInquiryListCompleteState extends MainScreenState {
   readonly getGroupInquiryListRes: GetGroupInquiryListRes;
+  /** The request this page answers, so that a list can tell a reply to an older search. */
+  readonly request: GetGroupInquiryListReq | undefined;
 
-  constructor({ getGroupInquiryListRes }: { getGroupInquiryListRes: GetGroupInquiryListRes }) {
+  constructor({ getGroupInquiryListRes, request }: { getGroupInquiryListRes: GetGroupInquiryListRes; request?: GetGroupInquiryListReq }) {
     super();
     this.getGroupInquiryListRes = getGroupInquiryListRes;
+    this.request = request;
   }
 }
 

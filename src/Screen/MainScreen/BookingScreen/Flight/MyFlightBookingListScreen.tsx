@@ -1,9 +1,97 @@
-import { RequestPlaceholderPage } from '../../../RequestPlaceholderPage';
-import { provideScreen } from '../../../../Utils/navigation';
+import { useEffect, useState } from 'react';
+import type { GetAirBookingListData } from '../../../../Api/DataModels/AirBookingListDataModel';
+import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
+import { BookingFilterSheet, bookingFilterSheetRouteName } from '../../../../CustomWidget/ListKit/BookingFilterSheet';
+import { BookingListBody, BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListFilters } from '../../../../CustomWidget/ListKit/bookingListFilters';
+import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingListRows';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { AppColor } from '../../../../Utils/AppColors';
+import { useBloc } from '../../../../Utils/bloc';
+import { Constant } from '../../../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
+import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import { InitialDataFetchingBookingLoadingEvent } from '../../bloc/main_screen_event';
+import { InitialDataFetchingBookingCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
+import { searchBookingAirports } from './bookingListSearches';
+import { FLIGHT_CARD_GAP, FlightBookingCard, FlightBookingPlaceholder, flightCardHeight } from './FlightBookingCards';
+import { BOOKING_EXPORT_PREFIX, FLIGHT_BOOKING_STATUSES, flightBookingExportColumns, flightBookingListRequest } from './flightBookingListRules';
+import './BookingListScreens.css';
 
-/** The flight bookings list; it takes no arguments. For now a bare page naming its route. */
+/** Marks of a page taken over and of its rows painted, which the benchmark times. */
+export const BOOKING_PAGE_MARK = 'flight-bookings-page';
+export const BOOKING_PAINT_MARK = 'flight-bookings-painted';
+
+function markPage(): void {
+  performance.mark(BOOKING_PAGE_MARK);
+  requestAnimationFrame(() => requestAnimationFrame(() => performance.mark(BOOKING_PAINT_MARK)));
+}
+
+/**
+ * The user's flight bookings, ten at a time, on ticket-shaped cards: the app bar's search, the
+ * filter sheet (status, agent, From and To city, booking date or upcoming departures) and the
+ * exports of the rows loaded so far. A card opens the booking.
+ */
 export function MyFlightBookingListScreen() {
-  return <RequestPlaceholderPage routeName={'/MyFlightBookingListScreen'} title="Flight Bookings" />;
+  const bloc = useBloc(() => new MainScreenBloc());
+  const [filters] = useState(() => new BookingListFilters({ searchCities: searchBookingAirports }));
+  const latch = useOverlayLatch();
+  const list = useBookingListRows<MainScreenState, GetAirBookingListData, ReturnType<typeof flightBookingListRequest>>(bloc, {
+    request: (skip) => flightBookingListRequest(skip, filters.requestFilters()),
+    send: (request) => bloc.add(new InitialDataFetchingBookingLoadingEvent({ getAirBookingListReq: request })),
+    arrivalOf: (state) =>
+      state instanceof InitialDataFetchingBookingCompleteState
+        ? { request: state.request, rows: state.getAirBookingListRes.data, total: state.getAirBookingListRes.total }
+        : undefined,
+    onPage: markPage,
+  });
+
+  useEffect(() => {
+    // The pickers' first options load beside the first page; customers have no agent picker.
+    if (!Constant.isB2C) void filters.searchAgents('');
+    void filters.searchCities('', '');
+  }, [filters]);
+
+  const openFilter = () =>
+    latch.open(() => {
+      filters.openSheet();
+      void AppNavigator.push({
+        name: bookingFilterSheetRouteName,
+        kind: 'sheet',
+        render: () => <BookingFilterSheet filters={filters} statuses={FLIGHT_BOOKING_STATUSES} showAgent={!Constant.isB2C} showCities onApply={() => list.loadFirstPage()} />,
+      });
+    });
+
+  return (
+    <div className="booking-list-screen" data-testid="flight-booking-list-screen">
+      <CustomAppBar
+        appBarTitleStr="Flight Bookings"
+        isShowSearchIcon
+        onSearch={({ searchText }) => {
+          filters.search(searchText);
+          list.loadFirstPage();
+        }}
+        actionsList={[
+          <span key="filter" className="booking-list-screen__filter">
+            {SharedWidgets.svgIconButton('assets/icons/ic_filters.svg', openFilter, { iconColor: AppColor.white, label: 'Filter' })}
+          </span>,
+        ]}
+      />
+      <BookingListBody
+        list={list}
+        exportSetup={(kind) => ({ title: BOOKING_EXPORT_PREFIX, columns: flightBookingExportColumns(kind), showToast: true })}
+        card={(row) => <FlightBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/MyBookingDetailScreen', { id: row.id ?? '' }))} />}
+        cardHeight={flightCardHeight}
+        gap={FLIGHT_CARD_GAP}
+        placeholder={
+          <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
+            {() => <FlightBookingPlaceholder />}
+          </BookingListPlaceholder>
+        }
+        testId="flight-booking-list"
+      />
+    </div>
+  );
 }
 
 provideScreen('/MyFlightBookingListScreen', MyFlightBookingListScreen);

@@ -1,0 +1,56 @@
+import { readFileSync } from 'node:fs';
+import ExcelJS from 'exceljs';
+import type { Download, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { seedAgentSession } from './homeHelpers';
+import { openFromDrawer, pageDays } from './flightBookingsHelpers';
+
+/*
+ * "Export Excel" and "Export Pdf" of the flight bookings: the toast, the files named by the rule,
+ * and their headers and rows set against the cards loaded.
+ */
+
+async function download(page: Page, link: string): Promise<Download> {
+  const downloading = page.waitForEvent('download');
+  await page.getByRole('button', { name: link }).dispatchEvent('click');
+  return downloading;
+}
+
+async function sheetRows(path: string): Promise<string[][]> {
+  const workbook = new ExcelJS.Workbook();
+  await workbook.xlsx.load(readFileSync(path) as unknown as ArrayBuffer);
+  const rows: string[][] = [];
+  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
+    const values: string[] = [];
+    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
+    rows.push(values);
+  });
+  return rows;
+}
+
+test('both exports hold the rows loaded, under the seven headers, in files named Booking_ with the date', async ({ page }) => {
+  await seedAgentSession(page);
+  await openFromDrawer(page, 'Flights');
+  const list = page.getByTestId('flight-booking-list');
+  await expect(list.getByTestId('flight-booking-card').first()).toBeVisible();
+  const { today } = await pageDays(page);
+
+  const xlsx = await download(page, 'Export Excel');
+  await expect(page.getByText('Downloading..', { exact: true })).toBeVisible();
+  expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
+  const rows = await sheetRows(await xlsx.path());
+  expect(rows[0]).toEqual(['Booking Ref', 'Status', 'PNR', 'Book Date', 'Travel Date', 'Flight', 'Pax']);
+  expect(rows).toHaveLength(11);
+  expect(rows[1]).toEqual(['SKY240400', 'Confirmed', 'Q4820ZK', '01-04-2024 12:30 PM', '10-05-2024 06:10 AM', 'Delhi to Mumbai - Economy OneWay', 'Adult: 1, child: 1, Infants: 0']);
+  // Every loaded card is a row, in list order.
+  const refs = await list.getByTestId('booking-ref').allTextContents();
+  expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
+
+  const pdf = await download(page, 'Export Pdf');
+  expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
+  const text = readFileSync(await pdf.path()).toString('latin1');
+  expect(text.startsWith('%PDF-')).toBe(true);
+  for (const t of ['Booking Ref', 'PNR ', 'Travel Date', 'SKY240400', 'SKY240409', 'Q4820ZK']) expect(text).toContain(t);
+  expect(text).not.toContain('SKY240410');
+  await expect(page.getByRole('status', { name: /Download Successfully/ }).first()).toBeVisible();
+});

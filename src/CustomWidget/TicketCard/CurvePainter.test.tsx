@@ -1,0 +1,79 @@
+import { render } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { AppColor } from '../../Utils/AppColors';
+import { CurvePainter, outlinePathData, SHADOW_BLUR_SIGMA, ticketOutline, type OutlineStep, type TicketShape } from './CurvePainter';
+
+const CARD: TicketShape = { notchTop: 65, notchDepth: 26, cornerRadius: 12 };
+
+type Cubic = Extract<OutlineStep, { op: 'C' }>;
+
+/** The notch curves of an outline with the point each starts from. */
+function notches(steps: OutlineStep[]): { from: { x: number; y: number }; curve: Cubic }[] {
+  return steps.flatMap((s, i) => {
+    if (s.op !== 'C') return [];
+    const before = steps[i - 1] as { x: number; y: number };
+    return [{ from: { x: before.x, y: before.y }, curve: s }];
+  });
+}
+
+function pointAt({ from, curve }: { from: { x: number; y: number }; curve: Cubic }, t: number) {
+  const u = 1 - t;
+  const at = (p0: number, p1: number, p2: number, p3: number) => u * u * u * p0 + 3 * u * u * t * p1 + 3 * u * t * t * p2 + t * t * t * p3;
+  return { x: at(from.x, curve.x1, curve.x2, curve.x), y: at(from.y, curve.y1, curve.y2, curve.y) };
+}
+
+describe('the ticket outline', () => {
+  it('notches both sides of a 300 × 200 card from 70 to 110, deepest about 10.7 in at 90', () => {
+    const found = notches(ticketOutline(300, 200, CARD));
+    expect(found).toHaveLength(2);
+    const [right, left] = found;
+    expect([right.from, { x: right.curve.x, y: right.curve.y }]).toEqual([{ x: 300, y: 70 }, { x: 300, y: 110 }]);
+    expect([left.from, { x: left.curve.x, y: left.curve.y }]).toEqual([{ x: 0, y: 110 }, { x: 0, y: 70 }]);
+    const rightDeepest = pointAt(right, 0.5);
+    const leftDeepest = pointAt(left, 0.5);
+    expect(rightDeepest.y).toBeCloseTo(90, 6);
+    expect(300 - rightDeepest.x).toBeCloseTo((26 * 2 * 0.7) / (2 + 2 * 0.7), 6);
+    expect(leftDeepest.x).toBeCloseTo(10.706, 3);
+    // The curve never leaves the card and never goes deeper than its middle.
+    for (let t = 0; t <= 1; t += 0.05) expect(300 - pointAt(right, t).x).toBeLessThanOrEqual(10.71);
+  });
+
+  it('keeps the notch at its distance from the top whatever the height', () => {
+    const tall = notches(ticketOutline(300, 400, CARD));
+    expect(tall.map((n) => n.from.y)).toEqual([70, 110]);
+    expect(pointAt(tall[0], 0.5).y).toBeCloseTo(90, 6);
+  });
+
+  it.each([
+    ['a height below notch top + 45 + radius has no notches', 300, 121, 0, 12],
+    ['the height that just fits keeps them', 300, 122, 2, 12],
+    ['a narrow card clamps the radius to half its width', 16, 200, 2, 8],
+  ])('%s', (_name, width, height, notchCount, radius) => {
+    const steps = ticketOutline(width, height, CARD);
+    expect(notches(steps)).toHaveLength(notchCount);
+    expect(steps.filter((s) => s.op === 'A').map((s) => (s as { r: number }).r)).toEqual([radius, radius, radius, radius]);
+    expect(steps[0]).toEqual({ op: 'M', x: radius, y: 0 });
+  });
+
+  it('closes where it starts, clockwise: top, right, bottom, left', () => {
+    const d = outlinePathData(ticketOutline(300, 200, CARD));
+    expect(d.startsWith('M12 0 L288 0 A12 12 0 0 1 300 12 L300 70 C')).toBe(true);
+    expect(d.endsWith('L0 12 A12 12 0 0 1 12 0 Z')).toBe(true);
+  });
+});
+
+describe('the painter', () => {
+  it('lays the blurred copy of the same outline, unshifted, under the fill', () => {
+    const { container } = render(<CurvePainter {...CARD} color={AppColor.white} shadowColor={0x3f000000} width={300} height={200} />);
+    const [shadow, fill] = Array.from(container.querySelectorAll('path'));
+    expect(shadow.dataset.part).toBe('shadow');
+    expect(fill.dataset.part).toBe('fill');
+    expect(shadow.getAttribute('d')).toBe(fill.getAttribute('d'));
+    expect(shadow.getAttribute('d')).toBe(outlinePathData(ticketOutline(300, 200, CARD)));
+    expect(shadow.getAttribute('transform')).toBeNull();
+    const blur = container.querySelector('feGaussianBlur');
+    expect(Number(blur?.getAttribute('stdDeviation'))).toBeCloseTo(2.232, 3);
+    expect(SHADOW_BLUR_SIGMA).toBeCloseTo(3 * 0.57735 + 0.5, 5);
+    expect(shadow.getAttribute('filter')).toBe(`url(#${container.querySelector('filter')?.id})`);
+  });
+});

@@ -1,0 +1,175 @@
+import { memo, type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { cssColor, type Color } from '../../Utils/AppColors';
+import './CurvePainter.css';
+
+/*
+ * The ticket shape of the booking cards: a rectangle with round corners and, at the same height on
+ * both sides, a concave notch where the stub is torn off; a soft shadow follows the outline.
+ */
+
+/** Where the notches sit and how round the corners are, in CSS pixels. */
+export interface TicketShape {
+  /** From the top edge to where each notch begins. */
+  notchTop: number;
+  /** How far inside the edge the notch curve's control point lies. */
+  notchDepth: number;
+  cornerRadius: number;
+}
+
+/** Each notch runs from notchTop + 5 to notchTop + 45 along its edge, deepest at notchTop + 25. */
+export const NOTCH_START = 5;
+export const NOTCH_MIDDLE = 25;
+export const NOTCH_END = 45;
+/** The weight of the conic that draws a notch. */
+export const NOTCH_WEIGHT = 0.7;
+/** sigma of a blur radius of 3 (radius × 0.57735 + 0.5), as single precision rounds it. */
+export const SHADOW_BLUR_SIGMA = 2.2320499;
+
+export type OutlineStep =
+  | { op: 'M' | 'L'; x: number; y: number }
+  | { op: 'A'; r: number; x: number; y: number }
+  | { op: 'C'; x1: number; y1: number; x2: number; y2: number; x: number; y: number }
+  | { op: 'Z' };
+
+/**
+ * A conic from p0 to p2 with control p1 and weight w as a cubic: the same ends, tangents and
+ * middle point ((p0 + 2w·p1 + p2) / (2 + 2w)), which is where the notch is deepest.
+ */
+function conicAsCubic(x0: number, y0: number, x1: number, y1: number, x2: number, y2: number, w: number): OutlineStep {
+  const k = (4 * w) / (3 * (1 + w));
+  return { op: 'C', x1: x0 + k * (x1 - x0), y1: y0 + k * (y1 - y0), x2: x2 + k * (x1 - x2), y2: y2 + k * (y1 - y2), x: x2, y: y2 };
+}
+
+/**
+ * The outline clockwise from the top edge, for a card of this size. A card too low for its
+ * notches (below notchTop + 45 + the radius) has none; the radius is at most half the width and
+ * half the height.
+ */
+export function ticketOutline(width: number, height: number, { notchTop: t, notchDepth: d, cornerRadius }: TicketShape): OutlineStep[] {
+  const w = Math.max(0, width);
+  const h = Math.max(0, height);
+  const r = Math.max(0, Math.min(cornerRadius, w / 2, h / 2));
+  const notched = h >= t + NOTCH_END + cornerRadius;
+  const steps: OutlineStep[] = [{ op: 'M', x: r, y: 0 }, { op: 'L', x: w - r, y: 0 }, { op: 'A', r, x: w, y: r }];
+  if (notched) {
+    steps.push({ op: 'L', x: w, y: t + NOTCH_START });
+    steps.push(conicAsCubic(w, t + NOTCH_START, w - d, t + NOTCH_MIDDLE, w, t + NOTCH_END, NOTCH_WEIGHT));
+  }
+  steps.push({ op: 'L', x: w, y: h - r }, { op: 'A', r, x: w - r, y: h }, { op: 'L', x: r, y: h }, { op: 'A', r, x: 0, y: h - r });
+  if (notched) {
+    steps.push({ op: 'L', x: 0, y: t + NOTCH_END });
+    steps.push(conicAsCubic(0, t + NOTCH_END, d, t + NOTCH_MIDDLE, 0, t + NOTCH_START, NOTCH_WEIGHT));
+  }
+  steps.push({ op: 'L', x: 0, y: r }, { op: 'A', r, x: r, y: 0 }, { op: 'Z' });
+  return steps;
+}
+
+const num = (n: number) => String(Math.round(n * 1000) / 1000);
+
+/** The outline as SVG path data (each arc a clockwise quarter circle). */
+export function outlinePathData(steps: readonly OutlineStep[]): string {
+  return steps
+    .map((s) => {
+      switch (s.op) {
+        case 'M':
+        case 'L':
+          return `${s.op}${num(s.x)} ${num(s.y)}`;
+        case 'A':
+          return `A${num(s.r)} ${num(s.r)} 0 0 1 ${num(s.x)} ${num(s.y)}`;
+        case 'C':
+          return `C${num(s.x1)} ${num(s.y1)} ${num(s.x2)} ${num(s.y2)} ${num(s.x)} ${num(s.y)}`;
+        case 'Z':
+          return 'Z';
+      }
+    })
+    .join(' ');
+}
+
+export interface CurvePainterProps extends TicketShape {
+  color: Color;
+  shadowColor: Color;
+  /** Known sizes draw at once; otherwise the painter measures the box it fills. */
+  width?: number;
+  height?: number;
+}
+
+/**
+ * The ticket shape drawn behind a card's content: it fills its positioned parent. The blurred
+ * copy of the outline lies under the fill, not shifted, so the shadow shows on every side.
+ */
+export const CurvePainter = memo(function CurvePainter({ color, shadowColor, notchTop, notchDepth, cornerRadius, width, height }: CurvePainterProps) {
+  const box = useRef<SVGSVGElement>(null);
+  const [measured, setMeasured] = useState<{ w: number; h: number } | undefined>(undefined);
+  const filterId = `ticket-shadow-${useId().replace(/:/g, '')}`;
+  const fixed = width !== undefined && height !== undefined;
+
+  useLayoutEffect(() => {
+    if (fixed) return;
+    const el = box.current;
+    if (!el) return;
+    const measure = () => {
+      const rect = el.getBoundingClientRect();
+      setMeasured((was) => (was?.w === rect.width && was.h === rect.height ? was : { w: rect.width, h: rect.height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [fixed]);
+
+  const w = width ?? measured?.w ?? 0;
+  const h = height ?? measured?.h ?? 0;
+  const d = w > 0 && h > 0 ? outlinePathData(ticketOutline(w, h, { notchTop, notchDepth, cornerRadius })) : '';
+  return (
+    <svg ref={box} className="curve-painter" aria-hidden="true" focusable="false" data-testid="ticket-shape">
+      <defs>
+        <filter id={filterId} x="-10%" y="-10%" width="120%" height="120%">
+          <feGaussianBlur stdDeviation={SHADOW_BLUR_SIGMA} />
+        </filter>
+      </defs>
+      {d === '' ? null : (
+        <>
+          <path d={d} fill={cssColor(shadowColor)} filter={`url(#${filterId})`} data-part="shadow" />
+          <path d={d} fill={cssColor(color)} data-part="fill" />
+        </>
+      )}
+    </svg>
+  );
+});
+
+export interface TicketCardProps extends TicketShape {
+  color: Color;
+  shadowColor: Color;
+  children?: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+  /** The card's own height when the list knows it, so the shape draws before any measuring. */
+  height?: number;
+  testId?: string;
+  onClick?: () => void;
+}
+
+/**
+ * A card on the ticket shape, set 3 inside a clip whose corners have a radius of 12, so the
+ * shadow's outer halo ends at the clip.
+ */
+export function TicketCard({ children, className, style, testId, onClick, height, ...paint }: TicketCardProps) {
+  const content = (
+    <>
+      <CurvePainter {...paint} />
+      <div className="ticket-card__content">{children}</div>
+    </>
+  );
+  return (
+    <div className={`ticket-card${className ? ` ${className}` : ''}`} style={{ height, ...style }} data-testid={testId}>
+      {onClick === undefined ? (
+        <div className="ticket-card__paper">{content}</div>
+      ) : (
+        <button type="button" className="ticket-card__paper ticket-card__button" onClick={onClick}>
+          {content}
+        </button>
+      )}
+    </div>
+  );
+}
