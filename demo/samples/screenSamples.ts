@@ -14,6 +14,7 @@ import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 
@@ -72,6 +73,10 @@ export const screenSamples: Samples = {
   '/HotelListScreen': () => ({
     hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
   }),
+  '/HotelFilterScreen': sampleHotelFilterArgs,
+  '/HotelDetailScreen': sampleHotelDetailArgs,
+  '/SelectHotelRoomScreen': sampleHotelRoomArgs,
+  '/HotelReviewBookingScreen': sampleHotelReviewArgs,
   '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
   '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
   '/HolidayPackageListScreen': () => ({

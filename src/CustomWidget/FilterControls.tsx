@@ -86,12 +86,18 @@ export function FilterChipGrid<T extends FilterChipModel>({ chips, label, onTogg
   );
 }
 
-/** The header row of a filter sheet: its title (semibold, 17) and an "Apply" text button. */
-export function FilterSheetHeader({ title, onApply, dragHandlers }: { title: string; onApply: () => void; dragHandlers?: object }) {
+/**
+ * The header row of a filter sheet: its title (semibold, 17), an optional "Clear" and an "Apply"
+ * text button.
+ */
+export function FilterSheetHeader({ title, onApply, onClear, dragHandlers }: { title: string; onApply: () => void; onClear?: () => void; dragHandlers?: object }) {
   return (
     <div className="kit-sheet__header filter-sheet__header" {...dragHandlers}>
       {textSemiBold(title, { textSize: 17 })}
-      <span onPointerDown={(e) => e.stopPropagation()}>{commonTextButton(onApply, 'Apply')}</span>
+      <span className="filter-sheet__actions" onPointerDown={(e) => e.stopPropagation()}>
+        {onClear ? commonTextButton(onClear, 'Clear') : null}
+        {commonTextButton(onApply, 'Apply')}
+      </span>
     </div>
   );
 }
