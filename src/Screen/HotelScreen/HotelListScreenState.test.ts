@@ -4,11 +4,11 @@ import { HotelFilterScreenState } from './HotelFilterScreenState';
 import { HotelListScreenState, hotelPriceChips, sortHotels } from './HotelListScreenState';
 
 /** A search reply as the server sends it: five hotels, not in price order. */
-function reply(hotels = FIVE): HotelSearchResponse {
+function reply(hotels: Record<string, unknown>[] = FIVE): HotelSearchResponse {
   return HotelSearchResponse.fromJson({ data: { hotels: structuredClone(hotels), filename: 'hsrch.json' } });
 }
 
-const FIVE = [
+const FIVE: Record<string, unknown>[] = [
   { hotelName: 'Cedar', totalPrice: 4000, starRating: '4', propertyType: 'Hotel', address: 'North Goa', supplierCurrency: 'USD', currency: 'USD' },
   { hotelName: 'Aster', totalPrice: 2000, starRating: '3', propertyType: 'Resort', address: 'South Goa' },
   { hotelName: 'Birch', totalPrice: 5200.5, starRating: '3.5', propertyType: 'Hotel', address: 'Panaji' },
@@ -18,7 +18,7 @@ const FIVE = [
 
 const names = (list: HotelListScreenState) => list.hotelList.map((h) => h.hotelName);
 
-function taken(hotels = FIVE): HotelListScreenState {
+function taken(hotels: Record<string, unknown>[] = FIVE): HotelListScreenState {
   const list = new HotelListScreenState();
   list.takeReply(reply(hotels));
   return list;
