@@ -1,6 +1,5 @@
 import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
 import { HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
-import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
 import { SearchVisaReq } from '../../src/Api/DataModels/VisaDataModel';
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
 import { Constant } from '../../src/Utils/Constant';
@@ -14,7 +13,7 @@ import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
-import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs } from './hotelResultsSample';
+import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 
@@ -70,9 +69,7 @@ export const screenSamples: Samples = {
   '/AddAccountBalanceScreen': () => ({ screenType: query().get('screenType') ?? '' }),
   '/SelectHotelDestinationScreen': sampleHotelDestinationArgs,
   '/SelectHotelPaxRoomScreen': sampleHotelRoomsArgs,
-  '/HotelListScreen': () => ({
-    hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
-  }),
+  '/HotelListScreen': () => ({ hotelSearchReq: sampleHotelSearchReq() }),
   '/HotelFilterScreen': sampleHotelFilterArgs,
   '/HotelDetailScreen': sampleHotelDetailArgs,
   '/SelectHotelRoomScreen': sampleHotelRoomArgs,
