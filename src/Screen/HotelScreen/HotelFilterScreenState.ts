@@ -1,6 +1,6 @@
 import type { HotelFilterData, Hotels, PriceRange } from '../../Api/DataModels/HotelDataModel';
 import type { ValueNotifier } from '../../Utils/ValueNotifier';
-import { DEFAULT_BOTTOM_PRICE, DEFAULT_TOP_PRICE, hasChosenStar, inPriceRange, type HotelFilterResult } from './HotelListScreenState';
+import { DEFAULT_BOTTOM_PRICE, DEFAULT_TOP_PRICE, hotelPrice, type HotelFilterResult } from './HotelListScreenState';
 
 /*
  * The rules of the hotel filter screen: four criteria at once over the reply's hotels, and the
@@ -26,19 +26,41 @@ export interface HotelFilterCriteria {
  * stage that keeps no hotel ends the filter with none. Hotels without an address or a property
  * type fail those stages; a missing price counts 0.
  */
+/** Each hotel's address in lower case, read once: the location stage runs on every "Apply". */
+const lowerAddresses = new WeakMap<Hotels, string>();
+
+function lowerAddress(hotel: Hotels): string {
+  let lower = lowerAddresses.get(hotel);
+  if (lower === undefined) {
+    lower = (hotel.address ?? '').toLowerCase();
+    lowerAddresses.set(hotel, lower);
+  }
+  return lower;
+}
+
 export function filterHotels(hotels: readonly Hotels[], criteria: HotelFilterCriteria): Hotels[] {
-  let kept: Hotels[] = [...hotels];
-  const location = criteria.locationText;
-  if (location.trim() !== '') {
-    const needle = location.toLowerCase();
-    kept = kept.filter((hotel) => (hotel.address ?? '').toLowerCase().includes(needle));
+  // One pass with every stage's test in turn keeps what the stages one after another keep.
+  const location = criteria.locationText.trim() === '' ? undefined : criteria.locationText.toLowerCase();
+  const stars = criteria.stars.length === 0 ? undefined : new Set(criteria.stars.map(String));
+  const types = criteria.propertyTypes.length === 0 ? undefined : new Set(criteria.propertyTypes.map((type) => type.toLowerCase()));
+  const { start, end } = criteria.range;
+  const kept: Hotels[] = [];
+  for (let i = 0; i < hotels.length; i++) {
+    const hotel = hotels[i];
+    if (location !== undefined && !lowerAddress(hotel).includes(location)) continue;
+    if (stars !== undefined) {
+      const rating = hotel.starRating;
+      if (rating === undefined || !stars.has(rating)) continue;
+    }
+    if (types !== undefined) {
+      const type = hotel.propertyType;
+      if (type === undefined || type === '' || !types.has(type.toLowerCase())) continue;
+    }
+    const price = hotelPrice(hotel);
+    if (price < start || price > end) continue;
+    kept.push(hotel);
   }
-  if (criteria.stars.length > 0) kept = kept.filter((hotel) => hasChosenStar(hotel, criteria.stars));
-  if (criteria.propertyTypes.length > 0) {
-    const types = criteria.propertyTypes.map((type) => type.toLowerCase());
-    kept = kept.filter((hotel) => hotel.propertyType !== undefined && hotel.propertyType !== '' && types.includes(hotel.propertyType.toLowerCase()));
-  }
-  return kept.filter((hotel) => inPriceRange(hotel, criteria.range));
+  return kept;
 }
 
 /** Adds `value` at the end of `list`, or removes it when it is there. */

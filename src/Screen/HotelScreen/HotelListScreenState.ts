@@ -33,9 +33,14 @@ function starText(hotel: Hotels): string {
   return hotel.starRating ?? '';
 }
 
-/** Code-unit order of two texts. */
-function byText(a: string, b: string): number {
-  return a < b ? -1 : a > b ? 1 : 0;
+/** Sorts `hotels` in place by a key read once per hotel; equal keys keep their order. */
+function sortByKey<K extends number | string>(hotels: Hotels[], key: (hotel: Hotels) => K, descending: boolean): void {
+  const keyed = hotels.map((hotel) => ({ hotel, key: key(hotel) }));
+  keyed.sort((a, b) => {
+    const order = a.key < b.key ? -1 : a.key > b.key ? 1 : 0;
+    return descending ? -order : order;
+  });
+  for (let i = 0; i < keyed.length; i++) hotels[i] = keyed[i].hotel;
 }
 
 /**
@@ -45,16 +50,16 @@ function byText(a: string, b: string): number {
 export function sortHotels(hotels: Hotels[], option: string): void {
   switch (option) {
     case 'High to Low Price':
-      hotels.sort((a, b) => hotelPrice(b) - hotelPrice(a));
+      sortByKey(hotels, hotelPrice, true);
       break;
     case 'Star 1 to 5':
-      hotels.sort((a, b) => byText(starText(a), starText(b)));
+      sortByKey(hotels, starText, false);
       break;
     case 'Star 5 to 1':
-      hotels.sort((a, b) => byText(starText(b), starText(a)));
+      sortByKey(hotels, starText, true);
       break;
     default:
-      hotels.sort((a, b) => hotelPrice(a) - hotelPrice(b));
+      sortByKey(hotels, hotelPrice, false);
   }
 }
 
