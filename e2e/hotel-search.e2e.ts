@@ -37,14 +37,15 @@ async function openFromHome(page: Page, query = ''): Promise<void> {
   await expect(form(page).getByText('DESTINATION', { exact: true })).toBeVisible();
 }
 
-/** The request the results page was opened with. */
-async function shownRequest(page: Page): Promise<Record<string, unknown>> {
-  const text = await page.getByTestId('placeholder-request').textContent();
-  return JSON.parse(text ?? '{}') as Record<string, unknown>;
+/** The search the results page sends next, which is the request it was opened with. */
+function nextSearch(page: Page): Promise<Record<string, unknown>> {
+  return page
+    .waitForRequest((request) => new URL(request.url()).pathname.endsWith('/api/Hotel/hotelSearch'))
+    .then((request) => request.postDataJSON() as Record<string, unknown>);
 }
 
 async function backToForm(page: Page): Promise<void> {
-  await page.getByTestId('request-placeholder').getByRole('button', { name: 'Back' }).click();
+  await page.getByTestId('hotel-list-screen').getByRole('button', { name: 'Back', exact: true }).click();
   await expect(form(page).getByText('DESTINATION', { exact: true })).toBeVisible();
 }
 
@@ -111,8 +112,9 @@ test.describe('the hotel search form', () => {
     await expect(roomsText(page)).toHaveText('3 Rooms, 9 Guests');
 
     // The button: the form's request, stored, and the results page with it.
+    const searched = nextSearch(page);
     await form(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
-    const sent = await shownRequest(page);
+    const sent = await searched;
     expect(sent).toMatchObject({
       destination: 'Mumbai', destination_id: 'HC-1', checkin: format(later, 'yyyy-MM-dd'), checkout: format(addDays(later, 1), 'yyyy-MM-dd'),
       guests: 9, room: 3, stars: ['4'], selectedHotel: { id: 'HC-1', city_name: 'Mumbai', country: 'India' },
@@ -123,15 +125,17 @@ test.describe('the hotel search form', () => {
     await expect(roomsText(page)).toHaveText('3 Rooms, 9 Guests');
 
     // A recent search without counts: one guest, its own days, no room count; the form reloads after.
+    const recent = nextSearch(page);
     await page.getByTestId('hotel-recent-card').nth(2).click();
-    expect(await shownRequest(page)).toMatchObject({ destination: 'Dubai', destination_id: 'HC-3', checkin: '2030-06-10', checkout: '2030-06-12', guests: 1, room: null, stars: [''] });
+    expect(await recent).toMatchObject({ destination: 'Dubai', destination_id: 'HC-3', checkin: '2030-06-10', checkout: '2030-06-12', guests: 1, room: null, stars: [''] });
     await backToForm(page);
     await expect(destination(page)).toHaveText('Mumbai -');
     await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
 
     // A popular destination: one room, no city id, today to tomorrow.
+    const popular = nextSearch(page);
     await form(page).getByTestId('wl-hotel-card').first().click();
-    expect(await shownRequest(page)).toMatchObject({
+    expect(await popular).toMatchObject({
       destination: 'Goa', destination_id: null, selectedHotel: null, room: 1, checkin: format(today, 'yyyy-MM-dd'), checkout: format(addDays(today, 1), 'yyyy-MM-dd'),
     });
   });

@@ -1,13 +1,14 @@
 /**
  * The benchmarks (`npm run bench`): the model reading figure, the flight and holiday filter figures,
- * then the start-up figure, the results screen's first card figure and the flight bookings list's
- * page figure. Run with `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the
- * option the model runs
+ * then the start-up figure, the results screen's first card figure, the flight bookings list's page
+ * figure, and the hotel results' filter and first card figures. Run with
+ * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
 import { runBookingListBench } from './bench/bookingListRendering';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
+import { runHotelResultsBench } from './bench/hotelResults';
 import { runModelReadingBench } from './bench/modelReading';
 import { runResultsRenderingBench } from './bench/resultsRendering';
 import { runStartupBench } from './bench/startup';
@@ -18,3 +19,4 @@ runHolidayFiltersBench();
 await runStartupBench();
 await runResultsRenderingBench();
 await runBookingListBench();
+await runHotelResultsBench();

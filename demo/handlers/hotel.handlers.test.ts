@@ -23,6 +23,7 @@ import { FAILING_HOTEL_CITY_FILTER, HOTEL_CITY_ERROR_TEXT, ODD_HOTEL_CITY_FILTER
 import { HOTEL_LIST_ERROR_TEXT } from './popular.handlers';
 import { hotelBookReplyKind } from '../../src/Api/DataModels/HotelBookingBuilders';
 import {
+  HOTEL_SEARCH_ERROR_TEXT,
   FAILING_HOTEL_BOOKING_EMAIL,
   HOTEL_BOOKING_TEXT_REPLY,
   TEXT_HOTEL_BOOKING_EMAIL,
@@ -49,7 +50,7 @@ describe('hotel stand-in', () => {
   it('answers a search with hotels for its destination, and refuses one without dates', async () => {
     const search = { destination: 'Mumbai', checkin: '2030-05-01', checkout: '2030-05-02', RoomDto: [{ adult: 2, child: 0, child_ages: [] }] };
     const read = HotelSearchResponse.fromJson(await reply('Hotel/hotelSearch', search));
-    expect([read.data?.destination, read.data?.hotels?.length, read.data?.filename]).toEqual(['Mumbai', 2, 'hsrch_goa_0501.json']);
+    expect([read.data?.destination, read.data?.hotels?.length, read.data?.filename]).toEqual(['Mumbai', 6, 'hsrch_goa_0501.json']);
     expect((await send('Hotel/hotelSearch', { ...search, checkout: null })).status).toBe(400);
   });
 
@@ -79,6 +80,42 @@ describe('hotel stand-in', () => {
     server.use(...demoSwitchHandlers(query));
     const path = query.includes('Recent') ? 'Hotel/getRecentSearchRecords' : 'Hotel/getPopularRecords';
     expect((await send(path, { domain: 'd' })).status).toBe(204);
+  });
+
+  it('answers the detail of the tapped hotel without "is_Search", so the search\'s rooms count', async () => {
+    const json = (await reply('Hotel/hotelDetail', { hotelId: 'H-80' })) as Record<string, unknown>;
+    expect(json).not.toHaveProperty('is_Search');
+    const read = HotelDetailResponse.fromJson(json);
+    expect([read.data?.hotelCode, read.data?.hotelName, read.data?.startRating]).toEqual(['H-80', 'Sinquerim Heritage Hotel', '5']);
+  });
+
+  const search = { destination: 'Goa', checkin: '2030-05-01', checkout: '2030-05-03' };
+  it.each([
+    ['?hotelSearch=empty', 200, (json: unknown) => HotelSearchResponse.fromJson(json).data?.hotels],
+    ['?hotelSearch=nodata', 200, (json: unknown) => HotelSearchResponse.fromJson(json).data],
+    ['?hotelSearch=error', 500, (json: unknown) => (json as { message: string }).message],
+    ['?hotels=3', 200, (json: unknown) => HotelSearchResponse.fromJson(json).data?.hotels?.map((h) => h.hotelCode)],
+  ])('%s answers a search otherwise', async (query, status, read) => {
+    server.use(...demoSwitchHandlers(query));
+    const [code, json] = await post('Hotel/hotelSearch', search);
+    expect(code).toBe(status);
+    expect(read(json)).toEqual({ '?hotelSearch=empty': [], '?hotelSearch=nodata': undefined, '?hotelSearch=error': HOTEL_SEARCH_ERROR_TEXT, '?hotels=3': ['HB-0', 'HB-1', 'HB-2'] }[query]);
+  });
+
+  it.each(['?hotels=0', '?hotels=2.5', '?hotels=10001', '?hotelSearch=maybe', '?hotelDetail=all', '?hotelEdit=no'])('%s picks nothing', (query) => {
+    expect(demoSwitchHandlers(query)).toEqual([]);
+  });
+
+  it.each([
+    ['?hotelDetail=nophotos', (d: HotelDetailResponse) => d.data?.hotelInformation?.photos, []],
+    ['?hotelDetail=noinfo', (d: HotelDetailResponse) => d.data?.hotelInformation, undefined],
+    ['?hotelDetail=norooms', (d: HotelDetailResponse) => d.data?.paxRooms, []],
+    ['?hotelDetail=nodata', (d: HotelDetailResponse) => d.data, undefined],
+    ['?hotelEdit=search', (d: HotelDetailResponse) => [d.isSearch, d.data], [true, undefined]],
+  ])('%s answers the detail otherwise', async (query, read, expected) => {
+    server.use(...demoSwitchHandlers(query));
+    const path = query.includes('Edit') ? 'Hotel/hotelSearchDetail' : 'Hotel/hotelDetail';
+    expect(read(HotelDetailResponse.fromJson(await reply(path, { hotelId: 'H-77', RoomDto: [{ adult: 2 }] })))).toEqual(expected);
   });
 
   it('answers a change without rooms by asking for a new search', async () => {

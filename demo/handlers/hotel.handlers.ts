@@ -1,5 +1,5 @@
-import { HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, filterRows, postObject } from './standIn';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
+import { badRequest, type Body, type DemoSwitch, filterRows, pickFrom, postObject } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
 
@@ -19,6 +19,42 @@ export const UNCANCELLABLE_HOTEL_BOOKING_ID = 'HBK-502';
 
 const PAGE_SIZE_LIMIT = 50;
 
+/** The refusal text of a search that "?hotelSearch=error" fails. */
+export const HOTEL_SEARCH_ERROR_TEXT = 'Hotel search is not available right now';
+/** How long "?hotelSearch=slow" holds a search's reply. */
+export const SLOW_HOTEL_SEARCH_MS = 3000;
+/** The most hotels "?hotels=N" generates. */
+const MAX_HOTELS = 10000;
+
+type Json = Record<string, unknown>;
+
+/** A search must name its dates. */
+function searchRefusal(body: Body): Response | undefined {
+  return typeof body.checkin !== 'string' || typeof body.checkout !== 'string' ? badRequest('"checkin" and "checkout" are expected') : undefined;
+}
+
+/** The search fixture for the request's destination. */
+async function searchReply(body: Body): Promise<Json> {
+  const { hotelSearch } = await fixtures();
+  const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
+  return { data: { ...structuredClone(hotelSearch.data), destination } };
+}
+
+/**
+ * The detail fixture for the hotel asked for: the search result of that code lends its code,
+ * name, address and whole star rating, so the detail matches the card tapped.
+ */
+async function detailReply(hotelId: string): Promise<{ data: Json }> {
+  const { hotelDetail, hotelSearch } = await fixtures();
+  const { is_Search: _isSearch, ...detail } = structuredClone(hotelDetail) as { data: Json; is_Search?: boolean };
+  const hotel = (hotelSearch.data.hotels as Json[]).find((h) => h.hotelCode === hotelId);
+  if (hotel !== undefined) {
+    Object.assign(detail.data, { hotelCode: hotel.hotelCode, hotelName: hotel.hotelName, address: hotel.address });
+    if (typeof hotel.starRating === 'string' && /^\d+$/.test(hotel.starRating)) detail.data.startRating = hotel.starRating;
+  }
+  return detail;
+}
+
 function whole(value: unknown, fallback: number): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
 }
@@ -36,16 +72,12 @@ function textReply(text: string): Response {
 
 export const handlers: RequestHandler[] = [
   // The hotels found for the request's destination; dates are required.
-  postObject('hotelSearchUrl', async (body) => {
-    if (typeof body.checkin !== 'string' || typeof body.checkout !== 'string') return badRequest('"checkin" and "checkout" are expected');
-    const { hotelSearch } = await fixtures();
-    const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
-    return HttpResponse.json({ data: { ...hotelSearch.data, destination } });
-  }),
+  postObject('hotelSearchUrl', async (body) => searchRefusal(body) ?? HttpResponse.json(await searchReply(body))),
 
+  // The tapped hotel with its room options, photos, facilities and description.
   postObject('hotelDetailUrl', async (body) => {
     if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
-    return HttpResponse.json((await fixtures()).hotelDetail);
+    return HttpResponse.json(await detailReply(body.hotelId));
   }),
 
   // A change without rooms makes the server ask for a new search.
@@ -100,4 +132,89 @@ export const handlers: RequestHandler[] = [
     const { cancelBooked, cancelRefused } = await fixtures();
     return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
   }),
+];
+
+/** The search answered another way: no hotels, no "data", a refusal, or the usual reply after a wait. */
+function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow'): RequestHandler {
+  return postObject('hotelSearchUrl', async (body) => {
+    const refusal = searchRefusal(body);
+    if (refusal !== undefined) return refusal;
+    if (variant === 'error') return HttpResponse.json({ message: HOTEL_SEARCH_ERROR_TEXT }, { status: 500 });
+    if (variant === 'nodata') return HttpResponse.json({});
+    const reply = await searchReply(body);
+    if (variant === 'empty') return HttpResponse.json({ data: { ...(reply.data as Json), hotels: [], counts: 0 } });
+    await delay(SLOW_HOTEL_SEARCH_MS);
+    return HttpResponse.json(reply);
+  });
+}
+
+/**
+ * A search answered at once with `hotels` generated hotels (the large reply of the benchmarks),
+ * whatever was searched.
+ */
+export function manyHotelsSearchHandler(hotels: number): RequestHandler {
+  return postObject('hotelSearchUrl', async (body) => {
+    const refusal = searchRefusal(body);
+    if (refusal !== undefined) return refusal;
+    const { benchHotelReply } = await import('../benchHotelReply');
+    return HttpResponse.json(benchHotelReply(hotels));
+  });
+}
+
+/** The detail answered with a part left out: no photos, no hotel information, no room options, or no "data". */
+function detailVariantHandler(variant: 'nophotos' | 'noinfo' | 'norooms' | 'nodata'): RequestHandler {
+  return postObject('hotelDetailUrl', async (body) => {
+    if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
+    if (variant === 'nodata') return HttpResponse.json({});
+    const detail = await detailReply(body.hotelId);
+    const data = detail.data;
+    if (variant === 'nophotos') (data.hotelInformation as Json).photos = [];
+    if (variant === 'noinfo') delete data.hotelInformation;
+    if (variant === 'norooms') data.paxRooms = [];
+    return HttpResponse.json(detail);
+  });
+}
+
+/** Every edit search asks for a new search ("is_Search" true). */
+function editAsksForSearchHandler(): RequestHandler {
+  return postObject('hotelEditSearchDetailUrl', async (body) => {
+    if (!Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
+    return HttpResponse.json((await fixtures()).hotelSearchDetailSearch);
+  });
+}
+
+export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['hotels'],
+    about: '"?hotels=N" (1 to 10000): a hotel search gets N generated hotels at once.',
+    pick: (query) => {
+      const hotels = Number(query.get('hotels') ?? '');
+      return Number.isInteger(hotels) && hotels >= 1 && hotels <= MAX_HOTELS ? [manyHotelsSearchHandler(hotels)] : [];
+    },
+  },
+  {
+    params: ['hotelSearch'],
+    about:
+      '"?hotelSearch=empty": a hotel search finds no hotels; "=nodata": its reply has no "data"; "=error": it is refused with a message; ' +
+      '"=slow": it answers after 3 s.',
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelSearch', { empty: 'empty', nodata: 'nodata', error: 'error', slow: 'slow' } as const);
+      return variant === undefined ? [] : [searchVariantHandler(variant)];
+    },
+  },
+  {
+    params: ['hotelDetail'],
+    about:
+      '"?hotelDetail=nophotos": the hotel detail has no photos (the thumbnail stands in); "=noinfo": no hotel information; ' +
+      '"=norooms": no room options; "=nodata": no "data" ("Data Not Found!").',
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelDetail', { nophotos: 'nophotos', noinfo: 'noinfo', norooms: 'norooms', nodata: 'nodata' } as const);
+      return variant === undefined ? [] : [detailVariantHandler(variant)];
+    },
+  },
+  {
+    params: ['hotelEdit'],
+    about: '"?hotelEdit=search": the hotel detail\'s edit search is answered "is_Search" true ("Data Not Found!").',
+    pick: (query) => (query.get('hotelEdit') === 'search' ? [editAsksForSearchHandler()] : []),
+  },
 ];

@@ -1,6 +1,5 @@
 import { Blogs, TopServicesSections } from '../../src/Api/DataModels/B2CDataModel';
 import { HolidaySearchDetailReq, HolidaySearchReq } from '../../src/Api/DataModels/HolidayPackageDataModel';
-import { HotelSearchReq } from '../../src/Api/DataModels/HotelDataModel';
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
 import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
@@ -16,6 +15,7 @@ import { sampleReviewArgs } from './flightReviewSample';
 import { sampleMyBookingDetailArgs } from './myBookingDetailSample';
 import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
+import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
@@ -75,9 +75,11 @@ export const screenSamples: Samples = {
   '/AddAccountBalanceScreen': () => ({ screenType: query().get('screenType') ?? '' }),
   '/SelectHotelDestinationScreen': sampleHotelDestinationArgs,
   '/SelectHotelPaxRoomScreen': sampleHotelRoomsArgs,
-  '/HotelListScreen': () => ({
-    hotelSearchReq: new HotelSearchReq({ destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1 }),
-  }),
+  '/HotelListScreen': () => ({ hotelSearchReq: sampleHotelSearchReq() }),
+  '/HotelFilterScreen': sampleHotelFilterArgs,
+  '/HotelDetailScreen': sampleHotelDetailArgs,
+  '/SelectHotelRoomScreen': sampleHotelRoomArgs,
+  '/HotelReviewBookingScreen': sampleHotelReviewArgs,
   '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
   '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
   '/SelectCityScreen': sampleSelectCityArgs,

@@ -101,22 +101,30 @@ export function FilterChipGrid<T extends FilterChipModel>({ chips, label, onTogg
   );
 }
 
-/** The header row of a filter sheet: its title (semibold, 17) and an "Apply" text button (`applyText`). */
+/**
+ * The header row of a filter sheet: its title (semibold, 17), an optional "Clear" and an "Apply"
+ * text button (`applyText`).
+ */
 export function FilterSheetHeader({
   title,
   onApply,
+  onClear,
   dragHandlers,
   applyText = 'Apply',
 }: {
   title: string;
   onApply: () => void;
+  onClear?: () => void;
   dragHandlers?: object;
   applyText?: string;
 }) {
   return (
     <div className="kit-sheet__header filter-sheet__header" {...dragHandlers}>
       {textSemiBold(title, { textSize: 17 })}
-      <span onPointerDown={(e) => e.stopPropagation()}>{commonTextButton(onApply, applyText)}</span>
+      <span className="filter-sheet__actions" onPointerDown={(e) => e.stopPropagation()}>
+        {onClear ? commonTextButton(onClear, 'Clear') : null}
+        {commonTextButton(onApply, applyText)}
+      </span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
 import { GetHotelDestinationComboRes } from './DestinationDataModel';
 import { bookOutcomeFields, priceLineFields } from './FlightDataModel';
@@ -113,13 +114,17 @@ export class HotelSearchResponse extends model({
   data: f.record(() => HotelData, 'data'),
 }) {}
 
-/** A lower and an upper price bound. */
+/** A lower and an upper price bound, both included. */
 export interface PriceRange {
-  lower: number;
-  upper: number;
+  readonly start: number;
+  readonly end: number;
 }
 
-/** What the results screen hands to the hotel filter screen. No JSON form. */
+/**
+ * What the results screen hands to the hotel filter screen. No JSON form. The choices are the
+ * results screen's own lists; the price range is its holder itself, so a range moved in the
+ * filter screen is the results screen's range at once.
+ */
 export class HotelFilterData {
   searchResponse: HotelSearchResponse;
   /** The distinct non-empty property types of the hotels. */
@@ -128,7 +133,7 @@ export class HotelFilterData {
   selectedPropertyTypeList: string[];
   locationText: string;
   /** The results screen's price range, initially 0 to 80000. */
-  priceRange: PriceRange;
+  priceRange: ValueNotifier<PriceRange>;
 
   constructor(init: Partial<HotelFilterData> & { searchResponse: HotelSearchResponse }) {
     this.searchResponse = init.searchResponse;
@@ -136,7 +141,7 @@ export class HotelFilterData {
     this.selectedStarRating = init.selectedStarRating ?? [];
     this.selectedPropertyTypeList = init.selectedPropertyTypeList ?? [];
     this.locationText = init.locationText ?? '';
-    this.priceRange = init.priceRange ?? { lower: 0, upper: 80000 };
+    this.priceRange = init.priceRange ?? new ValueNotifier<PriceRange>({ start: 0, end: 80000 });
   }
 }
 

@@ -1,19 +1,389 @@
-import type { HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
-import { RequestPlaceholderPage } from '../RequestPlaceholderPage';
-import { provideScreen } from '../../Utils/navigation';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { IonIcon } from '@ionic/react';
+import { starOutline } from 'ionicons/icons';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+import type { HotelSearchReq, Hotels } from '../../Api/DataModels/HotelDataModel';
+import { AppController } from '../../AppControllers/AppController';
+import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { WindowedList } from '../../CustomWidget/WindowedList';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { Constant } from '../../Utils/Constant';
+import { useBloc, useBlocListener } from '../../Utils/bloc';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
+import { HotelBloc } from './bloc/hotel_bloc';
+import { HotelListInitialFetchingEvent } from './bloc/hotel_event';
+import { HotelListFailState, HotelListFetchingSuccessState, type HotelState } from './bloc/hotel_state';
+import { starCount } from './HotelDetailScreenState';
+import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
+import { HotelListScreenState, type HotelFilterResult } from './HotelListScreenState';
+import { openPriceSheet, openSortSheet, openStarSheet } from './HotelListSheets';
+import { hotelSubtitle, openOutside } from './hotelTexts';
+import './HotelListScreen.css';
 
 export interface HotelListScreenProps {
   hotelSearchReq: HotelSearchReq;
 }
 
-/** The hotel results for a search. For now a bare page showing the request it was opened with. */
-export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
+/** The failure text of a failed search, shown on the form the screen goes back to. */
+export const HOTEL_SEARCH_FAILURE_TEXT = GENERIC_FAILURE_TEXT;
+
+/** Space between two cards. */
+const CARD_GAP = 15;
+/** A card without its name lines: the picture and the three rows below the name. */
+const CARD_FIXED_HEIGHT = 274;
+const NAME_LINE_HEIGHT = 20;
+/** Roughly how many characters of a name fit one line beside "OPEN MAP" in a phone's width. */
+function nameCharsPerLine(): number {
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth || 412;
+  return Math.max(12, Math.floor((width - 30 - 24 - 72) / 8.6));
+}
+
+/** How many lines a hotel's name takes in its card: one or two (longer names are cut). */
+export function nameLines(name: string | undefined, charsPerLine = nameCharsPerLine()): 1 | 2 {
+  return (name ?? '').length > charsPerLine ? 2 : 1;
+}
+
+/** The height of a card with the gap after it. */
+function cardHeight(hotel: Hotels, charsPerLine: number): number {
+  return CARD_FIXED_HEIGHT + nameLines(hotel.hotelName, charsPerLine) * NAME_LINE_HEIGHT + CARD_GAP;
+}
+
+function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
+  const mapLink = hotel.mapLink ?? '';
+  const reviewUrl = hotel.reviewUrl ?? '';
+  const price = `${hotel.supplierCurrency ?? ''} ${AppController.changeNumberFormat(hotel.totalPrice ?? 0, { isDoubleFormat: false })}`.trim();
   return (
-    <RequestPlaceholderPage
-      routeName={'/HotelListScreen'}
-      title={hotelSearchReq.destination ?? 'Hotels'}
-      request={hotelSearchReq}
-    />
+    <div
+      className="hotel-card app-ripple"
+      role="button"
+      tabIndex={0}
+      data-testid="hotel-card"
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" />
+      <div className="hotel-card__body">
+        <div className="hotel-card__name-row">
+          <span className="hotel-card__name" style={{ height: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
+            {SharedWidgets.textSemiBold(hotel.hotelName ?? '', { textSize: 15, textColor: AppColor.textBlack })}
+          </span>
+          {mapLink !== '' && (
+            <button
+              type="button"
+              className="hotel-card__map kit-link-button"
+              style={{ color: cssColor(AppColor.primaryColor) }}
+              onClick={(e) => {
+                e.stopPropagation();
+                openOutside(mapLink);
+              }}
+            >
+              OPEN MAP
+            </button>
+          )}
+        </div>
+        <div className="hotel-card__stars-row">
+          <StarRow count={starCount(hotel.starRating)} />
+          <PropertyTypeBadge text={hotel.propertyType ?? ''} />
+        </div>
+        <div className="hotel-card__address-row">
+          <span className="hotel-card__address">{SharedWidgets.textRegular(hotel.address ?? '', 12, { textColor: AppColor.textGray })}</span>
+          <span className="hotel-card__price" data-testid="hotel-card-price">
+            {SharedWidgets.textSemiBold(price, { textSize: 14, textColor: AppColor.primaryColor })}
+          </span>
+        </div>
+        <div className="hotel-card__foot">
+          <button
+            type="button"
+            className="hotel-card__review"
+            aria-label="Reviews"
+            disabled={reviewUrl === ''}
+            onClick={(e) => {
+              e.stopPropagation();
+              if (reviewUrl !== '') openOutside(reviewUrl);
+            }}
+          >
+            {SharedWidgets.svgIcon('assets/icons/ic_tripadvisor.svg', { height: 28, width: 44 })}
+          </button>
+          {SharedWidgets.textRegular(`${hotel.noOfRooms ?? ''} Room Per Night`, 11, { textColor: AppColor.textGray })}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Ten shimmering cards shaped like the real ones. */
+function HotelListPlaceholder() {
+  const shimmer = { background: cssColor(AppColor.shimmerBaseColor), ['--app-shimmer-highlight' as string]: cssColor(AppColor.shimmerHighlightColor) };
+  return (
+    <div className="hotel-list__placeholder" data-testid="loading-placeholder">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="hotel-shimmer-card" data-testid="placeholder-card">
+          <div className="app-shimmer hotel-shimmer-card__image" style={shimmer} />
+          <div className="hotel-shimmer-card__lines">
+            <span className="app-shimmer" style={{ ...shimmer, width: '100%', height: 14 }} />
+            <span className="hotel-shimmer-card__row">
+              <span className="app-shimmer" style={{ ...shimmer, width: 150, height: 12 }} />
+              <span className="app-shimmer" style={{ ...shimmer, width: 50, height: 12 }} />
+            </span>
+            <span className="hotel-shimmer-card__row">
+              <span className="hotel-shimmer-card__bars">
+                <span className="app-shimmer" style={{ ...shimmer, width: '90%', height: 12 }} />
+                <span className="app-shimmer" style={{ ...shimmer, width: '60%', height: 12 }} />
+              </span>
+              <span className="app-shimmer" style={{ ...shimmer, width: 90, height: 50 }} />
+            </span>
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function NoHotelFound() {
+  return (
+    <div className="hotel-list__empty" data-testid="no-hotel-found">
+      {SharedWidgets.svgIcon('assets/icons/ic_hotel_not_found.svg', { width: 120, height: 120 })}
+      {SharedWidgets.textSemiBold('No Hotel Found', { textSize: 16, textColor: AppColor.textBlack })}
+    </div>
+  );
+}
+
+function BottomBarItem({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
+  return (
+    <button type="button" className="hotel-bottom-bar__item" data-testid={`hotel-bottom-${label.toLowerCase()}`} onClick={onTap}>
+      {icon}
+      {SharedWidgets.textRegular(label, 12, { textColor: AppColor.textGray })}
+    </button>
+  );
+}
+
+/** What the screen keeps between draws; the hotels are the reply's objects. */
+class ResultsModel {
+  readonly list = new HotelListScreenState();
+  /** A search is running: the edit button and the bottom bar ignore taps. */
+  isLoading = true;
+  /** The body shows the list (the latest state is a success) rather than the placeholder. */
+  showsList = false;
+  isScrollDown = false;
+  /** A card's detail screen is opening or open. */
+  openingDetail = false;
+  filterOpen = false;
+  loggingIn = false;
+  /** The timing marks of the first drawn results. */
+  firstCardMark: 'idle' | 'pending' | 'done' = 'idle';
+}
+
+/**
+ * The hotels of one search as cards, with a name search in the app bar and a bottom bar of four
+ * tools (the filter screen and the star, price and sort sheets) that work on the device only.
+ */
+export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
+  const hotelBloc = useBloc(() => new HotelBloc());
+  const modelRef = useRef<ResultsModel | null>(null);
+  modelRef.current ??= new ResultsModel();
+  const m = modelRef.current;
+  const list = m.list;
+  const entry = useNavEntry();
+  const loginLatch = useOverlayLatch();
+  const sheetLatch = useOverlayLatch();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (m.firstCardMark !== 'pending' || list.hotelList.length === 0) return;
+    m.firstCardMark = 'done';
+    requestAnimationFrame(() => performance.mark('hotel-first-card'));
+  });
+
+  useBlocListener(hotelBloc, (state: HotelState) => {
+    if (state instanceof HotelListFetchingSuccessState) {
+      m.isLoading = false;
+      m.showsList = true;
+      if (list.takeReply(state.searchRes) && list.hotelList.length > 0 && m.firstCardMark === 'idle') {
+        performance.mark('hotel-results-complete');
+        m.firstCardMark = 'pending';
+      }
+    } else if (state instanceof HotelListFailState) {
+      if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
+      SharedWidgets.showSnackBar(HOTEL_SEARCH_FAILURE_TEXT, { isError: true });
+    } else {
+      m.isLoading = true;
+      m.showsList = false;
+    }
+    redraw();
+  });
+
+  // One search per opening, also when the development build runs effects twice.
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq }));
+  }, [hotelBloc, hotelSearchReq]);
+
+  const refresh = () => {
+    void hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq }));
+  };
+
+  const login = async (isAgent: boolean, email: string, password: string) => {
+    if (m.loggingIn) return;
+    m.loggingIn = true;
+    try {
+      await loginFromGuestSheet(entry, isAgent, email, password);
+    } finally {
+      m.loggingIn = false;
+    }
+  };
+
+  const openHotel = async (hotel: Hotels) => {
+    if (Constant.userData === undefined) {
+      loginLatch.open(() =>
+        SharedWidgets.showCustomerAgentLoginBottomSheet(entry, (isAgent, email, password) => {
+          void login(isAgent, email, password);
+        }),
+      );
+      return;
+    }
+    if (m.openingDetail) return;
+    m.openingDetail = true;
+    try {
+      await AppNavigator.push(
+        screenRoute('/HotelDetailScreen', { hotelItem: hotel, hotelSearchReq, hotelSearchRes: list.reply, thumbnailUrl: hotel.thumbnail ?? '' }),
+      );
+    } finally {
+      m.openingDetail = false;
+    }
+  };
+
+  const openFilterScreen = async () => {
+    if (m.filterOpen) return;
+    m.filterOpen = true;
+    const result = await AppNavigator.push<HotelFilterResult>(screenRoute('/HotelFilterScreen', { filterData: list.filterData() }));
+    m.filterOpen = false;
+    // Without a result only the shared price range may have moved.
+    if (result !== undefined && result !== null) list.takeFilterResult(result);
+    redraw();
+  };
+
+  const tool = (open: () => void) => () => {
+    if (m.isLoading) return;
+    sheetLatch.open(open);
+  };
+
+  const onScrollDirection = (down: boolean) => {
+    if (m.isScrollDown === down) return;
+    m.isScrollDown = down;
+    redraw();
+  };
+
+  const hotels = list.hotelList;
+  const charsPerLine = nameCharsPerLine();
+  let body: ReactNode;
+  if (!m.showsList) body = <HotelListPlaceholder />;
+  else if (hotels.length === 0) body = <NoHotelFound />;
+  else {
+    body = (
+      <WindowedList
+        testId="hotel-results-list"
+        className="hotel-list__results"
+        count={hotels.length}
+        version={list.version}
+        paddingTop={12}
+        paddingBottom={12 + 60}
+        itemHeight={(i) => cardHeight(hotels[i], charsPerLine)}
+        onScrollDirection={onScrollDirection}
+        onPull={refresh}
+        renderItem={(i) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void openHotel(hotels[i])} />}
+      />
+    );
+  }
+
+  const title = (
+    <div className="hotel-list__title">
+      <div data-testid="hotel-list-title">{SharedWidgets.textSemiBold(hotelSearchReq.destination ?? '', { textSize: 16, textColor: AppColor.white })}</div>
+      <div className="hotel-list__subtitle" data-testid="hotel-list-subtitle">
+        {hotelSubtitle(hotelSearchReq)}
+      </div>
+    </div>
+  );
+  const actions: ReactNode[] = [
+    <button
+      key="edit"
+      type="button"
+      className="hotel-list__edit"
+      aria-label="Edit search"
+      onClick={() => {
+        if (!m.isLoading) AppNavigator.pop();
+      }}
+    >
+      {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}
+    </button>,
+  ];
+
+  const grey = AppColor.textGray;
+  return (
+    <div className="hotel-list" data-testid="hotel-list-screen">
+      <CustomAppBar
+        appBarTitle={title}
+        actionsList={actions}
+        elevation={0}
+        isShowSearchIcon
+        isVisible={!m.isScrollDown}
+        onSearch={({ searchText }) => {
+          list.searchByName(searchText);
+          redraw();
+        }}
+      />
+      <div className="hotel-list__body">{body}</div>
+      {!m.isLoading && (
+        <div className="hotel-bottom-bar" data-testid="hotel-bottom-bar" style={{ height: m.isScrollDown ? 0 : 60 }}>
+          <BottomBarItem
+            label="Filter"
+            icon={SharedWidgets.svgIcon('assets/icons/ic_filter.svg', { width: 20, height: 20, iconColor: grey })}
+            onTap={() => {
+              if (!m.isLoading) void openFilterScreen();
+            }}
+          />
+          <BottomBarItem
+            label="Star"
+            icon={<IonIcon icon={starOutline} style={{ color: cssColor(grey), fontSize: 20 }} aria-hidden="true" />}
+            onTap={tool(() =>
+              openStarSheet(list, (stars) => {
+                list.applyStars(stars);
+                redraw();
+              }),
+            )}
+          />
+          <BottomBarItem
+            label="Price"
+            icon={
+              <span className="hotel-bottom-bar__rupee" style={{ color: cssColor(grey) }} aria-hidden="true">
+                ₹
+              </span>
+            }
+            onTap={tool(() =>
+              openPriceSheet(list, (range) => {
+                list.applyPriceRange(range);
+                redraw();
+              }),
+            )}
+          />
+          <BottomBarItem
+            label="Sort"
+            icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 20, height: 20, iconColor: grey })}
+            onTap={tool(() =>
+              openSortSheet(list, (option) => {
+                list.applySort(option);
+                redraw();
+              }),
+            )}
+          />
+        </div>
+      )}
+    </div>
   );
 }
 

@@ -4,11 +4,15 @@ import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { GENERIC, reply, json, NOTHING } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import type { HotelListScreenProps } from './HotelListScreen';
 import './HotelSearchScreen';
 
 const bed = setUpSessionTests();
+// The results open as a bare page showing the request they were opened with.
+stubScreens({ '/HotelListScreen': ({ hotelSearchReq }: HotelListScreenProps) => <pre>{JSON.stringify(hotelSearchReq.toJson(), null, 2)}</pre> });
 const RECENT = '/api/Hotel/getRecentSearchRecords';
 const CITIES = '/api/HotelCity/getHotelCityCombo';
 

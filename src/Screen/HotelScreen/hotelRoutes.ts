@@ -1,5 +1,9 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigation';
 import type { HotelListScreenProps } from './HotelListScreen';
+import type { HotelFilterScreenProps } from './HotelFilterScreen';
+import type { HotelDetailScreenProps } from './HotelDetailScreen';
+import type { SelectHotelRoomScreenProps } from './SelectHotelRoomScreen';
+import type { HotelReviewBookingScreenProps } from './HotelReviewBookingScreen';
 import type { HotelConfirmationDetailScreenProps } from './HotelConfirmationDetailScreen';
 import type { SelectHotelDestinationScreenProps } from './SelectHotelDestinationScreen';
 import type { SelectHotelPaxRoomScreenProps } from './SelectHotelPaxRoomScreen';
@@ -16,6 +20,12 @@ export const hotelRoutes = screenSlice({
     import('./SelectHotelPaxRoomScreen').then((m) => m.SelectHotelPaxRoomScreen),
   ),
   '/HotelListScreen': lazyScreen<HotelListScreenProps>(() => import('./HotelListScreen').then((m) => m.HotelListScreen)),
+  '/HotelFilterScreen': lazyScreen<HotelFilterScreenProps>(() => import('./HotelFilterScreen').then((m) => m.HotelFilterScreen)),
+  '/HotelDetailScreen': lazyScreen<HotelDetailScreenProps>(() => import('./HotelDetailScreen').then((m) => m.HotelDetailScreen)),
+  '/SelectHotelRoomScreen': lazyScreen<SelectHotelRoomScreenProps>(() => import('./SelectHotelRoomScreen').then((m) => m.SelectHotelRoomScreen)),
+  '/HotelReviewBookingScreen': lazyScreen<HotelReviewBookingScreenProps>(() =>
+    import('./HotelReviewBookingScreen').then((m) => m.HotelReviewBookingScreen),
+  ),
   '/HotelConfirmationDetailScreen': lazyScreen<HotelConfirmationDetailScreenProps>(() =>
     import('./HotelConfirmationDetailScreen').then((m) => m.HotelConfirmationDetailScreen),
   ),

@@ -156,7 +156,7 @@ describe('the hotel search', () => {
     const { requests, names: emitted, last } = await run(new HotelListInitialFetchingEvent({ searchReq: request }));
     expect(bodiesTo(requests, SEARCH)).toEqual([JSON.stringify(request.toJson())]);
     expect(emitted).toEqual(names);
-    if (last instanceof HotelListFetchingSuccessState) expect(last.searchRes.data?.hotels?.map((h) => h.hotelCode)).toEqual(['H-77', 'H-78']);
+    if (last instanceof HotelListFetchingSuccessState) expect(last.searchRes.data?.hotels?.map((h) => h.hotelCode)).toEqual(['H-77', 'H-78', 'H-79', 'H-80', 'H-81', 'H-82']);
     expect(bed.snackBar).toBeUndefined();
     expectCaught(tag);
     expect(bed.logLines.some((line) => line.startsWith('HotelResponse => '))).toBe(true);
