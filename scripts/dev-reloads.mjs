@@ -32,8 +32,8 @@ export function lazyScreenModules(srcDir = join(root, 'src')) {
   const modules = new Set();
   for (const table of filesUnder(join(srcDir, 'Screen'), (name) => /Routes\.ts$/.test(name))) {
     const text = readFileSync(table, 'utf8');
-    for (const [, spec] of text.matchAll(/import\('(\.{1,2}\/[^']+)'\)/g)) {
-      const file = resolve(dirname(table), spec);
+    for (const [, specifier] of text.matchAll(/import\('(\.{1,2}\/[^']+)'\)/g)) {
+      const file = resolve(dirname(table), specifier);
       const withExt = ['.tsx', '.ts'].map((ext) => file + ext).find((candidate) => {
         try {
           return statSync(candidate).isFile();
@@ -41,7 +41,7 @@ export function lazyScreenModules(srcDir = join(root, 'src')) {
           return false;
         }
       });
-      if (withExt === undefined) throw new Error(`${relative(root, table)}: no module for ${spec}`);
+      if (withExt === undefined) throw new Error(`${relative(root, table)}: no module for ${specifier}`);
       modules.add('/' + relative(root, withExt).split('\\').join('/'));
     }
   }
@@ -57,8 +57,8 @@ export function lazyPackageImporters(dirs = [join(root, 'src'), join(root, 'demo
   const importers = new Set();
   for (const dir of dirs) {
     for (const file of filesUnder(dir, (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name))) {
-      for (const [, spec] of readFileSync(file, 'utf8').matchAll(/import\('([^.'][^']*)'\)/g)) {
-        packages.add(spec);
+      for (const [, specifier] of readFileSync(file, 'utf8').matchAll(/import\('([^.'][^']*)'\)/g)) {
+        packages.add(specifier);
         importers.add('/' + relative(root, file).split('\\').join('/'));
       }
     }
