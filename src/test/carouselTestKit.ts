@@ -39,9 +39,14 @@ function pointer(type: string, target: Element, x: number): void {
   });
 }
 
-/** A finger put on `target` at `fromX`, moved sideways to `toX` in a few steps and lifted. */
-export function swipe(target: Element, fromX: number, toX: number): void {
-  pointer('pointerdown', target, fromX);
-  for (const step of [0.25, 0.5, 0.75, 1]) pointer('pointermove', target, fromX + (toX - fromX) * step);
-  pointer('pointerup', target, toX);
+/**
+ * A finger put on `target` at the first of `xs`, moved sideways through the others in small steps
+ * and lifted at the last: `swipe(slide, 300, 120)` drags to the left.
+ */
+export function swipe(target: Element, ...xs: number[]): void {
+  pointer('pointerdown', target, xs[0]);
+  for (let i = 1; i < xs.length; i++) {
+    for (const step of [0.25, 0.5, 0.75, 1]) pointer('pointermove', target, xs[i - 1] + (xs[i] - xs[i - 1]) * step);
+  }
+  pointer('pointerup', target, xs[xs.length - 1]);
 }

@@ -97,6 +97,15 @@ describe('the home carousel', () => {
     expect(shown()).toEqual([1, 1]);
   });
 
+  it.each([3, 4, 5, 7])('%i slides lay out enough slides to wrap around with a neighbour on each side', (count) => {
+    const warn = vi.spyOn(console, 'warn');
+    carousel(count);
+    expect(screen.getByTestId('home-carousel').dataset.loop).toBe('true');
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining('Loop'));
+    expect(document.querySelectorAll('.wl-carousel__slide').length).toBeGreaterThanOrEqual(5);
+    expect(dotCount()).toBe(count);
+  });
+
   it('does not advance by itself unless asked', () => {
     vi.useFakeTimers();
     carousel(4);
