@@ -35,6 +35,17 @@ async function scrollBy(page: Page, dy: number): Promise<void> {
   await page.mouse.wheel(0, dy);
 }
 
+/** A finger put down at `fromX` and moved sideways to `toX` at height `y` in small steps, then lifted. */
+async function swipe(page: Page, y: number, fromX: number, toX: number): Promise<void> {
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 10, y }] });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
 test.describe('the home themes', () => {
   for (const theme of [1, 5, 9, 12]) {
     test(`theme ${theme} opens with its sections in the order of the WL settings`, async ({ page }) => {
@@ -114,6 +125,60 @@ test.describe('the home themes', () => {
       await expect(page.getByText('Search Flights')).toBeVisible();
     });
   }
+
+  test('a swipe on the testimonials brings the next card to the middle, and its dot', async ({ page }) => {
+    await openTheme(page, 1);
+    const carousel = page.locator('[data-home-section="testimonial"]').getByTestId('home-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    const inView = carousel.locator('.wl-carousel__slide[data-current]');
+    const activeDot = carousel.locator('.wl-carousel__dot[data-active]');
+    await expect(inView).toHaveAttribute('aria-label', '1 of 2');
+    await expect(inView.getByText('Ananya Rao')).toBeVisible();
+    await snap(page, 'home-testimonials-first');
+
+    const box = (await carousel.boundingBox())!;
+    await swipe(page, box.y + box.height / 3, box.x + box.width * 0.75, box.x + box.width * 0.25);
+    await expect(inView).toHaveAttribute('aria-label', '2 of 2');
+    await expect(inView.getByText('Rahul Mehta')).toBeVisible();
+    // The card comes to rest in the middle of the carousel; the first one now peeks in at the left.
+    const offMiddle = async () => {
+      const card = (await inView.boundingBox())!;
+      return Math.abs(card.x + card.width / 2 - (box.x + box.width / 2));
+    };
+    await expect.poll(offMiddle).toBeLessThan(1);
+    await expect(activeDot).toHaveCount(1);
+    expect(await carousel.locator('.wl-carousel__dot').evaluateAll((dots) => dots.findIndex((dot) => dot.hasAttribute('data-active')))).toBe(1);
+    await snap(page, 'home-testimonials-swiped');
+
+    // With two cards the carousel stops at the last one.
+    await swipe(page, box.y + box.height / 3, box.x + box.width * 0.75, box.x + box.width * 0.25);
+    await page.waitForTimeout(400);
+    await expect(inView).toHaveAttribute('aria-label', '2 of 2');
+  });
+
+  test('the banner carousel of theme 1 follows a swipe, and a tap on its slide opens the offer', async ({ page }) => {
+    await openTheme(page, 1);
+    const carousel = page.locator('[data-home-section="banner"]').getByTestId('home-carousel');
+    await carousel.scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    const inView = carousel.locator('.wl-carousel__slide[data-current]');
+    const box = (await carousel.boundingBox())!;
+    await swipe(page, box.y + box.height / 3, box.x + box.width * 0.75, box.x + box.width * 0.25);
+    await expect(inView).toHaveAttribute('aria-label', '2 of 2');
+    await page.waitForTimeout(400);
+    await snap(page, 'home-banners-swiped');
+    await swipe(page, box.y + box.height / 3, box.x + box.width * 0.25, box.x + box.width * 0.75);
+    await expect(inView).toHaveAttribute('aria-label', '1 of 2');
+    await page.waitForTimeout(400);
+    // The first banner links to its offer page, which opens outside the app.
+    await page.context().route('https://www.skyway.travel/**', (route) => route.fulfill({ contentType: 'text/html', body: '<title>Monsoon fares</title>' }));
+    const opened = page.waitForEvent('popup');
+    await inView.getByRole('button', { name: 'Monsoon fares' }).tap();
+    const offer = await opened;
+    await offer.waitForLoadState();
+    expect(offer.url()).toBe('https://www.skyway.travel/offers/monsoon');
+  });
 
   test('the home of every theme', async ({ page }) => {
     test.setTimeout(120_000);

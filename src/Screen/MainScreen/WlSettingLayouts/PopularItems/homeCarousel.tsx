@@ -1,13 +1,8 @@
-import {
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type KeyboardEvent,
-  type MouseEvent,
-  type PointerEvent,
-  type ReactNode,
-} from 'react';
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEvent, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import './homeCarousel.css';
 
@@ -19,10 +14,13 @@ export class HomeCarouselController {}
 
 /** Below this many slides a carousel stops at its ends instead of wrapping around. */
 export const MIN_LOOP_SLIDES = 3;
-/** How far the user must drag, as a part of a slide's width, to move on by one slide. */
-const SWIPE_FRACTION = 0.18;
-/** A movement shorter than this many pixels is a tap, not a drag. */
-const TAP_SLOP = 8;
+/**
+ * The fewest slides the swiper needs to wrap around with a neighbour showing on each side; a
+ * looping carousel with fewer entries lays its entries out more than once to reach it.
+ */
+const LOOPED_SLIDES = 5;
+/** A drag longer than this part of a slide's width moves on, however slowly it ends. */
+const LONG_SWIPE_RATIO = 0.2;
 /** Slides kept built on each side of the one in view. */
 const BUILT_AROUND = 2;
 
@@ -50,37 +48,18 @@ export function wrapIndex(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
-/**
- * The slide to show after a drag of `dx` pixels that ends at `position` (positive `dx` drags the
- * slides to the right, towards the previous one). With `loop` the position runs past both ends;
- * without it stays within 0 … count − 1.
- */
-export function positionAfterDrag(position: number, dx: number, slideWidth: number, count: number, loop: boolean): number {
-  const threshold = slideWidth > 0 ? Math.max(TAP_SLOP * 2, slideWidth * SWIPE_FRACTION) : TAP_SLOP * 4;
-  let next = position;
-  if (dx <= -threshold) next = position + 1;
-  else if (dx >= threshold) next = position - 1;
-  if (loop) return next;
-  return Math.min(count - 1, Math.max(0, next));
-}
-
-interface Drag {
-  pointerId: number;
-  startX: number;
-  startY: number;
-  dx: number;
-  /** A slide's width in pixels, measured when the drag starts. */
-  slideWidth: number;
-  /** Set once the movement is clearly sideways; then the carousel follows the pointer. */
-  active: boolean;
+/** How many slides apart `a` and `b` are among `total`, the short way round when the slides loop. */
+function slideDistance(a: number, b: number, total: number, loop: boolean): number {
+  const straight = Math.abs(a - b);
+  return loop ? Math.min(straight, total - straight) : straight;
 }
 
 /**
  * A horizontal page carousel with dots: the slide in view takes `viewportFraction` of the width,
  * its neighbours show at the sides drawn smaller, it wraps around from the last slide to the first
- * (with enough slides) and it advances by itself only when `autoPlayInterval` is given. A change
- * of slide is animated; the user drags with a finger or a mouse, or uses the arrow keys. Only the
- * slides in and next to the view are built.
+ * (with enough slides) and it advances by itself only when `autoPlayInterval` is given. The user
+ * drags or flicks with a finger or a mouse, or uses the arrow keys; a change of slide is animated.
+ * Only the slides in and next to the view are built.
  */
 export function HomeCarousel({
   count,
@@ -93,141 +72,114 @@ export function HomeCarousel({
   label,
 }: HomeCarouselProps) {
   const loop = count >= MIN_LOOP_SLIDES;
-  // The position runs on past the ends when looping; the slide in view is its remainder.
+  const copies = loop ? Math.ceil(LOOPED_SLIDES / count) : 1;
+  const total = count * copies;
+  // The swiper's own index of the slide in view (among the copies); the entry is its remainder.
   const [position, setPosition] = useState(0);
-  // The drag in progress: how far the slides follow the pointer, and a slide's width.
-  const [dragged, setDragged] = useState<{ dx: number; slideWidth: number } | null>(null);
-  const drag = useRef<Drag | null>(null);
-  const suppressClick = useRef(false);
-
-  const current = count > 0 ? wrapIndex(position, count) : 0;
-
-  useEffect(() => {
-    if (autoPlayInterval === undefined || autoPlayInterval <= 0 || count < 2) return undefined;
-    const timer = setInterval(() => {
-      if (drag.current?.active) return;
-      setPosition((p) => (loop ? p + 1 : (p + 1) % count));
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [autoPlayInterval, count, loop]);
+  const swiper = useRef<SwiperInstance | null>(null);
 
   if (count <= 0) return null;
+  const current = wrapIndex(position, count);
+  const autoplay = autoPlayInterval !== undefined && autoPlayInterval > 0 && count > 1;
 
-  const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.pointerType === 'mouse' && event.button !== 0) return;
-    const slideWidth = event.currentTarget.getBoundingClientRect().width * viewportFraction;
-    drag.current = { pointerId: event.pointerId, startX: event.clientX, startY: event.clientY, dx: 0, slideWidth, active: false };
-    suppressClick.current = false;
+  // The slides beside the one in view shrink as they move away from the middle, following the finger.
+  // A slide's distance from the middle, in slides, comes from where the track stands and where the
+  // slide would stand in the middle (both laid out by the swiper from its width alone).
+  const scaleSlides = (instance: SwiperInstance) => {
+    instance.slides.forEach((slide, i) => {
+      const step = instance.slidesSizesGrid[i];
+      const away = step > 0 ? Math.min(1, Math.abs((-instance.translate - instance.slidesGrid[i]) / step)) : 0;
+      slide.style.setProperty('--wl-slide-scale', String(Number.isFinite(away) ? Math.round((1 - (1 - neighbourScale) * away) * 1000) / 1000 : 1));
+    });
   };
-
-  const onPointerMove = (event: PointerEvent<HTMLDivElement>) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== event.pointerId) return;
-    const dx = event.clientX - d.startX;
-    const dy = event.clientY - d.startY;
-    if (!d.active) {
-      if (Math.abs(dx) < TAP_SLOP || Math.abs(dx) < Math.abs(dy)) return;
-      d.active = true;
-      suppressClick.current = true;
-      event.currentTarget.setPointerCapture?.(event.pointerId);
-    }
-    d.dx = dx;
-    setDragged({ dx, slideWidth: d.slideWidth });
-  };
-
-  const endDrag = (event: PointerEvent<HTMLDivElement>, cancelled: boolean) => {
-    const d = drag.current;
-    if (d === null || d.pointerId !== event.pointerId) return;
-    drag.current = null;
-    if (!d.active) return;
-    if (!cancelled) setPosition((p) => positionAfterDrag(p, d.dx, d.slideWidth, count, loop));
-    setDragged(null);
-  };
-
-  // A drag that ends over a slide must not also tap it.
-  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
-    if (!suppressClick.current) return;
-    suppressClick.current = false;
-    event.preventDefault();
-    event.stopPropagation();
+  const timeSlides = (instance: SwiperInstance, ms: number) => {
+    for (const slide of instance.slides) slide.style.setProperty('--wl-slide-ms', `${ms}ms`);
   };
 
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     if (event.key !== 'ArrowLeft' && event.key !== 'ArrowRight') return;
     event.preventDefault();
-    const step = event.key === 'ArrowRight' ? 1 : -1;
-    setPosition((p) => (loop ? p + step : Math.min(count - 1, Math.max(0, p + step))));
+    if (event.key === 'ArrowRight') swiper.current?.slideNext();
+    else swiper.current?.slidePrev();
   };
 
-  const dx = dragged?.dx ?? 0;
-  const width = dragged?.slideWidth ?? 0;
-  const first = loop ? position - BUILT_AROUND : Math.max(0, position - BUILT_AROUND);
-  const last = loop ? position + BUILT_AROUND : Math.min(count - 1, position + BUILT_AROUND);
-  const slots: ReactNode[] = [];
-  for (let v = first; v <= last; v++) {
-    const offset = v - position;
-    const shift = offset + (width > 0 ? dx / width : 0);
-    const scale = 1 - (1 - neighbourScale) * Math.min(1, Math.abs(shift));
-    const left = ((1 - viewportFraction) / (2 * viewportFraction) + offset) * 100;
-    const index = wrapIndex(v, count);
-    const style: CSSProperties = {
-      width: `${viewportFraction * 100}%`,
-      transform: `translateX(calc(${left}% + ${dx}px)) scale(${scale})`,
-      transition: dragged === null ? `transform ${animationMs}ms ease` : 'none',
-    };
-    slots.push(
-      <div
-        key={v}
+  // A drag that ends over a slide must not also tap it.
+  const onClickCapture = (event: MouseEvent<HTMLDivElement>) => {
+    if (swiper.current === null || swiper.current.allowClick) return;
+    event.preventDefault();
+    event.stopPropagation();
+  };
+
+  const slides: ReactNode[] = [];
+  for (let slot = 0; slot < total; slot++) {
+    const index = slot % count;
+    const inView = slot === position;
+    slides.push(
+      <SwiperSlide
+        key={slot}
         className="wl-carousel__slide"
-        style={style}
         role="group"
         aria-roledescription="slide"
         aria-label={`${index + 1} of ${count}`}
         // The slides beside the one in view can be neither focused nor read out.
-        inert={offset !== 0}
+        inert={!inView}
         data-index={index}
-        data-current={offset === 0 || undefined}
+        data-current={inView || undefined}
       >
-        {buildSlide(index)}
-      </div>,
+        <div className="wl-carousel__slide-body">
+          {slideDistance(slot, position, total, loop) <= BUILT_AROUND ? buildSlide(index) : null}
+        </div>
+      </SwiperSlide>,
     );
   }
+
+  const colours = {
+    '--wl-dot-on': cssColor(AppColor.primaryColor),
+    '--wl-dot-off': cssColor(AppColor.textGraySecondary),
+  } as CSSProperties;
 
   return (
     <div
       className="wl-carousel"
-      style={{ height }}
+      style={{ height, ...colours }}
       role="region"
       aria-roledescription="carousel"
       aria-label={label}
       tabIndex={0}
       onKeyDown={onKeyDown}
+      onClickCapture={onClickCapture}
       data-testid="home-carousel"
       data-loop={loop}
-      data-autoplay={autoPlayInterval !== undefined && autoPlayInterval > 0}
+      data-autoplay={autoplay}
     >
-      <div
+      <Swiper
+        // A new number of entries lays the slides out afresh.
+        key={total}
         className="wl-carousel__viewport"
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => endDrag(e, false)}
-        onPointerCancel={(e) => endDrag(e, true)}
-        onClickCapture={onClickCapture}
+        modules={autoplay ? [Autoplay] : []}
+        autoplay={autoplay ? { delay: autoPlayInterval, disableOnInteraction: false } : false}
+        slidesPerView={1 / viewportFraction}
+        centeredSlides
+        loop={loop}
+        speed={animationMs}
+        longSwipesRatio={LONG_SWIPE_RATIO}
+        grabCursor
+        onSwiper={(instance) => {
+          swiper.current = instance;
+          scaleSlides(instance);
+        }}
+        onDestroy={() => {
+          swiper.current = null;
+        }}
+        onRealIndexChange={(instance) => setPosition(instance.realIndex)}
+        onSetTranslate={scaleSlides}
+        onSetTransition={timeSlides}
       >
-        {slots}
-      </div>
+        {slides}
+      </Swiper>
       <div className="wl-carousel__dots" aria-hidden="true">
         {Array.from({ length: count }, (_, i) => (
-          <span
-            key={i}
-            className="wl-carousel__dot"
-            data-active={i === current || undefined}
-            style={{
-              width: i === current ? 8 : 6,
-              height: i === current ? 8 : 6,
-              background: cssColor(i === current ? AppColor.primaryColor : AppColor.textGraySecondary),
-            }}
-          />
+          <span key={i} className="wl-carousel__dot" data-active={i === current || undefined} />
         ))}
       </div>
     </div>

@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Specialities, Testimonials, TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
+import { endSlideMoves, layOutSwipers } from '../../../../test/carouselTestKit';
 import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { TriangleClipper, commonTestimonialThemeLayout } from './testimonialSections';
@@ -20,9 +21,13 @@ const entry = (json: Record<string, unknown> = {}) =>
   TopServicesSections.fromJson({ id: 'TS-7', section_for: 'Testimonial', is_display: true, ...json });
 const titled = entry({ title_text: 'What travellers say', sort_description: 'Reviews from our customers', back_img: 'https://cdn.skyway.travel/backs/sky.png' });
 
+/** Set by a test that moves a carousel, which needs its swiper measured. */
+let undoLayout: (() => void) | undefined;
 afterEach(() => {
   Constant.resetForTests();
   vi.useRealTimers();
+  undoLayout?.();
+  undoLayout = undefined;
 });
 
 const section = () => document.querySelector<HTMLElement>('[data-home-section="testimonial"]');
@@ -141,13 +146,17 @@ describe('the testimonial section of each theme', () => {
 
   it('shows one dot per testimonial, wraps from the fifth to the first, and never moves by itself', () => {
     vi.useFakeTimers();
+    undoLayout = layOutSwipers();
     const five = ['A', 'B', 'C', 'D', 'E'].map((name) => testimonial({ customerName: name, description: `Said ${name}` }));
     render(commonTestimonialThemeLayout(titled, five, 'theme 12'));
     expect(document.querySelectorAll('.wl-carousel__dot')).toHaveLength(5);
     act(() => vi.advanceTimersByTime(60_000));
     expect(shownCard().textContent).toContain('Said A');
-    for (let i = 0; i < 5; i++) fireEvent.keyDown(screen.getByTestId('home-carousel'), { key: 'ArrowRight' });
-    expect(shownCard().textContent).toContain('Said A');
+    for (const said of ['B', 'C', 'D', 'E', 'A']) {
+      fireEvent.keyDown(screen.getByTestId('home-carousel'), { key: 'ArrowRight' });
+      endSlideMoves();
+      expect(shownCard().textContent).toContain(`Said ${said}`);
+    }
   });
 
   it('two sections show the same testimonials, each under its own heading', () => {
