@@ -1,15 +1,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 /** The WCAG 2.x A and AA rules every screen is held to. */
 export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** Violations of these impacts fail a journey. */
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
-
-/** The binding the page calls when a new screen has settled on top. */
-const SETTLED_BINDING = '__accessibilityScreenSettled';
 
 /** One rule broken on one screen. */
 export interface AccessibilityFinding {
@@ -20,52 +17,30 @@ export interface AccessibilityFinding {
   targets: string[];
 }
 
-/**
- * Runs in the page from its first script on: watches which navigator entry is on top (the last
- * shown `[data-route]` of the stack: a page, or the sheet or dialog above it) and, once a new one
- * has drawn its code and stopped changing for a moment (or after a second at most), asks for it to
- * be checked.
- */
-function watchTopScreen(binding: string): void {
-  const QUIET_MS = 250;
-  const LONGEST_WAIT_MS = 1000;
-  const asked = new Set<string>();
-  let top: string | null = null;
-  let topSince = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+/** The checks of each open page, found by the actions that are about to act on it. */
+const checksOfPage = new WeakMap<Page, ScreenAccessibility>();
 
-  const topEntry = (): Element | null => {
-    const shown = document.querySelectorAll('.nav-stack > [data-route]:not([hidden])');
-    return shown.length ? shown[shown.length - 1] : null;
-  };
-  const ask = () => {
-    const entry = topEntry();
-    const name = entry?.getAttribute('data-route');
-    if (!entry || !name || asked.has(name)) return;
-    if (entry.querySelector('[data-testid="page-loading"]')) return;
-    asked.add(name);
-    const call = (window as unknown as Record<string, ((name: string) => void) | undefined>)[binding];
-    call?.(name);
-  };
-  const changed = () => {
-    const name = topEntry()?.getAttribute('data-route') ?? null;
-    if (name !== top) {
-      top = name;
-      topSince = Date.now();
-    }
-    if (!name || asked.has(name)) return;
-    clearTimeout(timer);
-    timer = setTimeout(ask, Math.max(0, Math.min(QUIET_MS, topSince + LONGEST_WAIT_MS - Date.now())));
-  };
-  const start = () =>
-    new MutationObserver(changed).observe(document.documentElement, {
-      childList: true,
-      subtree: true,
-      attributes: true,
-      attributeFilter: ['hidden'],
-    });
-  if (document.documentElement) start();
-  else document.addEventListener('DOMContentLoaded', start, { once: true });
+/** The actions on a locator that can take the journey to another screen. */
+const ACTIONS = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'type', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo'];
+
+let actionsWatched = false;
+
+/**
+ * Before a locator acts, the screen it acts on is checked if this journey has not checked it yet.
+ * The check runs between the journey's steps, never beside one, so it cannot shift what a step sees.
+ */
+function watchActions(page: Page): void {
+  if (actionsWatched) return;
+  actionsWatched = true;
+  const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string, unknown>;
+  for (const name of ACTIONS) {
+    const original = prototype[name] as ((this: Locator, ...args: unknown[]) => Promise<unknown>) | undefined;
+    if (typeof original !== 'function') continue;
+    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+      await checksOfPage.get(this.page())?.checkTopScreen();
+      return original.apply(this, args);
+    };
+  }
 }
 
 /** A contrast failure's colours and ratio, as " (#777777 on #ffffff: 4.48)"; "" for other rules. */
@@ -75,9 +50,10 @@ function contrastOf(data: unknown): string {
 }
 
 /**
- * The accessibility check of one journey: every screen it reaches (each route name once) is run
- * through axe with the WCAG 2.x A/AA rules, when it has settled on top and once more for the screen
- * on top at the end. Critical and serious violations are collected as findings.
+ * The accessibility check of one journey: every screen it reaches (each route name once: the top
+ * page, or the sheet or dialog above it) is run through axe with the WCAG 2.x A/AA rules before the
+ * journey first acts on it, and the screen on top at the end. Critical and serious violations are
+ * collected as findings.
  */
 export class ScreenAccessibility {
   readonly findings: AccessibilityFinding[] = [];
@@ -87,15 +63,14 @@ export class ScreenAccessibility {
 
   constructor(private readonly page: Page) {}
 
-  async install(): Promise<void> {
-    await this.page.exposeBinding(SETTLED_BINDING, () => {
-      void this.checkTopScreen();
-    });
-    await this.page.addInitScript(watchTopScreen, SETTLED_BINDING);
+  install(): void {
+    watchActions(this.page);
+    checksOfPage.set(this.page, this);
   }
 
   /** Checks the screen now on top unless this journey has checked it already. */
   checkTopScreen(): Promise<void> {
+    if (this.page.isClosed()) return Promise.resolve();
     this.queue = this.queue.then(() => this.runCheck()).catch(() => undefined);
     return this.queue;
   }

@@ -31,7 +31,7 @@ export const test = base.extend<{ pageErrors: string[]; accessibility: ScreenAcc
   accessibility: [
     async ({ page }, use, testInfo) => {
       const checks = new ScreenAccessibility(page);
-      await checks.install();
+      checks.install();
       await use(checks);
       await checks.checkTopScreen();
       const folder = process.env.E2E_A11Y_REPORT;
