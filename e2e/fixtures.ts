@@ -1,13 +1,18 @@
 import { test as base, expect } from '@playwright/test';
 import { DEMO_IMAGE_HOST } from '../demo/handlers/images.handlers';
+import { ScreenAccessibility } from './accessibility';
 
 const MISSING_PICTURES = `${DEMO_IMAGE_HOST}/missing/`;
 
 /**
  * Every journey runs in a fresh page whose console errors (an unhandled request to the stand-in
- * among them) and uncaught page errors fail the test.
+ * among them) and uncaught page errors fail the test, and every screen it reaches is checked for
+ * accessibility once against the WCAG 2.x A/AA rules. Its critical and serious violations are
+ * listed on the test as an "accessibility" annotation; with `E2E_A11Y=enforce` they fail it (the
+ * default once the text colours below 4.5:1 are mended). `E2E_A11Y_REPORT=<folder>` writes each
+ * journey's checks there as JSON.
  */
-export const test = base.extend<{ pageErrors: string[] }>({
+export const test = base.extend<{ pageErrors: string[]; accessibility: ScreenAccessibility }>({
   pageErrors: [
     async ({ page }, use) => {
       const errors: string[] = [];
@@ -20,6 +25,23 @@ export const test = base.extend<{ pageErrors: string[] }>({
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
       expect(errors, 'console errors and page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibility: [
+    async ({ page }, use, testInfo) => {
+      const checks = new ScreenAccessibility(page);
+      checks.install();
+      await use(checks);
+      await checks.checkTopScreen();
+      const folder = process.env.E2E_A11Y_REPORT;
+      if (folder) checks.saveTo(folder, `${testInfo.file.split('/').pop()} ${testInfo.titlePath.slice(1).join(' > ')}`);
+      if (checks.findings.length === 0) return;
+      if (process.env.E2E_A11Y !== 'enforce') {
+        testInfo.annotations.push({ type: 'accessibility', description: checks.describe() });
+        return;
+      }
+      expect(checks.findings, `accessibility violations (critical, serious):\n${checks.describe()}`).toEqual([]);
     },
     { auto: true },
   ],

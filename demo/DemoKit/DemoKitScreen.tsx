@@ -60,7 +60,7 @@ function Swatch({ name, color }: { name: string; color: Color }) {
 
 function RouteCards({ rows }: { rows: string[][] }) {
   return (
-    <div className="demo-kit__cards">
+    <div className="demo-kit__cards" role="group" aria-label="Route cards" tabIndex={0}>
       {rows.map(([from, to, price]) => (
         <div key={`${from}-${to}`} className="demo-kit__card" style={SharedWidgets.boxDecorationWithShadow()}>
           {SharedWidgets.textSemiBold(`${from} → ${to}`, { textSize: 14 })}

@@ -147,6 +147,7 @@ export function CustomDataDropDownApiSearch({
         <div
           className="kit-typeahead__panel"
           role="listbox"
+          aria-label={shownLabel !== '' ? shownLabel : hintText}
           data-testid="typeahead-panel"
           style={{
             height: apiSearchPanelHeight(offered.length),

@@ -165,20 +165,6 @@ export function CustomDateTextContainer({ label, onTap, date, isClearReturnDate 
         <div className={`kit-date-card__column${isClearVisible ? ' kit-date-card__column--top' : ''}`} data-testid="date-card-column">
           <div className="kit-date-card__label-row">
             {textMedium(label, { textSize: 12, textColor: AppColor.textGray })}
-            {isClearVisible && (
-              <button
-                type="button"
-                className="kit-date-card__clear"
-                aria-label="Clear date"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  setCleared(true);
-                  onClear?.();
-                }}
-              >
-                <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
-              </button>
-            )}
           </div>
           {!cleared && (
             <p className="kit-date-card__date" data-testid="date-card-date">
@@ -189,6 +175,20 @@ export function CustomDateTextContainer({ label, onTap, date, isClearReturnDate 
           )}
         </div>
       </div>
+      {/* Beside the card's tap area, not inside it: one control never holds another. */}
+      {isClearVisible && (
+        <button
+          type="button"
+          className="kit-date-card__clear"
+          aria-label="Clear date"
+          onClick={() => {
+            setCleared(true);
+            onClear?.();
+          }}
+        >
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
+        </button>
+      )}
     </div>
   );
 }

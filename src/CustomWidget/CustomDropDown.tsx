@@ -252,6 +252,7 @@ export function CustomDataDropDown({ absorbing, onChanged, items, current }: Cus
           onChanged({ selectValue: value });
         }}
         itemText={(item) => item.name ?? ''}
+        label={held?.name || 'Select'}
         renderButton={(value) => (
           <>
             <span className="kit-dropdown__value">{rowText(value?.name ?? '')}</span>

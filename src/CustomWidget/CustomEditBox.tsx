@@ -416,6 +416,8 @@ export function CustomEditBox({
         labelText={labelText}
         labelTextColor={labelTextColor ?? AppColor.textGray}
         hintText={hintText}
+        // A field with only a caption above it is named by that caption.
+        ariaLabel={hintText === undefined || hintText === '' ? staticLabel || undefined : undefined}
         textInputType={textInputType}
         inputFormatter={inputFormatter}
         isEnable={isEnable}

@@ -44,6 +44,8 @@ export interface CustomScrollbarProps {
   scrollbarPadding?: number;
   strokeConnerType?: StrokeConnerType;
   showScrollbar?: boolean;
+  /** The strip's name for the keyboard and screen readers. */
+  label?: string;
 }
 
 /**
@@ -62,6 +64,7 @@ export function CustomScrollbar({
   scrollbarPadding = 8,
   strokeConnerType = StrokeConnerType.rounded,
   showScrollbar = true,
+  label = 'More',
 }: CustomScrollbarProps) {
   const stripRef = useRef<HTMLDivElement>(null);
   const [thumbOffset, setThumbOffset] = useState(0);
@@ -76,7 +79,7 @@ export function CustomScrollbar({
   const radius = strokeConnerType === StrokeConnerType.rounded ? 30 : 0;
   return (
     <div className="custom-scrollbar">
-      <div ref={stripRef} className="custom-scrollbar__strip" style={{ padding }} onScroll={onScroll}>
+      <div ref={stripRef} className="custom-scrollbar__strip" style={{ padding }} onScroll={onScroll} role="group" aria-label={label} tabIndex={0}>
         {children}
       </div>
       {showScrollbar && (

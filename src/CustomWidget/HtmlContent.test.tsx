@@ -7,7 +7,8 @@ import { HtmlContent, looksLikeHtml, sanitizeHtml } from './HtmlContent';
 describe('sanitizeHtml', () => {
   it.each([
     ['<p>ok</p><script>alert(1)</script>', '<p>ok</p>'],
-    ['<img src="https://cdn.test/x.png" onerror="alert(1)">', '<img src="https://cdn.test/x.png">'],
+    ['<img src="https://cdn.test/x.png" onerror="alert(1)">', '<img src="https://cdn.test/x.png" alt="">'],
+    ['<img src="https://cdn.test/x.png" alt="Seat map">', '<img src="https://cdn.test/x.png" alt="Seat map">'],
     ['<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['<iframe src="https://x.test"></iframe>after', 'after'],
     ['<p style="position:fixed">a</p>', '<p>a</p>'],

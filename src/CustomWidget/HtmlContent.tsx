@@ -13,12 +13,19 @@ const FORBID_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed',
 
 /** The markup with everything that could run code or leave the app removed. */
 export function sanitizeHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
+  const clean = DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
     FORBID_TAGS,
     FORBID_ATTR: ['style', 'srcset', 'formaction'],
     ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:|#)/i,
+    RETURN_DOM_FRAGMENT: true,
   });
+  if (!clean) return '';
+  // A picture the server sent without a text is taken as decoration, so readers skip it.
+  for (const img of clean.querySelectorAll('img:not([alt])')) img.setAttribute('alt', '');
+  const box = document.createElement('div');
+  box.append(clean);
+  return box.innerHTML;
 }
 
 /** True when a server text should be drawn as markup rather than as plain text. */

@@ -143,7 +143,15 @@ export function PopularServicesTabLayout({
         )}
       </div>
       <div style={{ height: spaceAbove }} />
-      <div ref={pagerRef} className="popular-tabs__pager" style={{ height }} onScroll={onPagerScroll}>
+      <div
+        ref={pagerRef}
+        className="popular-tabs__pager"
+        style={{ height }}
+        onScroll={onPagerScroll}
+        role="group"
+        aria-label={popularServiceTabs.join(' and ')}
+        tabIndex={0}
+      >
         {[domesticView, internationalView].map((view, index) => (
           <div
             key={popularServiceTabs[index]}

@@ -71,6 +71,9 @@ function RoomDetailsSheet({ room }: { room: RoomDetailsData }) {
             <div
               className="kit-room__pager"
               data-testid="room-pager"
+              role="group"
+              aria-label="Room photos"
+              tabIndex={0}
               onScroll={(e) => {
                 const el = e.currentTarget;
                 if (el.clientWidth > 0) setIndex(Math.round(el.scrollLeft / el.clientWidth));

@@ -21,6 +21,8 @@ export interface WindowedListProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** The list's name; a named list is a region the keyboard can reach and scroll. */
+  label?: string;
 }
 
 /** How far a pull from the top must go to count. */
@@ -56,6 +58,7 @@ export function WindowedList({
   className,
   style,
   testId,
+  label,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
@@ -103,6 +106,7 @@ export function WindowedList({
       ref={scroller}
       className={className}
       data-testid={testId}
+      {...(label !== undefined ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
       onTouchStart={(e) => {
         pullStart.current = onPull && e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;

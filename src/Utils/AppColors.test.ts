@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColor, HexColor, HexColorFormatError, cssColor, withOpacity } from './AppColors';
+import { AppColor, HexColor, HexColorFormatError, contrastRatio, cssColor, textColorOn, withOpacity } from './AppColors';
 
 afterEach(() => AppColor.resetForTests());
 
@@ -48,5 +48,44 @@ describe('AppColor', () => {
     expect(document.documentElement.style.getPropertyValue('--app-primary')).toBe('#aa0000ff');
     expect(AppColor.textBlack).toBe(0xff1c1c1c);
     expect(AppColor.secondaryColor).toBe(0xff617eb7);
+  });
+});
+
+describe('text on a server colour', () => {
+  const WHITE = 0xffffffff;
+  const BLACK = 0xff000000;
+
+  it.each([
+    ['#FFFFFF', BLACK],
+    ['#000000', WHITE],
+    ['#2F4777', WHITE],
+    ['#F49A19', BLACK],
+    ['#FFEB3B', BLACK],
+    // mid grey: black reads at 4.69, white only at 4.48
+    ['#777777', BLACK],
+    ['#757575', WHITE],
+    // the alpha is not the colour's lightness
+    ['#00FFFFFF', BLACK],
+  ])('on %s the text is the one that contrasts more', (hex, expected) => {
+    const background = HexColor.fromHex(hex);
+    expect(textColorOn(background)).toBe(expected);
+    const other = expected === WHITE ? BLACK : WHITE;
+    expect(contrastRatio(background, expected)).toBeGreaterThanOrEqual(contrastRatio(background, other));
+  });
+
+  it.each([
+    [BLACK, WHITE, 21],
+    [WHITE, WHITE, 1],
+    [HexColor.fromHex('#707070'), WHITE, 4.95],
+  ])('contrast of %s and %s is %s', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it('a brand colour from the server publishes the text colour for it beside its own', () => {
+    AppColor.primaryColor = HexColor.fromHex('#FFEB3B');
+    expect(document.documentElement.style.getPropertyValue('--app-primary-text')).toBe('#000000ff');
+    AppColor.accentColor = HexColor.fromHex('#0B3D91');
+    expect(document.documentElement.style.getPropertyValue('--app-accent-text')).toBe('#ffffffff');
   });
 });

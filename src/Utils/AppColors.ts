@@ -45,6 +45,29 @@ export function withOpacity(color: Color, opacity: number): Color {
   return ((alpha << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** A colour's relative luminance for contrast (sRGB, its alpha ignored): 0 for black, 1 for white. */
+export function relativeLuminance(color: Color): number {
+  const channel = (shift: number) => {
+    const v = ((color >>> shift) & 0xff) / 255;
+    return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * channel(16) + 0.7152 * channel(8) + 0.0722 * channel(0);
+}
+
+/** The contrast ratio of two colours drawn opaque, from 1 (the same) to 21 (black on white). */
+export function contrastRatio(a: Color, b: Color): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * White or black, whichever contrasts more with `background`: the text colour on a colour that
+ * comes from the server (an agency's brand colours), where no other text colour is given.
+ */
+export function textColorOn(background: Color): Color {
+  return contrastRatio(background, 0xffffffff) >= contrastRatio(background, 0xff000000) ? 0xffffffff : 0xff000000;
+}
+
 const BRAND_DEFAULTS = {
   primaryColor: HexColor.fromHex('#2F4777'),
   secondaryColor: HexColor.fromHex('#617EB7'),
@@ -131,7 +154,10 @@ export class AppColor {
   private static setBrand(name: BrandName, value: Color): void {
     AppColor.brand[name] = value >>> 0;
     if (typeof document !== 'undefined') {
-      document.documentElement.style.setProperty(BRAND_CSS_VARIABLES[name], cssColor(value));
+      const style = document.documentElement.style;
+      style.setProperty(BRAND_CSS_VARIABLES[name], cssColor(value));
+      // The text colour that reads on it, for style sheets: "--app-primary-text" and so on.
+      style.setProperty(`${BRAND_CSS_VARIABLES[name]}-text`, cssColor(textColorOn(value)));
     }
   }
 }

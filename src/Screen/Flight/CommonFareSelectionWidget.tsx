@@ -526,7 +526,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
   let body: ReactNode;
   if (tripMode === 0) {
     body = (
-      <div className="fare-sheet__scroll" data-testid="fare-sheet-body">
+      <div className="fare-sheet__scroll" data-testid="fare-sheet-body" role="region" aria-label="Fare details" tabIndex={0}>
         <div className="fare-sheet__card" data-testid="onward-card">
           <RouteHeader from={flight.originCity} to={flight.destinationCity} stops={flight.stops} travelTime={flight.totalTravelTime} cabinClass={flight.cabinClass} />
           {(flight.flightStopSegments?.length ?? 0) > 0 && <FlightStopList segments={flight.flightStopSegments ?? []} ctx={ctx} />}
@@ -554,7 +554,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
             </button>
           ))}
         </div>
-        <div className="fare-sheet__scroll" role="tabpanel" data-testid="fare-sheet-body" key={tab}>
+        <div className="fare-sheet__scroll" role="tabpanel" data-testid="fare-sheet-body" key={tab} aria-label="Fare details" tabIndex={0}>
           {shown !== undefined && (
             <FlightDetailCard itinerary={shown} reference={shown.flightStopSegments?.[0]} isReturn={tab === 'return'} segments={shown.flightStopSegments} ctx={ctx} />
           )}
@@ -577,7 +577,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
       flightStopSegments: segments,
     });
     body = (
-      <div className="fare-sheet__scroll" data-testid="fare-sheet-body">
+      <div className="fare-sheet__scroll" data-testid="fare-sheet-body" role="region" aria-label="Fare details" tabIndex={0}>
         <FlightDetailCard itinerary={flight} reference={segments[0]} isReturn={false} segments={segments} ctx={ctx} />
         <FlightDetailCard itinerary={back} reference={segments[segments.length - 1]} isReturn segments={segments} ctx={ctx} />
         {optionList(flight)}
@@ -585,7 +585,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
     );
   } else {
     body = (
-      <div className="fare-sheet__scroll" data-testid="fare-sheet-body">
+      <div className="fare-sheet__scroll" data-testid="fare-sheet-body" role="region" aria-label="Fare details" tabIndex={0}>
         {(flight.displaySegments ?? []).map((leg, i) => (
           <MultiCityLegCard key={i} leg={leg} segments={flight.flightStopSegments} ctx={ctx} />
         ))}
@@ -611,7 +611,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
           onPointerDown={(e) => e.stopPropagation()}
           onClick={() => AppController.closeSnackBarGoBack(entry)}
         >
-          <IonIcon icon={close} style={{ color: cssColor(AppColor.textBlack) }} />
+          <IonIcon icon={close} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
         </button>
       </div>
       {!domesticRoundTrip && SharedWidgets.horizontalDivider()}
@@ -627,7 +627,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
           </div>
           <div className="fare-sheet__book">
             {SharedWidgets.customRightIconButton(
-              <IonIcon icon={arrowForward} style={{ color: cssColor(AppColor.primaryColor), fontSize: 18 }} />,
+              <IonIcon icon={arrowForward} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor), fontSize: 18 }} />,
               SharedWidgets.submitTap(
                 () => void book(),
                 () => choice.leaving,

@@ -174,7 +174,15 @@ export function FareRuleSummaryBaggageScreen({ fareQuoteRes, flight, searchFileN
           );
         })}
       </div>
-      <div className="fare-rule-screen__pager" ref={pager} onScroll={onPagerScroll} data-testid="fare-rule-pager">
+      <div
+        className="fare-rule-screen__pager"
+        ref={pager}
+        onScroll={onPagerScroll}
+        data-testid="fare-rule-pager"
+        role="group"
+        aria-label={TABS.join(' and ')}
+        tabIndex={0}
+      >
         <section className="fare-rule-screen__page" role="tabpanel" aria-label={TABS[0]} {...tabPanelHiding(tab === 0)}>
           <FareRuleLayout state={state} onRetry={retry} />
         </section>

@@ -112,7 +112,8 @@ describe('the Direct toggle', () => {
     click(direct);
     const nonStop = [...everyOffer].filter((o) => ((o as { stops?: number }).stops ?? 0) === 0).sort((a, b) => a.salePrice - b.salePrice);
     expect(cardPrices()).toEqual(nonStop.map((o) => inr(o.salePrice)));
-    expect(within(direct).getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('switch', { name: 'Direct' })).toBe(direct);
+    expect(direct.getAttribute('aria-checked')).toBe('true');
     // The label is lit only by the filter screen's result.
     expect(direct.dataset.lit).toBe('false');
     click(direct);

@@ -412,6 +412,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
       <WindowedList
         testId="flight-results-list"
         className="flight-list__results"
+        label="Flights"
         count={shown.length}
         version={`${m.listVersion}:${m.tooltip.shown}`}
         paddingTop={top}
@@ -433,7 +434,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
     <div className="flight-list__results-area" data-testid="flight-results">
       {!m.isSearchComplete && (
         <div className="flight-list__progress" data-testid="search-progress">
-          <div className="flight-list__progress-bar" role="progressbar" style={{ background: cssColor(AppColor.textOrange) }} />
+          <div className="flight-list__progress-bar" role="progressbar" aria-label="Fetching best price" style={{ background: cssColor(AppColor.textOrange) }} />
           <div className="flight-list__fetching">
             <img src={AppImages.src('assets/gif/refresh.gif')} alt="" width={22} height={22} />
             {SharedWidgets.textMedium('Fetching best price', { textSize: 12, textColor: AppColor.textBlack })}
@@ -473,8 +474,16 @@ function BottomFilterBar(props: {
   return (
     <div className="bottom-filter" data-testid="bottom-filter-bar" style={{ height: props.hidden ? 0 : 60 }}>
       {bottomFilterWidget('assets/icons/ic_filter.svg', f.isFilterApplied, 'Filter', props.onFilter)}
-      <button type="button" className="bottom-filter__item" data-testid="bottom-direct" data-lit={f.isDirectFilter} onClick={props.onDirect}>
-        <span className="bottom-filter__switch" role="switch" aria-checked={switchOn} data-on={switchOn}>
+      <button
+        type="button"
+        className="bottom-filter__item"
+        data-testid="bottom-direct"
+        data-lit={f.isDirectFilter}
+        role="switch"
+        aria-checked={switchOn}
+        onClick={props.onDirect}
+      >
+        <span className="bottom-filter__switch" aria-hidden="true" data-on={switchOn}>
           <span className="bottom-filter__knob" />
         </span>
         {SharedWidgets.textRegular('Direct', 12, { textColor: directColor })}

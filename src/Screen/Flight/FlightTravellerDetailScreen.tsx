@@ -715,15 +715,8 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
         </BookingCard>
         {quote.isGst === true && (
           <BookingCard title="GST Information" testId="gst-information">
-            <div
-              className="ftd-gst__row"
-              role="button"
-              tabIndex={0}
-              onClick={() => setGst(!m.isGstSelected, false)}
-              onKeyDown={(e) => {
-                if (e.key === 'Enter' || e.key === ' ') setGst(!m.isGstSelected, false);
-              }}
-            >
+            {/* The whole row takes the tap; the check box inside is what a keyboard reaches. */}
+            <div className="ftd-gst__row" onClick={() => setGst(!m.isGstSelected, false)}>
               <input
                 type="checkbox"
                 className="ftd-gst__box"

@@ -205,7 +205,7 @@ function ProfileAvatar({ url }: { url: string | undefined }) {
           {current === 'loading' && <span className="app-drawer__avatar-spinner">{commonCircularIndicator({ strokeWidth: 2 })}</span>}
         </>
       ) : (
-        <IonIcon icon={person} data-testid="drawer-avatar-person" style={{ fontSize: 40, color: cssColor(AppColor.textGray) }} />
+        <IonIcon icon={person} aria-hidden="true" data-testid="drawer-avatar-person" style={{ fontSize: 40, color: cssColor(AppColor.textGray) }} />
       )}
     </span>
   );
@@ -229,7 +229,7 @@ function DrawerHeader({ mainScreenBloc, onTap }: { mainScreenBloc: MainScreenBlo
         <span style={{ height: 2, flex: 'none' }} />
         {SharedWidgets.textRegular(`Explore ${AppString.appName}`, 13, { textColor: AppColor.white })}
       </span>
-      <IonIcon icon={chevronForward} style={{ fontSize: 28, color: cssColor(AppColor.white), flex: 'none' }} />
+      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 28, color: cssColor(AppColor.white), flex: 'none' }} />
     </button>
   );
 }
@@ -286,7 +286,7 @@ export function DrawerDataLayout({
           >
             <span className="app-drawer__entry-lead">{entryIcon(entry)}</span>
             <span className="app-drawer__entry-title">{SharedWidgets.textMedium(entry.title)}</span>
-            <IonIcon icon={chevronForward} style={{ fontSize: 20, color: cssColor(AppColor.primaryColor), flex: 'none' }} />
+            <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.primaryColor), flex: 'none' }} />
           </button>
         );
       })}

@@ -1,0 +1,119 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Locator, Page } from '@playwright/test';
+
+/** The WCAG 2.x A and AA rules every screen is held to. */
+export const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/** Violations of these impacts fail a journey. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+/** One rule broken on one screen. */
+export interface AccessibilityFinding {
+  screen: string;
+  rule: string;
+  impact: string;
+  help: string;
+  targets: string[];
+}
+
+/** The checks of each open page, found by the actions that are about to act on it. */
+const checksOfPage = new WeakMap<Page, ScreenAccessibility>();
+
+/** The actions on a locator that can take the journey to another screen. */
+const ACTIONS = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'type', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo'];
+
+let actionsWatched = false;
+
+/**
+ * Before a locator acts, the screen it acts on is checked if this journey has not checked it yet.
+ * The check runs between the journey's steps, never beside one, so it cannot shift what a step sees.
+ */
+function watchActions(page: Page): void {
+  if (actionsWatched) return;
+  actionsWatched = true;
+  const prototype = Object.getPrototypeOf(page.locator('html')) as Record<string, unknown>;
+  for (const name of ACTIONS) {
+    const original = prototype[name] as ((this: Locator, ...args: unknown[]) => Promise<unknown>) | undefined;
+    if (typeof original !== 'function') continue;
+    prototype[name] = async function (this: Locator, ...args: unknown[]) {
+      await checksOfPage.get(this.page())?.checkTopScreen();
+      return original.apply(this, args);
+    };
+  }
+}
+
+/** A contrast failure's colours and ratio, as " (#777777 on #ffffff: 4.48)"; "" for other rules. */
+function contrastOf(data: unknown): string {
+  const d = data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | null | undefined;
+  return d?.fgColor && d.bgColor ? ` (${d.fgColor} on ${d.bgColor}: ${d.contrastRatio})` : '';
+}
+
+/**
+ * The accessibility check of one journey: every screen it reaches (each route name once: the top
+ * page, or the sheet or dialog above it) is run through axe with the WCAG 2.x A/AA rules before the
+ * journey first acts on it, and the screen on top at the end. Critical and serious violations are
+ * collected as findings.
+ */
+export class ScreenAccessibility {
+  readonly findings: AccessibilityFinding[] = [];
+  readonly checked: string[] = [];
+  private readonly claimed = new Set<string>();
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly page: Page) {}
+
+  install(): void {
+    watchActions(this.page);
+    checksOfPage.set(this.page, this);
+  }
+
+  /** Checks the screen now on top unless this journey has checked it already. */
+  checkTopScreen(): Promise<void> {
+    if (this.page.isClosed()) return Promise.resolve();
+    this.queue = this.queue.then(() => this.runCheck()).catch(() => undefined);
+    return this.queue;
+  }
+
+  private async runCheck(): Promise<void> {
+    if (this.page.isClosed()) return;
+    const screen = await this.page.evaluate(() => {
+      const shown = document.querySelectorAll('.nav-stack > [data-route]:not([hidden])');
+      return shown.length ? shown[shown.length - 1].getAttribute('data-route') : null;
+    });
+    if (!screen || this.claimed.has(screen)) return;
+    this.claimed.add(screen);
+    try {
+      // The legacy run stays in the page's own frames; the other opens a blank page per check.
+      const results = await new AxeBuilder({ page: this.page }).withTags(ACCESSIBILITY_TAGS).setLegacyMode(true).analyze();
+      this.checked.push(screen);
+      for (const violation of results.violations) {
+        if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
+        this.findings.push({
+          screen,
+          rule: violation.id,
+          impact: violation.impact ?? '',
+          help: violation.help,
+          targets: violation.nodes.map((node) => `${node.target.join(' ')}${contrastOf(node.any[0]?.data)}`),
+        });
+      }
+    } catch {
+      // The page reloaded or closed under the check: the screen is checked when it is reached again.
+      this.claimed.delete(screen);
+    }
+  }
+
+  /** The findings as lines a person reads: screen, rule, impact, what to do, where. */
+  describe(): string {
+    return this.findings
+      .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}`)
+      .join('\n');
+  }
+
+  /** Writes this journey's checks to `folder` (E2E_A11Y_REPORT), for counting across a run. */
+  saveTo(folder: string, journey: string): void {
+    mkdirSync(folder, { recursive: true });
+    const file = `${folder}/${journey.replace(/[^\w.-]+/g, '_').slice(0, 180)}.json`;
+    writeFileSync(file, JSON.stringify({ journey, checked: this.checked, findings: this.findings }, null, 2));
+  }
+}
