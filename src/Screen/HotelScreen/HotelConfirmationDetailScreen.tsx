@@ -14,6 +14,7 @@ import { hotelStatusKind } from '../../Api/DataModels/HotelBookingBuilders';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelConfirmationDetailCallEvent } from './bloc/hotel_event';
 import { HotelConfirmationDetailCompleteState, type HotelState } from './bloc/hotel_state';
+import { ALERT_TEXT } from './hotelBookingParts';
 import { cents, leaveBookingOutcome, statusColor, statusMessage, stayDateText } from './hotelBookingRules';
 import './hotelBooking.css';
 import '../MainScreen/MainScreen';
@@ -71,7 +72,7 @@ function OutcomeRoom({ room }: { room: ConfirmationDetailRoomData }): ReactEleme
         {room.isRefundable !== true && (
           <span className="hbk-room__refund" data-testid="non-refundable">
             <IonIcon icon={close} aria-hidden="true" style={{ color: cssColor(AppColor.red), fontSize: 14 }} />
-            {SharedWidgets.textRegular('Non Refundable', 11, { textColor: AppColor.red })}
+            {SharedWidgets.textRegular('Non Refundable', 11, { textColor: ALERT_TEXT })}
           </span>
         )}
       </div>

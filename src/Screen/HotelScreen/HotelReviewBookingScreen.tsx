@@ -29,7 +29,7 @@ import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelReviewBookingFetchingEvent } from './bloc/hotel_event';
 import { HotelReviewBookingFailState, HotelReviewBookingFetchingSuccessState } from './bloc/hotel_state';
 import { policyRows } from './hotelCancellationRows';
-import { RoomLine, StayCard } from './hotelBookingParts';
+import { ALERT_TEXT, RoomLine, StayCard } from './hotelBookingParts';
 import {
   FIRST_NAME_MESSAGE,
   HOTEL_TITLES,
@@ -342,7 +342,7 @@ function PolicySheet({ option }: { option: Rooms }): ReactElement {
         </table>
         <ul className="hotel-policy__conditions hbk-policy-box" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.2)) }}>
           {conditions.map((text, i) => (
-            <li key={i}>{SharedWidgets.textSemiBold(`• ${text}`, { textSize: 13, textColor: AppColor.red })}</li>
+            <li key={i}>{SharedWidgets.textSemiBold(`• ${text}`, { textSize: 13, textColor: ALERT_TEXT, maxLine: 4 })}</li>
           ))}
         </ul>
       </div>
@@ -631,7 +631,7 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
                     <button
                       type="button"
                       className="hbk-link kit-link-button"
-                      style={{ color: cssColor(AppColor.red) }}
+                      style={{ color: cssColor(ALERT_TEXT) }}
                       onClick={() => {
                         m.others.splice(i, 1);
                         redraw();

@@ -4,7 +4,7 @@ import { chevronDownOutline, chevronUpOutline, close, person, star } from 'ionic
 import type { HotelAvailabilityData, HotelBookReq, HotelSearchReq, ListOfRooms, Paxes, Rooms } from '../../Api/DataModels/HotelDataModel';
 import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, HexColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { NavEntry } from '../../Utils/navigation';
 import { guestName, stayDateText } from './hotelBookingRules';
 import './hotelBooking.css';
@@ -14,6 +14,9 @@ import './hotelBooking.css';
  * with the room lines that fold out on the confirmation and failure pages), the room lines, the
  * guest and contact details and the cancellation conditions.
  */
+
+/** The red of warning texts, dark enough to read on white and on a light red tint. */
+export const ALERT_TEXT: Color = HexColor.fromHex('#B71C1C');
 
 /** The stay's picture, 85 by 75: the shimmer while it loads, the no-image look when it fails. */
 export function StayPicture({ url }: { url: string | undefined }): ReactElement {
@@ -73,7 +76,7 @@ export function RoomLine({ room, isRefundable, onMore }: { room: ListOfRooms; is
       {!isRefundable && (
         <span className="hbk-room__refund" data-testid="non-refundable">
           <IonIcon icon={close} aria-hidden="true" style={{ color: cssColor(AppColor.red), fontSize: 14 }} />
-          {SharedWidgets.textRegular('Non Refundable', 11, { textColor: AppColor.red })}
+          {SharedWidgets.textRegular('Non Refundable', 11, { textColor: ALERT_TEXT })}
         </span>
       )}
       <button type="button" className="hbk-link kit-link-button" style={{ color: cssColor(AppColor.primaryColor) }} onClick={onMore}>
@@ -211,10 +214,10 @@ export function CancellationCard({ option }: { option: Rooms | undefined }): Rea
   return (
     <BookingCard title="Cancellation" testId="cancellation-card" titleSize={17}>
       {SharedWidgets.horizontalDivider({ verPadding: 6 })}
-      {SharedWidgets.textSemiBold('Refundable Amount', { textSize: 14, textColor: AppColor.red })}
+      {SharedWidgets.textSemiBold('Refundable Amount', { textSize: 14, textColor: ALERT_TEXT })}
       <ul className="hbk-conditions">
         {conditions.map((text, i) => (
-          <li key={i}>{SharedWidgets.textRegular(`• ${text}`, 12, { textColor: AppColor.red })}</li>
+          <li key={i}>{SharedWidgets.textRegular(`• ${text}`, 12, { textColor: ALERT_TEXT, maxLine: 4 })}</li>
         ))}
       </ul>
     </BookingCard>
@@ -222,7 +225,7 @@ export function CancellationCard({ option }: { option: Rooms | undefined }): Rea
 }
 
 /** A label on the left and an amount on the right. */
-export function PriceLine({ label, value, strong = false, valueColor }: { label: string; value: string; strong?: boolean; valueColor?: typeof AppColor.red }): ReactNode {
+export function PriceLine({ label, value, strong = false, valueColor }: { label: string; value: string; strong?: boolean; valueColor?: Color }): ReactNode {
   if (strong) {
     return (
       <div className="hbk-price hbk-price--strong" data-testid="price-line">
