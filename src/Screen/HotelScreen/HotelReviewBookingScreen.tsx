@@ -81,13 +81,16 @@ const phoneDigits: InputFormatter[] = [digitsOnlyFormatter, (text) => text.slice
 
 // ---- Checks ----------------------------------------------------------------------------------
 
+/** The PAN, which the request sends trimmed: blank counts as empty. */
 export function panCheck(value: string): string | undefined {
-  return value === '' ? 'Please enter PAN number' : undefined;
+  return value.trim() === '' ? 'Please enter PAN number' : undefined;
 }
 
+/** The e-mail, checked as the request sends it: trimmed. */
 export function emailCheck(value: string): string | undefined {
-  if (value === '') return 'Please enter email';
-  return AppController.checkEmailValidation(value) ? undefined : 'Please enter a valid email address';
+  const trimmed = value.trim();
+  if (trimmed === '') return 'Please enter email';
+  return AppController.checkEmailValidation(trimmed) ? undefined : 'Please enter a valid email address';
 }
 
 export function mobileCheck(value: string): string | undefined {
