@@ -35,6 +35,9 @@ describe('markup, discount and the grand total', () => {
     expect([figures, total()]).toEqual([{ additionalMarkup: 0, discount: 50 }, 'INR 1,130']);
     figures = savedMarkup(figures, '');
     expect(figures).toEqual({ additionalMarkup: 0, discount: 50 });
+    figures = savedMarkup(figures, '10');
+    expect([figures, total()]).toEqual([{ additionalMarkup: 10, discount: 0 }, 'INR 1,190']);
+    figures = savedDiscount(figures, '50');
     figures = savedDiscount(figures, '  ');
     expect([figures, total()]).toEqual([{ additionalMarkup: 0, discount: 0 }, 'INR 1,180']);
   });
