@@ -6,6 +6,8 @@ import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../
 import { answer, fail } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
+// The page's code is loaded with the test file, so its first draw comes within the finders' wait.
+import './HotelConfirmationDetailScreen';
 
 stubScreens({
   '/MainScreen': () => <p>home page</p>,

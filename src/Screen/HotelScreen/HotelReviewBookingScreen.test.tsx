@@ -13,6 +13,8 @@ import { answer } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
+// The page's code is loaded with the test file, so its first draw comes within the finders' wait.
+import './HotelReviewBookingScreen';
 
 /** What the confirmation was opened with, by the last "NEXT". */
 let handedOver: HotelConfirmBookingScreenProps | undefined;
