@@ -163,7 +163,7 @@ function hideKeyboard(): void {
   if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
 }
 
-// ---- Pieces of the page ----------------------------------------------------------------------
+// ---- Blocks of the page -----------------------------------------------------------------------
 
 function TitleRow({ value, onPick, name }: { value: string; onPick: (title: string) => void; name: string }): ReactElement {
   return (
