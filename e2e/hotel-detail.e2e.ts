@@ -128,10 +128,11 @@ test.describe('the hotel detail', () => {
     await screen.getByTestId('hotel-option-select').nth(1).click();
     await expect(screen.getByTestId('hotel-option-select')).toHaveText(['SELECT', 'SELECTED']);
     await expect(screen.getByTestId('hotel-room-price-bar')).toContainText('INR 4,100');
+    const availability = nextBody(page, 'Hotel/hotelAvailability');
     await screen.getByRole('button', { name: 'Book Room' }).click();
-    const args = JSON.parse((await page.getByTestId('placeholder-request').textContent()) ?? '{}') as Record<string, Record<string, unknown>>;
-    expect(args.availabilityReq).toEqual({ hotelId: 'H-77', providerId: 'P-3', optionId: 'OPT-2', pax: 2, room: 1 });
-    expect(args.hotelSearchReq).toMatchObject({ checkin: `${format(today, 'yyyy-MM-dd')} 00:00:00.000`, guests: 2, room: 1 });
-    expect(args.currency).toBe('INR');
+    expect(await availability).toEqual({ hotelId: 'H-77', providerId: 'P-3', optionId: 'OPT-2', pax: 2, room: 1 });
+    // The review shows the search's rooms and the hotel's currency.
+    await expect(page.getByTestId('review-bottom-bar')).toContainText('INR ');
+    await expect(page.getByTestId('review-bottom-bar')).toContainText('1 Room Per Night');
   });
 });

@@ -26,6 +26,7 @@ import {
   HOTEL_SEARCH_ERROR_TEXT,
   FAILING_HOTEL_BOOKING_EMAIL,
   HOTEL_BOOKING_TEXT_REPLY,
+  NO_LINK_HOTEL_BOOKING_EMAIL,
   TEXT_HOTEL_BOOKING_EMAIL,
   UNCANCELLABLE_HOTEL_BOOKING_ID,
 } from './hotel.handlers';
@@ -158,5 +159,48 @@ describe('hotel stand-in', () => {
     const read = CancelHotelRes.fromJson(await reply('Hotel/getHotelCancelBooking', { providerId: '3', hotelId: UNCANCELLABLE_HOTEL_BOOKING_ID }));
     expect(read.data?.status).toBe(false);
     expect(read.data?.error).not.toBe('');
+  });
+
+  it.each([
+    ['?hotelAvailability=short', { session_time: 1, markup: 300, paxs: 2 }],
+    ['?hotelAvailability=nosession', { session_time: undefined, markup: 300, paxs: 2 }],
+    ['?hotelAvailability=nomarkup', { session_time: 15, markup: 0, paxs: 2 }],
+    ['?hotelAvailability=markup150', { session_time: 15, markup: 150, paxs: 2 }],
+    ['?hotelAvailability=single', { session_time: 15, markup: 300, paxs: 1 }],
+  ])('%s answers the availability otherwise', async (query, expected) => {
+    server.use(...demoSwitchHandlers(query));
+    const data = HotelAvailabilityResponse.fromJson(await reply('Hotel/hotelAvailability', { optionId: 'OPT-1', pax: 2 })).data;
+    expect({ session_time: data?.sessionTime, markup: data?.markup, paxs: data?.paxs }).toEqual(expected);
+  });
+
+  it('"?hotelAvailability=nodata" answers without "data"', async () => {
+    server.use(...demoSwitchHandlers('?hotelAvailability=nodata'));
+    expect(await reply('Hotel/hotelAvailability', { optionId: 'OPT-1', pax: 2 })).toEqual({});
+  });
+
+  it('hands an online booking of the no-link e-mail over without a payment address', async () => {
+    const json = (await reply('Hotel/book', { ...booking, paymentType: 'Online', email: NO_LINK_HOTEL_BOOKING_EMAIL })) as { data: Record<string, unknown> };
+    expect(json.data.is_online).toBe(true);
+    expect(json.data).not.toHaveProperty('appURL');
+  });
+
+  it.each([
+    ['?hotelOutcome=pending', 'Pending', 2],
+    ['?hotelOutcome=failed', 'Payment Failed', 2],
+    ['?hotelOutcome=cancelled', 'Cancelled', 2],
+    ['?hotelOutcome=hold', 'hold', 2],
+    ['?hotelOutcome=processing', 'Processing', 2],
+    ['?hotelOutcome=noguests', 'Confirmed', undefined],
+  ])('%s answers the booking outcome with status %s', async (query, status, guests) => {
+    server.use(...demoSwitchHandlers(query));
+    const data = HotelConfirmationDetailRes.fromJson(await reply('Hotel/hotelBookingDetail', { code: 'SKYHT2001' })).data;
+    expect([data?.status, data?.guests?.length, data?.bookingRefNo]).toEqual([status, guests, 'SKYHT2001']);
+  });
+
+  it('"?hotelWallet=none" empties the wallet and the credit; "?paymentModes=empty" the payment modes', async () => {
+    server.use(...demoSwitchHandlers('?hotelWallet=none&paymentModes=empty'));
+    expect(await post('Wallet/getWalletBalance', {})).toEqual([200, { balance: 0, currency: 'INR', symbol: '₹' }]);
+    expect(await post('WalletCredit/getWalletCreditBalance', {})).toEqual([200, { balance: 0, currency: 'INR', symbol: '₹' }]);
+    expect(await post('PaymentGateway/getPaymentModes', { type: '' })).toEqual([200, []]);
   });
 });

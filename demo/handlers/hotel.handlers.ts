@@ -12,6 +12,10 @@ const fixtures = () => import('./hotel.fixtures');
 export const FAILING_HOTEL_BOOKING_EMAIL = 'fail@skyway.travel';
 /** A booking with this contact e-mail is answered with a plain text instead of JSON. */
 export const TEXT_HOTEL_BOOKING_EMAIL = 'text@skyway.travel';
+/** A booking with this contact e-mail is handed to online payment without a payment address. */
+export const NO_LINK_HOTEL_BOOKING_EMAIL = 'nolink@skyway.travel';
+/** How long "?hotelBook=slow" holds a booking's reply. */
+export const SLOW_HOTEL_BOOKING_MS = 1500;
 /** The plain-text answer of such a booking. */
 export const HOTEL_BOOKING_TEXT_REPLY = 'Hotel booking is not available right now';
 /** The booking whose cancellation the stand-in refuses. */
@@ -70,6 +74,24 @@ function textReply(text: string): Response {
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
 }
 
+/**
+ * The reply of a booking: by its contact e-mail a failure, a text or an online hand-off without a
+ * payment address; from the wallet the booking; otherwise the hand-off to the demo gateway.
+ */
+async function bookReply(body: Body, request: Request): Promise<Response> {
+  if (!Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
+  const { bookFailed, bookOnline, bookWallet } = await fixtures();
+  if (body.email === FAILING_HOTEL_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
+  if (body.email === TEXT_HOTEL_BOOKING_EMAIL) return textReply(HOTEL_BOOKING_TEXT_REPLY);
+  if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
+  if (body.email === NO_LINK_HOTEL_BOOKING_EMAIL) {
+    const { appURL: _appURL, ...withoutLink } = bookOnline.data;
+    return HttpResponse.json({ data: withoutLink });
+  }
+  const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
+  return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
+}
+
 export const handlers: RequestHandler[] = [
   // The hotels found for the request's destination; dates are required.
   postObject('hotelSearchUrl', async (body) => searchRefusal(body) ?? HttpResponse.json(await searchReply(body))),
@@ -93,16 +115,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json((await fixtures()).hotelAvailability);
   }),
 
-  postObject('hotelBookUrl', async (body, request) => {
-    if (!Array.isArray(body.paxs)) return badRequest('"paxs" is expected');
-    const { bookFailed, bookOnline, bookWallet } = await fixtures();
-    if (body.email === FAILING_HOTEL_BOOKING_EMAIL) return HttpResponse.json(bookFailed);
-    if (body.email === TEXT_HOTEL_BOOKING_EMAIL) return textReply(HOTEL_BOOKING_TEXT_REPLY);
-    if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
-    const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
-    return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
-  }),
-
+  postObject('hotelBookUrl', (body, request) => bookReply(body, request)),
   postObject('hotelConfirmationDetailUrl', async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { hotelBookingDetail } = await fixtures();
@@ -183,7 +196,103 @@ function editAsksForSearchHandler(): RequestHandler {
   });
 }
 
+type AvailabilityVariant = 'short' | 'nosession' | 'nomarkup' | 'markup150' | 'single' | 'nodata';
+
+/**
+ * The availability answered another way: a one-minute session, none, a markup of 0 or 150, one
+ * guest only, or no "data".
+ */
+function availabilityVariantHandler(variant: AvailabilityVariant): RequestHandler {
+  return postObject('hotelAvailabilityUrl', async (body) => {
+    if (typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
+    if (variant === 'nodata') return HttpResponse.json({});
+    const reply = structuredClone((await fixtures()).hotelAvailability) as { data: Json };
+    const data = reply.data;
+    if (variant === 'short') data.session_time = 1;
+    if (variant === 'nosession') delete data.session_time;
+    if (variant === 'nomarkup') data.markup = 0;
+    if (variant === 'markup150') data.markup = 150;
+    if (variant === 'single') data.paxs = 1;
+    return HttpResponse.json(reply);
+  });
+}
+
+/** Every booking answered as usual after a wait, so a second tap meets one that still runs. */
+function slowBookHandler(): RequestHandler {
+  return postObject('hotelBookUrl', async (body, request) => {
+    await delay(SLOW_HOTEL_BOOKING_MS);
+    return bookReply(body, request);
+  });
+}
+
+const OUTCOME_STATUSES = { pending: 'Pending', failed: 'Payment Failed', cancelled: 'Cancelled', hold: 'hold', processing: 'Processing' } as const;
+
+/** The booking outcome with another status, or without its guests. */
+function outcomeVariantHandler(variant: keyof typeof OUTCOME_STATUSES | 'noguests'): RequestHandler {
+  return postObject('hotelConfirmationDetailUrl', async (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
+    const data: Json = { ...structuredClone((await fixtures()).hotelBookingDetail.data), booking_ref_no: body.code };
+    if (variant === 'noguests') delete data.guests;
+    else data.status = OUTCOME_STATUSES[variant];
+    return HttpResponse.json({ data });
+  });
+}
+
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['hotelAvailability'],
+    about:
+      '"?hotelAvailability=short": the re-priced room grants a one-minute booking session; "=nosession": no session (no countdown); ' +
+      '"=nomarkup" or "=markup150": a markup of 0 (no discount) or 150; "=single": one guest only; "=nodata": no "data" ("No Hotel Found").',
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelAvailability', {
+        short: 'short',
+        nosession: 'nosession',
+        nomarkup: 'nomarkup',
+        markup150: 'markup150',
+        single: 'single',
+        nodata: 'nodata',
+      } as const);
+      return variant === undefined ? [] : [availabilityVariantHandler(variant)];
+    },
+  },
+  {
+    params: ['hotelBook'],
+    about: `"?hotelBook=slow": every hotel booking answers after ${SLOW_HOTEL_BOOKING_MS / 1000} s.`,
+    pick: (query) => (query.get('hotelBook') === 'slow' ? [slowBookHandler()] : []),
+  },
+  {
+    params: ['hotelOutcome'],
+    about:
+      '"?hotelOutcome=pending", "=failed", "=cancelled", "=hold" or "=processing": the hotel booking outcome has that status; "=noguests": it lists no guests.',
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelOutcome', {
+        pending: 'pending',
+        failed: 'failed',
+        cancelled: 'cancelled',
+        hold: 'hold',
+        processing: 'processing',
+        noguests: 'noguests',
+      } as const);
+      return variant === undefined ? [] : [outcomeVariantHandler(variant)];
+    },
+  },
+  {
+    params: ['hotelWallet'],
+    about: '"?hotelWallet=none": nothing in the wallet or the credit (the wallet tile refuses a tap).',
+    pick: (query) =>
+      query.get('hotelWallet') === 'none'
+        ? [
+            postObject('walletBalanceUrl', () => HttpResponse.json({ balance: 0, currency: 'INR', symbol: '₹' })),
+            postObject('walletCreditUrl', () => HttpResponse.json({ balance: 0, currency: 'INR', symbol: '₹' })),
+          ]
+        : [],
+  },
+  {
+    params: ['paymentModes'],
+    about: '"?paymentModes=empty": the payment modes are an empty list (the mode sheet cannot open).',
+    pick: (query) => (query.get('paymentModes') === 'empty' ? [postObject('paymentModeUrl', () => HttpResponse.json([]))] : []),
+  },
   {
     params: ['hotels'],
     about: '"?hotels=N" (1 to 10000): a hotel search gets N generated hotels at once.',

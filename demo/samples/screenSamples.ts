@@ -17,6 +17,7 @@ import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSa
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
+import { sampleAccountHotelArgs, sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
@@ -80,6 +81,9 @@ export const screenSamples: Samples = {
   '/HotelDetailScreen': sampleHotelDetailArgs,
   '/SelectHotelRoomScreen': sampleHotelRoomArgs,
   '/HotelReviewBookingScreen': sampleHotelReviewArgs,
+  '/HotelConfirmBookingScreen': sampleHotelConfirmArgs,
+  '/HotelFailDetailScreen': sampleHotelFailArgs,
+  '/AccountHotelScreen': sampleAccountHotelArgs,
   '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
   '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
   '/SelectCityScreen': sampleSelectCityArgs,

@@ -5,6 +5,7 @@ import { flightRoutes } from './Flight/flightRoutes';
 import { holidayRoutes } from './HolidaysScreen/holidayRoutes';
 import { hotelRoutes } from './HotelScreen/hotelRoutes';
 import { bookingFlightRoutes } from './MainScreen/BookingScreen/Flight/bookingFlightRoutes';
+import { bookingHotelRoutes } from './MainScreen/BookingScreen/Hotel/bookingHotelRoutes';
 import { walletRoutes } from './MainScreen/WalletScreen/walletRoutes';
 import { mainRoutes } from './MainScreen/mainRoutes';
 import { profileRoutes } from './ProfileScreen/profileRoutes';
@@ -21,6 +22,7 @@ export const screenRegistry = {
   ...mainRoutes,
   ...walletRoutes,
   ...bookingFlightRoutes,
+  ...bookingHotelRoutes,
   ...flightRoutes,
   ...hotelRoutes,
   ...busRoutes,

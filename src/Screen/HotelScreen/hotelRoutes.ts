@@ -5,6 +5,7 @@ import type { HotelDetailScreenProps } from './HotelDetailScreen';
 import type { SelectHotelRoomScreenProps } from './SelectHotelRoomScreen';
 import type { HotelReviewBookingScreenProps } from './HotelReviewBookingScreen';
 import type { HotelConfirmationDetailScreenProps } from './HotelConfirmationDetailScreen';
+import type { HotelConfirmBookingScreenProps, HotelFailDetailScreenProps } from './hotelBookingArgs';
 import type { SelectHotelDestinationScreenProps } from './SelectHotelDestinationScreen';
 import type { SelectHotelPaxRoomScreenProps } from './SelectHotelPaxRoomScreen';
 
@@ -26,6 +27,10 @@ export const hotelRoutes = screenSlice({
   '/HotelReviewBookingScreen': lazyScreen<HotelReviewBookingScreenProps>(() =>
     import('./HotelReviewBookingScreen').then((m) => m.HotelReviewBookingScreen),
   ),
+  '/HotelConfirmBookingScreen': lazyScreen<HotelConfirmBookingScreenProps>(() =>
+    import('./HotelConfirmBookingScreen').then((m) => m.HotelConfirmBookingScreen),
+  ),
+  '/HotelFailDetailScreen': lazyScreen<HotelFailDetailScreenProps>(() => import('./HotelFailDetailScreen').then((m) => m.HotelFailDetailScreen)),
   '/HotelConfirmationDetailScreen': lazyScreen<HotelConfirmationDetailScreenProps>(() =>
     import('./HotelConfirmationDetailScreen').then((m) => m.HotelConfirmationDetailScreen),
   ),

@@ -62,7 +62,10 @@ const names = () => AppNavigator.entries.map((entry) => entry.name);
 
 /** The booking detail's own load, once it has replaced the web view. */
 const isBookingDetailLoad = (r: LoggedRequest) =>
-  r.path.endsWith('/Flight/flightDetail') || r.path.endsWith('/bus/busDetail') || r.path.endsWith(VISA_DETAIL_PATH);
+  r.path.endsWith('/Flight/flightDetail') ||
+  r.path.endsWith('/bus/busDetail') ||
+  r.path.endsWith('/Hotel/hotelBookingDetail') ||
+  r.path.endsWith(VISA_DETAIL_PATH);
 const VISA_DETAIL_PATH = '/Visa/getVisaBookingDetail';
 
 /** The ids the visa booking detail asked for: it loads its booking as it opens. */
@@ -386,7 +389,7 @@ describe('the booking outcome', () => {
   it('replaces the web view with the hotel booking outcome', async () => {
     const { view } = await open({ title: 'Payment', url: GATEWAY, type: 'hotel' }, ['/MainScreen', '/HotelSearchScreen']);
     view.requestNavigationNow(`${RETURN}/hotels/detail/booking?code=SKYHT2002`);
-    expect(await screen.findByText('Booking code: SKYHT2002')).toBeTruthy();
+    expect(await screen.findByText('SKYHT2002')).toBeTruthy();
     expect(names()).toEqual(['/MainScreen', '/HotelSearchScreen', '/HotelConfirmationDetailScreen']);
   });
 
