@@ -83,6 +83,19 @@ describe('busFilterEntries', () => {
     expect(labels(entries.operators)).toEqual(['', 'Zeta', 'alpha']);
     expect(entries.dropping).toEqual([]);
   });
+
+  it('adds a later result\'s new names to the same lists, each earlier entry keeping its object and its tick', () => {
+    const first = busFilterEntries([AvailableTrips.fromJson({ travels: 'Zeta', boardingTimes: [{ bpName: 'Worli' }, { bpName: 'Worli' }] })]);
+    const [worli] = first.boarding;
+    worli.isSelect = true;
+    const lists = { ...first };
+    const again = busFilterEntries([AvailableTrips.fromJson({ travels: 'Alpha', boardingTimes: [{ bpName: 'Andheri' }, { bpName: 'Worli' }] })], first);
+    expect(again.boarding).toBe(lists.boarding);
+    expect(labels(again.boarding)).toEqual(['Andheri', 'Worli']);
+    expect(again.boarding[1]).toBe(worli);
+    expect(worli.isSelect).toBe(true);
+    expect(labels(again.operators)).toEqual(['Alpha', 'Zeta']);
+  });
 });
 
 describe('seatGridSize', () => {
