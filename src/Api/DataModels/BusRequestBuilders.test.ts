@@ -66,9 +66,9 @@ describe('busFilterEntries', () => {
   it('lists the distinct point names and operators of all trips, by character code, unticked', () => {
     const trips = BusSearchRes.fromJson(busSearch).data?.availableTrips ?? [];
     const entries = busFilterEntries(trips);
-    expect(labels(entries.boarding)).toEqual(['Hinjewadi', 'Shivaji Nagar', 'Swargate']);
-    expect(labels(entries.dropping)).toEqual(['Borivali', 'Dadar']);
-    expect(labels(entries.operators)).toEqual(['Deccan Sleepers', 'Konkan Express Travels']);
+    expect(labels(entries.boarding)).toEqual(['Hinjewadi', 'Katraj', 'Shivaji Nagar', 'Swargate', 'Wakad']);
+    expect(labels(entries.dropping)).toEqual(['Borivali', 'Dadar', 'Sion', 'Thane']);
+    expect(labels(entries.operators)).toEqual(['Deccan Sleepers', 'Konkan Express Travels', 'Neeta Travels', 'Prasanna Purple', 'Shivneri']);
     expect([...entries.boarding, ...entries.dropping, ...entries.operators].every((e) => !e.isSelect)).toBe(true);
   });
 

@@ -81,6 +81,7 @@ describe('_applayFilter', () => {
     for (const choose of choices) choose(list);
     list.appliedSort = sort;
     list.applyFilter();
+    list._applayFilter();
     expect(ids(list)).toBe(kept);
   });
 
@@ -93,6 +94,7 @@ describe('_applayFilter', () => {
     entry(list.boardingPoints, 'Wakad').isSelect = true;
     entry(list.boardingPoints, 'Hinjewadi').isSelect = true;
     list.applyFilter();
+    list._applayFilter();
     // Entries are sorted by name: Hinjewadi (A, D) before Wakad (C, E).
     expect(ids(list)).toBe('ADCE');
   });
@@ -104,6 +106,7 @@ describe('_applayFilter', () => {
     entry(list.operators, 'Konkan').isSelect = true;
     list.departureTimes[3].value = true;
     list.applyFilter();
+    list._applayFilter();
     expect(ids(list)).toBe('A');
 
     list.openFilter();
@@ -113,6 +116,7 @@ describe('_applayFilter', () => {
     expect([list.acChip.value, entry(list.operators, 'Konkan').isSelect, list.departureTimes[3].value]).toEqual([true, true, true]);
     list._clearFilter();
     list.applyFilter();
+    list._applayFilter();
     expect(ids(list)).toBe('DBCAE');
   });
 
@@ -159,6 +163,7 @@ describe('a refresh', () => {
     list.sortChoice.value = 'By Departure Time';
     list.applySort();
     list.applyFilter();
+    list._applayFilter();
     expect(ids(list)).toBe('BA');
 
     list.startSearch();

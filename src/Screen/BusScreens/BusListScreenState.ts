@@ -62,13 +62,38 @@ export function seatCount(trip: AvailableTrips): number {
   return readWholeNumber(trip.availableSeats) ?? 0;
 }
 
+/**
+ * What the filters and orders read of a trip's times, worked out once per text: the trip keeps
+ * them under a symbol of its own, which no writer of the record sees.
+ */
+interface TripTimes {
+  departureText: string | undefined;
+  departure: number | undefined;
+  arrivalText: string | undefined;
+  arrival: number | undefined;
+}
+const TIMES = Symbol('busTripTimes');
+type WithTimes = { [TIMES]?: TripTimes };
+
+function timesOf(trip: AvailableTrips): TripTimes {
+  const holder = trip as unknown as WithTimes;
+  let times = holder[TIMES];
+  if (times === undefined || times.departureText !== trip.departureTime || times.arrivalText !== trip.arrivalTime) {
+    times = { departureText: trip.departureTime, departure: tripMoment(trip.departureTime), arrivalText: trip.arrivalTime, arrival: tripMoment(trip.arrivalTime) };
+    holder[TIMES] = times;
+  }
+  return times;
+}
+
+const hourOf = (moment: number | undefined) => (moment === undefined ? -1 : Math.floor(moment / 10000) % 100);
+
 /** The value an order compares; undefined sorts after every value. */
 function sortKey(sort: string): ((trip: AvailableTrips) => number | undefined) | undefined {
   switch (sort) {
     case 'By Departure Time':
-      return (t) => tripMoment(t.departureTime);
+      return (t) => timesOf(t).departure;
     case 'By Arrival Time':
-      return (t) => tripMoment(t.arrivalTime);
+      return (t) => timesOf(t).arrival;
     case 'Quickest':
       return (t) => t.timeSpanDiff;
     case 'Low to High':
@@ -94,25 +119,52 @@ export function sortTrips(trips: readonly AvailableTrips[], sort: string): Avail
 }
 
 /**
- * One group's narrowing: for each choice in its order, the trips of the list (in list order) that
- * match it and were not taken by an earlier choice. A trip is kept once, where its first match
- * put it.
+ * One group's narrowing with `choices` choices: for each choice in its order, the trips of the
+ * list (in list order) that match it and were not taken by an earlier choice. `firstChoice` gives
+ * the index of the first choice a trip matches, or -1; so a trip is kept once, where its first
+ * match put it.
  */
-function takeByChoices<C>(trips: readonly AvailableTrips[], choices: readonly C[], matches: (trip: AvailableTrips, choice: C) => boolean): AvailableTrips[] {
-  const taken = new Set<AvailableTrips>();
-  const out: AvailableTrips[] = [];
-  for (const choice of choices) {
-    for (const trip of trips) {
-      if (!taken.has(trip) && matches(trip, choice)) {
-        taken.add(trip);
-        out.push(trip);
-      }
-    }
+function narrow(trips: readonly AvailableTrips[], choices: number, firstChoice: (trip: AvailableTrips) => number): AvailableTrips[] {
+  if (choices === 1) return trips.filter((t) => firstChoice(t) === 0);
+  const buckets: AvailableTrips[][] = Array.from({ length: choices }, () => []);
+  for (const trip of trips) {
+    const at = firstChoice(trip);
+    if (at >= 0) buckets[at].push(trip);
   }
+  const out: AvailableTrips[] = [];
+  for (const bucket of buckets) for (const trip of bucket) out.push(trip);
   return out;
 }
 
-const stopsAt = (points: readonly { bpName?: string }[] | undefined, name: string) => points?.some((p) => p.bpName === name) === true;
+/** The index of the first chosen entry a trip's points name, or -1. */
+function firstPoint(points: readonly { bpName?: string }[] | undefined, chosen: ReadonlyMap<string, number>): number {
+  let first = -1;
+  for (const point of points ?? []) {
+    const at = point.bpName === undefined ? undefined : chosen.get(point.bpName);
+    if (at !== undefined && (first < 0 || at < first)) first = at;
+  }
+  return first;
+}
+
+/** Each name's first place among the chosen entries. */
+function chosenNames(entries: readonly BoardingPointModel[]): Map<string, number> {
+  const names = new Map<string, number>();
+  entries.forEach((e, i) => {
+    if (!names.has(e.label)) names.set(e.label, i);
+  });
+  return names;
+}
+
+/** For each hour 0 to 23, the index of the first chosen bucket holding it, or -1. */
+function firstBucketByHour(chips: readonly AirlineTimeFilterModel[]): Int8Array {
+  const byHour = new Int8Array(24).fill(-1);
+  chips.forEach((chip, i) => {
+    const range = BUCKET_HOURS[chip.label];
+    if (range === undefined) return;
+    for (let h = range[0]; h <= range[1]; h++) if (byHour[h] < 0) byHour[h] = i;
+  });
+  return byHour;
+}
 
 /**
  * The picker's answer as the group's new list: the ticked entries in the answer's order, then the
@@ -204,18 +256,39 @@ export class BusListScreenState {
    * order. Redraws the list.
    */
   _applayFilter(): void {
-    let trips: AvailableTrips[] = this.busSearchResData?.availableTrips ?? this.availableTrips;
-    if (this.selectedBoardingPoints.length > 0) trips = takeByChoices(trips, this.selectedBoardingPoints, (t, e) => stopsAt(t.boardingTimes, e.label));
-    if (this.selectedDroppingPoints.length > 0) trips = takeByChoices(trips, this.selectedDroppingPoints, (t, e) => stopsAt(t.droppingTimes, e.label));
-    if (this.selectedOperators.length > 0) trips = takeByChoices(trips, this.selectedOperators, (t, e) => t.travels === e.label);
+    let trips: readonly AvailableTrips[] = this.busSearchResData?.availableTrips ?? this.availableTrips;
+    if (this.selectedBoardingPoints.length > 0) {
+      const chosen = chosenNames(this.selectedBoardingPoints);
+      trips = narrow(trips, this.selectedBoardingPoints.length, (t) => firstPoint(t.boardingTimes, chosen));
+    }
+    if (this.selectedDroppingPoints.length > 0) {
+      const chosen = chosenNames(this.selectedDroppingPoints);
+      trips = narrow(trips, this.selectedDroppingPoints.length, (t) => firstPoint(t.droppingTimes, chosen));
+    }
+    if (this.selectedOperators.length > 0) {
+      const chosen = chosenNames(this.selectedOperators);
+      trips = narrow(trips, this.selectedOperators.length, (t) => chosen.get(t.travels ?? '') ?? -1);
+    }
     const types: ((t: AvailableTrips) => boolean)[] = [];
     if (this.isAcFilter) types.push((t) => t.isAC === true);
     if (this.isNonAcFilter) types.push((t) => t.isAC === false);
     if (this.isSleeperFilter) types.push((t) => t.sleeper === true);
     if (this.isSeaterFilter) types.push((t) => t.seater === true);
-    if (types.length > 0) trips = takeByChoices(trips, types, (t, matches) => matches(t));
-    if (this.selectedDepartureTimes.length > 0) trips = takeByChoices(trips, this.selectedDepartureTimes, (t, c) => inTimeBucket(t.departureTime, c.label));
-    if (this.selectedArrivalTimes.length > 0) trips = takeByChoices(trips, this.selectedArrivalTimes, (t, c) => inTimeBucket(t.arrivalTime, c.label));
+    if (types.length > 0) trips = narrow(trips, types.length, (t) => types.findIndex((matches) => matches(t)));
+    if (this.selectedDepartureTimes.length > 0) {
+      const byHour = firstBucketByHour(this.selectedDepartureTimes);
+      trips = narrow(trips, this.selectedDepartureTimes.length, (t) => {
+        const hour = hourOf(timesOf(t).departure);
+        return hour < 0 ? -1 : byHour[hour];
+      });
+    }
+    if (this.selectedArrivalTimes.length > 0) {
+      const byHour = firstBucketByHour(this.selectedArrivalTimes);
+      trips = narrow(trips, this.selectedArrivalTimes.length, (t) => {
+        const hour = hourOf(timesOf(t).arrival);
+        return hour < 0 ? -1 : byHour[hour];
+      });
+    }
     this.availableTrips = sortTrips(trips, this.appliedSort);
     this.listChanged.value = !this.listChanged.value;
   }
@@ -233,7 +306,7 @@ export class BusListScreenState {
     mark(this.operators, this.selectedOperators);
   }
 
-  /** The filter sheet's "Apply": every group takes what the sheet shows, then the list is filtered. */
+  /** The filter sheet's "Apply": every group takes what the sheet shows (`_applayFilter` follows). */
   applyFilter(): void {
     this.applyAcFilter();
     this.applySeatFilter();
@@ -241,7 +314,6 @@ export class BusListScreenState {
     this.selectedBoardingPoints = this.boardingPoints.filter((e) => e.isSelect);
     this.selectedDroppingPoints = this.droppingPoints.filter((e) => e.isSelect);
     this.selectedOperators = this.operators.filter((e) => e.isSelect);
-    this._applayFilter();
   }
 
   /** The filter sheet's "Clear": nothing ticked in the sheet; the applied choices stay until "Apply". */
