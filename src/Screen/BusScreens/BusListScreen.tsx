@@ -39,7 +39,7 @@ export function tripTimeText(text: string | undefined): string {
 /** Space between two cards. */
 const CARD_GAP = 12;
 /** A card without its name and bus type lines: paddings, the times, the duration row and the icons. */
-const CARD_FIXED_HEIGHT = 112;
+const CARD_FIXED_HEIGHT = 100;
 const NAME_LINE = 20;
 const TYPE_LINE = 16;
 

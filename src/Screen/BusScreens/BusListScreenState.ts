@@ -62,38 +62,114 @@ export function seatCount(trip: AvailableTrips): number {
   return readWholeNumber(trip.availableSeats) ?? 0;
 }
 
+/** A number for each point or operator name met, so that groups compare numbers instead of texts. */
+class NameIds {
+  private readonly ids = new Map<string, number>();
+
+  get size(): number {
+    return this.ids.size;
+  }
+
+  idOf(name: string): number {
+    let id = this.ids.get(name);
+    if (id === undefined) {
+      id = this.ids.size;
+      this.ids.set(name, id);
+    }
+    return id;
+  }
+
+  /** For each name id, the index of the first chosen entry of that name, or -1. */
+  ranks(chosen: readonly BoardingPointModel[]): Int16Array {
+    const ids = chosen.map((entry) => this.idOf(entry.label));
+    const ranks = new Int16Array(this.ids.size).fill(-1);
+    ids.forEach((id, i) => {
+      if (ranks[id] < 0) ranks[id] = i;
+    });
+    return ranks;
+  }
+}
+
 /**
- * What the filters and orders read of a trip's times, worked out once per text: the trip keeps
- * them under a symbol of its own, which no writer of the record sees.
+ * What the filters and orders read of a trip, worked out once for its texts and lists: its times
+ * and the ids of its point names and operator. The trip keeps them under a symbol of its own,
+ * which no writer of the record sees; a changed text or list is read again.
  */
-interface TripTimes {
+interface TripKeys {
+  names: NameIds;
   departureText: string | undefined;
   departure: number | undefined;
   arrivalText: string | undefined;
   arrival: number | undefined;
+  boardingList: readonly { bpName?: string }[] | undefined;
+  boarding: Int32Array;
+  droppingList: readonly { bpName?: string }[] | undefined;
+  dropping: Int32Array;
+  travels: string | undefined;
+  operator: number;
 }
-const TIMES = Symbol('busTripTimes');
-type WithTimes = { [TIMES]?: TripTimes };
+const KEYS = Symbol('busTripKeys');
+type WithKeys = { [KEYS]?: TripKeys };
 
-function timesOf(trip: AvailableTrips): TripTimes {
-  const holder = trip as unknown as WithTimes;
-  let times = holder[TIMES];
-  if (times === undefined || times.departureText !== trip.departureTime || times.arrivalText !== trip.arrivalTime) {
-    times = { departureText: trip.departureTime, departure: tripMoment(trip.departureTime), arrivalText: trip.arrivalTime, arrival: tripMoment(trip.arrivalTime) };
-    holder[TIMES] = times;
+function pointIds(points: readonly { bpName?: string }[] | undefined, names: NameIds): Int32Array {
+  const named = (points ?? []).flatMap((p) => (p.bpName === undefined ? [] : [names.idOf(p.bpName)]));
+  return Int32Array.from(named);
+}
+
+function keysOf(trip: AvailableTrips, names: NameIds): TripKeys {
+  const holder = trip as unknown as WithKeys;
+  const keys = holder[KEYS];
+  if (
+    keys !== undefined &&
+    keys.names === names &&
+    keys.departureText === trip.departureTime &&
+    keys.arrivalText === trip.arrivalTime &&
+    keys.boardingList === trip.boardingTimes &&
+    keys.droppingList === trip.droppingTimes &&
+    keys.travels === trip.travels
+  ) {
+    return keys;
   }
-  return times;
+  const fresh: TripKeys = {
+    names,
+    departureText: trip.departureTime,
+    departure: tripMoment(trip.departureTime),
+    arrivalText: trip.arrivalTime,
+    arrival: tripMoment(trip.arrivalTime),
+    boardingList: trip.boardingTimes,
+    boarding: pointIds(trip.boardingTimes, names),
+    droppingList: trip.droppingTimes,
+    dropping: pointIds(trip.droppingTimes, names),
+    travels: trip.travels,
+    operator: names.idOf(trip.travels ?? ''),
+  };
+  holder[KEYS] = fresh;
+  return fresh;
+}
+
+/** The first rank among a trip's point ids, or -1. */
+function firstRank(ids: Int32Array, ranks: Int16Array): number {
+  let first = -1;
+  for (let i = 0; i < ids.length; i++) {
+    const id = ids[i];
+    const at = id < ranks.length ? ranks[id] : -1;
+    if (at >= 0 && (first < 0 || at < first)) first = at;
+  }
+  return first;
 }
 
 const hourOf = (moment: number | undefined) => (moment === undefined ? -1 : Math.floor(moment / 10000) % 100);
 
+/** The names of the orders' reading of a trip's times, for sorts that run without a results state. */
+const SORT_NAMES = new NameIds();
+
 /** The value an order compares; undefined sorts after every value. */
-function sortKey(sort: string): ((trip: AvailableTrips) => number | undefined) | undefined {
+function sortKey(sort: string, names: NameIds): ((trip: AvailableTrips) => number | undefined) | undefined {
   switch (sort) {
     case 'By Departure Time':
-      return (t) => timesOf(t).departure;
+      return (t) => keysOf(t, names).departure;
     case 'By Arrival Time':
-      return (t) => timesOf(t).arrival;
+      return (t) => keysOf(t, names).arrival;
     case 'Quickest':
       return (t) => t.timeSpanDiff;
     case 'Low to High':
@@ -109,8 +185,8 @@ function sortKey(sort: string): ((trip: AvailableTrips) => number | undefined) |
  * The trips in an order, smallest value first; a trip without the value goes last. Equal values
  * keep their order. An unknown order keeps the list as it is.
  */
-export function sortTrips(trips: readonly AvailableTrips[], sort: string): AvailableTrips[] {
-  const key = sortKey(sort);
+export function sortTrips(trips: readonly AvailableTrips[], sort: string, names: NameIds = SORT_NAMES): AvailableTrips[] {
+  const key = sortKey(sort, names);
   if (key === undefined) return [...trips];
   const keys = trips.map((t) => key(t) ?? Number.POSITIVE_INFINITY);
   const order = trips.map((_, i) => i);
@@ -134,25 +210,6 @@ function narrow(trips: readonly AvailableTrips[], choices: number, firstChoice: 
   const out: AvailableTrips[] = [];
   for (const bucket of buckets) for (const trip of bucket) out.push(trip);
   return out;
-}
-
-/** The index of the first chosen entry a trip's points name, or -1. */
-function firstPoint(points: readonly { bpName?: string }[] | undefined, chosen: ReadonlyMap<string, number>): number {
-  let first = -1;
-  for (const point of points ?? []) {
-    const at = point.bpName === undefined ? undefined : chosen.get(point.bpName);
-    if (at !== undefined && (first < 0 || at < first)) first = at;
-  }
-  return first;
-}
-
-/** Each name's first place among the chosen entries. */
-function chosenNames(entries: readonly BoardingPointModel[]): Map<string, number> {
-  const names = new Map<string, number>();
-  entries.forEach((e, i) => {
-    if (!names.has(e.label)) names.set(e.label, i);
-  });
-  return names;
 }
 
 /** For each hour 0 to 23, the index of the first chosen bucket holding it, or -1. */
@@ -221,6 +278,8 @@ export class BusListScreenState {
   busSearchResData: BusSearchResData | undefined = undefined;
   /** The trips shown, after filtering and sorting. */
   availableTrips: AvailableTrips[] = [];
+  /** The ids the filters give the point and operator names met. */
+  private readonly nameIds = new NameIds();
 
   /** A search (the first or a refresh) is on its way. */
   startSearch(): void {
@@ -256,18 +315,22 @@ export class BusListScreenState {
    * order. Redraws the list.
    */
   _applayFilter(): void {
+    const names = this.nameIds;
     let trips: readonly AvailableTrips[] = this.busSearchResData?.availableTrips ?? this.availableTrips;
     if (this.selectedBoardingPoints.length > 0) {
-      const chosen = chosenNames(this.selectedBoardingPoints);
-      trips = narrow(trips, this.selectedBoardingPoints.length, (t) => firstPoint(t.boardingTimes, chosen));
+      const ranks = names.ranks(this.selectedBoardingPoints);
+      trips = narrow(trips, this.selectedBoardingPoints.length, (t) => firstRank(keysOf(t, names).boarding, ranks));
     }
     if (this.selectedDroppingPoints.length > 0) {
-      const chosen = chosenNames(this.selectedDroppingPoints);
-      trips = narrow(trips, this.selectedDroppingPoints.length, (t) => firstPoint(t.droppingTimes, chosen));
+      const ranks = names.ranks(this.selectedDroppingPoints);
+      trips = narrow(trips, this.selectedDroppingPoints.length, (t) => firstRank(keysOf(t, names).dropping, ranks));
     }
     if (this.selectedOperators.length > 0) {
-      const chosen = chosenNames(this.selectedOperators);
-      trips = narrow(trips, this.selectedOperators.length, (t) => chosen.get(t.travels ?? '') ?? -1);
+      const ranks = names.ranks(this.selectedOperators);
+      trips = narrow(trips, this.selectedOperators.length, (t) => {
+        const id = keysOf(t, names).operator;
+        return id < ranks.length ? ranks[id] : -1;
+      });
     }
     const types: ((t: AvailableTrips) => boolean)[] = [];
     if (this.isAcFilter) types.push((t) => t.isAC === true);
@@ -278,18 +341,18 @@ export class BusListScreenState {
     if (this.selectedDepartureTimes.length > 0) {
       const byHour = firstBucketByHour(this.selectedDepartureTimes);
       trips = narrow(trips, this.selectedDepartureTimes.length, (t) => {
-        const hour = hourOf(timesOf(t).departure);
+        const hour = hourOf(keysOf(t, names).departure);
         return hour < 0 ? -1 : byHour[hour];
       });
     }
     if (this.selectedArrivalTimes.length > 0) {
       const byHour = firstBucketByHour(this.selectedArrivalTimes);
       trips = narrow(trips, this.selectedArrivalTimes.length, (t) => {
-        const hour = hourOf(timesOf(t).arrival);
+        const hour = hourOf(keysOf(t, names).arrival);
         return hour < 0 ? -1 : byHour[hour];
       });
     }
-    this.availableTrips = sortTrips(trips, this.appliedSort);
+    this.availableTrips = sortTrips(trips, this.appliedSort, names);
     this.listChanged.value = !this.listChanged.value;
   }
 

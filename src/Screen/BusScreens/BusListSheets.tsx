@@ -61,7 +61,7 @@ function QuickSheet({ testId, title, onApply, children }: { testId: string; titl
 /** A chip button with an icon: primary on the selection background when ticked. */
 function BusChipButton({ label, icon, iconTurn, chip }: { label: string; icon: AppAsset; iconTurn?: boolean; chip: ValueNotifier<boolean> }) {
   const on = useNotifier(chip);
-  const tint = on ? AppColor.primaryColor : AppColor.darkGray;
+  const tint = on ? AppColor.primaryColor : AppColor.textGray;
   return (
     <button
       type="button"
