@@ -201,14 +201,22 @@ export function sortTrips(trips: readonly AvailableTrips[], sort: string, names:
  * match put it.
  */
 function narrow(trips: readonly AvailableTrips[], choices: number, firstChoice: (trip: AvailableTrips) => number): AvailableTrips[] {
-  if (choices === 1) return trips.filter((t) => firstChoice(t) === 0);
-  const buckets: AvailableTrips[][] = Array.from({ length: choices }, () => []);
-  for (const trip of trips) {
-    const at = firstChoice(trip);
-    if (at >= 0) buckets[at].push(trip);
-  }
   const out: AvailableTrips[] = [];
-  for (const bucket of buckets) for (const trip of bucket) out.push(trip);
+  if (choices === 1) {
+    for (let i = 0; i < trips.length; i++) if (firstChoice(trips[i]) === 0) out.push(trips[i]);
+    return out;
+  }
+  // One pass gives each trip its first choice; the kept trips then go out choice by choice.
+  const at = new Int16Array(trips.length);
+  const counts = new Int32Array(choices + 1);
+  for (let i = 0; i < trips.length; i++) {
+    const choice = firstChoice(trips[i]);
+    at[i] = choice;
+    if (choice >= 0) counts[choice + 1]++;
+  }
+  for (let c = 1; c <= choices; c++) counts[c] += counts[c - 1];
+  out.length = counts[choices];
+  for (let i = 0; i < trips.length; i++) if (at[i] >= 0) out[counts[at[i]]++] = trips[i];
   return out;
 }
 
@@ -332,12 +340,20 @@ export class BusListScreenState {
         return id < ranks.length ? ranks[id] : -1;
       });
     }
-    const types: ((t: AvailableTrips) => boolean)[] = [];
-    if (this.isAcFilter) types.push((t) => t.isAC === true);
-    if (this.isNonAcFilter) types.push((t) => t.isAC === false);
-    if (this.isSleeperFilter) types.push((t) => t.sleeper === true);
-    if (this.isSeaterFilter) types.push((t) => t.seater === true);
-    if (types.length > 0) trips = narrow(trips, types.length, (t) => types.findIndex((matches) => matches(t)));
+    // The bus types in their order: AC, Non-AC, sleeper, seater; each applied one is a choice.
+    const ac = this.isAcFilter ? 0 : -1;
+    const nonAc = this.isNonAcFilter ? ac + 1 : ac;
+    const sleeper = this.isSleeperFilter ? nonAc + 1 : nonAc;
+    const seater = this.isSeaterFilter ? sleeper + 1 : sleeper;
+    if (seater >= 0) {
+      trips = narrow(trips, seater + 1, (t) => {
+        if (this.isAcFilter && t.isAC === true) return ac;
+        if (this.isNonAcFilter && t.isAC === false) return nonAc;
+        if (this.isSleeperFilter && t.sleeper === true) return sleeper;
+        if (this.isSeaterFilter && t.seater === true) return seater;
+        return -1;
+      });
+    }
     if (this.selectedDepartureTimes.length > 0) {
       const byHour = firstBucketByHour(this.selectedDepartureTimes);
       trips = narrow(trips, this.selectedDepartureTimes.length, (t) => {
