@@ -1,11 +1,12 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, the flight and holiday filter figures,
+ * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures,
  * then the start-up figure, the results screen's first card figure, the flight bookings list's page
  * figure, and the hotel results' filter and first card figures. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
 import { runBookingListBench } from './bench/bookingListRendering';
+import { runBusFiltersBench } from './bench/busFilters';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runHotelResultsBench } from './bench/hotelResults';
@@ -16,6 +17,7 @@ import { runStartupBench } from './bench/startup';
 runModelReadingBench();
 runFlightFiltersBench();
 runHolidayFiltersBench();
+runBusFiltersBench();
 await runStartupBench();
 await runResultsRenderingBench();
 await runBookingListBench();

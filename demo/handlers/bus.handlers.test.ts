@@ -18,6 +18,7 @@ import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import {
   BUS_BOOKING_TEXT_REPLY,
   BUS_RECENT_ERROR_TEXT,
+  BUS_SEARCH_ERROR_TEXT,
   BUS_SEARCH_NO_CITY_TEXT,
   FAILING_BUS_BOOKING_EMAIL,
   REFUSED_MARKUP_BOOKING_ID,
@@ -176,5 +177,17 @@ describe('bus demo switches', () => {
     expect(read.data?.availableTrips).toBeUndefined();
     if (data) expect(read.data).toMatchObject(data);
     else expect(read.data).toBeUndefined();
+  });
+
+  it('"?busSearch=error" fails with a text; "?trips=N" answers N readable trips, and no other count', async () => {
+    const body = { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' };
+    server.use(...demoSwitchHandlers('?busSearch=error'));
+    expect(await post('bus/search', body)).toEqual([500, BUS_SEARCH_ERROR_TEXT]);
+    server.resetHandlers();
+    server.use(...demoSwitchHandlers('?trips=500'));
+    const trips = BusSearchRes.fromJson(await reply('bus/search', body)).data?.availableTrips ?? [];
+    expect(new Set(trips.map((t) => t.id)).size).toBe(500);
+    expect(demoSwitchHandlers('?trips=0')).toEqual([]);
+    expect(demoSwitchHandlers('?trips=2.5')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { HttpResponse, type RequestHandler } from 'msw';
+import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { pageOf } from './hotel.handlers';
 import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 
@@ -26,6 +26,12 @@ export const REFUSED_MARKUP_BOOKING_ID = 'REFUSE-MARKUP';
 
 /** The refusal of a search without a source or destination. */
 export const BUS_SEARCH_NO_CITY_TEXT = 'Source and destination are required';
+/** The text of a failed search ("?busSearch=error"). */
+export const BUS_SEARCH_ERROR_TEXT = 'No buses could be found on this route right now';
+/** How long a slow search ("?busSearch=slow") waits before it answers. */
+export const SLOW_BUS_SEARCH_MS = 2500;
+/** The most trips "?trips=N" generates. */
+export const MAX_GENERATED_TRIPS = 5000;
 /** The text of a failed recent-search request. */
 export const BUS_RECENT_ERROR_TEXT = 'Recent searches are not available right now';
 
@@ -131,13 +137,26 @@ export function busRecentSearchHandlers(kind: 'empty' | 'past' | 'future' | 'err
   ];
 }
 
-/** A search whose reply holds no trips list, or no "data" at all. */
-export function busSearchVariantHandlers(kind: 'noTrips' | 'noData'): RequestHandler[] {
+/** The searches answered otherwise: no trips list, no "data" at all, a failure with a text, or the trips after a wait. */
+export function busSearchVariantHandlers(kind: 'noTrips' | 'noData' | 'error' | 'slow'): RequestHandler[] {
   return [
-    postObject('busSearchUrl', () =>
-      HttpResponse.json(kind === 'noTrips' ? { data: { searchFileName: 'bus_search_empty.json', count: 0 } } : {}),
-    ),
+    postObject('busSearchUrl', async () => {
+      if (kind === 'error') return HttpResponse.json(BUS_SEARCH_ERROR_TEXT, { status: 500 });
+      if (kind === 'slow') {
+        await delay(SLOW_BUS_SEARCH_MS);
+        return HttpResponse.json((await fixtures()).busSearch);
+      }
+      return HttpResponse.json(kind === 'noTrips' ? { data: { searchFileName: 'bus_search_empty.json', count: 0 } } : {});
+    }),
   ];
+}
+
+/** Every bus search answered with `count` generated trips (the benchmark's reply). */
+export function manyTripsSearchHandler(count: number): RequestHandler {
+  return postObject('busSearchUrl', async () => {
+    const { benchBusReply } = await import('../benchBusReply');
+    return HttpResponse.json(benchBusReply(count));
+  });
 }
 
 export const demoSwitches: DemoSwitch[] = [
@@ -153,10 +172,20 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['busSearch'],
-    about: '"?busSearch=noTrips": a bus search finds no "availableTrips"; "=noData": its reply has no "data".',
+    about:
+      '"?busSearch=noTrips": a bus search finds no "availableTrips"; "=noData": its reply has no "data"; ' +
+      `"=error": it fails with a text; "=slow": it answers after ${SLOW_BUS_SEARCH_MS} ms.`,
     pick: (query) => {
-      const kind = pickFrom(query, 'busSearch', { noTrips: 'noTrips', noData: 'noData' } as const);
+      const kind = pickFrom(query, 'busSearch', { noTrips: 'noTrips', noData: 'noData', error: 'error', slow: 'slow' } as const);
       return kind === undefined ? [] : busSearchVariantHandlers(kind);
+    },
+  },
+  {
+    params: ['trips'],
+    about: `"?trips=N" (1 to ${MAX_GENERATED_TRIPS}): a bus search gets N generated trips.`,
+    pick: (query) => {
+      const count = Number(query.get('trips') ?? '');
+      return Number.isInteger(count) && count >= 1 && count <= MAX_GENERATED_TRIPS ? [manyTripsSearchHandler(count)] : [];
     },
   },
 ];

@@ -8,6 +8,7 @@ import type {
   BoardingAndDroppingPointScreenProps,
   BusFailDetailScreenProps,
   BusListScreenProps,
+  SelectBusSeatScreenProps,
   SelectCityScreenProps,
 } from '../../src/Screen/BusScreens/busArgs';
 
@@ -47,4 +48,8 @@ export function sampleBusFailArgs(): BusFailDetailScreenProps {
 export function samplePointFilterArgs(): BoardingAndDroppingPointScreenProps {
   const boarding = busFilterEntries(trips()).boarding;
   return { screenTitle: 'Boarding Point', pointList: boarding.length > 0 ? boarding : [new BoardingPointModel('Swargate')] };
+}
+
+export function sampleBusSeatArgs(): SelectBusSeatScreenProps {
+  return { journeyDate: new Date(2030, 5, 1), availableTrip: trips()[0], searchFileName: 'bus_search_1.json' };
 }

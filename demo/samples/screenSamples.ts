@@ -5,7 +5,7 @@ import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
 import { sampleAddTravellerArgs } from './addTravellerSample';
 import { sampleBookingCode } from './bookingDetailSample';
-import { sampleBusFailArgs, sampleBusListArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
+import { sampleBusFailArgs, sampleBusListArgs, sampleBusSeatArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
 import { sampleTravellerDetailArgs } from './flightBookingSample';
 import { sampleFailDetailArgs } from './flightFailSample';
 import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareSample';
@@ -90,6 +90,7 @@ export const screenSamples: Samples = {
   '/BusListScreen': sampleBusListArgs,
   '/BusFailDetailScreen': sampleBusFailArgs,
   '/BoardingAndDroppingPointScreen': samplePointFilterArgs,
+  '/SelectBusSeatScreen': sampleBusSeatArgs,
   '/HolidayPackageListScreen': () => ({
     holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
   }),

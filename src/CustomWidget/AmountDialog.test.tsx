@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
+import { numberTextWithPoint } from '../Utils/NumberText';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from './AmountDialog';
 
 describe('the amount filters', () => {
@@ -15,6 +16,14 @@ describe('the amount filters', () => {
     ['', ''],
   ])('the discount field capped at 150 turns "%s" into "%s"', (typed, kept) => {
     expect(discountFormatter(150)(typed, '')).toBe(kept);
+  });
+
+  it.each([
+    ['151', '150.0'],
+    ['150', '150'],
+    ['12.5', '12.5'],
+  ])('with the cap written with a point, "%s" becomes "%s"', (typed, kept) => {
+    expect(discountFormatter(150, { capText: numberTextWithPoint })(typed, '')).toBe(kept);
   });
 
   it.each([

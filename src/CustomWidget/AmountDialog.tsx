@@ -17,11 +17,17 @@ export function typedAmount(text: string): number {
   return readDecimal(trimmed.endsWith('.') ? trimmed.slice(0, -1) : trimmed) ?? 0;
 }
 
+/** How a discount field writes its cap. */
+export interface DiscountCapOptions {
+  /** The cap's text once a typed amount goes above it: `String` (150) unless given (the bus's `numberTextWithPoint`, 150.0). */
+  capText?: (cap: number) => string;
+}
+
 /** The discount field's filter: the amount pattern, and never above `cap`. */
-export function discountFormatter(cap: number): InputFormatter {
+export function discountFormatter(cap: number, { capText = String }: DiscountCapOptions = {}): InputFormatter {
   return (text) => {
     const kept = filterAmountText(text);
-    return kept !== '' && typedAmount(kept) > cap ? String(cap) : kept;
+    return kept !== '' && typedAmount(kept) > cap ? capText(cap) : kept;
   };
 }
 

@@ -66,9 +66,9 @@ describe('busFilterEntries', () => {
   it('lists the distinct point names and operators of all trips, by character code, unticked', () => {
     const trips = BusSearchRes.fromJson(busSearch).data?.availableTrips ?? [];
     const entries = busFilterEntries(trips);
-    expect(labels(entries.boarding)).toEqual(['Hinjewadi', 'Shivaji Nagar', 'Swargate']);
-    expect(labels(entries.dropping)).toEqual(['Borivali', 'Dadar']);
-    expect(labels(entries.operators)).toEqual(['Deccan Sleepers', 'Konkan Express Travels']);
+    expect(labels(entries.boarding)).toEqual(['Hinjewadi', 'Katraj', 'Shivaji Nagar', 'Swargate', 'Wakad']);
+    expect(labels(entries.dropping)).toEqual(['Borivali', 'Dadar', 'Sion', 'Thane']);
+    expect(labels(entries.operators)).toEqual(['Deccan Sleepers', 'Konkan Express Travels', 'Neeta Travels', 'Prasanna Purple', 'Shivneri']);
     expect([...entries.boarding, ...entries.dropping, ...entries.operators].every((e) => !e.isSelect)).toBe(true);
   });
 
@@ -82,6 +82,19 @@ describe('busFilterEntries', () => {
     expect(labels(entries.boarding)).toEqual(['Andheri', 'Worli', 'bandra']);
     expect(labels(entries.operators)).toEqual(['', 'Zeta', 'alpha']);
     expect(entries.dropping).toEqual([]);
+  });
+
+  it('adds a later result\'s new names to the same lists, each earlier entry keeping its object and its tick', () => {
+    const first = busFilterEntries([AvailableTrips.fromJson({ travels: 'Zeta', boardingTimes: [{ bpName: 'Worli' }, { bpName: 'Worli' }] })]);
+    const [worli] = first.boarding;
+    worli.isSelect = true;
+    const lists = { ...first };
+    const again = busFilterEntries([AvailableTrips.fromJson({ travels: 'Alpha', boardingTimes: [{ bpName: 'Andheri' }, { bpName: 'Worli' }] })], first);
+    expect(again.boarding).toBe(lists.boarding);
+    expect(labels(again.boarding)).toEqual(['Andheri', 'Worli']);
+    expect(again.boarding[1]).toBe(worli);
+    expect(worli.isSelect).toBe(true);
+    expect(labels(again.operators)).toEqual(['Alpha', 'Zeta']);
   });
 });
 

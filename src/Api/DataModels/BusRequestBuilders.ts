@@ -37,8 +37,17 @@ export function seatLayoutReq(trip: AvailableTrips): SeatLayoutReq {
   return new SeatLayoutReq({ tripId: trip.id ?? '', providerId: trip.providerId ?? '' });
 }
 
-function sortedEntries(labels: Iterable<string>): BoardingPointModel[] {
-  return [...new Set(labels)].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0)).map((label) => new BoardingPointModel(label));
+const byLabel = (a: BoardingPointModel, b: BoardingPointModel) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0);
+
+/** Adds an entry for each name the list has not got yet, then sorts the list by name in place. */
+function addEntries(list: BoardingPointModel[], labels: Iterable<string>): void {
+  const known = new Set(list.map((e) => e.label));
+  for (const label of labels) {
+    if (known.has(label)) continue;
+    known.add(label);
+    list.push(new BoardingPointModel(label));
+  }
+  list.sort(byLabel);
 }
 
 /** The results screen's filter lists. */
@@ -50,17 +59,18 @@ export interface BusFilterEntries {
 
 /**
  * The distinct boarding point names, dropping point names and operators of the trips, each sorted
- * by character code, every entry unticked. Points without a name are left out; an operator
- * without a name gives the label "".
+ * by character code, every new entry unticked. Points without a name are left out; an operator
+ * without a name gives the label "". Given the lists of an earlier result (`into`), it adds only
+ * the names they lack, to those same lists: every entry there keeps its object and its tick.
  */
-export function busFilterEntries(trips: readonly AvailableTrips[]): BusFilterEntries {
+export function busFilterEntries(trips: readonly AvailableTrips[], into?: BusFilterEntries): BusFilterEntries {
   const names = (pick: (t: AvailableTrips) => readonly { bpName?: string }[] | undefined) =>
     trips.flatMap((t) => pick(t) ?? []).flatMap((p) => (p.bpName === undefined ? [] : [p.bpName]));
-  return {
-    boarding: sortedEntries(names((t) => t.boardingTimes)),
-    dropping: sortedEntries(names((t) => t.droppingTimes)),
-    operators: sortedEntries(trips.map((t) => t.travels ?? '')),
-  };
+  const entries = into ?? { boarding: [], dropping: [], operators: [] };
+  addEntries(entries.boarding, names((t) => t.boardingTimes));
+  addEntries(entries.dropping, names((t) => t.droppingTimes));
+  addEntries(entries.operators, trips.map((t) => t.travels ?? ''));
+  return entries;
 }
 
 /** The size of a seat grid. */

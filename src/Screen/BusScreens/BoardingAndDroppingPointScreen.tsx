@@ -1,12 +1,15 @@
+import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
 import type { BoardingPointModel } from '../../Api/DataModels/BusDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { textMedium } from '../../CustomWidget/KitText';
-import { provideScreen } from '../../Utils/navigation';
-import { ValueNotifier } from '../../Utils/ValueNotifier';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
+import { FilterCheckRow } from '../../CustomWidget/FilterControls';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { AppColor } from '../../Utils/AppColors';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
+import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import type { BoardingAndDroppingPointScreenProps } from './busArgs';
-import '../RequestPlaceholderPage.css';
+import './BoardingAndDroppingPointScreen.css';
 
 /**
  * What the point filter holds: every point and the points shown, both the caller's own list at
@@ -22,21 +25,68 @@ export class BoardingAndDroppingPointScreenState {
     this.shownPoints = pointList;
     this.allPoints = pointList;
   }
+
+  /** The points whose name holds the trimmed text in any case; all of them for a blank text. */
+  search(text: string): void {
+    this.searchText = text;
+    const wanted = text.trim().toLowerCase();
+    this.shownPoints = wanted === '' ? this.allPoints : this.allPoints.filter((p) => p.label.toLowerCase().includes(wanted));
+    this.listChanged.value = !this.listChanged.value;
+  }
+
+  flip(point: BoardingPointModel): void {
+    point.isSelect = !point.isSelect;
+    this.listChanged.value = !this.listChanged.value;
+  }
+}
+
+function hideKeyboard(): void {
+  const active = document.activeElement;
+  if (active instanceof HTMLInputElement) active.blur();
 }
 
 /**
- * The boarding or dropping point filter of the results. Its check boxes, search and "Done" are
- * still to come; meanwhile it names the points it was opened with.
+ * The picker of boarding points, dropping points or operators of the results: a search over the
+ * names, a tick per entry (on the caller's own entries), and "Done", which answers with the
+ * entries shown. Back answers nothing.
  */
 export function BoardingAndDroppingPointScreen({ screenTitle, pointList }: BoardingAndDroppingPointScreenProps) {
+  const entry = useNavEntry();
   const [state] = useState(() => new BoardingAndDroppingPointScreenState(pointList));
+  const searchTextController = useTextController('');
+  useNotifier(state.listChanged);
+  const close = (answer?: BoardingPointModel[]) => {
+    if (entry) AppNavigator.remove(entry.id, answer);
+    else AppNavigator.pop();
+  };
   return (
-    <div className="request-placeholder" data-testid="bus-point-filter">
-      <CustomAppBar appBarTitleStr={screenTitle} />
-      <div className="request-placeholder__body">
-        <PlaceholderPage routeName="/BoardingAndDroppingPointScreen">
-          {textMedium(state.shownPoints.map((p) => p.label).join(', '), { textSize: 14, align: 'center' })}
-        </PlaceholderPage>
+    <div className="bus-points" data-testid="bus-point-filter">
+      <CustomAppBar appBarTitleStr={screenTitle} onBackClick={() => close()} />
+      <div className="bus-points__search">
+        <CustomEditBox
+          controller={searchTextController}
+          labelText={`Search by ${screenTitle}`}
+          textInputType="text"
+          bgColor={AppColor.lightGray}
+          borderColor={AppColor.bdrEtColor}
+          isShowSuffixIcon
+          suffixIcon={searchOutline}
+          isTextChange
+          onTextChange={({ value }) => state.search(value)}
+        />
+      </div>
+      <div className="bus-points__list" role="group" aria-label={screenTitle}>
+        {state.shownPoints.map((point, i) => (
+          <div key={`${point.label}-${i}`} className="bus-points__row">
+            <FilterCheckRow checked={point.isSelect} label={point.label} onToggle={() => state.flip(point)} />
+          </div>
+        ))}
+      </div>
+      <div className="bus-points__foot">
+        {SharedWidgets.commonGradientButton(() => {
+          hideKeyboard();
+          close(state.shownPoints);
+        }, 'Done')}
       </div>
     </div>
   );

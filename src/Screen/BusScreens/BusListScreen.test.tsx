@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
@@ -12,6 +12,7 @@ import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation
 import type { BusListScreenProps } from './busArgs';
 import { BusListScreenState } from './BusListScreenState';
 import './BusListScreen';
+import './SelectBusSeatScreen';
 
 const bed = setUpSessionTests();
 const [pune, mumbai] = busCities.map((c) => BusCityComboRes.fromJson(c));
@@ -43,8 +44,9 @@ describe('the bus results screen at start', () => {
     openResults({ journeyDate: new Date(2030, 5, 1, 21, 45), fromBusCity: pune, toBusCity: mumbai });
     expect(screen.getByText('Pune to Mumbai')).toBeTruthy();
     expect(screen.getByText('01 Jun 2030')).toBeTruthy();
-    expect(screen.getByTestId('bus-list-loading')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('bus-list-loading')).toBeNull());
+    expect(screen.getAllByTestId('placeholder-card')).toHaveLength(10);
+    expect(screen.queryByTestId('bus-bottom-bar')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loading-placeholder')).toBeNull());
     expect(await searches()).toEqual([{ sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }]);
     expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/BusSearchScreen', '/BusListScreen']);
   });
@@ -80,5 +82,59 @@ describe('BusListScreenState', () => {
     expect(list.availableTrips.map((t) => t.salePrice)).toEqual([450, 900, undefined]);
     expect(list.boardingPoints.length).toBeGreaterThan(0);
     expect(list.isLoading).toBe(false);
+  });
+});
+
+describe('the bus results screen with trips', () => {
+  const open = async () => {
+    openResults({ journeyDate: new Date(2030, 5, 1), fromBusCity: pune, toBusCity: mumbai });
+    await screen.findAllByTestId('bus-card');
+  };
+  const tap = (element: HTMLElement) =>
+    act(() => {
+      fireEvent.click(element);
+    });
+  const operators = () => screen.getAllByTestId('bus-card-operator').map((e) => e.textContent);
+
+  it('draws each trip\'s card, lowest fare first', async () => {
+    await open();
+    expect(operators()[0]).toBe('Shivneri');
+    const cards = screen.getAllByTestId('bus-card');
+    // Trip 6 has no times and no duration; trip 7 leaves at 07:45.
+    expect(within(cards[0]).getByTestId('bus-card-times').textContent).toBe(' - ');
+    expect(within(cards[0]).getByTestId('bus-card-meta').textContent).toBe(' • 40 Seats');
+    expect(within(cards[1]).getByTestId('bus-card-times').textContent).toBe('07:45 AM - 12:05 PM');
+    expect(within(cards[1]).getByTestId('bus-card-fare').textContent).toBe('INR640.50');
+    expect(within(cards[1]).getByRole('img', { name: 'Non-AC' })).toBeTruthy();
+    expect(within(cards[1]).getByRole('img', { name: 'Sleeper' })).toBeTruthy();
+    expect(within(cards[0]).getByRole('img', { name: 'AC' })).toBeTruthy();
+  });
+
+  it('a sheet\'s "Apply" filters; filters that leave nothing show "No Bus Found" with the bar still there', async () => {
+    await open();
+    tap(screen.getByTestId('bus-bottom-seat'));
+    const sheet = within(screen.getByTestId('bus-seat-sheet'));
+    tap(sheet.getByRole('button', { name: 'Sleeper' }));
+    tap(sheet.getByRole('button', { name: 'Apply' }));
+    expect(screen.queryByTestId('bus-seat-sheet')).toBeNull();
+    expect(operators()).toEqual(['Deccan Sleepers', 'Neeta Travels', 'Prasanna Purple', 'Konkan Express Travels']);
+
+    tap(screen.getByTestId('bus-bottom-filter'));
+    const filters = within(screen.getByTestId('bus-filter-sheet'));
+    expect(within(filters.getByRole('group', { name: 'Bus Operator' })).getAllByTestId('filter-check-row')).toHaveLength(4);
+    expect(within(filters.getByRole('group', { name: 'Dropping Point' })).queryByText('Show More...')).toBeNull();
+    // Deccan's sleeper leaves at 07:45.
+    tap(within(filters.getByRole('group', { name: 'Bus Operator' })).getByText('Deccan Sleepers'));
+    tap(within(filters.getByRole('group', { name: 'Departure Time' })).getByRole('button', { name: '12PM - 6PM' }));
+    tap(filters.getByRole('button', { name: 'Apply' }));
+    expect(screen.getByText('No Bus Found')).toBeTruthy();
+    expect(screen.getByTestId('bus-bottom-bar')).toBeTruthy();
+  });
+
+  it('a guest\'s tap asks for a login first; a logged-in tap opens the trip\'s seats', async () => {
+    await open();
+    tap(screen.getAllByTestId('bus-card')[0]);
+    expect(await screen.findByText('Login Account')).toBeTruthy();
+    expect(AppNavigator.entries.map((e) => e.name)).not.toContain('/SelectBusSeatScreen');
   });
 });

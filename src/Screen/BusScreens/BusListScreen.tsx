@@ -1,18 +1,26 @@
-import { useEffect, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { bedOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { searchBusReq } from '../../Api/DataModels/BusRequestBuilders';
+import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { WindowedList } from '../../CustomWidget/WindowedList';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { formatDateText } from '../../Utils/DateText';
+import type { AppAsset } from '../../Utils/AppImages';
+import { Constant } from '../../Utils/Constant';
+import { formatDateFields, formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
-import { PlaceholderPage } from '../PlaceholderPage';
 import type { BusListScreenProps } from './busArgs';
 import { BusBloc } from './bloc/bus_bloc';
 import { SearchBusEvent } from './bloc/bus_event';
-import { type BusState, SearchBusErrorState, SearchBusInitState, SearchBusSuccessState } from './bloc/bus_state';
-import { BusListScreenState } from './BusListScreenState';
+import { type BusState, SearchBusErrorState, SearchBusSuccessState } from './bloc/bus_state';
+import { BusListScreenState, tripMoment } from './BusListScreenState';
+import { _openAcFilter, _openFilter, _openSeatFilter, _openSortBusDialog, _openTimeFilter, openPointPicker } from './BusListSheets';
 import './BusListScreen.css';
 
 /** The title's route: the two cities' names joined by " to ". */
@@ -20,37 +28,245 @@ export function busRouteTitle({ fromBusCity, toBusCity }: BusListScreenProps): s
   return `${fromBusCity?.city ?? ''} to ${toBusCity?.city ?? ''}`;
 }
 
+/** A trip's time as "hh:mm a"; "" when it is missing or does not read. */
+export function tripTimeText(text: string | undefined): string {
+  const moment = tripMoment(text);
+  if (moment === undefined) return '';
+  const part = (from: number, digits: number) => Math.floor(moment / 10 ** from) % 10 ** digits;
+  return formatDateFields({ year: part(10, 4), month: part(8, 2), day: part(6, 2), hour: part(4, 2), minute: part(2, 2), second: part(0, 2), millisecond: 0 }, 'hh:mm a');
+}
+
+/** Space between two cards. */
+const CARD_GAP = 12;
+/** A card without its name and bus type lines: paddings, the times, the duration row and the icons. */
+const CARD_FIXED_HEIGHT = 100;
+const NAME_LINE = 20;
+const TYPE_LINE = 16;
+
+/** Roughly how many characters of a line fit a card in a phone's width (the fare takes its right). */
+function charsPerLine(): number {
+  const width = typeof window === 'undefined' ? 412 : window.innerWidth || 412;
+  return Math.max(12, Math.floor((width - 30 - 24) / 8));
+}
+
+const lines = (text: string | undefined, perLine: number): 1 | 2 => ((text ?? '').length > perLine ? 2 : 1);
+
+/** The height of a trip's card with the gap after it. */
+export function busCardHeight(trip: AvailableTrips, perLine = charsPerLine()): number {
+  return CARD_FIXED_HEIGHT + lines(trip.travels, perLine) * NAME_LINE + lines(trip.busType, perLine + 6) * TYPE_LINE + CARD_GAP;
+}
+
+/** One trip: operator, bus type, times, duration and seats, the fare, and the amenity icons. */
+function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void): ReactNode {
+  const times = `${tripTimeText(trip.departureTime)} - ${tripTimeText(trip.arrivalTime)}`;
+  const meta = `${trip.duration ?? ''} • ${trip.availableSeats ?? ''} Seats`;
+  const fare = AppController.changeNumberFormat(trip.salePrice ?? 0, { isDoubleFormat: false });
+  const shortScreen = typeof window !== 'undefined' && window.innerHeight < 700;
+  const secondary = AppColor.secondaryColor;
+  const nameLines = lines(trip.travels, perLine);
+  const typeLines = lines(trip.busType, perLine + 6);
+  return (
+    <div
+      className="bus-card app-ripple"
+      role="button"
+      tabIndex={0}
+      data-testid="bus-card"
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') onTap();
+      }}
+    >
+      <span className="bus-card__name" style={{ height: nameLines * NAME_LINE, WebkitLineClamp: nameLines }} data-testid="bus-card-operator">
+        {SharedWidgets.textSemiBold(trip.travels ?? '', { textSize: 15, textColor: AppColor.textBlack })}
+      </span>
+      <span className="bus-card__type" style={{ height: typeLines * TYPE_LINE, WebkitLineClamp: typeLines }}>
+        {SharedWidgets.textRegular(trip.busType ?? '', 12, { textColor: AppColor.textGray })}
+      </span>
+      <div className="bus-card__middle">
+        <div className="bus-card__times">
+          <span data-testid="bus-card-times">{SharedWidgets.textSemiBold(times, { textSize: 14, textColor: AppColor.textBlack })}</span>
+          <span data-testid="bus-card-meta">{SharedWidgets.textRegular(meta, 12, { textColor: AppColor.textGray })}</span>
+        </div>
+        <span className="bus-card__fare" style={{ marginLeft: shortScreen ? 15 : 23 }} data-testid="bus-card-fare">
+          {SharedWidgets.textSemiBold(trip.currency ?? '', { textSize: 16, textColor: AppColor.primaryColor })}
+          {SharedWidgets.textSemiBold(fare, { textSize: 16, textColor: AppColor.primaryColor })}
+        </span>
+      </div>
+      <div className="bus-card__icons" data-testid="bus-card-icons">
+        {trip.isAC === true ? (
+          <span role="img" aria-label="AC">{SharedWidgets.svgIcon('assets/icons/ic_ice_crystal.svg', { width: 18, height: 18, iconColor: secondary })}</span>
+        ) : (
+          <span role="img" aria-label="Non-AC">{SharedWidgets.svgIcon('assets/icons/ic_non_ac.svg', { width: 18, height: 18, iconColor: secondary })}</span>
+        )}
+        {trip.seater === true && <span role="img" aria-label="Seater">{SharedWidgets.svgIcon('assets/icons/ic_bus_seat.svg', { width: 18, height: 18, iconColor: secondary })}</span>}
+        {trip.sleeper === true && (
+          <span role="img" aria-label="Sleeper">
+            <IonIcon icon={bedOutline} aria-hidden="true" style={{ fontSize: 18, color: cssColor(secondary) }} />
+          </span>
+        )}
+      </div>
+    </div>
+  );
+}
+
+/** Ten shimmering cards while a search runs. */
+function loadingLayout(): ReactNode {
+  const shimmer = { background: cssColor(AppColor.shimmerBaseColor), ['--app-shimmer-highlight' as string]: cssColor(AppColor.shimmerHighlightColor) };
+  return (
+    <div className="bus-list__placeholder" data-testid="loading-placeholder">
+      {Array.from({ length: 10 }, (_, i) => (
+        <div key={i} className="bus-shimmer-card" data-testid="placeholder-card">
+          <span className="app-shimmer" style={{ ...shimmer, width: 150, height: 18 }} />
+          <span className="app-shimmer" style={{ ...shimmer, width: '100%', height: 18 }} />
+          <span className="app-shimmer" style={{ ...shimmer, width: '100%', height: 18 }} />
+          <span className="bus-shimmer-card__dots">
+            {[0, 1, 2].map((d) => (
+              <span key={d} className="app-shimmer" style={{ ...shimmer, width: 22, height: 22, borderRadius: 11 }} />
+            ))}
+          </span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function NoBusFound() {
+  return (
+    <div className="bus-list__empty" data-testid="no-bus-found">
+      {SharedWidgets.svgIcon('assets/icons/ic_bus_not_found.svg', { width: 120, height: 120 })}
+      {SharedWidgets.textSemiBold('No Bus Found', { textSize: 16, textColor: AppColor.textBlack })}
+    </div>
+  );
+}
+
+function BottomBarItem({ label, icon, onTap }: { label: string; icon: AppAsset; onTap: () => void }) {
+  return (
+    <button type="button" className="bus-bottom-bar__item" data-testid={`bus-bottom-${label.toLowerCase()}`} onClick={onTap}>
+      {SharedWidgets.svgIcon(icon, { width: 20, height: 20, iconColor: AppColor.textGray })}
+      {SharedWidgets.textRegular(label, 12, { textColor: AppColor.textGray })}
+    </button>
+  );
+}
+
+/** What the screen keeps besides the results' state: the guards of its taps. */
+class TapGuards {
+  openingSeats = false;
+  loggingIn = false;
+  pickerOpen = false;
+}
+
 /**
- * The bus results for the search form's cities and journey date. It searches at start; a failed
- * search closes it back to the search form. The list of trips, its sort and filters are still to
- * come: the screen shows its route name once the trips have arrived.
+ * The bus trips found for the search form's cities and journey date, filtered and ordered as
+ * chosen in the bottom bar's sheets. A failed search closes it back to the search form; a pull
+ * searches again with the same filters.
  */
 export function BusListScreen(props: BusListScreenProps) {
   const { journeyDate, fromBusCity, toBusCity } = props;
   const entry = useNavEntry();
   const busBloc = useBloc(() => new BusBloc());
   const [list] = useState(() => new BusListScreenState());
+  const [guards] = useState(() => new TapGuards());
+  const sheetLatch = useOverlayLatch();
+  const loginLatch = useOverlayLatch();
   const isSearching = useNotifier(list.isSearching);
+  const hideHeader = useNotifier(list.hideHeader);
   useNotifier(list.listChanged);
   const started = useRef(false);
 
+  const _getBusListCallApi = () => {
+    list.startSearch();
+    void busBloc.add(new SearchBusEvent({ searchBusReq: searchBusReq(fromBusCity, toBusCity, journeyDate) }));
+  };
+
   useBlocListener(busBloc, (state: BusState) => {
-    if (state instanceof SearchBusInitState) {
-      list.startSearch();
-    } else if (state instanceof SearchBusSuccessState) {
+    if (state instanceof SearchBusSuccessState) {
       list.takeResult(state.busSearchResData);
     } else if (state instanceof SearchBusErrorState) {
       list.searchFailed();
       if (entry) AppNavigator.remove(entry.id);
       else AppNavigator.pop();
+    } else {
+      list.isSearching.value = true;
     }
   });
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void busBloc.add(new SearchBusEvent({ searchBusReq: searchBusReq(fromBusCity, toBusCity, journeyDate) }));
-  }, [busBloc, fromBusCity, toBusCity, journeyDate]);
+    _getBusListCallApi();
+    // The first search goes once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openSeats = async (trip: AvailableTrips) => {
+    if (guards.openingSeats) return;
+    guards.openingSeats = true;
+    try {
+      await AppNavigator.push(screenRoute('/SelectBusSeatScreen', { journeyDate, availableTrip: trip, searchFileName: list.busSearchResData?.searchFileName ?? '' }));
+    } finally {
+      guards.openingSeats = false;
+    }
+  };
+
+  const login = async (trip: AvailableTrips, isAgent: boolean, email: string, password: string) => {
+    if (email === '' || password === '' || guards.loggingIn) return;
+    guards.loggingIn = true;
+    try {
+      if (await loginFromGuestSheet(entry, isAgent, email, password)) void openSeats(trip);
+    } finally {
+      guards.loggingIn = false;
+    }
+  };
+
+  const tapTrip = (trip: AvailableTrips) => {
+    if (Constant.userData !== undefined) {
+      void openSeats(trip);
+      return;
+    }
+    loginLatch.open(() =>
+      SharedWidgets.showCustomerAgentLoginBottomSheet(entry, (isAgent, email, password) => {
+        void login(trip, isAgent, email, password);
+      }),
+    );
+  };
+
+  const showMore = (group: Parameters<typeof openPointPicker>[1]) => {
+    if (guards.pickerOpen) return;
+    guards.pickerOpen = true;
+    void openPointPicker(list, group).finally(() => {
+      guards.pickerOpen = false;
+    });
+  };
+
+  const tool = (open: () => void) => () => {
+    if (list.isLoading) return;
+    sheetLatch.open(open);
+  };
+
+  const perLine = charsPerLine();
+  const trips = list.availableTrips;
+  let body: ReactNode;
+  if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
+  else if (trips.length === 0) body = <NoBusFound />;
+  else {
+    body = (
+      <WindowedList
+        testId="bus-results-list"
+        className="bus-list__results"
+        label="Buses"
+        count={trips.length}
+        version={list.listChanged.value}
+        paddingTop={15}
+        paddingBottom={15 + 60}
+        itemHeight={(i) => busCardHeight(trips[i], perLine)}
+        onScrollDirection={(down) => {
+          list.hideHeader.value = down;
+        }}
+        onPull={_getBusListCallApi}
+        renderItem={(i) => busItemLayout(trips[i], perLine, () => tapTrip(trips[i]))}
+      />
+    );
+  }
 
   const title = (
     <span className="bus-list__title">
@@ -58,19 +274,36 @@ export function BusListScreen(props: BusListScreenProps) {
       {SharedWidgets.textMedium(formatDateText(journeyDate, 'dd MMM yyyy'), { textSize: 12, textColor: AppColor.white })}
     </span>
   );
+  const actions: ReactNode[] = [
+    <button
+      key="edit"
+      type="button"
+      className="bus-list__edit"
+      aria-label="Edit search"
+      onClick={() => {
+        if (list.isLoading) return;
+        if (entry) AppNavigator.remove(entry.id);
+        else AppNavigator.pop();
+      }}
+    >
+      {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}
+    </button>,
+  ];
+  const barHidden = hideHeader ? { inert: true, 'aria-hidden': true as const } : {};
 
   return (
     <div className="bus-list" data-testid="bus-list-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <CustomAppBar appBarTitle={title} />
-      <div className="bus-list__body">
-        {isSearching || list.isLoading ? (
-          <div className="bus-list__center" data-testid="bus-list-loading">
-            {SharedWidgets.commonCircularProgressIndicator()}
-          </div>
-        ) : (
-          <PlaceholderPage routeName="/BusListScreen" />
-        )}
-      </div>
+      <CustomAppBar appBarTitle={title} actionsList={actions} elevation={0} isVisible={!hideHeader} />
+      <div className="bus-list__body">{body}</div>
+      {!isSearching && (
+        <nav className="bus-bottom-bar" data-testid="bus-bottom-bar" aria-label="Filters" style={{ height: hideHeader ? 0 : 60 }} {...barHidden}>
+          <BottomBarItem label="Filter" icon="assets/icons/ic_filter.svg" onTap={tool(() => _openFilter(list, showMore))} />
+          <BottomBarItem label="AC" icon="assets/icons/ic_ice_crystal.svg" onTap={tool(() => _openAcFilter(list))} />
+          <BottomBarItem label="Time" icon="assets/icons/ic_watch.svg" onTap={tool(() => _openTimeFilter(list))} />
+          <BottomBarItem label="Seat" icon="assets/icons/ic_bus_seat.svg" onTap={tool(() => _openSeatFilter(list))} />
+          <BottomBarItem label="Sort" icon="assets/icons/ic_sort.svg" onTap={tool(() => _openSortBusDialog(list))} />
+        </nav>
+      )}
     </div>
   );
 }

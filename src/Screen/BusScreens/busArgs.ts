@@ -52,3 +52,10 @@ export interface BoardingAndDroppingPointScreenProps {
   screenTitle: string;
   pointList: BoardingPointModel[];
 }
+
+/** The seat map of one trip: the journey date, the trip and the search result's "searchFileName". */
+export interface SelectBusSeatScreenProps {
+  journeyDate: Date;
+  availableTrip: AvailableTrips;
+  searchFileName: string;
+}

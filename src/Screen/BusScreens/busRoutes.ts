@@ -4,6 +4,7 @@ import type {
   BusBookingDetailsScreenProps,
   BusFailDetailScreenProps,
   BusListScreenProps,
+  SelectBusSeatScreenProps,
   SelectCityScreenProps,
 } from './busArgs';
 
@@ -16,6 +17,7 @@ export const busRoutes = screenSlice({
   '/BusListScreen': lazyScreen<BusListScreenProps>(() => import('./BusListScreen').then((m) => m.BusListScreen)),
   '/BusBookingDetailsScreen': lazyScreen<BusBookingDetailsScreenProps>(() => import('./BusBookingDetailsScreen').then((m) => m.BusBookingDetailsScreen)),
   '/BusFailDetailScreen': lazyScreen<BusFailDetailScreenProps>(() => import('./BusFailDetailScreen').then((m) => m.BusFailDetailScreen)),
+  '/SelectBusSeatScreen': lazyScreen<SelectBusSeatScreenProps>(() => import('./SelectBusSeatScreen').then((m) => m.SelectBusSeatScreen)),
   '/BoardingAndDroppingPointScreen': lazyScreen<BoardingAndDroppingPointScreenProps>(() =>
     import('./BoardingAndDroppingPointScreen').then((m) => m.BoardingAndDroppingPointScreen),
   ),

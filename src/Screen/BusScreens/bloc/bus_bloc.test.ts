@@ -187,7 +187,7 @@ describe('bus search', () => {
     const { names, requests, last } = await run(search(sourceId, destinationId));
     expect(requests).toEqual([`POST ${SEARCH} {"sourceId":"${sourceId}","destinationId":"${destinationId}","dateOfJourny":"2030-06-01"}`]);
     expect(names).toEqual(['SearchBusInitState', final]);
-    if (last instanceof SearchBusSuccessState) expect(last.busSearchResData.availableTrips?.length ?? 0).toBe(how ? 0 : 2);
+    if (last instanceof SearchBusSuccessState) expect(last.busSearchResData.availableTrips?.length ?? 0).toBe(how ? 0 : busSearchFixture.data.availableTrips.length);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(bed, tag);
   });
