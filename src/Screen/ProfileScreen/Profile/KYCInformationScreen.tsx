@@ -85,7 +85,7 @@ export function KYCInformationScreen({ agentId }: KYCInformationScreenProps) {
 
   let body: ReactNode;
   if (!hasId || state instanceof KycInformationErrorState || (state instanceof KycInformationCompleteState && documents.current.length === 0)) {
-    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout()}</div>;
+    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout({ showText: true })}</div>;
   } else if (state instanceof KycInformationCompleteState) {
     body = <ul className="profile-list">{documents.current.map(kycInformationLayout)}</ul>;
   } else {

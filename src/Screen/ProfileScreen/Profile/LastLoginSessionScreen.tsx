@@ -50,7 +50,7 @@ export function LastLoginSessionScreen() {
 
   let body: ReactNode;
   if (state instanceof LastLoginSessionListErrorState || (state instanceof LastLoginSessionListCompleteState && sessions.current.length === 0)) {
-    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout()}</div>;
+    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout({ showText: true })}</div>;
   } else if (state instanceof LastLoginSessionListCompleteState) {
     body = <ul className="profile-list">{sessions.current.map(lastLoginSessionLayout)}</ul>;
   } else {

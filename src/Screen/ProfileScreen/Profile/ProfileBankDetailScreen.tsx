@@ -35,7 +35,7 @@ function rows(pairs: readonly [string, string | undefined][]): ReactNode {
 
 function AccountSheet({ bank }: { bank: ProfileBankListRes }) {
   return (
-    <div className="kit-sheet bank-sheet" data-testid="bank-account-sheet" role="dialog" aria-label="Bank account" style={{ background: cssColor(AppColor.white) }}>
+    <div className="kit-sheet bank-sheet" data-testid="bank-account-sheet" style={{ background: cssColor(AppColor.white) }}>
       {SharedWidgets.dragHandle()}
       <div className="bank-sheet__rows">
         {rows([
@@ -111,7 +111,7 @@ export function ProfileBankDetailScreen() {
 
   let body: ReactNode;
   if (state instanceof ProfileBankListErrorState || (state instanceof ProfileBankListCompleteState && banks.current.length === 0)) {
-    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout()}</div>;
+    body = <div className="profile-no-data">{SharedWidgets.commonNoDataLayout({ showText: true })}</div>;
   } else if (state instanceof ProfileBankListCompleteState) {
     body = <ul className="profile-list">{banks.current.map(bankDetailItemLayout)}</ul>;
   } else {

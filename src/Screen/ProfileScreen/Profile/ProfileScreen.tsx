@@ -349,17 +349,21 @@ export function ProfileScreen() {
 
         <ProfileCard testId="profile-login" label="Login Details">
           {SharedWidgets.textSemiBold('Login Details', { textSize: 16 })}
-          <CustomEditBox
-            controller={loginEmail}
-            staticLabel="Email"
-            endStaticLabel="Change Email?"
-            endStaticLabelTextColor={AppColor.primaryColor}
-            onEndLabelClick={() => profileSheets.showChangeDetailBottomSheet(context, { isEmail: true, value: loginEmail.text.trim() })}
-            textInputType="emailAddress"
-            readOnly
-            borderRadius={8}
-            suffix={p.isEmailVerified === true ? <VerifiedMark /> : <VerifyLink what="email" onTap={() => verifyEmail(p)} />}
-          />
+          <div className="profile-login__field">
+            <CustomEditBox
+              controller={loginEmail}
+              staticLabel="Email"
+              endStaticLabel="Change Email?"
+              endStaticLabelTextColor={AppColor.primaryColor}
+              onEndLabelClick={() => profileSheets.showChangeDetailBottomSheet(context, { isEmail: true, value: loginEmail.text.trim() })}
+              textInputType="emailAddress"
+              readOnly
+              borderRadius={8}
+            />
+            <span className="profile-login__end">
+              {p.isEmailVerified === true ? <VerifiedMark /> : <VerifyLink what="email" onTap={() => verifyEmail(p)} />}
+            </span>
+          </div>
           <div className="profile-login__mobile">
             <CustomCountryEditBox
               controller={loginMobile}
