@@ -93,7 +93,7 @@ export function KYCInformationScreen({ agentId }: KYCInformationScreenProps) {
   }
 
   return (
-    <div className="profile-screen" data-testid="kyc-information-screen" style={{ background: cssColor(AppColor.lightGray) }}>
+    <div className="profile-screen" data-testid="kyc-information-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="KYC Information" />
       <div className="profile-scroll">{body}</div>
     </div>

@@ -58,7 +58,7 @@ export function LastLoginSessionScreen() {
   }
 
   return (
-    <div className="profile-screen" data-testid="last-login-session-screen" style={{ background: cssColor(AppColor.lightGray) }}>
+    <div className="profile-screen" data-testid="last-login-session-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Last Login Session" />
       <div className="profile-scroll">{body}</div>
     </div>

@@ -119,7 +119,7 @@ export function ProfileBankDetailScreen() {
   }
 
   return (
-    <div className="profile-screen" data-testid="profile-bank-detail-screen" style={{ background: cssColor(AppColor.lightGray) }}>
+    <div className="profile-screen" data-testid="profile-bank-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Bank Details" />
       <div className="profile-scroll">{body}</div>
     </div>
