@@ -180,6 +180,15 @@ test.describe('the basic information', () => {
     await expect(snackBar(page)).toHaveText('The agency details could not be saved');
     await expect(screen.getByLabel('Contact Person Name')).toHaveValue('Asha Rao');
     await expect(screen.getByRole('button', { name: 'Save' })).toBeEnabled();
+
+    // A refused deletion stays here with the stored logo and what was typed.
+    const small = screen.getByTestId('small-logo');
+    await small.getByRole('button', { name: 'Small Logo menu' }).click();
+    await small.getByRole('button', { name: 'Delete Small Logo' }).click();
+    await page.getByText('Are you sure you want to delete small logo?').waitFor();
+    await page.getByRole('button', { name: 'Yes' }).click();
+    await expect(small.locator('.basic-logo__preview img')).toHaveAttribute('src', /^https:\/\/cdn\.skyway\.travel\/logos\//);
+    await expect(screen.getByLabel('Contact Person Name')).toHaveValue('Asha Rao');
   });
 
   test('Save stays hidden and back does nothing while the currencies load', async ({ page }) => {

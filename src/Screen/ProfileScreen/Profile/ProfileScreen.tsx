@@ -282,7 +282,7 @@ export function ProfileScreen() {
               className="profile-edit"
               aria-label="Edit Basic Information"
               style={{ color: cssColor(AppColor.primaryColor), borderColor: cssColor(AppColor.bdrGrayColor) }}
-              onClick={() => openSubScreen('/BasicInformationScreen', { agentProfileRes: p, mobileCodeList: mobileCodeList.current })}
+              onClick={() => openSubScreen('/BasicInformationScreen', { agentProfileRes: p, mobileCodeList: mobileCodeList.current, onProfileChanged: redraw })}
             >
               Edit
             </button>
