@@ -23,9 +23,12 @@ function watch(page: Page, path: string): string[] {
   return bodies;
 }
 
-/** A picked file of `size` bytes. */
+/** A one-pixel PNG. */
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+/** A picked PNG of `size` bytes: a real picture, padded after its end. */
 function file(name: string, size: number, mimeType = 'image/png') {
-  return { name, mimeType, buffer: Buffer.alloc(size, 7) };
+  return { name, mimeType, buffer: Buffer.concat([PIXEL, Buffer.alloc(size - PIXEL.length, 0)]) };
 }
 
 async function openProfile(page: Page, query = ''): Promise<void> {

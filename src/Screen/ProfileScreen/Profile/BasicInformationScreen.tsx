@@ -206,7 +206,7 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
     const deleting = isSmall ? state instanceof DeleteSmallLogoInitState : state instanceof DeleteBigLogoInitState;
     let preview: ReactNode;
     if (deleting) preview = SharedWidgets.commonCircularIndicator({ strokeWidth: 3 });
-    else if (pick !== undefined) preview = <img src={pick.preview} alt={title} className="basic-logo__img" />;
+    else if (pick !== undefined) preview = <NetworkImage url={pick.preview} alt={title} fallback={noLogoLayout()} />;
     else preview = <NetworkImage url={storedAddress(which)} alt={title} fallback={noLogoLayout()} />;
     const open = menuOpen[which];
     const nothingToDelete = pick === undefined && storedAddress(which) === '';
