@@ -39,7 +39,7 @@ test.describe('the main shell', () => {
     await page.goBack();
     await expect(homeScreen(page)).toBeVisible();
     await bar.getByRole('button', { name: 'Profile' }).click();
-    await expect(page.getByText('/ProfileScreen')).toBeVisible();
+    await expect(page.getByTestId('profile-screen').getByText('Agent Code:')).toBeVisible();
   });
 
   for (const who of ['customer', 'guest'] as const) {

@@ -20,6 +20,7 @@ import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchS
 import { sampleAccountHotelArgs, sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
+import { sampleAgentProfileArgs, sampleKycArgs } from './profileSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
 
 /*
@@ -103,6 +104,9 @@ export const screenSamples: Samples = {
   '/HolidayPackageDetailScreen': () => ({
     holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-05-01', adult: 2, child: 0 }),
   }),
+  '/BasicInformationScreen': sampleAgentProfileArgs,
+  '/ContactInformationScreen': sampleAgentProfileArgs,
+  '/KYCInformationScreen': sampleKycArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

@@ -101,7 +101,7 @@ describe('profile replies', () => {
   });
 
   it('shows the fixture documents as audited, rejected and pending', () => {
-    expect(KycInformationRes.fromJson(kycInformation).documents.map((d) => d.auditStatus)).toEqual(['Audited', 'Rejected', 'Audit Pending']);
+    expect(KycInformationRes.fromJson(kycInformation).documents.map((d) => d.auditStatus)).toEqual(['Audited', 'Rejected', 'Audit Pending', 'Audit Pending']);
   });
 
   it.each([

@@ -1,27 +1,16 @@
-import { roundHalfAwayFromZero } from '../../Utils/NumberText';
+import { getFileSizeString } from '../../Utils/FileSizeText';
+
+export { getFileSizeString };
 
 /*
- * The document size check of the visa uploads: a picked file's size as a size text by powers of
- * 1024, and whether that text is accepted.
+ * The document size check of the visa uploads: whether a picked file's size text (by powers of
+ * 1024, `getFileSizeString`) is accepted.
  */
-
-const UNITS = ['b', 'kb', 'mb', 'gb', 'tb'] as const;
 
 /** Refused: more than 2 MB by the size text. */
 export const FILE_TOO_LARGE_TEXT = 'File size should not be greater than 2mb';
 /** Refused: a size text in bytes, gigabytes or terabytes (under 1 KB, or 1 GB and more). */
 export const FILE_KIND_TEXT = 'Please ensure your file extension is matching our criteria';
-
-/**
- * The size text of `bytes`: "0b" for none; otherwise the size in the largest power of 1024 it
- * reaches (up to terabytes), rounded to a whole number with halves upwards, a blank and the unit.
- */
-export function getFileSizeString(bytes: number): string {
-  if (bytes <= 0) return '0b';
-  let power = 0;
-  while (power < UNITS.length - 1 && bytes >= 1024 ** (power + 1)) power += 1;
-  return `${roundHalfAwayFromZero(bytes / 1024 ** power)} ${UNITS[power]}`;
-}
 
 /** Why a file of `bytes` is refused, or undefined when its size text passes the check. */
 export function documentSizeRefusal(bytes: number): string | undefined {
