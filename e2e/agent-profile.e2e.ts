@@ -204,6 +204,17 @@ test.describe('the basic information', () => {
     await expect(screen.getByTestId('basic-information-save')).toHaveCount(0);
     await expect(screen.getByTestId('basic-information-save')).toBeVisible({ timeout: 8000 });
   });
+
+  test('an empty currency list hides Save but lets the agent go back', async ({ page }) => {
+    await openProfile(page, '&currencies=empty');
+    await profile(page).getByRole('button', { name: 'Edit Basic Information' }).click();
+    const screen = page.getByTestId('basic-information-screen');
+    await expect(screen.getByLabel('Contact Person Name')).toBeVisible();
+    await expect(screen.getByTestId('basic-information-save')).toHaveCount(0);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toHaveCount(0);
+    await expect(profile(page).getByRole('button', { name: 'Edit Basic Information' })).toBeVisible();
+  });
 });
 
 test.describe('the contact information', () => {

@@ -76,6 +76,8 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
   const address = useTextController(agentProfileRes.address ?? '');
   const selectedCurrency = useRef<GetCurrencyComboRes | undefined>(undefined);
   const [currencyPending, setCurrencyPending] = useState(true);
+  // An empty currency list leaves nothing to save, but must not lock the agent on the screen.
+  const [noCurrency, setNoCurrency] = useState(false);
   const [picked, setPicked] = useState<Record<LogoFor, PickedLogo | undefined>>({ 'small logo': undefined, 'big logo': undefined });
   const [menuOpen, setMenuOpen] = useState<Record<LogoFor, boolean>>({ 'small logo': false, 'big logo': false });
   const [, flipPreview] = useReducer((n: number) => n + 1, 0);
@@ -110,9 +112,11 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
       if (next.currencyList.length > 0) {
         selectedCurrency.current = profileCurrency(next.currencyList, agentProfileRes.baseCurrency);
         baseCurrency.setText(selectedCurrency.current?.currencyShortCode ?? '');
+        setNoCurrency(false);
         setCurrencyPending(false);
       } else {
-        setCurrencyPending(true);
+        setNoCurrency(true);
+        setCurrencyPending(false);
       }
     } else if (next instanceof BasicInformationErrorState) {
       setCurrencyPending(false);
@@ -282,7 +286,7 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
         {logoBlock('small logo')}
         {logoBlock('big logo')}
       </div>
-      {showsForm && !currencyPending && (
+      {showsForm && !currencyPending && !noCurrency && (
         <div className="profile-save-bar" data-testid="basic-information-save">
           {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: busy, submits: true })}
         </div>
