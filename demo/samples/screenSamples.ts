@@ -17,6 +17,7 @@ import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSa
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
+import { sampleLeadPaxDetailArgs, sampleLeadPaxInfoArgs } from './holidayEnquirySample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
@@ -98,6 +99,8 @@ export const screenSamples: Samples = {
   '/HolidayPackageDetailScreen': () => ({
     holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-05-01', adult: 2, child: 0 }),
   }),
+  '/LeadPaxInfoScreen': sampleLeadPaxInfoArgs,
+  '/LeadPaxDetailScreen': sampleLeadPaxDetailArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */
