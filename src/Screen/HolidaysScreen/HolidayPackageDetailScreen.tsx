@@ -257,11 +257,11 @@ export function HolidayPackageDetailScreen({ holidaySearchDetailReq }: HolidayPa
     body = (
       <div className="holiday-detail__scroll" data-testid="holiday-detail">
         <Gallery images={detail.images ?? []} latch={latch} />
-        <span className="holiday-detail__badge" style={{ borderColor: cssColor(AppColor.primaryColor) }} data-testid="holiday-badge">
+        <span className="holiday-detail__badge" style={{ borderColor: cssColor(AppColor.primaryColor) }} data-testid="holiday-detail-badge">
           {SharedWidgets.textSemiBold(nightsDaysBadge(detail), { textSize: 12, textColor: AppColor.primaryColor })}
         </span>
         <div className="holiday-detail__name">{SharedWidgets.textSemiBold(detail.productName ?? '-', { textSize: 18, maxLine: 2 })}</div>
-        <div className="holiday-detail__cities" data-testid="holiday-cities">
+        <div className="holiday-detail__cities" data-testid="holiday-detail-cities">
           {SharedWidgets.textMedium(tourCitiesLine(prepared.cityList), { textSize: 14, textColor: AppColor.textGray, maxLine: 2 })}
         </div>
         <h2 className="holiday-detail__heading">{SharedWidgets.textSemiBold(departures.length > 0 ? 'Fixed Departure' : 'Departure Date', { textSize: 18 })}</h2>
