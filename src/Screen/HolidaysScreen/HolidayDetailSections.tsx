@@ -3,13 +3,16 @@ import { chevronBack, chevronDown, chevronForward, chevronUp, star, walkOutline 
 import { useState, type ReactNode } from 'react';
 import type { HolidaySearchDetailRes, Itinerary } from '../../Api/DataModels/HolidayPackageDataModel';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppColor, cssColor, HexColor } from '../../Utils/AppColors';
 import { DAY_PLAN, dayCitiesLine, dayPlanTitle, flightDateText, groupByCityName, hotelStays } from './holidayDetailRules';
 
 /*
  * The bodies of the package detail's sections: the day plan, flights, hotels, transport,
  * activities, inclusions, exclusions and terms. Every server text is drawn as plain text.
  */
+
+/** The grey of texts on a heading band: darker than the usual grey, so that it reads on the band. */
+const BAND_GRAY = HexColor.fromHex('#555555');
 
 function card(children: ReactNode, testId: string): ReactNode {
   return (
@@ -65,7 +68,7 @@ function DayRow({ day, index, start, cities, onToggle }: { day: Itinerary; index
       >
         <span className="holiday-day__title-text">
           {SharedWidgets.textSemiBold(title.day, { textSize: 14 })}
-          {SharedWidgets.textMedium(` - ${title.date}`, { textSize: 14, textColor: AppColor.textGray })}
+          {SharedWidgets.textMedium(` - ${title.date}`, { textSize: 14, textColor: BAND_GRAY })}
         </span>
         <IonIcon icon={open ? chevronUp : chevronDown} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor) }} />
       </button>
@@ -150,16 +153,16 @@ function HotelSection({ detail, start }: { detail: HolidaySearchDetailRes; start
             {SharedWidgets.svgIcon('assets/icons/ic_calender.svg', { width: 16, height: 16, iconColor: AppColor.textGray })}
             {SharedWidgets.textMedium(stays[i], { textSize: 12, textColor: AppColor.textGray })}
           </div>
-          <span>
+          <span className="holiday-inline">
             {SharedWidgets.textSemiBold('Nights: ', { textSize: 13 })}
             {SharedWidgets.textMedium(hotel.noOfNights === undefined ? '' : String(hotel.noOfNights), { textSize: 13 })}
           </span>
           <div className="holiday-hotel__room" style={{ background: cssColor(AppColor.lightGray) }}>
-            <span>
+            <span className="holiday-inline">
               {SharedWidgets.textSemiBold('Room Type: ', { textSize: 13 })}
               {SharedWidgets.textMedium(hotel.roomCategory ?? '', { textSize: 13 })}
             </span>
-            <span>
+            <span className="holiday-inline">
               {SharedWidgets.textSemiBold('Meal Plan: ', { textSize: 13 })}
               {SharedWidgets.textMedium(hotel.mealPlan ?? '', { textSize: 13 })}
             </span>

@@ -14,14 +14,15 @@ import { HolidayLeadsInitEvent } from './bloc/holiday_event';
 import { HolidayLeadsCompleteState, type HolidayState } from './bloc/holiday_state';
 import { HolidayLeadsFilterSheet, holidayLeadsFilterSheetRouteName } from './HolidayLeadsFilterSheet';
 import { HolidayLeadsFilters, holidayLeadsExportColumns, leadDateText, leadPaxText, LEADS_EXPORT_PREFIX, orDash } from './holidayLeadsListRules';
+import { copyButton } from './QuotationButton';
 import { copyText, LEADS_QUOTATION_FILE_PREFIX, leadRowButtons } from './quotationCopies';
 import './HolidayLeadsListScreen.css';
 
 /** Between two cards. */
 const LEAD_CARD_GAP = 12;
 /** A card's height with its quotation buttons, and without any. */
-const LEAD_CARD_HEIGHT = 292;
-const LEAD_CARD_HEIGHT_NO_BUTTONS = 236;
+const LEAD_CARD_HEIGHT = 280;
+const LEAD_CARD_HEIGHT_NO_BUTTONS = 225;
 
 function leadCardHeight(row: HolidayLeadsResData): number {
   return leadRowButtons(Constant.isB2C, row).length > 0 ? LEAD_CARD_HEIGHT : LEAD_CARD_HEIGHT_NO_BUTTONS;
@@ -70,13 +71,7 @@ export function HolidayLeadCard({ row }: { row: HolidayLeadsResData }) {
         <div className="lead-card__buttons">
           {buttons.map((button) => (
             <span key={button.title} className="lead-card__button">
-              {SharedWidgets.commonButtonWithIcon(() => save(button.copy), button.title, {
-                backgroundColor: button.title === 'Your Copy' ? AppColor.sendRequestBtnColor : AppColor.primaryColor,
-                borderRadius: 22,
-                titleSize: 13,
-                padding: '0 12px',
-                icon: SharedWidgets.svgIcon('assets/icons/ic_download.svg', { width: 16, height: 16, iconColor: AppColor.white }),
-              })}
+              {copyButton(button.title, () => save(button.copy), { borderRadius: 22, titleSize: 13, padding: '0 12px', iconSize: 16 })}
             </span>
           ))}
         </div>
@@ -142,6 +137,7 @@ export function HolidayLeadsListScreen() {
         gap={LEAD_CARD_GAP}
         placeholder={<div className="booking-list__empty" data-testid="holiday-leads-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>}
         testId="holiday-leads-list"
+        label="Holiday enquiries"
       />
     </div>
   );

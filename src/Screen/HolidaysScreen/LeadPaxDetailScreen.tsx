@@ -7,6 +7,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { changeDateFormat } from '../../Utils/Formats';
 import { provideScreen } from '../../Utils/navigation';
+import { copyButton } from './QuotationButton';
 import { copyText, QUOTATION_FILE_PREFIX, summaryButtons } from './quotationCopies';
 import './LeadPaxInfoScreen.css';
 
@@ -79,11 +80,7 @@ export function LeadPaxDetailScreen({ holidaySearchDetailRes: detail, downloadQu
       <div className="lead-summary__bottom" data-testid="lead-summary-buttons">
         {buttons.map((button) => (
           <span key={button.title}>
-            {SharedWidgets.commonButtonWithIcon(() => save(button), button.title, {
-              backgroundColor: button.title === 'Your Copy' ? AppColor.sendRequestBtnColor : AppColor.primaryColor,
-              icon: SharedWidgets.svgIcon('assets/icons/ic_download.svg', { width: 18, height: 18, iconColor: AppColor.white }),
-              titleSize: 15,
-            })}
+            {copyButton(button.title, () => save(button), { titleSize: 15, iconSize: 18 })}
           </span>
         ))}
       </div>
