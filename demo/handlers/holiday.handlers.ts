@@ -64,6 +64,15 @@ async function details(): Promise<Record<string, object>> {
   };
 }
 
+/** Any other package of the search: the open-date detail under the card's id, name, nights and days. */
+async function cardDetail(id: string): Promise<object | undefined> {
+  const { holidayPackages, holidaySearchDetailOpenDate } = await fixtures();
+  const card = (holidayPackages.holidays as Record<string, unknown>[]).find((h) => h.id === id);
+  if (card === undefined) return undefined;
+  const { product_name, no_of_nights, no_of_days } = card;
+  return { ...holidaySearchDetailOpenDate, id, product_name, no_of_nights, no_of_days };
+}
+
 /** The enquiries of the list: the fixture's rows repeated up to 25, entered on the last days before today. */
 async function leadRows(now: Date): Promise<Record<string, unknown>[]> {
   const { holidayLeads } = await fixtures();
@@ -158,7 +167,7 @@ export const handlers: RequestHandler[] = [
       return badRequest('"id" and "departure_date" are expected');
     }
     if (body.id === FAILING_HOLIDAY_PACKAGE_ID) return HttpResponse.json(HOLIDAY_DETAIL_FAILURE_TEXT, { status: 500 });
-    const detail = (await details())[body.id];
+    const detail = (await details())[body.id] ?? (await cardDetail(body.id));
     return detail ? HttpResponse.json(detail) : badRequest('Package not found');
   }),
 
