@@ -121,9 +121,10 @@ test('a guest\'s tap: "Login Account", "Login Successful" and nothing opens; the
   await expect(page.getByText('Login Successful')).toBeVisible();
   await expect(login).toHaveCount(0);
   await expect(page.getByTestId('holiday-list-screen')).toBeVisible();
-  await expect(page.getByTestId('request-placeholder')).toHaveCount(0);
+  await expect(page.getByTestId('holiday-detail-screen')).toHaveCount(0);
   expect(await storedPreference(page, 'b2clogin')).toBe('true');
+  const asked = page.waitForRequest((request) => request.url().endsWith('/api/HolidayProduct/getHolidaysSearchDetail'));
   await cards(page).first().click();
-  await expect(page.getByTestId('request-placeholder')).toHaveAttribute('data-route-name', '/HolidayPackageDetailScreen');
-  await expect(page.getByTestId('placeholder-request')).toContainText('"id": "HP-107"');
+  await expect(page.getByTestId('holiday-detail-screen')).toBeVisible();
+  expect((await asked).postDataJSON()).toMatchObject({ id: 'HP-107', departure_date: '2030-05-01' });
 });

@@ -5,6 +5,8 @@ import {
   AGENT_COPY_ONLY_EMAIL,
   EMPTY_HOLIDAY_DESTINATION_ID,
   FAILING_HOLIDAY_DESTINATION_ID,
+  FAILING_LEADS_FILTER,
+  HOLIDAY_LEADS_FAILURE_TEXT,
   HOLIDAY_SEARCH_FAILURE_TEXT,
   manyPackagesSearchHandler,
   NO_THEMES_HOLIDAY_DESTINATION_ID,
@@ -14,9 +16,14 @@ import { demoSwitchHandlers } from '../demoSwitches';
 import { post, reply } from './standInTestKit';
 
 const search = { departure_date: '2030-02-10', destination_id: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' };
-const leadsPage = (skip: number, filter = '') => ({
-  skip, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter, FromDate: '2029-10-01', ToDate: '2030-01-15',
-  status: '', agent_id: '', From: '', date: '',
+const day = (daysBack: number) => {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - daysBack);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+const leadsPage = (skip: number, filter = '', keys: Record<string, string> = {}) => ({
+  skip, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter, FromDate: day(60), ToDate: day(0),
+  status: '', agent_id: '', From: '', date: '', ...keys,
 });
 const enquiry = (email: string) => ({ product_id: 'HP-101', destination_id: 'D-11', lead_pax_name: 'Asha Rao', lead_pax_email: email });
 
@@ -82,16 +89,24 @@ describe('holiday stand-in', () => {
     expect([agentOnly.copy === undefined, agentOnly.customerCopy]).toEqual([false, undefined]);
   });
 
-  it('pages the enquiry list by ten with the whole total', async () => {
-    const first = HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(0)));
-    const second = HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(10)));
-    expect([first.total, first.data?.length, second.total, second.data?.length]).toEqual([12, 10, 12, 2]);
-    expect(new Set([...first.data!, ...second.data!].map((r) => r.id)).size).toBe(12);
+  it('pages the 25 enquiries by ten with the whole total', async () => {
+    const pages = await Promise.all([0, 10, 20].map(async (skip) => HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(skip)))));
+    expect(pages.map((p) => [p.total, p.data?.length])).toEqual([[25, 10], [25, 10], [25, 5]]);
+    expect(new Set(pages.flatMap((p) => p.data!.map((r) => r.id))).size).toBe(25);
   });
 
-  it('filters the enquiry list by its search text', async () => {
-    const page = HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(0, 'bali')));
-    expect(page.total).toBe(3);
-    expect(page.data?.every((r) => r.productName === 'Bali Island Hopper')).toBe(true);
+  it.each([
+    ['the search text', leadsPage(0, 'bali'), 6],
+    ['entry dates of the last week only', leadsPage(0, '', { FromDate: day(6) }), 7],
+    ['a range before every enquiry', leadsPage(0, '', { FromDate: day(400), ToDate: day(300) }), 0],
+    ['one agent', leadsPage(0, '', { agent_id: 'AG-2' }), 12],
+    ['the agent "All" (id "0")', leadsPage(0, '', { agent_id: '0' }), 25],
+    ['one destination', leadsPage(0, '', { From: 'D-31' }), 6],
+  ])('filters the enquiry list by %s', async (_name, body, total) => {
+    expect(HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', body)).total).toBe(total);
+  });
+
+  it('fails the enquiry list of its failing search with a text', async () => {
+    expect(await post('HolidayLeads/getHolidayLeadsList', leadsPage(0, FAILING_LEADS_FILTER))).toEqual([500, HOLIDAY_LEADS_FAILURE_TEXT]);
   });
 });

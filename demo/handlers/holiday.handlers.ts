@@ -24,13 +24,97 @@ export const MAX_GENERATED_PACKAGES = 5000;
 /** An enquiry with this e-mail address gets a quotation without the customer's copy. */
 export const AGENT_COPY_ONLY_EMAIL = 'agentcopy@skyway.travel';
 
-/** The package details by package id. */
+/** An enquiry with this e-mail address is answered after `SLOW_QUOTATION_MS`. */
+export const SLOW_QUOTATION_EMAIL = 'slowquote@skyway.travel';
+export const SLOW_QUOTATION_MS = 2000;
+
+/** The detail of this package fails with a text. */
+export const FAILING_HOLIDAY_PACKAGE_ID = 'HP-105';
+export const HOLIDAY_DETAIL_FAILURE_TEXT = 'This package is no longer on sale';
+
+/** The enquiry list's search text that fails with a text, and that text. */
+export const FAILING_LEADS_FILTER = 'server-error';
+export const HOLIDAY_LEADS_FAILURE_TEXT = 'Holiday enquiries are not available right now';
+/** How many enquiries the list holds, and how long a slow page waits ("?slowLeads=1"). */
+export const HOLIDAY_LEADS_COUNT = 25;
+export const SLOW_LEADS_PAGE_MS = 2500;
+
+const image = (file: string) => `https://cdn.skyway.travel/holidays/${file}.jpg`;
+
+/**
+ * The package details by package id. HP-101 has fixed departures, seven pictures, cities out of
+ * order and a hotel of no listed city; HP-102 an open date, one picture and no currency; HP-103
+ * no pictures and no fixed departures; HP-104 three pictures, no currency and only the cities'
+ * own inclusions.
+ */
 async function details(): Promise<Record<string, object>> {
   const { holidaySearchDetail, holidaySearchDetailOpenDate } = await fixtures();
+  const { common_inclusions: _common, currency: _currency, ...withoutCommon } = holidaySearchDetail;
   return {
     [holidaySearchDetail.id]: holidaySearchDetail,
     [holidaySearchDetailOpenDate.id]: holidaySearchDetailOpenDate,
+    'HP-103': { ...holidaySearchDetailOpenDate, id: 'HP-103', product_name: 'Goa Weekend', images: [] },
+    'HP-104': {
+      ...withoutCommon,
+      id: 'HP-104',
+      product_name: 'Goa Luxury Villas',
+      images: [image('villa-pool'), image('villa-garden'), image('villa-beach')],
+      fix_departure: [],
+    },
   };
+}
+
+/** Any other package of the search: the open-date detail under the card's id, name, nights and days. */
+async function cardDetail(id: string): Promise<object | undefined> {
+  const { holidayPackages, holidaySearchDetailOpenDate } = await fixtures();
+  const card = (holidayPackages.holidays as Record<string, unknown>[]).find((h) => h.id === id);
+  if (card === undefined) return undefined;
+  const { product_name, no_of_nights, no_of_days } = card;
+  return { ...holidaySearchDetailOpenDate, id, product_name, no_of_nights, no_of_days };
+}
+
+/** The enquiries of the list: the fixture's rows repeated up to 25, entered on the last days before today. */
+async function leadRows(now: Date): Promise<Record<string, unknown>[]> {
+  const { holidayLeads } = await fixtures();
+  const base = holidayLeads.data as Record<string, unknown>[];
+  return Array.from({ length: HOLIDAY_LEADS_COUNT }, (_, i) => {
+    const row = base[i % base.length];
+    const entered = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 10, 20, 30);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return {
+      ...row,
+      id: `HL-${4001 + i}`,
+      agent_id: i % 2 === 0 ? 'AG-1' : 'AG-2',
+      entry_date_time: `${entered.getFullYear()}-${pad(entered.getMonth() + 1)}-${pad(entered.getDate())}T10:20:30`,
+    };
+  });
+}
+
+/** The rows a page request's filters keep: the search text, the entry dates, the agent and the destination. */
+function filteredLeads(rows: Record<string, unknown>[], body: Body): Record<string, unknown>[] {
+  const from = typeof body.FromDate === 'string' ? body.FromDate : '';
+  const to = typeof body.ToDate === 'string' ? body.ToDate : '';
+  const agent = typeof body.agent_id === 'string' ? body.agent_id : '';
+  const destination = typeof body.From === 'string' ? body.From : '';
+  return filterRows(rows, body.filter).filter((row) => {
+    const day = String(row.entry_date_time ?? '').slice(0, 10);
+    if (from !== '' && day < from) return false;
+    if (to !== '' && day > to) return false;
+    if (agent !== '' && agent !== '0' && row.agent_id !== agent) return false;
+    return destination === '' || row.destination_id === destination;
+  });
+}
+
+/** The enquiry list's pages; with `slowNextPages` every page after the first waits. */
+function leadsHandler(slowNextPages: boolean): RequestHandler {
+  return postObject('holidayLeadsUrl', async (body) => {
+    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
+    if (body.filter === FAILING_LEADS_FILTER) return HttpResponse.json(HOLIDAY_LEADS_FAILURE_TEXT, { status: 500 });
+    const skip = body.skip as number;
+    if (slowNextPages && skip > 0) await delay(SLOW_LEADS_PAGE_MS);
+    const rows = filteredLeads(await leadRows(new Date()), body);
+    return HttpResponse.json({ total: rows.length, data: rows.slice(skip, skip + (body.take as number)) });
+  });
 }
 
 const isWhole = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
@@ -82,7 +166,8 @@ export const handlers: RequestHandler[] = [
     if (typeof body.id !== 'string' || typeof body.departure_date !== 'string') {
       return badRequest('"id" and "departure_date" are expected');
     }
-    const detail = (await details())[body.id];
+    if (body.id === FAILING_HOLIDAY_PACKAGE_ID) return HttpResponse.json(HOLIDAY_DETAIL_FAILURE_TEXT, { status: 500 });
+    const detail = (await details())[body.id] ?? (await cardDetail(body.id));
     return detail ? HttpResponse.json(detail) : badRequest('Package not found');
   }),
 
@@ -91,19 +176,19 @@ export const handlers: RequestHandler[] = [
       return badRequest('"product_id" and "lead_pax_name" are expected');
     }
     const { downloadQuotation, downloadQuotationAgentCopyOnly } = await fixtures();
+    if (body.lead_pax_email === SLOW_QUOTATION_EMAIL) await delay(SLOW_QUOTATION_MS);
     return HttpResponse.json(body.lead_pax_email === AGENT_COPY_ONLY_EMAIL ? downloadQuotationAgentCopyOnly : downloadQuotation);
   }),
 
-  postObject('holidayLeadsUrl', async (body) => {
-    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
-    const { holidayLeads } = await fixtures();
-    const rows = filterRows(holidayLeads.data, body.filter);
-    const skip = body.skip as number;
-    return HttpResponse.json({ total: rows.length, data: rows.slice(skip, skip + (body.take as number)) });
-  }),
+  leadsHandler(false),
 ];
 
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['slowLeads'],
+    about: `"?slowLeads=1": every page of the holiday enquiry list after the first answers after ${SLOW_LEADS_PAGE_MS} ms.`,
+    pick: (query) => (query.get('slowLeads') === '1' ? [leadsHandler(true)] : []),
+  },
   {
     params: ['packages'],
     about: `"?packages=N" (1 to ${MAX_GENERATED_PACKAGES}): a holiday package search gets N generated packages.`,

@@ -43,6 +43,9 @@ export const handlers: RequestHandler[] = [
   http.get(`${DEMO_IMAGE_HOST}/*`, ({ request }) => {
     const path = new URL(request.url).pathname;
     if (path.startsWith('/missing/')) return new HttpResponse(null, { status: 404 });
-    return new HttpResponse(demoPicture(path), { headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' } });
+    return new HttpResponse(demoPicture(path), {
+      // Readable by the app's pages, so that a picture can be kept on the device.
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600', 'Access-Control-Allow-Origin': '*' },
+    });
   }),
 ];

@@ -18,6 +18,7 @@ import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
 import { sampleAccountHotelArgs, sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
+import { sampleLeadPaxDetailArgs, sampleLeadPaxInfoArgs } from './holidayEnquirySample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 import { sampleAgentProfileArgs, sampleKycArgs } from './profileSample';
@@ -107,6 +108,8 @@ export const screenSamples: Samples = {
   '/BasicInformationScreen': sampleAgentProfileArgs,
   '/ContactInformationScreen': sampleAgentProfileArgs,
   '/KYCInformationScreen': sampleKycArgs,
+  '/LeadPaxInfoScreen': sampleLeadPaxInfoArgs,
+  '/LeadPaxDetailScreen': sampleLeadPaxDetailArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

@@ -163,6 +163,18 @@ describe('enquiry', () => {
     expect(req.tourEndDate).toBe('2030-02-15T06:30:00');
   });
 
+  it('writes the enquiry and its nested prices and rooms in their tables\' key order', () => {
+    const sent = JSON.parse(JSON.stringify(downloadQuotationReq(detail(), detailReq, enquiryForm, now).toJson())) as Record<string, Record<string, unknown>>;
+    expect(Object.keys(sent)).toEqual([
+      'product_id', 'destination_id', 'lead_pax_name', 'lead_pax_contact', 'lead_pax_email', 'nationality', 'inquiry_remark',
+      'tour_start_date', 'no_of_adult', 'no_of_child', 'child_age', 'no_of_nights', 'total_package_cost', 'purchase_price',
+      'category_wise_pax_price', 'markup', 'tax', 'platform', 'rooms',
+    ]);
+    expect(Object.keys(sent.category_wise_pax_price)).toEqual(['double_sharing_pax', 'child_without_bed_pax']);
+    expect(Object.keys(sent.category_wise_pax_price.double_sharing_pax as object)).toEqual(['pax', 'price', 'category']);
+    expect(Object.keys((sent.rooms as unknown as object[])[0])).toEqual(['adult', 'child_with_bed', 'child_without_bed', 'child_ages', 'infant', 'category', 'price']);
+  });
+
   it('sends 0 for absent amounts and nights, and no prices by category or rooms', () => {
     const noTax = HolidaySearchDetailRes.fromJson(decoded(holidaySearchDetailOpenDate));
     expect(downloadQuotationReq(noTax, detailReq, enquiryForm, now).toJson()).toMatchObject({

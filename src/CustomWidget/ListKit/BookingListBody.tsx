@@ -22,6 +22,8 @@ export interface BookingListBodyProps<T> {
   /** What shows while a first page is on its way. */
   placeholder: ReactNode;
   testId?: string;
+  /** The list's accessible name; a named list can be reached and scrolled from the keyboard. */
+  label?: string;
 }
 
 /**
@@ -29,7 +31,7 @@ export interface BookingListBodyProps<T> {
  * picture; otherwise the export links, the cards (drawn only as they scroll into view) and, while
  * rows are fewer than the total, a progress indicator. The end of the list asks for the next page.
  */
-export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, placeholder, testId = 'booking-list' }: BookingListBodyProps<T>) {
+export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, placeholder, testId = 'booking-list', label }: BookingListBodyProps<T>) {
   const latest = useRef(list);
   latest.current = list;
   const onScroll = useListEndScroll(() => latest.current.reachedEnd());
@@ -44,6 +46,7 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
       key={list.listVersion}
       className="booking-list__scroll"
       testId={testId}
+      label={label}
       count={rows.length + 1 + more}
       version={`${list.rowsVersion}:${more}`}
       paddingTop={0}

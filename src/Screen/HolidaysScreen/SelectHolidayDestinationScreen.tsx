@@ -1,7 +1,8 @@
 import { useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { IonIcon } from '@ionic/react';
-import { arrowBack, closeCircleOutline, locationOutline } from 'ionicons/icons';
+import { locationOutline } from 'ionicons/icons';
 import { GetDestinationComboReq, type GetDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -75,33 +76,17 @@ export function SelectHolidayDestinationScreen({ destinationList, title, hintTex
 
   return (
     <div className="holiday-dest" data-testid="destination-picker" style={{ background: cssColor(AppColor.white) }}>
-      <div className="holiday-dest__box">
-        <button type="button" className="holiday-dest__back" aria-label="Back" onClick={back}>
-          <IonIcon icon={arrowBack} aria-hidden="true" style={{ color: cssColor(AppColor.textBlack) }} />
-        </button>
-        <div className="holiday-dest__field">
-          {SharedWidgets.textMedium(title, { textSize: 12, textColor: AppColor.textGray })}
-          <input
-            ref={inputRef}
-            className="holiday-dest__input"
-            type="text"
-            autoFocus
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            placeholder={hintText}
-            aria-label={hintText}
-            value={searchText}
-            style={{ ...SharedWidgets.textStyleSemiBold({ textSize: 16 }), caretColor: cssColor(AppColor.primaryColor) }}
-            onChange={onChanged}
-          />
-        </div>
-        {showClear && (
-          <button type="button" className="holiday-dest__back" aria-label="Clear search" onClick={clear}>
-            <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(AppColor.textGray) }} />
-          </button>
-        )}
-      </div>
+      <PickerSearchBox
+        title={title}
+        hintText={hintText}
+        value={searchText}
+        onChange={onChanged}
+        onBack={back}
+        onClear={clear}
+        showClear={showClear}
+        inputRef={inputRef}
+        className="holiday-dest__box"
+      />
       <div className="holiday-dest__label">{SharedWidgets.textSemiBold('Popular Destinations', { textSize: 14, textColor: AppColor.textGray })}</div>
       <div className="holiday-dest__list" data-testid="destination-list">
         {shown.list.length === 0 ? (

@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { AppColor } from '../../Utils/AppColors';
 import { CircularSpinner } from '../../CustomWidget/KitLoaders';
 import { svgIcon } from '../../CustomWidget/KitButtons';
+import { CachedImage } from '../../CustomWidget/CachedImage';
+import { TOP_DESTINATION_PICTURES } from '../../Utils/PictureCache';
 
 export interface TopDestinationPictureProps {
   url: string;
@@ -12,7 +14,8 @@ export interface TopDestinationPictureProps {
 
 /**
  * A top destination's round picture: a small spinner while it loads, the not-found picture when
- * it fails. Pictures are kept by `cacheKey`, so one destination keeps one picture.
+ * it fails. The picture is kept on the device under `cacheKey` (the destination's id), so a later
+ * showing draws it without a request.
  */
 export function TopDestinationPicture({ url, cacheKey, size }: TopDestinationPictureProps) {
   const [load, setLoad] = useState<{ key: string; url: string; state: 'loading' | 'loaded' | 'failed' }>({ key: cacheKey, url, state: 'loading' });
@@ -29,10 +32,12 @@ export function TopDestinationPicture({ url, cacheKey, size }: TopDestinationPic
               <CircularSpinner color={AppColor.primaryColor} strokeWidth={1.5} width={16} height={16} />
             </span>
           )}
-          <img
+          <CachedImage
             key={cacheKey}
-            src={url}
-            alt=""
+            url={url}
+            cacheKey={cacheKey}
+            cacheName={TOP_DESTINATION_PICTURES}
+            keptSize={size}
             style={{ opacity: state === 'loaded' ? 1 : 0 }}
             onLoad={() => setLoad({ key: cacheKey, url, state: 'loaded' })}
             onError={() => setLoad({ key: cacheKey, url, state: 'failed' })}

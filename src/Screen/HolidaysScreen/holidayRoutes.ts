@@ -2,6 +2,8 @@ import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigatio
 import type { HolidayPackageFilterScreenProps } from './holidayFilterArgs';
 import type { HolidayPackageDetailScreenProps } from './HolidayPackageDetailScreen';
 import type { HolidayPackageListScreenProps } from './HolidayPackageListScreen';
+import type { LeadPaxDetailScreenProps } from './LeadPaxDetailScreen';
+import type { LeadPaxInfoScreenProps } from './LeadPaxInfoScreen';
 import type { SelectHolidayDestinationScreenProps } from './SelectHolidayDestinationScreen';
 
 /*
@@ -19,6 +21,8 @@ export const holidayRoutes = screenSlice({
   '/HolidayPackageDetailScreen': lazyScreen<HolidayPackageDetailScreenProps>(() =>
     import('./HolidayPackageDetailScreen').then((m) => m.HolidayPackageDetailScreen),
   ),
+  '/LeadPaxInfoScreen': lazyScreen<LeadPaxInfoScreenProps>(() => import('./LeadPaxInfoScreen').then((m) => m.LeadPaxInfoScreen)),
+  '/LeadPaxDetailScreen': lazyScreen<LeadPaxDetailScreenProps>(() => import('./LeadPaxDetailScreen').then((m) => m.LeadPaxDetailScreen)),
   '/HolidayLeadsListScreen': lazyScreen<object>(() => import('./HolidayLeadsListScreen').then((m) => m.HolidayLeadsListScreen)),
 });
 

@@ -203,11 +203,11 @@ describe('the other screens', () => {
   });
 
   const leads = (showLoader: boolean) =>
-    new HolidayLeadsInitEvent({ showLoader, holidayLeadsReq: new HolidayLeadsReq({ skip: 0, take: 10, filter: '', fromDate: '2029-10-01', toDate: '2030-01-15' }) });
+    new HolidayLeadsInitEvent({ showLoader, holidayLeadsReq: new HolidayLeadsReq({ skip: 0, take: 10, filter: '', fromDate: '2000-01-01', toDate: '2100-12-31' }) });
 
   it.each<[string, boolean, () => void, string[], [number | undefined, number | undefined]]>([
-    ['a page with the loader', true, () => undefined, ['LeadsInit', 'LeadsComplete'], [12, 10]],
-    ['a page without the loader', false, () => undefined, ['LeadsComplete'], [12, 10]],
+    ['a page with the loader', true, () => undefined, ['LeadsInit', 'LeadsComplete'], [25, 10]],
+    ['a page without the loader', false, () => undefined, ['LeadsComplete'], [25, 10]],
     ['a reply lacking "total" and "data"', false, () => answer('HolidayLeads/getHolidayLeadsList', {}), ['LeadsComplete'], [0, 0]],
     ['a failed page, without a snack bar', false, () => answer('HolidayLeads/getHolidayLeadsList', { total: 'x' }), ['LeadsComplete'], [0, 0]],
   ])('the enquiry list: %s', async (_name, showLoader, arrange, names, counts) => {

@@ -85,6 +85,8 @@ export function emptyHolidaySearchRes(): HolidaySearchRes {
 export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
   /** The number of the latest destination search (`isSearch` true) of this controller. */
   private latestDestinationSearch = 0;
+  /** A next page of the enquiry list is on its way; the list asks for no other meanwhile. */
+  isPageLoading = false;
 
   constructor() {
     super(new HolidayInitial());
@@ -308,10 +310,10 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         total = page.total ?? 0;
         data = page.data ?? [];
       }
-      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total, data }) }));
+      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total, data }), request }));
     } catch (error) {
       AppController.printLog(`GetHolidayLeadsListException: ${errorWithStack(error, ' --- ')}`);
-      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }) }));
+      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }), request }));
     }
   }
 }

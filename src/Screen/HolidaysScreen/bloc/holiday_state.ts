@@ -5,7 +5,7 @@ import type {
   GetHolidayTopDestinationsRes,
   GetNationalityComboRes,
 } from '../../../Api/DataModels/DestinationDataModel';
-import type { DownloadQuotationRes, HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes } from '../../../Api/DataModels/HolidayPackageDataModel';
+import type { DownloadQuotationRes, HolidayLeadsReq, HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes } from '../../../Api/DataModels/HolidayPackageDataModel';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */
@@ -158,9 +158,12 @@ export class HolidayLeadsInitState extends HolidayState {}
 /** One page of the enquiry list; its total and rows are always present (0 and none after a failure). */
 export class HolidayLeadsCompleteState extends HolidayState {
   readonly holidayLeadsRes: HolidayLeadsRes;
+  /** The page request this page answers, as the list sent it. */
+  readonly request: HolidayLeadsReq | undefined;
 
-  constructor({ holidayLeadsRes }: { holidayLeadsRes: HolidayLeadsRes }) {
+  constructor({ holidayLeadsRes, request }: { holidayLeadsRes: HolidayLeadsRes; request?: HolidayLeadsReq }) {
     super();
     this.holidayLeadsRes = holidayLeadsRes;
+    this.request = request;
   }
 }

@@ -1,0 +1,98 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { delay, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
+import { sampleLeadPaxInfoArgs } from '../../../demo/samples/holidayEnquirySample';
+import { answerWith } from '../../test/blocTestKit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { LeadPaxInfoScreen } from './LeadPaxInfoScreen';
+
+setUpSessionTests();
+stubScreens({ '/LeadPaxDetailScreen': () => <p>summary</p> });
+const QUOTATION = 'HolidayLeads/downloadQuotation';
+const names = () => AppNavigator.entries.map((e) => e.name);
+
+let log: ReturnType<typeof recordRequests>;
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  log = recordRequests(server);
+});
+afterEach(() => {
+  log.stop();
+  AppNavigator.resetForTests();
+});
+
+const type = (name: string, value: string) =>
+  act(() => {
+    fireEvent.change(screen.getByRole('textbox', { name }), { target: { value } });
+  });
+
+async function openForm(): Promise<HTMLElement> {
+  void AppNavigator.replaceAll({ name: '/HolidayPackageDetailScreen', render: () => <p>detail</p> });
+  void AppNavigator.push({ name: '/LeadPaxInfoScreen', render: () => <LeadPaxInfoScreen {...sampleLeadPaxInfoArgs()} /> });
+  render(<NavigatorHost />);
+  await screen.findByRole('textbox', { name: 'Name' });
+  return screen.getByTestId('lead-pax-continue').querySelector('button') as HTMLElement;
+}
+
+async function sent(): Promise<Record<string, unknown>[]> {
+  return (await log.entries()).filter((e) => e.path === `/api/${QUOTATION}`).map((e) => JSON.parse(e.body) as Record<string, unknown>);
+}
+
+describe('the enquiry form', () => {
+  it('shows each field\'s message and sends nothing for a bad form', async () => {
+    const button = await openForm();
+    type('Name', '   ');
+    type('Email ID', 'asha@example');
+    type('Contact Number', '98100');
+    act(() => fireEvent.click(button));
+    for (const message of ['Please enter name', 'Please enter a valid email address', 'mobile number must be 6 character long']) {
+      expect(await screen.findByText(message)).toBeTruthy();
+    }
+    expect(await sent()).toEqual([]);
+  });
+
+  it('sends one enquiry for a double tap, blocks back while it runs, then opens the summary over the form', async () => {
+    answerWith(QUOTATION, async () => {
+      await delay(300);
+      return HttpResponse.json({ copy: 'QUdFTlQ=', customer_copy: 'Q1VTVA==' });
+    });
+    const button = await openForm();
+    type('Name', ' Asha Rao ');
+    type('Email ID', 'asha@example.com');
+    type('Contact Number', '98abc10000000');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen']);
+    await waitFor(() => expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen', '/LeadPaxDetailScreen']));
+    const bodies = await sent();
+    expect(bodies).toHaveLength(1);
+    expect(bodies[0]).toMatchObject({ lead_pax_name: ' Asha Rao ', lead_pax_contact: '91 9810000000', nationality: 'India', child_age: 0, platform: 'Android' });
+  });
+
+  it('leaves the form filled and usable after a failed enquiry', async () => {
+    let calls = 0;
+    answerWith(QUOTATION, () => {
+      calls++;
+      return HttpResponse.json('Quotation service is down', { status: 500 });
+    });
+    const button = await openForm();
+    type('Name', 'Asha');
+    type('Email ID', 'asha@example.com');
+    type('Contact Number', '9810000000');
+    act(() => fireEvent.click(button));
+    await waitFor(() => expect(calls).toBe(1));
+    await waitFor(() => expect(screen.getByTestId('lead-pax-continue').querySelector('button')?.getAttribute('aria-busy')).toBeNull());
+    expect((screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement).value).toBe('Asha');
+    act(() => fireEvent.click(screen.getByTestId('lead-pax-continue').querySelector('button') as HTMLElement));
+    await waitFor(() => expect(calls).toBe(2));
+  });
+});
