@@ -5,6 +5,7 @@ import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/f
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
 import { startupSplashPlugin } from './scripts/build/startupSplash';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
+import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
 import type { SplashLook } from './src/EntryPoint/staticSplash';
 import type { FlavorStrings } from './src/Utils/AppStrings';
 import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
@@ -137,6 +138,7 @@ export default defineConfig(({ mode, isPreview }) => {
       startupSplashPlugin(() => flavorSplashLook(flavor, env)),
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
       stripTestHooksPlugin(),
+      ionicReactClassesPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
     optimizeDeps: { include: lateDependencies },
