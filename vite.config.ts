@@ -6,6 +6,7 @@ import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } fro
 import { startupSplashPlugin } from './scripts/build/startupSplash';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
 import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
+import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
 import type { SplashLook } from './src/EntryPoint/staticSplash';
 import type { FlavorStrings } from './src/Utils/AppStrings';
 import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
@@ -139,6 +140,7 @@ export default defineConfig(({ mode, isPreview }) => {
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
       stripTestHooksPlugin(),
       ionicReactClassesPlugin(),
+      outlinedIconsPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
     optimizeDeps: { include: lateDependencies },
