@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } from 'react';
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
+import { loadModelReaders } from '../../../../Api/ModelReaders';
 import { AppImages } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
@@ -26,7 +27,7 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 /**
  * How long after the home's first picture the code of what its taps open first starts loading:
  * the drawer, the guest's login-choice sheet and the toast, with the drawer's and the sheet's
- * pictures.
+ * pictures, and the generated model readers.
  */
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
 
@@ -37,6 +38,7 @@ function preloadLaterCode(): void {
   preloadAppDrawer();
   void preloadLoginChoiceSheet();
   preloadToastView();
+  loadModelReaders().catch(() => undefined);
   AppImages.warm([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
 }
 
