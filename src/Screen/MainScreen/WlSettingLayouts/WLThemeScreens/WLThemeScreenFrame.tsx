@@ -32,7 +32,7 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
 
 /** The pictures of the drawer and the login sheet, which are files loaded when first drawn. */
-const LATER_PICTURES = ['assets/icons/ic_iata.svg', 'assets/icons/ic_logout.svg', 'assets/icons/ic_login_lock.svg', 'assets/icons/ic_login_user.svg'];
+const LATER_PICTURES = ['assets/icons/ic_iata.svg', 'assets/icons/ic_static_link.svg', 'assets/icons/ic_logout.svg', 'assets/icons/ic_login_lock.svg', 'assets/icons/ic_login_user.svg'];
 
 function preloadLaterCode(): void {
   preloadAppDrawer();
