@@ -5,6 +5,8 @@ import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/f
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
 import { startupSplashPlugin } from './scripts/build/startupSplash';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
+import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
+import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
 import type { SplashLook } from './src/EntryPoint/staticSplash';
 import type { FlavorStrings } from './src/Utils/AppStrings';
 import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
@@ -137,6 +139,8 @@ export default defineConfig(({ mode, isPreview }) => {
       startupSplashPlugin(() => flavorSplashLook(flavor, env)),
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
       stripTestHooksPlugin(),
+      ionicReactClassesPlugin(),
+      outlinedIconsPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
     optimizeDeps: { include: lateDependencies },

@@ -1,8 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), outlinedIconsPlugin()],
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'demo/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],

@@ -110,6 +110,8 @@ test.describe('start-up', () => {
   test('going offline later replaces the screens with the no-internet screen', async ({ page, context }) => {
     await page.goto('/');
     await expect(homeScreen(page)).toBeVisible();
+    // Later: once the whole home is drawn (the code of the sections after the first loads after it).
+    await expect(page.getByTestId('home-carousel').first()).toBeAttached();
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     await expect(homeScreen(page)).toBeHidden();

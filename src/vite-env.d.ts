@@ -17,3 +17,9 @@ interface ImportMetaEnv {
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** An icon of the icon set, outlined to draw as an image (scripts/build/outlinedIcons.ts). */
+declare module 'virtual:outlined-icon/*' {
+  const src: string;
+  export default src;
+}

@@ -5,6 +5,8 @@
  * run's garbage).
  */
 import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
+// The flight controller reads search replies with the generated readers loaded.
+import '../../src/Api/DataModels/FlightDataModel.readers';
 import { benchFlightReply } from '../../demo/benchFlightReply';
 import { median } from './stats';
 

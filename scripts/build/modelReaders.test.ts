@@ -12,6 +12,7 @@ import {
   readsThroughGeneratedReaderForTests,
   type Schema,
 } from '../../src/Api/JsonModel';
+import { loadModelReaders, modelReadersModules } from '../../src/Api/ModelReaders';
 import { modelFiles, presentReadersFiles, readerClasses, readersFileOf, readersSource, readersSources } from './modelReaders';
 
 const root = join(__dirname, '..', '..');
@@ -27,13 +28,16 @@ describe('the checked-in readers files', () => {
     expect(presentReadersFiles(root), 'left-over readers files: run `npm run generate:readers`').toEqual([...sources.keys()].sort());
   });
 
-  it('are imported by their model files, so every class they cover reads through its generated reader', async () => {
+  it('are loaded by loadModelReaders and by no model file, so every class they cover reads through its generated reader once they are', async () => {
     const covered = await readerClasses(root, load);
     for (const file of modelFiles(root)) {
       const name = readersFileOf(file).split('/').pop()?.replace(/\.ts$/, '');
       const imports = readFileSync(join(root, file), 'utf8').includes(`import './${name}';`);
-      expect(imports, `${file} ${covered.has(file) ? 'must' : 'must not'} import './${name}'`).toBe(covered.has(file));
+      // A model file that imported its readers would bring them into the first screen's code.
+      expect(imports, `${file} must not import './${name}'`).toBe(false);
     }
+    expect(modelReadersModules().map((path) => `src/Api/${path.replace(/^\.\//, '')}`)).toEqual(presentReadersFiles(root));
+    await loadModelReaders();
     const missed = [...covered.values()].flat().filter((cls) => !readsThroughGeneratedReaderForTests(cls));
     expect(missed.map((cls) => cls.name)).toEqual([]);
   });

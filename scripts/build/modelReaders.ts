@@ -7,10 +7,11 @@ import { Field, readerId, readRows, type ReaderRow, type Schema } from '../../sr
  * declares `class X extends model({ … })`), `X.readers.ts` beside it holds one reader per field
  * table of the classes it exports that are read in lists (and of the classes their records reach
  * that no model file exports), each with its keys and members written out, and registers them
- * with the model kit by the id of their table. The model file imports it (`import './X.readers';`).
+ * with the model kit by the id of their table. They load after the first screen, through
+ * `loadModelReaders()` (src/Api/ModelReaders.ts); no model file imports its readers.
  *
  * `npm run generate:readers` writes the files; `modelReaders.test.ts` fails while a file is
- * stale, missing or left over, or while a model file does not import its readers.
+ * stale, missing or left over, or while a model file imports its readers.
  */
 
 /** Where the model files live, from the project root. */

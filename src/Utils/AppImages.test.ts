@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppImages, appAssets, type AppAsset } from './AppImages';
 import { AppStrings } from './AppStrings';
 
@@ -38,5 +38,22 @@ describe('AppImages', () => {
     ['toString', false],
   ])('lookup(%j) knows the name: %s', (name, known) => {
     expect(AppImages.lookup(name) !== undefined).toBe(known);
+  });
+
+  it('warm starts loading each picture that is a file, once, and passes over inlined pictures and unknown names', () => {
+    const loads: string[] = [];
+    vi.stubGlobal(
+      'Image',
+      class {
+        set src(value: string) {
+          loads.push(value);
+        }
+      },
+    );
+    const file = AppImages.src('assets/icons/ic_excel.svg');
+    expect(file.startsWith('data:')).toBe(false);
+    AppImages.warm(['assets/icons/ic_excel.svg', 'assets/gif/loadingGif.gif', 'assets/icons/ic_unknown.svg', '', 'assets/icons/ic_excel.svg']);
+    AppImages.warm(['assets/icons/ic_excel.svg']);
+    expect(loads).toEqual([file]);
   });
 });

@@ -3,7 +3,6 @@ import type { GetHolidayIntDomRes } from '../DataModels/DestinationDataModel';
 import type { PopularFlights } from '../DataModels/FlightDataModel';
 import type { PopularHotels } from '../DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../DataModels/VisaDataModel';
-import './CommonModels.readers';
 
 /*
  * Small records that many screens share. Only `FlightPreferenceModel`, `PackageInfoModel`,

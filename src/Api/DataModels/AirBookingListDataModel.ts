@@ -1,7 +1,6 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { type AnyConstructor, f, model, type ModelMembers } from '../JsonModel';
 import { formatDateText } from '../../Utils/DateText';
-import './AirBookingListDataModel.readers';
 /*
  * Ticket and invoice printing: the same records serve flights, hotels and buses. The server
  * answers with the rendered PDF file as Base64 text in "data".

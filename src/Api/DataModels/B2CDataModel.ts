@@ -1,5 +1,4 @@
 import { f, model } from '../JsonModel';
-import './B2CDataModel.readers';
 
 /*
  * The white-label settings of the agency's site and the records nested in them, plus the reply of

@@ -2,7 +2,6 @@ import { f, model, type AnyConstructor, type JsonObject } from '../JsonModel';
 import { priceLineFields } from './FlightDataModel';
 import { listLineFields, paymentRowFields } from './HotelDataModel';
 import { TooltipController } from './TooltipController';
-import './BusDataModel.readers';
 
 /*
  * Bus records: the search request and results, the seat layout, the booking request and its

@@ -1,5 +1,4 @@
 import { f, model } from '../JsonModel';
-import './DestinationDataModel.readers';
 
 /*
  * Look-up lists that fill the pickers and list filters (airports, cities, destinations,

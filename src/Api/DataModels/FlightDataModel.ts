@@ -2,7 +2,6 @@ import { f, isJsonObject, JsonReadError, model, type AnyConstructor, type JsonOb
 import { GetAirportMstComboResponse } from './DestinationDataModel';
 import { listFromJson } from './ModelLists';
 import { TooltipController } from './TooltipController';
-import './FlightDataModel.readers';
 
 /*
  * Flight records: search request and results, popular routes and recent searches, fare rules,

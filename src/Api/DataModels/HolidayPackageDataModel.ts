@@ -1,5 +1,4 @@
 import { f, model } from '../JsonModel';
-import './HolidayPackageDataModel.readers';
 
 /*
  * Holiday package records: the package search and its results, the package detail with its day

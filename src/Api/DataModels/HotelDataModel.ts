@@ -2,7 +2,6 @@ import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
 import { GetHotelDestinationComboRes } from './DestinationDataModel';
 import { bookOutcomeFields, priceLineFields } from './FlightDataModel';
-import './HotelDataModel.readers';
 
 /*
  * Hotel records: the search request and results, the popular hotel destinations and the recent

@@ -1,5 +1,4 @@
 import { type AnyConstructor, f, type JsonObject, JsonReadError, model, type ModelMembers, type Schema } from '../JsonModel';
-import './MarkupDataModel.readers';
 
 /*
  * Markup records: the save requests of one side ("B2B" or "B2C") of a markup profile, by product

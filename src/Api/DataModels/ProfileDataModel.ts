@@ -1,7 +1,6 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { f, type JsonObject, model } from '../JsonModel';
 import { listFromJson } from './ModelLists';
-import './ProfileDataModel.readers';
 
 /*
  * Profile records: the agent's and the customer's profiles, the KYC documents, the agent's bank

@@ -1,5 +1,4 @@
 import { f, model } from '../JsonModel';
-import './StatementDataModel.readers';
 
 /*
  * Account statements: the paged receipt and payment lists, which share one request, and the

@@ -1,7 +1,6 @@
 import { type AnyConstructor, f, model } from '../JsonModel';
 import { Document } from './AirBookingListDataModel';
 import { priceLineFields } from './FlightDataModel';
-import './VisaDataModel.readers';
 
 /*
  * Visa records: the destination list with its visa types, the popular visa tiles, the request

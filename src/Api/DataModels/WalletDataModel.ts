@@ -2,7 +2,6 @@ import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { f, model, type ModelMembers } from '../JsonModel';
 import type { UserData } from './AuthDataModel';
 import { GetAgentComboRes } from './DestinationDataModel';
-import './WalletDataModel.readers';
 
 /*
  * Wallet records: the balance and credit limit, the firm's bank accounts, the online top-up, the

@@ -10,6 +10,8 @@ import { formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { HomeCarousel } from '../MainScreen/WlSettingLayouts/PopularItems/homeCarousel';
+// The carousel's code comes with this screen, so its photos draw with it.
+import '../MainScreen/WlSettingLayouts/PopularItems/homeCarouselSwiper';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelDetailFetchingEvent } from './bloc/hotel_event';
 import { HotelDetailFailState, HotelDetailFetchingState, HotelDetailSuccessState, type HotelState } from './bloc/hotel_state';

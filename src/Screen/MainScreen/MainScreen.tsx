@@ -14,6 +14,7 @@ import {
   type MainScreenState,
 } from './bloc/main_screen_state';
 import { HomeDataHolders, homeThemeNumber } from './homeData';
+import { preloadFirstSectionCode } from './HomeSections/HomeSectionAssembly';
 import { createScaffoldKey } from './WlSettingLayouts/ScaffoldKey';
 import { WLAppBarUI } from './WlSettingLayouts/WLAppBarUI';
 import type { WLThemeScreenProps } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
@@ -120,6 +121,7 @@ export function MainScreen() {
     started.current = true;
     AppController.checkInternet();
     void mainScreenBloc.add(new InitialDataFetchingEvent({ isRefresh: true }));
+    preloadFirstSectionCode(Constant.b2cWlData);
     try {
       AppController.setServiceListData();
     } catch (error) {

@@ -1,5 +1,7 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
+// Search replies are long lists: their records read through the generated readers from the first search.
+import '../../../Api/DataModels/FlightDataModel.readers';
 import type { PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import {

@@ -9,6 +9,7 @@ import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
 import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
 import { HomeWidgets } from './HomeWidgets';
+import { preloadHomeCarousel } from '../WlSettingLayouts/PopularItems/homeCarousel';
 
 /** The kinds of home section the WL settings can ask for; "speciality" has no entry of its own. */
 export type HomeSectionKind = 'flight' | 'hotel' | 'holiday' | 'blog' | 'visa' | 'awards' | 'testimonial' | 'offer' | 'speciality';
@@ -61,6 +62,18 @@ export function homeSectionPlan(settings: B2CDataModel): HomeSectionPlan[] | und
     plan.push({ kind: 'speciality' });
   }
   return plan;
+}
+
+/** The section kinds whose look holds a carousel. */
+const CAROUSEL_SECTION_KINDS: ReadonlySet<HomeSectionKind> = new Set(['offer', 'testimonial']);
+
+/**
+ * Starts loading the carousel's code when the home's first section holds one, so that section
+ * draws with the home; any later carousel loads its code when it is drawn.
+ */
+export function preloadFirstSectionCode(settings: B2CDataModel): void {
+  const first = homeSectionPlan(settings)?.[0];
+  if (first !== undefined && CAROUSEL_SECTION_KINDS.has(first.kind)) preloadHomeCarousel().catch(() => undefined);
 }
 
 /** The home data a theme screen hands over, member by member. */

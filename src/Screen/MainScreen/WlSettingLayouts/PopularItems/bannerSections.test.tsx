@@ -6,6 +6,8 @@ import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { commonBannerThemeLayout } from './bannerSections';
+// The carousel's code, loaded as the home loads it before a carousel draws.
+import './homeCarouselSwiper';
 
 // Records as the WL settings send them.
 const banner = (json: Record<string, unknown>) => WlBanner.fromJson(json);

@@ -6,6 +6,8 @@ import { endSlideMoves, layOutSwipers } from '../../../../test/carouselTestKit';
 import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { TriangleClipper, commonTestimonialThemeLayout } from './testimonialSections';
+// The carousel's code, loaded as the home loads it before a carousel draws.
+import './homeCarouselSwiper';
 
 // Records as the WL settings send them.
 const testimonial = (json: Record<string, unknown>) => Testimonials.fromJson(json);

@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } from 'react';
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
+import { loadModelReaders } from '../../../../Api/ModelReaders';
+import { AppImages } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
@@ -24,14 +26,20 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
 /**
  * How long after the home's first picture the code of what its taps open first starts loading:
- * the drawer, the guest's login-choice sheet and the toast.
+ * the drawer, the guest's login-choice sheet and the toast, with the drawer's and the sheet's
+ * pictures, and the generated model readers.
  */
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
+
+/** The pictures of the drawer and the login sheet, which are files loaded when first drawn. */
+const LATER_PICTURES = ['assets/icons/ic_iata.svg', 'assets/icons/ic_static_link.svg', 'assets/icons/ic_logout.svg', 'assets/icons/ic_login_lock.svg', 'assets/icons/ic_login_user.svg'];
 
 function preloadLaterCode(): void {
   preloadAppDrawer();
   void preloadLoginChoiceSheet();
   preloadToastView();
+  loadModelReaders().catch(() => undefined);
+  AppImages.warm([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
 }
 
 /**
