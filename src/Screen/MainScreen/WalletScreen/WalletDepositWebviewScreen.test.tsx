@@ -75,6 +75,15 @@ async function visaDetailLoads(): Promise<unknown[]> {
 }
 
 /**
+ * Waits until the visa booking detail's load has ended. The stand-in knows none of the test codes,
+ * so the detail ends with its refusal; a test that left earlier would let that message land in the
+ * next test's snack bar.
+ */
+async function visaDetailSettled(): Promise<void> {
+  await waitFor(() => expect(bed.snackBar?.[0]).toBe('Application not found'));
+}
+
+/**
  * The requests of the outcome calls (the wallet figures that a successful top-up reads again and
  * the load of the booking detail that an outcome opens left out).
  */
@@ -181,6 +190,7 @@ describe('the addresses the page is about to load', () => {
       // Pushed on top of the web view, with the flag that it comes straight from a booking.
       expect(names().slice(-2)).toEqual(['/WalletDepositWebviewScreen', '/VisaBookingDetailScreen']);
       await waitFor(async () => expect(await visaDetailLoads()).toEqual([effect.visa]));
+      await visaDetailSettled();
     }
   });
 
@@ -245,6 +255,7 @@ describe('the pages that start', () => {
     const { view } = await open({ url: GATEWAY, type: 'visa' });
     act(() => view.startPage(`${RETURN}/visa/detail/booking?code=V2`));
     await waitFor(async () => expect(await visaDetailLoads()).toEqual(['V2']));
+    await visaDetailSettled();
     expect(names().slice(-2)).toEqual(['/WalletDepositWebviewScreen', '/VisaBookingDetailScreen']);
   });
 });
