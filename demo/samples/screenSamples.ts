@@ -4,6 +4,13 @@ import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingL
 import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
 import { sampleAddTravellerArgs } from './addTravellerSample';
+import {
+  sampleAccountBusArgs,
+  sampleAccountFlightArgs,
+  sampleAccountHotelArgs,
+  sampleAmendmentDetailArgs,
+  sampleAmendmentRequestArgs,
+} from './bookingAccountSample';
 import { sampleBookingCode } from './bookingDetailSample';
 import { sampleBusFailArgs, sampleBusListArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
 import { sampleTravellerDetailArgs } from './flightBookingSample';
@@ -58,6 +65,11 @@ export const screenSamples: Samples = {
   '/MyBookingTicketAmendmentScreen': () => ({ bookingId: '1001', isFromList: false }),
   '/MyBookingDetailScreen': sampleMyBookingDetailArgs,
   '/FlightGroupInquiryDetailScreen': sampleFlightGroupInquiryDetailArgs,
+  '/AccountFlightScreen': sampleAccountFlightArgs,
+  '/AccountHotelScreen': sampleAccountHotelArgs,
+  '/AccountDetailsBusScreen': sampleAccountBusArgs,
+  '/AmendmentRequestScreen': sampleAmendmentRequestArgs,
+  '/AmendmentDetailScreen': sampleAmendmentDetailArgs,
   '/AddGroupInquiryScreen': () => sampleGroupInquiryArgs(),
   '/SearchFlightCityScreen': () => ({
     title: 'FROM',

@@ -4,7 +4,9 @@ import { busRoutes } from './BusScreens/busRoutes';
 import { flightRoutes } from './Flight/flightRoutes';
 import { holidayRoutes } from './HolidaysScreen/holidayRoutes';
 import { hotelRoutes } from './HotelScreen/hotelRoutes';
+import { bookingBusRoutes } from './MainScreen/BookingScreen/Bus/bookingBusRoutes';
 import { bookingFlightRoutes } from './MainScreen/BookingScreen/Flight/bookingFlightRoutes';
+import { bookingHotelRoutes } from './MainScreen/BookingScreen/Hotel/bookingHotelRoutes';
 import { walletRoutes } from './MainScreen/WalletScreen/walletRoutes';
 import { mainRoutes } from './MainScreen/mainRoutes';
 import { profileRoutes } from './ProfileScreen/profileRoutes';
@@ -21,6 +23,8 @@ export const screenRegistry = {
   ...mainRoutes,
   ...walletRoutes,
   ...bookingFlightRoutes,
+  ...bookingHotelRoutes,
+  ...bookingBusRoutes,
   ...flightRoutes,
   ...hotelRoutes,
   ...busRoutes,
