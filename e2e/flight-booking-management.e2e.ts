@@ -38,6 +38,11 @@ async function openReady(page: Page, ref: string, options?: { customer?: boolean
 }
 
 const colourOf = (page: Page, text: string) => detail(page).getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+/** Which of red and green a drawn colour ("rgb(r, g, b)") leans to; the texts are darkened to read on white. */
+const leaning = (rgb: string) => {
+  const [r, g] = rgb.match(/\d+/g)?.map(Number) ?? [0, 0];
+  return r > g ? 'red' : 'green';
+};
 
 test('a card opens "Booking Details": status, chips, summary, itinerary, travellers, extras, prices and account', async ({ page }) => {
   const loads = watchBodies(page, RECORD_PATH);
@@ -47,7 +52,7 @@ test('a card opens "Booking Details": status, chips, summary, itinerary, travell
   await expect(page.getByTestId('status-box')).toHaveText('Ticketed');
   await expect(page.getByTestId('action-chips').getByRole('button')).toHaveText(['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']);
   await expect(page.getByTestId('booking-summary')).toContainText('SKY240400');
-  expect(await colourOf(page, 'Non Refundable')).toBe('rgb(237, 50, 55)');
+  expect(leaning(await colourOf(page, 'Non Refundable'))).toBe('red');
   await expect(page.getByTestId('itinerary-card')).toHaveCount(2);
   await expect(page.getByText('Traveller Information')).toBeVisible();
   await expect(page.getByText('Extra Meal & Baggage Details')).toBeVisible();
@@ -69,7 +74,7 @@ test('one way in capitals: a layover pill, a code 3 tooltip, price boxes in orde
   await expect(boxes.first()).toContainText('Total');
   await expect(boxes.first()).toContainText('Markup');
   await expect(boxes.nth(1)).toContainText('Base Fare');
-  expect(await colourOf(page, 'Refundable')).toBe('rgb(0, 168, 89)');
+  expect(leaning(await colourOf(page, 'Refundable'))).toBe('green');
 });
 
 test('multi-city journeys 1, 2, 1 make two cards; "Confirmation Pending" brings the refresh, which reloads', async ({ page }) => {
@@ -162,7 +167,7 @@ test('"Account": the "Payment" and "Receipt" tabs and an entry\'s sheet from "Se
   await account.getByRole('tab', { name: 'Receipt' }).click();
   const receipt = account.getByTestId('account-tab-Receipt').getByTestId('account-card');
   await expect(receipt).toContainText('Partially Cancelled');
-  expect(await receipt.getByText('Partially Cancelled').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(255, 74, 79)');
+  expect(leaning(await receipt.getByText('Partially Cancelled').evaluate((el) => getComputedStyle(el).color))).toBe('red');
   await receipt.click();
   const rows = page.getByTestId('account-sheet').getByTestId('account-sheet-row');
   await expect(rows.first()).toContainText('Service Ref No');

@@ -3,7 +3,7 @@ import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../../CustomWidget/tabPanelHiding';
 import { useSheetDragToClose } from '../../../CustomWidget/useSheetDragToClose';
-import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../../Utils/navigation';
 import { accountNumberText, accountSheetRows, accountStatusColor, cardDateText, type AccountBlock, type AccountEntry } from './bookingAccountRules';
 import './BookingAccountLayout.css';
@@ -64,7 +64,7 @@ function AccountCard({ entry, onOpen }: { entry: AccountEntry; onOpen: () => voi
     <button type="button" className="booking-account__card app-ripple" data-testid="account-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 })} onClick={onOpen}>
       <div className="booking-account__row">
         <AccountColumn label="Ref. Number" value={orDash(entry.refNo)} />
-        <AccountColumn label="Status" value={orDash(entry.status)} end valueColor={accountStatusColor(entry.status)} />
+        <AccountColumn label="Status" value={orDash(entry.status)} end valueColor={readableOn(accountStatusColor(entry.status), AppColor.white)} />
       </div>
       <div className="booking-account__row">
         <AccountColumn label="Service" value={orDash(entry.service)} />
@@ -135,7 +135,7 @@ export function BookingAccountLayout({ account, testId }: { account: AccountBloc
             <button key={name} type="button" role="tab" aria-selected={chosen} className="booking-account__tab" onClick={() => selectTab(index)}>
               {chosen
                 ? SharedWidgets.textSemiBold(name, { textSize: 15, textColor: primary, align: 'center' })
-                : SharedWidgets.textMedium(name, { textSize: 15, textColor: withOpacity(AppColor.textGray, 0.5), align: 'center' })}
+                : SharedWidgets.textMedium(name, { textSize: 15, textColor: AppColor.textGray, align: 'center' })}
               {chosen ? <span className="booking-account__indicator" style={{ background: cssColor(primary) }} /> : null}
             </button>
           );

@@ -5,7 +5,7 @@ import { rawTitleValueLayout } from '../../../../CustomWidget/Booking/bookingDet
 import { BookingFareInfoRow } from '../../../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomMarqueeWidget } from '../../../../CustomWidget/CustomMarqueeWidget';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
 import {
   cancelLook,
   isNonRefundableFare,
@@ -26,6 +26,8 @@ import './bookingRecordParts.css';
  */
 
 const TOOLTIP_SHOWN_MS = 3000;
+/** The grey of the itinerary's small texts, readable on every card background and on the layover pill. */
+const itineraryGray = (): Color => readableOn(readableOn(AppColor.textGray, cancelLook(2).background), AppColor.selectBgColor);
 
 /** The booking's status in a box of its colour. */
 export function StatusBox({ text, status, color }: { text: string; status: string | undefined; color: Color }): ReactElement {
@@ -56,7 +58,7 @@ export function StatusTooltip({ code, remark }: { code: number | undefined; rema
   return (
     <span className="mbd-tooltip" data-testid="status-tooltip">
       <button type="button" className="mbd-tooltip__name" aria-expanded={shown} aria-label={look.name === '' ? 'Status remark' : `${look.name}: remark`} onClick={toggle}>
-        {SharedWidgets.textMedium(look.name, { textSize: 14, textColor: look.nameColor })}
+        {SharedWidgets.textMedium(look.name, { textSize: 14, textColor: readableOn(look.nameColor, AppColor.white) })}
       </button>
       {shown && (
         <span className="mbd-tooltip__bubble" role="tooltip" style={{ background: cssColor(AppColor.textBlack) }}>
@@ -71,15 +73,15 @@ function TimeColumn({ code, time: at, name, terminal, reading, end = false }: { 
   const align = end ? 'end' : 'start';
   return (
     <div className={`mbd-seg__col${end ? ' mbd-seg__col--end' : ''}`}>
-      {SharedWidgets.textRegular(code ?? '', 12, { textColor: AppColor.textGray, align })}
+      {SharedWidgets.textRegular(code ?? '', 12, { textColor: itineraryGray(), align })}
       {at !== undefined && at !== '' && (
         <>
           {SharedWidgets.textSemiBold(recordDateText(at, 'HH:mm', reading), { textSize: 14, align })}
-          {SharedWidgets.textRegular(recordDateText(at, 'EEE ,dd MMM yy', reading), 10, { textColor: AppColor.textGray, align })}
+          {SharedWidgets.textRegular(recordDateText(at, 'EEE ,dd MMM yy', reading), 10, { textColor: itineraryGray(), align })}
         </>
       )}
-      {SharedWidgets.textRegular(name ?? '', 11, { textColor: AppColor.textGray, maxLine: 4, align })}
-      {terminal !== undefined && terminal !== '' && SharedWidgets.textRegular(`Terminal ${terminal}`, 11, { textColor: AppColor.textGray, align })}
+      {SharedWidgets.textRegular(name ?? '', 11, { textColor: itineraryGray(), maxLine: 4, align })}
+      {terminal !== undefined && terminal !== '' && SharedWidgets.textRegular(`Terminal ${terminal}`, 11, { textColor: itineraryGray(), align })}
     </div>
   );
 }
@@ -97,7 +99,7 @@ export function flightLayout(segment: RecordSegment, statusVisible: boolean, rea
         {SharedWidgets.airlineSquareImage(segment.airlineLogo ?? '')}
         <div className="mbd-seg__airline">
           {SharedWidgets.textMedium(segment.airlineName ?? '', { textSize: 14 })}
-          {SharedWidgets.textRegular(`${segment.airlineCode ?? ''} - ${segment.flightNumber ?? ''}`, 11, { textColor: AppColor.textGray })}
+          {SharedWidgets.textRegular(`${segment.airlineCode ?? ''} - ${segment.flightNumber ?? ''}`, 11, { textColor: itineraryGray() })}
         </div>
         <span className="mbd-seg__line" style={{ background: cssColor(AppColor.darkGray) }} aria-hidden="true" />
         <div className="mbd-seg__route">
@@ -108,7 +110,7 @@ export function flightLayout(segment: RecordSegment, statusVisible: boolean, rea
               {SharedWidgets.textMedium(segment.destinationCityName ?? '', { textSize: 14 })}
             </span>
           </CustomMarqueeWidget>
-          {segment.depTime !== undefined && segment.depTime !== '' && SharedWidgets.textRegular(recordDateText(segment.depTime, 'EEE ,dd MMM yy', reading), 11, { textColor: AppColor.textGray })}
+          {segment.depTime !== undefined && segment.depTime !== '' && SharedWidgets.textRegular(recordDateText(segment.depTime, 'EEE ,dd MMM yy', reading), 11, { textColor: itineraryGray() })}
         </div>
       </div>
       {SharedWidgets.horizontalDivider()}
@@ -117,7 +119,7 @@ export function flightLayout(segment: RecordSegment, statusVisible: boolean, rea
         <div className="mbd-seg__mid">
           {SharedWidgets.textRegular(segment.duration ?? '', 12, { align: 'center' })}
           <span className="mbd-seg__bar" style={{ background: cssColor(AppColor.accentColor) }} aria-hidden="true" />
-          {SharedWidgets.textRegular(segment.cabinClass ?? '', 10, { textColor: AppColor.textGray, align: 'center' })}
+          {SharedWidgets.textRegular(segment.cabinClass ?? '', 10, { textColor: itineraryGray(), align: 'center' })}
         </div>
         <TimeColumn code={segment.destinationAirportCode} time={segment.arrTime} name={segment.destinationAirportName} terminal={segment.destinationTerminal} reading={reading} end />
       </div>
@@ -132,7 +134,7 @@ export function layoverDivider(index: number, segments: readonly RecordSegment[]
       <span className="mbd-layover__dots" aria-hidden="true" />
       <span className="mbd-layover__pill" style={{ background: cssColor(AppColor.selectBgColor) }}>
         <CustomMarqueeWidget animationDuration={6000} backDuration={800}>
-          {SharedWidgets.textRegular(layoverText(index, segments), 10, { textColor: AppColor.textGray })}
+          {SharedWidgets.textRegular(layoverText(index, segments), 10, { textColor: itineraryGray() })}
         </CustomMarqueeWidget>
       </span>
       <span className="mbd-layover__dots" aria-hidden="true" />
@@ -265,7 +267,7 @@ export function SummaryCard({
   const tripAndFare = (
     <span className="mbd-trip-fare">
       {SharedWidgets.textMedium(tripType, { textSize: 13 })}
-      {SharedWidgets.textMedium(fareType ?? '', { textSize: 13, textColor: isNonRefundableFare(fareType) ? AppColor.red : AppColor.green })}
+      {SharedWidgets.textMedium(fareType ?? '', { textSize: 13, textColor: readableOn(isNonRefundableFare(fareType) ? AppColor.red : AppColor.green, AppColor.white) })}
     </span>
   );
   return (
