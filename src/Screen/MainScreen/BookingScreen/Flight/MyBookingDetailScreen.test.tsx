@@ -113,7 +113,8 @@ describe('the flight booking detail', () => {
     expect(screen.queryByText('Markup saved successfully!')).toBeNull();
   });
 
-  it('reopens the amendment list exactly once after it closed with true', async () => {
+  it('reopens the amendment list exactly once after it closed with true; a later reload does not', async () => {
+    answerRecord({ is_change_markup_show: true });
     await open();
     click(screen.getByTestId('amendment-card'));
     await waitFor(() => expect(names().at(-1)).toBe('/AmendmentRequestScreen'));
@@ -121,9 +122,12 @@ describe('the flight booking detail', () => {
     await waitFor(() => expect(names().at(-1)).toBe('/AmendmentRequestScreen'));
     expect(names().filter((n) => n === '/AmendmentRequestScreen')).toHaveLength(1);
     act(() => AppNavigator.pop());
-    await waitFor(() => expect(names().at(-1)).toBe('/MyBookingDetailScreen'));
     await screen.findByTestId('booking-layout');
-    expect(await bodiesOf('/AirBooking/getAirBookingRecord')).toEqual([{ id: 'bk-7001' }, { id: 'bk-7001' }]);
-    expect(names().filter((n) => n === '/AmendmentRequestScreen')).toHaveLength(0);
+    // A markup save reloads the booking; the list stays closed.
+    click(screen.getByRole('button', { name: 'Change Markup' }));
+    click(within(await screen.findByTestId('markup-sheet')).getByRole('button', { name: 'Save' }));
+    await waitFor(async () => expect(await bodiesOf('/AirBooking/getAirBookingRecord')).toHaveLength(3));
+    await screen.findByTestId('booking-layout');
+    expect(names().at(-1)).toBe('/MyBookingDetailScreen');
   });
 });
