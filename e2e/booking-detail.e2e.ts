@@ -165,7 +165,7 @@ test('"Change Markup" saves the markup and loads the booking again', async ({ pa
 test('"Amendment Request" opens the request for the booking and back returns to it', async ({ page }) => {
   await openBooking(page);
   await page.getByRole('button', { name: 'Amendment Request' }).click();
-  await expect(page.getByText('Booking id: BK-1001')).toBeVisible();
+  await expect(page.getByTestId('ticket-amendment-screen')).toBeVisible();
   await page.goBack();
   await expect(page.getByTestId('booking-layout')).toBeVisible();
 });

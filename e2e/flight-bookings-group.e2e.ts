@@ -30,6 +30,5 @@ test('an agent opens "Bookings": plain cards, "--" in grey, a search and no filt
   expect(requests.at(-1)).toEqual({ Skip: 0, Take: 10, OrderBy: 'bookingDate', Filter: 'SKYGI4009', OrderDirection: 1 });
   expect(await cards.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 168, 89)');
   await cards.click();
-  await expect(page.getByTestId('request-placeholder')).toHaveAttribute('data-route-name', '/FlightGroupInquiryDetailScreen');
-  await expect(page.getByTestId('placeholder-request')).toContainText('"id": "GI-109"');
+  await expect(page.getByTestId('booking-summary')).toContainText('SKYGI4009');
 });

@@ -40,8 +40,7 @@ test('an agent opens "Flight Bookings": ticket cards in their colours with the b
 
   // Tapping a card opens the booking by its id, the list underneath.
   await first.click();
-  await expect(page.getByTestId('request-placeholder')).toHaveAttribute('data-route-name', '/MyBookingDetailScreen');
-  await expect(page.getByTestId('placeholder-request')).toContainText('"id": "bk-7001"');
+  await expect(page.getByTestId('booking-summary')).toContainText('SKY240400');
   await page.goBack();
   await expect(first).toBeVisible();
 });

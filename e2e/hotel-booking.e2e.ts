@@ -129,7 +129,7 @@ test('an agent reviews, adds a markup, books from the wallet and lands on the se
   expect((bookings[0].paxs as { firstName: string; title: string }[]).map((g) => `${g.title} ${g.firstName}`)).toEqual(['Mr Asha', 'Mrs Kavya']);
 
   await outcome(page).getByText('Account', { exact: true }).click();
-  await expect(page.getByText('/AccountHotelScreen')).toBeVisible();
+  await expect(page.getByTestId('account-hotel-screen').getByRole('tab')).toHaveText(['Payment', 'Receipt']);
   await page.goBack();
   await outcome(page).getByRole('button', { name: 'Back' }).click();
   await expect(page.getByText('Search Hotels')).toBeVisible();

@@ -4,3 +4,4 @@
  */
 export { default as bookingList } from '../fixtures/bookings/bookingList.json';
 export { default as bookingRecord } from '../fixtures/bookings/bookingRecord.json';
+export { default as bookingRecordVariants } from '../fixtures/bookings/bookingRecordVariants.json';

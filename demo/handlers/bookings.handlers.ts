@@ -73,6 +73,20 @@ async function sessionDetails(): Promise<[SessionBooking, Body][]> {
   return sessionBookings().map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
 }
 
+/*
+ * Booking records that differ from the one full record (bookingRecordVariants.json, by list row):
+ * bk-7001 with markup and amendments to answer; bk-7002 cancelled throughout; bk-7003 one way in
+ * capitals with one traveller, a cancellation code 3, a layover and price boxes out of order;
+ * bk-7008 multi-city (journeys 1, 2, 1); bk-7009 a reply without "data"; bk-7016 "Confirmation
+ * Pending"; bk-7021 a ticket and an invoice without data; bk-7023 a refused markup, no accounts.
+ */
+/** The booking whose ticket comes back without data. */
+export const EMPTY_FLIGHT_TICKET_BOOKING_ID = 'bk-7021';
+/** The invoice that comes back without data. */
+export const EMPTY_INVOICE_ID = 'inv-empty';
+/** The booking whose change of markup is refused ("status" false). */
+export const REFUSED_FLIGHT_MARKUP_BOOKING_ID = 'bk-7023';
+
 /** A search for this text is answered after `SLOW_BOOKINGS_MS`, with every row: a reply to an older search. */
 export const SLOW_BOOKINGS_FILTER = 'slow';
 export const SLOW_BOOKINGS_MS = 2500;
@@ -150,7 +164,7 @@ export const handlers: RequestHandler[] = [
   // Every booking of the list opens as the one full record, under its own id, reference and PNR;
   // a booking made in this session opens as itself.
   postObject('getAirBookingRecordUrl', async (body) => {
-    const { bookingList, bookingRecord } = await fixtures();
+    const { bookingList, bookingRecord, bookingRecordVariants } = await fixtures();
     const [booking] = bookingRecord.data;
     const made = bookingById(body.id);
     if (made !== undefined) {
@@ -159,8 +173,11 @@ export const handlers: RequestHandler[] = [
     }
     const row = bookingList.data.find((r) => r.id === body.id);
     if (row === undefined) return HttpResponse.json({ message: 'Booking not found' }, { status: 400 });
+    const variants: Record<string, Body | null> = bookingRecordVariants;
+    const variant = Object.hasOwn(variants, row.id) ? variants[row.id] : {};
+    if (variant === null) return HttpResponse.json({});
     return HttpResponse.json({
-      data: [{ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status }],
+      data: [{ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status, ...variant }],
     });
   }),
 ];

@@ -1,6 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import { pageOf } from './hotel.handlers';
 import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
+import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
 
 const fixtures = () => import('./bus.fixtures');
 
@@ -113,7 +114,7 @@ export const handlers: RequestHandler[] = [
     if (typeof body.id !== 'string' || typeof body.addtionalMarkup !== 'number') {
       return badRequest('"id" and "addtionalMarkup" are expected');
     }
-    return HttpResponse.json({ status: body.id !== REFUSED_MARKUP_BOOKING_ID });
+    return HttpResponse.json({ status: body.id !== REFUSED_MARKUP_BOOKING_ID && body.id !== REFUSED_FLIGHT_MARKUP_BOOKING_ID });
   }),
 ];
 

@@ -16,6 +16,8 @@ const SLOW_INQUIRY_MS = 1500;
 /** A search of the inquiry list for this text fails with `GROUP_INQUIRY_ERROR_TEXT`. */
 export const FAILING_GROUP_INQUIRY_FILTER = 'fail';
 export const GROUP_INQUIRY_ERROR_TEXT = 'Group inquiries are not available right now';
+/** The inquiry whose record fails with `GROUP_INQUIRY_ERROR_TEXT`. */
+export const FAILING_GROUP_INQUIRY_ID = 'GI-112';
 
 /** The keys of an inquiry, each with the kind of its value. */
 const INQUIRY_KEYS = [
@@ -53,8 +55,12 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body));
   }),
 
+  // An inquiry of the list opens as the one full record under its own id and reference; one
+  // inquiry's record fails.
   postObject('flightGroupInquiryDetailUrl', (body) => {
     if (typeof body.id !== 'string') return badRequest('"id" is expected');
-    return HttpResponse.json({ ...groupInquiryRecord, id: body.id });
+    if (body.id === FAILING_GROUP_INQUIRY_ID) return HttpResponse.json({ message: GROUP_INQUIRY_ERROR_TEXT }, { status: 500 });
+    const row = groupInquiryList.data.find((r) => r.id === body.id);
+    return HttpResponse.json({ ...groupInquiryRecord, id: body.id, ...(row === undefined ? {} : { booking_ref_no: row.booking_ref_no }) });
   }),
 ];

@@ -1,10 +1,8 @@
 import { hotelBookReq } from '../../src/Api/DataModels/HotelBookingBuilders';
-import { HotelAccounts, HotelAvailabilityResponse, type HotelAvailabilityData } from '../../src/Api/DataModels/HotelDataModel';
-import type { AccountHotelScreenProps } from '../../src/Screen/MainScreen/BookingScreen/Hotel/AccountHotelScreen';
+import { HotelAvailabilityResponse, type HotelAvailabilityData } from '../../src/Api/DataModels/HotelDataModel';
 import type { HotelConfirmBookingScreenProps, HotelFailDetailScreenProps } from '../../src/Screen/HotelScreen/hotelBookingArgs';
 import { fillGuestList, guestOf, hotelGrandTotal } from '../../src/Screen/HotelScreen/hotelBookingRules';
 import hotelAvailability from '../fixtures/hotel/hotelAvailability.json';
-import hotelBookingDetail from '../fixtures/hotel/hotelBookingDetail.json';
 import { sampleHotelSearchReq } from './hotelResultsSample';
 
 /*
@@ -45,8 +43,4 @@ export function sampleHotelConfirmArgs(): HotelConfirmBookingScreenProps {
 export function sampleHotelFailArgs(): HotelFailDetailScreenProps {
   const { appTimer: _timer, ...args } = sampleHotelConfirmArgs();
   return { ...args, failureText: 'The room is no longer available' };
-}
-
-export function sampleAccountHotelArgs(): AccountHotelScreenProps {
-  return { accounts: HotelAccounts.fromJson(structuredClone(hotelBookingDetail.data.accounts)) };
 }

@@ -4,6 +4,13 @@ import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingL
 import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
 import { sampleAddTravellerArgs } from './addTravellerSample';
+import {
+  sampleAccountBusArgs,
+  sampleAccountFlightArgs,
+  sampleAccountHotelArgs,
+  sampleAmendmentDetailArgs,
+  sampleAmendmentRequestArgs,
+} from './bookingAccountSample';
 import { sampleBookingCode } from './bookingDetailSample';
 import { sampleBusFailArgs, sampleBusListArgs, sampleBusSeatArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
 import { sampleTravellerDetailArgs } from './flightBookingSample';
@@ -17,7 +24,7 @@ import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSa
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
 import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
-import { sampleAccountHotelArgs, sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
+import { sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
 import { sampleLeadPaxDetailArgs, sampleLeadPaxInfoArgs } from './holidayEnquirySample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
@@ -61,6 +68,11 @@ export const screenSamples: Samples = {
   '/MyBookingTicketAmendmentScreen': () => ({ bookingId: '1001', isFromList: false }),
   '/MyBookingDetailScreen': sampleMyBookingDetailArgs,
   '/FlightGroupInquiryDetailScreen': sampleFlightGroupInquiryDetailArgs,
+  '/AccountFlightScreen': sampleAccountFlightArgs,
+  '/AccountHotelScreen': sampleAccountHotelArgs,
+  '/AccountDetailsBusScreen': sampleAccountBusArgs,
+  '/AmendmentRequestScreen': sampleAmendmentRequestArgs,
+  '/AmendmentDetailScreen': sampleAmendmentDetailArgs,
   '/AddGroupInquiryScreen': () => sampleGroupInquiryArgs(),
   '/SearchFlightCityScreen': () => ({
     title: 'FROM',
@@ -85,7 +97,6 @@ export const screenSamples: Samples = {
   '/HotelReviewBookingScreen': sampleHotelReviewArgs,
   '/HotelConfirmBookingScreen': sampleHotelConfirmArgs,
   '/HotelFailDetailScreen': sampleHotelFailArgs,
-  '/AccountHotelScreen': sampleAccountHotelArgs,
   '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
   '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
   '/SelectCityScreen': sampleSelectCityArgs,

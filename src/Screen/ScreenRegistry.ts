@@ -4,6 +4,7 @@ import { busRoutes } from './BusScreens/busRoutes';
 import { flightRoutes } from './Flight/flightRoutes';
 import { holidayRoutes } from './HolidaysScreen/holidayRoutes';
 import { hotelRoutes } from './HotelScreen/hotelRoutes';
+import { bookingBusRoutes } from './MainScreen/BookingScreen/Bus/bookingBusRoutes';
 import { bookingFlightRoutes } from './MainScreen/BookingScreen/Flight/bookingFlightRoutes';
 import { bookingHotelRoutes } from './MainScreen/BookingScreen/Hotel/bookingHotelRoutes';
 import { walletRoutes } from './MainScreen/WalletScreen/walletRoutes';
@@ -23,6 +24,7 @@ export const screenRegistry = {
   ...walletRoutes,
   ...bookingFlightRoutes,
   ...bookingHotelRoutes,
+  ...bookingBusRoutes,
   ...flightRoutes,
   ...hotelRoutes,
   ...busRoutes,

@@ -68,6 +68,29 @@ export function textColorOn(background: Color): Color {
   return contrastRatio(background, 0xffffffff) >= contrastRatio(background, 0xff000000) ? 0xffffffff : 0xff000000;
 }
 
+/** `color` drawn over the opaque `background` (its alpha applied), as one opaque colour. */
+export function blendOver(color: Color, background: Color): Color {
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  const mix = (shift: number) => Math.round(((color >>> shift) & 0xff) * alpha + ((background >>> shift) & 0xff) * (1 - alpha));
+  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+/**
+ * A text colour of the same hue as `color` that reads on `background`: `color` itself when its
+ * contrast is at least `minRatio` (4.5, the text minimum), otherwise `color` darkened step by step
+ * until it is.
+ */
+export function readableOn(color: Color, background: Color, minRatio = 4.5): Color {
+  const opaque = blendOver(color, background);
+  for (let step = 0; step <= 20; step += 1) {
+    const keep = 1 - step / 20;
+    const shade = (shift: number) => Math.round(((opaque >>> shift) & 0xff) * keep);
+    const candidate = ((0xff << 24) | (shade(16) << 16) | (shade(8) << 8) | shade(0)) >>> 0;
+    if (contrastRatio(candidate, background) >= minRatio) return candidate;
+  }
+  return 0xff000000;
+}
+
 const BRAND_DEFAULTS = {
   primaryColor: HexColor.fromHex('#2F4777'),
   secondaryColor: HexColor.fromHex('#617EB7'),

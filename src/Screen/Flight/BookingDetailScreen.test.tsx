@@ -510,7 +510,7 @@ describe('the amendment request', () => {
   it('opens the amendment request for the booking id over the booking and comes back to it', async () => {
     await openReady();
     click(screen.getByRole('button', { name: 'Amendment Request' }));
-    expect(await screen.findByText('Booking id: BK-1001')).toBeTruthy();
+    expect(await screen.findByText('Ticket Amendment')).toBeTruthy();
     expect(names().slice(-2)).toEqual(['/BookingDetailScreen', '/MyBookingTicketAmendmentScreen']);
     act(() => void AppNavigator.handleBack());
     await waitFor(() => expect(names().at(-1)).toBe('/BookingDetailScreen'));

@@ -12,7 +12,6 @@ import { CustomEditBox, FormController, KitForm, useTextController, type Validat
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
-import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
@@ -30,6 +29,15 @@ import {
 } from './bloc/flight_state';
 import { BookingDetailItinerary } from './FlightItinerarySummary';
 import { type BookingDetailScreenProps } from './flightBookingArgs';
+import {
+  chipLayout,
+  groupPriceRows,
+  MARKUP_REQUIRED_TEXT,
+  MARKUP_SAVED_TEXT,
+  markupFieldText,
+  rawTitleValueLayout,
+  readMarkup,
+} from '../../CustomWidget/Booking/bookingDetailParts';
 import './BookingDetailScreen.css';
 import '../MainScreen/MainScreen';
 
@@ -42,9 +50,8 @@ import '../MainScreen/MainScreen';
 
 export const TICKET_FILE_PREFIX = 'Airline_ticket';
 export const INVOICE_FILE_PREFIX = 'AirInvoice';
-export const MARKUP_SAVED_TEXT = 'Markup saved successfully!';
-export const MARKUP_REQUIRED_TEXT = 'Please add proper markup';
 export const markupSheetRouteName = 'changeMarkupSheet';
+export { chipLayout, groupPriceRows, MARKUP_REQUIRED_TEXT, MARKUP_SAVED_TEXT, markupFieldText, rawTitleValueLayout, readMarkup };
 
 const RED_STATUSES = new Set(['Booking Failed', 'Cancelled', 'Failed', 'Transaction Failed', 'Payment Failed']);
 const DATE_TIME = 'yyyy-MM-ddTHH:mm:ss';
@@ -82,33 +89,6 @@ export function paxText(record: FlightDetailData): string {
   return `${record.adults ?? 0} Adult / ${record.child ?? 0} Child /\n ${record.infants ?? 0} Infant`;
 }
 
-/**
- * The price rows grouped by their "box", the boxes in the order in which each first occurs and the
- * rows of a box in their own order.
- */
-export function groupPriceRows(rows: readonly FlightPriceDetail[]): Map<number | undefined, FlightPriceDetail[]> {
-  const groups = new Map<number | undefined, FlightPriceDetail[]>();
-  for (const row of rows) {
-    const group = groups.get(row.box);
-    if (group) group.push(row);
-    else groups.set(row.box, [row]);
-  }
-  return groups;
-}
-
-/** The markup field's text: a whole amount without decimals, any other with two. */
-export function markupFieldText(markup: number): string {
-  return AppController.doubleFormat(String(markup));
-}
-
-/** The markup typed into the field, or undefined when it reads as no number. */
-export function readMarkup(text: string): number | undefined {
-  const trimmed = text.trim();
-  if (trimmed === '') return undefined;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : undefined;
-}
-
 const isFilled = (value: string | undefined): value is string => value !== undefined && value !== '';
 const orDash = (value: string | undefined): string => (isFilled(value) ? value : '-');
 const orDashWhenMissing = (value: string | undefined): string => value ?? '-';
@@ -118,52 +98,6 @@ const orDashWhenMissing = (value: string | undefined): string => value ?? '-';
 /** Leaves the booking: the whole stack goes and the home screen opens. */
 function goHome(): void {
   void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
-}
-
-/** One action chip: an SVG asset or an icon before the label. */
-export function chipLayout(onTap: () => void, label: string, { svgIcon, iconData }: { svgIcon?: AppAsset; iconData?: string } = {}): ReactElement {
-  return (
-    <button
-      type="button"
-      key={label}
-      className="bds-chip app-ripple"
-      onClick={onTap}
-      style={{ background: cssColor(withOpacity(AppColor.primaryColor, 0.1)), borderColor: cssColor(AppColor.primaryColor) }}
-    >
-      {svgIcon !== undefined && SharedWidgets.svgIcon(svgIcon, { width: 16, height: 16, iconColor: AppColor.primaryColor })}
-      {iconData !== undefined && <IonIcon icon={iconData} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor), fontSize: 16 }} />}
-      {SharedWidgets.textMedium(label, { textSize: 13, textColor: AppColor.primaryColor })}
-    </button>
-  );
-}
-
-function TitleValue({ title, value, svgIcon }: { title: string; value: ReactNode; svgIcon?: AppAsset }) {
-  return (
-    <div className="bds-pair" data-testid="title-value" data-title={title}>
-      {SharedWidgets.textRegular(title, 12, { textColor: AppColor.textGray })}
-      <div className="bds-pair__value">
-        {svgIcon !== undefined && SharedWidgets.svgIcon(svgIcon, { width: 18, height: 18, iconColor: AppColor.textGray })}
-        {typeof value === 'string' ? SharedWidgets.textMedium(value, { textSize: 14, maxLine: 2 }) : value}
-      </div>
-    </div>
-  );
-}
-
-/**
- * A row of one or two title-and-value columns; the second column shows only when both its title
- * and value are given.
- */
-export function rawTitleValueLayout(
-  title: string,
-  value: ReactNode,
-  { title2, value2, svgIcon1, svgIcon2 }: { title2?: string; value2?: ReactNode; svgIcon1?: AppAsset; svgIcon2?: AppAsset } = {},
-): ReactElement {
-  return (
-    <div className="bds-row">
-      <TitleValue title={title} value={value} svgIcon={svgIcon1} />
-      {title2 !== undefined && value2 !== undefined && <TitleValue title={title2} value={value2} svgIcon={svgIcon2} />}
-    </div>
-  );
 }
 
 function StatusChip({ record }: { record: FlightDetailData }) {

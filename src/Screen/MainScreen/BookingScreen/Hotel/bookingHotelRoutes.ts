@@ -1,10 +1,7 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../../../Utils/navigation';
-import type { AccountHotelScreenProps } from './AccountHotelScreen';
+import type { AccountHotelScreenProps } from './bookingHotelArgs';
 
-/*
- * The screens a hotel booking opens from its detail: the account of its payments and receipts.
- * The bookings list itself is the drawer's, in mainRoutes.ts.
- */
+/** The screens of a hotel booking that booking management owns: its account. */
 export const bookingHotelRoutes = screenSlice({
   '/AccountHotelScreen': lazyScreen<AccountHotelScreenProps>(() => import('./AccountHotelScreen').then((m) => m.AccountHotelScreen)),
 });

@@ -1,0 +1,6 @@
+import type { HotelAccounts } from '../../../../Api/DataModels/HotelDataModel';
+
+/** The hotel booking's account block; callers pass an empty one when the booking has none. */
+export interface AccountHotelScreenProps {
+  accounts: HotelAccounts;
+}
