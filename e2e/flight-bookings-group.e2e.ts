@@ -20,7 +20,7 @@ test('an agent opens "Bookings": plain cards, "--" in grey, a search and no filt
 
   const empty = cards.filter({ hasText: 'SKYGI4004' });
   await expect(empty.getByTestId('booking-status')).toHaveText('--');
-  expect(await empty.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(112, 112, 112)');
+  expect(await empty.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(101, 101, 101)');
   await expect(cards.filter({ hasText: 'SKYGI4007' }).getByTestId('booking-status')).toHaveText('--');
   await expect(cards.first().getByTestId('booking-date')).toHaveText('Booking: 01 Jul 2030');
   await snap(page, 'flight-bookings-group');
@@ -28,7 +28,7 @@ test('an agent opens "Bookings": plain cards, "--" in grey, a search and no filt
   await search(page, 'SKYGI4009');
   await expect(cards).toHaveCount(1);
   expect(requests.at(-1)).toEqual({ Skip: 0, Take: 10, OrderBy: 'bookingDate', Filter: 'SKYGI4009', OrderDirection: 1 });
-  expect(await cards.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 168, 89)');
+  expect(await cards.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(0, 119, 63)');
   await cards.click();
   await expect(page.getByTestId('booking-summary')).toContainText('SKYGI4009');
 });

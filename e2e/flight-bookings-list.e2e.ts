@@ -33,9 +33,9 @@ test('an agent opens "Flight Bookings": ticket cards in their colours with the b
   await expect(first.getByTestId('segment-day').first()).toHaveText('Fri, 10 May');
   await expect(first.getByText('6E - 2100')).toBeVisible();
   await expect(first.getByTestId('ticket-shape').locator('path')).toHaveCount(2);
-  expect(await colour(page, 'SKY240400')).toBe('rgb(0, 168, 89)');
-  expect(await colour(page, 'SKY240401')).toBe('rgb(237, 50, 55)');
-  expect(await colour(page, 'SKY240402')).toBe('rgb(244, 153, 0)');
+  expect(await colour(page, 'SKY240400')).toBe('rgb(0, 119, 63)');
+  expect(await colour(page, 'SKY240401')).toBe('rgb(195, 17, 22)');
+  expect(await colour(page, 'SKY240402')).toBe('rgb(150, 94, 0)');
   await snap(page, 'flight-bookings-cards');
 
   // Tapping a card opens the booking by its id, the list underneath.
@@ -63,7 +63,7 @@ test('paging asks for skip 10, then 20; at 25 rows no indicator and no request; 
   expect(requests.map((b) => b.skip)).toEqual([0, 10, 20]);
   // The last rows: "Completed" grey, a row without segments, an empty booking date, no adults.
   await expect(card(page, 'SKY240419')).toBeVisible();
-  expect(await colour(page, 'SKY240419')).toBe('rgb(112, 112, 112)');
+  expect(await colour(page, 'SKY240419')).toBe('rgb(101, 101, 101)');
   await expect(card(page, 'SKY240421').getByTestId('booking-segment')).toHaveCount(0);
   await expect(card(page, 'SKY240422').getByTestId('booking-date')).toHaveText('Booking: -');
   await expect(card(page, 'SKY240423').getByTestId('booking-pax')).toHaveText('0 Adult / 0 Child / 1 Infant');

@@ -65,15 +65,46 @@ test('a return the checkout sends itself to by script is taken over as well', as
   expect(checks).toEqual([{ code: 'pending-sess_7f3a91', type: 'wallet' }]);
 });
 
+/**
+ * Stands in for the system's handler of "upi:" addresses: the address the app hands over through
+ * its hand-off frame is recorded, not loaded. Loaded, Chromium would put up its own prompt to open
+ * an outside application, which a headless browser never shows nor answers and which takes the
+ * page's input from then on, so a later tap on the checkout would be lost or not by timing.
+ */
+async function recordUpiHandOffs(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const handedOver: string[] = [];
+    (window as unknown as { __upiHandOffs: string[] }).__upiHandOffs = handedOver;
+    const src = Object.getOwnPropertyDescriptor(HTMLIFrameElement.prototype, 'src');
+    if (!src?.set || !src.get) return;
+    const { get, set } = src;
+    Object.defineProperty(HTMLIFrameElement.prototype, 'src', {
+      configurable: true,
+      enumerable: src.enumerable,
+      get() {
+        return get.call(this) as string;
+      },
+      set(value: string) {
+        if (/^upi:/i.test(String(value))) handedOver.push(String(value));
+        else set.call(this, value);
+      },
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __upiHandOffs: string[] }).__upiHandOffs);
+}
+
 test('"Pay with UPI app" is handed to the system and the checkout stays, still able to pay', async ({ page }) => {
-  const upi: string[] = [];
+  const handOffs = await recordUpiHandOffs(page);
+  const upiLoads: string[] = [];
   page.on('request', (request) => {
-    if (request.url().startsWith('upi:')) upi.push(request.url());
+    if (request.url().startsWith('upi:')) upiLoads.push(request.url());
   });
   const checks = watchStatusChecks(page);
   await openCheckout(page);
   await gateway(page).getByRole('link', { name: 'Pay with UPI app' }).click();
-  await expect.poll(() => upi).toEqual(['upi://pay?pa=skyway@demopay&pn=Skyway%20Demo%20Travels&tr=sess_7f3a91']);
+  await expect.poll(handOffs).toEqual(['upi://pay?pa=skyway@demopay&pn=Skyway%20Demo%20Travels&tr=sess_7f3a91']);
+  // Handed over, never loaded by the checkout itself.
+  expect(upiLoads).toEqual([]);
   await expect(gateway(page).getByText('Complete your payment')).toBeVisible();
   expect(checks).toEqual([]);
   await gateway(page).getByRole('link', { name: 'Pay', exact: true }).click();

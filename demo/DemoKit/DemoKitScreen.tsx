@@ -209,7 +209,7 @@ export function DemoKitScreen() {
             <CustomMarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
               {SharedWidgets.textMedium(
                 'Change of planes · 2h 35m layover in Dubai (DXB) · Terminal 3 · Re-check your baggage',
-                { textSize: 12, textColor: AppColor.textOrange },
+                { textSize: 12, textColor: AppColor.orangeText },
               )}
             </CustomMarqueeWidget>
           </div>

@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
-import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
+import { AppColor, cssColor, textColorOn, withOpacity } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator } from '../Utils/navigation';
 import './CustomAppBar.css';
@@ -69,13 +69,15 @@ export function CustomAppBar({
     }
   };
 
+  // The title and icons on the agency's colour: white, or black where that reads better.
+  const onBar = textColorOn(AppColor.primaryColor);
   const actions: ReactNode[] = [];
   if (!isSearching) {
     if (isShowSearchIcon) {
       actions.push(
         <span key="search" className="custom-app-bar__search-button">
           {svgIconButton('assets/icons/ic_search.svg', () => setSearching(true), {
-            iconColor: AppColor.white,
+            iconColor: onBar,
             label: 'Search',
           })}
         </span>,
@@ -111,7 +113,7 @@ export function CustomAppBar({
       </button>
     </div>
   ) : (
-    (appBarTitle ?? textSemiBold(appBarTitleStr ?? '', { textColor: AppColor.white, textSize: 18 }))
+    (appBarTitle ?? textSemiBold(appBarTitleStr ?? '', { textColor: onBar, textSize: 18 }))
   );
 
   // Hidden, the bar stays drawn at the foot of its shrinking frame, so it slides away with the
@@ -143,7 +145,7 @@ export function CustomAppBar({
                 if (onBackClick) onBackClick();
                 else AppNavigator.pop();
               },
-              { iconColor: AppColor.white, label: 'Back' },
+              { iconColor: onBar, label: 'Back' },
             )}
           </span>
           <div className="custom-app-bar__title">{title}</div>

@@ -28,6 +28,8 @@ export interface CustomDataDropDownApiSearchProps {
   hintText?: string;
   rightPadding?: number;
   textColor?: Color;
+  /** The field's name for screen readers where it shows neither label nor hint (a text beside it names it). */
+  accessibleName?: string;
   /** A further check of a non-blank text, run only when the surrounding form is validated. */
   onCheckValidation?: (value: string) => string | undefined;
 }
@@ -45,6 +47,7 @@ export function CustomDataDropDownApiSearch({
   hintText,
   rightPadding = 30,
   textColor,
+  accessibleName,
   onCheckValidation,
 }: CustomDataDropDownApiSearchProps) {
   const [text, setText] = useState(currentControllerValue ?? '');
@@ -98,6 +101,7 @@ export function CustomDataDropDownApiSearch({
   const raised = focused || text !== '';
   const shownLabel = label ?? '';
 
+  const fieldName = shownLabel !== '' ? shownLabel : hintText || accessibleName;
   return (
     <div className="kit-typeahead" ref={boxRef}>
       <div className="kit-typeahead__box" style={{ borderColor: cssColor(border), borderRadius, background: cssColor(AppColor.white) }}>
@@ -119,7 +123,7 @@ export function CustomDataDropDownApiSearch({
           type="text"
           value={text}
           enterKeyHint="done"
-          aria-label={shownLabel !== '' ? shownLabel : hintText}
+          aria-label={fieldName}
           aria-invalid={hasError}
           placeholder={shownLabel !== '' && !raised ? undefined : hintText}
           style={{ ...textStyleMedium({ textSize: 15, textColor: textColor ?? AppColor.textBlack }), caretColor: cssColor(AppColor.primaryColor) }}
@@ -139,7 +143,7 @@ export function CustomDataDropDownApiSearch({
         />
       </div>
       {hasError && (
-        <span className="kit-typeahead__error" role="alert" style={textStyleMedium({ textSize: 12, textColor: AppColor.red })}>
+        <span className="kit-typeahead__error" role="alert" style={textStyleMedium({ textSize: 12, textColor: AppColor.redText })}>
           {message}
         </span>
       )}
@@ -147,7 +151,7 @@ export function CustomDataDropDownApiSearch({
         <div
           className="kit-typeahead__panel"
           role="listbox"
-          aria-label={shownLabel !== '' ? shownLabel : hintText}
+          aria-label={fieldName}
           data-testid="typeahead-panel"
           style={{
             height: apiSearchPanelHeight(offered.length),

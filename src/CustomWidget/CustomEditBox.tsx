@@ -198,7 +198,7 @@ export function KitField(props: KitFieldProps) {
             <span
               className={`kit-field__label${raised ? ' kit-field__label--raised' : ''}`}
               style={{
-                ...textStyleMedium({ textSize: 14, textColor: hasError ? AppColor.red : props.labelTextColor }),
+                ...textStyleMedium({ textSize: 14, textColor: hasError ? AppColor.redText : props.labelTextColor }),
                 ...(raised ? { background: cssColor(props.bgColor) } : {}),
               }}
               aria-hidden="true"
@@ -224,7 +224,7 @@ export function KitField(props: KitFieldProps) {
           className="kit-field__error"
           role="alert"
           style={{
-            ...textStyleMedium({ textSize: 12, textColor: AppColor.red }),
+            ...textStyleMedium({ textSize: 12, textColor: AppColor.redText }),
             WebkitLineClamp: props.errorMaxLine,
           }}
           data-max-lines={props.errorMaxLine}

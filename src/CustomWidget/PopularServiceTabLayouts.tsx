@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
-import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../Utils/AppColors';
 import './PopularServiceTabLayouts.css';
 import { textStyleMedium, textStyleSemiBold } from './KitText';
 import { tabPanelHiding } from './tabPanelHiding';
@@ -97,11 +97,12 @@ export function PopularServicesTabLayout({
 
   const primary = cssColor(AppColor.primaryColor);
   const dimmed = variant === 'whiteLabelTheme3TabBar' || variant === 'whiteLabelTheme8TabBar';
-  const selectedStyle: CSSProperties = { ...textStyleSemiBold({ textSize: 13, textColor: AppColor.primaryColor }) };
+  const selectedStyle: CSSProperties = { ...textStyleSemiBold({ textSize: 13, textColor: readableOn(AppColor.primaryColor) }) };
   const unselectedStyle: CSSProperties = {
     ...textStyleMedium({
       textSize: 13,
-      textColor: dimmed ? withOpacity(AppColor.textGray, 0.5) : AppColor.textGray,
+      // Dimmed only as far as a grey that still reads on the light tab bars.
+      textColor: dimmed ? readableOn(AppColor.textGraySecondary) : AppColor.textGray,
     }),
   };
   const indicatorStyle: CSSProperties =

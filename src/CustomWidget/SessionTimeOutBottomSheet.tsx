@@ -27,7 +27,7 @@ export function showSessionTimeOutBottomSheet(_context: NavEntry | undefined, se
           <img className="kit-timeout__image" src={AppImages.src('assets/icons/ic_session_timeout.svg')} alt="" />
           <div className="kit-timeout__clock">
             <IonIcon icon={timeOutline} aria-hidden="true" style={{ color: cssColor(MATERIAL_RED), fontSize: 20 }} />
-            {textMedium('00m:00s', { textSize: 15, textColor: AppColor.textRed })}
+            {textMedium('00m:00s', { textSize: 15, textColor: AppColor.redText })}
           </div>
           {textSemiBold('Booking Time Out', { textSize: 20, align: 'center' })}
           <div className="kit-timeout__button">{commonGradientButton(() => searchAgain(), 'Search Again')}</div>

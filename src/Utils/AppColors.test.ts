@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColor, HexColor, HexColorFormatError, contrastRatio, cssColor, textColorOn, withOpacity } from './AppColors';
+import { AppColor, HexColor, HexColorFormatError, TEXT_CONTRAST, contrastRatio, cssColor, readableOn, relativeLuminance, textColorOn, withOpacity } from './AppColors';
 
 afterEach(() => AppColor.resetForTests());
 
@@ -87,5 +87,99 @@ describe('text on a server colour', () => {
     expect(document.documentElement.style.getPropertyValue('--app-primary-text')).toBe('#000000ff');
     AppColor.accentColor = HexColor.fromHex('#0B3D91');
     expect(document.documentElement.style.getPropertyValue('--app-accent-text')).toBe('#ffffffff');
+  });
+});
+
+/** `color` at `alpha` laid over `under`, as the screen shows it. */
+function over(color: number, alpha: number, under: number): number {
+  const mix = (shift: number) => Math.round(((color >>> shift) & 0xff) * alpha + ((under >>> shift) & 0xff) * (1 - alpha));
+  return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
+}
+
+function hueOf(color: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => ((color >>> shift) & 0xff) / 255);
+  const max = Math.max(r, g, b);
+  const d = max - Math.min(r, g, b);
+  if (d === 0) return 0;
+  const h = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return h * 60;
+}
+
+describe('our text colours', () => {
+  const WHITE = AppColor.white;
+  const pages = [WHITE, AppColor.mainBgColor, AppColor.lightGray];
+  // The selected rows' light blue of the demo agencies and the pickers' search field.
+  const lightBlues = [HexColor.fromHex('#E3F0FB'), HexColor.fromHex('#E3EFFE'), HexColor.fromHex('#ECF3F9'), AppColor.appBgColor];
+
+  it.each<[string, number, number[]]>([
+    ['textGray', AppColor.textGray, [...pages, ...lightBlues, AppColor.alertBgYellow, AppColor.cream, over(AppColor.textGray, 0.15, AppColor.mainBgColor)]],
+    ['textGreen', AppColor.textGreen, [...pages, ...lightBlues, over(AppColor.textGreen, 0.15, WHITE)]],
+    ['greenText', AppColor.greenText, [...pages, ...lightBlues, ...[0.12, 0.15, 0.17, 0.2].map((a) => over(AppColor.green, a, WHITE))]],
+    [
+      'redText',
+      AppColor.redText,
+      [...pages, ...[0.15, 0.2].flatMap((a) => [over(AppColor.red, a, WHITE), over(AppColor.textRed, a, WHITE)])],
+    ],
+    ['orangeText', AppColor.orangeText, [...pages, AppColor.cream, over(AppColor.textOrange, 0.2, WHITE)]],
+    ['white on the error snack bar', WHITE, [AppColor.redText]],
+  ])('%s reads at 4.5:1 on each background it is drawn on', (_name, text, backgrounds) => {
+    for (const background of backgrounds) {
+      expect(contrastRatio(text, background), `on ${cssColor(background)}`).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    }
+  });
+
+  it.each([
+    ['green', AppColor.green, AppColor.greenText],
+    ['red', AppColor.red, AppColor.redText],
+    ['textRed', AppColor.textRed, AppColor.redText],
+    ['textOrange', AppColor.textOrange, AppColor.orangeText],
+  ])('%s keeps its value for fills; its text is the same hue, darker', (_name, fill, text) => {
+    expect(contrastRatio(fill, AppColor.white)).toBeLessThan(TEXT_CONTRAST);
+    expect(AppColor.asText(fill)).toBe(text);
+    expect(hueOf(text)).toBeCloseTo(hueOf(fill), -1);
+    expect(relativeLuminance(text)).toBeLessThan(relativeLuminance(fill));
+  });
+
+  it('asText leaves any other colour as it is', () => {
+    expect(AppColor.asText(AppColor.textGray)).toBe(AppColor.textGray);
+    expect(AppColor.asText(AppColor.primaryColor)).toBe(AppColor.primaryColor);
+  });
+});
+
+describe('readableOn: a server colour as text on a light background', () => {
+  it.each([
+    ['an orange brand on white', '#E65100', '#FFFFFF'],
+    ['the same on the page grey', '#E65100', '#FAFAFA'],
+    ['a yellow accent on the tab bar grey', '#F49A19', '#F3F3F3'],
+    ['a light green on white', '#8BC34A', '#FFFFFF'],
+    ['a grey half see-through, drawn opaque', '#80707070', '#FAFAFA'],
+  ])('%s is darkened in its own hue until it reads', (_case, hex, bg) => {
+    const color = HexColor.fromHex(hex);
+    const background = HexColor.fromHex(bg);
+    const text = readableOn(color, background);
+    expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    // no darker than it needs to be: one step lighter would not read
+    expect(contrastRatio(text, background)).toBeLessThan(5.2);
+    expect(hueOf(text)).toBeCloseTo(hueOf(color), -1);
+    expect(text >>> 24).toBe(0xff);
+  });
+
+  it.each([
+    ['the app blue', '#2F4777'],
+    ['black', '#000000'],
+  ])('%s, which already reads, stays as it is', (_case, hex) => {
+    expect(readableOn(HexColor.fromHex(hex), AppColor.white)).toBe(HexColor.fromHex(hex));
+  });
+
+  it('white on white becomes the lightest grey that reads', () => {
+    const grey = readableOn(AppColor.white, AppColor.white);
+    expect(contrastRatio(grey, AppColor.white)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
+    expect(contrastRatio(grey, AppColor.white)).toBeLessThan(5.2);
+  });
+
+  it('reads the brand colour as it is when called, after the agency colours arrive', () => {
+    AppColor.primaryColor = HexColor.fromHex('#E65100');
+    expect(cssColor(readableOn(AppColor.primaryColor))).not.toBe(cssColor(AppColor.primaryColor));
+    expect(contrastRatio(readableOn(AppColor.primaryColor), AppColor.mainBgColor)).toBeGreaterThanOrEqual(TEXT_CONTRAST);
   });
 });

@@ -75,18 +75,46 @@ export function blendOver(color: Color, background: Color): Color {
   return ((0xff << 24) | (mix(16) << 16) | (mix(8) << 8) | mix(0)) >>> 0;
 }
 
+/** The smallest contrast of body text with its background (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+
+function toHsl(color: Color): [number, number, number] {
+  const r = ((color >>> 16) & 0xff) / 255;
+  const g = ((color >>> 8) & 0xff) / 255;
+  const b = (color & 0xff) / 255;
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const d = max - min;
+  if (d === 0) return [0, 0, lightness];
+  const saturation = lightness > 0.5 ? d / (2 - max - min) : d / (max + min);
+  const hue = max === r ? (g - b) / d + (g < b ? 6 : 0) : max === g ? (b - r) / d + 2 : (r - g) / d + 4;
+  return [hue * 60, saturation, lightness];
+}
+
+function fromHsl(hue: number, saturation: number, lightness: number): Color {
+  const c = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const x = c * (1 - Math.abs(((hue / 60) % 2) - 1));
+  const m = lightness - c / 2;
+  const [r, g, b] = hue < 60 ? [c, x, 0] : hue < 120 ? [x, c, 0] : hue < 180 ? [0, c, x] : hue < 240 ? [0, x, c] : hue < 300 ? [x, 0, c] : [c, 0, x];
+  const byte = (v: number) => Math.round((v + m) * 255);
+  return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
+}
+
 /**
- * A text colour of the same hue as `color` that reads on `background`: `color` itself when its
- * contrast is at least `minRatio` (4.5, the text minimum), otherwise `color` darkened step by step
- * until it is.
+ * `color` as a text colour on `background` (a translucent one as drawn over it): itself where it
+ * contrasts at least `minimum` (4.5:1), otherwise the same hue made darker until it does (black at
+ * the last). For a server or status colour drawn as text on one of our light backgrounds; the colour
+ * keeps its own value for fills and borders.
  */
-export function readableOn(color: Color, background: Color, minRatio = 4.5): Color {
-  const opaque = blendOver(color, background);
-  for (let step = 0; step <= 20; step += 1) {
-    const keep = 1 - step / 20;
-    const shade = (shift: number) => Math.round(((opaque >>> shift) & 0xff) * keep);
-    const candidate = ((0xff << 24) | (shade(16) << 16) | (shade(8) << 8) | shade(0)) >>> 0;
-    if (contrastRatio(candidate, background) >= minRatio) return candidate;
+export function readableOn(color: Color, background: Color = AppColor.mainBgColor, minimum: number = TEXT_CONTRAST): Color {
+  // A translucent colour is read as it shows over the background.
+  const opaque = color >>> 24 === 0xff ? color >>> 0 : blendOver(color, background);
+  if (contrastRatio(opaque, background) >= minimum) return opaque;
+  const [hue, saturation, lightness] = toHsl(opaque);
+  for (let l = lightness - 0.01; l > 0; l -= 0.01) {
+    const darker = fromHsl(hue, saturation, l);
+    if (contrastRatio(darker, background) >= minimum) return darker;
   }
   return 0xff000000;
 }
@@ -146,13 +174,24 @@ export class AppColor {
   static readonly white: Color = HexColor.fromHex('#ffffff');
   static readonly black: Color = HexColor.fromHex('#000000');
   static readonly textBlack: Color = HexColor.fromHex('#1C1C1C');
-  static readonly textGray: Color = HexColor.fromHex('#707070');
+  static readonly textGray: Color = HexColor.fromHex('#656565');
   static readonly textGraySecondary: Color = HexColor.fromHex('#A3A3A3');
   static readonly textRed: Color = HexColor.fromHex('#FF4A4F');
   static readonly red: Color = HexColor.fromHex('#ED3237');
   static readonly textOrange: Color = HexColor.fromHex('#F49900');
-  static readonly textGreen: Color = HexColor.fromHex('#008833');
+  static readonly textGreen: Color = HexColor.fromHex('#00762C');
   static readonly green: Color = HexColor.fromHex('#00A859');
+  /*
+   * Text in the hue of a fill colour above, dark enough for 4.5:1 on white, the page greys, the
+   * selected rows' blue and the colour's own light tint. The fill keeps its own value for
+   * backgrounds, borders, icons and badges with white text.
+   */
+  /** Text in the hue of `green` (and of its tints). */
+  static readonly greenText: Color = HexColor.fromHex('#00773F');
+  /** Text in the hue of `red` and `textRed` (and of their tints). */
+  static readonly redText: Color = HexColor.fromHex('#C31116');
+  /** Text in the hue of `textOrange`. */
+  static readonly orangeText: Color = HexColor.fromHex('#965E00');
   static readonly blue: Color = HexColor.fromHex('#2563EB');
   static readonly bdrEtColor: Color = HexColor.fromHex('#ACACAC');
   static readonly bdrGrayColor: Color = HexColor.fromHex('#D7D7D7');
@@ -168,6 +207,15 @@ export class AppColor {
   static readonly sendRequestBtnColor: Color = HexColor.fromHex('#EA581F');
   static readonly whiteBgColor: Color = TOOLKIT_WHITE;
   static readonly textWhite: Color = TOOLKIT_WHITE;
+
+  /** The text variant of one of the fills above (`green`, `red`, `textRed`, `textOrange`); any other colour as it is. */
+  static asText(color: Color): Color {
+    const c = color >>> 0;
+    if (c === AppColor.green) return AppColor.greenText;
+    if (c === AppColor.red || c === AppColor.textRed) return AppColor.redText;
+    if (c === AppColor.textOrange) return AppColor.orangeText;
+    return c;
+  }
 
   /** Puts the four brand colours back to the app's own. */
   static resetForTests(): void {

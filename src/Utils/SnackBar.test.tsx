@@ -33,8 +33,8 @@ describe('showSnackBar', () => {
   });
 
   it.each([
-    // the red text colour at 70% opacity
-    [true, '#ff4a4fb3', 'alert'],
+    // the opaque red of red text, which white reads on
+    [true, '#c31116ff', 'alert'],
     [false, '#2f4777ff', 'status'],
   ])('isError %s draws white text on %s', (isError, background, role) => {
     act(() => SharedWidgets.showSnackBar('Saved', { isError, textColor: '#000000' }));
@@ -49,6 +49,13 @@ describe('showSnackBar', () => {
     AppColor.primaryColor = HexColor.fromHex('#006400');
     act(() => SharedWidgets.showSnackBar('Saved'));
     expect(bar()?.style.background).toBe('#006400ff');
+  });
+
+  it('writes black on a light agency colour, where white would not read', () => {
+    AppColor.primaryColor = HexColor.fromHex('#F49A19');
+    act(() => SharedWidgets.showSnackBar('Saved'));
+    expect(bar()?.style.background).toBe('#f49a19ff');
+    expect(bar()?.style.color).toBe('#000000ff');
   });
 
   it('shows a bar without text for an empty message, for five seconds', () => {

@@ -1,17 +1,17 @@
-import { AppColor, cssColor, withOpacity, type Color } from './AppColors';
+import { AppColor, cssColor, textColorOn, type Color } from './AppColors';
 import { SnackBarSlot } from './SnackBarSlot';
 
 /**
- * Shows `message` in white in the one snack-bar slot: on `textRed` at 70% when `isError`, else on
- * `primaryColor`. While a snack bar shows, the call does nothing. `textColor` is accepted from
- * callers and ignored: the message is always white.
+ * Shows `message` in the one snack-bar slot: in white on `redText` when `isError`, else on
+ * `primaryColor` in white or black, whichever reads better. While a snack bar shows, the call does
+ * nothing. `textColor` is accepted from callers and ignored.
  */
 export function showSnackBar(message: string, { isError = false }: { isError?: boolean; textColor?: Color | string } = {}): void {
   SnackBarSlot.show({
     message,
     isError,
-    textColor: cssColor(AppColor.white),
-    background: cssColor(isError ? withOpacity(AppColor.textRed, 0.7) : AppColor.primaryColor),
+    textColor: cssColor(isError ? AppColor.white : textColorOn(AppColor.primaryColor)),
+    background: cssColor(isError ? AppColor.redText : AppColor.primaryColor),
   });
 }
 

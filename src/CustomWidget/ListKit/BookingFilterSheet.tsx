@@ -51,6 +51,7 @@ function CityPicker({ filters, which }: { filters: BookingListFilters; which: 'f
         key={city.name ?? ''}
         validationMessage="Please enter City"
         label={undefined}
+        accessibleName={which === 'fromcity' ? 'From City' : 'To City'}
         onSearch={({ value }) => void filters.searchCities(value, which)}
         onSelect={({ selectValue }: { selectValue: DropDownModel }) => filters.pickCity(selectValue, which)}
         options={options}

@@ -43,6 +43,7 @@ function AgentField({ filters, hintText }: { filters: AgentPickerFilters; hintTe
       onSelect={({ selectValue }) => filters.pickAgent(selectValue)}
       options={filters.agentItems}
       hintText={hintText}
+      accessibleName="Agent"
       currentControllerValue={filters.agentField}
       borderColor={AppColor.bdrGrayColor}
       borderRadius={10}

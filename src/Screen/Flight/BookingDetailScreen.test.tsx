@@ -190,10 +190,10 @@ describe('the booking layout', () => {
   });
 
   it.each<[string, unknown, string, typeof AppColor.red]>([
-    ['refundable', 'Refundable', 'Refundable', AppColor.green],
-    ['not refundable', 'Non-Refundable', 'Non-Refundable', AppColor.red],
-    ['"refundable" in small letters', 'refundable', 'refundable', AppColor.red],
-    ['missing', null, '-', AppColor.red],
+    ['refundable', 'Refundable', 'Refundable', AppColor.greenText],
+    ['not refundable', 'Non-Refundable', 'Non-Refundable', AppColor.redText],
+    ['"refundable" in small letters', 'refundable', 'refundable', AppColor.redText],
+    ['missing', null, '-', AppColor.redText],
   ])('a fare type that is %s', async (_case, fareType, shown, color) => {
     answerDetail({ fareType });
     await openReady();

@@ -112,7 +112,7 @@ function StatusChip({ record }: { record: FlightDetailData }) {
       style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}
     >
       {icon}
-      {SharedWidgets.textMedium(statusChipText(record.status, record.statusText), { textSize: 13, textColor: color, maxLine: 3 })}
+      {SharedWidgets.textMedium(statusChipText(record.status, record.statusText), { textSize: 13, textColor: AppColor.asText(color), maxLine: 3 })}
     </div>
   );
 }
@@ -122,7 +122,7 @@ function HeaderCard({ record }: { record: FlightDetailData }) {
   const tripAndFare = (
     <span className="bds-trip-fare">
       {SharedWidgets.textMedium(record.tripType ?? '-', { textSize: 14 })}
-      {SharedWidgets.textMedium(fareType ?? '-', { textSize: 14, textColor: fareType === 'Refundable' ? AppColor.green : AppColor.red })}
+      {SharedWidgets.textMedium(fareType ?? '-', { textSize: 14, textColor: fareType === 'Refundable' ? AppColor.greenText : AppColor.redText })}
     </span>
   );
   return (

@@ -206,7 +206,7 @@ function SegmentRow({ segment, isLast, ctx, leg = false }: { segment: FlightStop
         {leg ? <img className="fare-sheet__leg-logo" src={logo} alt="" /> : SharedWidgets.airlineSquareImage(logo, { size: 30 })}
         <div className="fare-sheet__airline-text">
           {SharedWidgets.textMedium(`${(segment.airlineName ?? '').trim()} | ${segment.airlineCode ?? ''} - ${segment.flightNumber ?? ''}`, { textSize: 13 })}
-          {seats !== '' && SharedWidgets.textRegular(seats, 11, { textColor: AppColor.textRed })}
+          {seats !== '' && SharedWidgets.textRegular(seats, 11, { textColor: AppColor.redText })}
         </div>
       </div>
       <div className="fare-sheet__line">
@@ -285,7 +285,7 @@ function refundBadge(isRefundable: boolean | undefined): ReactNode {
   if (isRefundable === undefined) return null;
   const color: Color = isRefundable ? AppColor.green : AppColor.red;
   return (
-    <span className="fare-sheet__refund" data-testid="refund-badge" style={{ color: cssColor(color), borderColor: cssColor(color) }}>
+    <span className="fare-sheet__refund" data-testid="refund-badge" style={{ color: cssColor(AppColor.asText(color)), borderColor: cssColor(color) }}>
       {isRefundable ? 'Refundable' : 'Non-Refundable'}
     </span>
   );

@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { HtmlContent } from '../../CustomWidget/HtmlContent';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
 import { readWholeNumber } from '../../Utils/NumberText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
@@ -167,8 +167,8 @@ export function FareRuleSummaryBaggageScreen({ fareQuoteRes, flight, searchFileN
           return (
             <button key={name} type="button" role="tab" aria-selected={chosen} className="fare-rule-screen__tab" onClick={() => selectTab(index)}>
               {chosen
-                ? SharedWidgets.textSemiBold(name, { textSize: 15, textColor: accent, align: 'center' })
-                : SharedWidgets.textMedium(name, { textSize: 15, textColor: withOpacity(AppColor.textGray, 0.5), align: 'center' })}
+                ? SharedWidgets.textSemiBold(name, { textSize: 15, textColor: readableOn(accent, AppColor.lightGray), align: 'center' })
+                : SharedWidgets.textMedium(name, { textSize: 15, textColor: readableOn(AppColor.textGraySecondary, AppColor.lightGray), align: 'center' })}
               {chosen ? <span className="fare-rule-screen__tab-indicator" style={{ background: cssColor(accent) }} /> : null}
             </button>
           );

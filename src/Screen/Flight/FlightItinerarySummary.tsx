@@ -144,7 +144,7 @@ export function RefundableChip({ isRefundable }: { isRefundable: boolean | undef
   const color = refundable ? AppColor.green : AppColor.red;
   return (
     <span className="itinerary__chip" data-testid="refundable-chip" style={{ borderColor: cssColor(color) }}>
-      {SharedWidgets.textMedium(refundable ? 'Refundable' : 'Non-Refundable', { textSize: 11, textColor: color })}
+      {SharedWidgets.textMedium(refundable ? 'Refundable' : 'Non-Refundable', { textSize: 11, textColor: AppColor.asText(color) })}
     </span>
   );
 }

@@ -84,7 +84,7 @@ function flightCode(segment: FlightStopSegments | undefined): string {
 }
 
 function stopText(stops: number, capital = false): { text: string; color: Color } {
-  if (stops > 0) return { text: `${stops}${capital ? ' Stop' : ' stop'}`, color: AppColor.textRed };
+  if (stops > 0) return { text: `${stops}${capital ? ' Stop' : ' stop'}`, color: AppColor.redText };
   return { text: 'Non Stop', color: AppColor.textGreen };
 }
 
@@ -206,7 +206,7 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
           {SharedWidgets.textRegular(flightCode(segment) + seatsText(segment), 11, { textColor: AppColor.textGray })}
         </div>
         {!ctx.isGroupInquiry && flight.isRefundable !== undefined && (
-          <span className="flight-card__badge" style={{ color: cssColor(flight.isRefundable ? AppColor.green : AppColor.red), borderColor: cssColor(flight.isRefundable ? AppColor.green : AppColor.red) }}>
+          <span className="flight-card__badge" style={{ color: cssColor(flight.isRefundable ? AppColor.greenText : AppColor.redText), borderColor: cssColor(flight.isRefundable ? AppColor.green : AppColor.red) }}>
             {flight.isRefundable ? 'REFUNDABLE' : 'Non-Refundable'}
           </span>
         )}
@@ -294,11 +294,11 @@ export function InterNationalFlightItem({ flight, ctx }: { flight: Flights; ctx:
         {!ctx.isGroupInquiry && (
           <div className="flight-card__price-col" data-testid="card-price">
             {SharedWidgets.textSemiBold(plainPriceText(flight), { textSize: 14, textColor: AppColor.primaryColor })}
-            {flight.isRefundable === true && SharedWidgets.textRegular('Refundable', 10, { textColor: AppColor.green })}
+            {flight.isRefundable === true && SharedWidgets.textRegular('Refundable', 10, { textColor: AppColor.greenText })}
             {flight.isRefundable === false && (
               <>
-                {SharedWidgets.textRegular('Non', 10, { textColor: AppColor.red })}
-                {SharedWidgets.textRegular('Refundable', 10, { textColor: AppColor.red })}
+                {SharedWidgets.textRegular('Non', 10, { textColor: AppColor.redText })}
+                {SharedWidgets.textRegular('Refundable', 10, { textColor: AppColor.redText })}
               </>
             )}
           </div>

@@ -53,7 +53,7 @@ function PaymentNote() {
   const red = AppColor.textRed;
   return (
     <div className="frd-note" data-testid="payment-note" style={{ background: cssColor(withOpacity(red, 0.2)) }}>
-      <p className={`app-text frd-note__text${open ? '' : ' frd-note__text--closed'}`} style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 13, textColor: red })}>
+      <p className={`app-text frd-note__text${open ? '' : ' frd-note__text--closed'}`} style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 13, textColor: AppColor.redText })}>
         {PAYMENT_NOTE}
       </p>
       <button type="button" className="frd-note__toggle" onClick={() => setOpen((v) => !v)}>

@@ -4,7 +4,7 @@ import { PopularFlights, type RecentSearchRes } from '../../Api/DataModels/Fligh
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
-import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -167,7 +167,7 @@ function recentSearchDataItem(recent: RecentSearchRes, index: number, onTap: () 
         {recent.flightRate !== undefined && (
           <span className="flight-search__recent-rate">
             <span style={SharedWidgets.textStyleMedium({ textSize: 12, textColor: AppColor.textGray })}>Starting at </span>
-            <span style={SharedWidgets.textStyleSemiBold({ textSize: 12, textColor: AppColor.primaryColor })}>
+            <span style={SharedWidgets.textStyleSemiBold({ textSize: 12, textColor: readableOn(AppColor.primaryColor, AppColor.white) })}>
               {`${recent.currency ?? 'INR'} ${AppController.changeNumberFormat(recent.flightRate, { isDoubleFormat: false })}`}
             </span>
           </span>
@@ -422,7 +422,7 @@ export function FlightSearchScreen() {
                   className="flight-search__tab"
                   style={
                     selected
-                      ? SharedWidgets.textStyleSemiBold({ textSize: 14, textColor: AppColor.primaryColor })
+                      ? SharedWidgets.textStyleSemiBold({ textSize: 14, textColor: readableOn(AppColor.primaryColor, AppColor.white) })
                       : SharedWidgets.textStyleMedium({ textSize: 14, textColor: AppColor.textGray })
                   }
                   onClick={() => selectTab(index)}

@@ -55,16 +55,10 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
   const reviewUrl = hotel.reviewUrl ?? '';
   const price = `${hotel.supplierCurrency ?? ''} ${AppController.changeNumberFormat(hotel.totalPrice ?? 0, { isDoubleFormat: false })}`.trim();
   return (
-    <div
-      className="hotel-card app-ripple"
-      role="button"
-      tabIndex={0}
-      data-testid="hotel-card"
-      onClick={onTap}
-      onKeyDown={(e) => {
-        if (e.key === 'Enter') onTap();
-      }}
-    >
+    // A tap anywhere on the card opens the hotel; for the keyboard and screen readers that is the
+    // card's own button, laid over it, so the map and review buttons sit beside it, not inside.
+    <div className="hotel-card app-ripple" data-testid="hotel-card" onClick={onTap}>
+      <button type="button" className="hotel-card__open" aria-label={hotel.hotelName ?? 'Hotel'} />
       <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" />
       <div className="hotel-card__body">
         <div className="hotel-card__name-row">

@@ -89,7 +89,7 @@ export function SelectHotelPaxRoomScreen({ rooms }: SelectHotelPaxRoomScreenProp
               {SharedWidgets.textSemiBold(`Room ${index + 1}`, { textSize: 15 })}
               {index > 0 && (
                 <button type="button" className="hotel-rooms__remove" onClick={() => change(() => removeRoom(roomEntries, index))}>
-                  {SharedWidgets.textSemiBold('Remove', { textSize: 13, textColor: AppColor.red })}
+                  {SharedWidgets.textSemiBold('Remove', { textSize: 13, textColor: AppColor.redText })}
                 </button>
               )}
             </div>

@@ -6,7 +6,7 @@ import type { HotelDetailData, HotelSearchReq, ListOfRooms, PaxRooms } from '../
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { policyRows } from './hotelCancellationRows';
 import { hotelSubtitle } from './hotelTexts';
@@ -71,7 +71,7 @@ function RoomRow({ room, currency, onMore }: { room: ListOfRooms; currency: stri
         </div>
         <RoomPicture url={room.roomPhotos?.[0]?.url} />
       </div>
-      {room.ipanr === true && <span className="hotel-room__pan" style={{ color: cssColor(AppColor.red) }}>Pancard Is Required*</span>}
+      {room.ipanr === true && <span className="hotel-room__pan" style={{ color: cssColor(AppColor.redText) }}>Pancard Is Required*</span>}
       <div className="hotel-room__last">
         <button type="button" className="hotel-room__more kit-link-button" style={{ color: cssColor(AppColor.primaryColor) }} onClick={onMore}>
           View more details
@@ -212,7 +212,7 @@ export function SelectHotelRoomScreen({ hotelDetailData, hotelSearchReq }: Selec
                 className="hotel-option__select"
                 data-testid="hotel-option-select"
                 style={{
-                  color: cssColor(isSelected ? AppColor.green : AppColor.primaryColor),
+                  color: cssColor(isSelected ? AppColor.greenText : readableOn(AppColor.primaryColor, AppColor.white)),
                   background: cssColor(withOpacity(isSelected ? AppColor.green : AppColor.primaryColor, 0.12)),
                 }}
                 onClick={() => setSelected(index)}

@@ -356,7 +356,7 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
         {Constant.userData !== undefined && (
           <div className="app-drawer__logout">
             {SharedWidgets.commonButtonWithIcon(onLogout, 'Log Out', {
-              titleColor: AppColor.textRed,
+              titleColor: AppColor.redText,
               titleSize: window.innerHeight < 700 ? 13 : 15,
               icon: SharedWidgets.svgIcon('assets/icons/ic_logout.svg', { iconColor: AppColor.textRed, height: 17, width: 17 }),
               borderColor: AppColor.bdrGrayColor,

@@ -66,7 +66,7 @@ function DocumentRow({ type, slot, onView, onUpload }: { type: VisaDocs; slot: D
         {SharedWidgets.textSemiBold(name, { textSize: 12, maxLine: 2 })}
         {SharedWidgets.textMedium('(PDF, JPG, JPEG, PNG)', { textSize: 10, textColor: AppColor.textGray })}
         {SharedWidgets.textMedium('Max File Size is 2MB', { textSize: 10, textColor: AppColor.textGray })}
-        {type.isRequired !== false && SharedWidgets.textMedium('Required', { textSize: 10, textColor: AppColor.textRed })}
+        {type.isRequired !== false && SharedWidgets.textMedium('Required', { textSize: 10, textColor: AppColor.redText })}
       </div>
       <span className="visa-doc__status" data-testid="visa-document-status" style={{ background: cssColor(withOpacity(color, 0.15)) }}>
         {SharedWidgets.textMedium(status, { textSize: 11, textColor: color })}

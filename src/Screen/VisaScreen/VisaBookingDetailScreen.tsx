@@ -55,7 +55,7 @@ function StatusBanner({ status }: { status: string | undefined }) {
       ) : (
         <IonIcon icon={kind === 'failed' ? warning : time} aria-hidden="true" style={{ color: cssColor(color), fontSize: 18 }} />
       )}
-      {SharedWidgets.textMedium(status ?? '', { textSize: 12, textColor: color })}
+      {SharedWidgets.textMedium(status ?? '', { textSize: 12, textColor: AppColor.asText(color) })}
     </div>
   );
 }
@@ -149,7 +149,7 @@ function DocumentsSheet({
                         {SharedWidgets.textMedium('Max File Size is 2MB', { textSize: 10, textColor: AppColor.textGray })}
                       </div>
                       <span className="visa-doc__status" data-testid="visa-document-chip" style={{ background: cssColor(withOpacity(color, 0.15)) }}>
-                        {SharedWidgets.textMedium(chip, { textSize: 11, textColor: color })}
+                        {SharedWidgets.textMedium(chip, { textSize: 11, textColor: AppColor.asText(color) })}
                       </span>
                       <span className="visa-docs-sheet__separator" aria-hidden="true" />
                       {doc.fileUrl !== undefined && doc.fileUrl !== '' && (

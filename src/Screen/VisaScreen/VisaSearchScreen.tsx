@@ -95,7 +95,7 @@ function ApplicationCard({ row, onTap }: { row: GetVisaBookingDetailData; onTap:
           {SharedWidgets.svgIcon('assets/icons/ic_visa_passport.svg', { width: 22, height: 22 })}
         </span>
         <span className="visa-search__chip" style={{ background: cssColor(withOpacity(color, 0.2)) }}>
-          {SharedWidgets.textMedium(status, { textSize: 11, textColor: color })}
+          {SharedWidgets.textMedium(status, { textSize: 11, textColor: AppColor.asText(color) })}
         </span>
       </span>
       {SharedWidgets.textSemiBold(applicationTitle(row.destinationCaption, row.visaType), { textSize: 14, maxLine: 2 })}

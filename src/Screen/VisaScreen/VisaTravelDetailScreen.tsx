@@ -407,9 +407,9 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
         </section>
         {m.notes.length > 0 && (
           <section className="visa-travel__notes" data-testid="special-notes" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.2)) }}>
-            {SharedWidgets.textSemiBold('Special Notes', { textSize: 14, textColor: AppColor.textRed })}
+            {SharedWidgets.textSemiBold('Special Notes', { textSize: 14, textColor: AppColor.redText })}
             {m.notes.map((note, index) => (
-              <p key={index} className="visa-travel__note" style={SharedWidgets.textStyleRegular({ textSize: 12, textColor: AppColor.textRed })}>
+              <p key={index} className="visa-travel__note" style={SharedWidgets.textStyleRegular({ textSize: 12, textColor: AppColor.redText })}>
                 <span aria-hidden="true">• </span>
                 {note}
               </p>

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
-import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
 import { svgIcon } from '../../../CustomWidget/KitButtons';
 import { textRegular, textSemiBold } from '../../../CustomWidget/KitText';
@@ -87,7 +87,7 @@ export function viewAllLink({
 }): ReactElement {
   return (
     <button type="button" className="home-section__view-all" onClick={onTap} style={style}>
-      {textSemiBold('View all', { textSize, textColor: AppColor.primaryColor })}
+      {textSemiBold('View all', { textSize, textColor: readableOn(AppColor.primaryColor) })}
       <IonIcon
         icon={arrowForward}
         aria-hidden="true"

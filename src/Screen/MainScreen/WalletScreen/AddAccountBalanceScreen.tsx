@@ -18,7 +18,7 @@ import { CustomEditBox, FormController, KitForm, useTextController, type InputFo
 import { HtmlContent } from '../../../CustomWidget/HtmlContent';
 import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
 import { pickersService } from '../../../Platform/Pickers';
-import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { filterAmountText } from '../../../Utils/NumberText';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -517,8 +517,8 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
             return (
               <button key={name} type="button" role="tab" aria-selected={chosen} className="add-balance__tab" onClick={() => selectTab(index)}>
                 {chosen
-                  ? SharedWidgets.textSemiBold(name, { textSize: 15, textColor: AppColor.primaryColor, align: 'center' })
-                  : SharedWidgets.textMedium(name, { textSize: 15, textColor: withOpacity(AppColor.textGray, 0.5), align: 'center' })}
+                  ? SharedWidgets.textSemiBold(name, { textSize: 15, textColor: readableOn(AppColor.primaryColor), align: 'center' })
+                  : SharedWidgets.textMedium(name, { textSize: 15, textColor: readableOn(AppColor.textGraySecondary), align: 'center' })}
                 {chosen ? <span className="add-balance__tab-indicator" style={{ background: cssColor(AppColor.primaryColor) }} /> : null}
               </button>
             );

@@ -152,7 +152,7 @@ describe('the recharge lists', () => {
     const cards = screen.getAllByTestId('recharge-card');
     expect(cards.slice(0, 3).map((card) => colorOf(valueElement(card, 'Status')))).toEqual([
       domColor(AppColor.textGreen),
-      domColor(AppColor.textRed),
+      domColor(AppColor.redText),
       domColor(AppColor.blue),
     ]);
     expect([colorOf(valueElement(cards[0], 'Attachment')), colorOf(valueElement(cards[1], 'Attachment'))]).toEqual([
@@ -341,9 +341,9 @@ describe('the withdrawals', () => {
     ['AUDITED', 'AUDITED', AppColor.textGreen],
     ['Pending', 'PENDING', AppColor.blue],
     ['pEnDiNg', 'PENDING', AppColor.blue],
-    ['Rejected', 'REJECTED', AppColor.textRed],
-    ['', '', AppColor.textRed],
-    [undefined, '-', AppColor.textRed],
+    ['Rejected', 'REJECTED', AppColor.redText],
+    ['', '', AppColor.redText],
+    [undefined, '-', AppColor.redText],
   ])('status %j shows %j in its colour', (status, text, color) => {
     expect(withdrawStatus(status)).toEqual({ text, color });
   });

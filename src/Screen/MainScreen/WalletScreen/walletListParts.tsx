@@ -46,14 +46,14 @@ export function cardText(value: string | undefined): string {
 /** A deposit's status: audited wins over rejected; a row carrying neither flag is pending. */
 export function rechargeStatus(row: WalletRechargeData): { text: string; color: Color } {
   if (row.isAudited === true) return { text: 'APPROVED', color: AppColor.textGreen };
-  if (row.isRejected === true) return { text: 'REJECTED', color: AppColor.textRed };
+  if (row.isRejected === true) return { text: 'REJECTED', color: AppColor.redText };
   return { text: 'PENDING', color: AppColor.blue };
 }
 
 /** A withdrawal's status in capitals: green when audited, blue when pending, red otherwise. */
 export function withdrawStatus(status: string | undefined): { text: string; color: Color } {
   const lower = (status ?? '').toLowerCase();
-  const color = lower === 'audited' ? AppColor.textGreen : lower === 'pending' ? AppColor.blue : AppColor.textRed;
+  const color = lower === 'audited' ? AppColor.textGreen : lower === 'pending' ? AppColor.blue : AppColor.redText;
   return { text: status === undefined ? '-' : status.toUpperCase(), color };
 }
 

@@ -3,7 +3,7 @@ import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CData
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
-import { AppColor, cssColor } from '../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../../../Utils/AppColors';
 import { AppImages } from '../../../Utils/AppImages';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { provideScreen } from '../../../Utils/navigation';
@@ -153,7 +153,7 @@ export function BlogDetailScreen({ blogData: openedWith, blogList, topServicesSe
           <div style={{ height: 12 }} />
           <p
             className="blog-detail__description"
-            style={SharedWidgets.textStyleSemiBold({ textSize: 13, textColor: AppColor.textGraySecondary })}
+            style={SharedWidgets.textStyleSemiBold({ textSize: 13, textColor: readableOn(AppColor.textGraySecondary) })}
           >
             {post.description ?? '-'}
           </p>

@@ -117,7 +117,7 @@ export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; 
       onClick={onTap}
     >
       <div className="booking-card__head" style={{ height: CARD_HEAD - 12 }}>
-        {line(text(row.status ?? '', { ...semiBold, color: cssColor(flightStatusColor(row.status)) }, 'booking-status'), text(row.bookingRefNo ?? '', semiBold, 'booking-ref'))}
+        {line(text(row.status ?? '', { ...semiBold, color: cssColor(AppColor.asText(flightStatusColor(row.status))) }, 'booking-status'), text(row.bookingRefNo ?? '', semiBold, 'booking-ref'))}
         {line(labelled('Booking: ', flightCardDate(row.bookingDate), 'booking-date'), labelled('PNR: ', row.pnr ?? '-', 'booking-pnr'))}
         {line(text(row.travellerName ?? ''), text(paxCountText(row), {}, 'booking-pax'))}
       </div>
@@ -166,7 +166,7 @@ export function GroupInquiryCard({ row, onTap }: { row: GetGroupInquiryListData;
   return (
     <button type="button" className="group-card" style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_CARD_HEIGHT }} data-testid="group-inquiry-card" onClick={onTap}>
       {line(
-        text(status === '' ? '--' : status, { ...semiBold, color: cssColor(groupInquiryStatusColor(status)) }, 'booking-status'),
+        text(status === '' ? '--' : status, { ...semiBold, color: cssColor(AppColor.asText(groupInquiryStatusColor(status))) }, 'booking-status'),
         text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
       )}
       {line(labelled('Booking: ', groupInquiryCardDate(row.departureDate), 'booking-date'), labelled('PNR: ', row.pnr ?? '-', 'booking-pnr'))}

@@ -117,7 +117,7 @@ describe('the flight bookings list', () => {
     expect(within(done).queryAllByTestId('booking-segment')).toHaveLength(0);
     const colours = [held, done].map((card) => within(card).getByTestId('booking-status').style.color);
     const probe = (c: number) => Object.assign(document.createElement('i').style, { color: cssColor(c) }).color;
-    expect(colours).toEqual([probe(AppColor.textOrange), probe(AppColor.textGray)]);
+    expect(colours).toEqual([probe(AppColor.orangeText), probe(AppColor.textGray)]);
     // No more rows than the total: no indicator.
     expect(screen.queryByTestId('next-page-indicator')).toBeNull();
   });
@@ -285,7 +285,7 @@ describe('the group inquiry list', () => {
     const [empty, complete] = screen.getAllByTestId('group-inquiry-card');
     const probe = (c: number) => Object.assign(document.createElement('i').style, { color: cssColor(c) }).color;
     expect(within(empty).getByTestId('booking-status').textContent).toBe('--');
-    expect([empty, complete].map((card) => within(card).getByTestId('booking-status').style.color)).toEqual([probe(AppColor.textGray), probe(AppColor.green)]);
+    expect([empty, complete].map((card) => within(card).getByTestId('booking-status').style.color)).toEqual([probe(AppColor.textGray), probe(AppColor.greenText)]);
     expect(within(empty).getByTestId('booking-date').textContent).toBe('Booking: 01 Jul 2030');
     expect(within(empty).getByTestId('booking-pax').textContent).toBe('12 Adult / 0 Child / 0 Infant');
     click(empty);

@@ -4,7 +4,7 @@ import { AppController } from '../../../../AppControllers/AppController';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { textMedium, textSemiBold } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPicture, cardIcon, cardSpinner, cardTapTarget, placeholderBand } from './themeCardParts';
 import './blogCards.css';
@@ -81,7 +81,7 @@ function frameStyle(frame: BlogLook['frame']): CSSProperties | undefined {
 }
 
 function readMore(): ReactElement {
-  return textSemiBold('Read More', { textSize: 11, textColor: AppColor.primaryColor, className: 'wl-blog-card__read-more' });
+  return textSemiBold('Read More', { textSize: 11, textColor: readableOn(AppColor.primaryColor), className: 'wl-blog-card__read-more' });
 }
 
 function calendarIcon(size: number, color: number): ReactElement {

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { AppController } from '../../../../AppControllers/AppController';
 import { textStyleMedium, textStyleSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, type Color } from '../../../../Utils/AppColors';
+import { AppColor, readableOn, type Color } from '../../../../Utils/AppColors';
 import './cardParts.css';
 
 /**
@@ -23,7 +23,7 @@ export function CardPriceLine({
   amount,
   amountSize,
   onwardsSize,
-  amountColor = AppColor.primaryColor,
+  amountColor = readableOn(AppColor.primaryColor),
   onwardsColor = AppColor.textGray,
   align = 'start',
   wrap = false,

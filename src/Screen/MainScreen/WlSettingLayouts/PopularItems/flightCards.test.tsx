@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PopularFlights } from '../../../../Api/DataModels/FlightDataModel';
-import { AppColor, HexColor, cssColor } from '../../../../Utils/AppColors';
+import { AppColor, HexColor, cssColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import type { FlightCardTap } from './flightCards';
 
@@ -120,7 +120,7 @@ describe('the flight card texts', () => {
     const line = within(renderCard(12, record())).getByTestId('starting-price');
     const [amount, onwards] = Array.from(line.children) as HTMLElement[];
     expect(amount.style.color).toBe('#7a1f5cff');
-    expect(onwards.style.color).toBe(cssColor(AppColor.textGraySecondary));
+    expect(onwards.style.color).toBe(cssColor(readableOn(AppColor.textGraySecondary)));
   });
 
   it.each(THEMES)('theme %i: airline "-" when absent, trimmed except in the pill themes, and the route " - "', (theme) => {

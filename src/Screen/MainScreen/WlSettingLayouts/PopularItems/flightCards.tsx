@@ -4,7 +4,7 @@ import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, type Color } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
 import './flightCards.css';
@@ -326,7 +326,7 @@ function HorizontalFlightCard({ theme, record, onTap }: CardProps): ReactElement
       <div className="wl-flight-card__column">
         {textSemiBold(airlineName(record), { textSize: 13, textColor: AppColor.textBlack })}
         {route(record, 13, 'start')}
-        {priceLine(record, 'start', AppColor.textGraySecondary)}
+        {priceLine(record, 'start', readableOn(AppColor.textGraySecondary))}
       </div>
     </CardTapArea>
   );

@@ -2,7 +2,7 @@ import type { CSSProperties, ReactElement } from 'react';
 import type { GetHolidayIntDomRes } from '../../../../Api/DataModels/DestinationDataModel';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPicture, CardPriceLine, bottomShade, cardIcon, cardSpinner, cardTapTarget, veiledIcon } from './themeCardParts';
@@ -71,7 +71,7 @@ function holidayTexts(record: GetHolidayIntDomRes, look: TextLook, className: st
         amount={record.price}
         amountSize={look.amountSize}
         onwardsSize={look.onwardsSize}
-        amountColor={look.amountColor ?? AppColor.primaryColor}
+        amountColor={look.amountColor ?? readableOn(AppColor.primaryColor)}
         onwardsColor={look.onwardsColor ?? AppColor.textGray}
         align={look.align}
       />

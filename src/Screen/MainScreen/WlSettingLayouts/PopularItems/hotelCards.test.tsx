@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
-import { AppColor, cssColor } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import type { HotelCardTap } from './hotelCards';
 
@@ -98,7 +98,7 @@ describe('the hotel card texts', () => {
   it.each<[number, string, string, string, string, string]>([
     // theme, title size, title colour, amount size / colour, onwards size / colour
     [1, '13px', cssColor(AppColor.textBlack), '13px', cssColor(AppColor.primaryColor), `11px ${cssColor(AppColor.textGray)}`],
-    [2, '11.5px', cssColor(AppColor.white), '12px', cssColor(AppColor.white), `11px ${cssColor(AppColor.textGraySecondary)}`],
+    [2, '11.5px', cssColor(AppColor.white), '12px', cssColor(AppColor.white), `11px ${cssColor(readableOn(AppColor.textGraySecondary))}`],
     [5, '11px', cssColor(AppColor.textBlack), '12px', cssColor(AppColor.primaryColor), `10px ${cssColor(AppColor.textGray)}`],
     [6, '12px', cssColor(AppColor.textBlack), '12px', cssColor(AppColor.primaryColor), `11px ${cssColor(AppColor.textGray)}`],
     [7, '14px', cssColor(AppColor.white), '12px', cssColor(AppColor.white), `11px ${cssColor(AppColor.white)}`],

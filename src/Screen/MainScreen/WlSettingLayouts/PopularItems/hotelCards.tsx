@@ -3,7 +3,7 @@ import type { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
 import { boxDecorationWithShadow, cssBorderRadius, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
@@ -112,7 +112,7 @@ function hotelTexts(record: PopularHotels, look: TextLook): ReactElement {
         amount={record.hotelRate ?? 0}
         amountSize={look.priceSize}
         onwardsSize={look.onwardsSize}
-        amountColor={look.priceColor?.() ?? AppColor.primaryColor}
+        amountColor={look.priceColor?.() ?? readableOn(AppColor.primaryColor)}
         onwardsColor={look.onwardsColor?.() ?? AppColor.textGray}
         align={look.align}
       />
@@ -214,7 +214,7 @@ function BandHotelCard({ theme, record, onTap }: CardProps): ReactElement {
           priceSize: 12,
           onwardsSize: 11,
           priceColor: white,
-          onwardsColor: () => AppColor.textGraySecondary,
+          onwardsColor: () => readableOn(AppColor.textGraySecondary),
           align: 'start',
         })}
       </div>
