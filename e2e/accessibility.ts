@@ -60,6 +60,7 @@ export class ScreenAccessibility {
   readonly checked: string[] = [];
   private readonly claimed = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
+  private suspended = 0;
 
   constructor(private readonly page: Page) {}
 
@@ -70,7 +71,7 @@ export class ScreenAccessibility {
 
   /** Checks the screen now on top unless this journey has checked it already. */
   checkTopScreen(): Promise<void> {
-    if (this.page.isClosed()) return Promise.resolve();
+    if (this.page.isClosed() || this.suspended > 0) return Promise.resolve();
     this.queue = this.queue.then(() => this.runCheck()).catch(() => undefined);
     return this.queue;
   }
@@ -100,6 +101,19 @@ export class ScreenAccessibility {
     } catch {
       // The page reloaded or closed under the check: the screen is checked when it is reached again.
       this.claimed.delete(screen);
+    }
+  }
+
+  /**
+   * Runs `step` with no check before it, for a step that must follow the last one at once (a tap
+   * that has to land inside an app's own pause). The screen is checked when it is next acted on.
+   */
+  async withoutCheck<T>(step: () => Promise<T>): Promise<T> {
+    this.suspended += 1;
+    try {
+      return await step();
+    } finally {
+      this.suspended -= 1;
     }
   }
 

@@ -144,16 +144,18 @@ test.describe('start-up', () => {
     await expect(homeScreen(page)).toHaveCount(0);
   });
 
-  test('an optional update lies over the start; "Skip" closes it, and the home asks once more', async ({ page }) => {
+  test('an optional update lies over the start; "Skip" closes it, and the home asks once more', async ({ page, accessibility }) => {
     await page.goto('/?update=optional');
-    await expect(page.getByText('Time To Update!')).toBeVisible();
     const skip = page.getByRole('button', { name: 'Skip' });
     await expect(skip).toBeVisible();
-    await snap(page, 'update-optional');
-    await skip.click();
+    await expect(page.getByText('Time To Update!')).toBeVisible();
+    // The first "Skip" has to land inside the start's one-second pause, before the home opens, so
+    // nothing runs between; the offer is checked and pictured when it comes back over the home.
+    await accessibility.withoutCheck(() => skip.click());
     // The home runs its own update check when it opens: the offer comes back once over the home.
     await expect(homeScreen(page)).toBeAttached();
     await expect(page.getByText('Time To Update!')).toHaveCount(1);
+    await snap(page, 'update-optional');
     await skip.click();
     await expect(page.getByText('Time To Update!')).toHaveCount(0);
     await expect(homeScreen(page)).toBeVisible();
