@@ -110,8 +110,17 @@ test.describe('start-up', () => {
   test('going offline later replaces the screens with the no-internet screen', async ({ page, context }) => {
     await page.goto('/');
     await expect(homeScreen(page)).toBeVisible();
-    // Later: once the whole home is drawn (the code of the sections after the first loads after it).
+    // Later: once the whole home is drawn and the code and pictures it fetches after its first section
+    // have arrived (the drawer's code comes with them); offline, those fetches would fail.
     await expect(page.getByTestId('home-carousel').first()).toBeAttached();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByType('resource').some((e) => /\/AppDrawer-[^/]*\.js$/.test(e.name)))).toBe(true);
+    await expect
+      .poll(async () => {
+        const before = await page.evaluate(() => performance.getEntriesByType('resource').length);
+        await page.waitForTimeout(800);
+        return (await page.evaluate(() => performance.getEntriesByType('resource').length)) === before;
+      })
+      .toBe(true);
     await context.setOffline(true);
     await expect(page.getByText('No Internet Connection')).toBeVisible();
     await expect(homeScreen(page)).toBeHidden();
