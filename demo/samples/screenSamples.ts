@@ -20,7 +20,7 @@ import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchS
 import { sampleAccountHotelArgs, sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
-import { sampleAgentProfileArgs, sampleKycArgs } from './profileSample';
+import { sampleAgentProfileArgs, sampleKycArgs, sampleSetMarkupArgs } from './profileSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
 
 /*
@@ -107,6 +107,7 @@ export const screenSamples: Samples = {
   '/BasicInformationScreen': sampleAgentProfileArgs,
   '/ContactInformationScreen': sampleAgentProfileArgs,
   '/KYCInformationScreen': sampleKycArgs,
+  '/SetMarkupScreen': sampleSetMarkupArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

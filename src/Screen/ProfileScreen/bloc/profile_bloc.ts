@@ -753,14 +753,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       const profiles = GetMarkUpProfileRes.fromJson(replyObject(reply, 'markup profile list'));
       const markUpProfileList = profiles.otherProfiles;
       if (isSubLoginMarkup) {
-        emit(new SubLoginMarkupSuccessState({ markUpProfileList }));
+        emit(new SubLoginMarkupSuccessState({ markUpProfileList, filter }));
         return;
       }
       emit(new TaxSettingSuccessState({ currencyList, erpSettingRecord, markUpProfileList, defaultMarkUpProfileList: profiles.defaultProfiles }));
     } catch (error) {
       AppController.printCatchLog('MarkUpProfileListError:', error);
       genericSnack(true);
-      emit(isSubLoginMarkup ? new SubLoginMarkupSuccessState({ markUpProfileList: [] }) : new TaxSettingFailState());
+      emit(isSubLoginMarkup ? new SubLoginMarkupSuccessState({ markUpProfileList: [], filter }) : new TaxSettingFailState());
     }
   }
 

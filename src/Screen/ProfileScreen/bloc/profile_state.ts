@@ -262,10 +262,13 @@ export class SubLoginMarkupLoadingState extends ProfileActionState {}
 /** A search of the profile list: the profiles that are not default. */
 export class SubLoginMarkupSuccessState extends ProfileActionState {
   readonly markUpProfileList: GetMarkUpProfileData[];
+  /** The search text it answers, so a screen drops the answer to an older search. */
+  readonly filter: string | undefined;
 
-  constructor(values: { markUpProfileList: GetMarkUpProfileData[] }) {
+  constructor(values: { markUpProfileList: GetMarkUpProfileData[]; filter?: string }) {
     super();
     this.markUpProfileList = values.markUpProfileList;
+    this.filter = values.filter;
   }
 }
 
