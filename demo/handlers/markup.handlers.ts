@@ -92,11 +92,12 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['markup'],
-    about: '"?markup=b2cOnly": the profile holds only its B2C markup record; "error": the markup load fails with a text.',
+    about: '"?markup=b2cOnly": the profile holds only its B2C markup record; "error": the markup load answers a text instead of the record.',
     pick: (query) =>
       pickFrom(query, 'markup', {
         b2cOnly: [postObject('getMarkUpURL', () => HttpResponse.json({ ...markup, markup_details: markup.markup_details.filter((r) => r.profile_type === 'B2C') }))],
-        error: [postObject('getMarkUpURL', () => HttpResponse.json(MARKUP_LOAD_ERROR_TEXT, { status: 500 }))],
+        // A reply that is a text, not the profile's record: it cannot be read.
+        error: [postObject('getMarkUpURL', () => HttpResponse.json(MARKUP_LOAD_ERROR_TEXT))],
       }) ?? [],
   },
   {

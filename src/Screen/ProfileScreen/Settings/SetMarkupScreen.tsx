@@ -531,13 +531,13 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       undefined,
       `Are you sure want to delete ${word.toLowerCase()}?`,
       () => AppNavigator.pop(),
-      () => {
+      SharedWidgets.submitTap(() => {
         AppNavigator.pop();
         if (inFlight.current) return;
         if (kind === 'airline') send(new AddAirlineWiseMarkupEvent({ addAirlineWiseDataReq: new AddAirlineWiseDataReq({ id }), isDelete: true, isEdit: false }));
         else if (kind === 'destination') send(new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: new AddDestinationWiseDataReq({ id }), isDelete: true, isEdit: false }));
         else send(new AddCityWiseMarkupEvent({ addCityWiseDataReq: new AddCityWiseDataReq({ id }), isDelete: true, isEdit: false }));
-      },
+      }),
       'Yes',
       `Delete ${word}`,
       { negativeBtn: 'No', btnTextColor: AppColor.primaryColor, btnTextWeight: 600, svgIcon: 'assets/icons/ic_trash.svg', svgIconColor: AppColor.red },

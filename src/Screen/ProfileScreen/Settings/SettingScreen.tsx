@@ -233,15 +233,18 @@ export function SettingScreen() {
       undefined,
       `Are you sure to delete profile ${row.profileName ?? ''}?`,
       () => AppNavigator.pop(),
-      () =>
-        change(
-          new CreateMarkUpProfileEvent({
-            profileData: new GetMarkUpProfileData({ id: row.id, profileName: row.profileName, isDefaultProfile: false }),
-            isDelete: true,
-            isEdit: false,
-          }),
-          dialog.id,
-        ),
+      SharedWidgets.submitTap(
+        () =>
+          change(
+            new CreateMarkUpProfileEvent({
+              profileData: new GetMarkUpProfileData({ id: row.id, profileName: row.profileName, isDefaultProfile: false }),
+              isDelete: true,
+              isEdit: false,
+            }),
+            dialog.id,
+          ),
+        isChanging,
+      ),
       'Delete',
       'Delete Profile',
       { svgIcon: 'assets/icons/ic_trash.svg', svgIconColor: AppColor.red },
