@@ -84,13 +84,13 @@ export const NO_RECORD_TEXT = 'No markup record for this profile type';
 const TABS = ['Airline', 'Holiday', 'Hotel', 'Visa', 'Bus'] as const;
 
 /** One type-and-value row: its editor key (also the stem of its record and request members), caption and kind list. */
-interface RowSpec {
+interface MarkupRow {
   key: string;
   caption: string;
   list: keyof MarkupTypeLists;
 }
 
-const rows = (list: keyof MarkupTypeLists, pairs: [string, string][]): RowSpec[] => pairs.map(([key, caption]) => ({ key, caption, list }));
+const rows = (list: keyof MarkupTypeLists, pairs: [string, string][]): MarkupRow[] => pairs.map(([key, caption]) => ({ key, caption, list }));
 const JOURNEYS: [string, string][] = [
   ['DomOw', 'Domestic One Way'],
   ['DomRt', 'Domestic Round Trip'],
@@ -99,23 +99,23 @@ const JOURNEYS: [string, string][] = [
 ];
 
 /** A block of rows saved by its own "Save". */
-interface BlockSpec {
+interface MarkupBlock {
   name: string;
-  rows: RowSpec[];
+  rows: MarkupRow[];
   event: (fields: Record<string, unknown>) => ProfileEvent;
 }
 
-const AIRLINE_BLOCK: BlockSpec = {
+const AIRLINE_BLOCK: MarkupBlock = {
   name: 'airline',
   rows: rows('airlineTypeList', JOURNEYS.map(([k, c]) => [`air${k}`, c])),
   event: (fields) => new AirlineMarkupEvent(new AirlineMarkUpReq(fields)),
 };
-const GROUP_BLOCK: BlockSpec = {
+const GROUP_BLOCK: MarkupBlock = {
   name: 'group inquiry',
   rows: rows('markupTypeList', JOURNEYS.map(([k, c]) => [`giAir${k}`, c])),
   event: (fields) => new GroupInquiryMarkupEvent(new GroupInquiryMarkUpReq(fields)),
 };
-const AMENDMENT_BLOCK: BlockSpec = {
+const AMENDMENT_BLOCK: MarkupBlock = {
   name: 'amendment',
   rows: rows('amendmentTypeList', [
     ['airCan', 'Cancellation Quotation'],
@@ -129,7 +129,7 @@ const AMENDMENT_BLOCK: BlockSpec = {
   ]),
   event: (fields) => new AirlineAmendmentMarkupEvent(new AirlineAmendmentMarkUpReq(fields)),
 };
-const HOLIDAY_BLOCK: BlockSpec = {
+const HOLIDAY_BLOCK: MarkupBlock = {
   name: 'holiday',
   rows: rows('markupTypeList', [
     ['holDom', 'Domestic'],
@@ -137,7 +137,7 @@ const HOLIDAY_BLOCK: BlockSpec = {
   ]),
   event: (fields) => new DestinationMarkupEvent(new DestinationMarkUpReq(fields)),
 };
-const HOTEL_BLOCK: BlockSpec = {
+const HOTEL_BLOCK: MarkupBlock = {
   name: 'hotel',
   rows: rows('markupTypeList', [
     ['hotDom', 'Domestic'],
@@ -146,8 +146,8 @@ const HOTEL_BLOCK: BlockSpec = {
   ]),
   event: (fields) => new HotelMarkupEvent(new HotelMarkUpReq(fields)),
 };
-const VISA_BLOCK: BlockSpec = { name: 'visa', rows: rows('markupTypeList', [['visa', 'Visa']]), event: (fields) => new VisaMarkupEvent(new VisaMarkUpReq(fields)) };
-const BUS_BLOCK: BlockSpec = {
+const VISA_BLOCK: MarkupBlock = { name: 'visa', rows: rows('markupTypeList', [['visa', 'Visa']]), event: (fields) => new VisaMarkupEvent(new VisaMarkUpReq(fields)) };
+const BUS_BLOCK: MarkupBlock = {
   name: 'bus',
   rows: rows('busTypeList', [
     ['bus', 'Bus'],
@@ -191,66 +191,66 @@ class MarkupScreenData {
   editId: Record<WiseKind, string> = { airline: '', destination: '', city: '' };
 
   constructor() {
-    for (const spec of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM]) this.values.set(spec.key, '0');
+    for (const line of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM]) this.values.set(line.key, '0');
     this.applyDefaults();
   }
 
   /** Every type selection takes the first item of its list. */
   applyDefaults(): void {
-    for (const spec of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM]) this.types.set(spec.key, this.lists[spec.list][0]);
+    for (const line of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM]) this.types.set(line.key, this.lists[line.list][0]);
   }
 
   /** Fills every block from the profile type's record. */
   fill(record: MarkupDetails): void {
     const members = record as unknown as Record<string, unknown>;
-    for (const spec of BLOCKS.flatMap((b) => b.rows)) {
-      const value = members[`${spec.key}Val`];
-      const type = members[`${spec.key}Type`];
-      this.values.set(spec.key, editorText(typeof value === 'number' ? value : undefined));
-      this.types.set(spec.key, storedKindItem(this.lists[spec.list], typeof type === 'string' ? type : undefined));
+    for (const line of BLOCKS.flatMap((b) => b.rows)) {
+      const value = members[`${line.key}Val`];
+      const type = members[`${line.key}Type`];
+      this.values.set(line.key, editorText(typeof value === 'number' ? value : undefined));
+      this.types.set(line.key, storedKindItem(this.lists[line.list], typeof type === 'string' ? type : undefined));
     }
   }
 
   /** Fills form rows from a wise row's members (none selected for an absent or unknown kind). */
-  fillForm(form: RowSpec[], row: Record<string, unknown>, member: (spec: RowSpec) => string): void {
-    for (const spec of form) {
-      const value = row[`${member(spec)}Val`] ?? row[`${member(spec)}Value`];
-      const type = row[`${member(spec)}Type`];
-      this.values.set(spec.key, editorText(typeof value === 'number' ? value : undefined));
-      this.types.set(spec.key, typeof type === 'string' ? storedKindItem(this.lists[spec.list], type) : undefined);
+  fillForm(form: MarkupRow[], row: Record<string, unknown>, member: (line: MarkupRow) => string): void {
+    for (const line of form) {
+      const value = row[`${member(line)}Val`] ?? row[`${member(line)}Value`];
+      const type = row[`${member(line)}Type`];
+      this.values.set(line.key, editorText(typeof value === 'number' ? value : undefined));
+      this.types.set(line.key, typeof type === 'string' ? storedKindItem(this.lists[line.list], type) : undefined);
     }
   }
 
   /** Reads the rows' values; marks those that do not read and answers undefined when any does not. */
-  read(specs: RowSpec[]): Map<string, number> | undefined {
+  read(lines: MarkupRow[]): Map<string, number> | undefined {
     const read = new Map<string, number>();
-    for (const spec of specs) {
-      const value = savedValue(this.values.get(spec.key) ?? '');
-      if (value === undefined) this.invalid.add(spec.key);
+    for (const line of lines) {
+      const value = savedValue(this.values.get(line.key) ?? '');
+      if (value === undefined) this.invalid.add(line.key);
       else {
-        this.invalid.delete(spec.key);
-        read.set(spec.key, value);
+        this.invalid.delete(line.key);
+        read.set(line.key, value);
       }
     }
-    return read.size === specs.length ? read : undefined;
+    return read.size === lines.length ? read : undefined;
   }
 
   /** The request members of rows: each kind's label (null when none is selected) and value. */
-  members(specs: RowSpec[], read: Map<string, number>, name: (spec: RowSpec) => string): Record<string, unknown> {
+  members(lines: MarkupRow[], read: Map<string, number>, name: (line: MarkupRow) => string): Record<string, unknown> {
     const fields: Record<string, unknown> = {};
-    for (const spec of specs) {
-      fields[`${name(spec)}Type`] = this.types.get(spec.key)?.name ?? null;
-      fields[`${name(spec)}Val`] = read.get(spec.key);
+    for (const line of lines) {
+      fields[`${name(line)}Type`] = this.types.get(line.key)?.name ?? null;
+      fields[`${name(line)}Val`] = read.get(line.key);
     }
     return fields;
   }
 
   resetForm(kind: WiseKind): void {
     const form = kind === 'airline' ? AIRLINE_FORM : kind === 'destination' ? DESTINATION_FORM : CITY_FORM;
-    for (const spec of form) {
-      this.values.set(spec.key, '0');
-      this.types.set(spec.key, this.lists[spec.list][0]);
-      this.invalid.delete(spec.key);
+    for (const line of form) {
+      this.values.set(line.key, '0');
+      this.types.set(line.key, this.lists[line.list][0]);
+      this.invalid.delete(line.key);
     }
     if (kind === 'airline') this.selectedAirline = this.airlineDropDownList[0];
     if (kind === 'destination') this.selectedDestination = this.destinationDropDownList[0];
@@ -351,7 +351,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       if (row !== undefined && state.airlineWiseMarkups !== undefined) {
         d.editId.airline = row.id ?? '';
         d.selectedAirline = d.airlineDropDownList.find((item) => item.name === state.airlineWiseMarkups?.airlineName);
-        d.fillForm(AIRLINE_FORM, state.airlineWiseMarkups as unknown as Record<string, unknown>, (spec) => stem(spec.key));
+        d.fillForm(AIRLINE_FORM, state.airlineWiseMarkups as unknown as Record<string, unknown>, (line) => stem(line.key));
       }
       return;
     }
@@ -361,7 +361,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       if (row !== undefined) {
         d.editId.destination = row.id ?? '';
         d.selectedDestination = d.destinationDropDownList.find((item) => item.name === row.destinationName);
-        d.fillForm(DESTINATION_FORM, row as unknown as Record<string, unknown>, (spec) => stem(spec.key));
+        d.fillForm(DESTINATION_FORM, row as unknown as Record<string, unknown>, (line) => stem(line.key));
       }
       return;
     }
@@ -371,7 +371,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       if (row !== undefined) {
         d.editId.city = row.id ?? '';
         d.selectedVisaDestination = d.visaDestinationDropDownList.find((item) => item.name === row.displayName);
-        d.fillForm(CITY_FORM, row as unknown as Record<string, unknown>, (spec) => stem(spec.key));
+        d.fillForm(CITY_FORM, row as unknown as Record<string, unknown>, (line) => stem(line.key));
       }
       return;
     }
@@ -403,12 +403,12 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
 
   // ---- rows built from the forms ----
 
-  function formValues(form: RowSpec[]): Map<string, number> {
+  function formValues(form: MarkupRow[]): Map<string, number> {
     return d.read(form) ?? new Map();
   }
 
   function airlineRowFromForm(id: string | undefined): AirlineWiseMarkups {
-    const fields = d.members(AIRLINE_FORM, formValues(AIRLINE_FORM), (spec) => stem(spec.key));
+    const fields = d.members(AIRLINE_FORM, formValues(AIRLINE_FORM), (line) => stem(line.key));
     return new AirlineWiseMarkups({
       ...(fields as Record<string, never>),
       id,
@@ -449,7 +449,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
 
   const index = recordIndex(d.markupDetailsList, profileType);
 
-  const saveBlock = (block: BlockSpec) =>
+  const saveBlock = (block: MarkupBlock) =>
     SharedWidgets.submitTap(() => {
       const read = d.read(block.rows);
       redraw();
@@ -458,7 +458,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
         SharedWidgets.showSnackBar(NO_RECORD_TEXT, { isError: true });
         return;
       }
-      const fields = { ...d.members(block.rows, read, (spec) => spec.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
+      const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
       send(block.event(fields));
     }, () => inFlight.current);
 
@@ -471,7 +471,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       const isEdit = d.editing[kind];
       const id = isEdit ? d.editId[kind] : '';
       if (kind === 'airline') {
-        const fields = d.members(AIRLINE_FORM, read, (spec) => stem(spec.key));
+        const fields = d.members(AIRLINE_FORM, read, (line) => stem(line.key));
         const request = new AddAirlineWiseDataReq({
           ...(fields as Record<string, never>),
           id,
@@ -547,23 +547,23 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   // ---- layout ----
 
   /** The type-and-value row. */
-  const getTaxCommonDesign = (spec: RowSpec): ReactNode => {
-    const list = d.lists[spec.list];
-    const invalid = d.invalid.has(spec.key);
+  const getTaxCommonDesign = (line: MarkupRow): ReactNode => {
+    const list = d.lists[line.list];
+    const invalid = d.invalid.has(line.key);
     return (
-      <div key={spec.key} className="set-markup-row" role="group" aria-label={spec.caption}>
-        {SharedWidgets.textMedium(spec.caption, { textSize: 14 })}
+      <div key={line.key} className="set-markup-row" role="group" aria-label={line.caption}>
+        {SharedWidgets.textMedium(line.caption, { textSize: 14 })}
         <div className={`set-markup-row__box${invalid ? ' set-markup-row__box--invalid' : ''}`}>
           <input
             className="set-markup-row__value"
             inputMode="numeric"
-            aria-label={`${spec.caption} value`}
+            aria-label={`${line.caption} value`}
             aria-invalid={invalid}
-            value={d.values.get(spec.key) ?? ''}
+            value={d.values.get(line.key) ?? ''}
             style={{ background: cssColor(AppColor.mainBgColor), caretColor: cssColor(AppColor.primaryColor) }}
             onChange={(event) => {
-              d.values.set(spec.key, event.target.value);
-              d.invalid.delete(spec.key);
+              d.values.set(line.key, event.target.value);
+              d.invalid.delete(line.key);
               redraw();
             }}
           />
@@ -571,9 +571,9 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
           {SharedWidgets.taxSettingDropDown(
             list,
             ({ selectCode }) => {
-              d.types.set(spec.key, selectCode);
+              d.types.set(line.key, selectCode);
             },
-            d.types.get(spec.key) ?? list[0],
+            d.types.get(line.key) ?? list[0],
           )}
         </div>
         {invalid && <div className="set-markup-row__error">{SharedWidgets.textMedium(WHOLE_NUMBER_TEXT, { textSize: 12, textColor: AppColor.red })}</div>}
@@ -582,15 +582,15 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   };
 
   const heading = (text: string) => <div className="set-markup-heading">{SharedWidgets.textSemiBold(text, { textSize: 17 })}</div>;
-  const saveButton = (block: BlockSpec) => (
+  const saveButton = (block: MarkupBlock) => (
     <div className="set-markup-save" data-testid={`save-${block.name.replace(' ', '-')}`}>
       {SharedWidgets.commonGradientButton(saveBlock(block), 'Save')}
     </div>
   );
-  const block = (spec: BlockSpec) => (
+  const block = (line: MarkupBlock) => (
     <>
-      {spec.rows.map(getTaxCommonDesign)}
-      {saveButton(spec)}
+      {line.rows.map(getTaxCommonDesign)}
+      {saveButton(line)}
     </>
   );
   const divider = () => SharedWidgets.horizontalDivider({ verPadding: 4 });
@@ -614,7 +614,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
     items: DropDownModel[],
     selected: DropDownModel | undefined,
     choose: (item: DropDownModel) => void,
-    form: RowSpec[],
+    form: MarkupRow[],
     cards: ReactNode[],
     emptyText: string,
   ) => (
