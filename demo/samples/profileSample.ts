@@ -4,6 +4,8 @@ import { MobileCodeRes } from '../../src/Api/DataModels/AuthDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import { GetAgentProfileRes } from '../../src/Api/DataModels/ProfileDataModel';
 import type { AgentProfileArgs, KYCInformationScreenProps } from '../../src/Screen/ProfileScreen/profileArgs';
+import { GetMarkUpProfileData } from '../../src/Api/DataModels/MarkupDataModel';
+import type { SetMarkupScreenProps } from '../../src/Screen/ProfileScreen/Settings/settingsArgs';
 
 /** The profile's sub-screens opened by name: the stand-in's agent profile and dialling codes. */
 export function sampleAgentProfileArgs(): AgentProfileArgs {
@@ -12,4 +14,10 @@ export function sampleAgentProfileArgs(): AgentProfileArgs {
 
 export function sampleKycArgs(): KYCInformationScreenProps {
   return { agentId: agentProfile.agent_id };
+}
+
+/** The markup rules of the stand-in's default profile; `?profileType=B2C` opens its other side. */
+export function sampleSetMarkupArgs(): SetMarkupScreenProps {
+  const type = typeof location === 'undefined' ? null : new URLSearchParams(location.search).get('profileType');
+  return { markUpProfile: new GetMarkUpProfileData({ id: 'mp-1' }), profileType: type ?? 'B2B' };
 }

@@ -28,7 +28,7 @@ import { sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSampl
 import { sampleLeadPaxDetailArgs, sampleLeadPaxInfoArgs } from './holidayEnquirySample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
 import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
-import { sampleAgentProfileArgs, sampleKycArgs } from './profileSample';
+import { sampleAgentProfileArgs, sampleKycArgs, sampleSetMarkupArgs } from './profileSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
 
 /*
@@ -121,6 +121,7 @@ export const screenSamples: Samples = {
   '/KYCInformationScreen': sampleKycArgs,
   '/LeadPaxInfoScreen': sampleLeadPaxInfoArgs,
   '/LeadPaxDetailScreen': sampleLeadPaxDetailArgs,
+  '/SetMarkupScreen': sampleSetMarkupArgs,
 };
 
 /** The registered screen of `name`, opened with its sample arguments; undefined for an unknown name. */

@@ -63,6 +63,8 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/LastLoginSessionScreen': '203.0.113.24',
   '/ProfileBankDetailScreen': 'State Bank of India',
   '/BankDetailScreen': '/BankDetailScreen',
+  '/SettingScreen': 'Markup Setting',
+  '/SetMarkupScreen': 'Group Inquiry Markup',
   '/HotelSearchScreen': 'Search Hotels',
   '/SelectHotelDestinationScreen': 'Popular Destinations',
   '/SelectHotelPaxRoomScreen': 'Select Rooms & Guests',

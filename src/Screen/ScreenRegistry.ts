@@ -10,6 +10,7 @@ import { bookingHotelRoutes } from './MainScreen/BookingScreen/Hotel/bookingHote
 import { walletRoutes } from './MainScreen/WalletScreen/walletRoutes';
 import { mainRoutes } from './MainScreen/mainRoutes';
 import { profileRoutes } from './ProfileScreen/profileRoutes';
+import { settingsRoutes } from './ProfileScreen/Settings/settingsRoutes';
 import { statusRoutes } from './statusRoutes';
 import { visaRoutes } from './VisaScreen/visaRoutes';
 
@@ -31,6 +32,7 @@ export const screenRegistry = {
   ...holidayRoutes,
   ...visaRoutes,
   ...profileRoutes,
+  ...settingsRoutes,
 } as const;
 
 // Every name of `ScreenArgs` has a route here, and every route here is a name of `ScreenArgs`.

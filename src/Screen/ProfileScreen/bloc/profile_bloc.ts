@@ -75,6 +75,84 @@ import {
   VerificationInitState,
 } from './profile_state';
 
+import {
+  AddAirlineWiseDataReq,
+  AddCityWiseDataReq,
+  AddDestinationWiseDataReq,
+  AirlineWiseMarkups,
+  DestinationWiseMarkups,
+  GetMarkUpProfileData,
+  GetMarkUpProfileListReq,
+  GetMarkUpProfileRes,
+  GetMarkUpReq,
+  GetMarkUpRes,
+  VisaCountryWiseMarkups,
+} from '../../../Api/DataModels/MarkupDataModel';
+import { GetAirlineComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import { GetCityComboRes } from '../../../Api/DataModels/AuthDataModel';
+import {
+  GetAgentErpSettingRecordRes,
+  GetDestinationComboRes,
+  GetSupplierComboRes,
+  VisaDestinationComboRes,
+} from '../../../Api/DataModels/SettingsDataModel';
+import {
+  AddAirlineWiseMarkupEvent,
+  AddCityWiseMarkupEvent,
+  AddDestinationWiseMarkupEvent,
+  AirlineAmendmentMarkupEvent,
+  AirlineMarkupEvent,
+  BusMarkupEvent,
+  CreateMarkUpProfileEvent,
+  DestinationMarkupEvent,
+  GroupInquiryMarkupEvent,
+  HotelMarkupEvent,
+  MarkUpEvent,
+  SetMarkupSettingEvent,
+  TaxSettingEvent,
+  VisaMarkupEvent,
+} from './profile_event';
+import {
+  AddAirlineWiseMarkupInitState,
+  AddAirlineWiseMarkupSuccessState,
+  AddCityWiseMarkupInitState,
+  AddCityWiseMarkupSuccessState,
+  AddDestinationWiseMarkupInitState,
+  AddDestinationWiseMarkupSuccessState,
+  AirlineAmendmentMarkUpFailState,
+  AirlineAmendmentMarkUpInitState,
+  AirlineAmendmentMarkUpSuccessState,
+  AirlineMarkUpFailState,
+  AirlineMarkUpInitState,
+  AirlineMarkUpSuccessState,
+  BusMarkUpFailState,
+  BusMarkUpInitState,
+  BusMarkUpSuccessState,
+  CreateMarkupProfileInitState,
+  CreateMarkupProfileSuccessState,
+  DestinationMarkUpFailState,
+  DestinationMarkUpInitState,
+  DestinationMarkUpSuccessState,
+  GroupInquiryMarkUpFailState,
+  GroupInquiryMarkUpInitState,
+  GroupInquiryMarkUpSuccessState,
+  HotelMarkUpFailState,
+  HotelMarkUpInitState,
+  HotelMarkUpSuccessState,
+  MarkUpState,
+  SetMarkUpSettingFailState,
+  SetMarkUpSettingInitState,
+  SetMarkUpSettingSuccessState,
+  SubLoginMarkupLoadingState,
+  SubLoginMarkupSuccessState,
+  TaxSettingFailState,
+  TaxSettingInitState,
+  TaxSettingSuccessState,
+  VisaMarkUpFailState,
+  VisaMarkUpInitState,
+  VisaMarkUpSuccessState,
+} from './profile_state';
+
 type Emit = Emitter<ProfileState>;
 
 /** The generic failure text of the controller's handlers (the client's one text). */
@@ -103,6 +181,88 @@ function reportRefusal(tag: string, reply: unknown): void {
 }
 
 /**
+ * A markup save or profile change that the server refused: its "message" as an error snack bar,
+ * or the generic text when it has none.
+ */
+function reportMarkupRefusal(tag: string, reply: unknown): void {
+  AppController.printLog(tag, { msg: 'refused' });
+  const hasMessage = isJsonObject(reply) && typeof reply.message === 'string' && reply.message.trim() !== '';
+  showSnackBar(hasMessage ? userFacingText(reply) : GENERIC_FAILURE_TEXT, { isError: true });
+}
+
+/** A product save of the markup screen: its path, success snack, log tag and three states. */
+interface ProductSave {
+  url: () => string;
+  snack: string;
+  tag: string;
+  init: new () => ProfileState;
+  success: new () => ProfileState;
+  fail: new () => ProfileState;
+}
+
+/** A wise-row kind: its create and delete paths and tags, and how a delete body is made. */
+interface WiseRowKind<R> {
+  createUrl: () => string;
+  deleteUrl: () => string;
+  createTag: string;
+  deleteTag: string;
+  idOnly: (id: string | undefined) => R;
+  init: new () => ProfileState;
+  success: new (values: { status: boolean; isDelete?: boolean; isEdit?: boolean; id?: string }) => ProfileState;
+}
+
+const AIRLINE_ROWS: WiseRowKind<AddAirlineWiseDataReq> = {
+  createUrl: () => ApiList.addAirlineWiseMarkUpUrl,
+  deleteUrl: () => ApiList.deleteAirlineWiseMarkUpUrl,
+  createTag: 'AddAirlineWiseMarkUpError:',
+  deleteTag: 'DeleteAirlineWiseMarkupError:',
+  idOnly: (id) => new AddAirlineWiseDataReq({ id }),
+  init: AddAirlineWiseMarkupInitState,
+  success: AddAirlineWiseMarkupSuccessState,
+};
+
+const DESTINATION_ROWS: WiseRowKind<AddDestinationWiseDataReq> = {
+  createUrl: () => ApiList.addDestinationWiseMarkUpUrl,
+  deleteUrl: () => ApiList.deleteDestinationWiseMarkUpUrl,
+  createTag: 'AddDestinationWiseMarkUpError:',
+  deleteTag: 'DeleteDestinationWiseMarkupSuccessState:',
+  idOnly: (id) => new AddDestinationWiseDataReq({ id }),
+  init: AddDestinationWiseMarkupInitState,
+  success: AddDestinationWiseMarkupSuccessState,
+};
+
+const CITY_ROWS: WiseRowKind<AddCityWiseDataReq> = {
+  createUrl: () => ApiList.addCityWiseMarkUpUrl,
+  deleteUrl: () => ApiList.deleteCityWiseMarkUpUrl,
+  createTag: 'AddCityWiseMarkUpError:',
+  deleteTag: 'DeleteCityWiseMarkUpError:',
+  idOnly: (id) => new AddCityWiseDataReq({ id }),
+  init: AddCityWiseMarkupInitState,
+  success: AddCityWiseMarkupSuccessState,
+};
+
+/** The reply's "id" as it came: a text, or absent. */
+function replyId(reply: unknown, what: string): string | undefined {
+  const id = replyObject(reply, what).id;
+  if (id === undefined || id === null) return undefined;
+  if (typeof id !== 'string') throw new TypeError(`${what} reply with an "id" that is no text: ${encodeJson(reply)}`);
+  return id;
+}
+
+/** The end of a chain step: a null reply ends the handler quietly. */
+class ChainEnded extends Error {}
+
+/** A failed load step, carrying the step's log tag. */
+class MarkupStepError extends Error {
+  constructor(
+    readonly tag: string,
+    override readonly cause: unknown,
+  ) {
+    super(tag);
+  }
+}
+
+/**
  * The profile controller of the agent's and the customer's profile screens, the basic and
  * contact information, the KYC documents, the login sessions and the bank accounts. Each screen
  * makes its own. The OTP and verification handlers are chosen by the B2C mode when the controller
@@ -125,6 +285,21 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(ContactInformationEvent, (event, emit) => this.editContactInfoInitEvent(event, emit));
     this.on(ResetPasswordEvent, (event, emit) => this.resetPasswordInitEvent(event, emit));
     this.on(B2CProfileDataEvent, (event, emit) => this.b2cProfileDataEvent(event, emit));
+    // Markup profiles, the tax settings record and the markup details.
+    this.on(TaxSettingEvent, (event, emit) => this.taxSettingEvent(event, emit));
+    this.on(MarkUpEvent, (_event, emit) => emit(new MarkUpState()));
+    this.on(CreateMarkUpProfileEvent, (event, emit) => this.createMarkUpProfileEvent(event, emit));
+    this.on(SetMarkupSettingEvent, (event, emit) => this.setMarkUpSettingEvent(event, emit));
+    this.on(AirlineMarkupEvent, (event, emit) => this.airlineMarkUpApiLoadingEvent(event, emit));
+    this.on(AirlineAmendmentMarkupEvent, (event, emit) => this.airlineAmendmentMarkUpApiLoadingEvent(event, emit));
+    this.on(GroupInquiryMarkupEvent, (event, emit) => this.groupInquiryMarkupEvent(event, emit));
+    this.on(HotelMarkupEvent, (event, emit) => this.hotelMarkUpEvent(event, emit));
+    this.on(DestinationMarkupEvent, (event, emit) => this.destinationMarkUpApiLoadingEvent(event, emit));
+    this.on(VisaMarkupEvent, (event, emit) => this.visaMarkUpEvent(event, emit));
+    this.on(BusMarkupEvent, (event, emit) => this.busMarkUpEvent(event, emit));
+    this.on(AddAirlineWiseMarkupEvent, (event, emit) => this.addAirlineWiseMarkupEvent(event, emit));
+    this.on(AddDestinationWiseMarkupEvent, (event, emit) => this.addDestinationWiseMarkupEvent(event, emit));
+    this.on(AddCityWiseMarkupEvent, (event, emit) => this.addCityWiseMarkUpEvent(event, emit));
   }
 
   // ---- The agent profile and its picture ----
@@ -512,5 +687,365 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
       emit(new ProfileBankListErrorState());
       genericSnack();
     }
+  }
+
+  // ---- Markup profiles and the tax settings record ----
+
+  async taxSettingEvent(event: TaxSettingEvent, emit: Emit): Promise<void> {
+    const filter = event.filter ?? '';
+    if (event.isSubLoginMarkup === true) {
+      await this.getMarkupProfileListUrl(filter, true, [], new GetAgentErpSettingRecordRes(), emit);
+      return;
+    }
+    if (event.isMarkUpRefresh === true) {
+      emit(new MarkUpState());
+      return;
+    }
+    const currencyList = await this.getCurrencyComboUrl(filter, emit);
+    if (currencyList === undefined) return;
+    const erpSettingRecord = await this.getAgentErpSettingRecordUrl(filter, emit);
+    if (erpSettingRecord === undefined) return;
+    await this.getMarkupProfileListUrl(filter, false, currencyList, erpSettingRecord, emit);
+  }
+
+  /** The currencies; undefined when the chain ends here. */
+  async getCurrencyComboUrl(filter: string, emit: Emit): Promise<GetCurrencyComboRes[] | undefined> {
+    emit(new TaxSettingInitState());
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getCurrencyComboURL, { requestModel: { filter } });
+      if (reply === undefined) return undefined;
+      return GetCurrencyComboRes.listFromJson(reply);
+    } catch (error) {
+      AppController.printCatchLog('TaxSettingError:', error);
+      genericSnack(true);
+      emit(new TaxSettingFailState());
+      return undefined;
+    }
+  }
+
+  /** The tax settings record; undefined when the chain ends here. */
+  async getAgentErpSettingRecordUrl(filter: string, emit: Emit): Promise<GetAgentErpSettingRecordRes | undefined> {
+    emit(new TaxSettingInitState());
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getAgentErpSettingRecordURL, { requestModel: { filter } });
+      if (reply === undefined) return undefined;
+      return GetAgentErpSettingRecordRes.fromJson(replyObject(reply, 'tax settings record'));
+    } catch (error) {
+      AppController.printCatchLog('AgentErpRecordError:', error);
+      genericSnack(true);
+      emit(new TaxSettingFailState());
+      return undefined;
+    }
+  }
+
+  /** The first ten profiles of `filter`, split into the default ones and the others. */
+  async getMarkupProfileListUrl(
+    filter: string,
+    isSubLoginMarkup: boolean,
+    currencyList: GetCurrencyComboRes[],
+    erpSettingRecord: GetAgentErpSettingRecordRes,
+    emit: Emit,
+  ): Promise<void> {
+    emit(isSubLoginMarkup ? new SubLoginMarkupLoadingState() : new TaxSettingInitState());
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getMarkUpProfileListURL, { requestModel: new GetMarkUpProfileListReq({ filter }) });
+      if (reply === undefined) return;
+      const profiles = GetMarkUpProfileRes.fromJson(replyObject(reply, 'markup profile list'));
+      const markUpProfileList = profiles.otherProfiles;
+      if (isSubLoginMarkup) {
+        emit(new SubLoginMarkupSuccessState({ markUpProfileList, filter }));
+        return;
+      }
+      emit(new TaxSettingSuccessState({ currencyList, erpSettingRecord, markUpProfileList, defaultMarkUpProfileList: profiles.defaultProfiles }));
+    } catch (error) {
+      AppController.printCatchLog('MarkUpProfileListError:', error);
+      genericSnack(true);
+      emit(isSubLoginMarkup ? new SubLoginMarkupSuccessState({ markUpProfileList: [], filter }) : new TaxSettingFailState());
+    }
+  }
+
+  async createMarkUpProfileEvent(event: CreateMarkUpProfileEvent, emit: Emit): Promise<void> {
+    emit(new CreateMarkupProfileInitState());
+    if (event.isDelete === true) {
+      await this.deleteMarkUpProfileUrl(event, emit);
+      return;
+    }
+    await this.createMarkUpProfileUrl(event, emit);
+  }
+
+  async deleteMarkUpProfileUrl(event: CreateMarkUpProfileEvent, emit: Emit): Promise<void> {
+    const tag = 'DeleteMarkupProfileFailState:';
+    const id = event.profileData?.id;
+    try {
+      const request = new GetMarkUpProfileData({ id, isDefaultProfile: false });
+      const reply = await ApiCalls.callApiData(ApiList.deleteMarkUpProfileUrl, { requestModel: request });
+      if (reply === undefined) return;
+      const status = statusOf(reply, 'markup profile deletion');
+      if (!status) reportMarkupRefusal(tag, reply);
+      emit(new CreateMarkupProfileSuccessState({ profileData: event.profileData, status, isDelete: event.isDelete, isEdit: event.isEdit, id }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error);
+      genericSnack(true);
+      emit(new CreateMarkupProfileSuccessState({ status: false, isDelete: event.isDelete, isEdit: false }));
+    }
+  }
+
+  async createMarkUpProfileUrl(event: CreateMarkUpProfileEvent, emit: Emit): Promise<void> {
+    const tag = 'CreateMarkupProfileFailState:';
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.createMarkUpProfileUrl, {
+        requestModel: { id: event.id ?? null, profile_name: event.profileName ?? null },
+      });
+      if (reply === undefined) return;
+      const status = statusOf(reply, 'markup profile save');
+      const id = replyId(reply, 'markup profile save');
+      if (!status) reportMarkupRefusal(tag, reply);
+      emit(new CreateMarkupProfileSuccessState({ profileData: event.profileData, status, isDelete: event.isDelete, isEdit: event.isEdit, id }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error);
+      genericSnack(true);
+      emit(new CreateMarkupProfileSuccessState({ status: false, isDelete: event.isDelete, isEdit: false }));
+    }
+  }
+
+  // ---- Markup details ----
+
+  async setMarkUpSettingEvent(event: SetMarkupSettingEvent, emit: Emit): Promise<void> {
+    emit(new SetMarkUpSettingInitState());
+    const filter = event.filter ?? null;
+    try {
+      if (event.fromAirlineEdit) {
+        const airLineList = await this.getAirlineComboUrl(filter);
+        emit(
+          new SetMarkUpSettingSuccessState({
+            airLineList,
+            airlineWiseMarkups: AirlineWiseMarkups.fromJson(event.airlineWiseMarkups?.toJson() ?? {}),
+            fromAirlineEdit: true,
+          }),
+        );
+      } else if (event.fromDestinationEdit) {
+        const destinationList = await this.getDestinationComboUrl(filter);
+        emit(
+          new SetMarkUpSettingSuccessState({
+            destinationList,
+            destinationWiseMarkups: DestinationWiseMarkups.fromJson(event.destinationWiseMarkups?.toJson() ?? {}),
+            fromDestinationEdit: true,
+          }),
+        );
+      } else if (event.fromCityEdit) {
+        await this.getCityComboUrl(filter);
+        emit(
+          new SetMarkUpSettingSuccessState({
+            visaCountryWiseMarkups: VisaCountryWiseMarkups.fromJson(event.visaCountryWiseMarkups?.toJson() ?? {}),
+            fromCityEdit: true,
+          }),
+        );
+      } else {
+        const markUpResData = await this.getMarkupUrl(event.id);
+        const airLineList = await this.getAirlineComboUrl(filter);
+        const destinationList = await this.getDestinationComboUrl(filter);
+        const visaDestinationList = await this.getVisaDestinationComboUrl();
+        await this.getCityComboUrl(filter);
+        const supplierList = await this.getSupplierComboUrl(filter);
+        emit(new SetMarkUpSettingSuccessState({ markUpResData, airLineList, destinationList, visaDestinationList, supplierList }));
+      }
+    } catch (error) {
+      if (error instanceof ChainEnded) return;
+      const tag = error instanceof MarkupStepError ? error.tag : 'SetMarkUpSettingFailState:';
+      AppController.printCatchLog(tag, error instanceof MarkupStepError ? error.cause : error);
+      genericSnack(true);
+      emit(new SetMarkUpSettingFailState());
+    }
+  }
+
+  /** Posts one load step and reads its reply; a null reply ends the load, an error carries the step's tag. */
+  private async markupStep<T>(url: string, requestModel: unknown, tag: string, read: (reply: unknown) => T): Promise<T> {
+    let reply: unknown;
+    try {
+      reply = await ApiCalls.callApiData(url, { requestModel });
+    } catch (error) {
+      throw new MarkupStepError(tag, error);
+    }
+    if (reply === undefined) throw new ChainEnded();
+    try {
+      return read(reply);
+    } catch (error) {
+      throw new MarkupStepError(tag, error);
+    }
+  }
+
+  getMarkupUrl(id: string | undefined): Promise<GetMarkUpRes> {
+    return this.markupStep(ApiList.getMarkUpURL, new GetMarkUpReq({ id }), 'SetMarkUpSettingFailState:', (reply) =>
+      GetMarkUpRes.fromJson(replyObject(reply, 'markup profile')),
+    );
+  }
+
+  getAirlineComboUrl(filter: string | null): Promise<GetAirlineComboRes[]> {
+    return this.markupStep(ApiList.getAirlineComboUrl, { filter }, 'SetMarkUpSettingFailState:', (reply) => listFromJson(GetAirlineComboRes, reply));
+  }
+
+  getDestinationComboUrl(filter: string | null): Promise<GetDestinationComboRes[]> {
+    return this.markupStep(ApiList.getDestinationComboUrl, { filter }, 'MarkUpDestinationComboFailState:', (reply) =>
+      GetDestinationComboRes.listFromJson(reply),
+    );
+  }
+
+  /** Asked with the JSON text "" as its body. */
+  getVisaDestinationComboUrl(): Promise<VisaDestinationComboRes[]> {
+    return this.markupStep(ApiList.getVisaDestinationComboUrl, '', 'MarkUpDestinationComboFailState:', (reply) =>
+      VisaDestinationComboRes.listFromJson(reply),
+    );
+  }
+
+  /** The cities must read as a list; they are not kept. */
+  async getCityComboUrl(filter: string | null): Promise<void> {
+    await this.markupStep(ApiList.getCityComboUrl, { filter }, 'MarkUpCityComboFailState:', (reply) => listFromJson(GetCityComboRes, reply));
+  }
+
+  getSupplierComboUrl(filter: string | null): Promise<GetSupplierComboRes[]> {
+    return this.markupStep(ApiList.getSupplierComboUrl, { filter, type: null }, 'SupplierComboFailState:', (reply) =>
+      GetSupplierComboRes.listFromJson(reply),
+    );
+  }
+
+  /** A product save: only a "status" of true succeeds; a refusal ends in the fail state with its message. */
+  private async productSave(save: ProductSave, request: unknown, emit: Emit): Promise<void> {
+    emit(new save.init());
+    try {
+      const reply = await ApiCalls.callApiData(save.url(), { requestModel: request });
+      if (reply === undefined) {
+        // No outcome: the screen goes back to its tabs as the user left them.
+        emit(new save.fail());
+        return;
+      }
+      if (isJsonObject(reply) && reply.status === true) {
+        showSnackBar(save.snack);
+        emit(new save.success());
+        return;
+      }
+      if (typeof reply === 'string') throw new TypeError(`${save.tag} failed: ${reply}`);
+      reportMarkupRefusal(save.tag, reply);
+      emit(new save.fail());
+    } catch (error) {
+      AppController.printCatchLog(save.tag, error);
+      genericSnack(true);
+      emit(new save.fail());
+    }
+  }
+
+  airlineMarkUpApiLoadingEvent(event: AirlineMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      { url: () => ApiList.airlineMarkUpUrl, snack: 'Saved Airline Markup', tag: 'airlineMarkupError:', init: AirlineMarkUpInitState, success: AirlineMarkUpSuccessState, fail: AirlineMarkUpFailState },
+      event.airlineMarkUpReq,
+      emit,
+    );
+  }
+
+  airlineAmendmentMarkUpApiLoadingEvent(event: AirlineAmendmentMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      {
+        url: () => ApiList.airlineAmendmentMarkUpUrl,
+        snack: 'Saved Amendment Airline Markup',
+        tag: 'airlineAmendmentMarkupError:',
+        init: AirlineAmendmentMarkUpInitState,
+        success: AirlineAmendmentMarkUpSuccessState,
+        fail: AirlineAmendmentMarkUpFailState,
+      },
+      event.airlineAmendmentMarkUpReq,
+      emit,
+    );
+  }
+
+  groupInquiryMarkupEvent(event: GroupInquiryMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      {
+        url: () => ApiList.groupInquiryMarkUpUrl,
+        snack: 'Saved Group Inquiry Markup',
+        tag: 'groupInquiryMarkupError:',
+        init: GroupInquiryMarkUpInitState,
+        success: GroupInquiryMarkUpSuccessState,
+        fail: GroupInquiryMarkUpFailState,
+      },
+      event.groupInquiryMarkUpReq,
+      emit,
+    );
+  }
+
+  hotelMarkUpEvent(event: HotelMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      { url: () => ApiList.hotelMarkUpUrl, snack: 'Saved Hotel Markup', tag: 'HotelMarkUpError:', init: HotelMarkUpInitState, success: HotelMarkUpSuccessState, fail: HotelMarkUpFailState },
+      event.hotelMarkUpReq,
+      emit,
+    );
+  }
+
+  destinationMarkUpApiLoadingEvent(event: DestinationMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      {
+        url: () => ApiList.destinationMarkUpUrl,
+        snack: 'Saved Destination Markup',
+        tag: 'DestinationMarkUpError:',
+        init: DestinationMarkUpInitState,
+        success: DestinationMarkUpSuccessState,
+        fail: DestinationMarkUpFailState,
+      },
+      event.destinationMarkUpReq,
+      emit,
+    );
+  }
+
+  visaMarkUpEvent(event: VisaMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      { url: () => ApiList.visaMarkUpUrl, snack: 'Saved Visa Markup', tag: 'VisaMarkUpError:', init: VisaMarkUpInitState, success: VisaMarkUpSuccessState, fail: VisaMarkUpFailState },
+      event.visaMarkUpReq,
+      emit,
+    );
+  }
+
+  busMarkUpEvent(event: BusMarkupEvent, emit: Emit): Promise<void> {
+    return this.productSave(
+      { url: () => ApiList.busMarkUpUrl, snack: 'Saved Bus Markup', tag: 'BusMarkUpError:', init: BusMarkUpInitState, success: BusMarkUpSuccessState, fail: BusMarkUpFailState },
+      event.busMarkUpDataReq,
+      emit,
+    );
+  }
+
+  /** A wise-row add, change or delete; a delete sends only the row's id. */
+  private async wiseRow<R extends { id?: string }>(
+    kind: WiseRowKind<R>,
+    request: R | undefined,
+    isDelete: boolean | undefined,
+    isEdit: boolean | undefined,
+    emit: Emit,
+  ): Promise<void> {
+    emit(new kind.init());
+    const deleting = isDelete === true;
+    const tag = deleting ? kind.deleteTag : kind.createTag;
+    try {
+      const reply = await ApiCalls.callApiData(deleting ? kind.deleteUrl() : kind.createUrl(), {
+        requestModel: deleting ? kind.idOnly(request?.id) : request,
+      });
+      if (reply === undefined) return;
+      const status = statusOf(reply, 'markup row');
+      const id = deleting ? request?.id : replyId(reply, 'markup row');
+      if (!status) reportMarkupRefusal(tag, reply);
+      emit(new kind.success({ status, isDelete, isEdit, id }));
+    } catch (error) {
+      AppController.printCatchLog(tag, error);
+      genericSnack(true);
+      emit(new kind.success({ status: false, isDelete, isEdit: false }));
+    }
+  }
+
+  addAirlineWiseMarkupEvent(event: AddAirlineWiseMarkupEvent, emit: Emit): Promise<void> {
+    return this.wiseRow(AIRLINE_ROWS, event.addAirlineWiseDataReq, event.isDelete, event.isEdit, emit);
+  }
+
+  addDestinationWiseMarkupEvent(event: AddDestinationWiseMarkupEvent, emit: Emit): Promise<void> {
+    return this.wiseRow(DESTINATION_ROWS, event.addDestinationWiseDataReq, event.isDelete, event.isEdit, emit);
+  }
+
+  addCityWiseMarkUpEvent(event: AddCityWiseMarkupEvent, emit: Emit): Promise<void> {
+    return this.wiseRow(CITY_ROWS, event.addCityWiseDataReq, event.isDelete, event.isEdit, emit);
   }
 }

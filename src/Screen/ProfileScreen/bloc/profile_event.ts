@@ -9,6 +9,22 @@ import type {
   MobileOTPVerification,
   MobileVerification,
 } from '../../../Api/DataModels/ProfileDataModel';
+import type {
+  AddAirlineWiseDataReq,
+  AddCityWiseDataReq,
+  AddDestinationWiseDataReq,
+  AirlineAmendmentMarkUpReq,
+  AirlineMarkUpReq,
+  AirlineWiseMarkups,
+  BusMarkUpDataReq,
+  DestinationMarkUpReq,
+  DestinationWiseMarkups,
+  GetMarkUpProfileData,
+  GroupInquiryMarkUpReq,
+  HotelMarkUpReq,
+  VisaCountryWiseMarkups,
+  VisaMarkUpReq,
+} from '../../../Api/DataModels/MarkupDataModel';
 
 /**
  * The events of the profile controller. Each is a plain value built by the sending screen; its
@@ -140,3 +156,167 @@ export class LastLoginSessionListInitEvent extends ProfileEvent {}
 
 /** Loads the agent's bank accounts. */
 export class ProfileBankListInitEvent extends ProfileEvent {}
+
+// ---- Markup profiles and the tax settings record ----
+
+/**
+ * The settings load: with `isSubLoginMarkup` the profile list alone (a search), else with
+ * `isMarkUpRefresh` a plain rebuild, else currencies, tax record and profiles in one chain.
+ */
+export class TaxSettingEvent extends ProfileEvent {
+  readonly filter: string | undefined;
+  readonly isSubLoginMarkup: boolean | undefined;
+  readonly isMarkUpRefresh: boolean | undefined;
+
+  constructor(named: { filter?: string; isSubLoginMarkup?: boolean; isMarkUpRefresh?: boolean } = {}) {
+    super();
+    this.filter = named.filter;
+    this.isSubLoginMarkup = named.isSubLoginMarkup;
+    this.isMarkUpRefresh = named.isMarkUpRefresh;
+  }
+}
+
+/** Asks for `MarkUpState`, which rebuilds the settings layout; calls nothing. */
+export class MarkUpEvent extends ProfileEvent {}
+
+/** Creates (`id` ""), renames (`id` the profile's) or with `isDelete` deletes a markup profile. */
+export class CreateMarkUpProfileEvent extends ProfileEvent {
+  readonly profileData: GetMarkUpProfileData | undefined;
+  readonly id: string | undefined;
+  readonly profileName: string | undefined;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+
+  constructor(named: { profileData?: GetMarkUpProfileData; id?: string; profileName?: string; isDelete?: boolean; isEdit?: boolean } = {}) {
+    super();
+    this.profileData = named.profileData;
+    this.id = named.id;
+    this.profileName = named.profileName;
+    this.isDelete = named.isDelete;
+    this.isEdit = named.isEdit;
+  }
+}
+
+// ---- Markup details ----
+
+/**
+ * Loads one profile's markups with the drop-down lists, or with one of the `from…Edit` flags only
+ * the list a wise row opened for editing needs (that row travels in the event).
+ */
+export class SetMarkupSettingEvent extends ProfileEvent {
+  readonly id: string | undefined;
+  readonly filter: string | undefined;
+  readonly fromAirlineEdit: boolean;
+  readonly fromDestinationEdit: boolean;
+  readonly fromCityEdit: boolean;
+  readonly airlineWiseMarkups: AirlineWiseMarkups | undefined;
+  readonly destinationWiseMarkups: DestinationWiseMarkups | undefined;
+  readonly visaCountryWiseMarkups: VisaCountryWiseMarkups | undefined;
+
+  constructor(
+    named: {
+      id?: string;
+      filter?: string;
+      fromAirlineEdit?: boolean;
+      fromDestinationEdit?: boolean;
+      fromCityEdit?: boolean;
+      airlineWiseMarkups?: AirlineWiseMarkups;
+      destinationWiseMarkups?: DestinationWiseMarkups;
+      visaCountryWiseMarkups?: VisaCountryWiseMarkups;
+    } = {},
+  ) {
+    super();
+    this.id = named.id;
+    this.filter = named.filter;
+    this.fromAirlineEdit = named.fromAirlineEdit ?? false;
+    this.fromDestinationEdit = named.fromDestinationEdit ?? false;
+    this.fromCityEdit = named.fromCityEdit ?? false;
+    this.airlineWiseMarkups = named.airlineWiseMarkups;
+    this.destinationWiseMarkups = named.destinationWiseMarkups;
+    this.visaCountryWiseMarkups = named.visaCountryWiseMarkups;
+  }
+}
+
+export class AirlineMarkupEvent extends ProfileEvent {
+  constructor(readonly airlineMarkUpReq: AirlineMarkUpReq) {
+    super();
+  }
+}
+
+export class AirlineAmendmentMarkupEvent extends ProfileEvent {
+  constructor(readonly airlineAmendmentMarkUpReq: AirlineAmendmentMarkUpReq) {
+    super();
+  }
+}
+
+export class GroupInquiryMarkupEvent extends ProfileEvent {
+  constructor(readonly groupInquiryMarkUpReq: GroupInquiryMarkUpReq) {
+    super();
+  }
+}
+
+export class HotelMarkupEvent extends ProfileEvent {
+  constructor(readonly hotelMarkUpReq: HotelMarkUpReq) {
+    super();
+  }
+}
+
+export class DestinationMarkupEvent extends ProfileEvent {
+  constructor(readonly destinationMarkUpReq: DestinationMarkUpReq) {
+    super();
+  }
+}
+
+export class VisaMarkupEvent extends ProfileEvent {
+  constructor(readonly visaMarkUpReq: VisaMarkUpReq) {
+    super();
+  }
+}
+
+export class BusMarkupEvent extends ProfileEvent {
+  constructor(readonly busMarkUpDataReq: BusMarkUpDataReq) {
+    super();
+  }
+}
+
+/** Adds or changes (`isEdit`) an airline's row, or with `isDelete` deletes it. */
+export class AddAirlineWiseMarkupEvent extends ProfileEvent {
+  readonly addAirlineWiseDataReq: AddAirlineWiseDataReq | undefined;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+
+  constructor(named: { addAirlineWiseDataReq?: AddAirlineWiseDataReq; isDelete?: boolean; isEdit?: boolean } = {}) {
+    super();
+    this.addAirlineWiseDataReq = named.addAirlineWiseDataReq;
+    this.isDelete = named.isDelete;
+    this.isEdit = named.isEdit;
+  }
+}
+
+/** Adds or changes (`isEdit`) a holiday destination's row, or with `isDelete` deletes it. */
+export class AddDestinationWiseMarkupEvent extends ProfileEvent {
+  readonly addDestinationWiseDataReq: AddDestinationWiseDataReq | undefined;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+
+  constructor(named: { addDestinationWiseDataReq?: AddDestinationWiseDataReq; isDelete?: boolean; isEdit?: boolean } = {}) {
+    super();
+    this.addDestinationWiseDataReq = named.addDestinationWiseDataReq;
+    this.isDelete = named.isDelete;
+    this.isEdit = named.isEdit;
+  }
+}
+
+/** Adds or changes (`isEdit`) a visa destination's row, or with `isDelete` deletes it. */
+export class AddCityWiseMarkupEvent extends ProfileEvent {
+  readonly addCityWiseDataReq: AddCityWiseDataReq | undefined;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+
+  constructor(named: { addCityWiseDataReq?: AddCityWiseDataReq; isDelete?: boolean; isEdit?: boolean } = {}) {
+    super();
+    this.addCityWiseDataReq = named.addCityWiseDataReq;
+    this.isDelete = named.isDelete;
+    this.isEdit = named.isEdit;
+  }
+}

@@ -9,6 +9,20 @@ import type {
   ProfileBankListRes,
 } from '../../../Api/DataModels/ProfileDataModel';
 import type { GetCurrencyComboRes } from '../../../Api/DataModels/SettingsDataModel';
+import type { GetAirlineComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import type {
+  AirlineWiseMarkups,
+  DestinationWiseMarkups,
+  GetMarkUpProfileData,
+  GetMarkUpRes,
+  VisaCountryWiseMarkups,
+} from '../../../Api/DataModels/MarkupDataModel';
+import type {
+  GetAgentErpSettingRecordRes,
+  GetDestinationComboRes,
+  GetSupplierComboRes,
+  VisaDestinationComboRes,
+} from '../../../Api/DataModels/SettingsDataModel';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */
@@ -216,3 +230,162 @@ export class ProfileBankListCompleteState extends ProfileState {
 }
 
 export class ProfileBankListErrorState extends ProfileState {}
+
+// ---- Tax settings and markup profiles ----
+
+export class TaxSettingInitState extends ProfileActionState {}
+
+/** The settings load: the currencies, the tax record (kept, not shown) and the profiles split by "is_default_profile". */
+export class TaxSettingSuccessState extends ProfileActionState {
+  readonly currencyList: GetCurrencyComboRes[];
+  readonly erpSettingRecord: GetAgentErpSettingRecordRes;
+  readonly markUpProfileList: GetMarkUpProfileData[];
+  readonly defaultMarkUpProfileList: GetMarkUpProfileData[];
+
+  constructor(values: {
+    currencyList: GetCurrencyComboRes[];
+    erpSettingRecord: GetAgentErpSettingRecordRes;
+    markUpProfileList: GetMarkUpProfileData[];
+    defaultMarkUpProfileList: GetMarkUpProfileData[];
+  }) {
+    super();
+    this.currencyList = values.currencyList;
+    this.erpSettingRecord = values.erpSettingRecord;
+    this.markUpProfileList = values.markUpProfileList;
+    this.defaultMarkUpProfileList = values.defaultMarkUpProfileList;
+  }
+}
+
+export class TaxSettingFailState extends ProfileState {}
+export class SubLoginMarkupLoadingState extends ProfileActionState {}
+
+/** A search of the profile list: the profiles that are not default. */
+export class SubLoginMarkupSuccessState extends ProfileActionState {
+  readonly markUpProfileList: GetMarkUpProfileData[];
+  /** The search text it answers, so a screen drops the answer to an older search. */
+  readonly filter: string | undefined;
+
+  constructor(values: { markUpProfileList: GetMarkUpProfileData[]; filter?: string }) {
+    super();
+    this.markUpProfileList = values.markUpProfileList;
+    this.filter = values.filter;
+  }
+}
+
+export class MarkUpState extends ProfileState {}
+
+export class CreateMarkupProfileInitState extends ProfileActionState {}
+
+export class CreateMarkupProfileSuccessState extends ProfileActionState {
+  readonly profileData: GetMarkUpProfileData | undefined;
+  readonly status: boolean;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+  /** The deleted profile's id, or the reply's "id" of a create or rename (may be absent). */
+  readonly id: string | undefined;
+
+  constructor(values: { profileData?: GetMarkUpProfileData; status: boolean; isDelete?: boolean; isEdit?: boolean; id?: string }) {
+    super();
+    this.profileData = values.profileData;
+    this.status = values.status;
+    this.isDelete = values.isDelete;
+    this.isEdit = values.isEdit;
+    this.id = values.id;
+  }
+}
+
+// ---- Markup details ----
+
+export class SetMarkUpSettingInitState extends ProfileState {}
+
+/** The full load (record and lists), or an edit load (one list and the row opened). */
+export class SetMarkUpSettingSuccessState extends ProfileState {
+  readonly airLineList: GetAirlineComboRes[] | undefined;
+  readonly destinationList: GetDestinationComboRes[] | undefined;
+  readonly visaDestinationList: VisaDestinationComboRes[] | undefined;
+  readonly supplierList: GetSupplierComboRes[] | undefined;
+  readonly markUpResData: GetMarkUpRes | undefined;
+  readonly airlineWiseMarkups: AirlineWiseMarkups | undefined;
+  readonly destinationWiseMarkups: DestinationWiseMarkups | undefined;
+  readonly visaCountryWiseMarkups: VisaCountryWiseMarkups | undefined;
+  readonly fromAirlineEdit: boolean;
+  readonly fromDestinationEdit: boolean;
+  readonly fromCityEdit: boolean;
+
+  constructor(
+    values: {
+      airLineList?: GetAirlineComboRes[];
+      destinationList?: GetDestinationComboRes[];
+      visaDestinationList?: VisaDestinationComboRes[];
+      supplierList?: GetSupplierComboRes[];
+      markUpResData?: GetMarkUpRes;
+      airlineWiseMarkups?: AirlineWiseMarkups;
+      destinationWiseMarkups?: DestinationWiseMarkups;
+      visaCountryWiseMarkups?: VisaCountryWiseMarkups;
+      fromAirlineEdit?: boolean;
+      fromDestinationEdit?: boolean;
+      fromCityEdit?: boolean;
+    } = {},
+  ) {
+    super();
+    this.airLineList = values.airLineList;
+    this.destinationList = values.destinationList;
+    this.visaDestinationList = values.visaDestinationList;
+    this.supplierList = values.supplierList;
+    this.markUpResData = values.markUpResData;
+    this.airlineWiseMarkups = values.airlineWiseMarkups;
+    this.destinationWiseMarkups = values.destinationWiseMarkups;
+    this.visaCountryWiseMarkups = values.visaCountryWiseMarkups;
+    this.fromAirlineEdit = values.fromAirlineEdit ?? false;
+    this.fromDestinationEdit = values.fromDestinationEdit ?? false;
+    this.fromCityEdit = values.fromCityEdit ?? false;
+  }
+}
+
+export class SetMarkUpSettingFailState extends ProfileState {}
+
+export class AirlineMarkUpInitState extends ProfileState {}
+export class AirlineMarkUpSuccessState extends ProfileState {}
+export class AirlineMarkUpFailState extends ProfileState {}
+export class AirlineAmendmentMarkUpInitState extends ProfileState {}
+export class AirlineAmendmentMarkUpSuccessState extends ProfileState {}
+export class AirlineAmendmentMarkUpFailState extends ProfileState {}
+export class GroupInquiryMarkUpInitState extends ProfileState {}
+export class GroupInquiryMarkUpSuccessState extends ProfileState {}
+export class GroupInquiryMarkUpFailState extends ProfileState {}
+export class HotelMarkUpInitState extends ProfileState {}
+export class HotelMarkUpSuccessState extends ProfileState {}
+export class HotelMarkUpFailState extends ProfileState {}
+export class DestinationMarkUpInitState extends ProfileState {}
+export class DestinationMarkUpSuccessState extends ProfileState {}
+export class DestinationMarkUpFailState extends ProfileState {}
+export class VisaMarkUpInitState extends ProfileState {}
+export class VisaMarkUpSuccessState extends ProfileState {}
+export class VisaMarkUpFailState extends ProfileState {}
+export class BusMarkUpInitState extends ProfileState {}
+export class BusMarkUpSuccessState extends ProfileState {}
+export class BusMarkUpFailState extends ProfileState {}
+
+/** The outcome of a wise-row add, change or delete. */
+abstract class WiseRowResultState extends ProfileState {
+  readonly status: boolean;
+  readonly isDelete: boolean | undefined;
+  readonly isEdit: boolean | undefined;
+  /** The deleted row's id, or the reply's "id" of an add or change. */
+  readonly id: string | undefined;
+
+  constructor(values: { status: boolean; isDelete?: boolean; isEdit?: boolean; id?: string }) {
+    super();
+    this.status = values.status;
+    this.isDelete = values.isDelete;
+    this.isEdit = values.isEdit;
+    this.id = values.id;
+  }
+}
+
+export class AddAirlineWiseMarkupInitState extends ProfileState {}
+export class AddAirlineWiseMarkupSuccessState extends WiseRowResultState {}
+export class AddDestinationWiseMarkupInitState extends ProfileState {}
+export class AddDestinationWiseMarkupSuccessState extends WiseRowResultState {}
+export class AddCityWiseMarkupInitState extends ProfileState {}
+export class AddCityWiseMarkupSuccessState extends WiseRowResultState {}
