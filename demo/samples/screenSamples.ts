@@ -5,7 +5,16 @@ import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
 import { sampleAddTravellerArgs } from './addTravellerSample';
 import { sampleBookingCode } from './bookingDetailSample';
-import { sampleBusFailArgs, sampleBusListArgs, sampleBusSeatArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
+import {
+  sampleBusFailArgs,
+  sampleBusListArgs,
+  sampleBusPaymentArgs,
+  sampleBusSeatArgs,
+  sampleBusTravellerArgs,
+  samplePointFilterArgs,
+  sampleSelectBoardingArgs,
+  sampleSelectCityArgs,
+} from './busSample';
 import { sampleTravellerDetailArgs } from './flightBookingSample';
 import { sampleFailDetailArgs } from './flightFailSample';
 import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareSample';
@@ -91,6 +100,9 @@ export const screenSamples: Samples = {
   '/BusFailDetailScreen': sampleBusFailArgs,
   '/BoardingAndDroppingPointScreen': samplePointFilterArgs,
   '/SelectBusSeatScreen': sampleBusSeatArgs,
+  '/SelectBoardingScreen': sampleSelectBoardingArgs,
+  '/BusTravellerDetailScreen': sampleBusTravellerArgs,
+  '/BusPaymentMethodScreen': sampleBusPaymentArgs,
   '/HolidayPackageListScreen': () => ({
     holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
   }),
