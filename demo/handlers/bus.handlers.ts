@@ -1,4 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import { pageOf } from './hotel.handlers';
 import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 
@@ -207,9 +208,8 @@ export const SPARSE_CUSTOMER = { id: 'CU-9', firstName: 'Meera', lastName: 'Iyer
 /** The saved customers with `SPARSE_CUSTOMER` after the usual ones, filtered as usual. */
 export function sparseCustomerHandlers(): RequestHandler[] {
   return [
-    postObject('getB2cCustomerComboUrl', async (body) => {
-      const { default: customers } = await import('../fixtures/lookups/b2cCustomers.json');
-      return HttpResponse.json(filterRows([...customers, SPARSE_CUSTOMER], body.filter));
+    postObject('getB2cCustomerComboUrl', (body) => {
+      return HttpResponse.json(filterRows([...b2cCustomers, SPARSE_CUSTOMER], body.filter));
     }),
   ];
 }
