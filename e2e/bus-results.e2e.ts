@@ -214,6 +214,6 @@ test.describe('the bus results', () => {
     await seedCustomerSession(page);
     await page.goto(RESULTS);
     await cards(page).first().click();
-    await expect(page.getByTestId('bus-seat-screen').getByText('Shivneri Volvo')).toBeVisible();
+    await expect(page.getByTestId('bus-seat-screen').getByText('Volvo A/C Seater (2+2)')).toBeVisible();
   });
 });

@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppColor, cssColor, HexColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import './BusCancellationPolicySheet.css';
 
@@ -82,4 +82,18 @@ export function BusCancellationPolicySheet({ trip }: { trip: AvailableTrips }): 
 /** Opens the policy sheet of `trip` over the screen. */
 export function showBookingCancellationPolicyBottomSheet(trip: AvailableTrips): void {
   void AppNavigator.push({ name: busPolicySheetRouteName, kind: 'sheet', render: () => <BusCancellationPolicySheet trip={trip} /> });
+}
+
+/** The link's red: the text red, darkened enough to read on white. */
+const POLICY_LINK_RED = HexColor.fromHex('#C62828');
+
+/** The "Bus Cancellation Policy" strip of the seat map and the boarding screen; none without policy rows. */
+export function BusPolicyLink({ trip }: { trip: AvailableTrips }): ReactElement | null {
+  if ((trip.cancellationPolicyData ?? []).length === 0) return null;
+  return (
+    <button type="button" className="bus-policy-link" onClick={() => showBookingCancellationPolicyBottomSheet(trip)}>
+      {SharedWidgets.svgIcon('assets/icons/ic_warning.svg', { width: 20, height: 20, iconColor: POLICY_LINK_RED })}
+      {SharedWidgets.textMedium('Bus Cancellation Policy', { textSize: 14, textColor: POLICY_LINK_RED })}
+    </button>
+  );
 }

@@ -9,7 +9,7 @@ import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import type { SelectBoardingScreenProps } from './busArgs';
-import { showBookingCancellationPolicyBottomSheet } from './BusCancellationPolicySheet';
+import { BusPolicyLink } from './BusCancellationPolicySheet';
 import { BoardingSeatTotal } from './BusTravellerFareCard';
 import './SelectBoardingScreen.css';
 
@@ -82,7 +82,6 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
   const [state] = useState(() => new SelectBoardingState());
   const tab = useNotifier(state.tabIndex);
   const pushing = useRef(false);
-  const policy = tripData.cancellationPolicyData ?? [];
 
   const onButton = async () => {
     if (state.tabIndex.value === 0) {
@@ -136,12 +135,7 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
         </div>
       </div>
       <div className="bus-points__bottom">
-        {policy.length > 0 && (
-          <button type="button" className="bus-seats__policy bus-points__policy" onClick={() => showBookingCancellationPolicyBottomSheet(tripData)}>
-            {SharedWidgets.svgIcon('assets/icons/ic_warning.svg', { width: 20, height: 20, iconColor: AppColor.textRed })}
-            {SharedWidgets.textMedium('Bus Cancellation Policy', { textSize: 14, textColor: AppColor.textRed })}
-          </button>
-        )}
+        <BusPolicyLink trip={tripData} />
         <div className="bus-points__bar" style={{ background: SharedWidgets.linearGradiant() }}>
           <BoardingSeatTotal trip={tripData} seats={selectedSeatList} />
           <span className="bus-points__button" style={{ width: tab === 0 ? 87 : 122 }}>

@@ -19,7 +19,7 @@ import type { SelectBusSeatScreenProps } from './busArgs';
 import { BusBloc } from './bloc/bus_bloc';
 import { SeatInitLoadingEvent } from './bloc/bus_event';
 import { SeatApiFailState, SeatApiSuccessState, type BusState } from './bloc/bus_state';
-import { showBookingCancellationPolicyBottomSheet } from './BusCancellationPolicySheet';
+import { BusPolicyLink } from './BusCancellationPolicySheet';
 import {
   buildSeatDecks,
   fareBarFigures,
@@ -371,7 +371,6 @@ export function SelectBusSeatScreen({ journeyDate, availableTrip, searchFileName
     </span>
   );
   const decks = model.decks;
-  const policy = availableTrip.cancellationPolicyData ?? [];
 
   let body: ReactNode;
   if (loading || decks === undefined) {
@@ -407,12 +406,7 @@ export function SelectBusSeatScreen({ journeyDate, availableTrip, searchFileName
       <div className="bus-seats__body">{body}</div>
       {!loading && (
         <div className="bus-seats__bottom" data-testid="bus-seats-bottom">
-          {policy.length > 0 && (
-            <button type="button" className="bus-seats__policy" onClick={() => showBookingCancellationPolicyBottomSheet(availableTrip)}>
-              {SharedWidgets.svgIcon('assets/icons/ic_warning.svg', { width: 20, height: 20, iconColor: AppColor.textRed })}
-              {SharedWidgets.textMedium('Bus Cancellation Policy', { textSize: 14, textColor: AppColor.textRed })}
-            </button>
-          )}
+          <BusPolicyLink trip={availableTrip} />
           <FareBar model={model} currency={availableTrip.currency} onProceed={() => void proceed()} />
         </div>
       )}
