@@ -1,5 +1,6 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures,
+ * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures, the bus
+ * seat map's deck figure,
  * then the start-up figure, the results screen's first card figure, the flight bookings list's page
  * figure, and the hotel results' filter and first card figures. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
@@ -7,6 +8,7 @@
  */
 import { runBookingListBench } from './bench/bookingListRendering';
 import { runBusFiltersBench } from './bench/busFilters';
+import { runSeatDecksBench } from './bench/busSeatDecks';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runHotelResultsBench } from './bench/hotelResults';
@@ -18,6 +20,7 @@ runModelReadingBench();
 runFlightFiltersBench();
 runHolidayFiltersBench();
 runBusFiltersBench();
+runSeatDecksBench();
 await runStartupBench();
 await runResultsRenderingBench();
 await runBookingListBench();

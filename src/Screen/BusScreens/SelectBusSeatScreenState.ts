@@ -30,12 +30,15 @@ export interface SeatDecks {
 
 const place = (text: string | undefined) => readWholeNumber(text);
 
+/** Each seat's row and column as whole numbers, read once. */
+type Places = Map<Seats, { row: number; column: number }>;
+
 /** Groups by column in the order the numbers first occur. */
-function groupByColumn(seats: readonly Seats[]): ColSeatsList[] {
+function groupByColumn(seats: readonly Seats[], places: Places): ColSeatsList[] {
   const groups: ColSeatsList[] = [];
   const byNumber = new Map<number, ColSeatsList>();
   for (const seat of seats) {
-    const column = place(seat.column) as number;
+    const column = places.get(seat)!.column;
     let group = byNumber.get(column);
     if (group === undefined) {
       group = new ColSeatsList(column, []);
@@ -51,7 +54,7 @@ function groupByColumn(seats: readonly Seats[]): ColSeatsList[] {
  * Fills one deck: empty lines for the missing numbers up to `bound` (when the groups are at most
  * `bound`), groups by number, placeholders for the missing rows 0 to `last`, rows descending.
  */
-function fillDeck(groups: ColSeatsList[], last: number, bound: number): Seats[] {
+function fillDeck(groups: ColSeatsList[], last: number, bound: number, places: Places): Seats[] {
   if (groups.length <= bound) {
     const present = new Set(groups.map((g) => g.column));
     for (let n = 0; n <= bound; n++) if (!present.has(n)) groups.push(new ColSeatsList(n, []));
@@ -61,9 +64,14 @@ function fillDeck(groups: ColSeatsList[], last: number, bound: number): Seats[] 
   for (const group of groups) {
     if (group.seats.length <= last) {
       const rows = new Set(group.seats.map((s) => s.row));
-      for (let r = 0; r <= last; r++) if (!rows.has(String(r))) group.seats.push(Seats.placeholder(group.column, r));
+      for (let r = 0; r <= last; r++) {
+        if (rows.has(String(r))) continue;
+        const placeholder = Seats.placeholder(group.column, r);
+        places.set(placeholder, { row: r, column: group.column });
+        group.seats.push(placeholder);
+      }
     }
-    group.seats.sort((a, b) => (place(b.row) as number) - (place(a.row) as number));
+    group.seats.sort((a, b) => places.get(b)!.row - places.get(a)!.row);
     for (const seat of group.seats) cells.push(seat);
   }
   return cells;
@@ -75,19 +83,28 @@ function fillDeck(groups: ColSeatsList[], last: number, bound: number): Seats[] 
  * seat is a seater, else 0. Undefined when a seat's row or column is no whole number.
  */
 export function buildSeatDecks(seats: readonly Seats[], maxRow: number, maxColumn: number): SeatDecks | undefined {
-  for (const seat of seats) if (place(seat.row) === undefined || place(seat.column) === undefined) return undefined;
-  const upperGroups = groupByColumn(seats.filter((s) => s.isUpper === true));
-  const lowerGroups = groupByColumn(seats.filter((s) => s.isUpper !== true));
+  const places: Places = new Map();
+  const upperSeats: Seats[] = [];
+  const lowerSeats: Seats[] = [];
+  for (const seat of seats) {
+    const row = place(seat.row);
+    const column = place(seat.column);
+    if (row === undefined || column === undefined) return undefined;
+    places.set(seat, { row, column });
+    (seat.isUpper === true ? upperSeats : lowerSeats).push(seat);
+  }
+  const upperGroups = groupByColumn(upperSeats, places);
+  const lowerGroups = groupByColumn(lowerSeats, places);
   if (upperGroups.length === 0) {
     const last = Math.max(maxRow, 4);
-    return { lower: { groups: lowerGroups, cells: fillDeck(lowerGroups, last, maxColumn), perLine: last + 1, aspect: 1.0, lineGap: 10 }, columnBound: maxColumn };
+    return { lower: { groups: lowerGroups, cells: fillDeck(lowerGroups, last, maxColumn, places), perLine: last + 1, aspect: 1.0, lineGap: 10 }, columnBound: maxColumn };
   }
   const anySeater = seats.some((s) => s.isSeater === true);
   const bound = anySeater ? 0 : roundHalfAwayFromZero(maxColumn / 2);
   const last = Math.max(maxRow, 3);
-  const upper: DeckGrid = { groups: upperGroups, cells: fillDeck(upperGroups, last, bound), perLine: last + 1, aspect: 0.4, lineGap: 5 };
+  const upper: DeckGrid = { groups: upperGroups, cells: fillDeck(upperGroups, last, bound, places), perLine: last + 1, aspect: 0.4, lineGap: 5 };
   const lowerSleeper = seats.some((s) => s.isUpper !== true && s.isSeater === false);
-  const lower: DeckGrid = { groups: lowerGroups, cells: fillDeck(lowerGroups, last, bound), perLine: last + 1, aspect: lowerSleeper ? 0.4 : 0.9, lineGap: 5 };
+  const lower: DeckGrid = { groups: lowerGroups, cells: fillDeck(lowerGroups, last, bound, places), perLine: last + 1, aspect: lowerSleeper ? 0.4 : 0.9, lineGap: 5 };
   return { upper, lower, columnBound: bound };
 }
 
