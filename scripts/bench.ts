@@ -8,7 +8,7 @@
  */
 import { runBookingListBench } from './bench/bookingListRendering';
 import { runBusFiltersBench } from './bench/busFilters';
-import { runSeatDecksBench } from './bench/busSeatDecks';
+import { runSeatMapBench } from './bench/busSeatDecks';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runHotelResultsBench } from './bench/hotelResults';
@@ -20,8 +20,8 @@ runModelReadingBench();
 runFlightFiltersBench();
 runHolidayFiltersBench();
 runBusFiltersBench();
-runSeatDecksBench();
 await runStartupBench();
 await runResultsRenderingBench();
 await runBookingListBench();
 await runHotelResultsBench();
+await runSeatMapBench();

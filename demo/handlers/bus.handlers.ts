@@ -39,6 +39,8 @@ export const SEAT_LAYOUT_ERROR_TEXT = 'The seat layout is not available right no
 export const SLOW_SEAT_LAYOUT_MS = 2500;
 /** The seats of "?seatLayout=bench". */
 export const BENCH_SEAT_COUNT = 80;
+/** The seats of "?seatLayout=benchSmall", the benchmark's small layout. */
+export const SMALL_BENCH_SEAT_COUNT = 10;
 
 /** The text of a failed recent-search request. */
 export const BUS_RECENT_ERROR_TEXT = 'Recent searches are not available right now';
@@ -167,7 +169,7 @@ export function manyTripsSearchHandler(count: number): RequestHandler {
   });
 }
 
-export type SeatLayoutKind = 'lowerSeater' | 'sleepers' | 'withSeater' | 'noLimit' | 'empty' | 'noData' | 'letterRow' | 'error' | 'slow' | 'bench';
+export type SeatLayoutKind = 'lowerSeater' | 'sleepers' | 'withSeater' | 'noLimit' | 'empty' | 'noData' | 'letterRow' | 'error' | 'slow' | 'bench' | 'benchSmall';
 
 /** Every seat layout answered as `kind` (see the "seatLayout" switch). */
 export function seatLayoutHandlers(kind: SeatLayoutKind): RequestHandler[] {
@@ -197,6 +199,8 @@ export function seatLayoutHandlers(kind: SeatLayoutKind): RequestHandler[] {
           return HttpResponse.json(seatLayoutTwoRows);
         case 'bench':
           return HttpResponse.json(layouts.generatedSeatLayout(BENCH_SEAT_COUNT));
+        case 'benchSmall':
+          return HttpResponse.json(layouts.generatedSeatLayout(SMALL_BENCH_SEAT_COUNT));
       }
     }),
   ];
@@ -220,11 +224,12 @@ export const demoSwitches: DemoSwitch[] = [
     about:
       '"?seatLayout=lowerSeater": one deck of seaters; "=sleepers": two decks of sleepers up to column 9; "=withSeater": seaters below a sleeper deck; ' +
       '"=noLimit": the usual layout without "maxSeatsPerTicket"; "=empty": no seats; "=noData": no "data"; "=letterRow": a seat with the row "A"; ' +
-      `"=error": it fails with a text; "=slow": it answers after ${SLOW_SEAT_LAYOUT_MS} ms; "=bench": ${BENCH_SEAT_COUNT} generated seats on two decks.`,
+      `"=error": it fails with a text; "=slow": it answers after ${SLOW_SEAT_LAYOUT_MS} ms; "=bench": ${BENCH_SEAT_COUNT} generated seats on two decks; ` +
+      `"=benchSmall": ${SMALL_BENCH_SEAT_COUNT} of them.`,
     pick: (query) => {
       const kind = pickFrom(query, 'seatLayout', {
         lowerSeater: 'lowerSeater', sleepers: 'sleepers', withSeater: 'withSeater', noLimit: 'noLimit', empty: 'empty',
-        noData: 'noData', letterRow: 'letterRow', error: 'error', slow: 'slow', bench: 'bench',
+        noData: 'noData', letterRow: 'letterRow', error: 'error', slow: 'slow', bench: 'bench', benchSmall: 'benchSmall',
       } as const);
       return kind === undefined ? [] : seatLayoutHandlers(kind);
     },
