@@ -205,8 +205,8 @@ test.describe('the bus results', () => {
     await expect(login).toHaveCount(0);
     const seats = page.getByTestId('bus-seat-screen');
     await expect(seats).toBeVisible();
-    await expect(seats.getByText('/SelectBusSeatScreen')).toBeVisible();
-    await expect(seats.getByText('Trip TRIP-7: Non A/C Sleeper (2+1)')).toBeVisible();
+    await expect(seats.getByText('Select Seats')).toBeVisible();
+    await expect(seats.getByText('Non A/C Sleeper (2+1)')).toBeVisible();
     expect(await storedPreference(page, 'b2clogin')).toBe('true');
   });
 
@@ -214,6 +214,6 @@ test.describe('the bus results', () => {
     await seedCustomerSession(page);
     await page.goto(RESULTS);
     await cards(page).first().click();
-    await expect(page.getByTestId('bus-seat-screen').getByText('Trip TRIP-6: Volvo A/C Seater (2+2)')).toBeVisible();
+    await expect(page.getByTestId('bus-seat-screen').getByText('Volvo A/C Seater (2+2)')).toBeVisible();
   });
 });

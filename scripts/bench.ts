@@ -1,5 +1,6 @@
 /**
- * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures,
+ * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures, the bus
+ * seat map's deck figure,
  * then the start-up figure, the results screen's first card figure, the flight bookings list's page
  * figure, and the hotel results' filter and first card figures. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
@@ -7,6 +8,7 @@
  */
 import { runBookingListBench } from './bench/bookingListRendering';
 import { runBusFiltersBench } from './bench/busFilters';
+import { runSeatMapBench } from './bench/busSeatDecks';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runHotelResultsBench } from './bench/hotelResults';
@@ -22,3 +24,4 @@ await runStartupBench();
 await runResultsRenderingBench();
 await runBookingListBench();
 await runHotelResultsBench();
+await runSeatMapBench();

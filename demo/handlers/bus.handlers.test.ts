@@ -13,7 +13,8 @@ import {
   GetBusBookingRecord,
   SeatLayoutRes,
 } from '../../src/Api/DataModels/BusDataModel';
-import { bookReplyKind, seatGridSize, statusReplyFromJson } from '../../src/Api/DataModels/BusRequestBuilders';
+import { bookReplyKind, seatGridSize, sortSeatsForLayout, statusReplyFromJson } from '../../src/Api/DataModels/BusRequestBuilders';
+import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import {
   BUS_BOOKING_TEXT_REPLY,
@@ -22,6 +23,7 @@ import {
   BUS_SEARCH_NO_CITY_TEXT,
   FAILING_BUS_BOOKING_EMAIL,
   REFUSED_MARKUP_BOOKING_ID,
+  SEAT_LAYOUT_ERROR_TEXT,
   TEN_ROW_TRIP_ID,
   TEXT_BUS_BOOKING_EMAIL,
   WHOLE_CANCELLATION_BUS_BOOKING_ID,
@@ -189,5 +191,46 @@ describe('bus demo switches', () => {
     expect(new Set(trips.map((t) => t.id)).size).toBe(500);
     expect(demoSwitchHandlers('?trips=0')).toEqual([]);
     expect(demoSwitchHandlers('?trips=2.5')).toEqual([]);
+  });
+
+  const layoutBody = { tripId: 'TRIP-1', providerId: 'BP-1' };
+  /** The layout of a switch as the seat map builds it: upper and lower lines, the limit. */
+  async function seatMapOf(search: string) {
+    server.use(...demoSwitchHandlers(search));
+    const data = SeatLayoutRes.fromJson(await reply('bus/seatLayout', layoutBody)).data;
+    const seats = data?.seats ?? [];
+    const { maxRow, maxColumn } = sortSeatsForLayout(seats);
+    const decks = buildSeatDecks(seats, maxRow, maxColumn);
+    return { limit: data?.maxSeatsPerTicket, seats: seats.length, upper: decks?.upper?.groups.length, lower: decks?.lower.groups.length };
+  }
+
+  it.each([
+    ['?seatLayout=lowerSeater', { limit: 6, seats: 40, upper: undefined, lower: 10 }],
+    ['?seatLayout=sleepers', { limit: 6, seats: 30, upper: 7, lower: 7 }],
+    ['?seatLayout=withSeater', { limit: 6, seats: 27, upper: 3, lower: 6 }],
+    ['?seatLayout=noLimit', { limit: undefined, seats: 5, upper: 4, lower: 4 }],
+    ['?seatLayout=empty', { limit: 6, seats: 0, upper: undefined, lower: 1 }],
+    ['?seatLayout=bench', { limit: 6, seats: 80, upper: 14, lower: 14 }],
+  ])('"%s" answers a layout the seat map draws', async (search, figures) => {
+    expect(await seatMapOf(search)).toEqual(figures);
+  });
+
+  it('the seat layouts that fail: no "data", a row "A", a text; a slow one still answers', async () => {
+    server.use(...demoSwitchHandlers('?seatLayout=noData'));
+    expect(await reply('bus/seatLayout', layoutBody)).toEqual({});
+    server.resetHandlers();
+    server.use(...demoSwitchHandlers('?seatLayout=letterRow'));
+    const rows = ((await reply<{ data: { seats: { row: string }[] } }>('bus/seatLayout', layoutBody)).data.seats).map((s) => s.row);
+    expect(rows).toContain('A');
+    server.resetHandlers();
+    server.use(...demoSwitchHandlers('?seatLayout=error'));
+    expect(await post('bus/seatLayout', layoutBody)).toEqual([500, SEAT_LAYOUT_ERROR_TEXT]);
+  });
+
+  it('"?busCustomers=sparse" adds a customer without e-mail, age and gender, filtered as usual', async () => {
+    server.use(...demoSwitchHandlers('?busCustomers=sparse'));
+    const names = (await reply<{ name: string; email?: string }[]>('B2cCustomer/getB2cCustomerCombo', { filter: '' })).map((c) => [c.name, c.email]);
+    expect(names).toEqual([['Asha Verma', 'asha.verma@example.test'], ['Rahul Nair', 'rahul.nair@example.test'], ['Meera Iyer', undefined]]);
+    expect(await reply('B2cCustomer/getB2cCustomerCombo', { filter: 'meera' })).toHaveLength(1);
   });
 });

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import { pageOf } from './hotel.handlers';
 import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
@@ -33,6 +34,15 @@ export const BUS_SEARCH_ERROR_TEXT = 'No buses could be found on this route righ
 export const SLOW_BUS_SEARCH_MS = 2500;
 /** The most trips "?trips=N" generates. */
 export const MAX_GENERATED_TRIPS = 5000;
+/** The text of a failed seat layout ("?seatLayout=error"). */
+export const SEAT_LAYOUT_ERROR_TEXT = 'The seat layout is not available right now';
+/** How long a slow seat layout ("?seatLayout=slow") waits before it answers. */
+export const SLOW_SEAT_LAYOUT_MS = 2500;
+/** The seats of "?seatLayout=bench". */
+export const BENCH_SEAT_COUNT = 80;
+/** The seats of "?seatLayout=benchSmall", the benchmark's small layout. */
+export const SMALL_BENCH_SEAT_COUNT = 10;
+
 /** The text of a failed recent-search request. */
 export const BUS_RECENT_ERROR_TEXT = 'Recent searches are not available right now';
 
@@ -160,7 +170,76 @@ export function manyTripsSearchHandler(count: number): RequestHandler {
   });
 }
 
+export type SeatLayoutKind = 'lowerSeater' | 'sleepers' | 'withSeater' | 'noLimit' | 'empty' | 'noData' | 'letterRow' | 'error' | 'slow' | 'bench' | 'benchSmall';
+
+/** Every seat layout answered as `kind` (see the "seatLayout" switch). */
+export function seatLayoutHandlers(kind: SeatLayoutKind): RequestHandler[] {
+  return [
+    postObject('seatLayoutUrl', async () => {
+      const layouts = await import('./busSeatLayouts');
+      const { seatLayoutTwoRows } = await fixtures();
+      switch (kind) {
+        case 'lowerSeater':
+          return HttpResponse.json(layouts.lowerSeaterLayout());
+        case 'sleepers':
+          return HttpResponse.json(layouts.twoDeckSleeperLayout());
+        case 'withSeater':
+          return HttpResponse.json(layouts.twoDeckWithSeaterLayout());
+        case 'noLimit':
+          return HttpResponse.json(layouts.withoutLimit(seatLayoutTwoRows));
+        case 'empty':
+          return HttpResponse.json(layouts.seatLayoutOf([]));
+        case 'noData':
+          return HttpResponse.json({});
+        case 'letterRow':
+          return HttpResponse.json(layouts.withLetterRow(seatLayoutTwoRows));
+        case 'error':
+          return HttpResponse.json(SEAT_LAYOUT_ERROR_TEXT, { status: 500 });
+        case 'slow':
+          await delay(SLOW_SEAT_LAYOUT_MS);
+          return HttpResponse.json(seatLayoutTwoRows);
+        case 'bench':
+          return HttpResponse.json(layouts.generatedSeatLayout(BENCH_SEAT_COUNT));
+        case 'benchSmall':
+          return HttpResponse.json(layouts.generatedSeatLayout(SMALL_BENCH_SEAT_COUNT));
+      }
+    }),
+  ];
+}
+
+/** A saved customer without e-mail, mobile number, age or gender, added by "?busCustomers=sparse". */
+export const SPARSE_CUSTOMER = { id: 'CU-9', firstName: 'Meera', lastName: 'Iyer', customer_name: 'Meera Iyer', name: 'Meera Iyer' };
+
+/** The saved customers with `SPARSE_CUSTOMER` after the usual ones, filtered as usual. */
+export function sparseCustomerHandlers(): RequestHandler[] {
+  return [
+    postObject('getB2cCustomerComboUrl', (body) => {
+      return HttpResponse.json(filterRows([...b2cCustomers, SPARSE_CUSTOMER], body.filter));
+    }),
+  ];
+}
+
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['seatLayout'],
+    about:
+      '"?seatLayout=lowerSeater": one deck of seaters; "=sleepers": two decks of sleepers up to column 9; "=withSeater": seaters below a sleeper deck; ' +
+      '"=noLimit": the usual layout without "maxSeatsPerTicket"; "=empty": no seats; "=noData": no "data"; "=letterRow": a seat with the row "A"; ' +
+      `"=error": it fails with a text; "=slow": it answers after ${SLOW_SEAT_LAYOUT_MS} ms; "=bench": ${BENCH_SEAT_COUNT} generated seats on two decks; ` +
+      `"=benchSmall": ${SMALL_BENCH_SEAT_COUNT} of them.`,
+    pick: (query) => {
+      const kind = pickFrom(query, 'seatLayout', {
+        lowerSeater: 'lowerSeater', sleepers: 'sleepers', withSeater: 'withSeater', noLimit: 'noLimit', empty: 'empty',
+        noData: 'noData', letterRow: 'letterRow', error: 'error', slow: 'slow', bench: 'bench', benchSmall: 'benchSmall',
+      } as const);
+      return kind === undefined ? [] : seatLayoutHandlers(kind);
+    },
+  },
+  {
+    params: ['busCustomers'],
+    about: '"?busCustomers=sparse": the saved customers also hold one without e-mail, mobile number, age and gender.',
+    pick: (query) => (query.get('busCustomers') === 'sparse' ? sparseCustomerHandlers() : []),
+  },
   {
     params: ['busRecent'],
     about:

@@ -1,13 +1,16 @@
 import busSearch from '../fixtures/bus/busSearch.json';
 import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
 import busCities from '../fixtures/lookups/busCities.json';
-import { BoardingPointModel, BusSearchRes, InventoryItems, SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
-import { busFilterEntries } from '../../src/Api/DataModels/BusRequestBuilders';
+import { BoardingPointModel, BusSearchRes, InventoryItems, SeatLayoutRes, SeatsData } from '../../src/Api/DataModels/BusDataModel';
+import { busBookReq, busFilterEntries, inventoryItemsFor } from '../../src/Api/DataModels/BusRequestBuilders';
 import { BusCityComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import type {
   BoardingAndDroppingPointScreenProps,
   BusFailDetailScreenProps,
   BusListScreenProps,
+  BusPaymentMethodScreenProps,
+  BusTravellerDetailScreenProps,
+  SelectBoardingScreenProps,
   SelectBusSeatScreenProps,
   SelectCityScreenProps,
 } from '../../src/Screen/BusScreens/busArgs';
@@ -52,4 +55,48 @@ export function samplePointFilterArgs(): BoardingAndDroppingPointScreenProps {
 
 export function sampleBusSeatArgs(): SelectBusSeatScreenProps {
   return { journeyDate: new Date(2030, 5, 1), availableTrip: trips()[0], searchFileName: 'bus_search_1.json' };
+}
+
+/** The first trip's first two seats of the two-row layout, as the seat map hands them on. */
+export function sampleSelectBoardingArgs(): SelectBoardingScreenProps {
+  const layout = SeatLayoutRes.fromJson(seatLayoutTwoRows).data;
+  return {
+    tripData: trips()[0],
+    selectedSeatList: layout?.seats?.slice(0, 2) ?? [],
+    searchFileName: 'bus_search_1.json',
+    seatLayoutFileName: layout?.seatLayoutFileName,
+    isPartialAvailable: layout?.isPartialAvailable,
+  };
+}
+
+export function sampleBusTravellerArgs(): BusTravellerDetailScreenProps {
+  const args = sampleSelectBoardingArgs();
+  return { ...args, boardingPoint: args.tripData.boardingTimes?.[0], droppingPoint: args.tripData.droppingTimes?.[0] };
+}
+
+export function sampleBusPaymentArgs(): BusPaymentMethodScreenProps {
+  const args = sampleBusTravellerArgs();
+  const travellerList = inventoryItemsFor(args.selectedSeatList).map((item, i) => Object.assign(item, { name: `Traveller ${i + 1}`, age: '30' }));
+  const request = busBookReq({
+    trip: args.tripData,
+    boardingPoint: args.boardingPoint,
+    droppingPoint: args.droppingPoint,
+    searchFileName: args.searchFileName,
+    seatLayout: new SeatsData({ seatLayoutFileName: args.seatLayoutFileName }),
+    email: 'arjun.mehta@example.test',
+    mobile: '9876543210',
+    inventoryItems: travellerList,
+  });
+  return {
+    availableTrip: args.tripData,
+    boardingPoint: args.boardingPoint,
+    droppingPoint: args.droppingPoint,
+    selectedSeatList: args.selectedSeatList,
+    grandTotal: 3376,
+    additionalMarkup: 0,
+    discount: 0,
+    busBookReq: request,
+    travellerList,
+    partialPaymentAllowed: args.isPartialAvailable,
+  };
 }

@@ -12,7 +12,16 @@ import {
   sampleAmendmentRequestArgs,
 } from './bookingAccountSample';
 import { sampleBookingCode } from './bookingDetailSample';
-import { sampleBusFailArgs, sampleBusListArgs, sampleBusSeatArgs, samplePointFilterArgs, sampleSelectCityArgs } from './busSample';
+import {
+  sampleBusFailArgs,
+  sampleBusListArgs,
+  sampleBusPaymentArgs,
+  sampleBusSeatArgs,
+  sampleBusTravellerArgs,
+  samplePointFilterArgs,
+  sampleSelectBoardingArgs,
+  sampleSelectCityArgs,
+} from './busSample';
 import { sampleTravellerDetailArgs } from './flightBookingSample';
 import { sampleFailDetailArgs } from './flightFailSample';
 import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareSample';
@@ -104,6 +113,9 @@ export const screenSamples: Samples = {
   '/BusFailDetailScreen': sampleBusFailArgs,
   '/BoardingAndDroppingPointScreen': samplePointFilterArgs,
   '/SelectBusSeatScreen': sampleBusSeatArgs,
+  '/SelectBoardingScreen': sampleSelectBoardingArgs,
+  '/BusTravellerDetailScreen': sampleBusTravellerArgs,
+  '/BusPaymentMethodScreen': sampleBusPaymentArgs,
   '/HolidayPackageListScreen': () => ({
     holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
   }),

@@ -1,4 +1,4 @@
-import type { AvailableTrips, BoardingAndDroppingTimes, BoardingPointModel, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
+import type { AvailableTrips, BoardingAndDroppingTimes, BoardingPointModel, BusBookReq, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
 import type { BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 
 /*
@@ -58,4 +58,36 @@ export interface SelectBusSeatScreenProps {
   journeyDate: Date;
   availableTrip: AvailableTrips;
   searchFileName: string;
+}
+
+/** The boarding and dropping points of the trip, with the seats picked on the seat map (the same list). */
+export interface SelectBoardingScreenProps {
+  tripData: AvailableTrips;
+  selectedSeatList: Seats[];
+  searchFileName: string;
+  seatLayoutFileName?: string;
+  isPartialAvailable?: boolean;
+}
+
+/** The traveller form: what the boarding screen had, with the two ticked points. */
+export interface BusTravellerDetailScreenProps extends SelectBoardingScreenProps {
+  boardingPoint?: BoardingAndDroppingTimes;
+  droppingPoint?: BoardingAndDroppingTimes;
+}
+
+/**
+ * The payment choice: the trip, the points, the seats, the amounts, the booking request and the
+ * traveller list that the request carries (the same objects).
+ */
+export interface BusPaymentMethodScreenProps {
+  availableTrip: AvailableTrips;
+  boardingPoint?: BoardingAndDroppingTimes;
+  droppingPoint?: BoardingAndDroppingTimes;
+  selectedSeatList: Seats[];
+  grandTotal: number;
+  additionalMarkup: number;
+  discount: number;
+  busBookReq: BusBookReq;
+  travellerList: InventoryItems[];
+  partialPaymentAllowed?: boolean;
 }

@@ -4,6 +4,9 @@ import type {
   BusBookingDetailsScreenProps,
   BusFailDetailScreenProps,
   BusListScreenProps,
+  BusPaymentMethodScreenProps,
+  BusTravellerDetailScreenProps,
+  SelectBoardingScreenProps,
   SelectBusSeatScreenProps,
   SelectCityScreenProps,
 } from './busArgs';
@@ -18,6 +21,9 @@ export const busRoutes = screenSlice({
   '/BusBookingDetailsScreen': lazyScreen<BusBookingDetailsScreenProps>(() => import('./BusBookingDetailsScreen').then((m) => m.BusBookingDetailsScreen)),
   '/BusFailDetailScreen': lazyScreen<BusFailDetailScreenProps>(() => import('./BusFailDetailScreen').then((m) => m.BusFailDetailScreen)),
   '/SelectBusSeatScreen': lazyScreen<SelectBusSeatScreenProps>(() => import('./SelectBusSeatScreen').then((m) => m.SelectBusSeatScreen)),
+  '/SelectBoardingScreen': lazyScreen<SelectBoardingScreenProps>(() => import('./SelectBoardingScreen').then((m) => m.SelectBoardingScreen)),
+  '/BusTravellerDetailScreen': lazyScreen<BusTravellerDetailScreenProps>(() => import('./BusTravellerDetailScreen').then((m) => m.BusTravellerDetailScreen)),
+  '/BusPaymentMethodScreen': lazyScreen<BusPaymentMethodScreenProps>(() => import('./BusPaymentMethodScreen').then((m) => m.BusPaymentMethodScreen)),
   '/BoardingAndDroppingPointScreen': lazyScreen<BoardingAndDroppingPointScreenProps>(() =>
     import('./BoardingAndDroppingPointScreen').then((m) => m.BoardingAndDroppingPointScreen),
   ),

@@ -4,7 +4,8 @@ import { calendarOutline, timerOutline } from 'ionicons/icons';
 import { ApiCalls } from '../../Api/ApiCalls';
 import { ApiList } from '../../Api/ApiList';
 import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
-import { GetAirlineComboRes, GetB2cCustomerComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
+import { GetAirlineComboRes, type GetB2cCustomerComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
@@ -49,17 +50,6 @@ import { type AddTravellerScreenProps } from './flightBookingArgs';
 import './AddTravellerScreen.css';
 
 // ---- Server look-ups ------------------------------------------------------------------------
-
-/** The saved customers whose texts contain `filter`; an empty list when the call fails or the reply does not read. */
-async function getB2cCustomerCombo({ filter = '' }: { filter?: string } = {}): Promise<GetB2cCustomerComboRes[]> {
-  try {
-    const reply = await ApiCalls.callApiData(ApiList.getB2cCustomerComboUrl, { requestModel: { filter } });
-    if (reply === undefined) return [];
-    return listFromJson(GetB2cCustomerComboRes, reply);
-  } catch {
-    return [];
-  }
-}
 
 /**
  * The airlines matching `filter`: undefined for the client's nothing (the list stays as it is),
@@ -261,7 +251,7 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
 
   const loadCustomers = async (filter?: string) => {
     const request = ++customerRequest.current;
-    const list = await getB2cCustomerCombo({ filter });
+    const list = await getB2cCustomerCombo(filter);
     // Only the reply to the latest search counts.
     if (!open.current || request !== customerRequest.current) return;
     setCustomers(list);

@@ -1,14 +1,12 @@
 import { useEffect, useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
-import { ApiCalls } from '../../Api/ApiCalls';
-import { ApiList } from '../../Api/ApiList';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
-import { GetB2cCustomerComboRes, type GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
+import { type GetB2cCustomerComboRes, type GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { hotelBookReq } from '../../Api/DataModels/HotelBookingBuilders';
 import type { HotelAvailabilityData, HotelAvailabilityReq, HotelSearchReq, ListOfRooms, Paxes, Rooms } from '../../Api/DataModels/HotelDataModel';
-import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { amountFormatter, discountFormatter, openAmountDialog } from '../../CustomWidget/AmountDialog';
@@ -106,18 +104,6 @@ export const gstContactCheck = blank('Please enter Company Contact Number');
 /** The tick at which the review's countdown starts to pulse: exactly fifteen seconds left. */
 export function isReviewPulseTick(tick: SessionTimerEventArgs): boolean {
   return readWholeNumber(tick.hours) === 0 && readWholeNumber(tick.minutes) === 0 && readWholeNumber(tick.seconds) === 15;
-}
-
-/** The saved customers matching `filter`; none for no reply, a text or a list that does not read. */
-export async function getB2cCustomerCombo(filter = ''): Promise<GetB2cCustomerComboRes[]> {
-  try {
-    const reply = await ApiCalls.callApiData(ApiList.getB2cCustomerComboUrl, { requestModel: { filter } });
-    if (reply === undefined) return [];
-    return listFromJson(GetB2cCustomerComboRes, reply);
-  } catch (error) {
-    AppController.printCatchLog('HotelB2cCustomerError:', error);
-    return [];
-  }
 }
 
 // ---- The screen's state ----------------------------------------------------------------------
@@ -383,7 +369,7 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
 
   const searchCustomers = async (filter = '') => {
     const request = ++m.customerRequest;
-    const list = await getB2cCustomerCombo(filter);
+    const list = await getB2cCustomerCombo(filter, { errorTag: 'HotelB2cCustomerError:' });
     // Only the latest search's reply counts, and none after the page has closed.
     if (!m.open || request !== m.customerRequest) return;
     m.customers = list;

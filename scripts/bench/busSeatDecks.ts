@@ -1,0 +1,155 @@
+/**
+ * The seat map's figures:
+ *
+ * - in Node, the deck builder over the generated two-deck layout of 80 seats ("?seatLayout=bench"),
+ *   the median of many runs on the same seat objects, beside the median of one plain pass that
+ *   reads every seat's row, column and price (target: at most 10 times);
+ * - in the system's Chromium, phone viewport, CPU slowed four times: the built demo app on the seat
+ *   map, timed from a seat tap to the frame after the fare bar shows its new total, on the 80-seat
+ *   layout beside a 10-seat one ("?seatLayout=benchSmall"); a tap redraws the seat and the bar
+ *   only, so the ratio should stay at most 2.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser } from '@playwright/test';
+import { SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
+import { sortSeatsForLayout } from '../../src/Api/DataModels/BusRequestBuilders';
+import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
+import { generatedSeatLayout } from '../../demo/handlers/busSeatLayouts';
+import { BENCH_SEAT_COUNT, SMALL_BENCH_SEAT_COUNT } from '../../demo/handlers/bus.handlers';
+import { seedAgentSession } from '../../e2e/homeHelpers';
+import { findChromium } from '../chromium.mjs';
+import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
+import { median } from './stats';
+
+export const SEAT_DECK_RUNS = 1001;
+const WARM_UPS = 200;
+/** The target: building the decks costs at most this many plain passes. */
+export const SEAT_DECK_RATIO_TARGET = 10;
+
+let sink: unknown;
+
+function measure(run: () => unknown): number {
+  for (let i = 0; i < WARM_UPS; i++) sink = run();
+  const times: number[] = [];
+  for (let i = 0; i < SEAT_DECK_RUNS; i++) {
+    const start = performance.now();
+    sink = run();
+    times.push(performance.now() - start);
+  }
+  return median(times);
+}
+
+export interface SeatDeckFigures {
+  seats: number;
+  cells: number;
+  buildMs: number;
+  plainMs: number;
+}
+
+/** Times `buildSeatDecks` and the plain pass over the generated layout of `count` seats. */
+export function measureSeatDecks(count = BENCH_SEAT_COUNT): SeatDeckFigures {
+  const seats = SeatLayoutRes.fromJson(generatedSeatLayout(count)).data?.seats ?? [];
+  const { maxRow, maxColumn } = sortSeatsForLayout(seats);
+  const decks = buildSeatDecks(seats, maxRow, maxColumn);
+  if (decks === undefined) throw new Error('the generated layout does not build');
+  const buildMs = measure(() => buildSeatDecks(seats, maxRow, maxColumn));
+  const plainMs = measure(() => {
+    let total = 0;
+    for (const seat of seats) total += (seat.salePrice ?? 0) + (seat.row?.length ?? 0) + (seat.column?.length ?? 0);
+    return total;
+  });
+  if (sink === undefined) throw new Error('nothing was measured');
+  return { seats: seats.length, cells: decks.lower.cells.length + (decks.upper?.cells.length ?? 0), buildMs, plainMs };
+}
+
+/** Prints the seat map's deck figure measured in Node. */
+export function runSeatDecksBench(): void {
+  const { seats, cells, buildMs, plainMs } = measureSeatDecks();
+  console.log(`Bus seat map decks: ${seats} seats on two decks, ${cells} cells with the gaps`);
+  console.log(`Node, median of ${SEAT_DECK_RUNS} runs after ${WARM_UPS} warm-ups`);
+  console.log(`deck builder:              ${(buildMs * 1000).toFixed(1)} µs`);
+  console.log(`plain pass over the seats: ${(plainMs * 1000).toFixed(1)} µs`);
+  console.log(`ratio: ${(buildMs / plainMs).toFixed(1)} (target at most ${SEAT_DECK_RATIO_TARGET})`);
+}
+
+const TAP_LOADS = 5;
+const TAPS_PER_LOAD = 5;
+const TAP_TARGET_RATIO = 2;
+const SEATS_TIMEOUT_MS = 60_000;
+
+/**
+ * One fresh load of the seat map with the CPU slowed: each of five taps on an available seat, from
+ * the tap to the frame after the fare bar shows its new total.
+ */
+async function measureTaps(browser: Browser, url: string): Promise<number[]> {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    await seedAgentSession(page);
+    await page.goto(url);
+    await page.waitForSelector('[data-testid="bus-seat"][data-look="available"]', { timeout: SEATS_TIMEOUT_MS });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const times: number[] = [];
+    for (let i = 0; i < TAPS_PER_LOAD; i++) {
+      times.push(
+        await page.evaluate(async (index) => {
+          const seats = [...document.querySelectorAll<HTMLButtonElement>('[data-testid="bus-seat"][data-look="available"]')];
+          const total = () => document.querySelector('[data-testid="bus-fare-total"]')?.textContent ?? '';
+          const before = total();
+          const start = performance.now();
+          seats[index % seats.length].click();
+          await new Promise<void>((done) => {
+            const wait = () => requestAnimationFrame(() => (total() !== before ? requestAnimationFrame(() => done()) : wait()));
+            wait();
+          });
+          return performance.now() - start;
+        }, i),
+      );
+    }
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+/** Prints the Node figure, then the seat tap figure in Chromium (skipped without Chromium). */
+export async function runSeatMapBench(): Promise<void> {
+  runSeatDecksBench();
+  let executablePath: string;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    console.log(`Bus seat tap figure skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  const work = mkdtempSync(join(tmpdir(), 'bus-seats-bench-'));
+  let browser: Browser | undefined;
+  let server: { url: string; close: () => Promise<void> } | undefined;
+  try {
+    buildApp(join(work, 'app'));
+    server = await serve(join(work, 'app'));
+    const url = (kind: string) => `${server!.url}?screen=/SelectBusSeatScreen&seatLayout=${kind}`;
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+    const many: number[] = [];
+    const few: number[] = [];
+    for (let i = 0; i < TAP_LOADS; i++) {
+      few.push(...(await measureTaps(browser, url('benchSmall'))));
+      many.push(...(await measureTaps(browser, url('bench'))));
+    }
+    const manyMs = median(many);
+    const fewMs = median(few);
+    console.log('');
+    console.log(`Bus seat map, seat tap to the fare bar's new total painted: Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${TAP_LOADS} loads of ${TAPS_PER_LOAD} taps per size`);
+    console.log(`${BENCH_SEAT_COUNT} seats: ${manyMs.toFixed(1)} ms`);
+    console.log(`${SMALL_BENCH_SEAT_COUNT} seats: ${fewMs.toFixed(1)} ms`);
+    console.log(`ratio ${BENCH_SEAT_COUNT}/${SMALL_BENCH_SEAT_COUNT}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TAP_TARGET_RATIO})`);
+  } finally {
+    await browser?.close();
+    await server?.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
