@@ -335,7 +335,11 @@ export function B2CProfileScreen() {
               ))}
             </div>
             <CustomEditBox controller={name} staticLabel="Full Name" textInputType="name" borderRadius={8} onCheckValidation={({ value }) => fullNameCheck(value)} />
-            <CustomEditBox controller={dateOfBirth} staticLabel="Date Of Birth" readOnly isShowSuffixIcon suffixSvgIcon="assets/icons/ic_calender.svg" suffixColor={AppColor.textGray} borderRadius={8} />
+            {/* The date of birth is shown only: the save does not send it. */}
+            <div className="profile-login__field">
+              <CustomEditBox controller={dateOfBirth} staticLabel="Date Of Birth" readOnly borderRadius={8} />
+              <span className="profile-login__end b2c-profile__calendar">{SharedWidgets.svgIcon('assets/icons/ic_calender.svg', { iconColor: AppColor.textGray })}</span>
+            </div>
             <CustomEditBox controller={passportNo} staticLabel="Passport No" textInputType="text" borderRadius={8} onCheckValidation={({ value }) => passportNoCheck(value)} />
             <CustomEditBox
               controller={passportExpiry}
