@@ -7,6 +7,8 @@ interface ImportMetaEnv {
   readonly VITE_API_BASE_URL?: string;
   readonly VITE_FLAVOR_DOMAIN?: string;
   readonly VITE_PLAY_STORE_LINK?: string;
+  readonly VITE_BANK_NAME?: string;
+  readonly VITE_BANK_ACCOUNTS?: string;
   readonly VITE_TOKEN_SECRET?: string;
   readonly VITE_PARTNER_DOMAIN?: string;
   readonly VITE_SPLASH_FLAVOR_DOMAIN?: string;

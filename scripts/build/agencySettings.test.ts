@@ -49,6 +49,7 @@ describe('agencyBuildSettingProblems', () => {
     ['a gateway with a path', { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example/checkout' }, 'VITE_PAYMENT_GATEWAY_ORIGINS: "https://pay.platform.example/checkout" is not an https origin (https://host, no path)'],
     ['an http gateway beside a good one', { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example, http://pay2.example' }, 'VITE_PAYMENT_GATEWAY_ORIGINS: "http://pay2.example" is not an https origin (https://host, no path)'],
     ['a DSN that is no address', { VITE_SENTRY_DSN: 'key@o1' }, 'VITE_SENTRY_DSN must be an https address (its value is not shown)'],
+    ['bank accounts that are no list', { VITE_BANK_ACCOUNTS: '{"payeeName":"A"}' }, 'The build setting VITE_BANK_ACCOUNTS must be a JSON list of accounts'],
   ])('refuses %s', (_, change, problem) => {
     expect(agencyBuildSettingProblems({ ...complete, ...change })).toEqual([problem]);
   });

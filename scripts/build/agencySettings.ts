@@ -4,6 +4,8 @@
  * need none of them.
  */
 
+import { readBankAccountsSetting } from '../../src/Utils/BankAccountsSetting';
+
 /** The `VITE_…` values a build sees (environment variables and untracked `.env` files). */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
@@ -107,6 +109,12 @@ export function agencyBuildSettingProblems(env: BuildEnv): string[] {
     } catch (error) {
       problems.push((error as Error).message);
     }
+  }
+
+  try {
+    readBankAccountsSetting('VITE_BANK_ACCOUNTS', env.VITE_BANK_ACCOUNTS);
+  } catch (error) {
+    problems.push((error as Error).message);
   }
 
   const dsn = env.VITE_SENTRY_DSN;

@@ -1,5 +1,6 @@
 import { appInfoService, FakeAppInfo } from './AppInfo';
 import { FakePermissions, permissionsService } from './AppPermissions';
+import { clipboardService, FakeClipboard } from './Clipboard';
 import { connectivityService, FakeConnectivity } from './Connectivity';
 import { crashReportsService, FakeCrashReports } from './CrashReports';
 import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
@@ -30,6 +31,7 @@ export interface FakePlatform {
   statusBar: FakeStatusBar;
   paymentWebView: FakePaymentWebView;
   permissions: FakePermissions;
+  clipboard: FakeClipboard;
 }
 
 /** Puts a new fake into every service slot and returns them. */
@@ -50,6 +52,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
     statusBar: new FakeStatusBar(),
     paymentWebView: new FakePaymentWebView(),
     permissions: new FakePermissions(),
+    clipboard: new FakeClipboard(),
   };
   preferencesService.use(fakes.preferences);
   connectivityService.use(fakes.connectivity);
@@ -66,6 +69,7 @@ export function installFakePlatform(options: { preferences?: Record<string, stri
   statusBarService.use(fakes.statusBar);
   paymentWebViewService.use(fakes.paymentWebView);
   permissionsService.use(fakes.permissions);
+  clipboardService.use(fakes.clipboard);
   return fakes;
 }
 
@@ -87,6 +91,7 @@ export function resetPlatform(): void {
     statusBarService,
     paymentWebViewService,
     permissionsService,
+    clipboardService,
   ]) {
     slot.reset();
   }

@@ -39,6 +39,7 @@ describe('Constant fixed lists', () => {
           ['Share App', 'assets/icons/ic_share_app.svg'],
           ['Check For Updates', 'assets/icons/ic_check_for_update.svg'],
           ['Privacy Policy', ''],
+          ['Bank Details', 'assets/icons/ic_bank_details.svg'],
         ],
       ],
     ]);
@@ -67,7 +68,7 @@ describe('Constant fixed lists', () => {
 
   it('keeps one list object between reads until it is replaced', () => {
     Constant.drawerList.get('Other')?.pop();
-    expect(Constant.drawerList.get('Other')).toHaveLength(5);
+    expect(Constant.drawerList.get('Other')).toHaveLength(6);
     const rebuilt = new Map([['My Bookings', [new ServiceDataModel({ title: 'Flights' })]]]);
     Constant.drawerList = rebuilt;
     expect(Constant.drawerList).toBe(rebuilt);

@@ -41,6 +41,7 @@ function buildDrawerList(): Map<string, ServiceDataModel[]> {
         entry('Privacy Policy', '', {
           iconWidget: { icon: shieldCheckmarkOutline, size: 22, color: '#949494' },
         }),
+        entry('Bank Details', 'assets/icons/ic_bank_details.svg'),
       ],
     ],
   ]);

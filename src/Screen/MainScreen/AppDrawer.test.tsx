@@ -84,7 +84,7 @@ afterEach(() => {
 describe('what each kind of user sees', () => {
   const KNOW = ['About Us', 'Image Gallery', 'Video Gallery'];
   const LINKS = ['Travel Insurance', 'Baggage Rules'];
-  const OTHER = ['Help Desk', 'Contact Us', 'Rate Us', 'Share App', 'Check For Updates', 'Privacy Policy'];
+  const OTHER = ['Help Desk', 'Contact Us', 'Rate Us', 'Share App', 'Check For Updates', 'Privacy Policy', 'Bank Details'];
   const SERVICES = ['Flights', 'Hotels', 'Holidays', 'Buses', 'Visa'];
 
   it.each<[Kind, string, string[] | null, boolean, string]>([
@@ -156,6 +156,7 @@ describe('what each entry does', () => {
     ['Visa', { push: '/VisaBookingListScreen' }],
     ['Air Group', { push: '/FlightGroupInquiryListScreen' }],
     ['Help Desk', { push: '/HelpDeskScreen' }],
+    ['Bank Details', { push: '/BankDetailScreen' }],
     ['About Us', { open: 'https://www.skyway.travel/about-us' }],
     ['Image Gallery', { open: 'https://www.skyway.travel/gallery/images' }],
     ['Video Gallery', { open: 'https://www.skyway.travel/gallery/videos' }],

@@ -1,11 +1,13 @@
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import type { GetAgentProfileRes } from '../../../Api/DataModels/ProfileDataModel';
 import type { ProfileBloc } from '../bloc/profile_bloc';
+import { codeOf } from './profileSheetRules';
+import { openChangeDetailSheet, openResetPasswordSheet, openVerifyOTPSheet, type SheetOwner } from './ProfileSheetViews';
 
 /*
  * The sheets of the agent profile: the change of the login e-mail address or mobile number, the
  * OTP check and the password reset. The profile screen opens them through these functions; each
- * sheet listens to the screen's own controller. Until the sheets are built they open nothing.
+ * sheet listens to the screen's own controller.
  */
 
 export interface ProfileSheetContext {
@@ -25,9 +27,27 @@ export interface ProfileSheets {
   showResetPasswordBottomSheet(context: ProfileSheetContext): void;
 }
 
-/** The sheets the profile screen opens; the sheets' module sets them. */
+/** The agent's side of the sheets: "id" is the profile's "agent_id", "for" is "Agent". */
+export function agentSheetOwner(context: ProfileSheetContext): SheetOwner {
+  return {
+    profileBloc: context.profileBloc,
+    id: context.agentProfileRes.agentId,
+    for: 'Agent',
+    mobileCodeList: context.mobileCodeList,
+    setPending: (value, mobileCode) => context.setPending(value, mobileCode),
+    isCustomer: false,
+  };
+}
+
+/** The sheets the profile screen opens. */
 export const profileSheets: ProfileSheets = {
-  showChangeDetailBottomSheet: () => undefined,
-  showVerifyOTPBottomSheet: () => undefined,
-  showResetPasswordBottomSheet: () => undefined,
+  showChangeDetailBottomSheet: (context, args) => openChangeDetailSheet(agentSheetOwner(context), args),
+  showVerifyOTPBottomSheet: (context, { isEmail, value, mobileCode }) =>
+    openVerifyOTPSheet(agentSheetOwner(context), {
+      isEmail,
+      value,
+      mobileCode: isEmail ? '' : (mobileCode ?? ''),
+      mobileCodeRes: isEmail ? undefined : codeOf(context.mobileCodeList, mobileCode),
+    }),
+  showResetPasswordBottomSheet: (context) => openResetPasswordSheet(agentSheetOwner(context)),
 };
