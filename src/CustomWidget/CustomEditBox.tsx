@@ -393,11 +393,17 @@ export function CustomEditBox({
     if (suffix !== undefined) content = suffix;
     else if (suffixSvgIcon === '') content = glyph(suffixIcon, suffixTint);
     else content = <span className="kit-field__svg-box">{svgIcon(suffixSvgIcon, { width: 18, height: 18, iconColor: suffixTint })}</span>;
-    trailing = (
-      <button type="button" className="kit-field__trailing" aria-label={suffixLabel} onClick={() => onSuffixClick?.()}>
-        {content}
-      </button>
-    );
+    // An icon nothing answers to (a search field's magnifier) is a picture, not a button.
+    trailing =
+      onSuffixClick === undefined && suffixLabel === undefined ? (
+        <span className="kit-field__trailing kit-field__trailing--still" aria-hidden="true">
+          {content}
+        </span>
+      ) : (
+        <button type="button" className="kit-field__trailing" aria-label={suffixLabel} onClick={() => onSuffixClick?.()}>
+          {content}
+        </button>
+      );
   }
 
   return (

@@ -8,7 +8,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { pickersService } from '../../Platform/Pickers';
-import { AppColor, blendOver, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry, type NavEntry } from '../../Utils/navigation';
@@ -300,7 +300,7 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
         <CustomEditBox controller={remark} hintText="Note" maxLines={3} />
         {note !== undefined && (
           <div className="mta-note" data-testid="amendment-help-note" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.1)) }}>
-            {SharedWidgets.textMedium(note, { textSize: 12, textColor: readableOn(AppColor.red, blendOver(withOpacity(AppColor.textRed, 0.1), AppColor.white)), maxLine: 5 })}
+            {SharedWidgets.textMedium(note, { textSize: 12, textColor: AppColor.redText, maxLine: 5 })}
           </div>
         )}
         {SharedWidgets.commonGradientButton(send, 'Send Request', { isLoadingButton: inFlight.current, submits: true })}
