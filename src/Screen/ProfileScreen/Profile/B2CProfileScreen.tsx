@@ -417,7 +417,7 @@ export function B2CProfileScreen() {
               {SharedWidgets.commonButtonWithIcon(logOut, 'Log Out', {
                 backgroundColor: AppColor.white,
                 borderColor: AppColor.bdrGrayColor,
-                titleColor: AppColor.textRed,
+                titleColor: AppColor.asText(AppColor.textRed),
                 titleSize: isSmall ? 13 : 15,
                 icon: SharedWidgets.svgIcon('assets/icons/ic_logout.svg', { iconColor: AppColor.textRed }),
               })}

@@ -576,7 +576,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
             d.types.get(line.key) ?? list[0],
           )}
         </div>
-        {invalid && <div className="set-markup-row__error">{SharedWidgets.textMedium(WHOLE_NUMBER_TEXT, { textSize: 12, textColor: AppColor.red })}</div>}
+        {invalid && <div className="set-markup-row__error">{SharedWidgets.textMedium(WHOLE_NUMBER_TEXT, { textSize: 12, textColor: AppColor.redText })}</div>}
       </div>
     );
   };
