@@ -9,7 +9,7 @@ import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVaria
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
 import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
-import { badRequest, type Body, type DemoSwitch, pickFrom, postObject, text } from './standIn';
+import { badRequest, type Body, postObject, text } from './standIn';
 
 /** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
 export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';
@@ -69,14 +69,3 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(body.id === LOCKED_AMENDMENT_ID ? amendmentStatusRefused : amendmentStatus);
   }),
 ];
-
-const noModes = (): RequestHandler => postObject('paymentModeUrl', () => HttpResponse.json([]));
-
-export const demoSwitches: DemoSwitch[] = [
-  {
-    params: ['paymentModes'],
-    about: '"?paymentModes=none": the online payment modes are an empty list, so "Pay Now" of an amendment opens no payment-mode sheet.',
-    pick: (query) => (pickFrom(query, 'paymentModes', { none: true }) === true ? [noModes()] : []),
-  },
-];
-

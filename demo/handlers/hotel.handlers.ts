@@ -290,7 +290,7 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['paymentModes'],
-    about: '"?paymentModes=empty": the payment modes are an empty list (the mode sheet cannot open).',
+    about: '"?paymentModes=empty": the online payment modes are an empty list, for every payment (the mode sheet cannot open).',
     pick: (query) => (query.get('paymentModes') === 'empty' ? [postObject('paymentModeUrl', () => HttpResponse.json([]))] : []),
   },
   {
