@@ -73,4 +73,25 @@ describe('the markup setting screen', () => {
     expect(within(group(form, 'Domestic One way')).getByRole('textbox')).toHaveProperty('value', '5');
     expect(within(form).getByRole('button', { name: 'Emirates' })).toHaveProperty('disabled', true);
   });
+
+  it('a row menu closes on a tap outside it and on Escape, and stays open on a tap inside', async () => {
+    const tab = await openRules();
+    const section = within(tab).getByRole('region', { name: 'Airline Wise Markup' });
+    const dots = within(section).getByRole('button', { name: 'Row actions' });
+    click(dots);
+    act(() => {
+      fireEvent.pointerDown(within(section).getByRole('menu'));
+    });
+    expect(within(section).queryByRole('menu')).not.toBeNull();
+    act(() => {
+      fireEvent.pointerDown(document.body);
+    });
+    expect(within(section).queryByRole('menu')).toBeNull();
+    click(dots);
+    act(() => {
+      fireEvent.keyDown(document, { key: 'Escape' });
+    });
+    expect(within(section).queryByRole('menu')).toBeNull();
+    expect(dots.getAttribute('aria-expanded')).toBe('false');
+  });
 });

@@ -791,8 +791,27 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
 /** The three-dot menu of a row card: "Edit" and "Delete". */
 function RowMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   const [open, setOpen] = useState(false);
+  const boxRef = useRef<HTMLDivElement>(null);
+
+  // An open menu closes on a tap anywhere outside it, and on Escape.
+  useEffect(() => {
+    if (!open) return undefined;
+    const onDown = (event: PointerEvent) => {
+      if (!boxRef.current?.contains(event.target as Node)) setOpen(false);
+    };
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') setOpen(false);
+    };
+    document.addEventListener('pointerdown', onDown);
+    document.addEventListener('keydown', onKey);
+    return () => {
+      document.removeEventListener('pointerdown', onDown);
+      document.removeEventListener('keydown', onKey);
+    };
+  }, [open]);
+
   return (
-    <div className="set-markup-menu">
+    <div ref={boxRef} className="set-markup-menu">
       <button type="button" className="set-markup-menu__dots" aria-label="Row actions" aria-expanded={open} onClick={() => setOpen(!open)}>
         <IonIcon icon={ellipsisVertical} aria-hidden="true" />
       </button>
