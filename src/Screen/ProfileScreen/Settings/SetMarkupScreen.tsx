@@ -595,7 +595,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   );
   const divider = () => SharedWidgets.horizontalDivider({ verPadding: 4 });
 
-  const card = (kind: WiseKind, row: AirlineWiseMarkups | DestinationWiseMarkups | VisaCountryWiseMarkups, pairs: [string, string][], key: number) => (
+  const card = (kind: WiseKind, row: WiseRow, pairs: [string, string][], key: number) => (
     <li key={row.id ?? key} className="set-markup-card" data-testid={`${kind}-wise-card`} style={{ borderColor: cssColor(AppColor.darkGray) }}>
       <RowMenu onEdit={() => editRow(kind, row)} onDelete={() => deleteRow(kind, row.id)} />
       {pairs.map(([caption, value]) => (
@@ -607,33 +607,23 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
     </li>
   );
 
-  const wiseSection = (
-    kind: WiseKind,
-    title: string,
-    caption: string,
-    items: DropDownModel[],
-    selected: DropDownModel | undefined,
-    choose: (item: DropDownModel) => void,
-    form: MarkupRow[],
-    cards: ReactNode[],
-    emptyText: string,
-  ) => (
-    <section className="set-markup-wise" aria-label={title}>
-      {heading(title)}
-      {SharedWidgets.textMedium(caption, { textSize: 14 })}
+  const wiseSection = <R extends WiseRow>(w: WiseSection<R>) => (
+    <section className="set-markup-wise" aria-label={w.title}>
+      {heading(w.title)}
+      {SharedWidgets.textMedium(w.caption, { textSize: 14 })}
       <div className="set-markup-wise__drop">
-        {SharedWidgets.customDataDropDown(d.editing[kind], ({ selectValue }) => choose(selectValue), items, selected)}
+        {SharedWidgets.customDataDropDown(d.editing[w.kind], ({ selectValue }) => w.choose(selectValue), w.items, w.selected)}
       </div>
-      {form.map(getTaxCommonDesign)}
-      <div className="set-markup-save" data-testid={`${kind}-wise-submit`}>
-        {d.editing[kind]
-          ? SharedWidgets.commonGradientButton(saveWise(kind), 'Save')
-          : SharedWidgets.commonGradientButton(saveWise(kind), 'Add', { prefixIcon: <IonIcon icon={add} aria-hidden="true" /> })}
+      {w.form.map(getTaxCommonDesign)}
+      <div className="set-markup-save" data-testid={`${w.kind}-wise-submit`}>
+        {d.editing[w.kind]
+          ? SharedWidgets.commonGradientButton(saveWise(w.kind), 'Save')
+          : SharedWidgets.commonGradientButton(saveWise(w.kind), 'Add', { prefixIcon: <IonIcon icon={add} aria-hidden="true" /> })}
       </div>
-      {cards.length === 0 ? (
-        <div className="set-markup-empty">{SharedWidgets.textMedium(emptyText, { textSize: 14, align: 'center' })}</div>
+      {w.rows.length === 0 ? (
+        <div className="set-markup-empty">{SharedWidgets.textMedium(w.emptyText, { textSize: 14, align: 'center' })}</div>
       ) : (
-        <ul className="set-markup-cards">{cards}</ul>
+        <ul className="set-markup-cards">{w.rows.map((row, i) => card(w.kind, row, w.pairs(row), i))}</ul>
       )}
     </section>
   );
@@ -648,32 +638,26 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       {heading('Amendment Markup')}
       {block(AMENDMENT_BLOCK)}
       {divider()}
-      {wiseSection(
-        'airline',
-        'Airline Wise Markup',
-        'Name',
-        d.airlineDropDownList,
-        d.selectedAirline,
-        (item) => {
+      {wiseSection({
+        kind: 'airline',
+        title: 'Airline Wise Markup',
+        caption: 'Name',
+        items: d.airlineDropDownList,
+        selected: d.selectedAirline,
+        choose: (item) => {
           d.selectedAirline = item;
         },
-        AIRLINE_FORM,
-        d.airlineWiseMarkupList.map((row, i) =>
-          card(
-            'airline',
-            row,
-            [
-              ['Name', row.airlineName ?? ''],
-              ['Domestic One way', cardMarkupText(row.airDomOwVal, row.airDomOwType)],
-              ['Domestic Round Trip', cardMarkupText(row.airDomRtVal, row.airDomRtType)],
-              ['International One Way', cardMarkupText(row.airIntOwVal, row.airIntOwType)],
-              ['International Round Trip', cardMarkupText(row.airIntRtVal, row.airIntRtType)],
-            ],
-            i,
-          ),
-        ),
-        'No Airline added yet',
-      )}
+        form: AIRLINE_FORM,
+        rows: d.airlineWiseMarkupList,
+        pairs: (row) => [
+          ['Name', row.airlineName ?? ''],
+          ['Domestic One way', cardMarkupText(row.airDomOwVal, row.airDomOwType)],
+          ['Domestic Round Trip', cardMarkupText(row.airDomRtVal, row.airDomRtType)],
+          ['International One Way', cardMarkupText(row.airIntOwVal, row.airIntOwType)],
+          ['International Round Trip', cardMarkupText(row.airIntRtVal, row.airIntRtType)],
+        ],
+        emptyText: 'No Airline added yet',
+      })}
     </>
   );
 
@@ -681,29 +665,23 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
     <>
       {block(HOLIDAY_BLOCK)}
       {divider()}
-      {wiseSection(
-        'destination',
-        'Destination Wise Markup',
-        'Destination Name',
-        d.destinationDropDownList,
-        d.selectedDestination,
-        (item) => {
+      {wiseSection({
+        kind: 'destination',
+        title: 'Destination Wise Markup',
+        caption: 'Destination Name',
+        items: d.destinationDropDownList,
+        selected: d.selectedDestination,
+        choose: (item) => {
           d.selectedDestination = item;
         },
-        DESTINATION_FORM,
-        d.destinationWiseMarkupList.map((row, i) =>
-          card(
-            'destination',
-            row,
-            [
-              ['Destination Name', row.destinationName ?? ''],
-              ['Markup', cardMarkupText(row.markupValue, row.markupType)],
-            ],
-            i,
-          ),
-        ),
-        'No Destination added yet',
-      )}
+        form: DESTINATION_FORM,
+        rows: d.destinationWiseMarkupList,
+        pairs: (row) => [
+          ['Destination Name', row.destinationName ?? ''],
+          ['Markup', cardMarkupText(row.markupValue, row.markupType)],
+        ],
+        emptyText: 'No Destination added yet',
+      })}
     </>
   );
 
@@ -711,29 +689,23 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
     <>
       {block(VISA_BLOCK)}
       {divider()}
-      {wiseSection(
-        'city',
-        'Destination Wise Markup',
-        'Destination',
-        d.visaDestinationDropDownList,
-        d.selectedVisaDestination,
-        (item) => {
+      {wiseSection({
+        kind: 'city',
+        title: 'Destination Wise Markup',
+        caption: 'Destination',
+        items: d.visaDestinationDropDownList,
+        selected: d.selectedVisaDestination,
+        choose: (item) => {
           d.selectedVisaDestination = item;
         },
-        CITY_FORM,
-        d.visaCountryWiseMarkupList.map((row, i) =>
-          card(
-            'city',
-            row,
-            [
-              ['City Name', row.displayName ?? ''],
-              ['Markup', cardMarkupText(row.markupValue, row.markupType)],
-            ],
-            i,
-          ),
-        ),
-        'No City added yet',
-      )}
+        form: CITY_FORM,
+        rows: d.visaCountryWiseMarkupList,
+        pairs: (row) => [
+          ['City Name', row.displayName ?? ''],
+          ['Markup', cardMarkupText(row.markupValue, row.markupType)],
+        ],
+        emptyText: 'No City added yet',
+      })}
     </>
   );
 
@@ -786,6 +758,22 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       {body}
     </div>
   );
+}
+
+type WiseRow = AirlineWiseMarkups | DestinationWiseMarkups | VisaCountryWiseMarkups;
+
+/** One "wise" section: the picker, its form, Add/Save and the cards of the rows added so far. */
+interface WiseSection<R extends WiseRow> {
+  kind: WiseKind;
+  title: string;
+  caption: string;
+  items: DropDownModel[];
+  selected: DropDownModel | undefined;
+  choose: (item: DropDownModel) => void;
+  form: MarkupRow[];
+  rows: R[];
+  pairs: (row: R) => [string, string][];
+  emptyText: string;
 }
 
 /** The three-dot menu of a row card: "Edit" and "Delete". */
