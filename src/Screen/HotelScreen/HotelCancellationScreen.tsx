@@ -7,7 +7,7 @@ import { rawTitleValueLayout } from '../../CustomWidget/Booking/bookingDetailPar
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
@@ -30,6 +30,9 @@ import './HotelCancellationScreen.css';
 
 export const HOTEL_CANCELLED_TEXT = 'Hotel Cancelled Successfully!';
 export const CANCEL_WARNING_TEXT = 'By pressing the Confirmation Button ticket will be canceled immediately';
+
+/** The warning box: the red at 20 %. */
+const warningTint = () => withOpacity(AppColor.textRed, 0.2);
 
 /** Cancels a hotel booking at once, with the policy in view. */
 export function HotelCancellationScreen(props: HotelCancellationScreenProps): ReactElement {
@@ -117,8 +120,8 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
         {SharedWidgets.textMedium('Note', { textSize: 14 })}
         <CustomEditBox controller={note} maxLines={4} bgColor={AppColor.white} />
       </label>
-      <div className="hcs-warning" data-testid="cancellation-warning" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.2)) }}>
-        {SharedWidgets.textMedium(CANCEL_WARNING_TEXT, { textSize: 12, textColor: readableOn(AppColor.textRed, AppColor.white), maxLine: 2 })}
+      <div className="hcs-warning" data-testid="cancellation-warning" style={{ background: cssColor(warningTint()) }}>
+        {SharedWidgets.textMedium(CANCEL_WARNING_TEXT, { textSize: 12, textColor: AppColor.redText, maxLine: 2 })}
       </div>
     </div>
   );
