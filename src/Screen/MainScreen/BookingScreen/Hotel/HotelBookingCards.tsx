@@ -60,9 +60,11 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
         stacked('Check-Out', hotelDateText(row.checkOutDate, CARD_DATE_TIME_PATTERN), 'booking-check-out', true),
       )}
       {line(stacked('Pax', row.pax ?? '-', 'booking-pax'), stacked('Rooms', countText(row.noOfRooms), 'booking-rooms', true, { ...value, fontWeight: 500 }))}
-      <span className="booking-card__left" data-testid="booking-customer">
-        {text('Customer Name: ', grey)}
-        {text(row.customerName ?? '', value)}
+      <span className="booking-card__left">
+        <span data-testid="booking-customer">
+          {text('Customer Name: ', grey)}
+          {text(row.customerName ?? '', value)}
+        </span>
       </span>
     </button>
   );
