@@ -32,11 +32,6 @@ export const HOTEL_BOOKINGS_ERROR_TEXT = 'Hotel bookings are not available right
 /** How long "?hotelCancellation=slow" holds the conditions and the cancellation. */
 export const SLOW_HOTEL_CANCELLATION_MS = 1500;
 
-/**
- * The order in which the list serves its fixture rows: references out of order within a page,
- * and a second page whose references fall between those of the first.
- */
-const SERVED_ORDER = [3, 0, 11, 5, 1, 9, 7, 2, 10, 6, 4, 8];
 
 /*
  * Records that differ from the one full record, by the list row's id: HBK-502 cancelled with three
@@ -142,10 +137,12 @@ async function bookReply(body: Body, request: Request): Promise<Response> {
   return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
 }
 
-/** The list's rows in the order the stand-in serves them. */
+/**
+ * The list's rows as the fixture holds them: references out of order within a page, and a second
+ * page whose references fall between those of the first.
+ */
 async function listRows(): Promise<Json[]> {
-  const rows = (await fixtures()).hotelBookingList.data as Json[];
-  return SERVED_ORDER.filter((i) => i < rows.length).map((i) => rows[i]);
+  return (await fixtures()).hotelBookingList.data as Json[];
 }
 
 /** The record of a booking: the full record under the row's id, reference and status, with its variant. */

@@ -142,7 +142,7 @@ describe('the exports', () => {
 
   it('writes the eleven columns; absent or unreadable values as "-", rooms as a number', () => {
     const sparse = HotelBookingData.fromJson({ booking_ref_no: 'H1', bookingDate: '', check_in_date: '12/05/2030', no_of_rooms: 3 });
-    const table = exportTable(hotelBookingExportColumns, [fixtureRows[0], sparse]);
+    const table = exportTable(hotelBookingExportColumns, [fixtureRows.find((r) => r.bookingRefNo === 'SKYHT2001') ?? fixtureRows[0], sparse]);
     expect(table.headers).toEqual(['Booking Ref', 'Status', 'Booking Date', 'Agency', 'Hotel Name', 'Check In', 'Check Out', 'Customer Name', 'City', 'Rooms', 'Pax']);
     expect(table.rows[0]).toEqual(['SKYHT2001', 'Confirmed', '01-04-2030 10:15 AM', 'Skyway Travels', 'Sea Breeze Resort', '11-05-2030 02:00 PM', '13-05-2030 11:00 AM', 'Arjun Mehta', 'Goa', '1', '2']);
     expect(table.rows[1]).toEqual(['H1', '-', '-', '-', '-', '-', '-', '-', '-', '3', '-']);
