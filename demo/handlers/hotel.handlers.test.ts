@@ -29,6 +29,8 @@ import {
   NO_LINK_HOTEL_BOOKING_EMAIL,
   TEXT_HOTEL_BOOKING_EMAIL,
   UNCANCELLABLE_HOTEL_BOOKING_ID,
+  EMPTY_HOTEL_TICKET_BOOKING_ID,
+  NO_DATA_HOTEL_BOOKING_ID,
 } from './hotel.handlers';
 import { post, reply, send } from './standInTestKit';
 
@@ -153,6 +155,46 @@ describe('hotel stand-in', () => {
     const second = GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(10)));
     expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);
     expect(second.data?.[0].id).not.toBe(first.data?.[0].id);
+  });
+
+  it('serves the references out of order, a later page falling between the first page\'s', async () => {
+    const page = (skip: number) => new GetHotelBookingListReq({ skip, filter: '', status: '', agentId: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
+    const refs = async (skip: number) => (GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(skip))).data ?? []).map((r) => r.bookingRefNo ?? '');
+    const first = await refs(0);
+    const second = await refs(10);
+    expect(first).not.toEqual([...first].sort().reverse());
+    expect(second.every((ref) => ref > first.reduce((a, b) => (a < b ? a : b)) && ref < first.reduce((a, b) => (a > b ? a : b)))).toBe(true);
+  });
+
+  it.each<[string, (string | undefined)[], number | undefined]>([
+    ['HBK-502', ['Cancelled', 'SKYHT2002'], 3],
+    ['HBK-503', ['hold', 'SKYHT2003'], 1],
+    ['HBK-504', ['Confirmation Pending', 'SKYHT2004'], 1],
+  ])('opens %s with its variant', async (id, [status, ref], guests) => {
+    const data = GetHotelBookingDetailRes.fromJson(await reply('Hotel/getHotelBookingRecord', { id })).data;
+    expect([data?.status, data?.bookingRefNo, data?.guests?.length, data?.id]).toEqual([status, ref, guests, id]);
+  });
+
+  it('answers one record without "data" and prints one ticket empty', async () => {
+    expect(await reply('Hotel/getHotelBookingRecord', { id: NO_DATA_HOTEL_BOOKING_ID })).toEqual({});
+    const ticket = { ServiceType: 'Hotel', is_customer: false, is_with_price: true };
+    expect(await reply('AirBooking/printBooking', { ...ticket, bookingId: EMPTY_HOTEL_TICKET_BOOKING_ID })).toEqual({ data: '' });
+  });
+
+  it.each([
+    ['?hotelCancellation=nopolicy', { data: { freeCancellationText: 'Free cancellation till 10 May', cancellationText: ['Free cancellation till 10 May 2030', '50% charge after 10 May 2030'], amt: 6100.5 } }],
+    ['?hotelCancellation=nodata', {}],
+  ])('%s answers the conditions otherwise', async (query, expected) => {
+    server.use(...demoSwitchHandlers(query));
+    expect(await reply('Hotel/getHotelCancelationCondition', { providerId: '3', hotelId: 'HBK-501' })).toEqual(expected);
+  });
+
+  it.each([
+    ['?hotelBookings=empty', 0, [200, { total: 0, data: [] }]],
+    ['?hotelBookings=page2error', 10, [500, { message: 'Hotel bookings are not available right now' }]],
+  ])('%s answers the list otherwise', async (query, skip, expected) => {
+    server.use(...demoSwitchHandlers(query));
+    expect(await post('Hotel/getHotelBookingList', { Skip: skip, Take: 10 })).toEqual(expected);
   });
 
   it('refuses to cancel the one uncancellable booking', async () => {

@@ -20,6 +20,51 @@ export const SLOW_HOTEL_BOOKING_MS = 1500;
 export const HOTEL_BOOKING_TEXT_REPLY = 'Hotel booking is not available right now';
 /** The booking whose cancellation the stand-in refuses. */
 export const UNCANCELLABLE_HOTEL_BOOKING_ID = 'HBK-502';
+/** The booking whose record comes back without "data". */
+export const NO_DATA_HOTEL_BOOKING_ID = 'HBK-505';
+/** The booking whose ticket prints empty. */
+export const EMPTY_HOTEL_TICKET_BOOKING_ID = 'HBK-506';
+/** A bookings search for this text is answered after `SLOW_HOTEL_BOOKINGS_MS`, with every row. */
+export const SLOW_HOTEL_BOOKINGS_FILTER = 'slow';
+export const SLOW_HOTEL_BOOKINGS_MS = 2500;
+/** The text of a failed bookings page. */
+export const HOTEL_BOOKINGS_ERROR_TEXT = 'Hotel bookings are not available right now';
+/** How long "?hotelCancellation=slow" holds the conditions and the cancellation. */
+export const SLOW_HOTEL_CANCELLATION_MS = 1500;
+
+
+/*
+ * Records that differ from the one full record, by the list row's id: HBK-502 cancelled with three
+ * guests, a non-refundable room and price boxes 1, 2, 1; HBK-503 "hold"; HBK-504 "Confirmation
+ * Pending" without actions; HBK-505 no "data"; HBK-506 a ticket without data. The others take their
+ * list row's status.
+ */
+const RECORD_VARIANTS: Record<string, Json | null> = {
+  'HBK-502': {
+    status: 'Cancelled',
+    no_of_rooms: 2,
+    total_night: 1.5,
+    adults: 3,
+    child: 1,
+    rooms: [
+      { roomname: 'Harbour Twin', inclusions: 'Room Only', adults: 2, child: 0, infants: 0, price: 4200, currency: 'INR', is_refundable: false },
+      { roomname: 'Harbour Single', inclusions: 'Breakfast', adults: 1, child: 1, infants: 0, price: 2000.5, currency: 'INR', is_refundable: true },
+    ],
+    guests: [
+      { name: 'Ms Kavya Rao', contact: '9820000002', email: 'kavya@example.test', passport_number: 'P1234567' },
+      { name: 'Mr Rohan Rao', contact: '', email: '', passport_number: '' },
+      { name: 'Master Dev Rao', contact: '', email: '', passport_number: '' },
+    ],
+    priceDetail: [
+      { key: 'Room Charges', value: 'INR 6,200.50', is_bold: false, is_main: false, box: 1, is_header: false },
+      { key: 'Grand Total', value: 'INR 6,500.50', is_bold: true, is_main: true, box: 2, is_header: false },
+      { key: 'Taxes', value: 'INR 300.00', is_bold: false, is_main: false, box: 1, is_header: false },
+    ],
+  },
+  'HBK-503': { status: 'hold' },
+  'HBK-504': { status: 'Confirmation Pending', is_button_show: false },
+  [NO_DATA_HOTEL_BOOKING_ID]: null,
+};
 
 const PAGE_SIZE_LIMIT = 50;
 
@@ -92,6 +137,24 @@ async function bookReply(body: Body, request: Request): Promise<Response> {
   return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
 }
 
+/**
+ * The list's rows as the fixture holds them: references out of order within a page, and a second
+ * page whose references fall between those of the first.
+ */
+async function listRows(): Promise<Json[]> {
+  return (await fixtures()).hotelBookingList.data as Json[];
+}
+
+/** The record of a booking: the full record under the row's id, reference and status, with its variant. */
+async function recordReply(id: string): Promise<Json> {
+  const { hotelBookingRecord, hotelBookingList } = await fixtures();
+  const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
+  if (variant === null) return {};
+  const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
+  const fromRow = row === undefined ? {} : { booking_ref_no: row.booking_ref_no, status: row.status, hotel_name: row.hotel_name };
+  return { data: { ...hotelBookingRecord.data, ...fromRow, id, ...variant } };
+}
+
 export const handlers: RequestHandler[] = [
   // The hotels found for the request's destination; dates are required.
   postObject('hotelSearchUrl', async (body) => searchRefusal(body) ?? HttpResponse.json(await searchReply(body))),
@@ -124,15 +187,18 @@ export const handlers: RequestHandler[] = [
 
   postObject('getHotelBookingDetailUrl', async (body) => {
     if (typeof body.id !== 'string') return badRequest('"id" is expected');
-    const { hotelBookingRecord } = await fixtures();
-    return HttpResponse.json({ data: { ...hotelBookingRecord.data, id: body.id } });
+    return HttpResponse.json(await recordReply(body.id));
   }),
 
   postObject('getHotelBookingListUrl', async (body) => {
-    const { hotelBookingList } = await fixtures();
+    const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
+    const rows = await listRows();
+    if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
+      await delay(SLOW_HOTEL_BOOKINGS_MS);
+      return HttpResponse.json(pageOf(rows, body));
+    }
     const status = typeof body.Status === 'string' ? body.Status : '';
-    const rows = filterRows(hotelBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
-    return HttpResponse.json(pageOf(rows, body));
+    return HttpResponse.json(pageOf(filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status), body));
   }),
 
   postObject('getHotelCancellationCondUrl', async (body) => {
@@ -238,7 +304,61 @@ function outcomeVariantHandler(variant: keyof typeof OUTCOME_STATUSES | 'noguest
   });
 }
 
+/** The bookings list answered another way: no rows, a failure, no body, or a failed further page. */
+function bookingListVariantHandler(variant: 'empty' | 'error' | 'nothing' | 'page2error'): RequestHandler {
+  return postObject('getHotelBookingListUrl', async (body) => {
+    if (variant === 'empty') return HttpResponse.json({ total: 0, data: [] });
+    if (variant === 'nothing') return new HttpResponse(null, { status: 204 });
+    const skip = whole(body.Skip, 0);
+    if (variant === 'error' || skip > 0) return HttpResponse.json({ message: HOTEL_BOOKINGS_ERROR_TEXT }, { status: 500 });
+    return HttpResponse.json(pageOf(await listRows(), body));
+  });
+}
+
+/** The conditions and the cancellation answered another way: late, with no body, or the conditions without their parts. */
+function cancellationVariantHandlers(variant: 'slow' | 'nothing' | 'nopolicy' | 'nodata'): RequestHandler[] {
+  return [
+    postObject('getHotelCancellationCondUrl', async () => {
+      const { cancellationCondition } = await fixtures();
+      if (variant === 'nothing') return new HttpResponse(null, { status: 204 });
+      if (variant === 'nodata') return HttpResponse.json({});
+      if (variant === 'nopolicy') {
+        const { hotelCancel: _rows, ...data } = cancellationCondition.data;
+        return HttpResponse.json({ data });
+      }
+      await delay(SLOW_HOTEL_CANCELLATION_MS);
+      return HttpResponse.json(cancellationCondition);
+    }),
+    postObject('cancelHotelUrl', async (body) => {
+      if (variant === 'nothing') return new HttpResponse(null, { status: 204 });
+      const { cancelBooked, cancelRefused } = await fixtures();
+      if (variant === 'slow') await delay(SLOW_HOTEL_CANCELLATION_MS);
+      return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
+    }),
+  ];
+}
+
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['hotelBookings'],
+    about:
+      `"?hotelBookings=empty": the hotel bookings list has no rows; "=error": it fails with "${HOTEL_BOOKINGS_ERROR_TEXT}"; "=nothing": an answer without a body; ` +
+      `"=page2error": every further page fails. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelBookings', { empty: 'empty', error: 'error', nothing: 'nothing', page2error: 'page2error' } as const);
+      return variant === undefined ? [] : [bookingListVariantHandler(variant)];
+    },
+  },
+  {
+    params: ['hotelCancellation'],
+    about:
+      `"?hotelCancellation=slow": the cancellation conditions and the cancellation answer after ${SLOW_HOTEL_CANCELLATION_MS / 1000} s; "=nothing": both answer without a body; ` +
+      '"=nopolicy": the conditions have no "hotelCancel"; "=nodata": the conditions have no "data".',
+    pick: (query) => {
+      const variant = pickFrom(query, 'hotelCancellation', { slow: 'slow', nothing: 'nothing', nopolicy: 'nopolicy', nodata: 'nodata' } as const);
+      return variant === undefined ? [] : cancellationVariantHandlers(variant);
+    },
+  },
   {
     params: ['hotelAvailability'],
     about:

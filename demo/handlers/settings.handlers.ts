@@ -12,6 +12,7 @@ import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } fr
 import { type DemoSwitch, get, pickFrom, postObject } from './standIn';
 import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
 import { EMPTY_FLIGHT_TICKET_BOOKING_ID, EMPTY_INVOICE_ID } from './bookings.handlers';
+import { EMPTY_HOTEL_TICKET_BOOKING_ID } from './hotel.handlers';
 
 /**
  * The stand-in's account-side settings: the white-label settings, the app-update check, the help
@@ -102,7 +103,7 @@ export const handlers: RequestHandler[] = [
     if (typeof body.is_customer !== 'boolean' || typeof body.is_with_price !== 'boolean') {
       return refused('is_customer and is_with_price are required');
     }
-    if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID) return HttpResponse.json({ data: '' });
+    if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID || body.bookingId === EMPTY_HOTEL_TICKET_BOOKING_ID) return HttpResponse.json({ data: '' });
     return HttpResponse.json(printBooking);
   }),
 

@@ -29,6 +29,7 @@ import { sampleFlightFilterArgs } from './flightFilterSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
 import { sampleMyBookingDetailArgs } from './myBookingDetailSample';
+import { sampleHotelBookingDetailArgs, sampleHotelCancellationArgs } from './hotelBookingManagementSample';
 import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
 import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
@@ -79,6 +80,8 @@ export const screenSamples: Samples = {
   '/FlightGroupInquiryDetailScreen': sampleFlightGroupInquiryDetailArgs,
   '/AccountFlightScreen': sampleAccountFlightArgs,
   '/AccountHotelScreen': sampleAccountHotelArgs,
+  '/HotelBookingDetailScreen': sampleHotelBookingDetailArgs,
+  '/HotelCancellationScreen': sampleHotelCancellationArgs,
   '/AccountDetailsBusScreen': sampleAccountBusArgs,
   '/AmendmentRequestScreen': sampleAmendmentRequestArgs,
   '/AmendmentDetailScreen': sampleAmendmentDetailArgs,

@@ -83,9 +83,10 @@ describe('cancellation', () => {
   });
 
   it.each<[string, Record<string, unknown>, string]>([
-    ['a charge', { currency: 'INR', cancelAmt: 3050.25 }, 'INR 3,050.25 of booking amount'],
-    ['a whole charge', { currency: 'USD', cancelAmt: 1200 }, 'USD 1,200.00 of booking amount'],
-    ['no currency and no charge', {}, '- 0.00 of booking amount'],
+    ['a charge', { currency: 'INR', cancelAmt: 3050.25 }, 'INR 3050.25 of booking amount'],
+    ['a whole charge', { currency: 'INR', cancelAmt: 1500 }, 'INR 1500 of booking amount'],
+    ['a charge with one decimal', { currency: 'INR', cancelAmt: 1500.5 }, 'INR 1500.50 of booking amount'],
+    ['no currency and no charge', {}, '- 0 of booking amount'],
   ])('describes %s and keeps the text on the line', (_name, json, text) => {
     const line = HotelCancel.fromJson(json);
     expect(hotelCancelLineText(line)).toBe(text);

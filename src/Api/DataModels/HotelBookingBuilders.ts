@@ -91,12 +91,13 @@ export function hotelCancellationReq(record: HotelBookingDetailData): GetHotelCa
 
 /**
  * The text beside a policy line's date: its own `displayText` when set, else the currency ("-"
- * when absent), the charge in the app's number format (0 when absent) and " of booking amount".
+ * when absent), the charge with two decimals but no grouping and no ".00" (0 when absent) and
+ * " of booking amount".
  * The text is kept on the line, as the screen shows it again on every redraw.
  */
 export function hotelCancelLineText(line: HotelCancel): string {
   if (line.displayText === undefined || line.displayText === '') {
-    line.displayText = `${line.currency ?? '-'} ${AppController.changeNumberFormat(line.cancelAmt ?? 0)} of booking amount`;
+    line.displayText = `${line.currency ?? '-'} ${AppController.doubleFormat(String(line.cancelAmt ?? 0))} of booking amount`;
   }
   return line.displayText;
 }

@@ -33,6 +33,8 @@ export interface ExportTable {
   rows: string[][];
   /** The columns' shares of the PDF table's width. */
   flex: number[];
+  /** How many columns, from the first, the XLSX sheet fits to their texts; all when absent. */
+  autoFitColumns?: number;
 }
 
 /**
@@ -77,8 +79,9 @@ export async function buildPdfBytes(table: ExportTable): Promise<Uint8Array> {
 
 /**
  * A workbook whose sheet "Sheet1" holds the headers in row 1 and the rows below, every cell a
- * text cell (a text starting with "=" stays a text), each column as wide as its longest text
- * plus 2, at least 10. Undefined when encoding gives no bytes.
+ * text cell (a text starting with "=" stays a text), each fitted column as wide as its longest
+ * text plus 2, at least 10 (the others keep the default width). Undefined when encoding gives no
+ * bytes.
  */
 export async function buildXlsxBytes(table: ExportTable): Promise<Uint8Array | undefined> {
   const ExcelJS = await loadExcelJs();
@@ -92,7 +95,7 @@ export async function buildXlsxBytes(table: ExportTable): Promise<Uint8Array | u
       cell.numFmt = '@';
     });
   }
-  table.headers.forEach((_, i) => {
+  table.headers.slice(0, table.autoFitColumns ?? table.headers.length).forEach((_, i) => {
     const longest = Math.max(...[table.headers, ...table.rows].map((texts) => (texts[i] ?? '').length));
     sheet.getColumn(i + 1).width = Math.max(10, longest + 2);
   });
@@ -113,6 +116,8 @@ export interface ListExportSetup<T> {
   columns: readonly ExportColumn<T>[];
   /** Whether the "Downloading.." toast comes first. */
   showToast: boolean;
+  /** How many columns, from the first, the XLSX file fits to their texts; all when absent. */
+  autoFitColumns?: number;
 }
 
 export interface ListExportOptions<T> extends ListExportSetup<T> {
@@ -130,7 +135,7 @@ export async function exportList<T>(kind: 'pdf' | 'xlsx', options: ListExportOpt
   if (!(await AppController.fileDownloadPermission())) return undefined;
   if (options.showToast) ToastSlot.show(DOWNLOADING_TOAST);
   try {
-    const table = exportTable(options.columns, options.rows);
+    const table = { ...exportTable(options.columns, options.rows), autoFitColumns: options.autoFitColumns };
     const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);
     if (bytes === undefined) throw new Error('the workbook gave no bytes');
     const mimeType = kind === 'pdf' ? PDF_MIME_TYPE : XLSX_MIME_TYPE;

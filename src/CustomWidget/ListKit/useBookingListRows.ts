@@ -22,6 +22,8 @@ export interface BookingListRowsOptions<S, T, R extends object> {
   arrivalOf: (state: S) => BookingListArrival<T> | undefined;
   /** A reply was taken over and is about to be drawn. */
   onPage?: (ticket: BookingPageTicket) => void;
+  /** Keeps every loaded row in this order: each page's rows land in place among the others. */
+  order?: (a: T, b: T) => number;
 }
 
 export interface BookingListRows<T> {
@@ -64,6 +66,8 @@ export function useBookingListRows<S, T, R extends object>(bloc: BookingListCont
       bloc.isPageLoading = false;
       return;
     }
+    const order = latest.current.order;
+    if (order !== undefined) pager.rows.sort(order);
     latest.current.onPage?.(ticket);
     redraw();
   };

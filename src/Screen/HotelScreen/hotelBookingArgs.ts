@@ -40,3 +40,26 @@ export interface HotelFailDetailScreenProps {
   /** Why the booking failed; "" when the reply gave no reason. */
   failureText: string;
 }
+
+/** What a hotel booking's detail hands to its cancellation, each value ready to show. */
+export interface HotelCancellationScreenProps {
+  /** "dd MMM yyyy", or "-". */
+  bookingDate: string;
+  /** "dd MMM yyyy hh:mm a", or "-". */
+  checkInDate: string;
+  checkOutDate: string;
+  /** Sent as `hotelId`; "" when the booking has none. */
+  bookingId: string;
+  /** "-" when the booking has none. */
+  hotelName: string;
+  /** Sent as `providerId`; "" when the booking has none. */
+  supplierId: string;
+  /** "-" when the booking has none. */
+  bookingRefNo: string;
+  /** 0 when the booking has none. */
+  noOfRooms: number;
+  /** 0 when the booking has none. */
+  totalNight: number;
+  /** "2 Adult / 0 Child". */
+  paxText: string;
+}

@@ -5,7 +5,7 @@ import type { HotelDetailScreenProps } from './HotelDetailScreen';
 import type { SelectHotelRoomScreenProps } from './SelectHotelRoomScreen';
 import type { HotelReviewBookingScreenProps } from './HotelReviewBookingScreen';
 import type { HotelConfirmationDetailScreenProps } from './HotelConfirmationDetailScreen';
-import type { HotelConfirmBookingScreenProps, HotelFailDetailScreenProps } from './hotelBookingArgs';
+import type { HotelCancellationScreenProps, HotelConfirmBookingScreenProps, HotelFailDetailScreenProps } from './hotelBookingArgs';
 import type { SelectHotelDestinationScreenProps } from './SelectHotelDestinationScreen';
 import type { SelectHotelPaxRoomScreenProps } from './SelectHotelPaxRoomScreen';
 
@@ -34,6 +34,7 @@ export const hotelRoutes = screenSlice({
   '/HotelConfirmationDetailScreen': lazyScreen<HotelConfirmationDetailScreenProps>(() =>
     import('./HotelConfirmationDetailScreen').then((m) => m.HotelConfirmationDetailScreen),
   ),
+  '/HotelCancellationScreen': lazyScreen<HotelCancellationScreenProps>(() => import('./HotelCancellationScreen').then((m) => m.HotelCancellationScreen)),
 });
 
 declare module '../../Utils/navigation/ScreenTable' {

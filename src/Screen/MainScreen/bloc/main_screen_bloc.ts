@@ -709,7 +709,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /** One page of hotel bookings; as the flight bookings. */
   async getHotelBookingList(request: GetHotelBookingListReq, emit: Emit): Promise<void> {
     const done = (getHotelBookingListRes: GetHotelBookingListRes) =>
-      emit(new GetHotelBookingListCompleteState({ getHotelBookingListRes }));
+      emit(new GetHotelBookingListCompleteState({ getHotelBookingListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getHotelBookingListUrl, { requestModel: request });
       if (reply === undefined) {

@@ -15,7 +15,7 @@ import type {
   GetGroupInquiryListRes,
   PopularFlights,
 } from '../../../Api/DataModels/FlightDataModel';
-import type { GetHotelBookingListRes, HotelBookingDetailData, PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { GetHotelBookingListReq, GetHotelBookingListRes, HotelBookingDetailData, PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import type { DepositRes, GetCompanyWiseBankListRes } from '../../../Api/DataModels/WalletDataModel';
 import type { HelpDeskFieldDto } from '../../../Api/CommonModelClass/CommonModels';
@@ -229,10 +229,13 @@ export class ErrorState extends MainScreenState {}
 
 export class GetHotelBookingListCompleteState extends MainScreenState {
   readonly getHotelBookingListRes: GetHotelBookingListRes;
+  /** The request this page answers, so that a list can tell a reply to an older search. */
+  readonly request: GetHotelBookingListReq | undefined;
 
-  constructor({ getHotelBookingListRes }: { getHotelBookingListRes: GetHotelBookingListRes }) {
+  constructor({ getHotelBookingListRes, request }: { getHotelBookingListRes: GetHotelBookingListRes; request?: GetHotelBookingListReq }) {
     super();
     this.getHotelBookingListRes = getHotelBookingListRes;
+    this.request = request;
   }
 }
 

@@ -4,3 +4,8 @@ import type { HotelAccounts } from '../../../../Api/DataModels/HotelDataModel';
 export interface AccountHotelScreenProps {
   accounts: HotelAccounts;
 }
+
+/** The hotel booking detail's arguments: the booking's id from the list ("" when the row has none). */
+export interface HotelBookingDetailScreenProps {
+  id: string;
+}
