@@ -81,14 +81,13 @@ describe('the hotel cancellation', () => {
     expect(page().queryAllByTestId('policy-row')).toHaveLength(rows);
   });
 
-  it('ignores taps while the policy loads and while a cancellation runs: one request, then back with the message', async () => {
-    answer(CONDITION_PATH, { data: { hotelCancel: [] } }, { wait: 150 });
+  it('a tap before the policy arrives sends; further taps while the cancellation runs are ignored: one request, then back with the message', async () => {
+    answer(CONDITION_PATH, { data: { hotelCancel: [] } }, { wait: 300 });
     answer(CANCEL_PATH, { data: { status: true, error: 'ignored' } }, { wait: 150 });
     open();
+    expect(confirmButton().getAttribute('aria-busy')).toBeNull();
     fireEvent.click(confirmButton());
-    await page().findByTestId('cancellation-layout');
-    await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).toBeNull());
-    fireEvent.click(confirmButton());
+    await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).toBe('true'));
     fireEvent.click(confirmButton());
     fireEvent.click(confirmButton());
     await waitFor(() => expect(screen.queryByTestId('hotel-cancellation-screen')).toBeNull());

@@ -44,18 +44,14 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
   const policyRows = useRef<HotelCancel[]>([]);
   const request = useRef(new GetHotelCancellationConditionReq({ providerId: props.supplierId, hotelId: props.bookingId }));
   // Set at the tap and cleared when the call has ended, so one tap sends one cancellation.
+  // A tap while the policy still loads sends all the same: the policy is only shown, never sent.
   const cancelling = useRef(false);
-  const loadingConditions = useRef(false);
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    loadingConditions.current = true;
-    void bloc.add(new GetHotelCancellationCondEvent({ cancellationReq: request.current })).finally(() => {
-      loadingConditions.current = false;
-      redraw();
-    });
+    void bloc.add(new GetHotelCancellationCondEvent({ cancellationReq: request.current }));
   }, [bloc]);
 
   useBlocListener<HotelState>(bloc, (s) => {
@@ -74,7 +70,7 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
   });
 
   const confirm = () => {
-    if (cancelling.current || loadingConditions.current) return;
+    if (cancelling.current) return;
     cancelling.current = true;
     redraw();
     void bloc.add(new CancelHotelEvent({ cancellationReq: request.current })).finally(() => {
@@ -83,7 +79,7 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
     });
   };
 
-  const busy = cancelling.current || loadingConditions.current;
+  const busy = cancelling.current;
   const rows = policyRows.current;
   const layout = (
     <div className="hcs-scroll" data-testid="cancellation-layout">
