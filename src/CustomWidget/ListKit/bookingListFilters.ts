@@ -280,7 +280,7 @@ export class BookingListFilters {
     return () => this.listeners.delete(listener);
   }
 
-  private changed(): void {
+  protected changed(): void {
     this.options.onChange?.();
     this.listeners.forEach((listener) => listener());
   }

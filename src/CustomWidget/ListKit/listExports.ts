@@ -113,6 +113,8 @@ export interface ListExportSetup<T> {
   columns: readonly ExportColumn<T>[];
   /** Whether the "Downloading.." toast comes first. */
   showToast: boolean;
+  /** The toast's text, when the list words it otherwise. */
+  toastText?: string;
 }
 
 export interface ListExportOptions<T> extends ListExportSetup<T> {
@@ -128,7 +130,7 @@ export interface ListExportOptions<T> extends ListExportSetup<T> {
  */
 export async function exportList<T>(kind: 'pdf' | 'xlsx', options: ListExportOptions<T>): Promise<string | undefined> {
   if (!(await AppController.fileDownloadPermission())) return undefined;
-  if (options.showToast) ToastSlot.show(DOWNLOADING_TOAST);
+  if (options.showToast) ToastSlot.show(options.toastText ?? DOWNLOADING_TOAST);
   try {
     const table = exportTable(options.columns, options.rows);
     const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);
