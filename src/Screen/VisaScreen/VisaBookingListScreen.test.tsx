@@ -3,7 +3,7 @@ import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer, answerWith, fail } from '../../test/blocTestKit';
+import { answer, answerWith } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
