@@ -80,7 +80,7 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
 /** The placeholder list: `count` copies of a card sketch, `gap` apart, that do not scroll. */
 export function BookingListPlaceholder({ count = 10, gap, children }: { count?: number; gap: number; children: () => ReactNode }) {
   return (
-    <div className="booking-list__placeholder" data-testid="booking-list-loading" aria-busy="true" aria-label="Loading">
+    <div className="booking-list__placeholder" data-testid="booking-list-loading" role="status" aria-busy="true" aria-label="Loading">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ marginBottom: gap }}>
           {children()}
