@@ -12,7 +12,7 @@ export const BUS_CARD_SHAPE: TicketShape = { notchTop: 78, notchDepth: 26, corne
 const TICKET_SHADOW: Color = 0x3f000000;
 /** The head down to the tear line, which runs through the notches' deepest point. */
 const CARD_HEAD = 103;
-export const BUS_CARD_HEIGHT = 222;
+export const BUS_CARD_HEIGHT = 196;
 export const BUS_CARD_GAP = 8;
 
 const grey: CSSProperties = { color: cssColor(AppColor.textGray) };
