@@ -1,6 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
-import { pageOf } from './hotel.handlers';
 import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
 
@@ -100,12 +99,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
   }),
 
-  postObject('getBusBookingListUrl', async (body) => {
-    const { busBookingList } = await fixtures();
-    const status = typeof body.Status === 'string' ? body.Status : '';
-    const rows = filterRows(busBookingList.data, body.Filter).filter((r) => status === '' || r.status === status);
-    return HttpResponse.json(pageOf(rows, body));
-  }),
+  // The bookings list ("BusBooking/getBusBookingList") is answered by busBookingList.handlers.ts.
 
   postObject('busGetCancellationDataUrl', async (body) => {
     if (typeof body.Id !== 'string') return badRequest('"Id" is expected');

@@ -100,14 +100,28 @@ describe('visa stand-in', () => {
   });
 
   it.each([
-    ['Pending', 11, 10],
-    ['Inprocess', 2, 2],
-    ['Rejected', 1, 1],
-    ['Confirmed', 3, 3],
-  ] as const)('answers the %s tab', async (tab, total, rows) => {
+    ['Pending', 11, 10, ['pending']],
+    ['Inprocess', 3, 3, ['inprocess', 'documents rejected']],
+    ['Rejected', 0, 0, []],
+    ['Confirmed', 3, 3, ['confirmed']],
+  ] as const)('answers the %s tab', async (tab, total, rows, statuses) => {
     const page = GetVisaApplicationsBookingListRes.fromJson(await reply('VisaBooking/getVisaBookingList', visaApplicationsReq(tab, 0).toJson()));
     expect([page.total, page.data?.length]).toEqual([total, rows]);
-    expect(page.data?.every((r) => r.visaStatus === tab)).toBe(true);
+    expect(new Set(page.data?.map((r) => r.visaStatus?.trim().toLowerCase()))).toEqual(new Set(statuses));
+  });
+
+  it('searches one tab by its text, and the bookings by status and text together', async () => {
+    const tab = GetVisaApplicationsBookingListRes.fromJson(await reply('VisaBooking/getVisaBookingList', visaApplicationsReq('Pending', 0, 'thailand').toJson()));
+    expect(tab.data?.map((r) => r.id)).toEqual(['VA-6004', 'VA-6008']);
+    const bookings = GetVisaBookingListRes.fromJson(
+      await reply('VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings', status: 'Inprocess', filter: 'thailand' }).toJson()),
+    );
+    expect(bookings.data?.map((r) => r.id)).toEqual(['VB-4008']);
+  });
+
+  it('fails a search for "fail" with its text, in the bookings and in a tab', async () => {
+    expect(await post('VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings', filter: 'fail' }).toJson())).toEqual([500, 'Visa bookings are not available right now']);
+    expect((await post('VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0, 'FAIL').toJson()))[0]).toBe(500);
   });
 
   it.each([false, true])('answers the search screen pending list (after an error: %s) as booking rows', async (afterError) => {
@@ -124,8 +138,11 @@ describe('visa demo switches', () => {
     ['?visaSave=noId', 'Visa/saveBooking', { id: 'VB-1001', travellers: [] }, (json) => expect(json).toEqual({ status: true })],
     ['?visaBook=slow', 'Visa/book', book('VB-1001', 'Wallet'), (json) => expect(readVisaBookReply(json).kind).toBe('booked')],
     ['?visaWallet=low', 'Wallet/getWalletBalance', {}, (json) => expect(json).toMatchObject({ balance: 1000 })],
+    ['?visaList=empty', 'VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings' }).toJson(), (json) => expect(json).toEqual({ total: 0, data: [] })],
+    ['?visaList=empty (a tab)', 'VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0).toJson(), (json) => expect((json as { total: number }).total).toBe(3)],
+    ['?visaApplications=empty', 'VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0).toJson(), (json) => expect(json).toEqual({ total: 0, data: [] })],
   ])('%s answers %s', async (query, path, body, check) => {
-    server.use(...demoSwitchHandlers(query));
+    server.use(...demoSwitchHandlers(query.replace(/ \(.*\)$/, '')));
     check(await reply(path, body));
   });
 

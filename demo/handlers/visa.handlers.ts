@@ -1,7 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
 import popularVisas from '../fixtures/popular/popularVisas.json';
-import { badRequest, type Body, type DemoSwitch, filterRows, isBody, post, postObject } from './standIn';
+import { badRequest, type Body, type DemoSwitch, filterRows, handle, isBody, post, postObject } from './standIn';
 
 const fixtures = () => import('./visa.fixtures');
 
@@ -62,17 +62,48 @@ function withStatus(rows: readonly Body[], status: string): Body[] {
 }
 
 /**
+ * The statuses each applications tab holds, compared trimmed and in lower case: unfinished ones
+ * under "Pending", the agency's steps under "Inprocess". No fixture row is plainly "Rejected", so
+ * that tab is empty.
+ */
+const TAB_STATUSES: Record<string, readonly string[]> = {
+  pending: ['pending', 'payment failed'],
+  inprocess: ['inprocess', 'applied', 'documents revised', 'documents rejected'],
+  rejected: ['rejected'],
+  confirmed: ['confirmed', 'payment confirmed', 'success'],
+};
+
+/** The applications of a tab ("tab_for", any letter case). */
+export function applicationsOfTab(rows: readonly Body[], tab: string): Body[] {
+  const statuses = TAB_STATUSES[tab.trim().toLowerCase()] ?? [];
+  return rows.filter((row) => typeof row.visa_status === 'string' && statuses.includes(row.visa_status.trim().toLowerCase()));
+}
+
+/** A search for this text (bookings or a tab) is answered after `SLOW_VISA_LIST_MS` with every row: a reply to an older search. */
+export const SLOW_VISA_LIST_FILTER = 'slow';
+export const SLOW_VISA_LIST_MS = 2500;
+/** A search for this text fails with `VISA_LIST_ERROR_TEXT`. */
+export const FAILING_VISA_LIST_FILTER = 'fail';
+export const VISA_LIST_ERROR_TEXT = 'Visa bookings are not available right now';
+
+/**
  * One endpoint serves the bookings list ("tab_for" "My Bookings", status key "Status"), the visa
- * search screen's pending applications ("Pending" or "") and the applications tabs (status key "status").
+ * search screen's pending applications ("Pending" or "") and the applications tabs (status key
+ * "status"). The search texts "slow" and "fail" answer late or fail.
  */
 async function visaList(body: Body): Promise<Response> {
   const { visaApplicationRows, visaBookingList } = await fixtures();
   const tab = typeof body.tab_for === 'string' ? body.tab_for : '';
-  if (tab === 'My Bookings') {
-    const status = typeof body.Status === 'string' ? body.Status : '';
-    return page(status === '' ? visaBookingList.data : withStatus(visaBookingList.data, status), body);
+  const bookings = tab === 'My Bookings';
+  const rows: Body[] = bookings ? visaBookingList.data : applicationsOfTab(visaApplicationRows, tab === '' ? 'Pending' : tab);
+  const search = typeof body.filter === 'string' ? body.filter.trim().toLowerCase() : '';
+  if (search === FAILING_VISA_LIST_FILTER) return HttpResponse.json(VISA_LIST_ERROR_TEXT, { status: 500 });
+  if (search === SLOW_VISA_LIST_FILTER) {
+    await delay(SLOW_VISA_LIST_MS);
+    return page(rows, { ...body, filter: '' });
   }
-  return page(withStatus(visaApplicationRows, tab === '' ? 'Pending' : tab), body);
+  const status = bookings && typeof body.Status === 'string' ? body.Status : '';
+  return page(status === '' ? rows : withStatus(rows, status), body);
 }
 
 /** A booking: the wallet books at once, online and partly online give the demo gateway's page. */
@@ -168,7 +199,41 @@ function walletHandlers(kind: string): RequestHandler[] {
   ];
 }
 
+/** The bookings list ("list") or the applications tabs ("tabs") answered otherwise, by "?visaList=" / "?visaApplications=". */
+function visaListHandler(which: 'list' | 'tabs', kind: string): RequestHandler[] {
+  const answers: Record<string, () => Response> = {
+    empty: () => HttpResponse.json({ total: 0, data: [] }),
+    nothing: () => new HttpResponse(null, { status: 204 }),
+    error: () => failText(VISA_LIST_ERROR_TEXT),
+  };
+  const answer = answers[kind];
+  if (answer === undefined) return [];
+  return [
+    // Reads a copy of the body, so that a request of the other list reaches the handlers after it.
+    handle('POST', 'getVisaBookingListUrl', async (request) => {
+      let body: unknown;
+      try {
+        body = JSON.parse(await request.clone().text());
+      } catch {
+        return undefined;
+      }
+      const forBookings = isBody(body) && body.tab_for === 'My Bookings';
+      return forBookings === (which === 'list') ? answer() : undefined;
+    }),
+  ];
+}
+
 export const demoSwitches: DemoSwitch[] = [
+  {
+    params: ['visaList'],
+    about: `"?visaList=empty": the visa bookings list has no rows; "nothing": an answer without a body (204); "error": a failure with the text "${VISA_LIST_ERROR_TEXT}". Searching "${SLOW_VISA_LIST_FILTER}" (here or in an applications tab) is answered after ${SLOW_VISA_LIST_MS / 1000} s with every row; searching "${FAILING_VISA_LIST_FILTER}" fails with that text.`,
+    pick: (query) => visaListHandler('list', query.get('visaList') ?? ''),
+  },
+  {
+    params: ['visaApplications'],
+    about: '"?visaApplications=empty": every applications tab (and the search screen\'s recent applications) is empty; "nothing": an answer without a body (204); "error": a failure with a text.',
+    pick: (query) => visaListHandler('tabs', query.get('visaApplications') ?? ''),
+  },
   {
     params: ['visaCombo'],
     about: '"?visaCombo=noTypes": no destination offers a visa type; "empty": no destinations; "fail": the destinations request is refused with a text.',

@@ -238,9 +238,9 @@ export function pendingVisaApplicationsReq(skip: number, afterError = false): Ge
 export const VISA_APPLICATION_TABS = ['Pending', 'Inprocess', 'Rejected', 'Confirmed'] as const;
 export type VisaApplicationTab = (typeof VISA_APPLICATION_TABS)[number];
 
-/** A page of one applications tab. */
-export function visaApplicationsReq(tab: VisaApplicationTab, skip: number): GetVisaApplicationsBookingListReq {
-  return new GetVisaApplicationsBookingListReq({ skip, filter: '', tabFor: tab });
+/** A page of one applications tab with the tab's search text ("" for none). */
+export function visaApplicationsReq(tab: VisaApplicationTab, skip: number, filter = ''): GetVisaApplicationsBookingListReq {
+  return new GetVisaApplicationsBookingListReq({ skip, filter, tabFor: tab });
 }
 
 /** The tab a request's `tab_for` names, compared trimmed and in lower case; none for another text. */

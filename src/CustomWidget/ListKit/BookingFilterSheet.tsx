@@ -27,8 +27,17 @@ export interface BookingFilterSheetProps {
   showAgent: boolean;
   /** The From City and To City pickers. */
   showCities: boolean;
+  /** The "Upcoming Departure" box; shown unless false. */
+  showUpcoming?: boolean;
+  /** Fields of the list's own, between the agent picker and the cities. */
+  extraFields?: ReactNode;
   /** After "Apply" has put the sheet's values in force and the sheet has closed. */
   onApply: () => void;
+}
+
+/** One labelled field of the sheet, for a list's own fields too. */
+export function bookingFilterField(label: string, control: ReactNode, testId: string): ReactNode {
+  return field(label, control, testId);
 }
 
 function field(label: string, control: ReactNode, testId: string): ReactNode {
@@ -69,7 +78,7 @@ function CityPicker({ filters, which }: { filters: BookingListFilters; which: 'f
  * values; only "Apply" puts them in force. The From Date allows days up to the To Date, the To
  * Date days from the From Date.
  */
-export function BookingFilterSheet({ filters, statuses, showAgent, showCities, onApply }: BookingFilterSheetProps) {
+export function BookingFilterSheet({ filters, statuses, showAgent, showCities, showUpcoming = true, extraFields, onApply }: BookingFilterSheetProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => filters.subscribe(redraw), [filters]);
   const sheet = filters.sheet;
@@ -91,6 +100,7 @@ export function BookingFilterSheet({ filters, statuses, showAgent, showCities, o
       <div className="booking-filter__body">
         {field('Status', <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseStatus(selectValue)} items={[...statuses]} current={sheet.status} />, 'filter-status')}
         {showAgent ? field('Agent', listAgentPicker(filters, { className: 'booking-filter__picker' }), 'filter-agent') : null}
+        {extraFields}
         {showCities ? field('From City', <CityPicker filters={filters} which="fromcity" />, 'filter-from-city') : null}
         {showCities ? field('To City', <CityPicker filters={filters} which="tocity" />, 'filter-to-city') : null}
         {field(
@@ -108,10 +118,12 @@ export function BookingFilterSheet({ filters, statuses, showAgent, showCities, o
             </div>
           </div>
         ) : null}
-        <div className="booking-filter__upcoming" onClick={() => filters.toggleUpcoming()} data-testid="filter-upcoming">
-          <FilterCheckBox checked={sheet.upcoming} label="Upcoming Departure" onToggle={() => filters.toggleUpcoming()} />
-          {textMedium('Upcoming Departure', { textSize: 14, textColor: AppColor.textBlack })}
-        </div>
+        {showUpcoming ? (
+          <div className="booking-filter__upcoming" onClick={() => filters.toggleUpcoming()} data-testid="filter-upcoming">
+            <FilterCheckBox checked={sheet.upcoming} label="Upcoming Departure" onToggle={() => filters.toggleUpcoming()} />
+            {textMedium('Upcoming Departure', { textSize: 14, textColor: AppColor.textBlack })}
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -27,7 +27,8 @@ export interface BookingListBodyProps<T> {
 }
 
 /**
- * The body of a booking list: while a first page loads, its placeholder; with no rows, the no-data
+ * The body of a booking list: while a first page loads (and after a failure that keeps the
+ * loading look), its placeholder; with no rows, the no-data
  * picture; otherwise the export links, the cards (drawn only as they scroll into view) and, while
  * rows are fewer than the total, a progress indicator. The end of the list asks for the next page.
  */
@@ -35,7 +36,7 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
   const latest = useRef(list);
   latest.current = list;
   const onScroll = useListEndScroll(() => latest.current.reachedEnd());
-  if (list.isFirstPageLoading) return <>{placeholder}</>;
+  if (list.isFirstPageLoading || list.loadFailed) return <>{placeholder}</>;
   if (list.rows.length === 0) {
     return <div className="booking-list__empty" data-testid="booking-list-empty"><CommonNoDataLayout showText /></div>;
   }
@@ -79,7 +80,7 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
 /** The placeholder list: `count` copies of a card sketch, `gap` apart, that do not scroll. */
 export function BookingListPlaceholder({ count = 10, gap, children }: { count?: number; gap: number; children: () => ReactNode }) {
   return (
-    <div className="booking-list__placeholder" data-testid="booking-list-loading" aria-busy="true" aria-label="Loading">
+    <div className="booking-list__placeholder" data-testid="booking-list-loading" role="status" aria-busy="true" aria-label="Loading">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} style={{ marginBottom: gap }}>
           {children()}

@@ -23,6 +23,8 @@ export class BookingPager<T> {
   firstPagePending = false;
   /** Counts first pages, so that the screen knows to show the new list from its top. */
   listVersion = 0;
+  /** A request of the current generation failed: the list keeps its loading look until a new first page. */
+  failed = false;
   private generation = 0;
 
   /** A first page (the start, a search, an Apply): every earlier request turns stale. */
@@ -31,13 +33,14 @@ export class BookingPager<T> {
     this.rows = [];
     this.total = 0;
     this.firstPagePending = true;
+    this.failed = false;
     this.listVersion++;
     return { generation: this.generation, skip: 0 };
   }
 
   /** The ticket of a next page, or undefined while the rows are not fewer than the total or a page loads. */
   nextPage(isPageLoading: boolean): BookingPageTicket | undefined {
-    if (isPageLoading || this.firstPagePending || this.rows.length >= this.total) return undefined;
+    if (isPageLoading || this.firstPagePending || this.failed || this.rows.length >= this.total) return undefined;
     return { generation: this.generation, skip: this.rows.length };
   }
 
@@ -63,6 +66,13 @@ export class BookingPager<T> {
       this.rows.push(...received);
       this.total = reply.total ?? 0;
     }
+    return true;
+  }
+
+  /** A current request failed; false (and nothing changes) for a stale ticket. */
+  fail(ticket: BookingPageTicket): boolean {
+    if (!this.isCurrent(ticket)) return false;
+    this.failed = true;
     return true;
   }
 

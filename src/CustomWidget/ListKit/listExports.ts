@@ -118,6 +118,8 @@ export interface ListExportSetup<T> {
   showToast: boolean;
   /** How many columns, from the first, the XLSX file fits to their texts; all when absent. */
   autoFitColumns?: number;
+  /** The toast's text, when the list words it otherwise. */
+  toastText?: string;
 }
 
 export interface ListExportOptions<T> extends ListExportSetup<T> {
@@ -133,7 +135,7 @@ export interface ListExportOptions<T> extends ListExportSetup<T> {
  */
 export async function exportList<T>(kind: 'pdf' | 'xlsx', options: ListExportOptions<T>): Promise<string | undefined> {
   if (!(await AppController.fileDownloadPermission())) return undefined;
-  if (options.showToast) ToastSlot.show(DOWNLOADING_TOAST);
+  if (options.showToast) ToastSlot.show(options.toastText ?? DOWNLOADING_TOAST);
   try {
     const table = { ...exportTable(options.columns, options.rows), autoFitColumns: options.autoFitColumns };
     const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);

@@ -24,6 +24,12 @@ export interface BookingListRowsOptions<S, T, R extends object> {
   onPage?: (ticket: BookingPageTicket) => void;
   /** Keeps every loaded row in this order: each page's rows land in place among the others. */
   order?: (a: T, b: T) => number;
+  /**
+   * The failure that a state reports, naming the request it answers; undefined for every other
+   * state. Without it a failure counts as an empty page. With it the list keeps its loading look
+   * until the next first page (a search, an Apply).
+   */
+  failureOf?: (state: S) => { request: object | undefined } | undefined;
 }
 
 export interface BookingListRows<T> {
@@ -33,6 +39,8 @@ export interface BookingListRows<T> {
   hasMore: boolean;
   /** A first page is on its way: the screen shows its placeholder. */
   isFirstPageLoading: boolean;
+  /** A request of the current list failed (see `failureOf`): the screen shows its placeholder. */
+  loadFailed: boolean;
   /** Counts first pages: a new list starts at its top. */
   listVersion: number;
   /** Changes whenever the rows change. */
@@ -73,6 +81,16 @@ export function useBookingListRows<S, T, R extends object>(bloc: BookingListCont
   };
 
   useBlocListener<S>(bloc, (state) => {
+    const failure = latest.current.failureOf?.(state);
+    if (failure !== undefined) {
+      const entry = failure.request === undefined ? undefined : tickets.current.get(failure.request);
+      if (entry === undefined || entry.answered) return;
+      entry.answered = true;
+      // The wait for a next page ends either way; a new list starts from its first page.
+      if (entry.ticket.skip > 0) bloc.isPageLoading = false;
+      if (pager.fail(entry.ticket)) redraw();
+      return;
+    }
     const arrival = latest.current.arrivalOf(state);
     if (arrival === undefined) return;
     const entry = arrival.request === undefined ? undefined : tickets.current.get(arrival.request);
@@ -113,6 +131,7 @@ export function useBookingListRows<S, T, R extends object>(bloc: BookingListCont
     total: pager.total,
     hasMore: pager.hasMore,
     isFirstPageLoading: pager.firstPagePending,
+    loadFailed: pager.failed,
     listVersion: pager.listVersion,
     rowsVersion,
     loadFirstPage,

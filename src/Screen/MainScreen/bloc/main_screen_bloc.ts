@@ -734,15 +734,15 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.getBusBookingListUrl, { requestModel: request });
       if (reply === undefined) {
-        emit(new ErrorState());
+        emit(new ErrorState({ request }));
         return;
       }
       const page = GetBusBookingListRes.fromJson(replyObject(reply, 'bus booking list'));
-      if (page.data !== undefined) emit(new GetBusBookingListCompleteState({ getBusBookingListRes: page }));
+      if (page.data !== undefined) emit(new GetBusBookingListCompleteState({ getBusBookingListRes: page, request }));
     } catch (error) {
       AppController.printCatchLog('air booking list catch:', error, ' -- ');
       showSnackBar(GENERIC_FAILURE_TEXT);
-      emit(new ErrorState());
+      emit(new ErrorState({ request }));
     }
   }
 

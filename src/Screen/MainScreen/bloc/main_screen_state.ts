@@ -7,7 +7,7 @@ import type {
   GetAirBookingRecordRes,
   PrintInvoiceRes,
 } from '../../../Api/DataModels/AirBookingListDataModel';
-import type { GetBusBookingListRes } from '../../../Api/DataModels/BusDataModel';
+import type { GetBusBookingListReq, GetBusBookingListRes } from '../../../Api/DataModels/BusDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type {
   GetGroupInquiryDetailRes,
@@ -218,14 +218,25 @@ export class GetGroupInquiryListCompleteState extends MainScreenState {
 
 export class GetBusBookingListCompleteState extends MainScreenState {
   readonly getBusBookingListRes: GetBusBookingListRes;
+  /** The request this page answers, so that a list can tell a reply to an older search. */
+  readonly request: GetBusBookingListReq | undefined;
 
-  constructor({ getBusBookingListRes }: { getBusBookingListRes: GetBusBookingListRes }) {
+  constructor({ getBusBookingListRes, request }: { getBusBookingListRes: GetBusBookingListRes; request?: GetBusBookingListReq }) {
     super();
     this.getBusBookingListRes = getBusBookingListRes;
+    this.request = request;
   }
 }
 
-export class ErrorState extends MainScreenState {}
+export class ErrorState extends MainScreenState {
+  /** The list request that failed, where a list asked for one. */
+  readonly request: object | undefined;
+
+  constructor({ request }: { request?: object } = {}) {
+    super();
+    this.request = request;
+  }
+}
 
 export class GetHotelBookingListCompleteState extends MainScreenState {
   readonly getHotelBookingListRes: GetHotelBookingListRes;

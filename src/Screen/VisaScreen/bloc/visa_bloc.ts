@@ -157,13 +157,13 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.getVisaBookingListUrl, { requestModel: visaBookingListReq(event) });
       if (reply === undefined) {
-        emit(new VisaBookingListErrorState());
+        emit(new VisaBookingListErrorState({ request: event }));
         return;
       }
-      emit(new VisaBookingListCompleteState({ visaBookingListRes: GetVisaBookingListRes.fromJson(replyObject(reply, 'visa bookings')) }));
+      emit(new VisaBookingListCompleteState({ visaBookingListRes: GetVisaBookingListRes.fromJson(replyObject(reply, 'visa bookings')), request: event }));
     } catch (error) {
       AppController.printCatchLog('VisaBookingListError:', error, ' ---- ');
-      emit(new VisaBookingListErrorState());
+      emit(new VisaBookingListErrorState({ request: event }));
     }
   }
 
@@ -359,11 +359,11 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.getVisaBookingListUrl, { requestModel: event.applicationsListReq });
       if (reply === undefined) {
-        emit(new VisaApplicationListFailureState());
+        emit(new VisaApplicationListFailureState({ request: event.applicationsListReq }));
         return;
       }
       const applicationsListRes = GetVisaApplicationsBookingListRes.fromJson(replyObject(reply, 'visa applications'));
-      const values = { applicationsListRes, clearList: event.clearList };
+      const values = { applicationsListRes, clearList: event.clearList, request: event.applicationsListReq };
       switch (visaApplicationsTabOf(event.applicationsListReq.tabFor)) {
         case 'Pending':
           emit(new VisaApplicationPendingState(values));
@@ -383,7 +383,7 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
       if (event.showList) emit(new VisaApplicationListSuccessState());
     } catch (error) {
       AppController.printCatchLog('VisaApplicationBookingListError:', error, ' ---- ');
-      emit(new VisaApplicationListFailureState());
+      emit(new VisaApplicationListFailureState({ request: event.applicationsListReq }));
     }
   }
 }

@@ -86,14 +86,25 @@ export class VisaErrorState extends VisaState {
 
 export class VisaBookingListCompleteState extends VisaState {
   readonly visaBookingListRes: GetVisaBookingListRes;
+  /** The page event this reply answers, so that the list can tell a reply to an older search. */
+  readonly request: object | undefined;
 
-  constructor({ visaBookingListRes }: { visaBookingListRes: GetVisaBookingListRes }) {
+  constructor({ visaBookingListRes, request }: { visaBookingListRes: GetVisaBookingListRes; request?: object }) {
     super();
     this.visaBookingListRes = visaBookingListRes;
+    this.request = request;
   }
 }
 
-export class VisaBookingListErrorState extends VisaState {}
+export class VisaBookingListErrorState extends VisaState {
+  /** The page event that failed. */
+  readonly request: object | undefined;
+
+  constructor({ request }: { request?: object } = {}) {
+    super();
+    this.request = request;
+  }
+}
 
 // ---- An application ----
 
@@ -136,17 +147,28 @@ export class VisaBookingSuccessState extends VisaState {
 
 export class VisaApplicationListInitState extends VisaState {}
 export class VisaApplicationListSuccessState extends VisaState {}
-export class VisaApplicationListFailureState extends VisaState {}
+export class VisaApplicationListFailureState extends VisaState {
+  /** The page request that failed. */
+  readonly request: object | undefined;
+
+  constructor({ request }: { request?: object } = {}) {
+    super();
+    this.request = request;
+  }
+}
 
 /** A page of one applications tab. */
 abstract class VisaApplicationTabState extends VisaActionState {
   readonly applicationsListRes: GetVisaApplicationsBookingListRes;
   readonly clearList: boolean;
+  /** The page request this reply answers, so that a tab can tell a reply to an older search. */
+  readonly request: object | undefined;
 
-  constructor({ applicationsListRes, clearList }: { applicationsListRes: GetVisaApplicationsBookingListRes; clearList: boolean }) {
+  constructor({ applicationsListRes, clearList, request }: { applicationsListRes: GetVisaApplicationsBookingListRes; clearList: boolean; request?: object }) {
     super();
     this.applicationsListRes = applicationsListRes;
     this.clearList = clearList;
+    this.request = request;
   }
 }
 
