@@ -57,6 +57,7 @@ export function BookingPageShell({
   testId,
   onBack,
   countdown,
+  actions,
   ground = AppColor.mainBgColor,
   className,
   bottomBar,
@@ -66,6 +67,8 @@ export function BookingPageShell({
   testId: string;
   onBack?: () => void;
   countdown?: CountdownChipProps;
+  /** App-bar actions after the countdown. */
+  actions?: ReactNode[];
   ground?: Color | null;
   className?: string;
   bottomBar?: ReactNode;
@@ -80,7 +83,11 @@ export function BookingPageShell({
       <CustomAppBar
         appBarTitleStr={title}
         onBackClick={onBack}
-        actionsList={countdown === undefined ? undefined : [<CountdownChip key="countdown" {...countdown} />]}
+        actionsList={
+          countdown === undefined && actions === undefined
+            ? undefined
+            : [...(countdown === undefined ? [] : [<CountdownChip key="countdown" {...countdown} />]), ...(actions ?? [])]
+        }
       />
       {children}
       {bottomBar}
