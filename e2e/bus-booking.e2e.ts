@@ -141,8 +141,9 @@ test.describe('bus booking failure', () => {
     await page.goto('/?screen=/BusTravellerDetailScreen');
     const form = page.getByTestId('bus-traveller-screen');
     await expect(form.getByText('Passenger Details')).toBeVisible();
-    await form.getByRole('textbox', { name: 'Full Name' }).fill('Asha Verma');
-    await form.getByRole('textbox', { name: 'Age' }).fill('34');
+    await form.getByRole('textbox', { name: 'Full Name' }).fill('Asha');
+    await form.getByRole('option', { name: 'Asha Verma' }).click();
+    await expect(form.getByRole('textbox', { name: 'Age' })).toHaveValue('34');
     await form.getByRole('button', { name: /Traveller 2/ }).click();
     await form.getByRole('textbox', { name: 'Full Name' }).fill('Priya Shah');
     await form.getByRole('textbox', { name: 'Age' }).fill('29');
@@ -165,6 +166,7 @@ test.describe('bus booking failure', () => {
     await snap(page, 'bus-fail-detail');
     await fail.getByRole('button', { name: 'TRY AGAIN' }).click();
     await expect(page.getByText('Search Buses')).toBeVisible();
+    await expect(page.getByTestId('bus-city-name').first()).toHaveText('Pune');
   });
 
   test('a booking answered with nothing: "Your Ticket is Failed"; back also lands on "Search Buses"', async ({ page }) => {
@@ -176,6 +178,7 @@ test.describe('bus booking failure', () => {
     await expect(fail.getByTestId('bus-fail-banner')).toHaveText('Your Ticket is Failed');
     await page.goBack();
     await expect(page.getByText('Search Buses')).toBeVisible();
+    await expect(page.getByTestId('bus-city-name').first()).toHaveText('Pune');
   });
 });
 
@@ -338,7 +341,9 @@ test.describe('bus seat cancellation', () => {
     await details(page).getByRole('button', { name: 'Amendment Request' }).click();
     const screen = page.getByTestId('cancel-bus-booking-screen');
     await expect(screen.getByText('Partial Cancellation Not Allowed For This Ticket')).toBeVisible();
-    await screen.getByRole('checkbox', { name: 'Seat L2' }).click();
+    // A locked box says so and ignores the tap.
+    await expect(screen.getByRole('checkbox', { name: 'Seat L2' })).toHaveAttribute('aria-disabled', 'true');
+    await screen.getByRole('checkbox', { name: 'Seat L2' }).click({ force: true });
     await expect(screen.getByRole('checkbox', { name: 'Seat L2' })).toHaveAttribute('aria-checked', 'true');
     await snap(page, 'bus-cancel-whole');
     await screen.getByRole('button', { name: 'Confirm Cancellation' }).dblclick();
@@ -350,7 +355,7 @@ test.describe('bus seat cancellation', () => {
     await openDetails(page, '&busCancel=first&busCancelTicket=refused');
     await details(page).getByRole('button', { name: 'Amendment Request' }).click();
     const screen = page.getByTestId('cancel-bus-booking-screen');
-    await screen.getByRole('checkbox', { name: 'Seat L2' }).click();
+    await screen.getByRole('checkbox', { name: 'Seat L2' }).click({ force: true });
     await expect(screen.getByRole('checkbox', { name: 'Seat L2' })).toHaveAttribute('aria-checked', 'false');
     await expect(screen.getByTestId('cbb-partial-notice')).toHaveCount(0);
     await screen.getByRole('button', { name: 'Confirm Cancellation' }).click();

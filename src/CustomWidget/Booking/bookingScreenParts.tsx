@@ -95,10 +95,13 @@ export function BookingPageShell({
   );
 }
 
-/** The scrolling column of a booking page: its cards one under the other. */
-export function BookingPageScroll({ testId, children }: { testId?: string; children: ReactNode }): ReactElement {
+/**
+ * The scrolling column of a booking page: its cards one under the other. `focusable` lets the
+ * keyboard scroll a column that may hold no control of its own.
+ */
+export function BookingPageScroll({ testId, focusable = false, children }: { testId?: string; focusable?: boolean; children: ReactNode }): ReactElement {
   return (
-    <div className="booking-page__scroll" data-testid={testId}>
+    <div className="booking-page__scroll" data-testid={testId} tabIndex={focusable ? 0 : undefined}>
       {children}
     </div>
   );

@@ -13,7 +13,7 @@ import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerP
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, blendOver, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
@@ -89,7 +89,7 @@ function StatusBadge({ status }: { status: string }) {
   return (
     <div className="bbd-status" data-testid="status-chip" data-icon={kind} style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}>
       {icon}
-      {SharedWidgets.textMedium(status, { textSize: 13, textColor: AppColor.asText(color), maxLine: 3 })}
+      {SharedWidgets.textMedium(status, { textSize: 13, textColor: readableOn(color, blendOver(withOpacity(color, 0.15), AppColor.mainBgColor), 4.6), maxLine: 3 })}
     </div>
   );
 }
@@ -333,7 +333,7 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
   const mainLayout = () => {
     const actions = d.actions();
     return (
-      <BookingPageScroll testId="bus-booking-layout">
+      <BookingPageScroll testId="bus-booking-layout" focusable>
         <StatusBadge status={d.status} />
         {actions.length > 0 && (
           <div className="bds-chips" data-testid="action-chips">
