@@ -180,7 +180,7 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
                 {SharedWidgets.svgIcon('assets/icons/ic_single_traveller.svg', { width: 20, height: 20 })}
                 <span className="cbb-row__text">
                   {SharedWidgets.textSemiBold(row.passanger === undefined || row.passanger === '' ? '-' : row.passanger, { textSize: 14 })}
-                  {SharedWidgets.textMedium(cancellationRowText(row), { textSize: 13, textColor: AppColor.textGray })}
+                  {SharedWidgets.textMedium(cancellationRowText(row), { textSize: 13, textColor: AppColor.textGray, maxLine: 4 })}
                 </span>
                 <CheckBox checked={row.isChecked === true} label={`Seat ${row.seat ?? ''}`} locked={locked} onToggle={() => selection.tapRow(i) && redraw()} />
               </div>
