@@ -184,18 +184,12 @@ test.describe('the bus seats', () => {
     await form.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
     await form.getByRole('button', { name: 'NEXT' }).click();
 
-    const request = page.getByTestId('bus-book-request');
-    await expect(request).toBeVisible();
-    const sent = JSON.parse((await request.textContent()) ?? '{}') as Record<string, unknown>;
-    expect(Object.keys(sent)).toEqual([
-      'availableTripId', 'sourceId', 'destinationId', 'providerId', 'searchFileName', 'seatLayoutFileName', 'boardingPointId', 'droppingPointId',
-      'paymentType', 'payment_mode', 'addon_markup', 'discount', 'email', 'mobile', 'inventoryItems',
-    ]);
-    expect(sent).toMatchObject({ availableTripId: 'TRIP-1', boardingPointId: 'B-12', droppingPointId: 'D-21', paymentType: null, payment_mode: null, seatLayoutFileName: 'seat_trip1.json' });
-    expect(sent.inventoryItems).toEqual([
-      { seatName: 'L1', fare: 1650.5, ladiesSeat: false, gender: 'Female', name: 'Asha Verma', age: '34' },
-      { seatName: 'L2', fare: 1650.5, ladiesSeat: true, gender: 'Female', name: 'Priya Shah', age: '29' },
-    ]);
+    // The payment page shows the travellers as entered (the request itself: bus-booking.e2e.ts).
+    const payment = page.getByTestId('bus-payment-screen');
+    await expect(payment.getByText('Payment Method')).toBeVisible();
+    await payment.getByRole('button', { name: 'Show trip details' }).click();
+    const travellers = payment.getByTestId('bbk-travellers');
+    await expect(travellers.getByRole('row')).toHaveText(['NameAgeSeat', 'Asha Verma (F)34yrsL1', 'Priya Shah (F)29yrsL2']);
 
     // Back twice: the boarding tab again, its tick kept.
     await page.goBack();

@@ -213,7 +213,167 @@ export function sparseCustomerHandlers(): RequestHandler[] {
   ];
 }
 
+// ---- Bus booking outcomes, booking details, printing, cancellation and markup ----------------
+
+/** How long the slow "bus/book", "bus/cancelTicket" and markup replies wait. */
+export const SLOW_BUS_REPLY_MS = 2500;
+
+export type BusBookKind = 'noLink' | 'empty' | 'slow';
+
+/** "bus/book" answered otherwise: online without "appURL", a 204, or the usual reply after a wait. */
+export function busBookHandlers(kind: BusBookKind): RequestHandler[] {
+  return [
+    postObject('busBookUrl', async (body, request) => {
+      if (kind === 'empty') return new HttpResponse(null, { status: 204 });
+      const { bookOnline, bookWallet } = await fixtures();
+      if (kind === 'noLink' && body.paymentType !== 'Wallet') {
+        const { appURL: _dropped, ...data } = bookOnline.data;
+        return HttpResponse.json({ data });
+      }
+      await delay(SLOW_BUS_REPLY_MS);
+      if (body.paymentType === 'Wallet') return HttpResponse.json(bookWallet);
+      const appURL = new URL(bookOnline.data.appURL, new URL('/', request.url)).href;
+      return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
+    }),
+  ];
+}
+
+/** The statuses of "?busDetail=…". */
+export const BUS_DETAIL_STATUSES = {
+  pending: 'Confirmation Pending',
+  partial: 'Confirmed Partially',
+  cancelled: 'Cancelled',
+  failed: 'Booking Failed',
+  booked: 'Booked',
+} as const;
+
+export type BusDetailKind = keyof typeof BUS_DETAIL_STATUSES | 'sparse' | 'empty';
+
+/**
+ * "bus/busDetail" answered otherwise: one of the statuses; "sparse": confirmed with a blank
+ * "ticket_no" and "tin", no "payment_method" and "pax", a blank "invoice_id" and price rows in the
+ * boxes 2, 1, 2; "empty": an empty "data" list.
+ */
+export function busDetailHandlers(kind: BusDetailKind): RequestHandler[] {
+  return [
+    postObject('busDetailUrl', async (body) => {
+      if (typeof body.code !== 'string') return badRequest('"code" is expected');
+      if (kind === 'empty') return HttpResponse.json({ data: [] });
+      const [record] = (await fixtures()).busDetail.data;
+      const base: Record<string, unknown> = { ...record, booking_ref_no: body.code };
+      if (kind !== 'sparse') return HttpResponse.json({ data: [{ ...base, status: BUS_DETAIL_STATUSES[kind] }] });
+      const { payment_method: _method, pax: _pax, ...rest } = base;
+      const priceDetail = [
+        { key: 'Total Amount', value: 'INR 3,301.00', is_bold: true, is_main: true, box: 2, is_header: false },
+        { key: 'Fare Details', value: '', is_bold: false, is_main: false, box: 1, is_header: true },
+        { key: 'Taxes', value: 'INR 301.00', is_bold: false, is_main: false, box: 2, is_header: false },
+      ];
+      return HttpResponse.json({ data: [{ ...rest, ticket_no: '   ', tin: ' ', invoice_id: '  ', priceDetail }] });
+    }),
+  ];
+}
+
+/** The ticket and invoice prints answered without a PDF. */
+export function busEmptyPrintHandlers(): RequestHandler[] {
+  return [
+    postObject('printTicketBookingsUrl', () => HttpResponse.json({ data: '' })),
+    postObject('printInvoiceUrl', () => HttpResponse.json({})),
+  ];
+}
+
+export type BusCancelKind = 'whole' | 'first';
+
+/** "bus/cancellationData" with "partiallyCancellable" "false" ("whole") or absent ("first"), three seats. */
+export function busCancellationDataHandlers(kind: BusCancelKind): RequestHandler[] {
+  return [
+    postObject('busGetCancellationDataUrl', async (body) => {
+      if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
+      const { partiallyCancellable: _mode, ...data } = (await fixtures()).cancellationData.data;
+      const third = { fare: '1650.5', cancellationCharges: '165', refund: '1485.5', seat: 'L3', passanger: 'Rohan Mehta', age: '9', gender: 'Male' };
+      const rows = [...data.cancellationData, third];
+      return HttpResponse.json({ data: kind === 'whole' ? { ...data, partiallyCancellable: 'false', cancellationData: rows } : { ...data, cancellationData: rows } });
+    }),
+  ];
+}
+
+export type BusStatusReplyKind = 'refused' | 'empty' | 'slow';
+
+/** A reply of `{"status": false}`, `{}`, or `{"status": true}` after a wait. */
+async function statusReply(kind: BusStatusReplyKind): Promise<Response> {
+  if (kind === 'refused') return HttpResponse.json({ status: false });
+  if (kind === 'empty') return HttpResponse.json({});
+  await delay(SLOW_BUS_REPLY_MS);
+  return HttpResponse.json({ status: true });
+}
+
+export function busCancelTicketHandlers(kind: BusStatusReplyKind): RequestHandler[] {
+  return [postObject('busCancelTicketUrl', () => statusReply(kind))];
+}
+
+export function busMarkupHandlers(kind: BusStatusReplyKind): RequestHandler[] {
+  return [postObject('changeBusMarkupUrl', () => statusReply(kind))];
+}
+
+const STATUS_REPLY_KINDS = { refused: 'refused', empty: 'empty', slow: 'slow' } as const;
+
+const busBookingSwitches: DemoSwitch[] = [
+  {
+    params: ['busBook'],
+    about:
+      '"?busBook=noLink": a bus booking paid online gets no "appURL"; "=empty": "bus/book" answers 204 without a body; ' +
+      `"=slow": it answers as usual after ${SLOW_BUS_REPLY_MS} ms.`,
+    pick: (query) => {
+      const kind = pickFrom(query, 'busBook', { noLink: 'noLink', empty: 'empty', slow: 'slow' } as const);
+      return kind === undefined ? [] : busBookHandlers(kind);
+    },
+  },
+  {
+    params: ['busDetail'],
+    about:
+      '"?busDetail=pending|partial|cancelled|failed|booked": the bus booking detail has the status "Confirmation Pending", ' +
+      '"Confirmed Partially", "Cancelled", "Booking Failed" or "Booked"; "=sparse": blank "ticket_no", "tin" and "invoice_id", ' +
+      'no "payment_method" or "pax", price rows in the boxes 2, 1, 2; "=empty": an empty "data" list.',
+    pick: (query) => {
+      const kind = pickFrom(query, 'busDetail', {
+        pending: 'pending', partial: 'partial', cancelled: 'cancelled', failed: 'failed', booked: 'booked', sparse: 'sparse', empty: 'empty',
+      } as const);
+      return kind === undefined ? [] : busDetailHandlers(kind);
+    },
+  },
+  {
+    params: ['busPrint'],
+    about: '"?busPrint=empty": the ticket print answers an empty "data" and the invoice no "data".',
+    pick: (query) => (query.get('busPrint') === 'empty' ? busEmptyPrintHandlers() : []),
+  },
+  {
+    params: ['busCancel'],
+    about:
+      '"?busCancel=whole": three seats whose "partiallyCancellable" is "false"; "=first": three seats without "partiallyCancellable".',
+    pick: (query) => {
+      const kind = pickFrom(query, 'busCancel', { whole: 'whole', first: 'first' } as const);
+      return kind === undefined ? [] : busCancellationDataHandlers(kind);
+    },
+  },
+  {
+    params: ['busCancelTicket'],
+    about: `"?busCancelTicket=refused": "bus/cancelTicket" answers {"status": false}; "=empty": {}; "=slow": {"status": true} after ${SLOW_BUS_REPLY_MS} ms.`,
+    pick: (query) => {
+      const kind = pickFrom(query, 'busCancelTicket', STATUS_REPLY_KINDS);
+      return kind === undefined ? [] : busCancelTicketHandlers(kind);
+    },
+  },
+  {
+    params: ['busMarkup'],
+    about: `"?busMarkup=refused": a change of markup answers {"status": false}; "=empty": {}; "=slow": {"status": true} after ${SLOW_BUS_REPLY_MS} ms.`,
+    pick: (query) => {
+      const kind = pickFrom(query, 'busMarkup', STATUS_REPLY_KINDS);
+      return kind === undefined ? [] : busMarkupHandlers(kind);
+    },
+  },
+];
+
 export const demoSwitches: DemoSwitch[] = [
+  ...busBookingSwitches,
   {
     params: ['seatLayout'],
     about:

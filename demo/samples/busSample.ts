@@ -1,7 +1,8 @@
 import busSearch from '../fixtures/bus/busSearch.json';
+import cancellationData from '../fixtures/bus/cancellationData.json';
 import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
 import busCities from '../fixtures/lookups/busCities.json';
-import { BoardingPointModel, BusSearchRes, InventoryItems, SeatLayoutRes, SeatsData } from '../../src/Api/DataModels/BusDataModel';
+import { BoardingPointModel, BusCancellationDataRes, BusSearchRes, InventoryItems, SeatLayoutRes, SeatsData } from '../../src/Api/DataModels/BusDataModel';
 import { busBookReq, busFilterEntries, inventoryItemsFor } from '../../src/Api/DataModels/BusRequestBuilders';
 import { BusCityComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import type {
@@ -10,6 +11,7 @@ import type {
   BusListScreenProps,
   BusPaymentMethodScreenProps,
   BusTravellerDetailScreenProps,
+  CancelBusBookingScreenProps,
   SelectBoardingScreenProps,
   SelectBusSeatScreenProps,
   SelectCityScreenProps,
@@ -98,5 +100,23 @@ export function sampleBusPaymentArgs(): BusPaymentMethodScreenProps {
     busBookReq: request,
     travellerList,
     partialPaymentAllowed: args.isPartialAvailable,
+  };
+}
+
+/** The cancellation of the detail fixture's booking, with the stand-in's cancellation data. */
+export function sampleCancelBusArgs(): CancelBusBookingScreenProps {
+  return {
+    bookingId: 'BBK-801',
+    providerId: 'BP-1',
+    busCancellationData: BusCancellationDataRes.fromJson(cancellationData).data,
+    sourceCity: 'Pune',
+    sourceState: 'Maharashtra',
+    destinationCity: 'Mumbai',
+    destinationState: 'Maharashtra',
+    boardingDate: '2030-06-01T22:00:00',
+    droppingDate: '2030-06-02T06:30:00',
+    boardingAddress: 'Shivaji Nagar bus stand',
+    droppingAddress: 'Borivali west',
+    duration: '8h 30m',
   };
 }

@@ -16,6 +16,7 @@ import {
   sampleBusFailArgs,
   sampleBusListArgs,
   sampleBusPaymentArgs,
+  sampleCancelBusArgs,
   sampleBusSeatArgs,
   sampleBusTravellerArgs,
   samplePointFilterArgs,
@@ -110,7 +111,11 @@ export const screenSamples: Samples = {
   '/HotelConfirmBookingScreen': sampleHotelConfirmArgs,
   '/HotelFailDetailScreen': sampleHotelFailArgs,
   '/HotelConfirmationDetailScreen': () => ({ bookingCode: 'SKYHT1001' }),
-  '/BusBookingDetailsScreen': () => ({ bookingCode: 'SKYBS1001' }),
+  '/BusBookingDetailsScreen': () => {
+    const id = query().get('id');
+    return id === null || id === '' ? { bookingCode: 'SKYBS1001' } : { bookingCode: id, isId: true };
+  },
+  '/CancelBusBookingScreen': sampleCancelBusArgs,
   '/SelectCityScreen': sampleSelectCityArgs,
   '/BusListScreen': sampleBusListArgs,
   '/BusFailDetailScreen': sampleBusFailArgs,

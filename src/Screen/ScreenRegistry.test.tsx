@@ -92,7 +92,8 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/SelectBusSeatScreen': 'Select Seats',
   '/SelectBoardingScreen': 'Shivaji Nagar bus stand',
   '/BusTravellerDetailScreen': 'Passenger Details',
-  '/BusPaymentMethodScreen': '"availableTripId": "TRIP-1"',
+  '/BusPaymentMethodScreen': 'Payment Option',
+  '/CancelBusBookingScreen': 'Select Traveller',
   '/VisaSearchScreen': 'Visa Applications',
   '/SelectVisaDestinationScreen': 'Popular Destinations',
   '/VisaTravelDetailScreen': 'Traveller 1 (Adult)',
@@ -100,7 +101,7 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/VisaApplicationListScreen': 'Visa Applications',
   '/MyBookingTicketAmendmentScreen': 'Send Request',
   '/HotelConfirmationDetailScreen': 'Your Ticket is Confirmed',
-  '/BusBookingDetailsScreen': 'Booking code: SKYBS1001',
+  '/BusBookingDetailsScreen': 'SKYBS1001',
   '/VisaBookingDetailScreen': 'Basic Details',
 };
 

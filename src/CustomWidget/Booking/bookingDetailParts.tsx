@@ -1,10 +1,15 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { svgIcon as kitSvgIcon } from '../KitButtons';
-import { textMedium, textRegular } from '../KitText';
+import { AppNavigator } from '../../Utils/navigation';
+import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
+import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../CustomEditBox';
+import { commonGradientButton, svgIcon as kitSvgIcon } from '../KitButtons';
+import { horizontalDivider } from '../KitDecorations';
+import { textMedium, textRegular, textSemiBold } from '../KitText';
 import './bookingDetailParts.css';
 
 /*
@@ -93,3 +98,36 @@ export function rawTitleValueLayout(
   );
 }
 
+
+/**
+ * The change-markup sheet: the field starts with `initial`; "Save" checks that the text reads as
+ * a number ("Please add proper markup" otherwise) and hands the text to `onSave`. The button spins
+ * while `saving` is true; the page closes the sheet when the change has been saved.
+ */
+export function ChangeMarkupSheet({ initial, saving, onSave }: { initial: string; saving: ValueNotifier<boolean>; onSave: (text: string) => void }): ReactElement {
+  const isSaving = useNotifier(saving);
+  const text = useTextController(initial);
+  const form = useMemo(() => new FormController(), []);
+  const check: Validator = ({ value }) => (readMarkup(value) === undefined ? MARKUP_REQUIRED_TEXT : undefined);
+  const save = () => {
+    if (saving.value || !form.validate()) return;
+    onSave(text.text);
+  };
+  return (
+    <div className="kit-sheet bds-sheet" style={{ background: cssColor(AppColor.white) }} data-testid="markup-sheet">
+      <div className="bds-sheet__head">
+        {textSemiBold('Change Markup', { textSize: 17 })}
+        <button type="button" className="bds-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
+          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22, color: cssColor(AppColor.textBlack) }} />
+        </button>
+      </div>
+      {horizontalDivider()}
+      <div className="bds-sheet__body">
+        <KitForm controller={form}>
+          <CustomEditBox controller={text} labelText="Change Markup" textInputType="decimal" onCheckValidation={check} />
+        </KitForm>
+        {commonGradientButton(save, 'Save', { isLoadingButton: isSaving, submits: true })}
+      </div>
+    </div>
+  );
+}

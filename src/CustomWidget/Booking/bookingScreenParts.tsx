@@ -57,6 +57,7 @@ export function BookingPageShell({
   testId,
   onBack,
   countdown,
+  actions,
   ground = AppColor.mainBgColor,
   className,
   bottomBar,
@@ -66,6 +67,8 @@ export function BookingPageShell({
   testId: string;
   onBack?: () => void;
   countdown?: CountdownChipProps;
+  /** App-bar actions after the countdown. */
+  actions?: ReactNode[];
   ground?: Color | null;
   className?: string;
   bottomBar?: ReactNode;
@@ -80,7 +83,11 @@ export function BookingPageShell({
       <CustomAppBar
         appBarTitleStr={title}
         onBackClick={onBack}
-        actionsList={countdown === undefined ? undefined : [<CountdownChip key="countdown" {...countdown} />]}
+        actionsList={
+          countdown === undefined && actions === undefined
+            ? undefined
+            : [...(countdown === undefined ? [] : [<CountdownChip key="countdown" {...countdown} />]), ...(actions ?? [])]
+        }
       />
       {children}
       {bottomBar}
@@ -88,10 +95,13 @@ export function BookingPageShell({
   );
 }
 
-/** The scrolling column of a booking page: its cards one under the other. */
-export function BookingPageScroll({ testId, children }: { testId?: string; children: ReactNode }): ReactElement {
+/**
+ * The scrolling column of a booking page: its cards one under the other. `focusable` lets the
+ * keyboard scroll a column that may hold no control of its own.
+ */
+export function BookingPageScroll({ testId, focusable = false, children }: { testId?: string; focusable?: boolean; children: ReactNode }): ReactElement {
   return (
-    <div className="booking-page__scroll" data-testid={testId}>
+    <div className="booking-page__scroll" data-testid={testId} tabIndex={focusable ? 0 : undefined}>
       {children}
     </div>
   );

@@ -1,31 +1,52 @@
-import { useState } from 'react';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { textMedium } from '../../CustomWidget/KitText';
-import { provideScreen } from '../../Utils/navigation';
-import { ValueNotifier } from '../../Utils/ValueNotifier';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { IonIcon } from '@ionic/react';
+import { closeCircleOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import type { BusFailDetailScreenProps } from './busArgs';
-import '../RequestPlaceholderPage.css';
+import { BusFareCard, BusTripCard } from './BusBookingCards';
+import { BUS_TICKET_FAILED_TEXT } from './BusPaymentMethodScreenState';
+import './BusBookingCards.css';
 
-/** What the failure screen holds: whether its fold-out booking details are open (closed at first). */
-export class BusFailDetailScreenState {
-  readonly isExpanded = new ValueNotifier(false);
+/** Back to the bus search: every bus page above it goes (the home and the search when it is gone). */
+function backToBusSearch(): void {
+  AppNavigator.popUntil('/BusSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/BusSearchScreen', {})] });
 }
 
-/**
- * The failed bus booking. Its banner, fold-out booking details and way back to the search are
- * still to come; meanwhile it shows the server's reason.
- */
-export function BusFailDetailScreen({ failureText }: BusFailDetailScreenProps) {
-  const [state] = useState(() => new BusFailDetailScreenState());
-  void state;
+/** A failed bus booking: the reason, the trip and the fare, and the way back to the search. */
+export function BusFailDetailScreen(props: BusFailDetailScreenProps): ReactElement {
+  const { failureText } = props;
+  useBackGuard(() => {
+    backToBusSearch();
+    return false;
+  });
+  const red = AppColor.red;
   return (
-    <div className="request-placeholder" data-testid="bus-fail-detail">
-      <CustomAppBar appBarTitleStr="Booking Failed" />
-      <div className="request-placeholder__body">
-        <PlaceholderPage routeName="/BusFailDetailScreen">{textMedium(failureText ?? '', { textSize: 14, align: 'center' })}</PlaceholderPage>
-      </div>
-    </div>
+    <BookingPageShell title="Booking Details" testId="bus-fail-detail" onBack={backToBusSearch}>
+      <BookingPageScroll>
+        <div className="bbk-banner" data-testid="bus-fail-banner" style={{ borderColor: cssColor(red), background: cssColor(withOpacity(red, 0.15)) }}>
+          <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(red), fontSize: 18, flexShrink: 0 }} />
+          {SharedWidgets.textMedium(failureText ?? BUS_TICKET_FAILED_TEXT, { textSize: 12, textColor: AppColor.redText })}
+        </div>
+        <BusTripCard
+          availableTrip={props.availableTrip}
+          boardingPoint={props.boardingPoint}
+          droppingPoint={props.droppingPoint}
+          selectedSeatList={props.selectedSeatList}
+          travellerList={props.travellerList}
+        />
+        <BusFareCard
+          currency={props.availableTrip.currency}
+          selectedSeatList={props.selectedSeatList}
+          additionalMarkup={props.additionalMarkup}
+          discount={props.discount}
+          grandTotal={props.grandTotal}
+        />
+        <div className="bbk-try-again">{SharedWidgets.commonGradientButton(backToBusSearch, 'TRY AGAIN')}</div>
+      </BookingPageScroll>
+    </BookingPageShell>
   );
 }
 

@@ -1,4 +1,4 @@
-import type { AvailableTrips, BoardingAndDroppingTimes, BoardingPointModel, BusBookReq, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
+import type { AvailableTrips, BoardingAndDroppingTimes, BoardingPointModel, BusBookReq, BusCancellationData, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
 import type { BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 
 /*
@@ -90,4 +90,20 @@ export interface BusPaymentMethodScreenProps {
   busBookReq: BusBookReq;
   travellerList: InventoryItems[];
   partialPaymentAllowed?: boolean;
+}
+
+/** The seat cancellation of a booked ticket: the booking, its cancellation data and its trip's texts ("" when missing). */
+export interface CancelBusBookingScreenProps {
+  bookingId: string;
+  providerId: string;
+  busCancellationData?: BusCancellationData;
+  sourceCity: string;
+  sourceState: string;
+  destinationCity: string;
+  destinationState: string;
+  boardingDate: string;
+  droppingDate: string;
+  boardingAddress: string;
+  droppingAddress: string;
+  duration: string;
 }

@@ -6,6 +6,7 @@ import type {
   BusListScreenProps,
   BusPaymentMethodScreenProps,
   BusTravellerDetailScreenProps,
+  CancelBusBookingScreenProps,
   SelectBoardingScreenProps,
   SelectBusSeatScreenProps,
   SelectCityScreenProps,
@@ -24,6 +25,7 @@ export const busRoutes = screenSlice({
   '/SelectBoardingScreen': lazyScreen<SelectBoardingScreenProps>(() => import('./SelectBoardingScreen').then((m) => m.SelectBoardingScreen)),
   '/BusTravellerDetailScreen': lazyScreen<BusTravellerDetailScreenProps>(() => import('./BusTravellerDetailScreen').then((m) => m.BusTravellerDetailScreen)),
   '/BusPaymentMethodScreen': lazyScreen<BusPaymentMethodScreenProps>(() => import('./BusPaymentMethodScreen').then((m) => m.BusPaymentMethodScreen)),
+  '/CancelBusBookingScreen': lazyScreen<CancelBusBookingScreenProps>(() => import('./CancelBusBookingScreen').then((m) => m.CancelBusBookingScreen)),
   '/BoardingAndDroppingPointScreen': lazyScreen<BoardingAndDroppingPointScreenProps>(() =>
     import('./BoardingAndDroppingPointScreen').then((m) => m.BoardingAndDroppingPointScreen),
   ),

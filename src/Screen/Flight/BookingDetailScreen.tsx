@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { close, documentTextOutline, time, warning } from 'ionicons/icons';
+import { documentTextOutline, time, warning } from 'ionicons/icons';
 import { AppController } from '../../AppControllers/AppController';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
@@ -8,11 +8,11 @@ import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages
 import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
@@ -30,6 +30,7 @@ import {
 import { BookingDetailItinerary } from './FlightItinerarySummary';
 import { type BookingDetailScreenProps } from './flightBookingArgs';
 import {
+  ChangeMarkupSheet,
   chipLayout,
   groupPriceRows,
   MARKUP_REQUIRED_TEXT,
@@ -222,37 +223,6 @@ function PriceGroups({ groups }: { groups: Map<number | undefined, FlightPriceDe
   );
 }
 
-// ---- The markup sheet ------------------------------------------------------------------------
-
-function MarkupSheet({ bloc, initial, onSave }: { bloc: MainScreenBloc; initial: string; onSave: (markup: number) => void }) {
-  const state = useBlocBuilder<MainScreenState>(bloc);
-  const text = useTextController(initial);
-  const form = useMemo(() => new FormController(), []);
-  const required: Validator = ({ value }) => (value.trim() === '' ? MARKUP_REQUIRED_TEXT : undefined);
-  const save = () => {
-    if (!form.validate()) return;
-    const markup = readMarkup(text.text);
-    if (markup !== undefined) onSave(markup);
-  };
-  return (
-    <div className="kit-sheet bds-sheet" style={{ background: cssColor(AppColor.white) }} data-testid="markup-sheet">
-      <div className="bds-sheet__head">
-        {SharedWidgets.textSemiBold('Change Markup', { textSize: 17 })}
-        <button type="button" className="bds-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22, color: cssColor(AppColor.textBlack) }} />
-        </button>
-      </div>
-      {SharedWidgets.horizontalDivider()}
-      <div className="bds-sheet__body">
-        <KitForm controller={form}>
-          <CustomEditBox controller={text} labelText="Change Markup" textInputType="decimal" onCheckValidation={required} />
-        </KitForm>
-        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: state instanceof ChangeAirMarkupInitState, submits: true })}
-      </div>
-    </div>
-  );
-}
-
 // ---- The screen ------------------------------------------------------------------------------
 
 /** A flight booking by its code, with its ticket, invoice, amendment and markup actions. */
@@ -263,6 +233,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   const markup = useRef(0);
   const priceGroups = useRef(new Map<number | undefined, FlightPriceDetail[]>());
   const markupSheet = useRef<number | undefined>(undefined);
+  const markupSaving = useMemo(() => new ValueNotifier(false), []);
 
   // A detail load that ends without the booking (a failure, an unreadable reply, no reply) shows
   // the failure with "Try Again" in place of the indicator.
@@ -301,6 +272,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   });
 
   useBlocListener<MainScreenState>(mainScreenBloc, (state) => {
+    markupSaving.value = state instanceof ChangeAirMarkupInitState;
     if (state instanceof ChangeAirMarkupCompleteState) {
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
@@ -332,7 +304,9 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const showChangeDetailBottomSheet = (current: number, record: FlightDetailData) => {
-    const saveMarkup = (value: number) => {
+    const saveMarkup = (text: string) => {
+      const value = readMarkup(text);
+      if (value === undefined) return;
       markup.current = value;
       void mainScreenBloc.add(
         new ChangeAirMarkupInitEvent({ changeMarkupReq: new ChangeMarkupReq({ id: record.id ?? '', addtionalMarkup: value, service: 'Airline' }) }),
@@ -341,7 +315,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
     void AppNavigator.push({
       name: markupSheetRouteName,
       kind: 'sheet',
-      render: () => <MarkupSheet bloc={mainScreenBloc} initial={markupFieldText(current)} onSave={saveMarkup} />,
+      render: () => <ChangeMarkupSheet initial={markupFieldText(current)} saving={markupSaving} onSave={saveMarkup} />,
     }).then(() => {
       markupSheet.current = undefined;
     });

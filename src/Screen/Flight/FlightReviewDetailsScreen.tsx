@@ -6,11 +6,18 @@ import { AppEvents } from '../../AppEvents';
 import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { FareInformation, TravellerAccordion, fareAmountText } from '../../CustomWidget/Booking/bookingTravellerParts';
+import {
+  applyPaymentTileTap,
+  INSUFFICIENT_WALLET_TEXT,
+  openPaymentModeSheet,
+  PaymentTiles,
+  settlePayment,
+  type PaymentMemory,
+} from '../../CustomWidget/Booking/PaymentOptionTiles';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, onlineTileTap, paymentMethodOf, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
+import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
@@ -34,7 +41,7 @@ import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
  */
 
 export const GENERIC_FAILURE = GENERIC_FAILURE_TEXT;
-export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
+export const INSUFFICIENT_WALLET = INSUFFICIENT_WALLET_TEXT;
 
 const PAYMENT_NOTE =
   'Additional convenience fees shall be charged by Payment Gateway provider as actual on Credit/Debit Card, Net banking, UPI or any selected online mode of payment.\n\n' +
@@ -65,14 +72,9 @@ function PaymentNote() {
 
 // ---- The screen ------------------------------------------------------------------------------
 
-interface ScreenMemory {
-  selection: PaymentType[];
+interface ScreenMemory extends PaymentMemory {
   timerText: string;
   isPulsing: boolean;
-  /** Set at the tap that sends a booking, cleared by its outcome. */
-  inFlight: boolean;
-  /** Settles the payment-mode sheet's "Continue" once the booking has answered. */
-  settleContinue?: () => void;
 }
 
 /** The review of a flight booking with the payment choice and "BOOK FLIGHT". */
@@ -128,9 +130,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   }, [m]);
 
   const settleBooking = () => {
-    m.inFlight = false;
-    m.settleContinue?.();
-    m.settleContinue = undefined;
+    settlePayment(m);
     redraw();
   };
 
@@ -197,48 +197,18 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       send();
       return;
     }
-    const priceWidget = (
-      <span className="app-text" style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
-        {fareAmountText(quoteData, grandTotal)}
-      </span>
-    );
-    sheetLatch.open(() =>
-      SharedWidgets.paymentModeBottomSheet(
-        entry,
-        ({ selectPaymentMode }) => {
-          if (m.inFlight) return undefined;
-          bookReq.paymentMode = selectPaymentMode;
-          const settled = new Promise<void>((resolve) => {
-            m.settleContinue = resolve;
-          });
-          send();
-          return settled;
-        },
-        Constant.paymentModeList,
-        { priceWidget },
-      ),
-    );
+    openPaymentModeSheet(sheetLatch, entry, fareAmountText(quoteData, grandTotal), m, (mode) => {
+      bookReq.paymentMode = mode;
+      send();
+    });
   };
 
-  const tapOnline = () => {
+  const tapTile = (type: PaymentType) => {
     const f = figures();
-    if (f.isPartialAvailable === true && f.balance >= 0) AppController.printLog('price check', { msg: `${f.balance} < ${f.total}` });
-    m.selection = onlineTileTap(m.selection, f);
-    redraw();
+    if (type === 'Wallet') AppController.printLog('check valid wallet', { msg: `${f.credit} > ${f.total}` });
+    if (applyPaymentTileTap(m, type, f)) redraw();
   };
 
-  const tapWallet = () => {
-    const f = figures();
-    AppController.printLog('check valid wallet', { msg: `${f.credit} > ${f.total}` });
-    const outcome = walletTileTap(m.selection, f);
-    if (outcome.refused) SharedWidgets.showSnackBar(INSUFFICIENT_WALLET);
-    if (outcome.unchanged) return;
-    m.selection = outcome.selection;
-    redraw();
-  };
-
-  const isSelected = (type: PaymentType) => m.selection.includes(type);
-  const tileGround = (type: PaymentType) => ({ background: isSelected(type) ? cssColor(AppColor.selectBgColor) : 'transparent' });
   const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
 
   return (
@@ -278,17 +248,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
           }
         >
           {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
-          <div className="frd-tiles" role="group" aria-label="Payment Option">
-            {!Constant.isB2C && (
-              <button type="button" className="frd-tile app-ripple" data-testid="wallet-tile" aria-pressed={isSelected('Wallet')} style={tileGround('Wallet')} onClick={tapWallet}>
-                {SharedWidgets.walletLayout()}
-              </button>
-            )}
-            <button type="button" className="frd-tile frd-tile--online app-ripple" data-testid="online-tile" aria-pressed={isSelected('Online')} style={tileGround('Online')} onClick={tapOnline}>
-              <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
-              {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
-            </button>
-          </div>
+          <PaymentTiles selection={m.selection} onTap={tapTile} classPrefix="frd" />
         </BookingCard>
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking, submits: true })}</div>

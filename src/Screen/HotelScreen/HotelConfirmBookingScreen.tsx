@@ -6,13 +6,20 @@ import { AppController, progressDialogRouteName } from '../../AppControllers/App
 import { AppEvents } from '../../AppEvents';
 import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import {
+  applyPaymentTileTap,
+  INSUFFICIENT_WALLET_TEXT,
+  openPaymentModeSheet,
+  PaymentTiles,
+  settlePayment,
+  type PaymentMemory,
+} from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, onlineTileTap, paymentMethodOf, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
+import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
@@ -31,7 +38,7 @@ import './hotelBooking.css';
  * what opens over it: the payment page, the booking outcome or the failure page.
  */
 
-export const INSUFFICIENT_WALLET = 'Insufficient wallet balance. Please select other payment option';
+export const INSUFFICIENT_WALLET = INSUFFICIENT_WALLET_TEXT;
 
 /** Where a booking's reply leads. */
 export type HotelBookOutcome =
@@ -50,14 +57,9 @@ export function hotelBookOutcome(state: HotelBookCompleteState | HotelBookFailSt
   return { kind: 'detail', bookingCode: state.bookRes?.data?.udf2 ?? '' };
 }
 
-interface ScreenMemory {
-  selection: PaymentType[];
+interface ScreenMemory extends PaymentMemory {
   timerText: string;
   isPulsing: boolean;
-  /** Set at the tap that sends a booking, cleared by its outcome. */
-  inFlight: boolean;
-  /** Settles the payment-mode sheet's "Continue" once the booking has answered. */
-  settleContinue?: () => void;
 }
 
 /** Closes the "Please wait..." dialog when it is the top entry. */
@@ -118,9 +120,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
   useBackGuard(() => !m.inFlight);
 
   const settleBooking = () => {
-    m.inFlight = false;
-    m.settleContinue?.();
-    m.settleContinue = undefined;
+    settlePayment(m);
     redraw();
   };
 
@@ -186,46 +186,16 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
       send();
       return;
     }
-    const priceWidget = (
-      <span className="app-text" style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
-        {`${currency} ${wholeOrCents(grandTotal)}`}
-      </span>
-    );
-    sheetLatch.open(() =>
-      SharedWidgets.paymentModeBottomSheet(
-        entry,
-        ({ selectPaymentMode }) => {
-          if (m.inFlight) return undefined;
-          hotelBookReq.paymentMode = selectPaymentMode;
-          const settled = new Promise<void>((resolve) => {
-            m.settleContinue = resolve;
-          });
-          send();
-          return settled;
-        },
-        Constant.paymentModeList,
-        { priceWidget },
-      ),
-    );
+    openPaymentModeSheet(sheetLatch, entry, `${currency} ${wholeOrCents(grandTotal)}`, m, (mode) => {
+      hotelBookReq.paymentMode = mode;
+      send();
+    });
   };
 
-  const tapOnline = () => {
-    const f = figures();
-    if (f.isPartialAvailable === true && f.balance >= 0) AppController.printLog('price check', { msg: `${f.balance} < ${f.total}` });
-    m.selection = onlineTileTap(m.selection, f);
-    redraw();
+  const tapTile = (type: PaymentType) => {
+    if (applyPaymentTileTap(m, type, figures())) redraw();
   };
 
-  const tapWallet = () => {
-    const outcome = walletTileTap(m.selection, figures());
-    if (outcome.refused) SharedWidgets.showSnackBar(INSUFFICIENT_WALLET);
-    if (outcome.unchanged) return;
-    m.selection = outcome.selection;
-    redraw();
-  };
-
-  const isSelected = (type: PaymentType) => m.selection.includes(type);
-  const tileGround = (type: PaymentType) => ({ background: isSelected(type) ? cssColor(AppColor.selectBgColor) : 'transparent' });
   const isBooking = m.inFlight || hotelState instanceof HotelBookInitState;
   const money = (n: number) => `${currency} ${wholeOrCents(n)}`;
   const option = firstOption(data);
@@ -264,17 +234,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
           }
         >
           {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
-          <div className="hbk-tiles" role="group" aria-label="Payment Option">
-            {!Constant.isB2C && (
-              <button type="button" className="hbk-tile app-ripple" data-testid="wallet-tile" aria-pressed={isSelected('Wallet')} style={tileGround('Wallet')} onClick={tapWallet}>
-                {SharedWidgets.walletLayout()}
-              </button>
-            )}
-            <button type="button" className="hbk-tile app-ripple" data-testid="online-tile" aria-pressed={isSelected('Online')} style={tileGround('Online')} onClick={tapOnline}>
-              <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
-              {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
-            </button>
-          </div>
+          <PaymentTiles selection={m.selection} onTap={tapTile} classPrefix="hbk" />
         </BookingCard>
         <div className="hbk-action">{SharedWidgets.commonGradientButton(book, 'BOOK HOTEL', { isLoadingButton: isBooking, submits: true })}</div>
       </BookingPageScroll>

@@ -456,7 +456,8 @@ describe('the booking outcome', () => {
     const { view } = await open({ title: 'Make Payment', url: GATEWAY, type: 'bus' }, ['/MainScreen', '/BusSearchScreen', '/BusPaymentMethodScreen']);
     view.requestNavigationNow(`${RETURN}/bus/detail/booking?code=FAIL-SKYBS3002`);
     const code = (reply as { data: { code?: string } }).data.code ?? '';
-    expect(await screen.findByText(`Booking code: ${code}`.trim())).toBeTruthy();
+    const layout = await screen.findByTestId('bus-booking-layout');
+    expect(within(layout).getByTestId('bus-booking-card').textContent).toContain(`Ref No.${code}Ticket No`);
     expect(names()).toEqual(['/MainScreen', '/BusSearchScreen', '/BusPaymentMethodScreen', '/BusBookingDetailsScreen']);
     expect(bed.snackBar).toEqual([message, true]);
   });
@@ -464,7 +465,7 @@ describe('the booking outcome', () => {
   it('opens the bus detail with the code of the reply after a paid bus booking', async () => {
     const { view } = await open({ title: 'Make Payment', url: GATEWAY, type: 'bus' }, ['/MainScreen', '/BusSearchScreen']);
     view.requestNavigationNow(`${RETURN}/bus/detail/booking?code=SKYBS3002`);
-    expect(await screen.findByText('Booking code: SKYBS3002')).toBeTruthy();
+    expect(await screen.findByText('SKYBS3002')).toBeTruthy();
     expect(bed.snackBar).toBeUndefined();
   });
 
