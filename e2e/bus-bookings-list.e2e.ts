@@ -40,9 +40,13 @@ test('an agent opens "Bus Bookings": the card texts, a blank ticket number as "-
   await snap(page, 'bus-bookings-cards');
 
   // A card opens the booking details by its id; back returns to the list as it was.
+  const records = watchBodies(page, '/api/BusBooking/getBusBookingRecord');
   await first.click();
-  // Once the booking details screen lands, tighten to its app bar title "Booking Details".
-  await expect(page.getByText('Booking code: BBK-801')).toBeVisible();
+  const details = page.getByTestId('bus-booking-layout');
+  await expect(details).toBeVisible();
+  await expect(page.locator('.custom-app-bar').getByText('Booking Details', { exact: true })).toBeVisible();
+  await expect(details.getByTestId('bus-account-entry')).toContainText('Account');
+  expect(records[0]).toEqual({ id: 'BBK-801' });
   await page.goBack();
   await expect(first).toBeVisible();
 });
