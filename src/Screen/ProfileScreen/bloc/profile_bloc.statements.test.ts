@@ -75,15 +75,16 @@ describe('the statement handler', () => {
     expect(requests).toHaveLength(calls);
   });
 
-  it.each([
+  type Expected = { tab: number | undefined; isPagination: boolean; payments?: string[]; receipts?: string[] };
+  it.each<[string, { tabIndex: number; isPagination?: boolean; fails?: boolean }, string[], Expected]>([
     ['a payment page', { tabIndex: 0, isPagination: true }, [], { tab: 0, isPagination: true, payments: ['p1'] }],
     ['a receipt reload', { tabIndex: 1 }, ['AccountDataLoadingState'], { tab: 1, isPagination: false, receipts: ['r1'] }],
     ['a failed receipt page', { tabIndex: 1, isPagination: true, fails: true }, [], { tab: undefined, isPagination: false, receipts: [] }],
   ])('%s emits its complete state for its tab', async (_case, named, before, expected) => {
     answer('Payment/getPaymentList', { data: [pay('p1')] });
     answer('Receipt/getReceiptList', { data: [rec('r1')] });
-    if ('fails' in named) fail('Receipt/getReceiptList', 'down');
-    const { names, last } = await run(fetchEvent({ tabIndex: named.tabIndex, isPagination: 'isPagination' in named }, 10));
+    if (named.fails === true) fail('Receipt/getReceiptList', 'down');
+    const { names, last } = await run(fetchEvent({ tabIndex: named.tabIndex, isPagination: named.isPagination === true }, 10));
     expect(names).toEqual([...before, 'AccountDataCompleteState']);
     const done = last as AccountDataCompleteState;
     expect(done.tabIndex).toBe(expected.tab);
