@@ -57,7 +57,10 @@ describe('the account statements', () => {
     expect(screen.getAllByTestId('receipt-card')).toHaveLength(7);
     const list = screen.getByTestId('payment-list');
     scrollToEnd(list);
-    list.scrollTop = 0;
+    act(() => {
+      list.scrollTop = 0;
+      fireEvent.scroll(list);
+    });
     scrollToEnd(list);
     releasePage();
     await waitFor(() => expect(screen.getAllByTestId('payment-card')).toHaveLength(13));
