@@ -204,7 +204,7 @@ test.describe('the ledger', () => {
     await expect(page.getByLabel('End Date')).toHaveValue(today);
     await expect(page.getByRole('button', { name: 'Apply' })).toBeVisible();
     await snap(page, 'ledger-custom-sheet');
-    await page.keyboard.press('Escape');
+    await page.goBack();
     await expect(page.getByRole('button', { name: 'Apply' })).toHaveCount(0);
     await expect(screen.getByRole('button', { name: 'Date Range' })).toContainText('Select Custom Date');
     await page.waitForTimeout(300);
