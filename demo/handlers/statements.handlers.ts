@@ -59,6 +59,7 @@ const LEDGER_VARIANTS: Record<string, RequestHandler[]> = {
     }),
   ],
   big: [postObject('getLedgerUrl', () => HttpResponse.json(largeLedger(2000)))],
+  small: [postObject('getLedgerUrl', () => HttpResponse.json(largeLedger(20)))],
 };
 
 /** The "?statements=" variants. */
@@ -93,7 +94,7 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['ledger'],
     about:
       '"?ledger=one" a single row; "two" only the opening and closing rows; "nodata" a reply without "data"; "error" a refusal with a text; ' +
-      '"slow" the "All" ledger answers after 2.5 s (a later request wins); "big" 2,000 entries.',
+      '"slow" the "All" ledger answers after 2.5 s (a later request wins); "big" 2,000 entries; "small" 20 entries of the same kind.',
     pick: (query) => pickFrom(query, 'ledger', LEDGER_VARIANTS) ?? [],
   },
   {

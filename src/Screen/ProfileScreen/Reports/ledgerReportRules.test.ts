@@ -32,8 +32,15 @@ describe('the ledger search', () => {
   const rows = [entry('1', { reference_number: 'INV-1001', particular: 'Hotel' }), entry('2', { reference_number: 'X', particular: 'Bus  fare' }), entry('3', { reference_number: undefined, particular: undefined })].map((j) =>
     LedgerData.fromJson(j),
   );
+  it('finds the right rows after a letter whose lower case is longer', () => {
+    const turkish = [entry('a', { particular: 'İstanbul tour' }), entry('b', { reference_number: 'INV-9' })].map((j) => LedgerData.fromJson(j));
+    expect(searchLedger(turkish, 'inv').map((r) => r.id)).toEqual(['b']);
+    expect(searchLedger(turkish, 'tour').map((r) => r.id)).toEqual(['a']);
+  });
+
   it.each([
     ['"inv" finds the reference INV-1001', 'inv', ['1']],
+    ['a text across two fields finds nothing', 'x bus', []],
     ['a particular in any letter case', 'HOTEL', ['1']],
     ['a trailing blank counts', 'fare ', []],
     ['inner blanks as typed', 's  f', ['2']],

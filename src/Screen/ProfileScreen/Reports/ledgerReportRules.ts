@@ -35,11 +35,76 @@ export function isSearchMode(text: string): boolean {
   return text.trim() !== '';
 }
 
+/** Between two searched texts; a typed text never holds it. */
+const KEY_GAP = '\u0000';
+
+/** The searched texts of a list in lower case, end to end, and where each row's part starts. */
+interface SearchIndex {
+  text: string;
+  starts: number[];
+}
+
+/** Each list's index, made on its first search. */
+const searchIndexes = new WeakMap<readonly LedgerData[], SearchIndex>();
+
+function searchIndex(rows: readonly LedgerData[]): SearchIndex {
+  let index = searchIndexes.get(rows);
+  if (index !== undefined) return index;
+  const pieces: string[] = [];
+  const starts: number[] = [];
+  let at = 0;
+  for (const row of rows) {
+    const ref = row.referenceNumber ?? '';
+    const particular = row.particular ?? '';
+    starts.push(at);
+    pieces.push(ref, KEY_GAP, particular, KEY_GAP);
+    at += ref.length + particular.length + 2;
+  }
+  const joined = pieces.join('');
+  let text = joined.toLowerCase();
+  if (text.length !== joined.length) {
+    // A letter whose lower case is longer moves the parts: lower each row's part on its own.
+    text = '';
+    starts.length = 0;
+    for (let i = 0; i < pieces.length; i += 4) {
+      starts.push(text.length);
+      text += `${pieces[i]}${KEY_GAP}${pieces[i + 2]}${KEY_GAP}`.toLowerCase();
+    }
+  }
+  index = { text, starts };
+  searchIndexes.set(rows, index);
+  return index;
+}
+
+/** The row whose part holds `position`. */
+function rowAt(starts: readonly number[], position: number): number {
+  let lo = 0;
+  let hi = starts.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi + 1) >> 1;
+    if (starts[mid] <= position) lo = mid;
+    else hi = mid - 1;
+  }
+  return lo;
+}
+
 /** The rows whose reference number or particular contains the text as typed, in any letter case. */
 export function searchLedger(rows: readonly LedgerData[], text: string): LedgerData[] {
-  if (text === '') return [];
+  if (text === '' || rows.length === 0) return [];
   const needle = text.toLowerCase();
-  return rows.filter((r) => (r.referenceNumber ?? '').toLowerCase().includes(needle) || (r.particular ?? '').toLowerCase().includes(needle));
+  if (needle.includes(KEY_GAP)) return [];
+  const { text: haystack, starts } = searchIndex(rows);
+  const found: LedgerData[] = [];
+  let from = 0;
+  for (;;) {
+    const hit = haystack.indexOf(needle, from);
+    if (hit < 0) break;
+    const row = rowAt(starts, hit);
+    found.push(rows[row]);
+    if (row + 1 >= starts.length) break;
+    from = starts[row + 1];
+  }
+  return found;
 }
 
 /** The rows the list shows for a search text. */
