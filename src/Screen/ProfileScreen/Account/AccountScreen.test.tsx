@@ -5,10 +5,11 @@ import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { answerWith, fail } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { AccountScreen } from './AccountScreen';
 
-setUpSessionTests();
+const bed = setUpSessionTests();
 
 let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
@@ -80,5 +81,22 @@ describe('the account statements', () => {
       fireEvent.click(screen.getByRole('tab', { name: 'Receipt' }));
     });
     expect(within(screen.getByTestId('receipt-list-empty')).getByText('No data found')).toBeTruthy();
+  });
+
+  it.each([
+    ['a refused storage permission: the dialog, no toast, no file', () => bed.platform.permissions.states.set('storage', 'denied'), undefined, 'Permission Restricted!'],
+    ['a failed write: the toast, then the download failure text', () => (bed.platform.files.failNextSave = new Error('disk full')), 'Downloading..', undefined],
+  ])('%s', async (_case, arrange, toast, dialog) => {
+    bed.platform.deviceInfo.details = { ...bed.platform.deviceInfo.details, platform: 'android', osVersion: '12' };
+    arrange();
+    await openAccount();
+    act(() => {
+      fireEvent.click(within(screen.getByTestId('payment-list')).getByRole('button', { name: 'Export Excel' }));
+    });
+    await settle(300);
+    expect(bed.platform.files.saved).toEqual([]);
+    expect(ToastSlot.shown?.message).toBe(toast);
+    if (dialog !== undefined) expect(await screen.findByText(dialog)).toBeTruthy();
+    else await waitFor(() => expect(bed.snackBar?.[0]).toBe('Sorry, the download could not be completed. Please try again after sometime.'));
   });
 });
