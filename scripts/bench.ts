@@ -2,7 +2,8 @@
  * The benchmarks (`npm run bench`): the model reading figure, the flight, holiday and bus filter figures, the bus
  * seat map's deck figure,
  * then the start-up figure, the results screen's first card figure, the flight bookings list's page
- * figure, and the hotel results' filter and first card figures. Run with
+ * figure, the hotel results' filter and first card figures, and the ledger report's reading and
+ * first card figures. Run with
  * `NODE_OPTIONS=--expose-gc npx vite-node scripts/bench.ts` (without the option the model runs
  * also pay for the previous run's garbage).
  */
@@ -12,6 +13,7 @@ import { runSeatMapBench } from './bench/busSeatDecks';
 import { runFlightFiltersBench } from './bench/flightFilters';
 import { runHolidayFiltersBench } from './bench/holidayFilters';
 import { runHotelResultsBench } from './bench/hotelResults';
+import { runLedgerReportBench } from './bench/ledgerReport';
 import { runModelReadingBench } from './bench/modelReading';
 import { runResultsRenderingBench } from './bench/resultsRendering';
 import { runStartupBench } from './bench/startup';
@@ -25,3 +27,4 @@ await runResultsRenderingBench();
 await runBookingListBench();
 await runHotelResultsBench();
 await runSeatMapBench();
+await runLedgerReportBench();

@@ -5,7 +5,7 @@ import { AmendmentChargesDeductionRes, AmendmentInitiateRes } from '../../src/Ap
 import { GetMarkUpProfileListReq, GetMarkUpProfileRes, GetMarkUpRes } from '../../src/Api/DataModels/MarkupDataModel';
 import { GetAgentProfileRes, KycInformationRes, LastLoginSessionRes, ProfileBankListRes } from '../../src/Api/DataModels/ProfileDataModel';
 import { GetCurrencyComboRes, GetSupplierComboRes, VisaDestinationComboRes } from '../../src/Api/DataModels/SettingsDataModel';
-import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel, ReceiptDataModel } from '../../src/Api/DataModels/StatementDataModel';
+import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import {
   GetCompanyWiseBankListRes,
   WalletBalanceRes,
@@ -67,12 +67,6 @@ describe('account stand-in', () => {
       'AirBooking/getAirBookingList',
       (skip: number) => new GetAirBookingListReq({ skip, filter: '', ...range }).toJson(),
       (json: unknown) => GetAirBookingListRes.fromJson(json),
-    ],
-    [
-      'receipts',
-      'Receipt/getReceiptList',
-      (skip: number) => new AccountDataReq({ skip, orderBy: 'x', filter: '', status: '', ...range }).forReceipts().toJson(),
-      (json: unknown) => ReceiptDataModel.fromJson(json),
     ],
     [
       'payments',

@@ -62,7 +62,15 @@ describe('ledger rows', () => {
 
   it('shows the fixture entries without the opening and closing rows', () => {
     const res = LedgerRes.fromJson(ledger);
-    expect(res.shownRows.map((r) => r.particular)).toEqual(['Wallet Topup', 'Airline Booking SKY240400', 'Commission']);
+    expect(res.shownRows.map((r) => r.particular)).toEqual([
+      'Wallet Topup',
+      'Airline Booking SKY240400',
+      'Commission',
+      'Hotel Booking INV-1001',
+      'VISA Booking Refund adjustment',
+      'Commission reversal',
+      'Bus Booking held',
+    ]);
     expect(res.openingBalance).toBe(12000.5);
   });
 

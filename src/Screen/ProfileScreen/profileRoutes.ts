@@ -17,6 +17,8 @@ export const profileRoutes = screenSlice({
   '/KYCInformationScreen': lazyScreen<KYCInformationScreenProps>(() => import('./Profile/KYCInformationScreen').then((m) => m.KYCInformationScreen)),
   '/LastLoginSessionScreen': lazyScreen<object>(() => import('./Profile/LastLoginSessionScreen').then((m) => m.LastLoginSessionScreen)),
   '/ProfileBankDetailScreen': lazyScreen<object>(() => import('./Profile/ProfileBankDetailScreen').then((m) => m.ProfileBankDetailScreen)),
+  '/LedgerReportScreen': lazyScreen<object>(() => import('./Reports/LedgerReportScreen').then((m) => m.LedgerReportScreen)),
+  '/AccountScreen': lazyScreen<object>(() => import('./Account/AccountScreen').then((m) => m.AccountScreen)),
 });
 
 declare module '../../Utils/navigation/ScreenTable' {

@@ -111,6 +111,8 @@ import {
   SetMarkupSettingEvent,
   TaxSettingEvent,
   VisaMarkupEvent,
+  AccountDataFetchingEvent,
+  LedgerApiLoadingEvent,
 } from './profile_event';
 import {
   AddAirlineWiseMarkupInitState,
@@ -151,9 +153,22 @@ import {
   VisaMarkUpFailState,
   VisaMarkUpInitState,
   VisaMarkUpSuccessState,
+  AccountDataCompleteState,
+  AccountDataLoadingState,
+  LedgerApiFailState,
+  LedgerApiLoadingState,
+  LedgerApiSuccessState,
+  PaymentDataSearchCompleteState,
+  PaymentDataSearchingState,
+  ReceiptDataSearchCompleteState,
+  ReceiptDataSearchingState,
 } from './profile_state';
+import { AccountDataReq, LedgerRes, type PaymentData, PaymentDataModel, RECEIPT_ORDER_BY, type ReceiptData, ReceiptDataModel } from '../../../Api/DataModels/StatementDataModel';
 
 type Emit = Emitter<ProfileState>;
+
+/** The ledger call answered nothing: its text has been shown by the client already. */
+const NO_LEDGER = new LedgerApiFailState();
 
 /** The generic failure text of the controller's handlers (the client's one text). */
 export { GENERIC_FAILURE_TEXT };
@@ -252,6 +267,33 @@ function replyId(reply: unknown, what: string): string | undefined {
 /** The end of a chain step: a null reply ends the handler quietly. */
 class ChainEnded extends Error {}
 
+/**
+ * The numbers of one list's requests. A new list (a filter, a search, a reload) takes the next
+ * number; a next page keeps the current one. A reply whose number is no longer the latest
+ * belongs to a list the screen has left and is dropped.
+ */
+class ListRequests {
+  private latest = 0;
+
+  newList(): number {
+    this.latest += 1;
+    return this.latest;
+  }
+
+  nextPage(): number {
+    return this.latest;
+  }
+
+  isCurrent(n: number): boolean {
+    return n === this.latest;
+  }
+}
+
+/** The tab index of the payments in the statement events and states. */
+export const PAYMENT_TAB = 0;
+/** The tab index of the receipts. */
+export const RECEIPT_TAB = 1;
+
 /** A failed load step, carrying the step's log tag. */
 class MarkupStepError extends Error {
   constructor(
@@ -271,6 +313,10 @@ class MarkupStepError extends Error {
 export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   /** Set and cleared by the account statements screen around a page request. */
   isPageLoading = false;
+
+  private readonly ledgerRequests = new ListRequests();
+  private readonly paymentRequests = new ListRequests();
+  private readonly receiptRequests = new ListRequests();
 
   constructor() {
     super(new ProfileScreenInitial());
@@ -300,6 +346,121 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     this.on(AddAirlineWiseMarkupEvent, (event, emit) => this.addAirlineWiseMarkupEvent(event, emit));
     this.on(AddDestinationWiseMarkupEvent, (event, emit) => this.addDestinationWiseMarkupEvent(event, emit));
     this.on(AddCityWiseMarkupEvent, (event, emit) => this.addCityWiseMarkUpEvent(event, emit));
+    // The ledger and the statements.
+    this.on(LedgerApiLoadingEvent, (event, emit) => this.ledgerApiLoadingEvent(event, emit));
+    this.on(AccountDataFetchingEvent, (event, emit) => this.accountDataFetchingEvent(event, emit));
+  }
+
+  // ---- The ledger ----
+
+  /** Only the reply to the latest ledger request is shown; an older one emits nothing. */
+  async ledgerApiLoadingEvent(event: LedgerApiLoadingEvent, emit: Emit): Promise<void> {
+    const n = this.ledgerRequests.newList();
+    emit(new LedgerApiLoadingState());
+    const state = await this.getLedgerList(event);
+    if (this.ledgerRequests.isCurrent(n) && !emit.isDone) {
+      if (state instanceof LedgerApiFailState && state !== NO_LEDGER) genericSnack();
+      emit(state instanceof LedgerApiFailState ? new LedgerApiFailState() : state);
+    }
+  }
+
+  /** The ledger's outcome: its rows, or a failure (`NO_LEDGER` when the call answered nothing). */
+  async getLedgerList(event: LedgerApiLoadingEvent): Promise<LedgerApiSuccessState | LedgerApiFailState> {
+    try {
+      const reply = await ApiCalls.callApiData(ApiList.getLedgerUrl, { requestModel: event.ledgerReq ?? null });
+      if (reply === undefined) return NO_LEDGER;
+      return new LedgerApiSuccessState(LedgerRes.fromJson(replyObject(reply, 'Ledger')));
+    } catch (error) {
+      AppController.printCatchLog('LedgerApiListError:', error, ' --- ');
+      return new LedgerApiFailState();
+    }
+  }
+
+  // ---- Statements ----
+
+  async accountDataFetchingEvent(event: AccountDataFetchingEvent, emit: Emit): Promise<void> {
+    if (event.tabIndex === PAYMENT_TAB) {
+      await this.getPaymentListUrl(emit, event, { fromTabIndex: true });
+    } else if (event.tabIndex === RECEIPT_TAB) {
+      await this.getReceiptListUrl(emit, event, { fromTabIndex: true });
+    } else {
+      await this.getPaymentListUrl(emit, event);
+    }
+  }
+
+  /** The request of one statement list, from the event. */
+  static accountDataReq(event: AccountDataFetchingEvent, orderBy: string): AccountDataReq {
+    return new AccountDataReq({
+      skip: event.skip,
+      orderBy,
+      filter: event.searchText,
+      status: event.status,
+      fromDate: event.fromDate,
+      toDate: event.toDate,
+    });
+  }
+
+  async getPaymentListUrl(emit: Emit, event: AccountDataFetchingEvent, { fromTabIndex = false }: { fromTabIndex?: boolean } = {}): Promise<void> {
+    const firstLoad = !fromTabIndex;
+    const n = event.isPagination ? this.paymentRequests.nextPage() : this.paymentRequests.newList();
+    // The first load also starts the receipts' list, so that a receipt reload sent meanwhile wins.
+    const receiptN = firstLoad ? this.receiptRequests.newList() : 0;
+    if (event.isSearch) emit(new PaymentDataSearchingState());
+    else if (!event.isPagination) emit(new AccountDataLoadingState());
+    const rows = await this.statementRows<PaymentData>(ApiList.getPaymentList, ProfileBloc.accountDataReq(event, event.orderBy), PaymentDataModel, 'getPaymentListError:');
+    const current = this.paymentRequests.isCurrent(n);
+    if (emit.isDone) return;
+    if (event.isSearch) {
+      if (current) emit(new PaymentDataSearchCompleteState(rows ?? []));
+      return;
+    }
+    if (rows === undefined) {
+      if (current) emit(new AccountDataCompleteState({ paymentList: [] }));
+      return;
+    }
+    if (fromTabIndex) {
+      if (current) emit(new AccountDataCompleteState({ paymentList: rows, tabIndex: PAYMENT_TAB, isPagination: event.isPagination }));
+      return;
+    }
+    await this.getReceiptListUrl(emit, event, { paymentList: current ? rows : undefined, firstLoadN: receiptN });
+  }
+
+  async getReceiptListUrl(
+    emit: Emit,
+    event: AccountDataFetchingEvent,
+    { fromTabIndex = false, paymentList, firstLoadN }: { fromTabIndex?: boolean; paymentList?: PaymentData[]; firstLoadN?: number } = {},
+  ): Promise<void> {
+    const n = firstLoadN ?? (event.isPagination ? this.receiptRequests.nextPage() : this.receiptRequests.newList());
+    if (event.isSearch) emit(new ReceiptDataSearchingState());
+    else if (!event.isPagination) emit(new AccountDataLoadingState());
+    const rows = await this.statementRows<ReceiptData>(ApiList.getReceiptList, ProfileBloc.accountDataReq(event, RECEIPT_ORDER_BY), ReceiptDataModel, 'getReceiptListError:');
+    const current = this.receiptRequests.isCurrent(n);
+    if (emit.isDone) return;
+    if (event.isSearch) {
+      if (current) emit(new ReceiptDataSearchCompleteState(rows ?? []));
+      return;
+    }
+    if (fromTabIndex) {
+      if (!current) return;
+      emit(rows === undefined ? new AccountDataCompleteState({ receiptList: [] }) : new AccountDataCompleteState({ receiptList: rows, tabIndex: RECEIPT_TAB, isPagination: event.isPagination }));
+      return;
+    }
+    // The first load: the payments stay when the receipts fail.
+    const receiptList: ReceiptData[] | undefined = current ? (rows ?? []) : undefined;
+    if (paymentList === undefined && receiptList === undefined) return;
+    emit(new AccountDataCompleteState({ paymentList, receiptList }));
+  }
+
+  /** The "data" rows of a statement reply (none when absent); undefined when the call failed. */
+  private async statementRows<T>(url: string, request: AccountDataReq, model: { fromJson(json: unknown): { data?: T[] } }, tag: string): Promise<T[] | undefined> {
+    try {
+      const reply = await ApiCalls.callApiData(url, { requestModel: request });
+      if (reply === undefined) return undefined;
+      return model.fromJson(replyObject(reply, 'Statement list')).data ?? [];
+    } catch (error) {
+      AppController.printCatchLog(tag, error, ' ---- ');
+      return undefined;
+    }
   }
 
   // ---- The agent profile and its picture ----

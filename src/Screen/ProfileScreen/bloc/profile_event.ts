@@ -25,6 +25,7 @@ import type {
   VisaCountryWiseMarkups,
   VisaMarkUpReq,
 } from '../../../Api/DataModels/MarkupDataModel';
+import type { LedgerReq } from '../../../Api/DataModels/StatementDataModel';
 
 /**
  * The events of the profile controller. Each is a plain value built by the sending screen; its
@@ -318,5 +319,43 @@ export class AddCityWiseMarkupEvent extends ProfileEvent {
     this.addCityWiseDataReq = named.addCityWiseDataReq;
     this.isDelete = named.isDelete;
     this.isEdit = named.isEdit;
+  }
+}
+
+// ---- Ledger and statements ----
+
+/** Loads the agent's ledger for one service and date range. */
+export class LedgerApiLoadingEvent extends ProfileEvent {
+  readonly ledgerReq: LedgerReq | undefined;
+
+  constructor(named: { ledgerReq?: LedgerReq } = {}) {
+    super();
+    this.ledgerReq = named.ledgerReq;
+  }
+}
+
+/**
+ * Loads statement rows: without `tabIndex` the first load of the payments and then the receipts;
+ * with `tabIndex` 0 (payments) or 1 (receipts) a reload, a search (`isSearch`) or a next page
+ * (`isPagination`) of that tab.
+ */
+export class AccountDataFetchingEvent extends ProfileEvent {
+  readonly tabIndex: number | undefined;
+  readonly isSearch: boolean;
+  readonly isPagination: boolean;
+
+  constructor(
+    readonly searchText: string,
+    readonly fromDate: string,
+    readonly orderBy: string,
+    readonly skip: number,
+    readonly status: string,
+    readonly toDate: string,
+    named: { isPagination?: boolean; isSearch?: boolean; tabIndex?: number } = {},
+  ) {
+    super();
+    this.tabIndex = named.tabIndex;
+    this.isSearch = named.isSearch ?? false;
+    this.isPagination = named.isPagination ?? false;
   }
 }

@@ -23,6 +23,7 @@ import type {
   GetSupplierComboRes,
   VisaDestinationComboRes,
 } from '../../../Api/DataModels/SettingsDataModel';
+import type { LedgerRes, PaymentData, ReceiptData } from '../../../Api/DataModels/StatementDataModel';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */
@@ -389,3 +390,49 @@ export class AddDestinationWiseMarkupInitState extends ProfileState {}
 export class AddDestinationWiseMarkupSuccessState extends WiseRowResultState {}
 export class AddCityWiseMarkupInitState extends ProfileState {}
 export class AddCityWiseMarkupSuccessState extends WiseRowResultState {}
+
+// ---- Ledger ----
+
+export class LedgerApiLoadingState extends ProfileState {}
+export class LedgerApiSuccessState extends ProfileState {
+  constructor(readonly ledgerRes: LedgerRes) {
+    super();
+  }
+}
+export class LedgerApiFailState extends ProfileState {}
+
+// ---- Statements ----
+
+export class AccountDataLoadingState extends ProfileState {}
+
+/**
+ * Statement rows: with `tabIndex` the rows of that tab (a next page when `isPagination`), without
+ * it the first load's lists, either of which may be absent.
+ */
+export class AccountDataCompleteState extends ProfileState {
+  readonly paymentList: PaymentData[] | undefined;
+  readonly receiptList: ReceiptData[] | undefined;
+  readonly tabIndex: number | undefined;
+  readonly isPagination: boolean;
+
+  constructor(values: { paymentList?: PaymentData[]; receiptList?: ReceiptData[]; tabIndex?: number; isPagination?: boolean } = {}) {
+    super();
+    this.paymentList = values.paymentList;
+    this.receiptList = values.receiptList;
+    this.tabIndex = values.tabIndex;
+    this.isPagination = values.isPagination ?? false;
+  }
+}
+
+export class ReceiptDataSearchingState extends ProfileActionState {}
+export class ReceiptDataSearchCompleteState extends ProfileActionState {
+  constructor(readonly receiptList: ReceiptData[] | undefined) {
+    super();
+  }
+}
+export class PaymentDataSearchingState extends ProfileActionState {}
+export class PaymentDataSearchCompleteState extends ProfileActionState {
+  constructor(readonly paymentList: PaymentData[] | undefined) {
+    super();
+  }
+}
