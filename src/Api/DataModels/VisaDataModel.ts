@@ -1,5 +1,5 @@
 import { type AnyConstructor, f, model } from '../JsonModel';
-import { priceLineFields } from './FlightDataModel';
+import { priceLineFields } from './BookingFieldTables';
 
 /*
  * Visa records: the destination list with its visa types, the popular visa tiles, the request

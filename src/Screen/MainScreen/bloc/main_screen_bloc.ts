@@ -2,7 +2,7 @@ import { encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { HeldCall } from '../../../Api/HeldCall';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { WalletBalanceRes } from '../../../Api/DataModels/WalletDataModel';
