@@ -64,6 +64,7 @@ function capacitorChunk(id: string): string | undefined {
  */
 export const lateDependencies = [
   '@capacitor/share',
+  'capacitor-native-settings',
   'dompurify',
   'exceljs',
   'jose',
