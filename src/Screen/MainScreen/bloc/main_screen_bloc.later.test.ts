@@ -18,7 +18,7 @@ describe('MainScreenBloc, when the later handlers cannot load', () => {
   it.each<[string, MainScreenEvent]>([
     ['the help desk', new HelpDeskEvent()],
     ['a ticket print', new PrintTicketEvent({ printTicketReq: new PrintTicketReq({ bookingId: 'SKY-DEMO-1001' }) })],
-    ['an online top-up', new DepositUrlLoadingEvent({ depositReq: new DepositReq({ amount: 500 }) })],
+    ['an online top-up', new DepositUrlLoadingEvent({ depositReq: new DepositReq({ rechargeAmount: '500' }) })],
   ])('%s: the generic failure text, no request and no state (so no loader stays)', async (_case, event) => {
     const { names, requests } = await run(event);
     expect(names).toEqual([]);
