@@ -19,10 +19,16 @@ import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
  * builds its element class at its top level, which the bundler keeps unless told that the module
  * has no other effect. A module registers its element only when its `defineCustomElement` is
  * called, which Ionic React does for the components the app uses, so the modules of unused
- * components may be dropped whole. The shared helper modules (`p-*.js`, `index.js`) keep their
- * effects.
+ * components may be dropped whole. The shared helper modules (`p-*.js`) keep their effects.
  */
 const IONIC_COMPONENT_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[^\\/]+\.js$/;
+
+/**
+ * The toolkit's entry module only passes on the helper modules' exports (and defines one
+ * constant), so a helper module comes along only where one of its exports is used: the first
+ * screen, which takes the set-up alone from it, does without the overlays, gestures and animations.
+ */
+const IONIC_CORE_ENTRY = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
 /**
  * Ionic React makes its components with these factories, and not every call is marked as free of
@@ -33,7 +39,7 @@ const IONIC_REACT_FACTORIES = ['createReactComponent', 'createForwardRef', 'crea
 
 /** The tree-shaking rules for Ionic's modules (the start-up benchmark's bare page uses them too). */
 export const ionicTreeShaking = {
-  moduleSideEffects: (id: string): boolean => !IONIC_COMPONENT_MODULE.test(id),
+  moduleSideEffects: (id: string): boolean => !IONIC_COMPONENT_MODULE.test(id) && !IONIC_CORE_ENTRY.test(id),
   manualPureFunctions: IONIC_REACT_FACTORIES,
 };
 
@@ -58,6 +64,7 @@ function capacitorChunk(id: string): string | undefined {
  */
 export const lateDependencies = [
   '@capacitor/share',
+  'capacitor-native-settings',
   'dompurify',
   'exceljs',
   'jose',

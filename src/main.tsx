@@ -1,7 +1,7 @@
 import { Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
-import { IonApp, IonSpinner, setupIonicReact } from '@ionic/react';
 import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec, screenRoute } from './Utils/navigation';
 import { AppString, BuildSettings } from './Utils/AppStrings';
+import { IonicApp, IonicSpinner, setupIonic } from './Utils/IonicShell';
 import { appInfoService } from './Platform/AppInfo';
 import { crashReportsService } from './Platform/CrashReports';
 import { notificationsService } from './Platform/Notifications';
@@ -40,7 +40,7 @@ import './theme/startupSplash.css';
 import './theme/app.css';
 
 // Material look everywhere; the navigator, not Ionic, answers the Android back button.
-setupIonicReact({ mode: 'md', hardwareBackButton: false });
+setupIonic({ mode: 'md', hardwareBackButton: false });
 
 /** The root route's name: the splash and, once the login check has answered, the first screen. */
 export const rootRouteName = '/';
@@ -85,7 +85,7 @@ export function StartupSplash() {
         <img src={assetUrl(AppImages.imgCompanyBanner)} alt={AppString.appName} width={170} />
       </div>
       <div className="startup-splash__gap-bottom" />
-      <IonSpinner name="circular" className="startup-splash__progress" aria-label="Loading" />
+      <IonicSpinner className="startup-splash__progress" label="Loading" />
     </div>
   );
 }
@@ -329,12 +329,12 @@ export function MyApp() {
   // After the first commit: without a splash of the app on screen, the page's splash goes now.
   useLayoutEffect(() => releaseStaticSplash(), []);
   return (
-    <IonApp>
+    <IonicApp>
       <RenderErrorBoundary>
         <NavigatorHost />
         <SnackBarHost />
         <NoticeHost />
       </RenderErrorBoundary>
-    </IonApp>
+    </IonicApp>
   );
 }

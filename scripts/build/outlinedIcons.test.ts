@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { refreshOutline } from 'ionicons/icons';
+import { refreshOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { build, type Plugin, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
 import { outlinedIconDataUrl, outlinedIconsPlugin, svgFileOf } from './outlinedIcons';
@@ -48,5 +48,13 @@ describe('outlined icons', () => {
     expect(code).not.toContain(JSON.stringify(outlinedIconDataUrl('refreshOutline')));
     expect(code).toContain(JSON.stringify(outlinedIconDataUrl('menuOutline')));
     expect([...assets.keys()].some((name) => name.includes('menuOutline'))).toBe(false);
+  }, 60_000);
+
+  it('"?set" gives the set\'s own picture unchanged, in the code, without the set\'s module', async () => {
+    const { code, assets } = await buildFiles("import shield from 'virtual:outlined-icon/shieldCheckmarkOutline?set';\nconsole.log(shield);");
+    expect(code).toContain(JSON.stringify(shieldCheckmarkOutline));
+    expect(code).not.toContain('<style>');
+    expect(code.match(/data:image\/svg\+xml/g)).toHaveLength(1);
+    expect(assets.size).toBe(0);
   }, 60_000);
 });

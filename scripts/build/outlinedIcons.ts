@@ -8,7 +8,9 @@ import type { Plugin } from 'vite';
  * build writes each icon to a file of its own and the import gives its address, so the icons a
  * screen does not draw are never loaded with the app's code; `?inline` gives the picture itself
  * as a data address instead, for the few icons the first screen draws at once. The development
- * server and the unit tests always get the data address.
+ * server and the unit tests always get the data address. `?set` gives the set's own data address
+ * unchanged, for the set's icon component, without the set's module (which holds every icon the
+ * app draws) in the module that asks.
  */
 
 export const OUTLINED_ICON = 'virtual:outlined-icon/';
@@ -23,11 +25,16 @@ export function outlinedIcon(dataUrl: string): string {
   return dataUrl.replace(/(<svg[^>]*>)/, `$1${style}`);
 }
 
-/** The data address of the icon `name` of the set, outlined; an error for a name the set lacks. */
-export function outlinedIconDataUrl(name: string): string {
+/** The data address of the icon `name` as the set gives it; an error for a name the set lacks. */
+export function iconSetDataUrl(name: string): string {
   const icon = (icons as Record<string, unknown>)[name];
   if (typeof icon !== 'string' || !icon.startsWith(DATA_PREFIX)) throw new Error(`The icon set has no icon "${name}"`);
-  return outlinedIcon(icon);
+  return icon;
+}
+
+/** The data address of the icon `name` of the set, outlined; an error for a name the set lacks. */
+export function outlinedIconDataUrl(name: string): string {
+  return outlinedIcon(iconSetDataUrl(name));
 }
 
 /** The SVG file of an outlined icon's data address. */
@@ -48,8 +55,10 @@ export function outlinedIconsPlugin(): Plugin {
     load(id) {
       if (!id.startsWith(RESOLVED)) return undefined;
       const [name, query = ''] = id.slice(RESOLVED.length).split('?');
+      const params = new URLSearchParams(query);
+      if (params.has('set')) return `export default ${JSON.stringify(iconSetDataUrl(name))};`;
       const dataUrl = outlinedIconDataUrl(name);
-      if (!isBuild || new URLSearchParams(query).has('inline')) return `export default ${JSON.stringify(dataUrl)};`;
+      if (!isBuild || params.has('inline')) return `export default ${JSON.stringify(dataUrl)};`;
       const file = this.emitFile({ type: 'asset', name: `${name}.svg`, source: svgFileOf(dataUrl) });
       return `export default import.meta.ROLLUP_FILE_URL_${file};`;
     },

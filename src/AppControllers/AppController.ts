@@ -37,12 +37,7 @@ import {
 } from '../Utils/Formats';
 import { isJsonObject } from '../Api/JsonModel';
 import { PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
-import {
-  type PrintInvoiceReq,
-  PrintInvoiceRes,
-  type PrintTicketReq,
-  PrintTicketRes,
-} from '../Api/DataModels/AirBookingListDataModel';
+import type { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from '../Api/DataModels/AirBookingListDataModel';
 import { B2CDataModel, type LogoLocation, MatchVersionRes, type WlIcons } from '../Api/DataModels/B2CDataModel';
 import { appInfoService } from '../Platform/AppInfo';
 import { base64ToBytes } from '../Platform/Bytes';
@@ -543,13 +538,18 @@ export class AppController {
 
   // ---- Ticket and invoice printing, payment modes ----
 
-  /** A booking's ticket as a Base64 PDF; undefined when nothing usable came back. */
+  /**
+   * A booking's ticket as a Base64 PDF; undefined when nothing usable came back. The booking
+   * records' code loads with the first print (the home does not need it).
+   */
   static async printTicket(request: PrintTicketReq): Promise<PrintTicketRes | undefined> {
     try {
+      const records = bookingRecords();
+      records.catch(() => undefined);
       const reply = await ApiCalls.callApiData(ApiList.printTicketBookingsUrl, { requestModel: request });
       if (reply === undefined) return undefined;
       if (!isJsonObject(reply)) throw new TypeError(`The ticket reply is no JSON object: ${JSON.stringify(reply)}`);
-      return PrintTicketRes.fromJson(reply);
+      return (await records).PrintTicketRes.fromJson(reply);
     } catch (error) {
       AppController.printLog(`PrintTicketException: ${errorWithStack(error, ' --- ')}`, { fromCatch: true });
       return undefined;
@@ -559,10 +559,12 @@ export class AppController {
   /** A booking's invoice as a Base64 PDF; undefined when nothing usable came back. */
   static async printInvoice(request: PrintInvoiceReq): Promise<PrintInvoiceRes | undefined> {
     try {
+      const records = bookingRecords();
+      records.catch(() => undefined);
       const reply = await ApiCalls.callApiData(ApiList.printInvoiceUrl, { requestModel: request });
       if (reply === undefined) return undefined;
       if (!isJsonObject(reply)) throw new TypeError(`The invoice reply is no JSON object: ${JSON.stringify(reply)}`);
-      return PrintInvoiceRes.fromJson(reply);
+      return (await records).PrintInvoiceRes.fromJson(reply);
     } catch (error) {
       AppController.printLog(`PrintInvoiceException: ${errorWithStack(error, ' --- ')}`, { fromCatch: true });
       return undefined;
@@ -786,6 +788,9 @@ const SERVICE_SECTIONS: readonly {
 ];
 
 const isBlank = (text: string): boolean => text.trim() === '';
+
+/** The booking records' module (the print replies), loaded on first use. */
+const bookingRecords = () => import('../Api/DataModels/AirBookingListDataModel');
 
 /** The first of logos 1 to 4 placed at `place` (any letter case), tried while still blank. */
 function locatedLogo(settings: B2CDataModel, place: string): string {

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
-import { AndroidSettings, NativeSettings } from 'capacitor-native-settings';
+import type { NativeSettings } from 'capacitor-native-settings';
 import { notificationsService } from './Notifications';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -31,10 +31,11 @@ export type SettingsPlugin = Pick<typeof NativeSettings, 'openAndroid'>;
  */
 export class CapacitorPermissions implements PermissionsService {
   private readonly native: boolean;
-  private readonly settings: SettingsPlugin;
+  private readonly settings: SettingsPlugin | undefined;
   private notification: AppPermissionStatus | undefined;
 
-  constructor(native: boolean = Capacitor.isNativePlatform(), settings: SettingsPlugin = NativeSettings) {
+  /** Without `settings`, the settings plugin's code loads when a settings page is first opened. */
+  constructor(native: boolean = Capacitor.isNativePlatform(), settings?: SettingsPlugin) {
     this.native = native;
     this.settings = settings;
   }
@@ -59,11 +60,15 @@ export class CapacitorPermissions implements PermissionsService {
 
   async openAppSettings(): Promise<void> {
     // The browser has no settings page of the app.
-    if (this.native) await this.settings.openAndroid({ option: AndroidSettings.ApplicationDetails });
+    if (!this.native) return;
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+    await (this.settings ?? NativeSettings).openAndroid({ option: AndroidSettings.ApplicationDetails });
   }
 
   async openNotificationSettings(): Promise<void> {
-    if (this.native) await this.settings.openAndroid({ option: AndroidSettings.AppNotification });
+    if (!this.native) return;
+    const { AndroidSettings, NativeSettings } = await import('capacitor-native-settings');
+    await (this.settings ?? NativeSettings).openAndroid({ option: AndroidSettings.AppNotification });
   }
 }
 

@@ -1,4 +1,4 @@
-import { shieldCheckmarkOutline } from 'ionicons/icons';
+import shieldCheckmarkOutline from 'virtual:outlined-icon/shieldCheckmarkOutline?set';
 import { PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import type { UserData } from '../Api/DataModels/AuthDataModel';
 import { Awards, B2CDataModel } from '../Api/DataModels/B2CDataModel';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import helpDesk from '../../../demo/fixtures/settings/helpDesk.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
-import { PopularFlights } from '../DataModels/FlightDataModel';
+import { PopularFlights } from '../DataModels/PopularFlightDataModel';
 import { JsonReadError, type JsonObject } from '../JsonModel';
 import {
   CommonFilterModel,

@@ -1,6 +1,6 @@
 import { f, model } from '../JsonModel';
 import type { GetHolidayIntDomRes } from '../DataModels/DestinationDataModel';
-import type { PopularFlights } from '../DataModels/FlightDataModel';
+import type { PopularFlights } from '../DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../DataModels/VisaDataModel';
 

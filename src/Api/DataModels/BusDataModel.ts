@@ -1,5 +1,5 @@
 import { f, model, type AnyConstructor, type JsonObject } from '../JsonModel';
-import { priceLineFields } from './FlightDataModel';
+import { priceLineFields } from './BookingFieldTables';
 import { listLineFields, paymentRowFields } from './HotelDataModel';
 import { TooltipController } from './TooltipController';
 

@@ -35,8 +35,6 @@ import {
   OnlineBookData,
   OnlineFlightBookRes,
   Pcs,
-  PopularFlightRecordRes,
-  PopularFlights,
   RecentSearchRes,
   Segments,
   Stops,
@@ -122,15 +120,6 @@ testKeyTables(
     FlightFareRules: [FlightFareRules, { origin: 'text', destination: 'text', airline: 'text' }],
     Notes: [Notes, { remark: 'text', operating_carrier: 'text', return_operating_carrier: 'text', stops: 'Stops[]' }],
     Stops: [Stops, { stop_note: 'text' }],
-    PopularFlightRecordRes: [PopularFlightRecordRes, { finalDom: 'PopularFlights[]', finalInt: 'PopularFlights[]' }],
-    PopularFlights: [
-      PopularFlights,
-      {
-        origin: 'text', destination: 'text', origin_id: 'text', destination_id: 'text', flightRate: 'num', currency: 'text',
-        airlineLogo: 'text', airline: 'text', is_domestic: 'bool', count: 'int', display_name: 'text', search_date_time: 'text',
-        departure_date_time: 'text',
-      },
-    ],
     RecentSearchRes: [
       RecentSearchRes,
       {

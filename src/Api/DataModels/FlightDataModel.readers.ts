@@ -660,52 +660,6 @@ function readFlights(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
   return t;
 }
 
-/** PopularFlights */
-function readPopularFlights(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.origin;
-  if (typeof v === 'string') t.origin = v;
-  else if (v != null) r.fail(0, v);
-  v = j.destination;
-  if (typeof v === 'string') t.destination = v;
-  else if (v != null) r.fail(1, v);
-  v = j.origin_id;
-  if (typeof v === 'string') t.originId = v;
-  else if (v != null) r.fail(2, v);
-  v = j.destination_id;
-  if (typeof v === 'string') t.destinationId = v;
-  else if (v != null) r.fail(3, v);
-  v = j.flightRate;
-  if (typeof v === 'number' && Number.isFinite(v)) t.flightRate = v;
-  else if (v != null) r.fail(4, v);
-  v = j.currency;
-  if (typeof v === 'string') t.currency = v;
-  else if (v != null) r.fail(5, v);
-  v = j.airlineLogo;
-  if (typeof v === 'string') t.airlineLogo = v;
-  else if (v != null) r.fail(6, v);
-  v = j.airline;
-  if (typeof v === 'string') t.airline = v;
-  else if (v != null) r.fail(7, v);
-  v = j.is_domestic;
-  if (typeof v === 'boolean') t.isDomestic = v;
-  else if (v != null) r.fail(8, v);
-  v = j.count;
-  if (typeof v === 'number' && Number.isInteger(v)) t.count = v;
-  else if (v != null) r.fail(9, v);
-  v = j.display_name;
-  if (typeof v === 'string') t.displayName = v;
-  else if (v != null) r.fail(10, v);
-  v = j.search_date_time;
-  if (typeof v === 'string') t.searchDateTime = v;
-  else if (v != null) r.fail(11, v);
-  v = j.departure_date_time;
-  if (typeof v === 'string') t.departureDateTime = v;
-  else if (v != null) r.fail(12, v);
-  return t;
-}
-
 /** Segments */
 function readSegments(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
   const t = new c();
@@ -1451,7 +1405,6 @@ registerModelReaders({
   '4-e142796fe5e6edeb': readNotes,
   '71-26fc0e8024a41529': readMoreFlights,
   '65-a39560f197dd3e82': readFlights,
-  '13-8a362b94490e4fce': readPopularFlights,
   '48-c1babf6faf277119': readSegments,
   '12-702ad5d44ecd7310': readFare,
   '7-eba7f647dff3fef5': readMeal,

@@ -38,12 +38,11 @@ import {
   OnlineBookData,
   OnlineFlightBookRes,
   PassangersReq,
-  PopularFlightRecordRes,
-  PopularFlights,
   RecentSearchRes,
   Segments,
   SsrReq,
 } from './FlightDataModel';
+import { PopularFlightRecordRes, PopularFlights } from './PopularFlightDataModel';
 import { decoded, row, withoutNulls } from './jsonFixtures.testutil';
 
 const quoteJson = decoded(fareQuote) as { data: Record<string, unknown> };

@@ -2,40 +2,17 @@ import { f, isJsonObject, JsonReadError, model, type AnyConstructor, type JsonOb
 import { GetAirportMstComboResponse } from './DestinationDataModel';
 import { listFromJson } from './ModelLists';
 import { TooltipController } from './TooltipController';
+import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 
 /*
- * Flight records: search request and results, popular routes and recent searches, fare rules,
+ * Flight records: search request and results, recent searches (the popular routes are in
+ * PopularFlightDataModel.ts, which the home reads), fare rules,
  * fare quote, meals and baggage, booking request and reply, booking outcomes, booking detail and
  * group inquiries.
  */
 
 // ---------------------------------------------------------------------------------------------
 // Shared tables
-
-/**
- * The three-key booking outcome ("status", "udf2", "fail_reason"), one table for the flight and
- * hotel `BookData` and `FlightBookingAhead`.
- */
-export const bookOutcomeFields = {
-  status: f.bool('status'),
-  /** Booking code. */
-  udf2: f.text('udf2'),
-  /** Reason of a failed booking. */
-  failReason: f.text('fail_reason'),
-};
-
-/** The six-key price line of the booking details (flight, hotel, bus and visa). */
-export const priceLineFields = {
-  /** Label; a label containing "---" draws a divider, a header row's label heads its group. */
-  key: f.text('key'),
-  /** Amount text. */
-  value: f.text('value'),
-  isBold: f.bool('is_bold'),
-  isMain: f.bool('is_main'),
-  /** Number of the group the row belongs to. */
-  box: f.int('box'),
-  isHeader: f.bool('is_header'),
-};
 
 /** The meal and baggage row of the booking records: four keys, each always written. */
 export const mealBaggageFields = {
@@ -413,35 +390,7 @@ export class LayoverFilterModel {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Popular routes and recent searches
-
-/** One popular route card. */
-export class PopularFlights extends model({
-  /** Shown on the card and in the results title. */
-  origin: f.text('origin'),
-  destination: f.text('destination'),
-  /** Becomes the search's `fromCity`. */
-  originId: f.text('origin_id'),
-  /** Becomes the search's `toCity`. */
-  destinationId: f.text('destination_id'),
-  /** Fare shown on the card. */
-  flightRate: f.num('flightRate'),
-  currency: f.text('currency'),
-  airlineLogo: f.text('airlineLogo'),
-  airline: f.text('airline'),
-  isDomestic: f.bool('is_domestic'),
-  count: f.int('count'),
-  displayName: f.text('display_name'),
-  searchDateTime: f.text('search_date_time'),
-  /** "yyyy-MM-ddTHH:mm:ss"; the home card searches on it unless it is absent or past. */
-  departureDateTime: f.text('departure_date_time'),
-}) {}
-
-/** The reply of "AirBooking/getPopularRecords". */
-export class PopularFlightRecordRes extends model({
-  finalDom: f.list(f.record(() => PopularFlights), 'finalDom'),
-  finalInt: f.list(f.record(() => PopularFlights), 'finalInt'),
-}) {}
+// Recent searches
 
 /** One recent flight search (an element of "AirBooking/getRecentSearchRecords"). */
 export class RecentSearchRes extends model({

@@ -4,7 +4,8 @@ import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import popularFlights from '../../../demo/fixtures/popular/popularFlights.json';
 import recentFlightSearches from '../../../demo/fixtures/popular/recentFlightSearches.json';
 import { GetAirportMstComboResponse } from './DestinationDataModel';
-import { FareQuoteRes, Flights, FlightSearchResponse, MultiCityObjects, PopularFlights, RecentSearchRes } from './FlightDataModel';
+import { FareQuoteRes, Flights, FlightSearchResponse, MultiCityObjects, RecentSearchRes } from './FlightDataModel';
+import { PopularFlights } from './PopularFlightDataModel';
 import {
   airlineFilterEntries,
   fareQuoteReq,

@@ -17,9 +17,9 @@ import {
   type MoreFlights,
   MultiCityObjects,
   OnlineFlightBookRes,
-  type PopularFlights,
   type RecentSearchRes,
 } from './FlightDataModel';
+import { type PopularFlights } from './PopularFlightDataModel';
 
 /*
  * Builders of the flight requests and converters between flight records. Pure functions: the

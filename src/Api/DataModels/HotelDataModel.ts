@@ -1,7 +1,7 @@
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
 import { GetHotelDestinationComboRes } from './DestinationDataModel';
-import { bookOutcomeFields, priceLineFields } from './FlightDataModel';
+import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 
 /*
  * Hotel records: the search request and results, the popular hotel destinations and the recent

@@ -1,6 +1,5 @@
 import { type AnyConstructor, f, model } from '../JsonModel';
-import { Document } from './AirBookingListDataModel';
-import { priceLineFields } from './FlightDataModel';
+import { priceLineFields } from './BookingFieldTables';
 
 /*
  * Visa records: the destination list with its visa types, the popular visa tiles, the request
@@ -78,8 +77,15 @@ export class SearchVisaIdReq extends model({
   id: f.text('id').writeOnly(),
 }) {}
 
-/** A file carried inside JSON: the same three keys and writer as an amendment's file. */
-export class FileName extends model(Document.fields) {}
+/**
+ * A file carried inside JSON: the same three keys and writer as an amendment's file (`Document`),
+ * written out here so that the visa records, which the home reads, come without the booking lists'.
+ */
+export class FileName extends model({
+  fileName: f.text('fileName'),
+  fileType: f.text('fileType'),
+  base64: f.text('base64'),
+}) {}
 
 /** One document of a traveller. */
 export class Docs extends model({

@@ -16,6 +16,8 @@ import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../MainScreen/bloc/main_screen_later';
 import { ChangeAirMarkupInitEvent } from '../MainScreen/bloc/main_screen_event';
 import { ChangeAirMarkupCompleteState, ChangeAirMarkupErrorState, ChangeAirMarkupInitState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
 import { FlightBloc, GENERIC_FAILURE_TEXT } from './bloc/flight_bloc';

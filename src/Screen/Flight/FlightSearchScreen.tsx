@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
-import { PopularFlights, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
+import { type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';

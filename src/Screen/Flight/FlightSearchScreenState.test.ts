@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
-import { MultiCityObjects, PopularFlights, RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
+import { MultiCityObjects, RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import {
   FlightSearchScreenState,
   GROUP_INQUIRY_TAB,

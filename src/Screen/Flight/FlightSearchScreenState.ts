@@ -1,12 +1,8 @@
 import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
 import { FlightPreferenceModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
-import {
-  MultiCityObjects,
-  type FlightSearchReq,
-  type PopularFlights,
-  type RecentSearchRes,
-} from '../../Api/DataModels/FlightDataModel';
+import { MultiCityObjects, type FlightSearchReq, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
+import { type PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import {
   groupInquirySearchReq,
   multiCitySearchReq,

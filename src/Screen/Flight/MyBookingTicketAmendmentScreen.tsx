@@ -13,6 +13,8 @@ import { formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry, type NavEntry } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../MainScreen/bloc/main_screen_later';
 import { AirAmendmentCreateEvent, LoadTicketAmendmentScreenEvent } from '../MainScreen/bloc/main_screen_event';
 import { AirAmendmentCreateFailState, AirAmendmentCreateSuccessState, GetAmendmentTypesCompleteState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
 import {

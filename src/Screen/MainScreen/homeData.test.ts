@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../Api/DataModels/HotelDataModel';
 import { InitialDataFetchingCompleteState } from './bloc/main_screen_state';
 import { HomeDataHolders, homeThemeNumber } from './homeData';

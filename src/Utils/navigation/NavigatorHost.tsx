@@ -10,7 +10,7 @@ import {
   useSyncExternalStore,
   type ComponentType,
 } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonicSpinner } from '../IonicShell';
 import { AppNavigator, type NavEntry, type RouteSpec } from './AppNavigator';
 import { ScreenTable, type ScreenRoute } from './ScreenTable';
 import './navigator.css';
@@ -116,7 +116,7 @@ export function screenSlice<T extends Record<string, { readonly load: () => Prom
 function PageLoading() {
   return (
     <div className="nav-page__loading" data-testid="page-loading">
-      <IonSpinner name="circular" aria-label="Loading" />
+      <IonicSpinner label="Loading" />
     </div>
   );
 }

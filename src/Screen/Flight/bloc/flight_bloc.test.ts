@@ -7,7 +7,8 @@ import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlig
 import recentSearchesFixture from '../../../../demo/fixtures/popular/recentFlightSearches.json';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
-import { FlightSearchReq, MultiCityObjects, PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
+import { FlightSearchReq, MultiCityObjects } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { ActionState } from '../../../Utils/bloc';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
 import { FlightBloc, type SelectedAirports } from './flight_bloc';

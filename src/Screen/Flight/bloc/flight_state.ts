@@ -14,9 +14,9 @@ import type {
   FlightSearchResponse,
   MealBaggageData,
   OnlineBookData,
-  PopularFlights,
   RecentSearchRes,
 } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */

@@ -7,7 +7,7 @@ import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';

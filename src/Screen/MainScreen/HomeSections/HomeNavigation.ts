@@ -1,6 +1,6 @@
 import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';

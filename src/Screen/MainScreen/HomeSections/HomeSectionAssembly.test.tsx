@@ -3,7 +3,7 @@ import { createElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Awards, B2CDataModel } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';

@@ -8,7 +8,7 @@ import popularVisasJson from '../../../../demo/fixtures/popular/popularVisas.jso
 import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
 import { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../../Api/DataModels/VisaDataModel';

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
-import { arrowForward } from 'ionicons/icons';
+import arrowForward from 'virtual:outlined-icon/arrowForward?inline';
 import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
@@ -69,6 +68,9 @@ export function sectionHeader({
   );
 }
 
+/** The forward arrow of "View all", a mask filled with the arrow's colour. */
+const arrowMask = `url("${arrowForward.replace(/"/g, '%22')}")`;
+
 /** "View all" with a forward arrow after it, one tap target. */
 export function viewAllLink({
   onTap,
@@ -88,10 +90,17 @@ export function viewAllLink({
   return (
     <button type="button" className="home-section__view-all" onClick={onTap} style={style}>
       {textSemiBold('View all', { textSize, textColor: readableOn(AppColor.primaryColor) })}
-      <IonIcon
-        icon={arrowForward}
+      <span
+        className="app-svg-icon"
         aria-hidden="true"
-        style={{ fontSize: arrowSize, width: arrowSize, height: arrowSize, marginLeft: gap, flex: 'none', color: cssColor(arrowColor ?? AppColor.textBlack) }}
+        style={{
+          width: arrowSize,
+          height: arrowSize,
+          marginLeft: gap,
+          backgroundColor: cssColor(arrowColor ?? AppColor.textBlack),
+          maskImage: arrowMask,
+          WebkitMaskImage: arrowMask,
+        }}
       />
     </button>
   );

@@ -26,6 +26,8 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, useNavEntry, useOverlayLatch, type NavEntry, screenRoute, provideScreen } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../bloc/main_screen_later';
 import { CompanyWiseBankListEvent, DepositUrlLoadingEvent, DisplayAddAccountBalanceMainLay, OfflineRechargeLoadingEvent } from '../bloc/main_screen_event';
 import {
   CompanyWiseBankListCompleteState,

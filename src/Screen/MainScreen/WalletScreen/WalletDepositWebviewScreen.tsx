@@ -16,6 +16,8 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, useBackGuard, useNavEntry, type NavEntry, type RouteSpec, provideScreen, screenRoute } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../bloc/main_screen_later';
 import { CallDepositStatusCheckUrlEvent, DepositWebviewLoadSuccessEvent, NavToVisaBookingDetailScreenEvent } from '../bloc/main_screen_event';
 import {
   DepositStatusCheckApiCallCompleteState,

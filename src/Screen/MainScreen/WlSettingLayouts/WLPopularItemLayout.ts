@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { PopularFlights } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { type Color } from '../../../Utils/AppColors';
 import type { Blogs } from '../../../Api/DataModels/B2CDataModel';

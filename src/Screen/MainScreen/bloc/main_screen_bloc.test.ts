@@ -14,7 +14,7 @@ import { answer, answerWith, fail, GENERIC } from '../../../test/blocTestKit';
 import { run as runMain } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/FlightDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { Constant } from '../../../Utils/Constant';
 import { ActionState } from '../../../Utils/bloc';
 import { MainScreenBloc } from './main_screen_bloc';

@@ -9,12 +9,8 @@ import type {
 } from '../../../Api/DataModels/AirBookingListDataModel';
 import type { GetBusBookingListReq, GetBusBookingListRes } from '../../../Api/DataModels/BusDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type {
-  GetGroupInquiryDetailRes,
-  GetGroupInquiryListReq,
-  GetGroupInquiryListRes,
-  PopularFlights,
-} from '../../../Api/DataModels/FlightDataModel';
+import type { GetGroupInquiryDetailRes, GetGroupInquiryListReq, GetGroupInquiryListRes } from '../../../Api/DataModels/FlightDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetHotelBookingListReq, GetHotelBookingListRes, HotelBookingDetailData, PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import type { DepositRes, GetCompanyWiseBankListRes } from '../../../Api/DataModels/WalletDataModel';

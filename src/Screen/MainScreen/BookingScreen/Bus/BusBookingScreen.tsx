@@ -10,6 +10,7 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import '../../bloc/main_screen_later';
 import { BusBookingListRefreshEvent, GetBusBookingListEvent } from '../../bloc/main_screen_event';
 import { ErrorState, GetBusBookingListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { FLIGHT_CARD_GAP, FlightBookingPlaceholder } from '../Flight/FlightBookingCards';

@@ -7,6 +7,8 @@ import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../../bloc/main_screen_later';
 import { GetGroupInquiryRecordLoadingEvent } from '../../bloc/main_screen_event';
 import { GroupInquiryRecordCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import type { FlightGroupInquiryDetailScreenProps } from './bookingDetailArgs';

@@ -6,6 +6,8 @@ import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingL
 import { useBloc } from '../../../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../../bloc/main_screen_later';
 import { GetGroupInquiryListEvent } from '../../bloc/main_screen_event';
 import { GetGroupInquiryListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { GROUP_CARD_GAP, GROUP_CARD_HEIGHT, GroupInquiryCard, GroupInquiryPlaceholder } from './FlightBookingCards';

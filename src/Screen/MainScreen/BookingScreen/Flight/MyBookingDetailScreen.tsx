@@ -14,6 +14,8 @@ import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../../bloc/main_screen_later';
 import { ChangeAirMarkupInitEvent, GetAirBookingRecordLoadingEvent, PrintInvoiceInitEvent, PrintTicketEvent } from '../../bloc/main_screen_event';
 import {
   AirBookingRecordCompleteState,

@@ -11,6 +11,8 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../../bloc/main_screen_later';
 import { InitialDataFetchingBookingLoadingEvent } from '../../bloc/main_screen_event';
 import { InitialDataFetchingBookingCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { searchBookingAirports } from './bookingListSearches';

@@ -15,6 +15,7 @@ import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/A
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import '../../bloc/main_screen_later';
 import { ChangeAirMarkupInitEvent, GetHotelBookingDetailEvent, PrintInvoiceInitEvent, PrintTicketEvent } from '../../bloc/main_screen_event';
 import {
   ChangeAirMarkupCompleteState,

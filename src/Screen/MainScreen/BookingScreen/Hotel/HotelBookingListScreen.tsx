@@ -10,6 +10,7 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import '../../bloc/main_screen_later';
 import { GetHotelBookingListEvent } from '../../bloc/main_screen_event';
 import { GetHotelBookingListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { HOTEL_CARD_GAP, HOTEL_CARD_HEIGHT, HotelBookingCard, HotelBookingPlaceholder } from './HotelBookingCards';

@@ -10,6 +10,8 @@ import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../../../Utils/bloc';
 import { provideScreen } from '../../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../../bloc/main_screen_bloc';
+// The controller's handlers of this screen's events come with it, before its first event.
+import '../../bloc/main_screen_later';
 import { HelpDeskEvent } from '../../bloc/main_screen_event';
 import { HelpDeskListCompleteState, HelpDeskListErrorMsgState, type MainScreenState } from '../../bloc/main_screen_state';
 import './HelpDeskScreen.css';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { PopularFlights } from '../../../../Api/DataModels/FlightDataModel';
+import { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
 import { AppColor, HexColor, cssColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import type { FlightCardTap } from './flightCards';

@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
-import type { PopularFlights } from '../../../../Api/DataModels/FlightDataModel';
+import type { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';

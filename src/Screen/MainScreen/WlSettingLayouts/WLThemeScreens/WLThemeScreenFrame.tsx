@@ -7,7 +7,7 @@ import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { maxScrollOffset } from '../../../../Utils/ScrollMove';
-import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import { MainScreenBloc, loadMainScreenLaterHandlers } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
 import { WLThemeScreenState, useNotifier } from './themeScreenState';
 import { DrawerOverlay, ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
@@ -27,7 +27,7 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 /**
  * How long after the home's first picture the code of what its taps open first starts loading:
  * the drawer, the guest's login-choice sheet and the toast, with the drawer's and the sheet's
- * pictures, and the generated model readers.
+ * pictures, the generated model readers and the main controller's handlers of the later screens.
  */
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
 
@@ -39,6 +39,7 @@ function preloadLaterCode(): void {
   void preloadLoginChoiceSheet();
   preloadToastView();
   loadModelReaders().catch(() => undefined);
+  loadMainScreenLaterHandlers().catch(() => undefined);
   AppImages.warm([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
 }
 

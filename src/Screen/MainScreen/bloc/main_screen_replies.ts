@@ -1,0 +1,27 @@
+import { userFacingText } from '../../../Api/ApiCalls';
+import { isJsonObject } from '../../../Api/JsonModel';
+import { AppController } from '../../../AppControllers/AppController';
+import { showSnackBar } from '../../../Utils/SnackBar';
+import type { Emitter } from '../../../Utils/bloc';
+import type { MainScreenState } from './main_screen_state';
+import type { MainScreenLaterHandlers, MainScreenWalletStep } from './main_screen_later';
+
+export type Emit = Emitter<MainScreenState>;
+
+/**
+ * A reply the server refused ({"status": false}): what the user may read of it (its "message", or
+ * the generic text when it has none); undefined for any other reply.
+ */
+export function refusalText(reply: unknown): string | undefined {
+  if (!isJsonObject(reply) || reply.status !== false) return undefined;
+  return userFacingText(reply);
+}
+
+/** Shows a refusal as an error snack bar and logs it under the step's tag. */
+export function reportRefusal(tag: string, text: string): void {
+  AppController.printLog(tag, { msg: `refused: ${text}` });
+  showSnackBar(text, { isError: true });
+}
+
+/** Where the later handlers' module, once evaluated, leaves the maker of its handlers. */
+export const laterHandlersSlot: { make?: (host: MainScreenWalletStep) => MainScreenLaterHandlers } = {};
