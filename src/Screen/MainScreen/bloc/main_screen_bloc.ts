@@ -187,7 +187,8 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
    */
   private later(run: (handlers: MainScreenLaterHandlers) => Promise<void>): Promise<void> {
     const make = laterHandlersSlot.make;
-    if (make !== undefined) return run((this.laterHandlers ??= make(this)));
+    // The slot holds the maker of `main_screen_later`, which alone fills it.
+    if (make !== undefined) return run((this.laterHandlers ??= make(this) as MainScreenLaterHandlers));
     return loadMainScreenLaterHandlers().then(
       () => {
         if (laterHandlersSlot.make === undefined) throw new Error('the later handlers did not register');

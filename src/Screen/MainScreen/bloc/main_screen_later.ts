@@ -117,12 +117,7 @@ import {
   StatusChangeInitState,
   StatusChangeSuccessState,
 } from './main_screen_state';
-import { type Emit, laterHandlersSlot, refusalText, reportRefusal } from './main_screen_replies';
-
-/** What the later handlers ask of the controller they serve: its wallet step. */
-export interface MainScreenWalletStep {
-  getWalletBalanceUrl(emit: Emit): Promise<void>;
-}
+import { type Emit, laterHandlersSlot, type MainScreenWalletStep, refusalText, reportRefusal } from './main_screen_replies';
 
 /**
  * The main controller's handlers of the screens after the home: the top-ups, the booking lists and

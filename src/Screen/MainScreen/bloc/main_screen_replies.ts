@@ -4,7 +4,6 @@ import { AppController } from '../../../AppControllers/AppController';
 import { showSnackBar } from '../../../Utils/SnackBar';
 import type { Emitter } from '../../../Utils/bloc';
 import type { MainScreenState } from './main_screen_state';
-import type { MainScreenLaterHandlers, MainScreenWalletStep } from './main_screen_later';
 
 export type Emit = Emitter<MainScreenState>;
 
@@ -23,5 +22,14 @@ export function reportRefusal(tag: string, text: string): void {
   showSnackBar(text, { isError: true });
 }
 
-/** Where the later handlers' module, once evaluated, leaves the maker of its handlers. */
-export const laterHandlersSlot: { make?: (host: MainScreenWalletStep) => MainScreenLaterHandlers } = {};
+/** What the later handlers ask of the controller they serve: its wallet step. */
+export interface MainScreenWalletStep {
+  getWalletBalanceUrl(emit: Emit): Promise<void>;
+}
+
+/**
+ * Where the later handlers' module, once evaluated, leaves the maker of its handlers. It is typed
+ * loosely here so that this module needs nothing of that one; `MainScreenBloc` reads it as the
+ * maker of `MainScreenLaterHandlers`.
+ */
+export const laterHandlersSlot: { make?: (host: MainScreenWalletStep) => object } = {};
