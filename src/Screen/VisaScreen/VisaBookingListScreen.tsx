@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { GetVisaBookingDetailData } from '../../Api/DataModels/VisaDataModel';
-import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox } from '../../CustomWidget/CustomEditBox';
-import { BookingFilterSheet, bookingFilterField, bookingFilterSheetRouteName } from '../../CustomWidget/ListKit/BookingFilterSheet';
-import { BookingListBody } from '../../CustomWidget/ListKit/BookingListBody';
+import { bookingFilterField } from '../../CustomWidget/ListKit/BookingFilterSheet';
+import { BookingListFrame } from '../../CustomWidget/ListKit/BookingListFrame';
 import { useBookingListRows } from '../../CustomWidget/ListKit/useBookingListRows';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
 import { VisaBloc } from './bloc/visa_bloc';
 import type { VisaComboFetchingEvent } from './bloc/visa_event';
 import { VisaBookingListCompleteState, VisaBookingListErrorState, type VisaState } from './bloc/visa_state';
@@ -104,7 +103,6 @@ function TravelDateField({ filters }: { filters: VisaBookingListFilters }) {
 export function VisaBookingListScreen() {
   const bloc = useBloc(() => Object.assign(new VisaBloc(), { isPageLoading: false }));
   const [filters] = useState(() => new VisaBookingListFilters());
-  const latch = useOverlayLatch();
   const showAgent = !Constant.isB2C && Constant.isMasterAgent;
   const list = useBookingListRows<VisaState, GetVisaBookingDetailData, VisaComboFetchingEvent>(bloc, {
     request: (skip) => filters.pageEvent(skip),
@@ -119,26 +117,6 @@ export function VisaBookingListScreen() {
   useEffect(() => {
     void filters.searchAgents('');
   }, [filters]);
-
-  const openFilter = () =>
-    latch.open(() => {
-      filters.openSheet();
-      void AppNavigator.push({
-        name: bookingFilterSheetRouteName,
-        kind: 'sheet',
-        render: () => (
-          <BookingFilterSheet
-            filters={filters}
-            statuses={VISA_BOOKING_STATUSES}
-            showAgent={showAgent}
-            showCities={false}
-            showUpcoming={false}
-            extraFields={bookingFilterField('Travel Date', <TravelDateField filters={filters} />, 'filter-travel-date')}
-            onApply={() => list.loadFirstPage()}
-          />
-        ),
-      });
-    });
 
   const openRow = (row: GetVisaBookingDetailData) => {
     if (row.visaStatus === undefined) {
@@ -158,35 +136,32 @@ export function VisaBookingListScreen() {
   };
 
   return (
-    <div className="visa-booking-list" data-testid="visa-booking-list-screen">
-      <CustomAppBar
-        appBarTitleStr="Visa Bookings"
-        isShowSearchIcon
-        onSearch={({ searchText }) => {
-          filters.search(searchText);
-          list.loadFirstPage();
-        }}
-        actionsList={[
-          <span key="filter" className="visa-booking-list__filter">
-            {SharedWidgets.svgIconButton('assets/icons/ic_filters.svg', openFilter, { iconColor: AppColor.white, label: 'Filter' })}
-          </span>,
-        ]}
-      />
-      <BookingListBody
-        list={list}
-        exportSetup={(kind) => ({ title: visaExportTitle(kind), columns: VISA_EXPORT_COLUMNS, showToast: true, toastText: visaExportToast(kind) })}
-        card={(row) => <VisaBookingCard row={row} onTap={() => openRow(row)} />}
-        cardHeight={() => VISA_CARD_HEIGHT}
-        gap={VISA_CARD_GAP}
-        placeholder={
-          <div className="visa-booking-list__loading" data-testid="visa-booking-list-loading">
-            {SharedWidgets.commonCircularProgressIndicator()}
-          </div>
-        }
-        testId="visa-booking-list"
-        label="Visa bookings"
-      />
-    </div>
+    <BookingListFrame
+      title="Visa Bookings"
+      screenTestId="visa-booking-list-screen"
+      className="visa-booking-list"
+      filterClassName="visa-booking-list__filter"
+      filters={filters}
+      sheet={{
+        statuses: VISA_BOOKING_STATUSES,
+        showAgent,
+        showCities: false,
+        showUpcoming: false,
+        extraFields: bookingFilterField('Travel Date', <TravelDateField filters={filters} />, 'filter-travel-date'),
+      }}
+      list={list}
+      exportSetup={(kind) => ({ title: visaExportTitle(kind), columns: VISA_EXPORT_COLUMNS, showToast: true, toastText: visaExportToast(kind) })}
+      card={(row) => <VisaBookingCard row={row} onTap={() => openRow(row)} />}
+      cardHeight={() => VISA_CARD_HEIGHT}
+      gap={VISA_CARD_GAP}
+      placeholder={
+        <div className="visa-booking-list__loading" data-testid="visa-booking-list-loading">
+          {SharedWidgets.commonCircularProgressIndicator()}
+        </div>
+      }
+      testId="visa-booking-list"
+      label="Visa bookings"
+    />
   );
 }
 

@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { GetBusBookingListReq, GetBusBookingListResData } from '../../../../Api/DataModels/BusDataModel';
-import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
-import { BookingFilterSheet, bookingFilterSheetRouteName } from '../../../../CustomWidget/ListKit/BookingFilterSheet';
-import { BookingListBody, BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
 import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingListRows';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { AppColor } from '../../../../Utils/AppColors';
 import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import '../../bloc/main_screen_later';
 import { BusBookingListRefreshEvent, GetBusBookingListEvent } from '../../bloc/main_screen_event';
@@ -27,7 +24,6 @@ import '../Flight/BookingListScreens.css';
 export function BusBookingScreen() {
   const bloc = useBloc(() => new MainScreenBloc());
   const [filters] = useState(() => new BusBookingListFilters());
-  const latch = useOverlayLatch();
   const list = useBookingListRows<MainScreenState, GetBusBookingListResData, GetBusBookingListReq>(bloc, {
     request: (skip) => filters.request(skip),
     send: (request) => bloc.add(new GetBusBookingListEvent({ getBusBookingListReq: request })),
@@ -49,48 +45,29 @@ export function BusBookingScreen() {
     list.loadFirstPage();
   };
 
-  const openFilter = () =>
-    latch.open(() => {
-      filters.openSheet();
-      void AppNavigator.push({
-        name: bookingFilterSheetRouteName,
-        kind: 'sheet',
-        render: () => <BookingFilterSheet filters={filters} statuses={BUS_BOOKING_STATUSES} showAgent={!Constant.isB2C} showCities onApply={reload} />,
-      });
-    });
-
   return (
-    <div className="booking-list-screen" data-testid="bus-booking-list-screen">
-      <CustomAppBar
-        appBarTitleStr="Bus Bookings"
-        isShowSearchIcon
-        onSearch={({ searchText }) => {
-          filters.search(searchText);
-          reload();
-        }}
-        actionsList={[
-          <span key="filter" className="booking-list-screen__filter bus-booking-list__filter">
-            {SharedWidgets.svgIconButton('assets/icons/ic_filters.svg', openFilter, { iconColor: AppColor.white, label: 'Filter' })}
-          </span>,
-        ]}
-      />
-      <BookingListBody
-        list={list}
-        exportSetup={{ title: BUS_EXPORT_PREFIX, columns: BUS_EXPORT_COLUMNS, showToast: true }}
-        card={(row) => (
-          <BusBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/BusBookingDetailsScreen', { bookingCode: row.id ?? '', isId: true }))} />
-        )}
-        cardHeight={() => BUS_CARD_HEIGHT}
-        gap={BUS_CARD_GAP}
-        placeholder={
-          <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
-            {() => <FlightBookingPlaceholder />}
-          </BookingListPlaceholder>
-        }
-        testId="bus-booking-list"
-        label="Bus bookings"
-      />
-    </div>
+    <BookingListFrame
+      title="Bus Bookings"
+      screenTestId="bus-booking-list-screen"
+      filterClassName="booking-list-screen__filter bus-booking-list__filter"
+      filters={filters}
+      sheet={{ statuses: BUS_BOOKING_STATUSES, showAgent: !Constant.isB2C, showCities: true }}
+      onReload={reload}
+      list={list}
+      exportSetup={{ title: BUS_EXPORT_PREFIX, columns: BUS_EXPORT_COLUMNS, showToast: true }}
+      card={(row) => (
+        <BusBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/BusBookingDetailsScreen', { bookingCode: row.id ?? '', isId: true }))} />
+      )}
+      cardHeight={() => BUS_CARD_HEIGHT}
+      gap={BUS_CARD_GAP}
+      placeholder={
+        <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
+          {() => <FlightBookingPlaceholder />}
+        </BookingListPlaceholder>
+      }
+      testId="bus-booking-list"
+      label="Bus bookings"
+    />
   );
 }
 

@@ -1,15 +1,12 @@
 import { useEffect, useState } from 'react';
 import type { GetAirBookingListData } from '../../../../Api/DataModels/AirBookingListDataModel';
-import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
-import { BookingFilterSheet, bookingFilterSheetRouteName } from '../../../../CustomWidget/ListKit/BookingFilterSheet';
-import { BookingListBody, BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
 import { BookingListFilters } from '../../../../CustomWidget/ListKit/bookingListFilters';
 import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingListRows';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { AppColor } from '../../../../Utils/AppColors';
 import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
@@ -37,7 +34,6 @@ function markPage(): void {
 export function MyFlightBookingListScreen() {
   const bloc = useBloc(() => new MainScreenBloc());
   const [filters] = useState(() => new BookingListFilters({ searchCities: searchBookingAirports }));
-  const latch = useOverlayLatch();
   const list = useBookingListRows<MainScreenState, GetAirBookingListData, ReturnType<typeof flightBookingListRequest>>(bloc, {
     request: (skip) => flightBookingListRequest(skip, filters.requestFilters()),
     send: (request) => bloc.add(new InitialDataFetchingBookingLoadingEvent({ getAirBookingListReq: request })),
@@ -54,45 +50,24 @@ export function MyFlightBookingListScreen() {
     void filters.searchCities('', '');
   }, [filters]);
 
-  const openFilter = () =>
-    latch.open(() => {
-      filters.openSheet();
-      void AppNavigator.push({
-        name: bookingFilterSheetRouteName,
-        kind: 'sheet',
-        render: () => <BookingFilterSheet filters={filters} statuses={FLIGHT_BOOKING_STATUSES} showAgent={!Constant.isB2C} showCities onApply={() => list.loadFirstPage()} />,
-      });
-    });
-
   return (
-    <div className="booking-list-screen" data-testid="flight-booking-list-screen">
-      <CustomAppBar
-        appBarTitleStr="Flight Bookings"
-        isShowSearchIcon
-        onSearch={({ searchText }) => {
-          filters.search(searchText);
-          list.loadFirstPage();
-        }}
-        actionsList={[
-          <span key="filter" className="booking-list-screen__filter">
-            {SharedWidgets.svgIconButton('assets/icons/ic_filters.svg', openFilter, { iconColor: AppColor.white, label: 'Filter' })}
-          </span>,
-        ]}
-      />
-      <BookingListBody
-        list={list}
-        exportSetup={(kind) => ({ title: BOOKING_EXPORT_PREFIX, columns: flightBookingExportColumns(kind), showToast: true })}
-        card={(row) => <FlightBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/MyBookingDetailScreen', { id: row.id ?? '' }))} />}
-        cardHeight={flightCardHeight}
-        gap={FLIGHT_CARD_GAP}
-        placeholder={
-          <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
-            {() => <FlightBookingPlaceholder />}
-          </BookingListPlaceholder>
-        }
-        testId="flight-booking-list"
-      />
-    </div>
+    <BookingListFrame
+      title="Flight Bookings"
+      screenTestId="flight-booking-list-screen"
+      filters={filters}
+      sheet={{ statuses: FLIGHT_BOOKING_STATUSES, showAgent: !Constant.isB2C, showCities: true }}
+      list={list}
+      exportSetup={(kind) => ({ title: BOOKING_EXPORT_PREFIX, columns: flightBookingExportColumns(kind), showToast: true })}
+      card={(row) => <FlightBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/MyBookingDetailScreen', { id: row.id ?? '' }))} />}
+      cardHeight={flightCardHeight}
+      gap={FLIGHT_CARD_GAP}
+      placeholder={
+        <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
+          {() => <FlightBookingPlaceholder />}
+        </BookingListPlaceholder>
+      }
+      testId="flight-booking-list"
+    />
   );
 }
 

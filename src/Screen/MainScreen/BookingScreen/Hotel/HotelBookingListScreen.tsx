@@ -1,14 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { GetHotelBookingListReq, HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
-import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
-import { BookingFilterSheet, bookingFilterSheetRouteName } from '../../../../CustomWidget/ListKit/BookingFilterSheet';
-import { BookingListBody, BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
+import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
 import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingListRows';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
-import { AppColor } from '../../../../Utils/AppColors';
 import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import '../../bloc/main_screen_later';
 import { GetHotelBookingListEvent } from '../../bloc/main_screen_event';
@@ -34,7 +31,6 @@ import '../Flight/BookingListScreens.css';
 export function HotelBookingListScreen() {
   const bloc = useBloc(() => new MainScreenBloc());
   const [filters] = useState(() => new HotelBookingListFilters({ searchCities: searchHotelCities }));
-  const latch = useOverlayLatch();
   const list = useBookingListRows<MainScreenState, HotelBookingData, GetHotelBookingListReq>(bloc, {
     request: (skip) => hotelBookingListRequest(skip, filters.requestFilters(), filters.order),
     send: (request) => bloc.add(new GetHotelBookingListEvent({ getHotelBookingListReq: request })),
@@ -51,45 +47,25 @@ export function HotelBookingListScreen() {
     void filters.searchCities('', '');
   }, [filters]);
 
-  const openFilter = () =>
-    latch.open(() => {
-      filters.openSheet();
-      void AppNavigator.push({
-        name: bookingFilterSheetRouteName,
-        kind: 'sheet',
-        render: () => <BookingFilterSheet filters={filters} statuses={HOTEL_BOOKING_STATUSES} showAgent={!Constant.isB2C} showCities onApply={() => list.loadFirstPage()} />,
-      });
-    });
-
   return (
-    <div className="booking-list-screen" data-testid="hotel-booking-list-screen">
-      <CustomAppBar
-        appBarTitleStr="Hotel Bookings"
-        isShowSearchIcon
-        onSearch={({ searchText }) => {
-          filters.search(searchText);
-          list.loadFirstPage();
-        }}
-        actionsList={[
-          <span key="filter" className="booking-list-screen__filter hotel-list-screen__filter">
-            {SharedWidgets.svgIconButton('assets/icons/ic_filters.svg', openFilter, { iconColor: AppColor.white, label: 'Filter' })}
-          </span>,
-        ]}
-      />
-      <BookingListBody
-        list={list}
-        exportSetup={{ title: HOTEL_EXPORT_PREFIX, columns: hotelBookingExportColumns, showToast: true, autoFitColumns: HOTEL_EXPORT_FITTED_COLUMNS }}
-        card={(row) => <HotelBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/HotelBookingDetailScreen', { id: row.id ?? '' }))} />}
-        cardHeight={() => HOTEL_CARD_HEIGHT}
-        gap={HOTEL_CARD_GAP}
-        placeholder={
-          <BookingListPlaceholder gap={HOTEL_CARD_GAP}>
-            {() => <HotelBookingPlaceholder />}
-          </BookingListPlaceholder>
-        }
-        testId="hotel-booking-list"
-      />
-    </div>
+    <BookingListFrame
+      title="Hotel Bookings"
+      screenTestId="hotel-booking-list-screen"
+      filterClassName="booking-list-screen__filter hotel-list-screen__filter"
+      filters={filters}
+      sheet={{ statuses: HOTEL_BOOKING_STATUSES, showAgent: !Constant.isB2C, showCities: true }}
+      list={list}
+      exportSetup={{ title: HOTEL_EXPORT_PREFIX, columns: hotelBookingExportColumns, showToast: true, autoFitColumns: HOTEL_EXPORT_FITTED_COLUMNS }}
+      card={(row) => <HotelBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/HotelBookingDetailScreen', { id: row.id ?? '' }))} />}
+      cardHeight={() => HOTEL_CARD_HEIGHT}
+      gap={HOTEL_CARD_GAP}
+      placeholder={
+        <BookingListPlaceholder gap={HOTEL_CARD_GAP}>
+          {() => <HotelBookingPlaceholder />}
+        </BookingListPlaceholder>
+      }
+      testId="hotel-booking-list"
+    />
   );
 }
 
