@@ -104,11 +104,22 @@ export function rawTitleValueLayout(
  * a number ("Please add proper markup" otherwise) and hands the text to `onSave`. The button spins
  * while `saving` is true; the page closes the sheet when the change has been saved.
  */
-export function ChangeMarkupSheet({ initial, saving, onSave }: { initial: string; saving: ValueNotifier<boolean>; onSave: (text: string) => void }): ReactElement {
+export function ChangeMarkupSheet({
+  initial,
+  saving,
+  onSave,
+  read = readMarkup,
+}: {
+  initial: string;
+  saving: ValueNotifier<boolean>;
+  onSave: (text: string) => void;
+  /** Reads the typed text as a markup; undefined refuses it. `readMarkup` unless a product reads it more strictly. */
+  read?: (text: string) => number | undefined;
+}): ReactElement {
   const isSaving = useNotifier(saving);
   const text = useTextController(initial);
   const form = useMemo(() => new FormController(), []);
-  const check: Validator = ({ value }) => (readMarkup(value) === undefined ? MARKUP_REQUIRED_TEXT : undefined);
+  const check: Validator = ({ value }) => (read(value) === undefined ? MARKUP_REQUIRED_TEXT : undefined);
   const save = () => {
     if (saving.value || !form.validate()) return;
     onSave(text.text);

@@ -6,14 +6,14 @@ import { PrintInvoiceReq, PrintTicketReq } from '../../../../Api/DataModels/AirB
 import { ChangeMarkupReq } from '../../../../Api/DataModels/BusDataModel';
 import { Guests, HotelAccounts, HotelBookingDetailData, type HotelPriceDetail, type HotelRooms } from '../../../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { chipLayout, groupPriceRows, MARKUP_REQUIRED_TEXT, MARKUP_SAVED_TEXT, markupFieldText, rawTitleValueLayout } from '../../../../CustomWidget/Booking/bookingDetailParts';
+import { ChangeMarkupSheet, chipLayout, groupPriceRows, MARKUP_SAVED_TEXT, markupFieldText, rawTitleValueLayout } from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { askTicketPrint } from '../../../../CustomWidget/Booking/bookingPrint';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
-import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
+import { ValueNotifier } from '../../../../Utils/ValueNotifier';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 import '../../bloc/main_screen_later';
 import { ChangeAirMarkupInitEvent, GetHotelBookingDetailEvent, PrintInvoiceInitEvent, PrintTicketEvent } from '../../bloc/main_screen_event';
@@ -48,37 +48,6 @@ function isBusyState(state: MainScreenState): boolean {
 }
 
 const orDash = (value: string | undefined): string => (value === undefined || value.trim() === '' ? '-' : value);
-
-function MarkupSheet({ bloc, initial, onSave }: { bloc: MainScreenBloc; initial: string; onSave: (markup: number) => void }) {
-  const entry = useNavEntry();
-  const state = useBlocBuilder<MainScreenState>(bloc);
-  const text = useTextController(initial);
-  const form = useMemo(() => new FormController(), []);
-  const proper: Validator = ({ value }) => (typedMarkup(value) === undefined ? MARKUP_REQUIRED_TEXT : undefined);
-  const saving = state instanceof ChangeAirMarkupInitState;
-  const save = () => {
-    if (saving || !form.validate()) return;
-    const markup = typedMarkup(text.text);
-    if (markup !== undefined) onSave(markup);
-  };
-  return (
-    <div className="kit-sheet" style={{ background: cssColor(AppColor.white), borderRadius: '10px 10px 0 0' }} data-testid="markup-sheet">
-      <div className="mbd-sheet__head">
-        {SharedWidgets.textSemiBold('Change Markup', { textSize: 17 })}
-        <button type="button" className="mbd-sheet__close" aria-label="Close" onClick={() => entry && AppNavigator.remove(entry.id)}>
-          <IonIcon icon={close} aria-hidden="true" style={{ fontSize: 22, color: cssColor(AppColor.textBlack) }} />
-        </button>
-      </div>
-      {SharedWidgets.horizontalDivider()}
-      <div className="mbd-sheet__body">
-        <KitForm controller={form}>
-          <CustomEditBox controller={text} labelText="Change Markup" textInputType="decimal" onCheckValidation={proper} />
-        </KitForm>
-        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: saving, submits: true })}
-      </div>
-    </div>
-  );
-}
 
 function Banner({ status }: { status: string | undefined }) {
   const look = hotelBanner(status);
@@ -150,6 +119,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   const [settled, setSettled] = useState<MainScreenState | undefined>(undefined);
   const printLatch = useOverlayLatch();
   const markupLatch = useOverlayLatch();
+  const markupSaving = useMemo(() => new ValueNotifier(false), []);
   const screenLatch = useOverlayLatch();
 
   const settle = (sent: Promise<void>, onNothing?: () => void) => {
@@ -173,6 +143,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   }, []);
 
   useBlocListener<MainScreenState>(bloc, (s) => {
+    markupSaving.value = s instanceof ChangeAirMarkupInitState;
     if (s instanceof GetHotelBookingDetailCompleteState) {
       const record = s.hotelBookingDetailData;
       booking.current = record;
@@ -233,7 +204,9 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   };
 
   const showChangeDetailBottomSheet = () => {
-    const saveMarkup = (value: number) => {
+    const saveMarkup = (text: string) => {
+      const value = typedMarkup(text);
+      if (value === undefined) return;
       markup.current = value;
       const changeMarkupReq = new ChangeMarkupReq({ id: booking.current?.id ?? '', addtionalMarkup: value, service: 'Hotel' });
       void bloc.add(new ChangeAirMarkupInitEvent({ changeMarkupReq }));
@@ -243,7 +216,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
         void AppNavigator.push({
           name: hotelMarkupSheetRouteName,
           kind: 'sheet',
-          render: () => <MarkupSheet bloc={bloc} initial={markupFieldText(markup.current)} onSave={saveMarkup} />,
+          render: () => <ChangeMarkupSheet initial={markupFieldText(markup.current)} saving={markupSaving} onSave={saveMarkup} read={typedMarkup} />,
         }),
       { onClose: () => (markupSheet.current = undefined) },
     );
