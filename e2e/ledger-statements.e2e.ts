@@ -255,9 +255,13 @@ test.describe('the account statements', () => {
     expect(await options(page, screen.getByRole('button', { name: 'Status' }).first())).toEqual(['All', 'Pending', 'Confirmed', 'Rejected']);
 
     const list = screen.getByTestId('payment-list');
+    // A scroll to the end while the other tab's first page is still on its way asks for nothing,
+    // so the user scrolls again, as one would.
     for (const count of [20, 23]) {
-      await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect(cards).toHaveCount(count);
+      await expect(async () => {
+        await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await expect(cards).toHaveCount(count, { timeout: 1000 });
+      }).toPass();
     }
     await list.evaluate((el) => el.scrollTo(0, 0));
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

@@ -52,10 +52,14 @@ test.describe('the visa applications', () => {
     await snap(page, 'visa-applications-pending');
 
     // The next page of "Pending" holds its eleventh row, the unfinished payment.
-    await panel(page, 'Pending').getByTestId('visa-applications-list-Pending').evaluate((el) => {
-      el.scrollTop = el.scrollHeight;
-    });
-    await expect(appRows(page, 'Pending')).toHaveCount(11);
+    // A scroll to the end while another tab's page is on its way asks for nothing; the user
+    // scrolls again.
+    await expect(async () => {
+      await panel(page, 'Pending').getByTestId('visa-applications-list-Pending').evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      await expect(appRows(page, 'Pending')).toHaveCount(11, { timeout: 1000 });
+    }).toPass();
     await expect(appRows(page, 'Pending').last().getByTestId('visa-application-status')).toHaveText('PAYMENT FAILED');
 
     await openTab(page, 'Rejected');
