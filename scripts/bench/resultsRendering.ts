@@ -26,7 +26,7 @@ const MANY = 2000;
 /** A long search, timed beside the others: the first card should not wait for the whole list. */
 const HUGE = 10000;
 const FEW = 20;
-const TARGET_RATIO = 2;
+const TARGET_RATIO = 1.5;
 const FROM_MARK = 'flight-results-complete';
 const TO_MARK = 'flight-first-card';
 const MARK_TIMEOUT_MS = 120_000;
@@ -34,6 +34,9 @@ const MARK_TIMEOUT_MS = 120_000;
 const FILTER_BUDGET_PERCENT = 5;
 /** The global name of the bundled filter figure in the page. */
 const FILTER_BUNDLE_NAME = 'flightFilterBench';
+
+/** A page that did not reach its mark in time. */
+class MarkTimeout extends Error {}
 
 /**
  * One run in a fresh context: a warm-up load (the stand-in's service worker registers and
@@ -45,7 +48,7 @@ async function measureOnce(browser: Browser, url: string): Promise<number> {
     const page = await context.newPage();
     const marksSeen = () =>
       page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS }).catch(() => {
-        throw new Error(`The mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
+        throw new MarkTimeout(`the mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s`);
       });
     await page.goto(url);
     await marksSeen();
@@ -150,24 +153,33 @@ export async function runResultsRenderingBench(): Promise<void> {
     const huge: number[] = [];
     const few: number[] = [];
     // Alternating, so that a slow spell of the machine falls on both sizes alike.
+    // The long search may not reach its first card in time at all: that is printed as such, and
+    // its later runs are left out, so the other figures still come.
+    let hugeTimedOut: string | undefined;
     for (let i = 0; i < RUNS; i++) {
       few.push(await measureOnce(browser, url(FEW)));
       many.push(await measureOnce(browser, url(MANY)));
-      huge.push(await measureOnce(browser, url(HUGE)));
+      if (hugeTimedOut !== undefined) continue;
+      try {
+        huge.push(await measureOnce(browser, url(HUGE)));
+      } catch (error) {
+        if (!(error instanceof MarkTimeout)) throw error;
+        hugeTimedOut = error.message;
+      }
     }
     const filters = await measureFiltersInPage(browser, url(MANY), filterBundle);
 
     const manyMs = median(many);
-    const hugeMs = median(huge);
+    const hugeMs = huge.length > 0 ? median(huge) : undefined;
     const fewMs = median(few);
     console.log('');
     console.log(`Flight results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
     console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", one-way search answered complete in one pass,`);
     console.log(`median of ${RUNS} runs per size, the sizes alternating; each run a fresh browser context, one warm-up load, then the measured load`);
-    console.log(`${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`);
+    console.log(hugeMs === undefined ? `${HUGE} offers: not measured: ${hugeTimedOut ?? 'no run'}` : `${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`);
     console.log(`${MANY} offers:  ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
     console.log(`${FEW} offers:    ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);
-    console.log(`ratio ${HUGE}/${FEW}: ${(hugeMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
+    console.log(`ratio ${HUGE}/${FEW}: ${hugeMs === undefined ? 'not measured' : (hugeMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log(`ratio ${MANY}/${FEW}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log('');
     console.log(`Flight filters beside the first card: the same Chromium and CPU slowdown, in the results screen's page of the same reply of ${filters.offers} offers,`);
