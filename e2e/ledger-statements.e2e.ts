@@ -255,8 +255,8 @@ test.describe('the account statements', () => {
     expect(await options(page, screen.getByRole('button', { name: 'Status' }).first())).toEqual(['All', 'Pending', 'Confirmed', 'Rejected']);
 
     const list = screen.getByTestId('payment-list');
-    // A scroll to the end while the other tab's first page is still on its way asks for nothing,
-    // so the user scrolls again, as one would.
+    // A first scroll to the end does not always ask for the next page; the user scrolls again, as
+    // one would.
     for (const count of [20, 23]) {
       await expect(async () => {
         await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));

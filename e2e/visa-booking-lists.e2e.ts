@@ -52,8 +52,7 @@ test.describe('the visa applications', () => {
     await snap(page, 'visa-applications-pending');
 
     // The next page of "Pending" holds its eleventh row, the unfinished payment.
-    // A scroll to the end while another tab's page is on its way asks for nothing; the user
-    // scrolls again.
+    // A first scroll to the end does not always ask for the next page; the user scrolls again.
     await expect(async () => {
       await panel(page, 'Pending').getByTestId('visa-applications-list-Pending').evaluate((el) => {
         el.scrollTop = el.scrollHeight;
