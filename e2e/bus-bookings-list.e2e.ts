@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, search, watchBodies } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -107,11 +107,6 @@ test('a customer opens "Bus Bookings" without an agent field', async ({ page }) 
   await expect(sheet.getByRole('group', { name: 'Agent' })).toHaveCount(0);
 });
 
-async function download(page: Page, link: string): Promise<Download> {
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: link }).dispatchEvent('click');
-  return downloading;
-}
 
 test('both bus exports hold the rows loaded under the eight headers, the TIN column from "tin", in files named Booking_', async ({ page }) => {
   await seedAgentSession(page);
@@ -119,17 +114,10 @@ test('both bus exports hold the rows loaded under the eight headers, the TIN col
   await expect(cards(page).first()).toBeVisible();
   const { today } = await pageDays(page);
 
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(page, 'Export Excel');
   await expect(page.getByText('Downloading..', { exact: true })).toBeVisible();
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(await xlsx.path()) as unknown as ArrayBuffer);
-  const rows: string[][] = [];
-  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
+  const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Agency', 'Status', 'TIN', 'Travels', 'Booking Date', 'Travel Date', 'Pax']);
   expect(rows).toHaveLength(11);
   expect(rows[1]).toEqual(['SKYBS3001', 'Skyway Travels', 'Confirmed', 'TIN9000', 'Konkan Express Travels', '20-10-2025 09:00 AM', '01-11-2025 09:30 PM', '2']);
@@ -137,7 +125,7 @@ test('both bus exports hold the rows loaded under the eight headers, the TIN col
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
   expect(rows[5][6]).toBe('-');
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(page, 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
   const text = readFileSync(await pdf.path()).toString('latin1');
   expect(text.startsWith('%PDF-')).toBe(true);

@@ -1,6 +1,5 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Page } from '@playwright/test';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, test } from './fixtures';
 import { seedAgentSession } from './homeHelpers';
 import { openFromDrawer, pageDays } from './flightBookingsHelpers';
@@ -10,23 +9,7 @@ import { openFromDrawer, pageDays } from './flightBookingsHelpers';
  * and their headers and rows set against the cards loaded.
  */
 
-async function download(page: Page, link: string): Promise<Download> {
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: link }).dispatchEvent('click');
-  return downloading;
-}
 
-async function sheetRows(path: string): Promise<string[][]> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(path) as unknown as ArrayBuffer);
-  const rows: string[][] = [];
-  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
-  return rows;
-}
 
 test('both exports hold the rows loaded, under the seven headers, in files named Booking_ with the date', async ({ page }) => {
   await seedAgentSession(page);
@@ -35,7 +18,7 @@ test('both exports hold the rows loaded, under the seven headers, in files named
   await expect(list.getByTestId('flight-booking-card').first()).toBeVisible();
   const { today } = await pageDays(page);
 
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(page, 'Export Excel');
   await expect(page.getByText('Downloading..', { exact: true })).toBeVisible();
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
   const rows = await sheetRows(await xlsx.path());
@@ -46,7 +29,7 @@ test('both exports hold the rows loaded, under the seven headers, in files named
   const refs = await list.getByTestId('booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(page, 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
   const text = readFileSync(await pdf.path()).toString('latin1');
   expect(text.startsWith('%PDF-')).toBe(true);

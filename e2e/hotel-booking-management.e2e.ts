@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
@@ -38,11 +38,6 @@ async function openBooking(page: Page, ref: string, options: { customer?: boolea
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
 }
 
-async function download(page: Page, link: string): Promise<Download> {
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: link }).dispatchEvent('click');
-  return downloading;
-}
 
 test('"Hotels" lists the bookings, greatest reference first over both pages; the sheet offers seven statuses and "Upcoming Departure"', async ({ page }) => {
   const requests = watchBodies(page, LIST_PATH);
@@ -97,23 +92,16 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
 test('both exports hold the cards\' rows under eleven headers, in files named Hotel_Booking_ with the date', async ({ page }) => {
   await openList(page);
   const { today } = await pageDays(page);
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(page, 'Export Excel');
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Hotel_Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(await xlsx.path()) as unknown as ArrayBuffer);
-  const rows: string[][] = [];
-  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
+  const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Status', 'Booking Date', 'Agency', 'Hotel Name', 'Check In', 'Check Out', 'Customer Name', 'City', 'Rooms', 'Pax']);
   expect(rows.slice(1).map((r) => r[0])).toEqual(FIRST_PAGE_REFS);
   const refs = await page.getByTestId('booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
   expect(rows.find((r) => r[0] === 'SKYHT2001')).toEqual(['SKYHT2001', 'Confirmed', '01-04-2030 10:15 AM', 'Skyway Travels', 'Sea Breeze Resort', '11-05-2030 02:00 PM', '13-05-2030 11:00 AM', 'Arjun Mehta', 'Goa', '1', '2']);
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(page, 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Hotel_Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
   const text = readFileSync(await pdf.path()).toString('latin1');
   expect(text.startsWith('%PDF-')).toBe(true);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -51,23 +51,7 @@ async function options(page: Page, dropDown: Locator): Promise<string[]> {
   return shown.map((s) => s.trim());
 }
 
-async function download(scope: Locator, link: string): Promise<Download> {
-  const downloading = scope.page().waitForEvent('download');
-  await scope.getByRole('button', { name: link }).first().dispatchEvent('click');
-  return downloading;
-}
 
-async function sheetRows(path: string): Promise<string[][]> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(path) as unknown as ArrayBuffer);
-  const rows: string[][] = [];
-  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
-  return rows;
-}
 
 /** The refusals a journey asks for are no faults: their console lines are taken out. */
 function expectRefused(pageErrors: string[], path: string): void {
@@ -178,7 +162,7 @@ test.describe('the ledger', () => {
     await expect(cards.first()).toContainText('INV-1001');
 
     // Both exports hold every row, whatever the search shows.
-    const xlsx = await download(screen, 'Export Excel');
+    const xlsx = await downloadFrom(screen, 'Export Excel');
     await expect(page.getByText('Downloading..')).toBeVisible();
     expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Ledger_${today}_\\d{1,3}\\.xlsx$`));
     const rows = await sheetRows(await xlsx.path());
@@ -192,7 +176,7 @@ test.describe('the ledger', () => {
       ['07-03-2024 11:11 AM', 'COM-78', 'Commission reversal', '0', '0', '3531'],
       ['-', 'BUS-4401', 'Bus Booking held', '0', '0', '3531'],
     ]);
-    const pdf = await download(screen, 'Export Pdf');
+    const pdf = await downloadFrom(screen, 'Export Pdf');
     expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Ledger_${today}_\\d{1,3}\\.pdf$`));
     const text = pdfText(await pdf.path());
     for (const cell of ['Ref No.', 'Particular', 'TXN880000', '5,000.00', '10,860.25', 'Bus Booking held']) expect(text).toContain(cell);
@@ -268,14 +252,14 @@ test.describe('the account statements', () => {
     await page.waitForTimeout(300);
     expect(payments.map((b) => b.Skip)).toEqual([0, 10, 20]);
 
-    const xlsx = await download(list, 'Export Excel');
+    const xlsx = await downloadFrom(list, 'Export Excel');
     expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Payment_${today}_\\d{1,3}\\.xlsx$`));
     const rows = await sheetRows(await xlsx.path());
     expect(rows).toHaveLength(24);
     expect(rows[0]).toEqual(['Transaction ID', 'Ref no.', 'To', 'For', 'Amount', 'Mode Of Payment', 'Requested', 'Audited', 'Status']);
     expect(rows[1]).toEqual(['PG660000', 'PAY-5200', 'Demo Air Supplier', 'Airline Booking', '4800.75', 'Wallet', '02-03-2024 11:00 AM', '02-03-2024 06:10 PM', 'Confirmed']);
     expect(rows[23][4]).toBe('1500.0');
-    const pdf = await download(list, 'Export Pdf');
+    const pdf = await downloadFrom(list, 'Export Pdf');
     expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Payment_${today}_\\d{1,3}\\.pdf$`));
     expect(pdfText(await pdf.path())).toContain('PAY-5222');
 
@@ -289,7 +273,7 @@ test.describe('the account statements', () => {
     await expect(receiptCards.first().getByText('From', { exact: true })).toBeVisible();
     await expect(receiptCards.nth(5)).toContainText('250.0');
     await snap(page, 'account-receipts');
-    const receiptXlsx = await download(screen.getByTestId('receipt-list'), 'Export Excel');
+    const receiptXlsx = await downloadFrom(screen.getByTestId('receipt-list'), 'Export Excel');
     const receiptRows = await sheetRows(await receiptXlsx.path());
     expect(receiptRows[0][2]).toBe('From');
     expect(receiptRows.map((r) => r[4]).slice(1)).toEqual(['2500.5', '2600.5', '2700.5', '2800.5', '-', '250.0', '-']);

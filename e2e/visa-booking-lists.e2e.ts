@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
 import { agentUser, seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -159,23 +159,7 @@ test.describe('the visa bookings', () => {
   });
 });
 
-async function download(page: Page, link: string): Promise<Download> {
-  const downloading = page.waitForEvent('download');
-  await page.getByRole('button', { name: link }).dispatchEvent('click');
-  return downloading;
-}
 
-async function sheetRows(path: string): Promise<string[][]> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(path) as unknown as ArrayBuffer);
-  const rows: string[][] = [];
-  workbook.getWorksheet('Sheet1')?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
-  return rows;
-}
 
 test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Downloading.." and Visa Bookings_ for the PDF, rows as the cards', async ({ page }) => {
   await seedAgentSession(page);
@@ -183,7 +167,7 @@ test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Dow
   await expect(bookingCards(page).first()).toBeVisible();
   const { today } = await pageDays(page);
 
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(page, 'Export Excel');
   await expect(page.getByText('Downloading...', { exact: true })).toBeVisible();
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^VisaBooking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
   const rows = await sheetRows(await xlsx.path());
@@ -193,7 +177,7 @@ test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Dow
   const refs = await page.getByTestId('visa-booking-list').getByTestId('visa-booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(page, 'Export Pdf');
   await expect(page.getByText('Downloading..', { exact: true })).toBeVisible();
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Visa Bookings_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
   const text = readFileSync(await pdf.path()).toString('latin1');

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
-import type { Download, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
+import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, test } from './fixtures';
 import { agentUser, homeScreen, seedAgentSession } from './homeHelpers';
 import { seedPreferences } from './startupHelpers';
@@ -82,24 +82,7 @@ async function cardValues(page: Page, testId: string, label: string): Promise<st
   );
 }
 
-async function download(page: Page, link: string): Promise<Download> {
-  const downloading = page.waitForEvent('download');
-  await list(page).getByRole('button', { name: link }).dispatchEvent('click');
-  return downloading;
-}
 
-async function sheetRows(path: string): Promise<string[][]> {
-  const workbook = new ExcelJS.Workbook();
-  await workbook.xlsx.load(readFileSync(path) as unknown as ArrayBuffer);
-  const sheet = workbook.getWorksheet('Sheet1');
-  const rows: string[][] = [];
-  sheet?.eachRow((row) => {
-    const values: string[] = [];
-    row.eachCell({ includeEmpty: true }, (cell) => values.push(String(cell.value)));
-    rows.push(values);
-  });
-  return rows;
-}
 
 function pdfText(path: string): string {
   return readFileSync(path).toString('latin1');
@@ -169,7 +152,7 @@ test('"My Deposit" lists the deposits, filters them, pages past ten rows once ea
   await page.screenshot({ path: `${SHOTS}/my-deposit-paged.png` });
 
   // Both exports hold the 31 loaded rows, in list order.
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(list(page), 'Export Excel');
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^My Recharge_${today}_\\d{1,3}\\.xlsx$`));
   await expect(page.getByText('Downloading..')).toBeVisible();
   const rows = await sheetRows(await xlsx.path());
@@ -182,7 +165,7 @@ test('"My Deposit" lists the deposits, filters them, pages past ten rows once ea
   expect(rows[1][1].startsWith(dmy)).toBe(true);
   for (const r of rows.slice(1)) expect(r[4] === 'true' || r[4] === 'false').toBe(true);
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(list(page), 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^My Recharge_${today}_\\d{1,3}\\.pdf$`));
   const text = pdfText(await pdf.path());
   expect(text.startsWith('%PDF')).toBe(true);
@@ -252,10 +235,10 @@ test('"B2B Partner Wallet" starts at "Cash", pages and exports the partner colum
   const users = await cardValues(page, 'recharge-card', 'User');
   expect(users.every((u) => u !== 'Skyway Travels')).toBe(true);
 
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(list(page), 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Sub_User_Recharge_${today}_\\d{1,3}\\.pdf$`));
   await expect(page.getByText('Downloading..')).toHaveCount(0);
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(list(page), 'Export Excel');
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Sub_User_Recharge_${today}_\\d{1,3}\\.xlsx$`));
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Reference Number', 'Audited', 'Recharge For Name', 'Request Date Time', 'Recharge Amount']);
@@ -310,13 +293,13 @@ test('"My Withdraw" for a plain agent: filters, pages, exports, and "Make Withdr
   expect(new Set(dates.map((d, i) => `${d}|${i}`)).size).toBe(30);
   await page.screenshot({ path: `${SHOTS}/my-withdraw-paged.png` });
 
-  const xlsx = await download(page, 'Export Excel');
+  const xlsx = await downloadFrom(list(page), 'Export Excel');
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^My_Withdraw_${today}_\\d{1,3}\\.xlsx$`));
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Date', 'Status', 'Agent Name', 'Amount']);
   expect(rows.slice(1).map((r) => r[0])).toEqual(dates);
   expect(rows.slice(1).map((r) => r[1].toUpperCase())).toEqual(await cardValues(page, 'withdraw-card', 'Status'));
-  const pdf = await download(page, 'Export Pdf');
+  const pdf = await downloadFrom(list(page), 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^My_Withdraw_${today}_\\d{1,3}\\.pdf$`));
   const text = pdfText(await pdf.path());
   expect(text.startsWith('%PDF')).toBe(true);

@@ -22,6 +22,22 @@ export interface BusTripCardProps {
   travellerList: readonly InventoryItems[];
 }
 
+/** The chevron bar under a trip card that folds its details out and back. */
+export function FoldToggle({ expanded, label, onToggle }: { expanded: boolean; label: string; onToggle: () => void }): ReactElement {
+  return (
+    <button
+      type="button"
+      className="bbk-trip__toggle app-ripple"
+      style={{ background: cssColor(AppColor.selectBgColor) }}
+      aria-expanded={expanded}
+      aria-label={label}
+      onClick={onToggle}
+    >
+      <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
+    </button>
+  );
+}
+
 function TimeSide({ city, time, end }: { city: string; time: ReturnType<typeof tripTimeTexts>; end: boolean }) {
   return (
     <span className={`bbk-trip__side${end ? ' bbk-trip__side--end' : ''}`}>
@@ -114,16 +130,7 @@ export function BusTripCard({ availableTrip: trip, boardingPoint, droppingPoint,
           <TravellerTable travellerList={travellerList} />
         </div>
       </div>
-      <button
-        type="button"
-        className="bbk-trip__toggle app-ripple"
-        style={{ background: cssColor(AppColor.selectBgColor) }}
-        aria-expanded={isDetailExpanded}
-        aria-label={isDetailExpanded ? 'Hide trip details' : 'Show trip details'}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <IonIcon icon={isDetailExpanded ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
-      </button>
+      <FoldToggle expanded={isDetailExpanded} label={isDetailExpanded ? 'Hide trip details' : 'Show trip details'} onToggle={() => setExpanded((open) => !open)} />
     </section>
   );
 }

@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDown, chevronUp, informationCircle, location } from 'ionicons/icons';
+import { informationCircle, location } from 'ionicons/icons';
 import { useReducer, useRef, useState, type ReactElement } from 'react';
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
@@ -8,6 +8,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
+import { FoldToggle } from './BusBookingCards';
 import type { CancelBusBookingScreenProps } from './busArgs';
 import {
   CANCELLATION_SENT_TEXT,
@@ -89,16 +90,7 @@ function TripCard(props: CancelBusBookingScreenProps) {
           {entry(1, props.destinationCity, props.destinationState, props.droppingAddress)}
         </div>
       </div>
-      <button
-        type="button"
-        className="bbk-trip__toggle app-ripple"
-        style={{ background: cssColor(AppColor.selectBgColor) }}
-        aria-expanded={isRouteExpanded}
-        aria-label={isRouteExpanded ? 'Hide route' : 'Show route'}
-        onClick={() => setExpanded((open) => !open)}
-      >
-        <IonIcon icon={isRouteExpanded ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
-      </button>
+      <FoldToggle expanded={isRouteExpanded} label={isRouteExpanded ? 'Hide route' : 'Show route'} onToggle={() => setExpanded((open) => !open)} />
     </section>
   );
 }

@@ -101,7 +101,7 @@ function TravelDateField({ filters }: { filters: VisaBookingListFilters }) {
  * reopens an unfinished application on its travel details, any other booking on its detail.
  */
 export function VisaBookingListScreen() {
-  const bloc = useBloc(() => Object.assign(new VisaBloc(), { isPageLoading: false }));
+  const bloc = useBloc(() => new VisaBloc());
   const [filters] = useState(() => new VisaBookingListFilters());
   const showAgent = !Constant.isB2C && Constant.isMasterAgent;
   const list = useBookingListRows<VisaState, GetVisaBookingDetailData, VisaComboFetchingEvent>(bloc, {

@@ -110,6 +110,12 @@ export function filterVisaDestinations(list: GetVisaComboRes[], searchText: stri
  * destination filter and the screens' one-off notices. Each visa screen makes its own.
  */
 export class VisaBloc extends Bloc<VisaEvent, VisaState> {
+  /**
+   * Set by the paged visa bookings list while it waits for a next page; no handler reads or
+   * writes it.
+   */
+  isPageLoading = false;
+
   constructor() {
     super(new VisaInitial());
     this.on(VisaComboFetchingEvent, (event, emit) => this.visaComboFetchingEvent(event, emit));
