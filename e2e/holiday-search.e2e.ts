@@ -38,7 +38,7 @@ test('the home\'s holiday tile opens the form with its tiles and top destination
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
   await page.getByTestId('service-block').getByRole('button', { name: /holiday/i }).click();
-  await expect(page.getByText('Holiday Packages')).toBeVisible();
+  await expect(page.getByText('Holiday Packages', { exact: true })).toBeVisible();
   for (const label of ['DESTINATION', 'DEPARTURE DATE']) await expect(form(page).getByText(label, { exact: true })).toBeVisible();
   await expect(destinationName(page)).toHaveText('Goa');
   await expect(adults(page)).toHaveValue('2');
