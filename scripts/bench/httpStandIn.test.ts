@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { apiPath } from '../../demo/handlers/standIn';
 import { server as inProcessStandIn } from '../../demo/node';
-import { fetchRequestOf, sendResponse, standInAnswer } from './httpStandIn';
+import { fetchRequestOf, sendResponse, standInAnswer, standInAnswerWith } from './httpStandIn';
 
 /** A server that offers every request to the stand-in and answers 418 for what it leaves. */
 const server = createServer((request, response) => {
@@ -50,5 +50,23 @@ describe('the stand-in over HTTP', () => {
     const refused = await fetch(`${origin}/api/${apiPath('checkAppUpdateUrl')}?build_no=1`);
     expect(refused.status).toBe(400);
     expect((await fetch(`${origin}/assets/index.js`)).status).toBe(418);
+  });
+
+  it.each([
+    ['the usual answers', undefined, undefined],
+    ['the variants of "?offers=3" first', '?offers=3', 3],
+    ['no variant for an unknown switch value', '?offers=nope', undefined],
+  ])('answers the flight search with %s', async (_case, search, offers) => {
+    const answer = search === undefined ? standInAnswer : standInAnswerWith(search);
+    const reply = await answer(
+      new Request(`${origin}/api/${apiPath('flightSearchUrl')}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ type: 'ow', origin: 'DEL', destination: 'BOM', departureDate: '2027-01-10', adult: 1, child: 0, infant: 0 }),
+      }),
+    );
+    const json = (await reply!.json()) as { flights?: unknown[]; is_search_complete?: boolean };
+    if (offers === undefined) expect(json.flights?.length).not.toBe(3);
+    else expect({ offers: json.flights?.length, complete: json.is_search_complete }).toEqual({ offers, complete: true });
   });
 });

@@ -5,8 +5,9 @@
  * caller (the build's own files).
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { getResponse } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 import { handlers } from '../../demo/handlers';
+import { demoSwitchHandlers } from '../../demo/demoSwitches';
 
 /** A Node request as a fetch `Request` on `origin`. */
 export async function fetchRequestOf(request: IncomingMessage, origin: string): Promise<Request> {
@@ -39,4 +40,13 @@ export async function sendResponse(answer: Response, response: ServerResponse): 
 /** The stand-in's answer to a request; undefined when no handler answers it. */
 export function standInAnswer(request: Request): Promise<Response | undefined> {
   return getResponse(handlers, request);
+}
+
+/**
+ * The stand-in with the variant answers that the demo's query `search` picks (as "?offers=2000"),
+ * tried before the usual ones, as the demo's service worker does for the same query.
+ */
+export function standInAnswerWith(search: string): (request: Request) => Promise<Response | undefined> {
+  const answering: RequestHandler[] = [...demoSwitchHandlers(search), ...handlers];
+  return (request) => getResponse(answering, request);
 }

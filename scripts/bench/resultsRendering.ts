@@ -1,7 +1,11 @@
 /**
  * The results screen's first card: the built demo app opened on the flight results of a one-way
  * search whose stand-in answers at once, complete, with many offers or with few, in the system's
- * Chromium in the phone viewport with the CPU slowed four times. Timed from the mark
+ * Chromium in the phone viewport with the CPU slowed four times. The stand-in answers over HTTP
+ * from this process ("?standIn=http"), as a server would: in the page's service worker, the
+ * generated reply of 10,000 offers (about 180 MB of JSON) would be built, serialised and carried
+ * on the slowed CPU, and the load would not end within minutes; the timed span starts once the
+ * reply has been read, so the transport is not in the figure either way. Timed from the mark
  * "flight-results-complete" (the screen takes over the complete reply) to the mark
  * "flight-first-card" (a frame after the first card row is committed). The list draws only the
  * rows in view, so the time should hardly grow with the offers.
@@ -18,6 +22,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
 import { findChromium } from '../chromium.mjs';
 import { FILTER_RUNS, FILTER_SORTS, FILTER_WARM_UPS, type FilterApplyFigures } from './flightFilters';
+import { standInAnswerWith } from './httpStandIn';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';
 
@@ -141,12 +146,16 @@ export async function runResultsRenderingBench(): Promise<void> {
   const work = mkdtempSync(join(tmpdir(), 'results-bench-'));
   const appDir = join(work, 'app');
   let browser: Browser | undefined;
-  let server: { url: string; close: () => Promise<void> } | undefined;
+  const servers = new Map<number, { url: string; close: () => Promise<void> }>();
   try {
     buildApp(appDir);
     const filterBundle = await buildFilterBundle(join(work, 'filters'));
-    server = await serve(appDir);
-    const url = (offers: number) => `${server!.url}?screen=/FlightListScreen&offers=${offers}`;
+    // One server per size: its stand-in answers the search with that many offers.
+    for (const offers of [FEW, MANY, HUGE]) {
+      const search = `?standIn=http&screen=/FlightListScreen&offers=${offers}`;
+      servers.set(offers, await serve(appDir, standInAnswerWith(search)));
+    }
+    const url = (offers: number) => `${servers.get(offers)!.url}?standIn=http&screen=/FlightListScreen&offers=${offers}`;
 
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     const many: number[] = [];
@@ -174,7 +183,7 @@ export async function runResultsRenderingBench(): Promise<void> {
     const fewMs = median(few);
     console.log('');
     console.log(`Flight results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
-    console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", one-way search answered complete in one pass,`);
+    console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", one-way search answered complete in one pass by the stand-in over HTTP,`);
     console.log(`median of ${RUNS} runs per size, the sizes alternating; each run a fresh browser context, one warm-up load, then the measured load`);
     console.log(hugeMs === undefined ? `${HUGE} offers: not measured: ${hugeTimedOut ?? 'no run'}` : `${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`);
     console.log(`${MANY} offers:  ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
@@ -191,7 +200,7 @@ export async function runResultsRenderingBench(): Promise<void> {
     });
   } finally {
     await browser?.close();
-    await server?.close();
+    await Promise.all([...servers.values()].map((server) => server.close()));
     rmSync(work, { recursive: true, force: true });
   }
 }
