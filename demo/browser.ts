@@ -1,11 +1,11 @@
 import { setupWorker } from 'msw/browser';
-import { handlers } from './handlers';
+import { standInHandlers } from './handlers';
 
 /**
  * The server stand-in inside the demo build (a service worker). `worker.use(...)` puts a variant
  * answer in front of the default handlers, as `server.use(...)` does in the unit tests.
  */
-export const worker = setupWorker(...handlers);
+export const worker = setupWorker(...standInHandlers);
 
 /**
  * Starts the stand-in. A request to the API that no handler answers is reported on the console as

@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { handlers } from './handlers';
+import { standInHandlers } from './handlers';
 
 /** The server stand-in for tests that run in Node (Vitest). */
-export const server = setupServer(...handlers);
+export const server = setupServer(...standInHandlers);

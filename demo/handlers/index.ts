@@ -1,5 +1,5 @@
 import type { RequestHandler } from 'msw';
-import { type DemoSwitch, wrongCaseHandler } from './standIn';
+import { type DemoSwitch, routedByPath, wrongCaseHandler } from './standIn';
 
 /**
  * Every handler of the server stand-in. Each API area keeps its handlers in its own
@@ -14,6 +14,13 @@ const areas = Object.keys(modules)
   .map((path) => modules[path]);
 
 export const handlers: RequestHandler[] = [...areas.flatMap((area) => area.handlers), wrongCaseHandler()];
+
+/**
+ * `handlers` as the stand-in registers them: one handler that hands each request to those of
+ * `handlers` that serve its path (see `routedByPath`). Variants put in front with `use(...)` are
+ * still tried first.
+ */
+export const standInHandlers: RequestHandler[] = [routedByPath(handlers)];
 
 /**
  * The demo switches every area declares (`demoSwitches`), in the order of the areas' modules and,

@@ -6,7 +6,8 @@ import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { server } from '../node';
 import { emptyFareRulesHandler } from './flight.handlers';
 import { holidayDestinationsHandler } from './home.handlers';
-import { API_LIST_PATHS, apiPath, type ApiEndpoint } from './standIn';
+import { getResponse, http, HttpResponse } from 'msw';
+import { API_LIST_PATHS, apiPath, get, postObject, routedByPath, wrongCaseHandler, type ApiEndpoint } from './standIn';
 import { API_ROOT, send, sendText } from './standInTestKit';
 
 describe('the paths of ApiList', () => {
@@ -105,5 +106,35 @@ describe('the stand-in path rule', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await expect(send('Flight/flightSearchAll', {})).rejects.toThrow();
     await expect(fetchGet('Flight/fareRules')).rejects.toThrow();
+  });
+});
+
+describe('handlers routed by path', () => {
+  const request = (method: string, path: string) => new Request(`https://api.example.test/v1/api/${path}`, { method, body: method === 'POST' ? '{}' : undefined });
+  const answerOf = async (reply: Response | undefined) => (reply === undefined ? undefined : ((await reply.json()) as { by: string }).by);
+
+  // In their order: a routed handler that passes, an unrouted catch-all between two routed ones,
+  // then the one that answers.
+  const routed = routedByPath([
+    get('helpDeskUrl', (query) => (query.get('pass') === null ? undefined : HttpResponse.json({ by: 'first' }))),
+    http.get(({ request: r }) => new URL(r.url).searchParams.get('any') !== null, () => HttpResponse.json({ by: 'unrouted' })),
+    get('helpDeskUrl', () => HttpResponse.json({ by: 'second' })),
+    postObject('helpDeskUrl', () => HttpResponse.json({ by: 'post' })),
+    wrongCaseHandler(),
+  ]);
+
+  it.each<[string, string, string, string | undefined]>([
+    ['the first handler of the path', 'GET', `${apiPath('helpDeskUrl')}?pass=1`, 'first'],
+    ['an unrouted handler in its place among them', 'GET', `${apiPath('helpDeskUrl')}?any=1`, 'unrouted'],
+    ['the next one when the first answers nothing', 'GET', apiPath('helpDeskUrl'), 'second'],
+    ['the handler of the method', 'POST', apiPath('helpDeskUrl'), 'post'],
+    ['nothing for a path none serves', 'GET', 'Nowhere/atAll', undefined],
+  ])('answers with %s', async (_case, method, path, by) => {
+    expect(await answerOf(await getResponse([routed], request(method, path)))).toBe(by);
+  });
+
+  it('keeps the 404 of a path written in another letter case', async () => {
+    const reply = await getResponse([routed], request('GET', apiPath('helpDeskUrl').toUpperCase()));
+    expect(reply?.status).toBe(404);
   });
 });

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import type { ApiList } from '../../src/Api/ApiList';
 import apiListSource from '../../src/Api/ApiList.ts?raw';
 
@@ -57,6 +57,9 @@ export function apiPath(endpoint: Endpoint): string {
 /** The paths served, by method, for `wrongCaseHandler`. */
 const served = new Map<string, Set<string>>();
 
+/** The method and exact path (after "api/") of each handler made by `handle`. */
+const routes = new WeakMap<RequestHandler, { method: string; path: string }>();
+
 function noteServed(method: string, path: string): void {
   const paths = served.get(method) ?? new Set<string>();
   paths.add(path);
@@ -98,7 +101,41 @@ export function handle(method: 'GET' | 'POST', endpoint: Endpoint, answer: Answe
   const path = apiPath(endpoint);
   noteServed(method, path);
   const maker = method === 'GET' ? http.get : http.post;
-  return maker(({ request }) => hasPath(request, path), ({ request }) => answer(request), options);
+  const handler = maker(({ request }) => hasPath(request, path), ({ request }) => answer(request), options);
+  routes.set(handler, { method, path });
+  return handler;
+}
+
+/**
+ * `all` as one handler that offers each request only to the handlers that can answer it: those
+ * made by `handle` for its method and path, and every other handler, in their order in `all`.
+ * MSW itself tries each handler of its list in turn, reading the page's cookies for every one, so
+ * a request would cost as much as the stand-in has handlers; this way it costs a map look-up.
+ * What a request is answered with does not change: the first of those handlers that answers wins,
+ * and one that answers nothing leaves the request to the next, then to the handlers after this one.
+ */
+export function routedByPath(all: readonly RequestHandler[]): RequestHandler {
+  const byRoute = new Map<string, number[]>();
+  const unrouted: number[] = [];
+  all.forEach((handler, index) => {
+    const route = routes.get(handler);
+    if (route === undefined) {
+      unrouted.push(index);
+      return;
+    }
+    const key = `${route.method} ${route.path}`;
+    byRoute.set(key, [...(byRoute.get(key) ?? []), index]);
+  });
+  const candidates = (request: Request): RequestHandler[] => {
+    const { pathname } = new URL(request.url);
+    const found = new Set(unrouted);
+    // `hasPath` matches a path that ends with "/api/<path>", wherever that "/api/" stands.
+    for (let at = pathname.indexOf('/api/'); at >= 0; at = pathname.indexOf('/api/', at + 1)) {
+      for (const index of byRoute.get(`${request.method} ${pathname.slice(at + '/api/'.length)}`) ?? []) found.add(index);
+    }
+    return [...found].sort((a, b) => a - b).map((index) => all[index]);
+  };
+  return http.all('*', ({ request }) => getResponse(candidates(request), request));
 }
 
 /** A POST handler that takes any JSON value as its body; a body that is no JSON answers 400. */

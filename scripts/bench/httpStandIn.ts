@@ -6,7 +6,7 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
-import { handlers } from '../../demo/handlers';
+import { standInHandlers } from '../../demo/handlers';
 import { demoSwitchHandlers } from '../../demo/demoSwitches';
 
 /** A Node request as a fetch `Request` on `origin`. */
@@ -39,7 +39,7 @@ export async function sendResponse(answer: Response, response: ServerResponse): 
 
 /** The stand-in's answer to a request; undefined when no handler answers it. */
 export function standInAnswer(request: Request): Promise<Response | undefined> {
-  return getResponse(handlers, request);
+  return getResponse(standInHandlers, request);
 }
 
 /**
@@ -47,6 +47,6 @@ export function standInAnswer(request: Request): Promise<Response | undefined> {
  * tried before the usual ones, as the demo's service worker does for the same query.
  */
 export function standInAnswerWith(search: string): (request: Request) => Promise<Response | undefined> {
-  const answering: RequestHandler[] = [...demoSwitchHandlers(search), ...handlers];
+  const answering: RequestHandler[] = [...demoSwitchHandlers(search), ...standInHandlers];
   return (request) => getResponse(answering, request);
 }
