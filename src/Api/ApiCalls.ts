@@ -208,7 +208,11 @@ function parsedJson(text: string): unknown {
 
 /** The request gave up waiting for its reply. */
 function isTimeout(error: unknown): boolean {
-  return axios.isAxiosError(error) && error.response === undefined && (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED');
+  if (!axios.isAxiosError(error) || error.response !== undefined) return false;
+  if (error.code === 'ETIMEDOUT' || error.code === 'ECONNABORTED') return true;
+  // Given up by the request's own timer (see `_getClient`).
+  const signal = error.config?.signal as AbortSignal | undefined;
+  return error.code === 'ERR_CANCELED' && signal?.aborted === true && (signal.reason as { name?: unknown } | undefined)?.name === 'TimeoutError';
 }
 
 /** A failed request (a status outside 200 to 299, no connection): anything else reaches the caller. */
@@ -317,6 +321,17 @@ export class ApiCalls {
       timeout: ApiCalls.timeoutMs,
       transitional: { clarifyTimeoutError: true },
       validateStatus: (status) => status >= 200 && status <= 299,
+      // The server takes a bearer token, never a cookie's copy. Without this, axios reads an
+      // "XSRF-TOKEN" cookie before each request to its own origin, through the browser's
+      // asynchronous cookie store, and the request leaves only after the tasks queued meanwhile.
+      withXSRFToken: false,
+    });
+
+    // Each request (a repeat after 401 or 403 too) is given up after `timeoutMs` by a timer of its
+    // own, besides the connection's time-out, which not every XMLHttpRequest keeps.
+    client.interceptors.request.use((config: MarkedConfig) => {
+      config.signal = AbortSignal.timeout(ApiCalls.timeoutMs);
+      return config;
     });
 
     client.interceptors.request.use(async (config: MarkedConfig) => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+import { useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
 import { AppController } from '../../AppControllers/AppController';
 import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
@@ -89,8 +89,9 @@ export function MainScreen() {
   const retrying = useRef(false);
 
   // One subscription: the listener's work first, then the state is stored for drawing, so the
-  // theme screen mounts with the data the listener has just taken over.
-  useEffect(() => {
+  // theme screen mounts with the data the listener has just taken over. Made as the screen is
+  // committed, before the set-up below sends the home chain.
+  useLayoutEffect(() => {
     return mainScreenBloc.subscribe((state) => {
       if (state instanceof InitialDataFetchingCompleteState) {
         holders.apply(state);
@@ -115,8 +116,9 @@ export function MainScreen() {
   }, [mainScreenBloc, holders]);
 
   // Set-up, once per screen (the development double effect included): the network watch, the home
-  // data, the drawer's service entries and the update check. None is waited for.
-  useEffect(() => {
+  // data, the drawer's service entries and the update check. None is waited for. It runs as the
+  // loading page is committed, so the home chain's requests leave before that page is painted.
+  useLayoutEffect(() => {
     if (started.current) return;
     started.current = true;
     AppController.checkInternet();
