@@ -51,8 +51,11 @@ export const ionicTreeShaking = {
  */
 const LATE_PLUGIN_WEB_CODE = /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|share|browser)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
+/** Plugins their Platform service loads on first use (`import()`): each keeps a chunk of its own. */
+const LATE_PLUGINS = /[\\/]node_modules[\\/]@capacitor[\\/](local-notifications|device)[\\/]/;
+
 function capacitorChunk(id: string): string | undefined {
-  if (LATE_PLUGIN_WEB_CODE.test(id)) return undefined;
+  if (LATE_PLUGIN_WEB_CODE.test(id) || LATE_PLUGINS.test(id)) return undefined;
   return /[\\/]node_modules[\\/]@capacitor[\\/]/.test(id) ? 'capacitor' : undefined;
 }
 
@@ -63,6 +66,8 @@ function capacitorChunk(id: string): string | undefined {
  * `node scripts/dev-reloads.mjs` opens every screen on a fresh server and counts the reloads.
  */
 export const lateDependencies = [
+  '@capacitor/device',
+  '@capacitor/local-notifications',
   '@capacitor/share',
   'capacitor-native-settings',
   'dompurify',
