@@ -4,7 +4,10 @@ import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDat
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import { commonFlightThemeLayout } from '../WlSettingLayouts/PopularItems/flightCards';
+import { commonHotelThemeLayout } from '../WlSettingLayouts/PopularItems/hotelCards';
+import { commonHolidayThemeLayout } from '../WlSettingLayouts/PopularItems/holidayCards';
+import { commonVisaThemeLayout } from '../WlSettingLayouts/PopularItems/visaCards';
 import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { cssColor } from '../../../Utils/AppColors';
 import { useNavEntry } from '../../../Utils/navigation';
@@ -119,22 +122,22 @@ function FlightCardTapArea({ onTap, record, theme }: { onTap: FlightCardTap; rec
 
 /** The theme's flight card; a tap hands the record to `onTap`. */
 export function getWlFlightDealLayout(onTap: FlightCardTap, record: PopularFlights, theme: string): ReactElement {
-  return WLPopularItemLayout.commonFlightThemeLayout(({ popularFlightData }) => onTap({ popularFlightData }), record, theme);
+  return commonFlightThemeLayout(({ popularFlightData }) => onTap({ popularFlightData }), record, theme);
 }
 
 /** The theme's hotel card; a tap hands the record to `onTap`. */
 export function getWlHotelDealLayout(onTap: HotelCardTap, record: PopularHotels, theme: string): ReactElement {
-  return WLPopularItemLayout.commonHotelThemeLayout(({ popularHotelData }) => onTap({ popularHotelData }), record, theme);
+  return commonHotelThemeLayout(({ popularHotelData }) => onTap({ popularHotelData }), record, theme);
 }
 
 /** The theme's holiday destination card; a tap hands the record to `onTap`. */
 export function getWlHolidayDealLayout(onTap: HolidayCardTap, record: GetHolidayIntDomRes, theme: string): ReactElement {
-  return WLPopularItemLayout.commonHolidayThemeLayout(({ popularHolidayData }) => onTap({ popularHolidayData }), record, theme);
+  return commonHolidayThemeLayout(({ popularHolidayData }) => onTap({ popularHolidayData }), record, theme);
 }
 
 /** The theme's visa card (the theme comes before the record); a tap hands the record to `onTap`. */
 export function getWlVisaDealLayout(onTap: VisaCardTap, theme: string, record: VisaPopularRecordsData): ReactElement {
-  return WLPopularItemLayout.commonVisaThemeLayout(({ visaData }) => onTap({ visaData }), theme, record);
+  return commonVisaThemeLayout(({ visaData }) => onTap({ visaData }), theme, record);
 }
 
 // ---- Rows ----------------------------------------------------------------------------------
