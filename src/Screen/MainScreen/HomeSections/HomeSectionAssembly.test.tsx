@@ -12,7 +12,10 @@ import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/sp
 import { commonTestimonialThemeLayout } from '../WlSettingLayouts/PopularItems/testimonialSections';
 import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
-import { popularFlightLayout, popularHolidayLayout, popularHotelLayout, popularVisaLayout } from './PopularSectionFrames';
+import { popularFlightLayout } from './popularFlightFrame';
+import { popularHotelLayout } from './popularHotelFrame';
+import { popularHolidayLayout } from './popularHolidayFrame';
+import { popularVisaLayout } from './popularVisaFrame';
 import { popularBlogLayout } from './BlogSectionFrame';
 import { awardsLayout } from './AwardsSection';
 import { wlInitStateLogic } from './HomeSectionAssembly';
@@ -23,13 +26,10 @@ const { marker } = await vi.hoisted(async () => {
   const { createElement } = await import('react');
   return { marker: (kind: string) => () => createElement('i', { 'data-built': kind }) };
 });
-vi.mock('./PopularSectionFrames', async (importOriginal) => ({
-  ...(await importOriginal<object>()),
-  popularFlightLayout: vi.fn(marker('flight')),
-  popularHotelLayout: vi.fn(marker('hotel')),
-  popularHolidayLayout: vi.fn(marker('holiday')),
-  popularVisaLayout: vi.fn(marker('visa')),
-}));
+vi.mock('./popularFlightFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularFlightLayout: vi.fn(marker('flight')) }));
+vi.mock('./popularHotelFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHotelLayout: vi.fn(marker('hotel')) }));
+vi.mock('./popularHolidayFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHolidayLayout: vi.fn(marker('holiday')) }));
+vi.mock('./popularVisaFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularVisaLayout: vi.fn(marker('visa')) }));
 vi.mock('./BlogSectionFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularBlogLayout: vi.fn(marker('blog')) }));
 vi.mock('./AwardsSection', async (importOriginal) => ({ ...(await importOriginal<object>()), awardsLayout: vi.fn(marker('awards')) }));
 vi.mock('../WlSettingLayouts/PopularItems/testimonialSections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonTestimonialThemeLayout: vi.fn(marker('testimonial')) }));

@@ -37,25 +37,25 @@ export type SectionBuilder = (entry: TopServicesSections | undefined, data: Home
 /** Each kind's code, with the call of its builder. */
 const SECTION_CODE: Record<HomeSectionKind, () => Promise<SectionBuilder>> = {
   flight: () =>
-    import('./PopularSectionFrames').then(
+    import('./popularFlightFrame').then(
       ({ popularFlightLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularFlightLayout(data.domesticFlights, data.internationalFlights, entry!, theme),
     ),
   hotel: () =>
-    import('./PopularSectionFrames').then(
+    import('./popularHotelFrame').then(
       ({ popularHotelLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularHotelLayout(data.domesticHotels, data.internationalHotels, entry!, theme),
     ),
   holiday: () =>
-    import('./PopularSectionFrames').then(
+    import('./popularHolidayFrame').then(
       ({ popularHolidayLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, entry!, theme),
     ),
   visa: () =>
-    import('./PopularSectionFrames').then(
+    import('./popularVisaFrame').then(
       ({ popularVisaLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularVisaLayout(data.visaDestinations, data.popularVisas, entry!, theme, data.adults, data.children, data.infants, data.travelDate),
