@@ -3,7 +3,7 @@ import { ApiList } from '../../../Api/ApiList';
 import { HeldCall } from '../../../Api/HeldCall';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
-import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
+import { PopularHotelRes } from '../../../Api/DataModels/PopularHotelDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { WalletBalanceRes } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
