@@ -4,6 +4,7 @@ import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './script
 import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
 import { startupSplashPlugin } from './scripts/build/startupSplash';
+import { startPathPreloads } from './scripts/build/startPathPreloads';
 import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
 import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
 import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
@@ -51,8 +52,21 @@ export const ionicTreeShaking = {
  */
 const LATE_PLUGIN_WEB_CODE = /[\\/]node_modules[\\/]@capacitor[\\/](filesystem|share|browser)[\\/]dist[\\/]esm[\\/]web\.js$/;
 
-function capacitorChunk(id: string): string | undefined {
-  if (LATE_PLUGIN_WEB_CODE.test(id)) return undefined;
+/** Plugins their Platform service loads on first use (`import()`): each keeps a chunk of its own. */
+const LATE_PLUGINS = /[\\/]node_modules[\\/]@capacitor[\\/](local-notifications|device)[\\/]/;
+
+/**
+ * The parts every home section draws with (its header, the tabs, the card parts), which the first
+ * section needs beside its own code. As a group they also take in the modules they build on (the
+ * controller, the kit, the models' core, React), all of them on the first screen's path anyway,
+ * so the first screen fetches its shared code as one file instead of some twenty small ones.
+ */
+const FIRST_SCREEN_SHARED =
+  /[\\/]src[\\/](Screen[\\/]MainScreen[\\/](HomeSections[\\/](SectionHeader|popularFrameParts)|WlSettingLayouts[\\/](wlTheme|PopularItems[\\/]cardParts))|CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding))\.tsx?$/;
+
+function appChunk(id: string): string | undefined {
+  if (FIRST_SCREEN_SHARED.test(id)) return 'firstScreenShared';
+  if (LATE_PLUGIN_WEB_CODE.test(id) || LATE_PLUGINS.test(id)) return undefined;
   return /[\\/]node_modules[\\/]@capacitor[\\/]/.test(id) ? 'capacitor' : undefined;
 }
 
@@ -63,6 +77,8 @@ function capacitorChunk(id: string): string | undefined {
  * `node scripts/dev-reloads.mjs` opens every screen on a fresh server and counts the reloads.
  */
 export const lateDependencies = [
+  '@capacitor/device',
+  '@capacitor/local-notifications',
   '@capacitor/share',
   'capacitor-native-settings',
   'dompurify',
@@ -139,9 +155,11 @@ export default defineConfig(({ mode, isPreview }) => {
     const problems = agencyBuildSettingProblems(env);
     if (problems.length > 0) throw new Error(agencyBuildSettingsMessage(flavor, problems));
   }
+  const preloads = startPathPreloads();
   return {
     plugins: [
       react(),
+      preloads.plugin,
       flavorEntry(flavor),
       startupSplashPlugin(() => flavorSplashLook(flavor, env)),
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
@@ -160,9 +178,10 @@ export default defineConfig(({ mode, isPreview }) => {
       // Agency bundles carry no source maps: they would ship every source file.
       sourcemap: isDemo,
       chunkSizeWarningLimit: 2000,
+      modulePreload: { resolveDependencies: preloads.resolveDependencies },
       rollupOptions: {
         treeshake: ionicTreeShaking,
-        output: { manualChunks: capacitorChunk },
+        output: { manualChunks: appChunk },
       },
     },
   };

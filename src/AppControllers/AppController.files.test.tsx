@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import printBooking from '../../demo/fixtures/settings/printBooking.json';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
@@ -7,6 +7,7 @@ import { ToastSlot } from '../Utils/ToastSlot';
 import { AppNavigator } from '../Utils/navigation';
 import { AppController, DOWNLOAD_FAILED } from './AppController';
 import { type AppPermission, type AppPermissionStatus, FakePermissions, permissionsService } from '../Platform/AppPermissions';
+import { preloadPermissionAskDialog } from '../CustomWidget/installUiSlots';
 
 const bed = setUpSessionTests();
 const originalClock = AppController.clock;
@@ -111,6 +112,9 @@ describe('storage permission by Android release', () => {
 });
 
 describe('fileDownloadPermission', () => {
+  // The dialog's code is there, as it is once the home's later code has loaded.
+  beforeAll(() => preloadPermissionAskDialog());
+
   it.each<[string, string, States2, boolean, string | undefined]>([
     ['both allowed', '13', {}, true, undefined],
     ['notifications refused', '13', { notification: 'denied' }, false, 'We need NOTIFICATION permission'],

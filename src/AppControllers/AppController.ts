@@ -16,7 +16,7 @@ import {
   type RegenerateTokenReq,
 } from '../Api/DataModels/AuthDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
-import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
+import { HotelSearchReq } from '../Api/DataModels/HotelSearchDataModel';
 import { loadedPreferences, preferencesService } from '../Platform/Preferences';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';

@@ -1,4 +1,4 @@
-import { SearchVisaReq } from '../Api/DataModels/VisaDataModel';
+import { SearchVisaReq } from '../Api/DataModels/VisaHomeDataModel';
 import { formatDateText, parseDateText } from '../Utils/DateText';
 import { AppController } from './AppController';
 

@@ -1,7 +1,51 @@
 import { createElement } from 'react';
-import { UiSlots } from '../Utils/UiSlots';
+import { GENERIC_FAILURE_TEXT } from '../Api/ApiCalls';
+import { UiSlots, type UiSlotViews } from '../Utils/UiSlots';
+import { AppController } from '../AppControllers/AppController';
+import { showSnackBar } from '../Utils/SnackBar';
 import { ProgressDialogView } from './OverlayHost';
-import { permissionAskDialog } from './SharedWidgetDialogs';
+
+type PermissionAskDialog = UiSlotViews['permissionAskDialog'];
+
+let dialogs: Promise<PermissionAskDialog> | undefined;
+let loadedDialog: PermissionAskDialog | undefined;
+
+/**
+ * The dialogs' module, which the first screen does not need: loaded with the home's later code or
+ * when a permission is first asked for, whichever comes first. Settles, never failing.
+ */
+export function preloadPermissionAskDialog(): Promise<void> {
+  return loadPermissionAskDialog().then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+function loadPermissionAskDialog(): Promise<PermissionAskDialog> {
+  dialogs ??= import('./SharedWidgetDialogs').then(
+    (loaded) => (loadedDialog = loaded.permissionAskDialog),
+    (error: unknown) => {
+      // A failed fetch is tried again by the next ask.
+      dialogs = undefined;
+      throw error;
+    },
+  );
+  return dialogs;
+}
+
+/** Opens the dialog at once when its code is there, else as soon as it arrives. */
+const permissionAskDialog: PermissionAskDialog = (...args) => {
+  if (loadedDialog !== undefined) {
+    loadedDialog(...args);
+    return;
+  }
+  loadPermissionAskDialog()
+    .then((open) => open(...args))
+    .catch((error: unknown) => {
+      AppController.printCatchLog('permissionAskDialog:', error);
+      showSnackBar(GENERIC_FAILURE_TEXT);
+    });
+};
 
 /** Fills the core's view slots with the shared controls; the app root calls it before drawing. */
 export function installUiSlots(): void {

@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface DeviceDetails {
@@ -19,7 +18,8 @@ export class CapacitorDeviceInfo implements DeviceInfoService {
 
   info(): Promise<DeviceDetails> {
     if (!this.cached) {
-      this.cached = Device.getInfo().then(
+      // The plugin loads with the first question: nothing at start asks.
+      this.cached = import('@capacitor/device').then(({ Device }) => Device.getInfo()).then(
         (info): DeviceDetails => ({
           platform: info.platform === 'android' ? 'android' : 'web',
           osVersion: info.osVersion ?? '',

@@ -1,6 +1,21 @@
 import { Capacitor } from '@capacitor/core';
-import { LocalNotifications } from '@capacitor/local-notifications';
+import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { ServiceSlot } from './ServiceSlot';
+
+let plugin: Promise<LocalNotificationsPlugin> | undefined;
+
+/** The notifications plugin, loaded when first used (the browser build never needs it). */
+function localNotifications(): Promise<LocalNotificationsPlugin> {
+  plugin ??= import('@capacitor/local-notifications').then(
+    (loaded) => loaded.LocalNotifications,
+    (error: unknown) => {
+      // A failed fetch is tried again by the next call.
+      plugin = undefined;
+      throw error;
+    },
+  );
+  return plugin;
+}
 
 /** The channel of download notifications. */
 export const downloadChannelId = '1';
@@ -39,7 +54,7 @@ export class CapacitorNotifications implements NotificationsService {
   async requestPermission(): Promise<NotificationPermissionState> {
     // In-app notices need no permission.
     if (!this.native) return 'granted';
-    const status = await LocalNotifications.requestPermissions();
+    const status = await (await localNotifications()).requestPermissions();
     return status.display === 'granted' ? 'granted' : 'denied';
   }
 
@@ -52,7 +67,7 @@ export class CapacitorNotifications implements NotificationsService {
     await this.prepare();
     if (notice.onTap) this.taps.set(notice.id, notice.onTap);
     else this.taps.delete(notice.id);
-    await LocalNotifications.schedule({
+    await (await localNotifications()).schedule({
       notifications: [{ id: notice.id, title: notice.title, body: notice.body, channelId: notice.channelId }],
     });
   }
@@ -69,8 +84,9 @@ export class CapacitorNotifications implements NotificationsService {
   private prepare(): Promise<void> {
     if (!this.ready) {
       this.ready = (async () => {
-        await LocalNotifications.createChannel({ id: downloadChannelId, name: downloadChannelName, importance: 5 });
-        await LocalNotifications.addListener('localNotificationActionPerformed', (action) => {
+        const notifications = await localNotifications();
+        await notifications.createChannel({ id: downloadChannelId, name: downloadChannelName, importance: 5 });
+        await notifications.addListener('localNotificationActionPerformed', (action) => {
           this.taps.get(action.notification.id)?.();
         });
       })().catch((error: unknown) => {

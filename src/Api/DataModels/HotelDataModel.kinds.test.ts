@@ -34,8 +34,6 @@ import {
   ListOfRooms,
   PaxRooms,
   Photos,
-  PopularHotelRes,
-  PopularHotels,
   RecentHotelSearchRes,
   RoomDto,
   Rooms,
@@ -114,14 +112,6 @@ testKeyTables(
         roomId: 'text', roomTitle: 'text', isPriceChange: 'bool', pricechange: 'num', markup: 'num', tax: 'num', totalPrice: 'num',
         paxs: 'int', baseFare: 'num', isRefundable: 'bool', cancellationCondition: 'any[]', freeCancellationText: 'text',
         listOfRooms: 'ListOfRooms[]', cancellationAmt: 'CancellationAmt[]',
-      },
-    ],
-    PopularHotelRes: [PopularHotelRes, { finalDom: 'PopularHotels[]', finalInt: 'PopularHotels[]' }],
-    PopularHotels: [
-      PopularHotels,
-      {
-        destination: 'text', hotelRate: 'num', currency: 'text', image: 'text', destination_id: 'text', is_domestic: 'bool', count: 'num',
-        supplier_id: 'any', search_date: 'text', checkin: 'text', checkout: 'text',
       },
     ],
     RecentHotelSearchRes: [

@@ -1,7 +1,11 @@
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
-import { GetHotelDestinationComboRes } from './DestinationDataModel';
 import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
+import { RoomDto } from './HotelSearchDataModel';
+
+// The records the start-up and the home read live in files of their own; the hotel area reaches them here too.
+export { HotelSearchReq, RoomDto } from './HotelSearchDataModel';
+export { PopularHotelRes, PopularHotels } from './PopularHotelDataModel';
 
 /*
  * Hotel records: the search request and results, the popular hotel destinations and the recent
@@ -11,44 +15,6 @@ import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 
 // ---------------------------------------------------------------------------------------------
 // Search
-
-/** The occupancy of one room; a new room has 2 adults, 0 children and no ages. */
-export class RoomDto extends model({
-  adult: f.int('adult'),
-  child: f.int('child'),
-  /** Each child's age in years as text, one per child. */
-  childAges: f.list(f.text(), 'child_ages'),
-}) {
-  /** A room as the search form adds it. */
-  static newRoom(): RoomDto {
-    return new RoomDto({ adult: 2, child: 0, childAges: [] });
-  }
-}
-
-/**
- * The body of "Hotel/hotelSearch", also stored as JSON text under "hotelSearchReq". Written only;
- * an empty request writes every key as null and leaves out "RoomDto".
- */
-export class HotelSearchReq extends model({
-  /** Destination city name. */
-  destination: f.text('destination').writeOnly(),
-  /** `id` of the picked `GetHotelDestinationComboRes`. */
-  destinationId: f.text('destination_id').writeOnly(),
-  /** "yyyy-MM-dd". */
-  checkin: f.text('checkin').writeOnly(),
-  /** "yyyy-MM-dd". */
-  checkout: f.text('checkout').writeOnly(),
-  /** One entry per room, in room order. */
-  roomDto: f.list(f.record(() => RoomDto), 'RoomDto').writeOnly(),
-  /** Adults plus children over all rooms. */
-  guests: f.int('guests').writeOnly(),
-  /** Number of rooms. */
-  room: f.int('room').writeOnly(),
-  /** Star ratings searched for, each a digit as text. */
-  stars: f.list(f.text(), 'stars').writeOnly(),
-  /** The destination city as picked, written as its own object (null when absent). */
-  selectedHotel: f.record(() => GetHotelDestinationComboRes, 'selectedHotel').always().writeOnly(),
-}) {}
 
 /** One hotel of a search result. */
 export class Hotels extends model({
@@ -145,34 +111,7 @@ export class HotelFilterData {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Popular hotels and recent searches
-
-/** One popular hotel destination card. */
-export class PopularHotels extends model({
-  /** Shown on the card and searched for. */
-  destination: f.text('destination'),
-  /** The rate from which hotels start. */
-  hotelRate: f.num('hotelRate'),
-  /** The card shows "INR" when absent. */
-  currency: f.text('currency'),
-  image: f.text('image'),
-  destinationId: f.text('destination_id'),
-  isDomestic: f.bool('is_domestic'),
-  count: f.num('count'),
-  /** Whatever JSON value the server sends. */
-  supplierId: f.any('supplier_id'),
-  searchDate: f.text('search_date'),
-  /** Suggested check-in, "yyyy-MM-ddTHH:mm:ss". */
-  checkin: f.text('checkin'),
-  /** Suggested check-out, "yyyy-MM-ddTHH:mm:ss". */
-  checkout: f.text('checkout'),
-}) {}
-
-/** The reply of "Hotel/getPopularRecords". */
-export class PopularHotelRes extends model({
-  finalDom: f.list(f.record(() => PopularHotels), 'finalDom'),
-  finalInt: f.list(f.record(() => PopularHotels), 'finalInt'),
-}) {}
+// Recent searches
 
 /** One recent hotel search of the user (an element of "Hotel/getRecentSearchRecords"). */
 export class RecentHotelSearchRes extends model({

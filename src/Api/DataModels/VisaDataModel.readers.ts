@@ -4,18 +4,6 @@ import { registerModelReaders, type JsonObject, type ModelConstructor, type Read
 
 type Target = Record<string, unknown>;
 
-/** VisaTypes */
-function readVisaTypes(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.visa_type;
-  if (typeof v === 'string') t.visaType = v;
-  else if (v != null) r.fail(0, v);
-  v = j.length_of_stay;
-  if (v != null) t.lengthOfStay = r.read(1, v);
-  return t;
-}
-
 /** VisaPopularRecordsData */
 function readVisaPopularRecordsData(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
   const t = new c();
@@ -41,6 +29,18 @@ function readVisaPopularRecordsData(c: ModelConstructor, j: JsonObject, r: Reade
   v = j.currency;
   if (typeof v === 'string') t.currency = v;
   else if (v != null) r.fail(6, v);
+  return t;
+}
+
+/** VisaTypes */
+function readVisaTypes(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
+  const t = new c();
+  let v: unknown;
+  v = j.visa_type;
+  if (typeof v === 'string') t.visaType = v;
+  else if (v != null) r.fail(0, v);
+  v = j.length_of_stay;
+  if (v != null) t.lengthOfStay = r.read(1, v);
   return t;
 }
 
@@ -317,8 +317,8 @@ function readGetVisaApplicationListData(c: ModelConstructor, j: JsonObject, r: R
 }
 
 registerModelReaders({
-  '2-e3a5f715429ced68': readVisaTypes,
   '7-1ff655b29fc0695f': readVisaPopularRecordsData,
+  '2-e3a5f715429ced68': readVisaTypes,
   '3-8a6381c0447435c4': readFileName,
   '8-add421d3fb098629': readDocs,
   '15-e7ce229d275e56ff': readTravellers,

@@ -3,41 +3,14 @@ import { f, model, type ModelMembers } from '../JsonModel';
 import type { UserData } from './AuthDataModel';
 import { GetAgentComboRes } from './DestinationDataModel';
 
+// The balance and credit, which the home reads, live in a file of their own.
+export { WalletBalanceRes } from './WalletBalanceDataModel';
+
 /*
  * Wallet records: the balance and credit limit, the firm's bank accounts, the online top-up, the
  * offline recharge with its proof of payment, the recharge and withdrawal lists and the
  * withdrawal request.
  */
-
-// ---------------------------------------------------------------------------------------------
-// Balance and credit
-
-/**
- * The reply of "Wallet/getWalletBalance" (the balance) and of "WalletCredit/getWalletCreditBalance"
- * (the credit limit). The two replies carry their currency text under different keys: the
- * balance under "symbol", the credit under "currency".
- */
-export class WalletBalanceRes extends model({
-  /** The wallet balance, or the credit limit. */
-  balance: f.double('balance'),
-  currency: f.text('currency'),
-  symbol: f.text('symbol'),
-}) {
-  /** The amount the session keeps: the balance or credit, 0 when absent. */
-  get amountOrZero(): number {
-    return this.balance ?? 0;
-  }
-
-  /** Currency text of the wallet balance: its "symbol", "" when absent. */
-  get balanceCurrencyText(): string {
-    return this.symbol ?? '';
-  }
-
-  /** Currency text of the credit limit: its "currency", "" when absent. */
-  get creditCurrencyText(): string {
-    return this.currency ?? '';
-  }
-}
 
 // ---------------------------------------------------------------------------------------------
 // Bank accounts of the firm

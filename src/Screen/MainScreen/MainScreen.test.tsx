@@ -13,6 +13,7 @@ import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
+import { setHomeSectionCodeForTests } from './HomeSections/homeSectionCode';
 import './MainScreen';
 
 setUpSessionTests();
@@ -92,6 +93,34 @@ describe('opening the main screen', () => {
     const [home] = await screen.findAllByTestId('home-section');
     expect(home.closest('[data-section-kind]')?.getAttribute('data-section-kind')).toBe('flight');
     expect(home.textContent).toContain('New Delhi - Mumbai');
+  });
+
+  it('the home waits for its first section\'s code: the loading page stays until it is there, then the section draws with the home', async () => {
+    startSession('guest');
+    Constant.b2cWlData = B2CDataModel.fromJson({
+      top_services_sections: [{ section_for: 'Popular Flight', title_text: 'Popular Flights', is_display: true }],
+    });
+    let release!: () => void;
+    const held = new Promise<void>((done) => (release = done));
+    const realCode = setHomeSectionCodeForTests('flight', () => held.then(realCode));
+    try {
+      const lastReply = new Promise<void>((done) => {
+        server.events.on('response:mocked', ({ request }) => {
+          if (request.url.includes('VisaBooking/getPopularRecords')) done();
+        });
+      });
+      await openMain();
+      await lastReply;
+      await new Promise((done) => setTimeout(done, 100));
+      expect(screen.getByTestId('main-screen-loading')).toBeTruthy();
+      expect(screen.queryByTestId('wl-theme-screen')).toBeNull();
+      release();
+      await screen.findByTestId('wl-theme-screen');
+      expect(screen.getAllByTestId('home-section')[0].textContent).toContain('New Delhi - Mumbai');
+    } finally {
+      server.events.removeAllListeners('response:mocked');
+      setHomeSectionCodeForTests('flight', realCode);
+    }
   });
 });
 

@@ -87,6 +87,8 @@ export function MainScreen() {
   const [shown, setShown] = useState<MainScreenState>(mainScreenBloc.state);
   const started = useRef(false);
   const retrying = useRef(false);
+  // The home shows once its first section's code is there too, so that section draws with it.
+  const [firstSectionReady, setFirstSectionReady] = useState(false);
 
   // One subscription: the listener's work first, then the state is stored for drawing, so the
   // theme screen mounts with the data the listener has just taken over. Made as the screen is
@@ -123,7 +125,7 @@ export function MainScreen() {
     started.current = true;
     AppController.checkInternet();
     void mainScreenBloc.add(new InitialDataFetchingEvent({ isRefresh: true }));
-    preloadFirstSectionCode(Constant.b2cWlData);
+    void preloadFirstSectionCode(Constant.b2cWlData).then(() => setFirstSectionReady(true));
     try {
       AppController.setServiceListData();
     } catch (error) {
@@ -137,7 +139,7 @@ export function MainScreen() {
     return false;
   });
 
-  const ThemeScreen = shown instanceof InitialDataFetchingCompleteState ? themeScreenFor(Constant.b2cWlData.theme?.appTheme) : undefined;
+  const ThemeScreen = shown instanceof InitialDataFetchingCompleteState && firstSectionReady ? themeScreenFor(Constant.b2cWlData.theme?.appTheme) : undefined;
   return (
     <>
       {ThemeScreen !== undefined ? <ThemeScreen wlThemeSectionData={holders.sectionData()} /> : <CommonProgressBarLayout scaffoldKey={scaffoldKey} />}

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import { commonBlogThemeLayout } from '../WlSettingLayouts/PopularItems/blogCards';
 import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
@@ -28,7 +28,7 @@ export const popularBlogGridCellHeight = (theme: string): number => BLOG_GRID_CE
 
 /** The theme's post card; a tap hands the post to `onTap`. */
 export function getWlBlogDealLayout(blogData: Blogs, onTap: BlogCardTap, theme: string): ReactElement {
-  return WLPopularItemLayout.commonBlogThemeLayout(blogData, ({ blogData: post }) => onTap({ blogData: post }), theme);
+  return commonBlogThemeLayout(blogData, ({ blogData: post }) => onTap({ blogData: post }), theme);
 }
 
 /** The posts as a row (home) or a two-column grid (blog list); a tap opens the post. */

@@ -2,7 +2,7 @@ import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';

@@ -1,32 +1,61 @@
 import { render } from '@testing-library/react';
-import { createElement, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Awards, B2CDataModel } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
-import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
+import { commonBannerThemeLayout } from '../WlSettingLayouts/PopularItems/bannerSections';
+import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/specialitySections';
+import { commonTestimonialThemeLayout } from '../WlSettingLayouts/PopularItems/testimonialSections';
 import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
-import { HomeWidgets } from './HomeWidgets';
+import { popularFlightLayout } from './popularFlightFrame';
+import { popularHotelLayout } from './popularHotelFrame';
+import { popularHolidayLayout } from './popularHolidayFrame';
+import { popularVisaLayout } from './popularVisaFrame';
+import { popularBlogLayout } from './BlogSectionFrame';
+import { awardsLayout } from './AwardsSection';
 import { wlInitStateLogic } from './HomeSectionAssembly';
+import { loadHomeSectionCode, type HomeSectionKind } from './homeSectionCode';
 
 // The section builders are replaced by markers, so the assembly's order and arguments show alone.
-const marker = (kind: string) => () => createElement('i', { 'data-built': kind });
+const { marker } = await vi.hoisted(async () => {
+  const { createElement } = await import('react');
+  return { marker: (kind: string) => () => createElement('i', { 'data-built': kind }) };
+});
+vi.mock('./popularFlightFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularFlightLayout: vi.fn(marker('flight')) }));
+vi.mock('./popularHotelFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHotelLayout: vi.fn(marker('hotel')) }));
+vi.mock('./popularHolidayFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHolidayLayout: vi.fn(marker('holiday')) }));
+vi.mock('./popularVisaFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularVisaLayout: vi.fn(marker('visa')) }));
+vi.mock('./BlogSectionFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularBlogLayout: vi.fn(marker('blog')) }));
+vi.mock('./AwardsSection', async (importOriginal) => ({ ...(await importOriginal<object>()), awardsLayout: vi.fn(marker('awards')) }));
+vi.mock('../WlSettingLayouts/PopularItems/testimonialSections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonTestimonialThemeLayout: vi.fn(marker('testimonial')) }));
+vi.mock('../WlSettingLayouts/PopularItems/bannerSections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonBannerThemeLayout: vi.fn(marker('offer')) }));
+vi.mock('../WlSettingLayouts/PopularItems/specialitySections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonSpecialityThemeLayout: vi.fn(marker('speciality')) }));
+
+const ALL_KINDS: HomeSectionKind[] = ['flight', 'hotel', 'holiday', 'blog', 'visa', 'awards', 'testimonial', 'offer', 'speciality'];
+
+// Every kind's code is there, so the sections draw as soon as they are rendered. One at a time: the
+// test runner may hand a mocked module's first parallel imports the module as it was.
+beforeAll(async () => {
+  for (const kind of ALL_KINDS) await loadHomeSectionCode(kind);
+});
 
 function stubBuilders() {
+  vi.clearAllMocks();
   return {
-    flight: vi.spyOn(HomeWidgets, 'popularFlightLayout').mockImplementation(marker('flight')),
-    hotel: vi.spyOn(HomeWidgets, 'popularHotelLayout').mockImplementation(marker('hotel')),
-    holiday: vi.spyOn(HomeWidgets, 'popularHolidayLayout').mockImplementation(marker('holiday')),
-    blog: vi.spyOn(HomeWidgets, 'popularBlogLayout').mockImplementation(marker('blog')),
-    visa: vi.spyOn(HomeWidgets, 'popularVisaLayout').mockImplementation(marker('visa')),
-    awards: vi.spyOn(HomeWidgets, 'awardsLayout').mockImplementation(marker('awards')),
-    testimonial: vi.spyOn(WLPopularItemLayout, 'commonTestimonialThemeLayout').mockImplementation(marker('testimonial')),
-    offer: vi.spyOn(WLPopularItemLayout, 'commonBannerThemeLayout').mockImplementation(marker('offer')),
-    speciality: vi.spyOn(WLPopularItemLayout, 'commonSpecialityThemeLayout').mockImplementation(marker('speciality')),
+    flight: vi.mocked(popularFlightLayout),
+    hotel: vi.mocked(popularHotelLayout),
+    holiday: vi.mocked(popularHolidayLayout),
+    blog: vi.mocked(popularBlogLayout),
+    visa: vi.mocked(popularVisaLayout),
+    awards: vi.mocked(awardsLayout),
+    testimonial: vi.mocked(commonTestimonialThemeLayout),
+    offer: vi.mocked(commonBannerThemeLayout),
+    speciality: vi.mocked(commonSpecialityThemeLayout),
   };
 }
 
@@ -180,7 +209,7 @@ describe('each section is built with its own data, in the builders\' argument or
     };
     Constant.awardsList = [new Awards({ awardTitle: 'Best agency' })];
     const awardsList = Constant.awardsList;
-    assemble(settings);
+    render(<>{assemble(settings).sectionList}</>);
     const wl = Constant.b2cWlData;
     const sections = wl.topServicesSections!;
     const theme = ' Theme 4';
@@ -208,7 +237,7 @@ describe('each section is built with its own data, in the builders\' argument or
 
   it('an awards entry without title or description gets empty texts; absent WL lists are empty lists', () => {
     const builders = stubBuilders();
-    assemble({ top_services_sections: [entry('Awards'), entry('Blog'), entry('Testimonial'), entry('Offer')] });
+    render(<>{assemble({ top_services_sections: [entry('Awards'), entry('Blog'), entry('Testimonial'), entry('Offer')] }).sectionList}</>);
     expect(builders.awards.mock.calls[0].slice(0, 2)).toEqual(['', '']);
     expect(builders.blog.mock.calls[0][0]).toEqual([]);
     expect(builders.testimonial.mock.calls[0][1]).toEqual([]);

@@ -1,18 +1,16 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { B2CDataModel, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { WLPopularItemLayout } from '../WlSettingLayouts/WLPopularItemLayout';
 import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
 import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
-import { HomeWidgets } from './HomeWidgets';
 import { preloadHomeCarousel } from '../WlSettingLayouts/PopularItems/homeCarousel';
+import { HomeSection, loadHomeSectionCode, type HomeSectionData, type HomeSectionKind } from './homeSectionCode';
 
-/** The kinds of home section the WL settings can ask for; "speciality" has no entry of its own. */
-export type HomeSectionKind = 'flight' | 'hotel' | 'holiday' | 'blog' | 'visa' | 'awards' | 'testimonial' | 'offer' | 'speciality';
+export type { HomeSectionKind } from './homeSectionCode';
 
 /** One section of the home: its kind and the WL entry that asked for it (none for the specialities). */
 export interface HomeSectionPlan {
@@ -68,62 +66,16 @@ export function homeSectionPlan(settings: B2CDataModel): HomeSectionPlan[] | und
 const CAROUSEL_SECTION_KINDS: ReadonlySet<HomeSectionKind> = new Set(['offer', 'testimonial']);
 
 /**
- * Starts loading the carousel's code when the home's first section holds one, so that section
- * draws with the home; any later carousel loads its code when it is drawn.
+ * Starts loading the code of the home's first section (and the carousel's when that section holds
+ * one), so that section draws with the home; every later section loads its code when it is about
+ * to be drawn. Settles, never failing, once the first section's code is there or could not be
+ * fetched (the section then draws nothing and asks again when drawn).
  */
-export function preloadFirstSectionCode(settings: B2CDataModel): void {
+export function preloadFirstSectionCode(settings: B2CDataModel): Promise<void> {
   const first = homeSectionPlan(settings)?.[0];
-  if (first !== undefined && CAROUSEL_SECTION_KINDS.has(first.kind)) preloadHomeCarousel().catch(() => undefined);
-}
-
-/** The home data a theme screen hands over, member by member. */
-interface HomeSectionData {
-  domesticFlights: PopularFlights[];
-  internationalFlights: PopularFlights[];
-  domesticHotels: PopularHotels[];
-  internationalHotels: PopularHotels[];
-  domesticHolidays: GetHolidayIntDomRes[];
-  internationalHolidays: GetHolidayIntDomRes[];
-  popularVisas: VisaPopularRecordsData[];
-  visaDestinations: GetVisaComboRes[];
-  adults: number;
-  children: number;
-  infants: number;
-  travelDate: string;
-}
-
-/** Draws one planned section with its family's builder, in the look `theme` names. */
-function buildSection({ kind, entry }: HomeSectionPlan, data: HomeSectionData, settings: B2CDataModel, theme: string): ReactElement {
-  const section = entry!;
-  switch (kind) {
-    case 'flight':
-      return HomeWidgets.popularFlightLayout(data.domesticFlights, data.internationalFlights, section, theme);
-    case 'hotel':
-      return HomeWidgets.popularHotelLayout(data.domesticHotels, data.internationalHotels, section, theme);
-    case 'holiday':
-      return HomeWidgets.popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, section, theme);
-    case 'blog':
-      return HomeWidgets.popularBlogLayout(settings.blogs ?? [], section, theme);
-    case 'visa':
-      return HomeWidgets.popularVisaLayout(
-        data.visaDestinations,
-        data.popularVisas,
-        section,
-        theme,
-        data.adults,
-        data.children,
-        data.infants,
-        data.travelDate,
-      );
-    case 'awards':
-      return HomeWidgets.awardsLayout(section.sortDescription ?? '', section.titleText ?? '', Constant.awardsList, theme);
-    case 'testimonial':
-      return WLPopularItemLayout.commonTestimonialThemeLayout(section, settings.testimonials ?? [], theme);
-    case 'offer':
-      return WLPopularItemLayout.commonBannerThemeLayout(settings.banner ?? [], section, theme);
-    case 'speciality':
-      return WLPopularItemLayout.commonSpecialityThemeLayout(settings.specialities ?? [], theme);
-  }
+  if (first === undefined) return Promise.resolve();
+  if (CAROUSEL_SECTION_KINDS.has(first.kind)) preloadHomeCarousel().catch(() => undefined);
+  return loadHomeSectionCode(first.kind).catch(() => undefined);
 }
 
 /**
@@ -181,9 +133,7 @@ export function wlInitStateLogic(
   sectionList.length = 0;
   plan.forEach((planned, index) => {
     sectionList.push(
-      <div className="wl-home-section" data-section-kind={planned.kind} key={`${index}-${planned.kind}`}>
-        {buildSection(planned, data, settings, theme)}
-      </div>,
+      <HomeSection key={`${index}-${planned.kind}`} kind={planned.kind} entry={planned.entry} data={data} settings={settings} theme={theme} />,
     );
   });
 }

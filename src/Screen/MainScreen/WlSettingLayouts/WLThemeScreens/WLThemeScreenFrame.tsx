@@ -15,6 +15,7 @@ import './WLThemeScreen.css';
 import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
 import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
 import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
+import { preloadPermissionAskDialog } from '../../../../CustomWidget/installUiSlots';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -26,7 +27,7 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
 /**
  * How long after the home's first picture the code of what its taps open first starts loading:
- * the drawer, the guest's login-choice sheet and the toast, with the drawer's and the sheet's
+ * the drawer, the guest's login-choice sheet, the toast and the permission dialog, with the drawer's and the sheet's
  * pictures, the generated model readers and the main controller's handlers of the later screens.
  */
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
@@ -38,6 +39,7 @@ function preloadLaterCode(): void {
   preloadAppDrawer();
   void preloadLoginChoiceSheet();
   preloadToastView();
+  void preloadPermissionAskDialog();
   loadModelReaders().catch(() => undefined);
   loadMainScreenLaterHandlers().catch(() => undefined);
   AppImages.warm([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
