@@ -42,6 +42,19 @@ describe('the checked-in readers files', () => {
     expect(missed.map((cls) => cls.name)).toEqual([]);
   });
 
+  it('read each class in one file only, the one that declares it, though other model files re-export it', async () => {
+    // By class, not by name: several files declare classes of the same name.
+    const files = new Map<unknown, string[]>();
+    for (const [file, classes] of await readerClasses(root, load)) {
+      for (const cls of classes) files.set(cls, [...(files.get(cls) ?? []), file]);
+    }
+    const twice = [...files].filter(([, where]) => where.length > 1);
+    expect(twice.map(([cls, where]) => `${(cls as { name: string }).name}: ${where.join(', ')}`)).toEqual([]);
+    const fileOf = (name: string) => [...files].filter(([cls]) => (cls as { name: string }).name === name).map(([, where]) => where);
+    expect(fileOf('PopularHotels')).toEqual([['src/Api/DataModels/PopularHotelDataModel.ts']]);
+    expect(fileOf('VisaPopularRecordsData')).toEqual([['src/Api/DataModels/VisaHomeDataModel.ts']]);
+  });
+
   it('cover the records of a flight search reply', async () => {
     const covered = new Set([...(await readerClasses(root, load)).values()].flat().map((cls) => cls.name));
     for (const name of ['Flights', 'MoreFlights', 'FlightStopSegments', 'FlightFareRules', 'FlightMiniFareRules', 'Notes', 'Stops']) {

@@ -217,6 +217,14 @@ export async function readerClasses(root: string, load: ModuleLoader): Promise<M
   const files = modelFiles(root);
   const exportsOf = new Map<string, ModelClass[]>();
   for (const file of files) exportsOf.set(file, exportedModelClasses(await load(file)));
+  // A class another model file re-exports is read by the file that declares it, once.
+  const declares = (file: string, cls: ModelClass) => new RegExp(`\\bclass ${cls.name}\\b`).test(readFileSync(join(root, file), 'utf8'));
+  for (const [file, classes] of exportsOf) {
+    exportsOf.set(
+      file,
+      classes.filter((cls) => declares(file, cls) || !files.some((other) => other !== file && exportsOf.get(other)?.includes(cls) && declares(other, cls))),
+    );
+  }
   const exported = new Set([...exportsOf.values()].flat());
   const listed = listedClasses(exported);
   const byFile = new Map<string, ModelClass[]>();

@@ -4,60 +4,6 @@ import { registerModelReaders, type JsonObject, type ModelConstructor, type Read
 
 type Target = Record<string, unknown>;
 
-/** RoomDto */
-function readRoomDto(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.adult;
-  if (typeof v === 'number' && Number.isInteger(v)) t.adult = v;
-  else if (v != null) r.fail(0, v);
-  v = j.child;
-  if (typeof v === 'number' && Number.isInteger(v)) t.child = v;
-  else if (v != null) r.fail(1, v);
-  v = j.child_ages;
-  if (v != null) t.childAges = r.read(2, v);
-  return t;
-}
-
-/** PopularHotels */
-function readPopularHotels(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.destination;
-  if (typeof v === 'string') t.destination = v;
-  else if (v != null) r.fail(0, v);
-  v = j.hotelRate;
-  if (typeof v === 'number' && Number.isFinite(v)) t.hotelRate = v;
-  else if (v != null) r.fail(1, v);
-  v = j.currency;
-  if (typeof v === 'string') t.currency = v;
-  else if (v != null) r.fail(2, v);
-  v = j.image;
-  if (typeof v === 'string') t.image = v;
-  else if (v != null) r.fail(3, v);
-  v = j.destination_id;
-  if (typeof v === 'string') t.destinationId = v;
-  else if (v != null) r.fail(4, v);
-  v = j.is_domestic;
-  if (typeof v === 'boolean') t.isDomestic = v;
-  else if (v != null) r.fail(5, v);
-  v = j.count;
-  if (typeof v === 'number' && Number.isFinite(v)) t.count = v;
-  else if (v != null) r.fail(6, v);
-  v = j.supplier_id;
-  if (v != null) t.supplierId = v;
-  v = j.search_date;
-  if (typeof v === 'string') t.searchDate = v;
-  else if (v != null) r.fail(8, v);
-  v = j.checkin;
-  if (typeof v === 'string') t.checkin = v;
-  else if (v != null) r.fail(9, v);
-  v = j.checkout;
-  if (typeof v === 'string') t.checkout = v;
-  else if (v != null) r.fail(10, v);
-  return t;
-}
-
 /** Hotels */
 function readHotels(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
   const t = new c();
@@ -597,8 +543,6 @@ function readHotelCancel(c: ModelConstructor, j: JsonObject, r: ReaderKit): Targ
 }
 
 registerModelReaders({
-  '3-e6aa8c309a3ada42': readRoomDto,
-  '11-b79a50b91a6bece8': readPopularHotels,
   '28-ff901ba51f3052e4': readHotels,
   '2-ca318a616f8edf8d': readDescription,
   '2-56fd9f432beff0b6': readPhotos,

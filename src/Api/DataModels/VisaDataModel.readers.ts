@@ -4,46 +4,6 @@ import { registerModelReaders, type JsonObject, type ModelConstructor, type Read
 
 type Target = Record<string, unknown>;
 
-/** VisaPopularRecordsData */
-function readVisaPopularRecordsData(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.visa_master_id;
-  if (typeof v === 'string') t.visaMasterId = v;
-  else if (v != null) r.fail(0, v);
-  v = j.country;
-  if (typeof v === 'string') t.country = v;
-  else if (v != null) r.fail(1, v);
-  v = j.key;
-  if (typeof v === 'string') t.key = v;
-  else if (v != null) r.fail(2, v);
-  v = j.visaRent;
-  if (typeof v === 'number' && Number.isFinite(v)) t.visaRent = v;
-  else if (v != null) r.fail(3, v);
-  v = j.count;
-  if (typeof v === 'number' && Number.isInteger(v)) t.count = v;
-  else if (v != null) r.fail(4, v);
-  v = j.image;
-  if (typeof v === 'string') t.image = v;
-  else if (v != null) r.fail(5, v);
-  v = j.currency;
-  if (typeof v === 'string') t.currency = v;
-  else if (v != null) r.fail(6, v);
-  return t;
-}
-
-/** VisaTypes */
-function readVisaTypes(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
-  const t = new c();
-  let v: unknown;
-  v = j.visa_type;
-  if (typeof v === 'string') t.visaType = v;
-  else if (v != null) r.fail(0, v);
-  v = j.length_of_stay;
-  if (v != null) t.lengthOfStay = r.read(1, v);
-  return t;
-}
-
 /** FileName */
 function readFileName(c: ModelConstructor, j: JsonObject, r: ReaderKit): Target {
   const t = new c();
@@ -317,8 +277,6 @@ function readGetVisaApplicationListData(c: ModelConstructor, j: JsonObject, r: R
 }
 
 registerModelReaders({
-  '7-1ff655b29fc0695f': readVisaPopularRecordsData,
-  '2-e3a5f715429ced68': readVisaTypes,
   '3-8a6381c0447435c4': readFileName,
   '8-add421d3fb098629': readDocs,
   '15-e7ce229d275e56ff': readTravellers,
