@@ -1,4 +1,5 @@
 import type { JWTPayload } from 'jose';
+import { loadOnce } from '../Utils/loadOnce';
 
 /** The HMAC algorithms a login token may be signed with; "none" and every other algorithm fail. */
 const HMAC_ALGORITHMS = ['HS256', 'HS384', 'HS512'];
@@ -7,16 +8,8 @@ const HMAC_ALGORITHMS = ['HS256', 'HS384', 'HS512'];
  * The token library loads only when a token is first checked: a start without a stored token (a
  * guest's first start) never needs it.
  */
-let tokenLibrary: Promise<typeof import('jose')> | undefined;
-
-function loadTokenLibrary(): Promise<typeof import('jose')> {
-  tokenLibrary ??= import('jose').catch((error: unknown) => {
-    // A failed load is tried again at the next check.
-    tokenLibrary = undefined;
-    throw error;
-  });
-  return tokenLibrary;
-}
+// A failed load is tried again at the next check.
+const loadTokenLibrary = loadOnce(() => import('jose'));
 
 /** Starts loading the token library ahead of the first check (a stored token is about to be checked). */
 export function preloadLoginTokenVerifier(): void {

@@ -4,10 +4,10 @@ import { UiSlots, type UiSlotViews } from '../Utils/UiSlots';
 import { AppController } from '../AppControllers/AppController';
 import { showSnackBar } from '../Utils/SnackBar';
 import { ProgressDialogView } from './OverlayHost';
+import { loadOnce } from '../Utils/loadOnce';
 
 type PermissionAskDialog = UiSlotViews['permissionAskDialog'];
 
-let dialogs: Promise<PermissionAskDialog> | undefined;
 let loadedDialog: PermissionAskDialog | undefined;
 
 /**
@@ -21,17 +21,8 @@ export function preloadPermissionAskDialog(): Promise<void> {
   );
 }
 
-function loadPermissionAskDialog(): Promise<PermissionAskDialog> {
-  dialogs ??= import('./SharedWidgetDialogs').then(
-    (loaded) => (loadedDialog = loaded.permissionAskDialog),
-    (error: unknown) => {
-      // A failed fetch is tried again by the next ask.
-      dialogs = undefined;
-      throw error;
-    },
-  );
-  return dialogs;
-}
+// A failed fetch is tried again by the next ask.
+const loadPermissionAskDialog = loadOnce(() => import('./SharedWidgetDialogs').then((loaded) => (loadedDialog = loaded.permissionAskDialog)));
 
 /** Opens the dialog at once when its code is there, else as soon as it arrives. */
 const permissionAskDialog: PermissionAskDialog = (...args) => {

@@ -11,6 +11,7 @@ import { Constant } from '../../../Utils/Constant';
 import { showSnackBar } from '../../../Utils/SnackBar';
 import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
+import { loadOnce } from '../../../Utils/loadOnce';
 
 /*
  * What a tap on the home leads to: a service tile opens its product's search form, a popular
@@ -114,20 +115,12 @@ export async function visaCardLogin(context: NavEntry | undefined, isAgent: bool
  */
 type LoginChoiceSheetModule = typeof import('../../../CustomWidget/CustomerAgentLoginBottomSheet');
 let loginSheetModule: LoginChoiceSheetModule | undefined;
-let loginSheetLoad: Promise<LoginChoiceSheetModule> | undefined;
 let loginSheetWanted = false;
 
-function loadLoginChoiceSheet(): Promise<LoginChoiceSheetModule> {
-  loginSheetLoad ??= import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then(
-    (module) => (loginSheetModule = module),
-    (error: unknown) => {
-      // A failed load is tried again at the next tap.
-      loginSheetLoad = undefined;
-      throw error;
-    },
-  );
-  return loginSheetLoad;
-}
+// A failed load is tried again at the next tap.
+const loadLoginChoiceSheet = loadOnce(() =>
+  import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then((module) => (loginSheetModule = module)),
+);
 
 /** Starts loading the login-choice sheet's code without opening it; settles once it is there. */
 export function preloadLoginChoiceSheet(): Promise<void> {

@@ -69,6 +69,7 @@ import {
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { type Emit, laterHandlersSlot, refusalText, reportRefusal } from './main_screen_replies';
 import type { MainScreenLaterHandlers } from './main_screen_later';
+import { loadOnce } from '../../../Utils/loadOnce';
 
 /** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
 export { GENERIC_FAILURE_TEXT };
@@ -98,23 +99,12 @@ interface HomeCalls {
   popularVisas: HeldCall;
 }
 
-let laterLoading: Promise<void> | undefined;
-
 /**
  * Loads the code of the handlers of the screens after the home, once; a failed load may be tried
  * again. The home asks for it after its first section; a screen that sends their events imports
  * `main_screen_later` itself, so they are there before its first event.
  */
-export function loadMainScreenLaterHandlers(): Promise<void> {
-  laterLoading ??= import('./main_screen_later').then(
-    () => undefined,
-    (error: unknown) => {
-      laterLoading = undefined;
-      throw error;
-    },
-  );
-  return laterLoading;
-}
+export const loadMainScreenLaterHandlers: () => Promise<void> = loadOnce(() => import('./main_screen_later').then(() => undefined));
 
 /** Marks a step after which the chain has ended (its final state is out). */
 const CHAIN_ENDED = Symbol('chain ended');

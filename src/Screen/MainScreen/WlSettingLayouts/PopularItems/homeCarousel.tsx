@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { useLoadedHomeCarousel, type HomeCarouselProps } from './homeCarouselSlot';
+import { loadOnce } from '../../../../Utils/loadOnce';
 
 export { MIN_LOOP_SLIDES, wrapIndex, type HomeCarouselProps } from './homeCarouselSlot';
 
@@ -9,23 +10,11 @@ export { MIN_LOOP_SLIDES, wrapIndex, type HomeCarouselProps } from './homeCarous
  */
 export class HomeCarouselController {}
 
-let loading: Promise<void> | undefined;
-
 /**
  * Loads the swiper-based carousel's code, once; the home calls it early when its first section
  * holds a carousel, and every carousel calls it when it is drawn.
  */
-export function preloadHomeCarousel(): Promise<void> {
-  loading ??= import('./homeCarouselSwiper').then(
-    () => undefined,
-    (error: unknown) => {
-      // A failed fetch may be tried again by the next carousel drawn.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const preloadHomeCarousel: () => Promise<void> = loadOnce(() => import('./homeCarouselSwiper').then(() => undefined));
 
 /**
  * A horizontal page carousel with dots (`SwiperHomeCarousel` of `homeCarouselSwiper.tsx`). Until
