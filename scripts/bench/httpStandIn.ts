@@ -37,11 +37,6 @@ export async function sendResponse(answer: Response, response: ServerResponse): 
   response.end(body);
 }
 
-/** The stand-in's answer to a request; undefined when no handler answers it. */
-export function standInAnswer(request: Request): Promise<Response | undefined> {
-  return getResponse(standInHandlers, request);
-}
-
 /**
  * The stand-in with the variant answers that the demo's query `search` picks (as "?offers=2000"),
  * tried before the usual ones, as the demo's service worker does for the same query.
@@ -50,3 +45,6 @@ export function standInAnswerWith(search: string): (request: Request) => Promise
   const answering: RequestHandler[] = [...demoSwitchHandlers(search), ...standInHandlers];
   return (request) => getResponse(answering, request);
 }
+
+/** The stand-in's answer to a request, without variants; undefined when no handler answers it. */
+export const standInAnswer = standInAnswerWith('');
