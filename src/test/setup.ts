@@ -4,10 +4,10 @@ import { server } from '../../demo/node';
 import { installUiSlots } from '../CustomWidget/installUiSlots';
 import { installScreenRegistry } from '../Screen/ScreenRegistry';
 
-// The whole suite runs its files in parallel on every core: a lazily loaded screen can take more
-// than the library's default second to appear. A query that waits for something still fails when
-// it never comes; it only waits longer first.
-configure({ asyncUtilTimeout: 4000 });
+// The whole suite runs its files in parallel on every core, in two time zones at once: a lazily
+// loaded screen, transformed on its first import, can take some seconds to appear. A query that
+// waits for something still fails when it never comes; it only waits longer first.
+configure({ asyncUtilTimeout: 10_000 });
 
 // As at the app's start: screens open by route name and the core's view slots are filled.
 installScreenRegistry();

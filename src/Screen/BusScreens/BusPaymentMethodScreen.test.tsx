@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
@@ -32,10 +32,6 @@ const click = (el: Element) =>
 const selected = () => (['wallet-tile', 'online-tile'] as const).filter((id) => pay().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
 const bookings = async (log: ReturnType<typeof recordRequests>) =>
   (await log.entries()).filter((r) => r.path.endsWith('/bus/book')).map((r) => JSON.parse(r.body) as Json);
-
-// The screen's module is transformed on its first import: loaded here, before the first case, so
-// that case does not spend its wait for the screen on it (the whole suite runs at once in CI).
-beforeAll(() => import('./BusPaymentMethodScreen'), 30_000);
 
 async function open(over: Partial<BusPaymentMethodScreenProps> = {}): Promise<BusPaymentMethodScreenProps> {
   const p = { ...sampleBusPaymentArgs(), ...over };
