@@ -49,6 +49,31 @@ function contrastOf(data: unknown): string {
   return d?.fgColor && d.bgColor ? ` (${d.fgColor} on ${d.bgColor}: ${d.contrastRatio})` : '';
 }
 
+/** How long a check waits at most for the screen's animations to end. */
+const SETTLE_TIMEOUT_MS = 3000;
+
+/**
+ * Waits until no animation of a set length is running on the page, its shadow trees included (a
+ * sheet sliding in, a backdrop fading), so that axe reads the colours the user ends up seeing, not
+ * a frame of the fade. Endless ones (spinners, shimmer) are left out; past the time-out the check
+ * runs as things stand.
+ */
+async function settled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const roots: (Document | ShadowRoot)[] = [document];
+        for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+        return roots.every((root) =>
+          root.getAnimations().every((animation) => animation.playState !== 'running' || !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+        );
+      },
+      undefined,
+      { timeout: SETTLE_TIMEOUT_MS, polling: 'raf' },
+    )
+    .catch(() => undefined);
+}
+
 /**
  * The accessibility check of one journey: every screen it reaches (each route name once: the top
  * page, or the sheet or dialog above it) is run through axe with the WCAG 2.x A/AA rules before the
@@ -85,6 +110,7 @@ export class ScreenAccessibility {
     if (!screen || this.claimed.has(screen)) return;
     this.claimed.add(screen);
     try {
+      await settled(this.page);
       // The legacy run stays in the page's own frames; the other opens a blank page per check.
       const results = await new AxeBuilder({ page: this.page }).withTags(ACCESSIBILITY_TAGS).setLegacyMode(true).analyze();
       this.checked.push(screen);
