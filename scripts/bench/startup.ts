@@ -17,7 +17,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Response } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { findChromium } from '../chromium.mjs';
@@ -219,20 +219,43 @@ async function gzippedSize(response: Response, dir: string, path: string): Promi
 }
 
 /**
+ * Resolves once the page has set the mark. The page reports it on its console from a script put in
+ * place before its own, so that nothing of this harness runs in the page until then (Playwright's
+ * own page script, which a wait for a condition would inject, is some 70 ms of the page's main
+ * thread with the CPU slowed).
+ */
+async function watchForMark(context: BrowserContext): Promise<void> {
+  await context.addInitScript((name) => {
+    new PerformanceObserver((list, observer) => {
+      if (list.getEntriesByName(name).length === 0) return;
+      observer.disconnect();
+      console.debug(`mark ${name}`);
+    }).observe({ type: 'mark', buffered: true });
+  }, MARK);
+}
+
+/** Loads `url` and waits until it has set the mark (see `watchForMark`). */
+async function loadToMark(page: Page, url: string): Promise<void> {
+  const seen = page
+    .waitForEvent('console', { predicate: (message) => message.text() === `mark ${MARK}`, timeout: MARK_TIMEOUT_MS })
+    .catch(() => {
+      throw new Error(`The mark "${MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
+    });
+  await page.goto(url, { waitUntil: 'commit' });
+  await seen;
+}
+
+/**
  * One run in a fresh context: a warm-up load, in which the stand-in's service worker (if any)
  * registers and activates, then the stored preferences are cleared and the measured load runs
  * with the CPU slowed.
  */
-async function measureOnce(browser: Browser, url: string, dir: string): Promise<Run> {
+export async function measureOnce(browser: Browser, url: string, dir: string): Promise<Run> {
   const context: BrowserContext = await browser.newContext(CONTEXT_OPTIONS);
   try {
+    await watchForMark(context);
     const page = await context.newPage();
-    const markSeen = () =>
-      page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, MARK, { timeout: MARK_TIMEOUT_MS }).catch(() => {
-        throw new Error(`The mark "${MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
-      });
-    await page.goto(url);
-    await markSeen();
+    await loadToMark(page, url);
     await page.evaluate(() => {
       localStorage.clear();
       sessionStorage.clear();
@@ -250,8 +273,7 @@ async function measureOnce(browser: Browser, url: string, dir: string): Promise<
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await markSeen();
+    await loadToMark(page, url);
     collecting = false;
     const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, MARK);
     return { ms, scripts: new Map(await Promise.all(pending)) };
@@ -315,7 +337,8 @@ export async function runStartupBench(): Promise<void> {
     console.log(`Start-up: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
     console.log(`from navigation start to the mark "${MARK}", median of ${RUNS} runs per page, the pages alternating;`);
     console.log('each run: a fresh browser context, one warm-up load (the stand-in\'s service worker registers and');
-    console.log('activates), stored preferences cleared, then the measured load; every file is fetched again (no-store).');
+    console.log('activates), stored preferences cleared, then the measured load; every file is fetched again (no-store);');
+    console.log('the page reports the mark on its console, so nothing of the harness runs in it before.');
     console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')})`);
     console.log(`bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button)`);
     console.log(`ratio as measured:                                   ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
