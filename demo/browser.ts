@@ -1,3 +1,5 @@
+// First, so that the handler modules below are built without stack traces.
+import { restoreStackTraces } from './quietStackTraces';
 import { setupWorker } from 'msw/browser';
 import { standInHandlers } from './handlers';
 
@@ -6,6 +8,7 @@ import { standInHandlers } from './handlers';
  * answer in front of the default handlers, as `server.use(...)` does in the unit tests.
  */
 export const worker = setupWorker(...standInHandlers);
+restoreStackTraces();
 
 /**
  * Starts the stand-in. A request to the API that no handler answers is reported on the console as
