@@ -27,7 +27,7 @@ import {
 import './Screen/NoInternetScreen/NoInternetScreen';
 import './Screen/NoDataFoundScreen/NoDataFoundScreen';
 import './Screen/UpdateAppScreen/UpdateAppScreen';
-import './Screen/MainScreen/MainScreen';
+import { preloadHomeFirstSection } from './Screen/MainScreen/MainScreen';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -131,6 +131,8 @@ export class MyAppState {
     const wlSettings = AppController.sendWlSettings(AppString.flavorDomain);
     await AppController.checkUpdateApp(AppString.flavorDomain, updateCheck);
     await AppController.getWlSettings(AppString.flavorDomain, wlSettings);
+    // With the WL settings known, the home's first section's code loads during the pause.
+    if (!Constant.isWlSettingsFailed) void preloadHomeFirstSection();
     await pause(this.settlePauseMs);
     await this.tokenStep();
 
