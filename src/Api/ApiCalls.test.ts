@@ -249,31 +249,3 @@ describe('ApiCalls time-out', () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 });
-
-describe('ApiCalls.sendAfter', () => {
-  it('holds every request until it settles, fulfilled or not, and starts each time-out after it', async () => {
-    server.use(http.all(outcomeUrl(), () => json('{"status":true}', 200)));
-    const log = recordRequests(server);
-    const kept = ApiCalls.timeoutMs;
-    ApiCalls.timeoutMs = 80;
-    let open: (value?: unknown) => void = () => undefined;
-    ApiCalls.sendAfter = new Promise((_resolve, reject) => {
-      open = reject;
-    });
-    try {
-      const post = ApiCalls.callApiData(outcomeUrl(), { hideErrMsg: true });
-      const get = ApiCalls.getAsync(outcomeUrl());
-      // Longer than a request's whole wait: nothing has left meanwhile.
-      await new Promise((resolve) => setTimeout(resolve, 150));
-      expect(await log.entries()).toEqual([]);
-      open(new Error('the stand-in could not start'));
-      await expect(post).resolves.toEqual({ status: true });
-      await expect(get).resolves.toEqual({ status: true });
-      expect((await log.entries()).map((entry) => entry.method)).toEqual(['POST', 'GET']);
-    } finally {
-      ApiCalls.sendAfter = undefined;
-      ApiCalls.timeoutMs = kept;
-      log.stop();
-    }
-  });
-});

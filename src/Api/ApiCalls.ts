@@ -235,8 +235,6 @@ export function encodeJson(value: unknown): string {
   return text;
 }
 
-const noop = () => undefined;
-
 /** The one road to the server: JSON POSTs and GETs that answer with plain values instead of errors. */
 export class ApiCalls {
   /** The token regeneration in flight, shared by every call that meets 401 or 403 meanwhile. */
@@ -247,12 +245,6 @@ export class ApiCalls {
 
   /** The wait of each request for its reply; only the demo build shortens it. */
   static timeoutMs = API_TIMEOUT_MS;
-
-  /**
-   * While set, every request waits for it to settle before it leaves (its time-out starts after).
-   * The demo build sets it to the start of its server stand-in, which runs beside the app's own.
-   */
-  static sendAfter: Promise<unknown> | undefined;
 
   /**
    * Posts the JSON text of `requestModel` to `url`. Answers the decoded reply, 200, a text or
@@ -322,7 +314,6 @@ export class ApiCalls {
    * the request left with an older one, else with a new token from one shared regeneration.
    */
   static async _getClient(authorized: boolean): Promise<AxiosInstance> {
-    if (ApiCalls.sendAfter !== undefined) await ApiCalls.sendAfter.then(noop, noop);
     const client = axios.create({
       responseType: 'text',
       transformRequest: [(data: unknown) => data],

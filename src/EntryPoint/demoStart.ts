@@ -46,28 +46,20 @@ function isStandInOverHttp(search: string): boolean {
 
 /**
  * The start of the demo flavours, once their flavour strings are registered: the demo's build
- * settings, the server stand-in with the variants the query string picks, and the app. The
- * stand-in's code is a chunk of its own; it loads and its worker starts while the app starts, and
- * every request of the app waits until the worker runs, so the first one already reaches it. A
- * stand-in that cannot start is reported on the console; the app's requests then go out as they
- * are and fail as a server that cannot be reached.
+ * settings, the server stand-in with the variants the query string picks, then the app. The
+ * stand-in's code is a chunk of its own, loaded here; the app starts once its worker runs, so the
+ * app's first request already reaches it.
  */
 export async function startDemo(): Promise<void> {
-  const search = window.location.search;
-  if (!isStandInOverHttp(search)) {
-    ApiCalls.sendAfter = import('./demoStandIn')
-      .then((standIn) => standIn.startStandIn(search))
-      .catch((error: unknown) => {
-        console.error('The server stand-in could not start:', error);
-      });
-  }
-  shortenWaitsOnAsk(search);
+  const standIn = isStandInOverHttp(window.location.search) ? undefined : import('./demoStandIn');
+  shortenWaitsOnAsk(window.location.search);
   BuildSettings.configure({
     tokenSecret: DEMO_TOKEN_SECRET,
     partnerDomain: DEMO_PARTNER_DOMAIN,
     splashFlavorDomain: DEMO_SPLASH_FLAVOR_DOMAIN,
     platformSiteUrl: DEMO_PLATFORM_SITE_URL,
   });
+  if (standIn !== undefined) await (await standIn).startStandIn(window.location.search);
   await runApp();
   await openDemoPages();
 }
