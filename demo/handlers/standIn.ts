@@ -1,4 +1,4 @@
-import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
 import type { ApiList } from '../../src/Api/ApiList';
 import apiListSource from '../../src/Api/ApiList.ts?raw';
 
@@ -107,6 +107,25 @@ export function handle(method: 'GET' | 'POST', endpoint: Endpoint, answer: Answe
 }
 
 /**
+ * A handler that offers every request to `answer`. Unlike a handler for a path, it reads neither
+ * the request's URL pattern nor the cookies (of the request, the page and MSW's own store) before
+ * it answers: the handlers it hands the request to read them.
+ */
+class OfferingHandler extends RequestHandler {
+  constructor(answer: (request: Request) => Promise<Response | undefined>) {
+    super({ info: { header: 'the stand-in, by method and path' }, resolver: ({ request }) => answer(request) });
+  }
+
+  predicate(): boolean {
+    return true;
+  }
+
+  log(): void {
+    // The handler that answered is the one worth naming; the stand-in runs quiet.
+  }
+}
+
+/**
  * `all` as one handler that offers each request only to the handlers that can answer it: those
  * made by `handle` for its method and path, and every other handler, in their order in `all`.
  * MSW itself tries each handler of its list in turn, reading the page's cookies for every one, so
@@ -135,7 +154,7 @@ export function routedByPath(all: readonly RequestHandler[]): RequestHandler {
     }
     return [...found].sort((a, b) => a - b).map((index) => all[index]);
   };
-  return http.all('*', ({ request }) => getResponse(candidates(request), request));
+  return new OfferingHandler((request) => getResponse(candidates(request), request));
 }
 
 /** A POST handler that takes any JSON value as its body; a body that is no JSON answers 400. */

@@ -207,15 +207,13 @@ function isJavaScript(response: Response): boolean {
   return /javascript/i.test(response.headers()['content-type'] ?? '');
 }
 
-/** The gzipped size of a script response; the file on disk when the browser no longer has the body. */
-async function gzippedSize(response: Response, dir: string, path: string): Promise<number> {
-  let body: Buffer;
-  try {
-    body = await response.body();
-  } catch {
-    body = readFileSync(join(dir, path));
-  }
-  return gzipSync(body).length;
+/**
+ * The gzipped size of a script the page fetched, read from the build folder it is served from (the
+ * server sends the files as they are). Asking the browser for the response's body instead would
+ * have the page's renderer copy it out while the measured load runs.
+ */
+function gzippedSize(dir: string, path: string): number {
+  return gzipSync(readFileSync(join(dir, path))).length;
 }
 
 /**
@@ -262,21 +260,20 @@ export async function measureOnce(browser: Browser, url: string, dir: string): P
     });
 
     const origin = new URL(url).origin;
-    const pending: Promise<[string, number]>[] = [];
+    const arrived: string[] = [];
     let collecting = true;
     page.on('response', (response) => {
       if (!collecting || !isJavaScript(response)) return;
       const address = new URL(response.url());
       if (address.origin !== origin) return;
-      const path = address.pathname.replace(/^\//, '');
-      pending.push(gzippedSize(response, dir, path).then((size) => [path, size]));
+      arrived.push(address.pathname.replace(/^\//, ''));
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await loadToMark(page, url);
     collecting = false;
     const ms = await page.evaluate((name) => performance.getEntriesByName(name)[0].startTime, MARK);
-    return { ms, scripts: new Map(await Promise.all(pending)) };
+    return { ms, scripts: new Map(arrived.map((path) => [path, gzippedSize(dir, path)])) };
   } finally {
     await context.close();
   }

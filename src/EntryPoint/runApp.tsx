@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { StrictMode, startTransition } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp, isPartnerBuild, startNavigation } from '../main';
 import { installUiSlots } from '../CustomWidget/installUiSlots';
@@ -34,9 +34,15 @@ export async function runApp(): Promise<void> {
   if (isPartnerBuild()) void screenRegistry['/LoginScreen'].preload();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
+  // The page's own splash is on screen meanwhile, so the first drawing may yield: the replies of
+  // the update check and the WL settings, which start the login check's pause, are read between
+  // its slices instead of after it.
+  const root = createRoot(container);
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  });
 }
