@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, watchForText } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -199,8 +199,9 @@ test.describe('the bus results', () => {
     pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 400')), 1);
     await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
     await snap(page, 'bus-results-guest-login');
+    const sawPleaseWait = await watchForText(page, 'Please wait...');
     await form.getByRole('button', { name: 'LOGIN' }).click();
-    await expect(page.getByText('Please wait...')).toBeVisible();
+    await expect.poll(sawPleaseWait).toBe(true);
     await expect(page.getByText('Login Successful')).toBeVisible();
     await expect(login).toHaveCount(0);
     const seats = page.getByTestId('bus-seat-screen');

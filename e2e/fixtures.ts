@@ -56,3 +56,25 @@ export const PARTNER_BASE_URL = `http://127.0.0.1:${process.env.E2E_PARTNER_PORT
 export async function snap(page: import('@playwright/test').Page, name: string): Promise<void> {
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
+
+/**
+ * Starts watching the page for `text`, however briefly it shows (a "Please wait..." dialog that
+ * closes as soon as a quick reply is in); the answer tells whether it has appeared since. A poll
+ * of the screen after the tap can miss such a text; this sees every change of the page.
+ */
+export async function watchForText(page: import('@playwright/test').Page, text: string): Promise<() => Promise<boolean>> {
+  await page.evaluate((wanted) => {
+    const seen = ((window as unknown as { seenTexts?: Set<string> }).seenTexts ??= new Set<string>());
+    const look = () => (document.body.textContent ?? '').includes(wanted);
+    if (look()) {
+      seen.add(wanted);
+      return;
+    }
+    new MutationObserver((_changes, observer) => {
+      if (!look()) return;
+      seen.add(wanted);
+      observer.disconnect();
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  }, text);
+  return () => page.evaluate((wanted) => (window as unknown as { seenTexts?: Set<string> }).seenTexts?.has(wanted) === true, text);
+}
