@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, watchForText } from './fixtures';
+import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -199,7 +199,7 @@ test.describe('the bus results', () => {
     pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 400')), 1);
     await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
     await snap(page, 'bus-results-guest-login');
-    const sawPleaseWait = await watchForText(page, 'Please wait...');
+    const sawPleaseWait = await watchFor(page, { text: 'Please wait...' });
     await form.getByRole('button', { name: 'LOGIN' }).click();
     await expect.poll(sawPleaseWait).toBe(true);
     await expect(page.getByText('Login Successful')).toBeVisible();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, watchFor } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -20,17 +20,6 @@ function watch<T>(page: Page, path: string): T[] {
     if (new URL(request.url()).pathname.endsWith(path)) bodies.push(request.postDataJSON() as T);
   });
   return bodies;
-}
-
-/** Records, from the first script on, whether the form's loader was ever on screen. */
-async function watchLoader(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __busLoaderSeen?: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="bus-search-loading"]')) w.__busLoaderSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __busLoaderSeen?: boolean }).__busLoaderSeen === true);
 }
 
 const form = (page: Page) => page.getByTestId('bus-search-form');
@@ -59,7 +48,7 @@ test.describe('the bus search form', () => {
   ] as const) {
     test(`${who}: the bus tile opens the form with its cities, date, search button and recent searches`, async ({ page }) => {
       await seed(page);
-      const loaderSeen = await watchLoader(page);
+      const loaderSeen = await watchFor(page, { testId: 'bus-search-loading' });
       await page.goto('/');
       await expect(homeScreen(page)).toBeVisible();
       await page.getByTestId('service-block').getByRole('button', { name: /bus/i }).click();

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snap, test, watchForText } from './fixtures';
+import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -187,7 +187,7 @@ test('a guest logs in on the way: "Login Account", "Please wait...", "Login Succ
   await form.getByLabel('Email Address').fill('customer@skyway.travel');
   await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
   await settledSnap(page, 'fare-selection-guest-login');
-  const sawPleaseWait = await watchForText(page, 'Please wait...');
+  const sawPleaseWait = await watchFor(page, { text: 'Please wait...' });
   await form.getByRole('button', { name: 'LOGIN' }).click();
   await expect.poll(sawPleaseWait).toBe(true);
   await expect(page.getByText('Login Successful')).toBeVisible();

@@ -57,24 +57,35 @@ export async function snap(page: import('@playwright/test').Page, name: string):
   await page.screenshot({ path: `test-results/screens/${name}.png` });
 }
 
+/** What `watchFor` looks for: the element of a test id, or the page; with `text`, only holding that text. */
+export interface Watched {
+  testId?: string;
+  text?: string;
+}
+
 /**
- * Starts watching the page for `text`, however briefly it shows (a "Please wait..." dialog that
- * closes as soon as a quick reply is in); the answer tells whether it has appeared since. A poll
- * of the screen after the tap can miss such a text; this sees every change of the page.
+ * Records whether what `wanted` names has been on the page at any moment from now on, in this load
+ * and in later ones: a loader, or a "Please wait..." that a quick reply takes away again before a
+ * look after the tap could see it. The answer tells whether it has appeared since.
  */
-export async function watchForText(page: import('@playwright/test').Page, text: string): Promise<() => Promise<boolean>> {
-  await page.evaluate((wanted) => {
-    const seen = ((window as unknown as { seenTexts?: Set<string> }).seenTexts ??= new Set<string>());
-    const look = () => (document.body.textContent ?? '').includes(wanted);
+export async function watchFor(page: import('@playwright/test').Page, wanted: Watched): Promise<() => Promise<boolean>> {
+  const key = JSON.stringify([wanted.testId ?? '', wanted.text ?? '']);
+  const watch = ({ testId, text, key }: { testId: string; text: string; key: string }) => {
+    const seen = ((window as unknown as { seenOnPage?: Set<string> }).seenOnPage ??= new Set<string>());
+    const selector = testId === '' ? 'body' : `[data-testid="${testId}"]`;
+    const look = () => [...document.querySelectorAll(selector)].some((element) => (element.textContent ?? '').includes(text));
     if (look()) {
-      seen.add(wanted);
+      seen.add(key);
       return;
     }
     new MutationObserver((_changes, observer) => {
       if (!look()) return;
-      seen.add(wanted);
+      seen.add(key);
       observer.disconnect();
-    }).observe(document.body, { subtree: true, childList: true, characterData: true });
-  }, text);
-  return () => page.evaluate((wanted) => (window as unknown as { seenTexts?: Set<string> }).seenTexts?.has(wanted) === true, text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  };
+  const args = { testId: wanted.testId ?? '', text: wanted.text ?? '', key };
+  await page.addInitScript(watch, args);
+  await page.evaluate(watch, args);
+  return () => page.evaluate((k) => (window as unknown as { seenOnPage?: Set<string> }).seenOnPage?.has(k) === true, key);
 }

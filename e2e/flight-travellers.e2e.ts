@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test } from './fixtures';
+import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -16,17 +16,6 @@ const fareRow = (page: Page, label: string) => page.getByTestId('fare-row').filt
 const snackBar = (page: Page) => page.getByTestId('snackbar');
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 
-/** Records whether the quote's loading view was ever on screen. */
-async function watchQuoteLoader(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __quoteLoaderSeen?: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="quote-loading"]')) w.__quoteLoaderSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __quoteLoaderSeen?: boolean }).__quoteLoaderSeen === true);
-}
-
 /** Taps "Book" and expects `message` in the snack bar, then waits until the snack bar has gone. */
 async function bookRefusedWith(page: Page, message: string): Promise<void> {
   await page.getByRole('button', { name: 'Book' }).click();
@@ -36,7 +25,7 @@ async function bookRefusedWith(page: Page, message: string): Promise<void> {
 
 test('an agent sees the loader, then the itinerary, the adult block, the countdown and the fare card', async ({ page }) => {
   await seedAgentSession(page);
-  const loaderSeen = await watchQuoteLoader(page);
+  const loaderSeen = await watchFor(page, { testId: 'quote-loading' });
   const quotes: Record<string, unknown>[] = [];
   page.on('request', (request) => {
     if (new URL(request.url()).pathname.endsWith(QUOTE_PATH)) quotes.push(request.postDataJSON() as Record<string, unknown>);

@@ -28,13 +28,3 @@ export async function seedCustomerSession(page: Page): Promise<void> {
 /** The home theme screen, once the home data have loaded. */
 export const homeScreen = (page: Page) => page.getByTestId('wl-theme-screen');
 
-/** Records, from the first script on, whether the main screen's loading page was ever on screen. */
-export async function watchLoadingPage(page: Page): Promise<() => Promise<boolean>> {
-  await page.addInitScript(() => {
-    const w = window as unknown as { __mainLoadingSeen?: boolean };
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="main-screen-loading"]')) w.__mainLoadingSeen = true;
-    }).observe(document, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __mainLoadingSeen?: boolean }).__mainLoadingSeen === true);
-}

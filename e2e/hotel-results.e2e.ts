@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
-import { expect, snap, test, watchForText } from './fixtures';
+import { expect, snap, test, watchFor } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -190,7 +190,7 @@ test.describe('the hotel results', () => {
     pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 400')), 1);
     await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
     await snap(page, 'hotel-results-guest-login');
-    const sawPleaseWait = await watchForText(page, 'Please wait...');
+    const sawPleaseWait = await watchFor(page, { text: 'Please wait...' });
     await form.getByRole('button', { name: 'LOGIN' }).click();
     await expect.poll(sawPleaseWait).toBe(true);
     await expect(page.getByText('Login Successful')).toBeVisible();

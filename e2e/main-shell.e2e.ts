@@ -1,5 +1,5 @@
-import { expect, snap, test } from './fixtures';
-import { homeScreen, seedAgentSession, seedCustomerSession, watchLoadingPage } from './homeHelpers';
+import { expect, snap, test, watchFor } from './fixtures';
+import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { countOf, watchApiRequests } from './startupHelpers';
 
 const HOME_CHAIN = [
@@ -16,7 +16,7 @@ const appBar = (page: import('@playwright/test').Page) => page.getByTestId('wl-a
 test.describe('the main shell', () => {
   test('an agent opens on the loading page, then the home with the wallet and profile buttons', async ({ page }) => {
     await seedAgentSession(page);
-    const loadingSeen = await watchLoadingPage(page);
+    const loadingSeen = await watchFor(page, { testId: 'main-screen-loading' });
     const requests = watchApiRequests(page);
     await page.goto('/');
     await expect(homeScreen(page)).toBeVisible();
