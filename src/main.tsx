@@ -27,7 +27,8 @@ import {
 import './Screen/NoInternetScreen/NoInternetScreen';
 import './Screen/NoDataFoundScreen/NoDataFoundScreen';
 import './Screen/UpdateAppScreen/UpdateAppScreen';
-import { preloadHomeFirstSection } from './Screen/MainScreen/MainScreen';
+import './Screen/MainScreen/MainScreen';
+import { preloadFirstSectionCode } from './Screen/MainScreen/HomeSections/HomeSectionAssembly';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -131,8 +132,9 @@ export class MyAppState {
     const wlSettings = AppController.sendWlSettings(AppString.flavorDomain);
     await AppController.checkUpdateApp(AppString.flavorDomain, updateCheck);
     await AppController.getWlSettings(AppString.flavorDomain, wlSettings);
-    // With the WL settings known, the home's first section's code loads during the pause.
-    if (!Constant.isWlSettingsFailed) void preloadHomeFirstSection();
+    // With the WL settings known, the home's first section's code loads during the pause (the home
+    // asks for it again when it starts; the load runs once).
+    if (!Constant.isWlSettingsFailed) void preloadFirstSectionCode(Constant.b2cWlData);
     await pause(this.settlePauseMs);
     await this.tokenStep();
 

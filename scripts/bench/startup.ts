@@ -248,7 +248,7 @@ async function loadToMark(page: Page, url: string): Promise<void> {
  * registers and activates, then the stored preferences are cleared and the measured load runs
  * with the CPU slowed.
  */
-export async function measureOnce(browser: Browser, url: string, dir: string): Promise<Run> {
+async function measureOnce(browser: Browser, url: string, dir: string): Promise<Run> {
   const context: BrowserContext = await browser.newContext(CONTEXT_OPTIONS);
   try {
     await watchForMark(context);

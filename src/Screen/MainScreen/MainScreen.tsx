@@ -55,14 +55,6 @@ export function themeScreenFor(themeName: string | undefined): ComponentType<WLT
   return THEME_SCREENS[homeThemeNumber(themeName) - 1];
 }
 
-/**
- * Starts loading the code of the home's first section for the WL settings in place, so that it is
- * there when the home data are. The home asks for it again when it starts; the load runs once.
- */
-export function preloadHomeFirstSection(): Promise<void> {
-  return preloadFirstSectionCode(Constant.b2cWlData);
-}
-
 /** The page shown while the home data load: the theme's app bar over a centred progress indicator. */
 function CommonProgressBarLayout({ scaffoldKey }: { scaffoldKey: ReturnType<typeof createScaffoldKey> }) {
   return (
