@@ -148,7 +148,7 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
       bottomBar={
         showConfirmButton && !running ? (
           <div className="bbk-action">
-            {SharedWidgets.commonButtonWithIcon(confirm, 'Confirm Cancellation', { backgroundColor: AppColor.orangeText, titleColor: AppColor.white, fontWeight: 600 })}
+            {SharedWidgets.commonButtonWithIcon(SharedWidgets.submitTap(confirm, () => inFlight.current), 'Confirm Cancellation', { backgroundColor: AppColor.orangeText, titleColor: AppColor.white, fontWeight: 600 })}
           </div>
         ) : undefined
       }

@@ -1,0 +1,50 @@
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
+import { sampleCancelBusArgs } from '../../../demo/samples/busSample';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
+import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+
+setUpSessionTests();
+
+const page = (name: string): RouteSpec => ({ name, render: () => <p>{name}</p> });
+const cancel = () => within(screen.getByTestId('cancel-bus-booking-screen'));
+const click = (el: Element) =>
+  act(() => {
+    fireEvent.click(el);
+  });
+
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  SnackBarSlot.closeAll();
+});
+afterEach(() => {
+  AppNavigator.resetForTests();
+  SnackBarSlot.closeAll();
+});
+
+it('a confirmation while "no seat selected" still shows sends the cancellation and shows that it was sent', async () => {
+  const log = recordRequests(server);
+  void AppNavigator.replaceAll(page('/BusBookingDetailsScreen'));
+  render(<NavigatorHost />);
+  act(() => {
+    void AppNavigator.push(screenRoute('/CancelBusBookingScreen', sampleCancelBusArgs()));
+  });
+  await screen.findByTestId('cancel-bus-booking-screen');
+
+  // The first seat starts ticked: untick it, and the confirmation asks for a seat.
+  click(cancel().getByRole('checkbox', { name: 'Seat L1' }));
+  click(cancel().getByRole('button', { name: 'Confirm Cancellation' }));
+  expect(SnackBarSlot.shown?.message).toBe('Please select atleast one pax');
+
+  // Within the message's five seconds, a seat and a new confirmation.
+  click(cancel().getByRole('checkbox', { name: 'Seat L2' }));
+  click(cancel().getByRole('button', { name: 'Confirm Cancellation' }));
+  await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Your amendment request has been sent successfully!'));
+  expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/BusBookingDetailsScreen']);
+  const sent = (await log.entries()).filter((r) => r.path.endsWith('/bus/cancelTicket')).map((r) => JSON.parse(r.body) as unknown);
+  expect(sent).toEqual([{ Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L2'] }]);
+  log.stop();
+});
