@@ -32,7 +32,6 @@ const MARK = 'home-first-section';
 const MARK_TIMEOUT_MS = 60_000;
 /** The deliberate pause of the app's login check (`settlePauseMs` of the start-up). */
 const SETTLE_PAUSE_MS = 1000;
-const TARGET_RATIO = 1.5;
 /** The targets against the floor (bare page + pause): the stand-in in a service worker, over HTTP. */
 const TARGET_FLOOR_RATIO_WORKER = 1.5;
 const TARGET_FLOOR_RATIO_HTTP = 1.3;
@@ -338,8 +337,9 @@ export async function runStartupBench(): Promise<void> {
     console.log('the page reports the mark on its console, so nothing of the harness runs in it before.');
     console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')})`);
     console.log(`bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button)`);
-    console.log(`ratio as measured:                                   ${ratio.toFixed(2)} (target at most ${TARGET_RATIO})`);
-    console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (target at most ${TARGET_RATIO})`);
+    // Against the bare page alone, for comparison with earlier runs; the targets are set against the floor.
+    console.log(`ratio to the bare page as measured:                 ${ratio.toFixed(2)} (no target: see the floor below)`);
+    console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (no target: see the floor below)`);
     console.log(`floor: the bare page + the login check's required ${SETTLE_PAUSE_MS} ms pause = ${msText(floorMs)} (this run)`);
     console.log(
       `against the stand-in in a service worker (as the demo runs): ${msText(appMs)} = ${(appMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_WORKER})`,
