@@ -10,6 +10,7 @@ import { FilterCheckBox, FilterSheetHeader } from '../FilterControls';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium } from '../KitText';
 import type { BookingListFilters } from './bookingListFilters';
+import type { SheetFilters, SheetFilterValues } from './sheetFilters';
 import { listAgentPicker } from './ListAgentPicker';
 import { BOOKING_RANGE_OPTIONS, SET_CUSTOM_DATE_OPTION } from './listDatePresets';
 import '../KitSheets.css';
@@ -49,6 +50,54 @@ function field(label: string, control: ReactNode, testId: string): ReactNode {
   );
 }
 
+type AnySheetFilters = SheetFilters<SheetFilterValues>;
+
+/** Redraws the open sheet after every change of its filters. */
+export function useSheetRedraw(filters: AnySheetFilters): void {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => filters.subscribe(redraw), [filters]);
+}
+
+/** The sheet's "Apply": its values go in force, the sheet closes, then the list is told. */
+export function sheetApplyTap(filters: AnySheetFilters, onApply: () => void): () => void {
+  return () => {
+    filters.apply();
+    AppNavigator.pop();
+    onApply();
+  };
+}
+
+/**
+ * "Booking Date": the preset and, for "Set Custom Date", the From Date and To Date. The From Date
+ * allows days up to the To Date, the To Date days from the From Date.
+ */
+export function bookingDateFields(filters: AnySheetFilters): ReactNode {
+  const sheet = filters.sheet;
+  const pickFrom = () =>
+    void getDatePickerDialog(undefined, sheet.fromDate, (d) => filters.pickFromDate(d), { firstDate: FIRST_PICKABLE, lastDate: sheet.toDate });
+  const pickTo = () =>
+    void getDatePickerDialog(undefined, sheet.toDate, (d) => filters.pickToDate(d), { firstDate: sheet.fromDate, lastDate: LAST_PICKABLE });
+  return (
+    <>
+      {field(
+        'Booking Date',
+        <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseRange(selectValue)} items={[...BOOKING_RANGE_OPTIONS]} current={sheet.rangeLabel} />,
+        'filter-booking-date',
+      )}
+      {sheet.rangeLabel === SET_CUSTOM_DATE_OPTION ? (
+        <div className="booking-filter__dates">
+          <div className="booking-filter__date" data-testid="filter-from-date">
+            <CustomEditBox controller={{ text: filters.sheetFromText, setText: () => undefined }} labelText="From Date" readOnly onTap={pickFrom} />
+          </div>
+          <div className="booking-filter__date" data-testid="filter-to-date">
+            <CustomEditBox controller={{ text: filters.sheetToText, setText: () => undefined }} labelText="To Date" readOnly onTap={pickTo} />
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}
+
 function CityPicker({ filters, which }: { filters: BookingListFilters; which: 'fromcity' | 'tocity' }) {
   const city = which === 'fromcity' ? filters.sheet.fromCity : filters.sheet.toCity;
   const options = which === 'fromcity' ? filters.fromCities : filters.toCities;
@@ -79,19 +128,9 @@ function CityPicker({ filters, which }: { filters: BookingListFilters; which: 'f
  * Date days from the From Date.
  */
 export function BookingFilterSheet({ filters, statuses, showAgent, showCities, showUpcoming = true, extraFields, onApply }: BookingFilterSheetProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => filters.subscribe(redraw), [filters]);
+  useSheetRedraw(filters);
   const sheet = filters.sheet;
-
-  const apply = () => {
-    filters.apply();
-    AppNavigator.pop();
-    onApply();
-  };
-  const pickFrom = () =>
-    void getDatePickerDialog(undefined, sheet.fromDate, (d) => filters.pickFromDate(d), { firstDate: FIRST_PICKABLE, lastDate: sheet.toDate });
-  const pickTo = () =>
-    void getDatePickerDialog(undefined, sheet.toDate, (d) => filters.pickToDate(d), { firstDate: sheet.fromDate, lastDate: LAST_PICKABLE });
+  const apply = sheetApplyTap(filters, onApply);
 
   return (
     <div className="kit-sheet booking-filter" style={{ background: cssColor(AppColor.white) }} data-testid="booking-filter-sheet">
@@ -103,21 +142,7 @@ export function BookingFilterSheet({ filters, statuses, showAgent, showCities, s
         {extraFields}
         {showCities ? field('From City', <CityPicker filters={filters} which="fromcity" />, 'filter-from-city') : null}
         {showCities ? field('To City', <CityPicker filters={filters} which="tocity" />, 'filter-to-city') : null}
-        {field(
-          'Booking Date',
-          <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseRange(selectValue)} items={[...BOOKING_RANGE_OPTIONS]} current={sheet.rangeLabel} />,
-          'filter-booking-date',
-        )}
-        {sheet.rangeLabel === SET_CUSTOM_DATE_OPTION ? (
-          <div className="booking-filter__dates">
-            <div className="booking-filter__date" data-testid="filter-from-date">
-              <CustomEditBox controller={{ text: filters.sheetFromText, setText: () => undefined }} labelText="From Date" readOnly onTap={pickFrom} />
-            </div>
-            <div className="booking-filter__date" data-testid="filter-to-date">
-              <CustomEditBox controller={{ text: filters.sheetToText, setText: () => undefined }} labelText="To Date" readOnly onTap={pickTo} />
-            </div>
-          </div>
-        ) : null}
+        {bookingDateFields(filters)}
         {showUpcoming ? (
           <div className="booking-filter__upcoming" onClick={() => filters.toggleUpcoming()} data-testid="filter-upcoming">
             <FilterCheckBox checked={sheet.upcoming} label="Upcoming Departure" onToggle={() => filters.toggleUpcoming()} />

@@ -1,9 +1,9 @@
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
-import { formatDateText } from '../../Utils/DateText';
 import { getAgentList } from './listAgentSearch';
 import { carryOverPresetRange, filterDateText, firstOfMonth, LAST_MONTH_OPTION, SET_CUSTOM_DATE_OPTION, upcomingDepartureRange } from './listDatePresets';
-import { ALL_OPTION, agentDropDownItems, agentFilterId, allAgent, statusValue } from './listFilterValues';
+import { ALL_OPTION, agentFilterId, allAgent, statusValue } from './listFilterValues';
+import { copySheetValues, SheetFilters } from './sheetFilters';
 
 /*
  * The filters of the booking lists (flights, hotels, buses, visas): the values in force, which
@@ -68,50 +68,39 @@ export interface BookingListFiltersOptions {
   onChange?: () => void;
 }
 
-function copyOf(values: BookingFilterValues): BookingFilterValues {
-  return { ...values, fromDate: new Date(values.fromDate.getTime()), toDate: new Date(values.toDate.getTime()) };
-}
-
 /**
  * The filters of one booking list screen. They start with every "All" entry and the range from
  * the first of the month to now ("Last Month"); the sheet edits a copy, and "Apply" puts it in
  * force with its range computed afresh from today (or from now to two months on for "Upcoming
  * Departure"). Option searches number their replies: only the latest search's reply is taken.
  */
-export class BookingListFilters {
-  searchText = '';
-  applied: BookingFilterValues;
-  sheet: BookingFilterValues;
-
-  agents: GetAgentComboRes[] = [];
+export class BookingListFilters extends SheetFilters<BookingFilterValues> {
   fromCities: DropDownModel[] = [];
   toCities: DropDownModel[] = [];
-  /** Flipped when the agent options change, so that the picker is rebuilt. */
-  agentRefresh = true;
   fromCityRefresh = true;
   toCityRefresh = true;
 
-  readonly now: () => Date;
   private readonly options: BookingListFiltersOptions;
-  private readonly listeners = new Set<() => void>();
   private agentSearches = 0;
   private citySearches = { fromcity: 0, tocity: 0 };
 
   constructor(options: BookingListFiltersOptions = {}) {
+    super({
+      now: options.now,
+      sheetDatePattern: SHEET_DATE_PATTERN,
+      onChange: options.onChange,
+      opening: (now) => ({
+        status: ALL_OPTION,
+        rangeLabel: LAST_MONTH_OPTION,
+        agent: allAgent(),
+        fromCity: allCity(),
+        toCity: allCity(),
+        fromDate: firstOfMonth(now),
+        toDate: now,
+        upcoming: false,
+      }),
+    });
     this.options = options;
-    this.now = options.now ?? (() => new Date());
-    const now = this.now();
-    this.applied = {
-      status: ALL_OPTION,
-      rangeLabel: LAST_MONTH_OPTION,
-      agent: allAgent(),
-      fromCity: allCity(),
-      toCity: allCity(),
-      fromDate: firstOfMonth(now),
-      toDate: now,
-      upcoming: false,
-    };
-    this.sheet = copyOf(this.applied);
   }
 
   /** The values in force, as the list requests carry them. */
@@ -127,52 +116,9 @@ export class BookingListFilters {
     };
   }
 
-  /** The app bar's search text; none counts as "". The filters in force stay. */
-  search(text: string | undefined): void {
-    this.searchText = text ?? '';
-  }
-
-  /** The sheet opens on the values in force. */
-  openSheet(): void {
-    this.sheet = copyOf(this.applied);
-    this.changed();
-  }
-
-  /** The sheet's date texts ("MMM dd, yyyy"). */
-  get sheetFromText(): string {
-    return formatDateText(this.sheet.fromDate, SHEET_DATE_PATTERN);
-  }
-
-  get sheetToText(): string {
-    return formatDateText(this.sheet.toDate, SHEET_DATE_PATTERN);
-  }
-
   chooseStatus(status: string | undefined): void {
     if (status === undefined) return;
     this.sheet.status = status;
-    this.changed();
-  }
-
-  /** A preset of "Booking Date": the sheet's range from now; a text that is no preset keeps the dates. */
-  chooseRange(label: string | undefined): void {
-    this.sheet.rangeLabel = label ?? '';
-    const range = carryOverPresetRange(label, this.now());
-    if (range !== undefined) {
-      this.sheet.fromDate = range.from;
-      this.sheet.toDate = range.to;
-    } else {
-      this.sheet.toDate = this.now();
-    }
-    this.changed();
-  }
-
-  pickFromDate(date: Date): void {
-    this.sheet.fromDate = date;
-    this.changed();
-  }
-
-  pickToDate(date: Date): void {
-    this.sheet.toDate = date;
     this.changed();
   }
 
@@ -187,7 +133,7 @@ export class BookingListFilters {
    * taken as picked.
    */
   apply(): void {
-    const values = copyOf(this.sheet);
+    const values = copySheetValues(this.sheet);
     const now = this.now();
     if (values.upcoming) {
       const range = upcomingDepartureRange(now);
@@ -206,15 +152,6 @@ export class BookingListFilters {
 
   // ---- The pickers' options ----
 
-  get agentItems(): DropDownModel[] {
-    return agentDropDownItems(this.agents);
-  }
-
-  /** The text the agent field starts with: the sheet agent's name. */
-  get agentField(): string {
-    return this.sheet.agent.agencyName ?? '';
-  }
-
   /** Looks agents up; only the latest search's reply is taken. An unreadable reply leaves no options. */
   async searchAgents(text: string | undefined): Promise<void> {
     const number = ++this.agentSearches;
@@ -223,13 +160,6 @@ export class BookingListFilters {
     this.agents = agents;
     // An unreadable reply empties the options without rebuilding the picker.
     if (agents.length > 0) this.agentRefresh = !this.agentRefresh;
-    this.changed();
-  }
-
-  /** A picked agent; one that no longer is an option keeps the sheet's agent. */
-  pickAgent(item: DropDownModel): void {
-    const agent = this.agents.find((a) => a.id === item.id);
-    if (agent !== undefined) this.sheet.agent = agent;
     this.changed();
   }
 
@@ -272,16 +202,5 @@ export class BookingListFilters {
     if (which === 'fromcity') this.sheet.fromCity = city;
     else this.sheet.toCity = city;
     this.changed();
-  }
-
-  /** Calls `listener` after every change (the open sheet redraws so); answers the unsubscribe. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  protected changed(): void {
-    this.options.onChange?.();
-    this.listeners.forEach((listener) => listener());
   }
 }

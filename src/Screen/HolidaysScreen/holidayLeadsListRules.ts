@@ -7,9 +7,10 @@ import { holidayLeadsReq, type HolidayLeadsFilter } from '../../Api/DataModels/H
 import { isJsonObject } from '../../Api/JsonModel';
 import { AppController } from '../../AppControllers/AppController';
 import { getAgentList } from '../../CustomWidget/ListKit/listAgentSearch';
-import { carryOverPresetRange, filterDateText } from '../../CustomWidget/ListKit/listDatePresets';
+import { filterDateText } from '../../CustomWidget/ListKit/listDatePresets';
 import type { ExportColumn } from '../../CustomWidget/ListKit/listExports';
-import { agentDropDownItems, ALL_OPTION, allAgent } from '../../CustomWidget/ListKit/listFilterValues';
+import { ALL_OPTION, allAgent } from '../../CustomWidget/ListKit/listFilterValues';
+import { copySheetValues, SheetFilters } from '../../CustomWidget/ListKit/sheetFilters';
 import { formatDateText } from '../../Utils/DateText';
 import { errorWithStack } from '../../Utils/Log';
 
@@ -30,10 +31,6 @@ export interface HolidayLeadsFilterValues {
   toDate: Date;
   agent: GetAgentComboRes;
   destination: GetDestinationComboRes;
-}
-
-function copyOf(values: HolidayLeadsFilterValues): HolidayLeadsFilterValues {
-  return { ...values, fromDate: new Date(values.fromDate.getTime()), toDate: new Date(values.toDate.getTime()) };
 }
 
 /** The agent and destination a list opens with: nothing chosen, shown as "All", sent as "". */
@@ -74,33 +71,27 @@ export interface HolidayLeadsFiltersOptions {
  * preset sets the copy's range at once (month steps carry over); "Apply" puts the copy in force.
  * Only the latest search of each picker is taken.
  */
-export class HolidayLeadsFilters {
-  searchText = '';
-  applied: HolidayLeadsFilterValues;
-  sheet: HolidayLeadsFilterValues;
-  agents: GetAgentComboRes[] = [];
+export class HolidayLeadsFilters extends SheetFilters<HolidayLeadsFilterValues> {
   destinations: GetDestinationComboRes[] = [allDestination()];
-  agentRefresh = true;
   destinationRefresh = true;
 
-  readonly now: () => Date;
   private readonly options: HolidayLeadsFiltersOptions;
-  private readonly listeners = new Set<() => void>();
   private agentSearches = 0;
   private destinationSearches = 0;
 
   constructor(options: HolidayLeadsFiltersOptions = {}) {
+    super({
+      now: options.now,
+      sheetDatePattern: LEADS_SHEET_DATE_PATTERN,
+      opening: (now) => ({
+        rangeLabel: LEADS_OPENING_PRESET,
+        fromDate: new Date(now.getFullYear(), now.getMonth() - 3, 1),
+        toDate: now,
+        agent: noAgent(),
+        destination: allDestination(),
+      }),
+    });
     this.options = options;
-    this.now = options.now ?? (() => new Date());
-    const now = this.now();
-    this.applied = {
-      rangeLabel: LEADS_OPENING_PRESET,
-      fromDate: new Date(now.getFullYear(), now.getMonth() - 3, 1),
-      toDate: now,
-      agent: noAgent(),
-      destination: allDestination(),
-    };
-    this.sheet = copyOf(this.applied);
   }
 
   /** The filters in force as a page request carries them. */
@@ -119,60 +110,12 @@ export class HolidayLeadsFilters {
     return holidayLeadsReq(skip, this.requestFilter());
   }
 
-  search(text: string | undefined): void {
-    this.searchText = text ?? '';
-  }
-
-  openSheet(): void {
-    this.sheet = copyOf(this.applied);
-    this.changed();
-  }
-
-  get sheetFromText(): string {
-    return formatDateText(this.sheet.fromDate, LEADS_SHEET_DATE_PATTERN);
-  }
-
-  get sheetToText(): string {
-    return formatDateText(this.sheet.toDate, LEADS_SHEET_DATE_PATTERN);
-  }
-
-  /** A preset: the copy's range from now; "Set Custom Date" starts both dates today. */
-  chooseRange(label: string | undefined): void {
-    this.sheet.rangeLabel = label ?? '';
-    const range = carryOverPresetRange(label, this.now());
-    if (range !== undefined) {
-      this.sheet.fromDate = range.from;
-      this.sheet.toDate = range.to;
-    } else {
-      this.sheet.toDate = this.now();
-    }
-    this.changed();
-  }
-
-  pickFromDate(date: Date): void {
-    this.sheet.fromDate = date;
-    this.changed();
-  }
-
-  pickToDate(date: Date): void {
-    this.sheet.toDate = date;
-    this.changed();
-  }
-
   apply(): void {
-    this.applied = copyOf(this.sheet);
+    this.applied = copySheetValues(this.sheet);
     this.changed();
   }
 
   // ---- The agent picker (ListKit's `AgentPickerFilters`) ----
-
-  get agentItems(): DropDownModel[] {
-    return agentDropDownItems(this.agents);
-  }
-
-  get agentField(): string {
-    return this.sheet.agent.agencyName ?? '';
-  }
 
   /** The All entry (id "0") then the agents found; the All entry alone after a failure. */
   async searchAgents(text: string | undefined): Promise<void> {
@@ -181,12 +124,6 @@ export class HolidayLeadsFilters {
     if (number !== this.agentSearches) return;
     this.agents = found.length === 0 ? [allAgent()] : found;
     if (found.length > 0) this.agentRefresh = !this.agentRefresh;
-    this.changed();
-  }
-
-  pickAgent(item: DropDownModel): void {
-    const agent = this.agents.find((a) => a.id === item.id);
-    if (agent !== undefined) this.sheet.agent = agent;
     this.changed();
   }
 
@@ -218,15 +155,6 @@ export class HolidayLeadsFilters {
     const destination = this.destinations.find((d) => d.id === item.id);
     if (destination !== undefined) this.sheet.destination = destination;
     this.changed();
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
-
-  private changed(): void {
-    this.listeners.forEach((listener) => listener());
   }
 }
 
