@@ -112,7 +112,15 @@ export class ScreenAccessibility {
     try {
       await settled(this.page);
       // The legacy run stays in the page's own frames; the other opens a blank page per check.
-      const results = await new AxeBuilder({ page: this.page }).withTags(ACCESSIBILITY_TAGS).setLegacyMode(true).analyze();
+      const analyze = () => new AxeBuilder({ page: this.page }).withTags(ACCESSIBILITY_TAGS).setLegacyMode(true).analyze();
+      let results = await analyze();
+      // A part of the screen drawn just after the wait can be fading in while axe reads it, and then
+      // shows colours between two frames. Colours are read once more after its animation ends; a
+      // fault that stays is reported.
+      if (results.violations.some((v) => v.id === 'color-contrast' && FAILING_IMPACTS.has(v.impact ?? ''))) {
+        await settled(this.page);
+        results = await analyze();
+      }
       this.checked.push(screen);
       for (const violation of results.violations) {
         if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
