@@ -80,15 +80,19 @@ export const lateDependencies = [
   '@capacitor/device',
   '@capacitor/local-notifications',
   '@capacitor/share',
+  '@capacitor/status-bar',
   'capacitor-native-settings',
   'dompurify',
   'exceljs',
+  'ionicons/icons',
   'jose',
   'jspdf',
   'jspdf-autotable',
   'mitt',
   'msw',
   'msw/browser',
+  'swiper/modules',
+  'swiper/react',
 ];
 
 function splashLookOf(strings: FlavorStrings, splashFlavorDomain: string): SplashLook {

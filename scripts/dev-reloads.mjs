@@ -4,7 +4,8 @@
 // and reload the page (the user loses where they were). `optimizeDeps.include` in vite.config.ts
 // lists those packages; this script shows whether the list is complete.
 //
-//   node scripts/dev-reloads.mjs [port]     (default port 4290; exits 1 on any reload)
+//   node scripts/dev-reloads.mjs [port]     (default port 4290; exits 1 on any reload or package
+//                                           optimised late)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -118,14 +119,16 @@ async function main() {
     await page.waitForTimeout(3000);
     await page.waitForLoadState('networkidle').catch(() => undefined);
     const reloads = loads - 1;
-    const optimiserLines = serverLog
-      .split('\n')
-      .filter((line) => /new dependencies optimized|optimized dependencies changed|reloading/i.test(line));
+    const serverLines = serverLog.split('\n');
+    const optimiserLines = serverLines.filter((line) => /dependenc(y|ies) optimized|optimized dependencies changed|reloading/i.test(line));
+    // A package optimised after the start was met late: whether the server then reloads depends on
+    // timing (only when the new bundle changes one already loaded), so it fails the check either way.
+    const lateOptimisations = serverLines.filter((line) => /dependenc(y|ies) optimized/i.test(line));
     console.log(`screens loaded: ${screens.length}; lazily imported packages: ${packages.join(', ') || 'none'}`);
-    console.log(`page reloads: ${reloads}`);
+    console.log(`page reloads: ${reloads}; packages optimised late: ${lateOptimisations.length}`);
     for (const line of optimiserLines) console.log(`  server: ${line.trim()}`);
     for (const line of failures) console.log(`  failed: ${line}`);
-    return reloads === 0 && failures.length === 0 ? 0 : 1;
+    return reloads === 0 && lateOptimisations.length === 0 && failures.length === 0 ? 0 : 1;
   } finally {
     await browser.close();
     try {
