@@ -73,15 +73,19 @@ function appChunk(id: string): string | undefined {
 /**
  * Packages the development server meets only when a lazily loaded screen or function first opens
  * (or, for the stand-in, after the first paint). Unlisted, each one found late makes the server
- * optimise again and reload the page, throwing the user back to the start.
+ * optimise again and reload the page, throwing the user back to the start. The start path's
+ * network plugin and date-fns are listed too: a first scan under load can miss them.
  * `node scripts/dev-reloads.mjs` opens every screen on a fresh server and counts the reloads.
  */
 export const lateDependencies = [
   '@capacitor/device',
   '@capacitor/local-notifications',
+  '@capacitor/network',
   '@capacitor/share',
   '@capacitor/status-bar',
   'capacitor-native-settings',
+  'date-fns',
+  'date-fns/locale',
   'dompurify',
   'exceljs',
   'ionicons/icons',

@@ -102,6 +102,9 @@ async function main() {
     let loads = 0;
     page.on('load', () => (loads += 1));
     await page.goto(base, { waitUntil: 'networkidle' });
+    // What the server optimises while the first page loads is held for it; only what comes after
+    // can change a bundle the page already has.
+    const logAtFirstPage = serverLog.length;
     const screens = lazyScreenModules();
     const { packages, importers } = lazyPackageImporters();
     if (screens.length === 0) throw new Error('no lazily loaded screen found in the route tables');
@@ -121,9 +124,12 @@ async function main() {
     const reloads = loads - 1;
     const serverLines = serverLog.split('\n');
     const optimiserLines = serverLines.filter((line) => /dependenc(y|ies) optimized|optimized dependencies changed|reloading/i.test(line));
-    // A package optimised after the start was met late: whether the server then reloads depends on
-    // timing (only when the new bundle changes one already loaded), so it fails the check either way.
-    const lateOptimisations = serverLines.filter((line) => /dependenc(y|ies) optimized/i.test(line));
+    // A package optimised after the first page was met late: whether the server then reloads depends
+    // on timing (only when the new bundle changes one already loaded), so it fails the check either way.
+    const lateOptimisations = serverLog
+      .slice(logAtFirstPage)
+      .split('\n')
+      .filter((line) => /dependenc(y|ies) optimized/i.test(line));
     console.log(`screens loaded: ${screens.length}; lazily imported packages: ${packages.join(', ') || 'none'}`);
     console.log(`page reloads: ${reloads}; packages optimised late: ${lateOptimisations.length}`);
     for (const line of optimiserLines) console.log(`  server: ${line.trim()}`);
