@@ -3,6 +3,7 @@ import type { GetVisaApplicationListData, GetVisaBookingDetailData } from '../..
 import { BookingListFilters, type BookingListFiltersOptions, SHEET_DATE_PATTERN } from '../../CustomWidget/ListKit/bookingListFilters';
 import type { ExportColumn } from '../../CustomWidget/ListKit/listExports';
 import { calendarDay, filterDateText } from '../../CustomWidget/ListKit/listDatePresets';
+import { copySheetValues } from '../../CustomWidget/ListKit/sheetFilters';
 import { formatDateFields, formatDateText, readIsoDateFields } from '../../Utils/DateText';
 import { VisaComboFetchingEvent } from './bloc/visa_event';
 
@@ -65,7 +66,7 @@ export class VisaBookingListFilters extends BookingListFilters {
     const now = this.now();
     this.applied.rangeLabel = VISA_START_RANGE_LABEL;
     this.applied.fromDate = calendarDay(now.getFullYear(), now.getMonth() - 3, 1);
-    this.sheet = { ...this.applied, fromDate: new Date(this.applied.fromDate.getTime()), toDate: new Date(this.applied.toDate.getTime()) };
+    this.sheet = copySheetValues(this.applied);
     this.appliedTravelDay = { date: calendarDay(now.getFullYear(), now.getMonth(), 1), utc: true };
     this.sheetTravelDay = { ...this.appliedTravelDay };
   }
@@ -76,7 +77,7 @@ export class VisaBookingListFilters extends BookingListFilters {
   }
 
   override apply(): void {
-    this.applied = { ...this.sheet, fromDate: new Date(this.sheet.fromDate.getTime()), toDate: new Date(this.sheet.toDate.getTime()) };
+    this.applied = copySheetValues(this.sheet);
     this.appliedTravelDay = { ...this.sheetTravelDay };
     this.changed();
   }

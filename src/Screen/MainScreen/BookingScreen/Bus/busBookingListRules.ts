@@ -8,6 +8,7 @@ import { AppController } from '../../../../AppControllers/AppController';
 import { BookingListFilters, type BookingListFiltersOptions } from '../../../../CustomWidget/ListKit/bookingListFilters';
 import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { BOOKING_RANGE_OPTIONS, type PresetDates } from '../../../../CustomWidget/ListKit/listDatePresets';
+import { copySheetValues } from '../../../../CustomWidget/ListKit/sheetFilters';
 import { AppColor, type Color } from '../../../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../../../Utils/DateText';
 
@@ -34,8 +35,6 @@ export function upcomingYearRange(now: Date): PresetDates {
   to.setFullYear(now.getFullYear() + 1);
   return { from: new Date(now.getTime()), to };
 }
-
-const copyDates = <T extends { fromDate: Date; toDate: Date }>(values: T): T => ({ ...values, fromDate: new Date(values.fromDate.getTime()), toDate: new Date(values.toDate.getTime()) });
 
 /**
  * The filters of the bus bookings list. "Apply" takes the sheet's dates as they stand (a preset's
@@ -67,7 +66,7 @@ export class BusBookingListFilters extends BookingListFilters {
   }
 
   override apply(): void {
-    const values = copyDates(this.sheet);
+    const values = copySheetValues(this.sheet);
     if (values.upcoming) {
       const range = upcomingYearRange(this.now());
       values.fromDate = range.from;

@@ -8,6 +8,7 @@ import { AppController } from '../../../../AppControllers/AppController';
 import { BookingListFilters, type BookingListFiltersOptions, type BookingRequestFilters, type CityListTarget } from '../../../../CustomWidget/ListKit/bookingListFilters';
 import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { BOOKING_RANGE_OPTIONS } from '../../../../CustomWidget/ListKit/listDatePresets';
+import { copySheetValues } from '../../../../CustomWidget/ListKit/sheetFilters';
 import { AppColor, type Color } from '../../../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../../../Utils/DateText';
 
@@ -78,7 +79,7 @@ export class HotelBookingListFilters extends BookingListFilters {
   }
 
   override apply(): void {
-    const values = { ...this.sheet, fromDate: new Date(this.sheet.fromDate.getTime()), toDate: new Date(this.sheet.toDate.getTime()) };
+    const values = copySheetValues(this.sheet);
     if (values.upcoming) {
       const range = hotelUpcomingRange(this.now());
       values.fromDate = range.from;
