@@ -63,16 +63,24 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
   await expect(first).toBeVisible();
   await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
   await page.getByTestId('hotel-booking-list').evaluate((el) => (el.scrollTop = 0));
-  // The later page's rows sit in place among the first page's.
+  // The later page's rows sit in place among the first page's. The list draws only what is near
+  // the view, and draws a new position a frame or more after the scroll, so each row is read
+  // with the offset it is drawn at and the rows are put in the order of their offsets.
   const shown = async () => {
-    const refs = new Set<string>();
+    const tops = new Map<string, number>();
     for (const y of [0, 600, 1200, 1800, 2400, 3000]) {
-      await page.getByTestId('hotel-booking-list').evaluate((el, to) => (el.scrollTop = to), y);
-      for (const ref of await page.getByTestId('booking-ref').allTextContents()) refs.add(ref);
+      const drawn = await page.getByTestId('hotel-booking-list').evaluate(async (el, to) => {
+        el.scrollTop = to;
+        await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+        return [...el.querySelectorAll<HTMLElement>('.windowed-list__item')].map(
+          (item) => [item.querySelector('[data-testid="booking-ref"]')?.textContent ?? '', item.offsetTop] as const,
+        );
+      }, y);
+      for (const [ref, top] of drawn) if (ref) tops.set(ref, top);
     }
-    return [...refs];
+    return [...tops].sort((a, b) => a[1] - b[1]).map(([ref]) => ref);
   };
-  expect(await shown()).toEqual(ALL_REFS);
+  await expect.poll(shown).toEqual(ALL_REFS);
 
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByTestId('booking-filter-sheet');
