@@ -62,7 +62,6 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
   await scrollToEnd(page, 'hotel-booking-list');
   await expect(first).toBeVisible();
   await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
-  await page.getByTestId('hotel-booking-list').evaluate((el) => (el.scrollTop = 0));
   // The later page's rows sit in place among the first page's. The list draws only what is near
   // the view, and draws a new position a frame or more after the scroll, so each row is read
   // with the offset it is drawn at and the rows are put in the order of their offsets.
