@@ -1,4 +1,5 @@
 import { defineConfig } from '@playwright/test';
+
 import { findChromium } from './scripts/chromium.mjs';
 
 /** E2E_PORT and E2E_PARTNER_PORT let a second checkout run its journeys beside this one. */

@@ -1,19 +1,20 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+
+import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
 import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings';
-import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
-import { startupSplashPlugin } from './scripts/build/startupSplash';
-import { startPathPreloads } from './scripts/build/startPathPreloads';
-import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
+import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps';
 import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
 import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
+import { startPathPreloads } from './scripts/build/startPathPreloads';
+import { startupSplashPlugin } from './scripts/build/startupSplash';
+import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
 import type { SplashLook } from './src/EntryPoint/staticSplash';
-import type { FlavorStrings } from './src/Utils/AppStrings';
 import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
 import { DemoPartnerAppStrings } from './src/Flavors/demoPartner/AppStrings';
 import { RevazaVuridovAppStrings } from './src/Flavors/revazavuridov/AppStrings';
-import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
+import type { FlavorStrings } from './src/Utils/AppStrings';
 
 /**
  * Ionic React imports every Ionic component, and each component module of `@ionic/core/components`
@@ -126,10 +127,7 @@ function flavorEntry(flavor: string): Plugin {
     transformIndexHtml: {
       order: 'pre',
       handler: (html) =>
-        html.replace(
-          '<!-- flavour entry: injected by vite.config.ts -->',
-          `<script type="module" src="/src/EntryPoint/main_${flavor}.tsx"></script>`,
-        ),
+        html.replace('<!-- flavour entry: injected by vite.config.ts -->', `<script type="module" src="/src/EntryPoint/main_${flavor}.tsx"></script>`),
     },
   };
 }

@@ -1,5 +1,6 @@
-import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
 import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
 
 export default defineConfig({

@@ -12,7 +12,16 @@ const dropping = ['Dadar', 'Borivali', 'Thane', 'Sion', 'Vashi'];
 const two = (n: number) => String(n).padStart(2, '0');
 
 function point(prefix: string, name: string, i: number, time: string): Record<string, unknown> {
-  return { address: `${name} stop`, bpId: `${prefix}-${i}-${name}`, bpName: name, contactNumber: '9800000000', landmark: '', location: name, prime: 'false', time };
+  return {
+    address: `${name} stop`,
+    bpId: `${prefix}-${i}-${name}`,
+    bpName: name,
+    contactNumber: '9800000000',
+    landmark: '',
+    location: name,
+    prime: 'false',
+    time,
+  };
 }
 
 function tripOf(i: number): Record<string, unknown> {
@@ -25,13 +34,29 @@ function tripOf(i: number): Record<string, unknown> {
   const sleeper = i % 3 !== 0;
   const seater = i % 2 === 0;
   return {
-    id: `BT-${i}`, providerId: `BP-${i % 4}`, is_AC: i % 4 !== 1, arrivalTime: arr, availableSeats: String((i * 11) % 41),
+    id: `BT-${i}`,
+    providerId: `BP-${i % 4}`,
+    is_AC: i % 4 !== 1,
+    arrivalTime: arr,
+    availableSeats: String((i * 11) % 41),
     boardingTimes: [point('B', boarding[i % boarding.length], i, dep), point('B', boarding[(i + 3) % boarding.length], i, dep)],
     droppingTimes: [point('D', dropping[i % dropping.length], i, arr)],
-    busType: `${i % 4 !== 1 ? 'A/C' : 'Non A/C'} ${sleeper ? 'Sleeper' : 'Seater'} (2+1)`, departureTime: dep, destination: '7', destinationName: 'Mumbai',
-    purchasePrice: 400 + ((i * 7919) % 1800), salePrice: 450 + ((i * 7919) % 1800) + (i % 2 === 0 ? 0.5 : 0), tax: 36, markup: 25,
-    seater, sleeper, source: '3', sourceName: 'Pune', travels: operators[i % operators.length],
-    timeSpanDiff: span, duration: `${Math.floor(span / 60)}h ${span % 60}m`, currency: 'INR',
+    busType: `${i % 4 !== 1 ? 'A/C' : 'Non A/C'} ${sleeper ? 'Sleeper' : 'Seater'} (2+1)`,
+    departureTime: dep,
+    destination: '7',
+    destinationName: 'Mumbai',
+    purchasePrice: 400 + ((i * 7919) % 1800),
+    salePrice: 450 + ((i * 7919) % 1800) + (i % 2 === 0 ? 0.5 : 0),
+    tax: 36,
+    markup: 25,
+    seater,
+    sleeper,
+    source: '3',
+    sourceName: 'Pune',
+    travels: operators[i % operators.length],
+    timeSpanDiff: span,
+    duration: `${Math.floor(span / 60)}h ${span % 60}m`,
+    currency: 'INR',
   };
 }
 

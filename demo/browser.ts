@@ -1,7 +1,8 @@
 // First, so that the handler modules below are built without stack traces.
-import { restoreStackTraces } from './quietStackTraces';
 import { setupWorker } from 'msw/browser';
+
 import { standInHandlers } from './handlers';
+import { restoreStackTraces } from './quietStackTraces';
 
 /**
  * The server stand-in inside the demo build (a service worker). `worker.use(...)` puts a variant

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import holidayIntDom from './fixtures/popular/holidayIntDom.json';
+
 import { demoSwitches, demoSwitchHandlers } from './demoSwitches';
+import holidayIntDom from './fixtures/popular/holidayIntDom.json';
 import { server } from './node';
 
 const HOLIDAYS = 'http://localhost/api/HolidayProduct/IntDomDestinations';
@@ -93,7 +94,10 @@ describe('demo switches', () => {
         return get(name);
       };
       demoSwitch.pick(query);
-      expect([...read].filter((name) => !demoSwitch.params.includes(name)), demoSwitch.about).toEqual([]);
+      expect(
+        [...read].filter((name) => !demoSwitch.params.includes(name)),
+        demoSwitch.about,
+      ).toEqual([]);
       for (const param of demoSwitch.params) expect(demoSwitch.about).toContain(`"?${param}=`);
     }
   });

@@ -1,4 +1,5 @@
 import type { RequestHandler } from 'msw';
+
 import { demoSwitches } from './handlers';
 
 /**

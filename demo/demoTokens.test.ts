@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { decodeJwt, decodeProtectedHeader, SignJWT, UnsecuredJWT } from 'jose';
 import { describe, expect, it } from 'vitest';
+
 import { bearerToken, issueDemoToken, verifyDemoToken } from './demoTokens';
 import { DEMO_TOKEN_SECRET } from './flavor';
 
@@ -24,11 +25,31 @@ describe('demo tokens', () => {
   });
 
   it.each([
-    ['signed with another secret', () => new SignJWT({ ...claims }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setExpirationTime('1h').sign(new TextEncoder().encode('x'.repeat(36)))],
+    [
+      'signed with another secret',
+      () =>
+        new SignJWT({ ...claims })
+          .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+          .setExpirationTime('1h')
+          .sign(new TextEncoder().encode('x'.repeat(36))),
+    ],
     ['without "exp"', () => new SignJWT({ ...claims }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(new TextEncoder().encode(DEMO_TOKEN_SECRET))],
     ['unsigned', async () => new UnsecuredJWT({ ...claims }).setExpirationTime('1h').encode()],
-    ['with a fractional "exp"', () => new SignJWT({ ...claims, exp: Math.floor(Date.now() / 1000) + 600.5 }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).sign(new TextEncoder().encode(DEMO_TOKEN_SECRET))],
-    ['of no known holder', () => new SignJWT({ role: 'admin' }).setProtectedHeader({ alg: 'HS256', typ: 'JWT' }).setExpirationTime('1h').sign(new TextEncoder().encode(DEMO_TOKEN_SECRET))],
+    [
+      'with a fractional "exp"',
+      () =>
+        new SignJWT({ ...claims, exp: Math.floor(Date.now() / 1000) + 600.5 })
+          .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+          .sign(new TextEncoder().encode(DEMO_TOKEN_SECRET)),
+    ],
+    [
+      'of no known holder',
+      () =>
+        new SignJWT({ role: 'admin' })
+          .setProtectedHeader({ alg: 'HS256', typ: 'JWT' })
+          .setExpirationTime('1h')
+          .sign(new TextEncoder().encode(DEMO_TOKEN_SECRET)),
+    ],
     ['empty', async () => ''],
   ])('are refused when %s', async (_case, make) => {
     expect(await verifyDemoToken(await make())).toBeUndefined();

@@ -1,4 +1,5 @@
 import { jwtVerify, SignJWT, type JWTPayload } from 'jose';
+
 import { DEMO_TOKEN_SECRET } from './flavor';
 
 /** Who a token of the stand-in was issued to. */
@@ -39,10 +40,7 @@ export async function issueDemoToken(
  * The claims of a token the stand-in issued, or undefined when its signature, type or "exp" does
  * not check out. `allowExpired` accepts a token whose "exp" has passed (token renewal).
  */
-export async function verifyDemoToken(
-  token: string,
-  { allowExpired = false }: { allowExpired?: boolean } = {},
-): Promise<DemoTokenClaims | undefined> {
+export async function verifyDemoToken(token: string, { allowExpired = false }: { allowExpired?: boolean } = {}): Promise<DemoTokenClaims | undefined> {
   if (token === '') return undefined;
   try {
     const { payload } = await jwtVerify(token, secretKey(), {

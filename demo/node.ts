@@ -1,4 +1,5 @@
 import { setupServer } from 'msw/node';
+
 import { standInHandlers } from './handlers';
 
 /** The server stand-in for tests that run in Node (Vitest). */

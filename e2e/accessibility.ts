@@ -21,7 +21,21 @@ export interface AccessibilityFinding {
 const checksOfPage = new WeakMap<Page, ScreenAccessibility>();
 
 /** The actions on a locator that can take the journey to another screen. */
-const ACTIONS = ['click', 'dblclick', 'tap', 'fill', 'press', 'pressSequentially', 'type', 'check', 'uncheck', 'setChecked', 'selectOption', 'setInputFiles', 'dragTo'];
+const ACTIONS = [
+  'click',
+  'dblclick',
+  'tap',
+  'fill',
+  'press',
+  'pressSequentially',
+  'type',
+  'check',
+  'uncheck',
+  'setChecked',
+  'selectOption',
+  'setInputFiles',
+  'dragTo',
+];
 
 let actionsWatched = false;
 
@@ -65,7 +79,9 @@ async function settled(page: Page): Promise<void> {
         const roots: (Document | ShadowRoot)[] = [document];
         for (const element of document.querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
         return roots.every((root) =>
-          root.getAnimations().every((animation) => animation.playState !== 'running' || !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity)),
+          root
+            .getAnimations()
+            .every((animation) => animation.playState !== 'running' || !Number.isFinite(animation.effect?.getComputedTiming().endTime ?? Infinity)),
         );
       },
       undefined,
@@ -153,9 +169,7 @@ export class ScreenAccessibility {
 
   /** The findings as lines a person reads: screen, rule, impact, what to do, where. */
   describe(): string {
-    return this.findings
-      .map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}`)
-      .join('\n');
+    return this.findings.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}`).join('\n');
   }
 
   /** Writes this journey's checks to `folder` (E2E_A11Y_REPORT), for counting across a run. */

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -222,7 +223,9 @@ test.describe('the contact information', () => {
     const saves = watch(page, '/api/Agent/editContactInfoProfile');
     const loads = watch(page, PROFILE_PATH);
     await openProfile(page);
-    await profile(page).getByRole('button', { name: /Contact Information/ }).click();
+    await profile(page)
+      .getByRole('button', { name: /Contact Information/ })
+      .click();
     await profile(page).getByRole('button', { name: 'Edit Contact Information' }).click();
     const screen = page.getByTestId('contact-information-screen');
     for (const title of ['Flight', 'Bus', 'Hotel', 'Holiday', 'Visa']) await expect(screen.getByRole('region', { name: title })).toBeVisible();

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
+
 import { expect, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -12,10 +13,7 @@ import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers
 const DETAIL = '/?screen=/BookingDetailScreen';
 const SHOTS = '/tmp/shots-i';
 const GENERIC = 'Something went wrong.Please try again after sometime';
-const ticketBytes = Buffer.from(
-  (JSON.parse(readFileSync('demo/fixtures/settings/printBooking.json', 'utf8')) as { data: string }).data,
-  'base64',
-).length;
+const ticketBytes = Buffer.from((JSON.parse(readFileSync('demo/fixtures/settings/printBooking.json', 'utf8')) as { data: string }).data, 'base64').length;
 
 function watchBodies(page: Page, path: string): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -58,7 +56,19 @@ test('the booking shows its status, actions, header, itinerary, travellers and p
     await expect(layout.getByRole('button', { name: chip })).toBeVisible();
   }
   const header = page.getByTestId('booking-header');
-  for (const text of ['Ref No.', 'SKYFL1001', 'PNR', 'Q7XK2L', 'Trip Type / Fare Type', 'Refundable', '14 Mar 2030 06:00 AM', 'Booking Date', '01 Mar 2030 02:22 PM', 'Payment Method', 'Wallet']) {
+  for (const text of [
+    'Ref No.',
+    'SKYFL1001',
+    'PNR',
+    'Q7XK2L',
+    'Trip Type / Fare Type',
+    'Refundable',
+    '14 Mar 2030 06:00 AM',
+    'Booking Date',
+    '01 Mar 2030 02:22 PM',
+    'Payment Method',
+    'Wallet',
+  ]) {
     await expect(header.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(header).toContainText('1 Adult / 0 Child /');
@@ -67,7 +77,18 @@ test('the booking shows its status, actions, header, itinerary, travellers and p
 
   const travellers = page.getByTestId('traveller-information');
   await travellers.scrollIntoViewIfNeeded();
-  for (const text of ['Traveller Information', 'Customer Details', 'Ms Asha Verma', 'Female', '0982345112', '7 Kg', '15 Kg', 'Extra Meal & Baggage Details', 'DEL-BOM', 'Veg Sandwich']) {
+  for (const text of [
+    'Traveller Information',
+    'Customer Details',
+    'Ms Asha Verma',
+    'Female',
+    '0982345112',
+    '7 Kg',
+    '15 Kg',
+    'Extra Meal & Baggage Details',
+    'DEL-BOM',
+    'Veg Sandwich',
+  ]) {
     await expect(travellers.getByText(text, { exact: true })).toBeVisible();
   }
   const cards = page.getByTestId('price-card');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -28,7 +29,11 @@ function watchBodies(page: Page, path: string): Record<string, unknown>[] {
 
 async function expectSavedFile(download: Download, prefix: string): Promise<void> {
   expect(download.suggestedFilename()).toMatch(new RegExp(`^${prefix}_\\d{4}-\\d{2}-\\d{2}_\\d{1,3}\\.pdf$`));
-  expect(readFileSync(await download.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(
+    readFileSync(await download.path())
+      .subarray(0, 5)
+      .toString('latin1'),
+  ).toBe('%PDF-');
 }
 
 async function openDetails(page: Page, query = '', { customer = false } = {}): Promise<void> {
@@ -135,7 +140,9 @@ test.describe('bus payment and booking', () => {
 });
 
 test.describe('bus booking failure', () => {
-  test('a refused booking from the traveller form: the request, then the reason on "Booking Details"; "TRY AGAIN" lands on "Search Buses"', async ({ page }) => {
+  test('a refused booking from the traveller form: the request, then the reason on "Booking Details"; "TRY AGAIN" lands on "Search Buses"', async ({
+    page,
+  }) => {
     const books = watchBodies(page, '/api/bus/book');
     await seedAgentSession(page);
     await page.goto('/?screen=/BusTravellerDetailScreen');
@@ -159,8 +166,21 @@ test.describe('bus booking failure', () => {
     await expect(fail.getByTestId('bus-fail-banner')).toHaveText('The seats were booked by someone else');
     await expect(fail.getByText('Fare Information')).toBeVisible();
     expect(Object.keys(books[0])).toEqual([
-      'availableTripId', 'sourceId', 'destinationId', 'providerId', 'searchFileName', 'seatLayoutFileName', 'boardingPointId', 'droppingPointId',
-      'paymentType', 'payment_mode', 'addon_markup', 'discount', 'email', 'mobile', 'inventoryItems',
+      'availableTripId',
+      'sourceId',
+      'destinationId',
+      'providerId',
+      'searchFileName',
+      'seatLayoutFileName',
+      'boardingPointId',
+      'droppingPointId',
+      'paymentType',
+      'payment_mode',
+      'addon_markup',
+      'discount',
+      'email',
+      'mobile',
+      'inventoryItems',
     ]);
     expect(books[0]).toMatchObject({ paymentType: 'Wallet', email: 'fail@skyway.travel', seatLayoutFileName: 'seat_trip1.json' });
     await snap(page, 'bus-fail-detail');
@@ -188,9 +208,24 @@ test.describe('bus booking details', () => {
     const layout = details(page);
     await expect(page.getByTestId('status-chip')).toHaveText('Confirmed');
     await expect(page.getByTestId('status-chip')).toHaveAttribute('data-icon', 'confirmed');
-    for (const chip of ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']) await expect(layout.getByRole('button', { name: chip })).toBeVisible();
+    for (const chip of ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup'])
+      await expect(layout.getByRole('button', { name: chip })).toBeVisible();
     const card = layout.getByTestId('bus-booking-card');
-    for (const text of ['Ref No.', 'SKYBS1001', 'Ticket No', 'TK7000', 'Pax info.', '2', 'Tin', 'TIN9000', 'Departure Date', '01 Jun 2030 10:00 PM', 'Booking Date', 'Payment Method', 'Wallet']) {
+    for (const text of [
+      'Ref No.',
+      'SKYBS1001',
+      'Ticket No',
+      'TK7000',
+      'Pax info.',
+      '2',
+      'Tin',
+      'TIN9000',
+      'Departure Date',
+      '01 Jun 2030 10:00 PM',
+      'Booking Date',
+      'Payment Method',
+      'Wallet',
+    ]) {
       await expect(card.getByText(text, { exact: true })).toBeVisible();
     }
     await expect(layout.getByTestId('bus-boarding')).toContainText('Pick UpDate - 01 Jun 30, Sat 10:00 PM');
@@ -210,12 +245,12 @@ test.describe('bus booking details', () => {
     ['booked', 'Booked', 'clock', false],
   ] as const) {
     test(`the status "${status}"`, async ({ page }) => {
-    await openDetails(page, `&busDetail=${kind}`);
-    await expect(page.getByTestId('status-chip')).toHaveText(status);
-    await expect(page.getByTestId('status-chip')).toHaveAttribute('data-icon', icon);
-    await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(refresh ? 1 : 0);
-    await expect(page.getByTestId('action-chips')).toHaveCount(kind === 'partial' ? 1 : 0);
-    if (refresh) await snap(page, 'bus-booking-details-pending');
+      await openDetails(page, `&busDetail=${kind}`);
+      await expect(page.getByTestId('status-chip')).toHaveText(status);
+      await expect(page.getByTestId('status-chip')).toHaveAttribute('data-icon', icon);
+      await expect(page.getByRole('button', { name: 'Refresh' })).toHaveCount(refresh ? 1 : 0);
+      await expect(page.getByTestId('action-chips')).toHaveCount(kind === 'partial' ? 1 : 0);
+      if (refresh) await snap(page, 'bus-booking-details-pending');
     });
   }
 

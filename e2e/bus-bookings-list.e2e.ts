@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, search, watchBodies } from './flightBookingsHelpers';
@@ -36,7 +37,20 @@ test('an agent opens "Bus Bookings": the card texts, a blank ticket number as "-
   await expect(card(page, 'SKYBS3003').getByTestId('bus-tin')).toHaveText('TIN : -');
   await expect(card(page, 'SKYBS3005').getByTestId('bus-boarding').getByTestId('bus-time')).toHaveText('-');
   const { today, firstOfMonth } = await pageDays(page);
-  expect(requests[0]).toEqual({ Skip: 0, Take: 10, Filter: '', Status: '', agent_id: '', From: '', To: '', supplierId: '', FromDate: firstOfMonth, ToDate: today, OrderBy: 'booking_ref_no', OrderDirection: 1 });
+  expect(requests[0]).toEqual({
+    Skip: 0,
+    Take: 10,
+    Filter: '',
+    Status: '',
+    agent_id: '',
+    From: '',
+    To: '',
+    supplierId: '',
+    FromDate: firstOfMonth,
+    ToDate: today,
+    OrderBy: 'booking_ref_no',
+    OrderDirection: 1,
+  });
   await snap(page, 'bus-bookings-cards');
 
   // A card opens the booking details by its id; back returns to the list as it was.
@@ -76,7 +90,10 @@ test('the filter sheet with "Upcoming Departure": a year from today by departure
   await expect.poll(() => requests.at(-1)).toMatchObject({ Skip: 10, OrderBy: 'departuteDate', OrderDirection: 0 });
 });
 
-test('a failed load keeps the ten placeholders with the error in the snack bar; a search brings the list, the slow earlier page never showing', async ({ page, pageErrors }) => {
+test('a failed load keeps the ten placeholders with the error in the snack bar; a search brings the list, the slow earlier page never showing', async ({
+  page,
+  pageErrors,
+}) => {
   await seedAgentSession(page);
   await openFromDrawer(page, 'Buses', '?busBookings=errorOnce');
   await expect(page.getByText('Bus bookings are not available right now')).toBeVisible();
@@ -106,7 +123,6 @@ test('a customer opens "Bus Bookings" without an agent field', async ({ page }) 
   await expect(sheet.getByRole('group', { name: 'From City' })).toBeVisible();
   await expect(sheet.getByRole('group', { name: 'Agent' })).toHaveCount(0);
 });
-
 
 test('both bus exports hold the rows loaded under the eight headers, the TIN column from "tin", in files named Booking_', async ({ page }) => {
   await seedAgentSession(page);

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -111,7 +112,19 @@ test.describe('the bus results', () => {
     await expect(cards(page)).toHaveCount(7);
     await bottom(page, 'Filter');
     const filters = sheet(page, 'Filters');
-    for (const text of ['AC', 'Non-AC', 'Sleeper', 'Seater', 'Departure Time', 'Arrival Time', 'Boarding Point', 'Dropping Point', 'Bus Operator', 'Clear', 'Apply']) {
+    for (const text of [
+      'AC',
+      'Non-AC',
+      'Sleeper',
+      'Seater',
+      'Departure Time',
+      'Arrival Time',
+      'Boarding Point',
+      'Dropping Point',
+      'Bus Operator',
+      'Clear',
+      'Apply',
+    ]) {
       await expect(filters.getByText(text, { exact: true }).first()).toBeVisible();
     }
     // Five boarding points and five operators: four rows and the link; four dropping points: no link.
@@ -175,7 +188,10 @@ test.describe('the bus results', () => {
     await expect(snackBar(page)).toHaveText('No buses could be found on this route right now');
     await expect(results(page)).toHaveCount(0);
     await expect(page.getByTestId('bus-search-form')).toBeVisible();
-    pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 500')), 1);
+    pageErrors.splice(
+      pageErrors.findIndex((line) => line.includes('status of 500')),
+      1,
+    );
   });
 
   test('a search without trips shows "No Bus Found" with the bottom bar', async ({ page }) => {
@@ -184,7 +200,10 @@ test.describe('the bus results', () => {
     await expect(page.getByTestId('bus-bottom-bar')).toBeVisible();
   });
 
-  test('a guest: "Login Account", a wrong password keeps the sheet, then "Please wait...", "Login Successful" and the trip\'s seats', async ({ page, pageErrors }) => {
+  test('a guest: "Login Account", a wrong password keeps the sheet, then "Please wait...", "Login Successful" and the trip\'s seats', async ({
+    page,
+    pageErrors,
+  }) => {
     await page.goto(RESULTS);
     await expect(cards(page)).toHaveCount(7);
     await cards(page).nth(1).click();
@@ -196,7 +215,10 @@ test.describe('the bus results', () => {
     await form.getByRole('button', { name: 'LOGIN' }).click();
     await expect(snackBar(page)).toHaveText('Invalid email or password');
     await expect(login).toBeVisible();
-    pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 400')), 1);
+    pageErrors.splice(
+      pageErrors.findIndex((line) => line.includes('status of 400')),
+      1,
+    );
     await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
     await snap(page, 'bus-results-guest-login');
     const sawPleaseWait = await watchFor(page, { text: 'Please wait...' });
@@ -211,7 +233,7 @@ test.describe('the bus results', () => {
     expect(await storedPreference(page, 'b2clogin')).toBe('true');
   });
 
-  test('a customer: a tap opens the trip\'s seats at once', async ({ page }) => {
+  test("a customer: a tap opens the trip's seats at once", async ({ page }) => {
     await seedCustomerSession(page);
     await page.goto(RESULTS);
     await cards(page).first().click();

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test, watchFor } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -73,7 +74,9 @@ test.describe('the bus search form', () => {
     });
   }
 
-  test('the picker: its title, hint and heading, "No city found", a picked city on the form, and the list last searched at the next opening', async ({ page }) => {
+  test('the picker: its title, hint and heading, "No city found", a picked city on the form, and the list last searched at the next opening', async ({
+    page,
+  }) => {
     await seedCustomerSession(page);
     await page.goto(FORM);
     await expect(form(page)).toBeVisible();
@@ -137,7 +140,7 @@ test.describe('the bus search form', () => {
     await expectCities(page, ['Pune', 'Pune'], ['Mumbai', 'Mumbai']);
   });
 
-  test('SEARCH opens the results for the form\'s cities and date, and leaving them reloads the form', async ({ page }) => {
+  test("SEARCH opens the results for the form's cities and date, and leaving them reloads the form", async ({ page }) => {
     await seedAgentSession(page);
     const searches = watch<Record<string, unknown>>(page, SEARCH_PATH);
     const cityLoads = watch<unknown>(page, CITIES_PATH);

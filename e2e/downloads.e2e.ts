@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 
 const ticketBase64 = (JSON.parse(readFileSync('demo/fixtures/settings/printBooking.json', 'utf8')) as { data: string }).data;

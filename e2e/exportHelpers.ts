@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
 import type { Download, Locator, Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
 
 /**
  * Taps an export link ("Export Excel", "Export Pdf") within `scope` (the page, or the list that

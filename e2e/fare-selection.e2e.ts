@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -60,7 +61,9 @@ test('a one-stop card opens "Flight Details" with both segments, their baggage a
   await expect(cards(page)).toHaveCount(7);
 });
 
-test('the options: their four rows, the preselected fare, "Fare Offered by Airline." without a short rule, and the total following the choice', async ({ page }) => {
+test('the options: their four rows, the preselected fare, "Fare Offered by Airline." without a short rule, and the total following the choice', async ({
+  page,
+}) => {
   await seedAgentSession(page);
   await openOneWay(page, 'INR 5,840');
   await expect(options(page)).toHaveCount(2);
@@ -178,7 +181,9 @@ test('a group inquiry: "Select" instead of the total and "Book", a "Baggage" lin
   await expect(sheet(page)).toBeHidden();
 });
 
-test('a guest logs in on the way: "Login Account", "Please wait...", "Login Successful", then the traveller screen, with "b2clogin" stored', async ({ page }) => {
+test('a guest logs in on the way: "Login Account", "Please wait...", "Login Successful", then the traveller screen, with "b2clogin" stored', async ({
+  page,
+}) => {
   await openOneWay(page, 'INR 4,812.50');
   await sheet(page).getByRole('button', { name: 'Book' }).click();
   const login = page.getByText('Login Account');

@@ -1,4 +1,5 @@
 import { test as base, expect } from '@playwright/test';
+
 import { DEMO_IMAGE_HOST } from '../demo/handlers/images.handlers';
 import { ScreenAccessibility } from './accessibility';
 

@@ -1,8 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
-import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { openFromDrawer, search, watchBodies } from './flightBookingsHelpers';
+import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
  * A flight booking of the drawer's "Flights" opened in full: its details, the ticket, the markup,
@@ -37,7 +38,11 @@ async function openReady(page: Page, ref: string, options?: { customer?: boolean
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
 }
 
-const colourOf = (page: Page, text: string) => detail(page).getByText(text, { exact: true }).first().evaluate((el) => getComputedStyle(el).color);
+const colourOf = (page: Page, text: string) =>
+  detail(page)
+    .getByText(text, { exact: true })
+    .first()
+    .evaluate((el) => getComputedStyle(el).color);
 /** Which of red and green a drawn colour ("rgb(r, g, b)") leans to; the texts are darkened to read on white. */
 const leaning = (rgb: string) => {
   const [r, g] = rgb.match(/\d+/g)?.map(Number) ?? [0, 0];
@@ -109,7 +114,11 @@ test('"Your Copy" then "No" downloads the ticket as a PDF; a ticket without data
   await page.getByRole('button', { name: 'No' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^Airline_ticket_\d{4}-\d{2}-\d{2}_\d{1,3}\.pdf$/);
-  expect(readFileSync(await download.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+  expect(
+    readFileSync(await download.path())
+      .subarray(0, 5)
+      .toString('latin1'),
+  ).toBe('%PDF-');
   expect(prints).toEqual([{ ServiceType: 'Airline', bookingId: 'bk-7001', is_customer: false, is_with_price: true }]);
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
 
@@ -215,7 +224,15 @@ test('"Ticket Amendment": notes and inputs by kind, one request for a double tap
   await send.dblclick();
   await expect(page.getByText('Your amendment request has been sent')).toBeVisible();
   expect(requests).toHaveLength(1);
-  expect(requests[0]).toMatchObject({ booking_id: 'bk-7001', amendment_type: 'Correction Quotation', agent_remark: 'slow', segments: ['seg-0'], segmentIds: ['11', '12'], is_partial_seg: true, is_partial_pax: true });
+  expect(requests[0]).toMatchObject({
+    booking_id: 'bk-7001',
+    amendment_type: 'Correction Quotation',
+    agent_remark: 'slow',
+    segments: ['seg-0'],
+    segmentIds: ['11', '12'],
+    is_partial_seg: true,
+    is_partial_pax: true,
+  });
   expect((requests[0].pax as Record<string, unknown>[]).map((p) => p.id)).toEqual(['tr-2']);
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
   await expect.poll(() => loads.length).toBe(2);
@@ -259,7 +276,7 @@ test('"Amendment" to "Amendment Detail": passengers and charges; "No" in the rej
   await expect(screen.getByTestId('payment-option')).toHaveCount(0);
 });
 
-test('a refused rejection shows the server\'s message, never the success, and leaves the amendment screens', async ({ page }) => {
+test("a refused rejection shows the server's message, never the success, and leaves the amendment screens", async ({ page }) => {
   const changes = watchBodies(page, '/api/AirAmendment/setAmendmentStatus');
   await openAmendment(page, 'AMD-0093');
   await page.getByRole('button', { name: 'Reject' }).click();

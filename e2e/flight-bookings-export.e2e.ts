@@ -1,15 +1,14 @@
 import { readFileSync } from 'node:fs';
+
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, test } from './fixtures';
-import { seedAgentSession } from './homeHelpers';
 import { openFromDrawer, pageDays } from './flightBookingsHelpers';
+import { seedAgentSession } from './homeHelpers';
 
 /*
  * "Export Excel" and "Export Pdf" of the flight bookings: the toast, the files named by the rule,
  * and their headers and rows set against the cards loaded.
  */
-
-
 
 test('both exports hold the rows loaded, under the seven headers, in files named Booking_ with the date', async ({ page }) => {
   await seedAgentSession(page);
@@ -24,7 +23,15 @@ test('both exports hold the rows loaded, under the seven headers, in files named
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Status', 'PNR', 'Book Date', 'Travel Date', 'Flight', 'Pax']);
   expect(rows).toHaveLength(11);
-  expect(rows[1]).toEqual(['SKY240400', 'Confirmed', 'Q4820ZK', '01-04-2024 12:30 PM', '10-05-2024 06:10 AM', 'Delhi to Mumbai - Economy OneWay', 'Adult: 1, child: 1, Infants: 0']);
+  expect(rows[1]).toEqual([
+    'SKY240400',
+    'Confirmed',
+    'Q4820ZK',
+    '01-04-2024 12:30 PM',
+    '10-05-2024 06:10 AM',
+    'Delhi to Mumbai - Economy OneWay',
+    'Adult: 1, child: 1, Infants: 0',
+  ]);
   // Every loaded card is a row, in list order.
   const refs = await list.getByTestId('booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);

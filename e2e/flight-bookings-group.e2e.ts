@@ -1,6 +1,6 @@
 import { expect, snap, test } from './fixtures';
-import { seedAgentSession } from './homeHelpers';
 import { GROUP_LIST_PATH, openFromDrawer, search, watchBodies } from './flightBookingsHelpers';
+import { seedAgentSession } from './homeHelpers';
 
 /*
  * The drawer's "Air Group" (agents only): the group inquiries on plain cards, "--" for an empty

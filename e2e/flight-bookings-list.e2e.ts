@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
-import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { FLIGHT_LIST_PATH, openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
+import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
  * The drawer's "Flights": the flight bookings on ticket cards, their colours and texts, paging to
@@ -11,7 +12,10 @@ import { FLIGHT_LIST_PATH, openFromDrawer, pageDays, scrollToEnd, search, watchB
 
 const cards = (page: Page) => page.getByTestId('flight-booking-list').getByTestId('flight-booking-card');
 const card = (page: Page, ref: string) => cards(page).filter({ has: page.getByTestId('booking-ref').getByText(ref, { exact: true }) });
-const colour = (page: Page, ref: string) => card(page, ref).getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color);
+const colour = (page: Page, ref: string) =>
+  card(page, ref)
+    .getByTestId('booking-status')
+    .evaluate((el) => getComputedStyle(el).color);
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -22,7 +26,20 @@ test('an agent opens "Flight Bookings": ticket cards in their colours with the b
   await expect(page.locator('.custom-app-bar').getByText('Flight Bookings', { exact: true })).toBeVisible();
   await expect(cards(page).first()).toBeVisible();
   const { today, firstOfMonth } = await pageDays(page);
-  expect(requests[0]).toEqual({ skip: 0, take: 10, filter: '', Status: '', agent_id: '', From: '', To: '', supplierId: '', FromDate: firstOfMonth, ToDate: today, OrderBy: 'bookingDate', OrderDirection: 1 });
+  expect(requests[0]).toEqual({
+    skip: 0,
+    take: 10,
+    filter: '',
+    Status: '',
+    agent_id: '',
+    From: '',
+    To: '',
+    supplierId: '',
+    FromDate: firstOfMonth,
+    ToDate: today,
+    OrderBy: 'bookingDate',
+    OrderDirection: 1,
+  });
 
   const first = card(page, 'SKY240400');
   await expect(first.getByTestId('booking-status')).toHaveText('Confirmed');
@@ -50,7 +67,10 @@ test('paging asks for skip 10, then 20; at 25 rows no indicator and no request; 
   await seedAgentSession(page);
   await openFromDrawer(page, 'Flights');
   await expect(cards(page).first()).toBeVisible();
-  for (const [skip, lastRef] of [[10, 'SKY240409'], [20, 'SKY240419']] as const) {
+  for (const [skip, lastRef] of [
+    [10, 'SKY240409'],
+    [20, 'SKY240419'],
+  ] as const) {
     await scrollToEnd(page, 'flight-booking-list');
     await expect(card(page, lastRef)).toBeVisible();
     await expect.poll(() => requests.map((b) => b.skip)).toContain(skip);
@@ -149,7 +169,7 @@ test('a customer: the sheet has no agent picker, and the requests send no agent'
   expect(requests.map((b) => b.agent_id)).toEqual(['', '']);
 });
 
-test.describe('the server\'s other answers', () => {
+test.describe("the server's other answers", () => {
   test('no rows give the no-data picture; an error text shows in the snack bar', async ({ page, pageErrors }) => {
     await seedAgentSession(page);
     await openFromDrawer(page, 'Flights', '?bookings=empty');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -81,9 +82,12 @@ test('two adults and a child: numbered per type, one traveller open at a time', 
 const ways: [string, (page: Page) => Promise<void>][] = [
   ['"TRY AGAIN"', (page) => failure(page).getByRole('button', { name: 'TRY AGAIN' }).click()],
   ['the back arrow', (page) => failure(page).getByRole('button', { name: 'Back' }).click()],
-  ['the system back', async (page) => {
-    await page.goBack();
-  }],
+  [
+    'the system back',
+    async (page) => {
+      await page.goBack();
+    },
+  ],
 ];
 
 for (const [way, leave] of ways) {

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -141,7 +142,9 @@ test('the share icon hands the quotation to the share sheet', async ({ page }) =
   await cards(page).first().getByTestId('share-itinerary').click();
   await expect.poll(async () => (await shares()).length).toBe(1);
   const [shared] = await shares();
-  expect(shared.text).toMatch(/^Dear Customer\n\nQuotation for Flight Ticket\n {4}\nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n\*Itinerary\*\n\n/);
+  expect(shared.text).toMatch(
+    /^Dear Customer\n\nQuotation for Flight Ticket\n {4}\nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n\*Itinerary\*\n\n/,
+  );
   expect(shared.text).toContain('\nRate : INR 3,650\n    \n');
 });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
+
+import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
@@ -279,6 +280,6 @@ test.describe('the flight search form for agents', () => {
       await openForm(page);
       await expect(tripTabs(page).getByRole('tab')).toHaveText(['One Way', 'Round Trip', 'Multi City', 'Group Inquiry']);
       await expect(cities(tripPage(page, 0))).toHaveText(['New Delhi', 'Mumbai']);
-      });
+    });
   });
 });

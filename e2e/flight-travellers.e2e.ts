@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -207,7 +208,11 @@ test('"Book" on a domestic round trip\'s chosen fares quotes both and opens "Tra
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: 'Book' }).click();
   await expect(screenRoot(page).getByText('Adult(12 yrs+)')).toBeVisible();
-  await expect(screenRoot(page).getByText(/^0\/\d added$/).first()).toBeVisible();
+  await expect(
+    screenRoot(page)
+      .getByText(/^0\/\d added$/)
+      .first(),
+  ).toBeVisible();
   await expect(page.getByTestId('traveller-itinerary')).toBeVisible();
   expect(quotes).toHaveLength(1);
   expect(quotes[0]).toMatchObject({ traceId: 'TR-rt1', returnDate: '2030-03-18T00:00:00', searchFileName: 'srch_rt1.json' });

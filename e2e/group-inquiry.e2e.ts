@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -41,7 +42,13 @@ test('the form shows the fare and its default texts', async ({ page }) => {
   // Departure and arrival fall on the same day.
   await expect(card.getByText('Mon, 20 May', { exact: true })).toHaveCount(2);
   await expect(card.locator('img')).toBeVisible();
-  expect(await Promise.all(['Adult', 'Child', 'Infant', 'Note', 'Expected Fare'].map((label) => field(page, label).inputValue()))).toEqual(['1', '0', '0', '', '0']);
+  expect(await Promise.all(['Adult', 'Child', 'Infant', 'Note', 'Expected Fare'].map((label) => field(page, label).inputValue()))).toEqual([
+    '1',
+    '0',
+    '0',
+    '',
+    '0',
+  ]);
   await snap(page, 'group-inquiry-form');
 });
 
@@ -83,7 +90,16 @@ test('sending closes the form, shows "Inquiry Sent!" over the home and sends wha
   await expect(homeScreen(page)).toBeVisible();
   await snap(page, 'group-inquiry-sent');
   expect(inquiries).toEqual([
-    { totalAdult: 25, totalChild: 0, totalInfant: 2, note: 'Sales conference, seats together', expectedFare: 125000, searchFileName: 'srch_gi.json', resultIndex: 'GI1', resultIndexReturn: '' },
+    {
+      totalAdult: 25,
+      totalChild: 0,
+      totalInfant: 2,
+      note: 'Sales conference, seats together',
+      expectedFare: 125000,
+      searchFileName: 'srch_gi.json',
+      resultIndex: 'GI1',
+      resultIndexReturn: '',
+    },
   ]);
 });
 

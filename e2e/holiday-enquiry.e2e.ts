@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
-import ExcelJS from 'exceljs';
 import type { Page } from '@playwright/test';
+import ExcelJS from 'exceljs';
+
 import { expect, snap, test } from './fixtures';
+import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies, type Body } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
-import { type Body, openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
 
 /*
  * A holiday becomes a lead: the package detail with its sections, the enquiry form and its
@@ -46,7 +47,14 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   await expect(departures.first()).toContainText('Departure Time');
   await expect(departures.first()).toContainText('06:30 AM');
   await expect(page.getByRole('tablist', { name: 'Itinerary' }).getByRole('tab')).toHaveText([
-    'Day Plan', 'Flight', 'Hotel', 'Transport', 'Activity', 'Inclusion', 'Exclusion', 'Terms & Condition',
+    'Day Plan',
+    'Flight',
+    'Hotel',
+    'Transport',
+    'Activity',
+    'Inclusion',
+    'Exclusion',
+    'Terms & Condition',
   ]);
   const days = page.getByTestId('day-plan-day');
   await expect(days).toHaveCount(5);
@@ -69,7 +77,11 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   await expect(page.getByTestId('section-hotel')).not.toContainText('Mumbai');
   await snap(page, 'holiday-detail-hotels');
   await chip(page, 'Inclusion').click();
-  await expect(page.getByTestId('section-inclusion').getByRole('listitem')).toHaveText(['Daily breakfast', 'All transfers by private cab', 'Sunset beach walk']);
+  await expect(page.getByTestId('section-inclusion').getByRole('listitem')).toHaveText([
+    'Daily breakfast',
+    'All transfers by private cab',
+    'Sunset beach walk',
+  ]);
 
   // Another departure reloads the package on its date and returns to the day plan.
   await departures.nth(1).click();
@@ -111,7 +123,8 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
   const sent = watchBodies(page, QUOTATION_PATH);
   await openEnquiry(page);
   const form = page.getByTestId('lead-pax-info-screen');
-  for (const label of ['Name', 'Nationality', 'Email ID', 'Contact Number', 'Remark']) await expect(form.getByText(label, { exact: true }).first()).toBeVisible();
+  for (const label of ['Name', 'Nationality', 'Email ID', 'Contact Number', 'Remark'])
+    await expect(form.getByText(label, { exact: true }).first()).toBeVisible();
   await expect(page.getByTestId('nationality-picker')).toContainText('IN - India');
   const continueButton = page.getByTestId('lead-pax-continue').getByRole('button', { name: 'Continue' });
   await continueButton.click();
@@ -132,13 +145,32 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
   await expect(page.getByTestId('lead-pax-detail-screen')).toBeVisible();
   expect(sent).toHaveLength(1);
   expect(sent[0]).toMatchObject({
-    product_id: 'HP-101', lead_pax_name: 'Asha Rao', lead_pax_contact: '91 9810000000', nationality: 'India', inquiry_remark: 'Sea view, please',
-    tour_start_date: '2030-02-10T06:30:00', no_of_adult: 2, no_of_child: 0, child_age: 0, total_package_cost: 43050.5, platform: 'Android',
+    product_id: 'HP-101',
+    lead_pax_name: 'Asha Rao',
+    lead_pax_contact: '91 9810000000',
+    nationality: 'India',
+    inquiry_remark: 'Sea view, please',
+    tour_start_date: '2030-02-10T06:30:00',
+    no_of_adult: 2,
+    no_of_child: 0,
+    child_age: 0,
+    total_package_cost: 43050.5,
+    platform: 'Android',
   });
   expect(Object.keys(sent[0])).not.toContain('tourEndDate');
 
   const summary = page.getByTestId('lead-pax-detail-screen');
-  for (const text of ['Pax Info.', '2 Adult / 0 Child', 'Tour Start Date', '10 Feb 2030', 'Tour End Date', '15 Feb 2030', 'Lead Pax Name', 'Asha Rao', 'India']) {
+  for (const text of [
+    'Pax Info.',
+    '2 Adult / 0 Child',
+    'Tour Start Date',
+    '10 Feb 2030',
+    'Tour End Date',
+    '15 Feb 2030',
+    'Lead Pax Name',
+    'Asha Rao',
+    'India',
+  ]) {
     await expect(summary.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(summary.locator('.custom-app-bar')).toContainText('Goa Beach Escape');
@@ -151,7 +183,11 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
     await page.getByTestId('lead-summary-buttons').getByRole('button', { name: copy }).dispatchEvent('click');
     const download = await downloading;
     names.push(download.suggestedFilename());
-    expect(readFileSync(await download.path()).subarray(0, 5).toString('latin1')).toBe('%PDF-');
+    expect(
+      readFileSync(await download.path())
+        .subarray(0, 5)
+        .toString('latin1'),
+    ).toBe('%PDF-');
   }
   await expect(page.getByText('Downloading...').first()).toBeVisible();
   for (const name of names) expect(name.startsWith(`Holiday_quotation_${today}_`) && name.endsWith('.pdf')).toBe(true);
@@ -188,8 +224,17 @@ test('the drawer\'s "Holidays": cards, ten more at the end, the sheet and no dat
   const threeBack = new Date(now.getFullYear(), now.getMonth() - 3, 1);
   const { today } = await pageDays(page);
   expect(pages[0]).toEqual({
-    skip: 0, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: '',
-    FromDate: `${threeBack.getFullYear()}-${pad(threeBack.getMonth() + 1)}-01`, ToDate: today, status: '', agent_id: '', From: '', date: '',
+    skip: 0,
+    take: 10,
+    orderBy: 'payment_confirmation_time',
+    orderDirection: 1,
+    filter: '',
+    FromDate: `${threeBack.getFullYear()}-${pad(threeBack.getMonth() + 1)}-01`,
+    ToDate: today,
+    status: '',
+    agent_id: '',
+    From: '',
+    date: '',
   });
   const first = leadCards(page).first();
   await expect(first).toContainText('Goa Beach Escape');
@@ -250,7 +295,10 @@ test('"Export Excel" and "Export Pdf" save the loaded enquiries as their cards s
   await openFromDrawer(page, 'Holidays');
   await expect(leadCards(page).first()).toBeVisible();
   const { today } = await pageDays(page);
-  for (const [link, extension] of [['Export Excel', 'xlsx'], ['Export Pdf', 'pdf']] as const) {
+  for (const [link, extension] of [
+    ['Export Excel', 'xlsx'],
+    ['Export Pdf', 'pdf'],
+  ] as const) {
     const downloading = page.waitForEvent('download');
     await page.getByRole('button', { name: link }).click();
     const download = await downloading;
@@ -273,7 +321,7 @@ test('"Export Excel" and "Export Pdf" save the loaded enquiries as their cards s
   }
 });
 
-test('a second visit to the search draws a top destination\'s picture without a request', async ({ page }) => {
+test("a second visit to the search draws a top destination's picture without a request", async ({ page }) => {
   const pictureRequests: string[] = [];
   page.on('request', (request) => {
     if (request.url().startsWith('https://cdn.skyway.travel/') && request.resourceType() === 'image') pictureRequests.push(request.url());

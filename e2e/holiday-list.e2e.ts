@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { storedPreference } from './startupHelpers';
 
@@ -50,7 +51,11 @@ test('the header, the filter bar and the cards in price order', async ({ page })
 
 test('each sheet has "APPLY"; a budget commits, and a flight left pending is committed by the sort sheet', async ({ page }) => {
   await openList(page);
-  for (const [name, title] of [['places', 'Places'], ['hotel', 'Hotel Category'], ['themes', 'Themes']]) {
+  for (const [name, title] of [
+    ['places', 'Places'],
+    ['hotel', 'Hotel Category'],
+    ['themes', 'Themes'],
+  ]) {
     await chip(page, name).click();
     await expect(sheetOf(page, title).getByRole('button', { name: 'APPLY' })).toBeVisible();
     await tapOutside(page);

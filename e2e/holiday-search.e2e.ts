@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { format } from 'date-fns';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen } from './homeHelpers';
 import { seedPreferences, storedPreference } from './startupHelpers';
@@ -34,10 +35,13 @@ function watchDestinationSearches(page: Page): string[] {
   return filters;
 }
 
-test('the home\'s holiday tile opens the form with its tiles and top destinations; a tile opens its packages', async ({ page }) => {
+test("the home's holiday tile opens the form with its tiles and top destinations; a tile opens its packages", async ({ page }) => {
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
-  await page.getByTestId('service-block').getByRole('button', { name: /holiday/i }).click();
+  await page
+    .getByTestId('service-block')
+    .getByRole('button', { name: /holiday/i })
+    .click();
   await expect(page.getByText('Holiday Packages', { exact: true })).toBeVisible();
   for (const label of ['DESTINATION', 'DEPARTURE DATE']) await expect(form(page).getByText(label, { exact: true })).toBeVisible();
   await expect(destinationName(page)).toHaveText('Goa');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen } from './homeHelpers';
 

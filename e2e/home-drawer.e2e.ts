@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
+
+import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { countOf, storedPreference, watchApiRequests } from './startupHelpers';
 

@@ -1,13 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { seedPreferences } from './startupHelpers';
 
 type LoginFixture = { userData: { id: string; name: string | null } & Record<string, unknown> };
 
-const fixture = (name: string) =>
-  (JSON.parse(readFileSync(new URL(`../demo/fixtures/auth/${name}.json`, import.meta.url), 'utf8')) as LoginFixture).userData;
+const fixture = (name: string) => (JSON.parse(readFileSync(new URL(`../demo/fixtures/auth/${name}.json`, import.meta.url), 'utf8')) as LoginFixture).userData;
 
 /** The agent and the customer the stand-in's logins answer with, as the app stores them. */
 export const agentUser = fixture('agentLogin');
@@ -27,4 +27,3 @@ export async function seedCustomerSession(page: Page): Promise<void> {
 
 /** The home theme screen, once the home data have loaded. */
 export const homeScreen = (page: Page) => page.getByTestId('wl-theme-screen');
-

@@ -1,9 +1,10 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
-import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
+import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
  * The drawer's "Hotels": the hotel bookings list with its sheet, paging and exports; a booking's
@@ -38,7 +39,6 @@ async function openBooking(page: Page, ref: string, options: { customer?: boolea
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
 }
 
-
 test('"Hotels" lists the bookings, greatest reference first over both pages; the sheet offers seven statuses and "Upcoming Departure"', async ({ page }) => {
   const requests = watchBodies(page, LIST_PATH);
   await openList(page);
@@ -46,7 +46,18 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
   await expect(page.getByTestId('booking-ref')).toHaveText(FIRST_PAGE_REFS.slice(0, await page.getByTestId('booking-ref').count()));
   const first = cards(page).filter({ hasText: 'SKYHT2001' });
   const { today, firstOfMonth } = await pageDays(page);
-  expect(requests[0]).toEqual({ Skip: 0, Take: 10, OrderBy: 'booking_ref_no', Filter: '', OrderDirection: 1, Status: '', agent_id: '', From: '', FromDate: firstOfMonth, ToDate: today });
+  expect(requests[0]).toEqual({
+    Skip: 0,
+    Take: 10,
+    OrderBy: 'booking_ref_no',
+    Filter: '',
+    OrderDirection: 1,
+    Status: '',
+    agent_id: '',
+    From: '',
+    FromDate: firstOfMonth,
+    ToDate: today,
+  });
   const top = cards(page).first();
   await expect(top.getByTestId('booking-agency')).toHaveText('Agency: Skyway Travels');
   await expect(top.getByTestId('booking-check-in')).toHaveText(/^Check-In\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)$/);
@@ -96,7 +107,7 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
   await expect(cards(page).first().getByTestId('booking-status')).toHaveText('Confirmed');
 });
 
-test('both exports hold the cards\' rows under eleven headers, in files named Hotel_Booking_ with the date', async ({ page }) => {
+test("both exports hold the cards' rows under eleven headers, in files named Hotel_Booking_ with the date", async ({ page }) => {
   await openList(page);
   const { today } = await pageDays(page);
   const xlsx = await downloadFrom(page, 'Export Excel');
@@ -106,7 +117,19 @@ test('both exports hold the cards\' rows under eleven headers, in files named Ho
   expect(rows.slice(1).map((r) => r[0])).toEqual(FIRST_PAGE_REFS);
   const refs = await page.getByTestId('booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
-  expect(rows.find((r) => r[0] === 'SKYHT2001')).toEqual(['SKYHT2001', 'Confirmed', '01-04-2030 10:15 AM', 'Skyway Travels', 'Sea Breeze Resort', '11-05-2030 02:00 PM', '13-05-2030 11:00 AM', 'Arjun Mehta', 'Goa', '1', '2']);
+  expect(rows.find((r) => r[0] === 'SKYHT2001')).toEqual([
+    'SKYHT2001',
+    'Confirmed',
+    '01-04-2030 10:15 AM',
+    'Skyway Travels',
+    'Sea Breeze Resort',
+    '11-05-2030 02:00 PM',
+    '13-05-2030 11:00 AM',
+    'Arjun Mehta',
+    'Goa',
+    '1',
+    '2',
+  ]);
 
   const pdf = await downloadFrom(page, 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Hotel_Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.pdf$`));
@@ -242,7 +265,7 @@ test('"Amendment Request" opens the cancellation; a double tap sends one request
   expect(loads).toHaveLength(1);
 });
 
-test('a refused cancellation shows the server\'s reason and stays', async ({ page }) => {
+test("a refused cancellation shows the server's reason and stays", async ({ page }) => {
   await openBooking(page, 'SKYHT2002');
   await page.getByTestId('action-chips').getByRole('button', { name: 'Amendment Request' }).click();
   const screen = page.getByTestId('hotel-cancellation-screen');

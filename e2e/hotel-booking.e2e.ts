@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -76,7 +77,9 @@ test('an agent reviews, adds a markup, books from the wallet and lands on the se
   await snap(page, 'hotel-review');
 
   await screen.getByRole('button', { name: 'Cancellation policy details' }).click();
-  await expect(page.getByRole('dialog', { name: 'Cancellation Policy' }).getByTestId('hotel-policy-row')).toHaveText(['10 May, 12:00 AMINR 3,050 of booking amount']);
+  await expect(page.getByRole('dialog', { name: 'Cancellation Policy' }).getByTestId('hotel-policy-row')).toHaveText([
+    '10 May, 12:00 AMINR 3,050 of booking amount',
+  ]);
   await page.getByRole('dialog', { name: 'Cancellation Policy' }).getByRole('button', { name: 'Close' }).click();
 
   // The markup: 20.5 on top of 5,200 and 600.50.
@@ -143,7 +146,13 @@ test('bad input: every field message first, then the guest count', async ({ page
   await screen.getByRole('textbox', { name: 'Email ID' }).fill('asha@');
   await screen.getByRole('textbox', { name: 'Mobile Number' }).fill('123');
   await screen.getByRole('button', { name: 'NEXT' }).click();
-  for (const text of ['Please enter first name', 'Please enter last name', 'Please enter PAN number', 'Please enter a valid email address', 'mobile number must be 6 character long']) {
+  for (const text of [
+    'Please enter first name',
+    'Please enter last name',
+    'Please enter PAN number',
+    'Please enter a valid email address',
+    'mobile number must be 6 character long',
+  ]) {
     await expect(screen.getByText(text)).toBeVisible();
   }
   await screen.getByText('I have GST number').click();

@@ -1,5 +1,6 @@
 import type { Page, Request } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -37,7 +38,13 @@ test.describe('the hotel detail', () => {
     await seedAgentSession(page);
     const today = new Date();
     const sent = await openHotel(page, 'Sea Breeze Resort');
-    expect(sent).toEqual({ hotelId: 'H-77', providerId: '3', filename: 'hsrch_goa_0501.json', checkin: format(today, 'yyyy-MM-dd'), checkout: format(addDays(today, 1), 'yyyy-MM-dd') });
+    expect(sent).toEqual({
+      hotelId: 'H-77',
+      providerId: '3',
+      filename: 'hsrch_goa_0501.json',
+      checkin: format(today, 'yyyy-MM-dd'),
+      checkout: format(addDays(today, 1), 'yyyy-MM-dd'),
+    });
     const screen = detail(page);
     await expect(screen.getByTestId('hotel-carousel')).toBeVisible();
     await expect(screen.getByTestId('hotel-your-search')).toHaveText('Your search: 2 adults, 2 night');
@@ -74,7 +81,13 @@ test.describe('the hotel detail', () => {
     await expect(edit.getByRole('button', { name: 'Guest' })).toContainText('4 Adults 0 child');
     const editSent = nextBody(page, 'Hotel/hotelSearchDetail');
     await edit.getByRole('button', { name: 'Apply' }).click();
-    expect(await editSent).toMatchObject({ hotelId: 'Sea Breeze Resort', star: '4', destination: 'Mumbai', filename: 'hsrch_goa_0501.json', RoomDto: [{ adult: 2 }, { adult: 2 }] });
+    expect(await editSent).toMatchObject({
+      hotelId: 'Sea Breeze Resort',
+      star: '4',
+      destination: 'Mumbai',
+      filename: 'hsrch_goa_0501.json',
+      RoomDto: [{ adult: 2 }, { adult: 2 }],
+    });
     await expect(screen.getByTestId('hotel-stay-counts')).toHaveText('240');
     await expect(screen.getByTestId('hotel-your-search')).toHaveText('Your search: 4 adults, 2 night');
   });
@@ -116,7 +129,10 @@ test.describe('the hotel detail', () => {
     const policy = page.getByRole('dialog', { name: 'Cancellation Policy' });
     await expect(policy.getByText('Cancellation Policy')).toBeVisible();
     await expect(policy.getByRole('columnheader')).toHaveText(['Date', 'Refundable']);
-    await expect(policy.getByTestId('hotel-policy-row')).toHaveText(['10 May, 12:00 AMINR 3,050 of booking amount', '14 May, 12:00 AMINR 6,100.50 of booking amount']);
+    await expect(policy.getByTestId('hotel-policy-row')).toHaveText([
+      '10 May, 12:00 AMINR 3,050 of booking amount',
+      '14 May, 12:00 AMINR 6,100.50 of booking amount',
+    ]);
     await snap(page, 'hotel-rooms-policy');
     await policy.getByRole('button', { name: 'Close' }).click();
 

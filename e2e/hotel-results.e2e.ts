@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+
 import { expect, snap, test, watchFor } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -67,7 +68,12 @@ test.describe('the hotel results', () => {
     // Price: four chips; the second one keeps 2000 to 4000, price low to high again.
     await bottom(page, 'price');
     const price = sheet(page, 'Price');
-    await expect(price.getByRole('group', { name: 'Price' }).getByRole('button')).toHaveText(['INR 0 to INR 2000', 'INR 2000 to INR 4000', 'INR 4000 to INR 5000', 'INR 5500 +']);
+    await expect(price.getByRole('group', { name: 'Price' }).getByRole('button')).toHaveText([
+      'INR 0 to INR 2000',
+      'INR 2000 to INR 4000',
+      'INR 4000 to INR 5000',
+      'INR 5500 +',
+    ]);
     await expect(price.getByTestId('hotel-price-range')).toHaveText('INR 0 - INR 12346');
     await price.getByRole('button', { name: 'INR 2000 to INR 4000' }).click();
     await expect(price.getByTestId('hotel-price-range')).toHaveText('INR 2000 - INR 4000');
@@ -110,7 +116,8 @@ test.describe('the hotel results', () => {
 
     await bottom(page, 'filter');
     const filter = page.getByTestId('hotel-filter-screen');
-    for (const text of ['Filter', 'CLEAR ALL', 'Price Range ', 'Star Rating', 'Property Type']) await expect(filter.getByText(text, { exact: true }).first()).toBeVisible();
+    for (const text of ['Filter', 'CLEAR ALL', 'Price Range ', 'Star Rating', 'Property Type'])
+      await expect(filter.getByText(text, { exact: true }).first()).toBeVisible();
     await expect(filter.getByLabel('Search Location')).toBeVisible();
     await expect(filter.getByTestId('hotel-filter-price-title')).toHaveText('Price Range (INR 0 - INR 12346)');
     await expect(filter.getByRole('group', { name: 'Property types' }).getByRole('button')).toHaveText(['Homestay', 'Hostel', 'Hotel', 'Resort']);
@@ -166,7 +173,10 @@ test.describe('the hotel results', () => {
           await expect(page.getByTestId('hotel-search-screen').getByText('DESTINATION', { exact: true })).toBeVisible();
           await expect(list(page)).toHaveCount(0);
           // The refusal itself, which the browser reports.
-          pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 500')), 1);
+          pageErrors.splice(
+            pageErrors.findIndex((line) => line.includes('status of 500')),
+            1,
+          );
         } else {
           // A reply without "data" is a search without hotels.
           await expect(page.getByText('No Hotel Found')).toBeVisible();
@@ -175,7 +185,10 @@ test.describe('the hotel results', () => {
     }
   });
 
-  test('a guest: "Login Account", a wrong password keeps the sheet with the server\'s text, then "Please wait...", "Login Successful"; the next tap opens the detail', async ({ page, pageErrors }) => {
+  test('a guest: "Login Account", a wrong password keeps the sheet with the server\'s text, then "Please wait...", "Login Successful"; the next tap opens the detail', async ({
+    page,
+    pageErrors,
+  }) => {
     await openResults(page);
     await cards(page).first().click();
     const login = page.getByText('Login Account');
@@ -187,7 +200,10 @@ test.describe('the hotel results', () => {
     await expect(snackBar(page)).toHaveText('Invalid email or password');
     await expect(login).toBeVisible();
     // The refused login, which the browser reports.
-    pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 400')), 1);
+    pageErrors.splice(
+      pageErrors.findIndex((line) => line.includes('status of 400')),
+      1,
+    );
     await form.getByRole('textbox', { name: 'Password' }).fill('Customer@1234');
     await snap(page, 'hotel-results-guest-login');
     const sawPleaseWait = await watchFor(page, { text: 'Please wait...' });

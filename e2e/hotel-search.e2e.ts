@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -116,8 +117,14 @@ test.describe('the hotel search form', () => {
     await form(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
     const sent = await searched;
     expect(sent).toMatchObject({
-      destination: 'Mumbai', destination_id: 'HC-1', checkin: format(later, 'yyyy-MM-dd'), checkout: format(addDays(later, 1), 'yyyy-MM-dd'),
-      guests: 9, room: 3, stars: ['4'], selectedHotel: { id: 'HC-1', city_name: 'Mumbai', country: 'India' },
+      destination: 'Mumbai',
+      destination_id: 'HC-1',
+      checkin: format(later, 'yyyy-MM-dd'),
+      checkout: format(addDays(later, 1), 'yyyy-MM-dd'),
+      guests: 9,
+      room: 3,
+      stars: ['4'],
+      selectedHotel: { id: 'HC-1', city_name: 'Mumbai', country: 'India' },
     });
     expect((sent.RoomDto as unknown[]).length).toBe(3);
     expect(JSON.parse(await storedPreference(page, 'hotelSearchReq'))).toEqual(sent);
@@ -127,7 +134,15 @@ test.describe('the hotel search form', () => {
     // A recent search without counts: one guest, its own days, no room count; the form reloads after.
     const recent = nextSearch(page);
     await page.getByTestId('hotel-recent-card').nth(2).click();
-    expect(await recent).toMatchObject({ destination: 'Dubai', destination_id: 'HC-3', checkin: '2030-06-10', checkout: '2030-06-12', guests: 1, room: null, stars: [''] });
+    expect(await recent).toMatchObject({
+      destination: 'Dubai',
+      destination_id: 'HC-3',
+      checkin: '2030-06-10',
+      checkout: '2030-06-12',
+      guests: 1,
+      room: null,
+      stars: [''],
+    });
     await backToForm(page);
     await expect(destination(page)).toHaveText('Mumbai -');
     await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
@@ -136,7 +151,12 @@ test.describe('the hotel search form', () => {
     const popular = nextSearch(page);
     await form(page).getByTestId('wl-hotel-card').first().click();
     expect(await popular).toMatchObject({
-      destination: 'Goa', destination_id: null, selectedHotel: null, room: 1, checkin: format(today, 'yyyy-MM-dd'), checkout: format(addDays(today, 1), 'yyyy-MM-dd'),
+      destination: 'Goa',
+      destination_id: null,
+      selectedHotel: null,
+      room: 1,
+      checkin: format(today, 'yyyy-MM-dd'),
+      checkout: format(addDays(today, 1), 'yyyy-MM-dd'),
     });
   });
 
@@ -145,11 +165,12 @@ test.describe('the hotel search form', () => {
     await openFromHome(page, '?hotelRecent=empty&hotelPopular=empty');
     await expect(destination(page)).toHaveText('Mumbai - India');
     await expect(page.getByTestId('hotel-stars-text')).toHaveText('1, 2, 3, 4, 5');
-    for (const text of ['Recent Search', 'Popular Domestic Hotel', 'Popular International Hotel']) await expect(form(page).getByText(text, { exact: true })).toHaveCount(0);
+    for (const text of ['Recent Search', 'Popular Domestic Hotel', 'Popular International Hotel'])
+      await expect(form(page).getByText(text, { exact: true })).toHaveCount(0);
     await snap(page, 'hotel-search-empty-lists');
   });
 
-  test('a customer\'s destination picker: empty, failing and odd answers, four quick keys, a late older reply, and a pick', async ({ page, pageErrors }) => {
+  test("a customer's destination picker: empty, failing and odd answers, four quick keys, a late older reply, and a pick", async ({ page, pageErrors }) => {
     await seedCustomerSession(page);
     const filters = watchCityFilters(page);
     await openFromHome(page, '?hotelCities=slow');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -50,8 +51,6 @@ async function options(page: Page, dropDown: Locator): Promise<string[]> {
   await expect(page.getByRole('option')).toHaveCount(0);
   return shown.map((s) => s.trim());
 }
-
-
 
 /** The refusals a journey asks for are no faults: their console lines are taken out. */
 function expectRefused(pageErrors: string[], path: string): void {
@@ -257,7 +256,17 @@ test.describe('the account statements', () => {
     const rows = await sheetRows(await xlsx.path());
     expect(rows).toHaveLength(24);
     expect(rows[0]).toEqual(['Transaction ID', 'Ref no.', 'To', 'For', 'Amount', 'Mode Of Payment', 'Requested', 'Audited', 'Status']);
-    expect(rows[1]).toEqual(['PG660000', 'PAY-5200', 'Demo Air Supplier', 'Airline Booking', '4800.75', 'Wallet', '02-03-2024 11:00 AM', '02-03-2024 06:10 PM', 'Confirmed']);
+    expect(rows[1]).toEqual([
+      'PG660000',
+      'PAY-5200',
+      'Demo Air Supplier',
+      'Airline Booking',
+      '4800.75',
+      'Wallet',
+      '02-03-2024 11:00 AM',
+      '02-03-2024 06:10 PM',
+      'Confirmed',
+    ]);
     expect(rows[23][4]).toBe('1500.0');
     const pdf = await downloadFrom(list, 'Export Pdf');
     expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Payment_${today}_\\d{1,3}\\.pdf$`));

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { expect, snap, test } from './fixtures';
@@ -157,7 +158,13 @@ test.describe('the markup setting screen', () => {
     await page.getByRole('option', { name: 'Flat Per Pax Per Segment' }).click();
     await markup(page).getByTestId('save-airline').getByRole('button', { name: 'Save' }).click();
     await expect(snackBar(page)).toHaveText('Saved Airline Markup');
-    expect(JSON.parse(airline[0])).toMatchObject({ id: 'md-1', markup_profile_id: 'mp-1', profile_type: 'B2B', air_dom_ow_type: 'Flat Per Pax Per Segment', air_dom_ow_val: 150 });
+    expect(JSON.parse(airline[0])).toMatchObject({
+      id: 'md-1',
+      markup_profile_id: 'mp-1',
+      profile_type: 'B2B',
+      air_dom_ow_type: 'Flat Per Pax Per Segment',
+      air_dom_ow_val: 150,
+    });
     await expect(row(page, 'Domestic One Way').getByRole('textbox')).toHaveValue(' 150 ');
 
     await markup(page).getByRole('tab', { name: 'Hotel' }).click();

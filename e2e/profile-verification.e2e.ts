@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -42,7 +43,7 @@ async function openDrawer(page: Page): Promise<void> {
   await expect(drawer(page)).toBeVisible();
 }
 
-test.describe('the agent\'s login details', () => {
+test.describe("the agent's login details", () => {
   test('"Change Email?": the checks, the OTP to the new address with its countdown and resend, then the new address verified', async ({ page }) => {
     await page.clock.install();
     const sends = watch(page, '/api/auth/agent/emailVerificationOTP');
@@ -90,7 +91,10 @@ test.describe('the agent\'s login details', () => {
     expect(sends[1]).toBe(sends[0]);
 
     // A tap outside leaves the OTP sheet open.
-    await page.getByTestId('overlay-barrier').last().click({ position: { x: 20, y: 20 } });
+    await page
+      .getByTestId('overlay-barrier')
+      .last()
+      .click({ position: { x: 20, y: 20 } });
     await expect(otp).toBeVisible();
     await otp.getByRole('button', { name: 'Submit' }).click();
     await expect(otp.getByText('Please enter otp')).toBeVisible();
@@ -184,7 +188,7 @@ async function openCustomerProfile(page: Page, query = ''): Promise<Locator> {
   return screen;
 }
 
-test.describe('the customer\'s profile', () => {
+test.describe("the customer's profile", () => {
   test('opens from the drawer header with the form; the checks; a save keeps the values', async ({ page }) => {
     const saves = watch(page, '/api/B2cCustomer/editB2CProfile');
     const screen = await openCustomerProfile(page);
@@ -258,7 +262,10 @@ test.describe('the customer\'s profile', () => {
     await screen.getByRole('button', { name: 'Try Again' }).click();
     await expect(screen.getByTestId('b2c-profile-form')).toBeVisible();
     // The refused first load is the one error the console shows.
-    pageErrors.splice(pageErrors.findIndex((line) => line.includes('status of 500') && line.includes('/api/B2cCustomer/getB2CProfile')), 1);
+    pageErrors.splice(
+      pageErrors.findIndex((line) => line.includes('status of 500') && line.includes('/api/B2cCustomer/getB2CProfile')),
+      1,
+    );
   });
 
   test('"Log Out" asks first, then the home opens for a guest', async ({ page }) => {
@@ -273,7 +280,7 @@ test.describe('the customer\'s profile', () => {
   });
 });
 
-test.describe('the agency\'s bank details', () => {
+test.describe("the agency's bank details", () => {
   test('"Bank Details" in a guest\'s drawer: the cards, dashes, and a copy puts the value on the clipboard', async ({ page, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await page.goto('/');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
+
+import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -67,9 +68,7 @@ test('a flight booking whose reply never comes ends, after the wait, on the fail
   await page.getByRole('button', { name: 'Continue' }).click();
   const failure = page.getByTestId('flight-fail-detail-screen');
   await expect(failure).toBeVisible({ timeout: 15_000 });
-  await expect(failure.getByTestId('fail-notice')).toHaveText(
-    'We got no reply. The booking may have gone through: check My Bookings before you book again.',
-  );
+  await expect(failure.getByTestId('fail-notice')).toHaveText('We got no reply. The booking may have gone through: check My Bookings before you book again.');
   await expect(page.getByText('Please wait...')).toBeHidden();
   await snap(page, 'fault-booking-no-reply');
   expect(bookings).toHaveLength(1);

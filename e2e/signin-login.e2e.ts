@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
+
+import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 
 /** The demo's agent account (see the README's demo accounts). */
 const DEMO_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' };

@@ -1,8 +1,8 @@
 import type { Page } from '@playwright/test';
-import { expect, snap, test, PARTNER_BASE_URL } from './fixtures';
 
-const RULE =
-  'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
+import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
+
+const RULE = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 
 async function openLogin(page: Page) {
   await page.goto('/');
@@ -72,9 +72,7 @@ test.describe('agent-only build', () => {
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByText('Partner Login')).toBeVisible();
     await expect(
-      page.getByText(
-        "Your account is ready! You'll receive a link for the KYC process on your email (newagent@example.com) and WhatsApp (9876543210).",
-      ),
+      page.getByText("Your account is ready! You'll receive a link for the KYC process on your email (newagent@example.com) and WhatsApp (9876543210)."),
     ).toBeVisible();
     await snap(page, 'register-agent-done');
   });

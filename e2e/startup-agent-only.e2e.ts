@@ -1,4 +1,4 @@
-import { expect, test, PARTNER_BASE_URL } from './fixtures';
+import { expect, PARTNER_BASE_URL, test } from './fixtures';
 import { countOf, storedPreference, watchApiRequests } from './startupHelpers';
 
 // The agent-only demo build (the partner domain as its flavour domain), served from dist-demo-partner.

@@ -1,4 +1,5 @@
 import type { Locator } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen } from './homeHelpers';
 
@@ -39,7 +40,7 @@ test('the demo app opens on the splash with the company banner and a progress in
   await snap(page, 'startup-splash');
 });
 
-test('the page shows the splash before the app\'s code has run, and the app takes it over in place', async ({ page }) => {
+test("the page shows the splash before the app's code has run, and the app takes it over in place", async ({ page }) => {
   // The entry script is held back until the page's own splash has been looked at.
   let releaseEntry!: () => void;
   const entryHeld = new Promise<void>((resolve) => {

@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+
 import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
-import type { Page } from '@playwright/test';
 import { expect, snap, test } from './fixtures';
 import { homeScreen } from './homeHelpers';
 import { countOf, seedPreferences, serveAppFilesFromBuild, storedPreference, watchApiRequests } from './startupHelpers';
@@ -17,8 +18,7 @@ const agentUser = (
     userData: { id: string; name: string } & Record<string, unknown>;
   }
 ).userData;
-const agentToken = (expiresInSeconds?: number) =>
-  issueDemoToken({ role: 'agent', sub: agentUser.id, domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
+const agentToken = (expiresInSeconds?: number) => issueDemoToken({ role: 'agent', sub: agentUser.id, domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
 
 /** The home as a guest sees it: no wallet button (B2C mode on). */
 async function expectGuestHome(page: Page): Promise<void> {

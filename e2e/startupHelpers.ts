@@ -1,6 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import mime from 'mime';
 import type { BrowserContext, Page, Request } from '@playwright/test';
+import mime from 'mime';
 
 /** Preference keys as the browser build keeps them in localStorage. */
 const PREFERENCE_PREFIX = 'CapacitorStorage.';

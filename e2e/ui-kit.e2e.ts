@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 
 async function openKit(page: Page) {
@@ -20,17 +21,22 @@ test('the demo kit page shows the shared controls in the agency colours', async 
   const barColour = await bar.evaluate((el) => getComputedStyle(el).backgroundColor);
   const primary = await page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--app-primary').trim());
   expect(primary).not.toBe('');
-  expect(await page.evaluate(([a, b]) => {
-    const probe = (c: string) => {
-      const el = document.createElement('i');
-      el.style.color = c;
-      document.body.append(el);
-      const value = getComputedStyle(el).color;
-      el.remove();
-      return value;
-    };
-    return probe(a) === probe(b);
-  }, [barColour, primary])).toBe(true);
+  expect(
+    await page.evaluate(
+      ([a, b]) => {
+        const probe = (c: string) => {
+          const el = document.createElement('i');
+          el.style.color = c;
+          document.body.append(el);
+          const value = getComputedStyle(el).color;
+          el.remove();
+          return value;
+        };
+        return probe(a) === probe(b);
+      },
+      [barColour, primary],
+    ),
+  ).toBe(true);
   await expect(bar.getByRole('button', { name: 'Back' })).toBeVisible();
   await expect(bar.getByRole('button', { name: 'Search' })).toBeVisible();
 

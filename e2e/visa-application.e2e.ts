@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -58,7 +59,8 @@ test.describe('the visa search', () => {
     await openFromTile(page);
     const form = searchScreen(page);
     await expect(form.getByText('Visa Booking')).toBeVisible();
-    for (const label of ['DESTINATION', 'DEPARTURE DATE', 'Visa Type', 'Length of Stay', 'Travellers']) await expect(form.getByText(label, { exact: true })).toBeVisible();
+    for (const label of ['DESTINATION', 'DEPARTURE DATE', 'Visa Type', 'Length of Stay', 'Travellers'])
+      await expect(form.getByText(label, { exact: true })).toBeVisible();
     await expect(form.getByText('Visa Type', { exact: true })).toHaveCSS('text-transform', 'uppercase');
     await expect(form.getByText('Start Application', { exact: true })).toHaveCSS('text-transform', 'uppercase');
     await expect(form.getByTestId('visa-travellers')).toContainText('1 Adults, 0 Child, 0 Infants');

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { downloadFrom, sheetRows } from './exportHelpers';
@@ -45,7 +46,14 @@ test.describe('the visa applications', () => {
     await seedAgentSession(page);
     await openApplications(page);
     await expect(appsScreen(page).getByRole('tab')).toHaveText(['Pending', 'Inprocess', 'Rejected', 'Confirmed']);
-    await expect.poll(() => requests.filter((b) => b.orderBy === 'entry_date_time').map((b) => b.tab_for).sort()).toEqual(['Confirmed', 'Inprocess', 'Pending', 'Rejected']);
+    await expect
+      .poll(() =>
+        requests
+          .filter((b) => b.orderBy === 'entry_date_time')
+          .map((b) => b.tab_for)
+          .sort(),
+      )
+      .toEqual(['Confirmed', 'Inprocess', 'Pending', 'Rejected']);
     await expect(appRows(page, 'Pending')).toHaveCount(10);
     await expect(appRows(page, 'Pending').first().getByTestId('visa-application-title')).toHaveText('Dubai Tourist Visa');
     await expect(appRows(page, 'Pending').first().getByTestId('visa-application-date')).toHaveText('2030-03-01');
@@ -54,9 +62,11 @@ test.describe('the visa applications', () => {
     // The next page of "Pending" holds its eleventh row, the unfinished payment.
     // A first scroll to the end does not always ask for the next page; the user scrolls again.
     await expect(async () => {
-      await panel(page, 'Pending').getByTestId('visa-applications-list-Pending').evaluate((el) => {
-        el.scrollTop = el.scrollHeight;
-      });
+      await panel(page, 'Pending')
+        .getByTestId('visa-applications-list-Pending')
+        .evaluate((el) => {
+          el.scrollTop = el.scrollHeight;
+        });
       await expect(appRows(page, 'Pending')).toHaveCount(11, { timeout: 1000 });
     }).toPass();
     await expect(appRows(page, 'Pending').last().getByTestId('visa-application-status')).toHaveText('PAYMENT FAILED');
@@ -106,7 +116,16 @@ test.describe('the visa bookings', () => {
     await expect(first.getByTestId('visa-booking-agent')).toHaveText('AgentSkyWay Travels');
     await expect(first.getByTestId('visa-booking-pax')).toHaveText('Pax: 1');
     const { today } = await pageDays(page);
-    expect(requests[0]).toMatchObject({ skip: 0, take: 10, orderBy: 'payment_confirmation_time', tab_for: 'My Bookings', Status: '', ToDate: today, agent_id: '', date_: '' });
+    expect(requests[0]).toMatchObject({
+      skip: 0,
+      take: 10,
+      orderBy: 'payment_confirmation_time',
+      tab_for: 'My Bookings',
+      Status: '',
+      ToDate: today,
+      agent_id: '',
+      date_: '',
+    });
     await snap(page, 'visa-bookings-cards');
 
     await page.getByRole('button', { name: 'Filter' }).click();
@@ -116,7 +135,16 @@ test.describe('the visa bookings', () => {
     await expect(sheet.getByRole('group', { name: 'Booking Date' }).getByRole('button')).toContainText('Last 3 Month');
     await expect(sheet.getByTestId('filter-upcoming')).toHaveCount(0);
     await sheet.getByRole('group', { name: 'Status' }).getByRole('button').click();
-    await expect(page.getByRole('option')).toHaveText(['All', 'Payment Confirmed', 'Inprocess', 'Documents Rejected', 'Documents Revised', 'Applied', 'Success', 'Rejected']);
+    await expect(page.getByRole('option')).toHaveText([
+      'All',
+      'Payment Confirmed',
+      'Inprocess',
+      'Documents Rejected',
+      'Documents Revised',
+      'Applied',
+      'Success',
+      'Rejected',
+    ]);
     await page.getByRole('option', { name: 'Applied' }).click();
     await sheet.getByRole('group', { name: 'Booking Date' }).getByRole('button').click();
     await page.getByRole('option', { name: 'Set Custom Date' }).click();
@@ -130,7 +158,10 @@ test.describe('the visa bookings', () => {
     expect(requests.at(-1)).toMatchObject({ skip: 0, Status: 'Applied', FromDate: today, ToDate: today });
   });
 
-  for (const [who, seed] of [['an agent who is no master agent', seedPlainAgentSession], ['a customer', seedCustomerSession]] as const) {
+  for (const [who, seed] of [
+    ['an agent who is no master agent', seedPlainAgentSession],
+    ['a customer', seedCustomerSession],
+  ] as const) {
     test(`${who}: no agent field; a search matching nothing shows the no-data picture`, async ({ page }) => {
       await seed(page);
       await openFromDrawer(page, 'Visa');
@@ -159,9 +190,9 @@ test.describe('the visa bookings', () => {
   });
 });
 
-
-
-test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Downloading.." and Visa Bookings_ for the PDF, rows as the cards', async ({ page }) => {
+test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Downloading.." and Visa Bookings_ for the PDF, rows as the cards', async ({
+  page,
+}) => {
   await seedAgentSession(page);
   await openFromDrawer(page, 'Visa');
   await expect(bookingCards(page).first()).toBeVisible();

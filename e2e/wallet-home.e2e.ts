@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { expect, test } from './fixtures';
@@ -204,7 +205,7 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
   await page.screenshot({ path: `${SHOTS}/offline-banks.png` });
 });
 
-test('a partner\'s top-up asks for a picked agent and sends it', async ({ page }) => {
+test("a partner's top-up asks for a picked agent and sends it", async ({ page }) => {
   const deposits = watchBodies(page, DEPOSIT);
   await seedAgentSession(page);
   await page.goto('/?screen=/AddAccountBalanceScreen&screenType=sub_user');

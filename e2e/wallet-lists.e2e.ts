@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { downloadFrom, sheetRows } from './exportHelpers';
@@ -40,7 +41,12 @@ const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.ge
 async function pageToday(page: Page): Promise<{ today: string; firstOfMonth: string; dmy: string; label: string }> {
   const now = new Date(await page.evaluate(() => Date.now()));
   const label = now.toLocaleDateString('en-US', { weekday: 'long', month: 'long', day: 'numeric', year: 'numeric' });
-  return { today: ymd(now), firstOfMonth: ymd(new Date(now.getFullYear(), now.getMonth(), 1)), dmy: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`, label };
+  return {
+    today: ymd(now),
+    firstOfMonth: ymd(new Date(now.getFullYear(), now.getMonth(), 1)),
+    dmy: `${pad(now.getDate())}-${pad(now.getMonth() + 1)}-${now.getFullYear()}`,
+    label,
+  };
 }
 
 const walletHome = (page: Page) => page.getByTestId('main-wallet-screen');
@@ -81,8 +87,6 @@ async function cardValues(page: Page, testId: string, label: string): Promise<st
     label,
   );
 }
-
-
 
 function pdfText(path: string): string {
   return readFileSync(path).toString('latin1');

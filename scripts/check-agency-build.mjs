@@ -42,7 +42,7 @@ const walk = (dir) => {
 walk(outDir);
 
 const forbidden = [
-  ['mockServiceWorker', 'the stand-in\'s service worker'],
+  ['mockServiceWorker', "the stand-in's service worker"],
   ['setupWorker', 'the stand-in'],
   [DEMO_TOKEN_SECRET, 'the demo token secret'],
   ['assets/flavor/demo/', 'the demo images'],
@@ -71,7 +71,11 @@ if (html !== '') {
   else {
     const policyText = policy[1].replaceAll('&#39;', "'").replaceAll('&apos;', "'");
     const directives = new Map(
-      policyText.split(';').map((part) => part.trim().split(/\s+/)).filter((words) => words[0] !== '').map(([name, ...values]) => [name, values]),
+      policyText
+        .split(';')
+        .map((part) => part.trim().split(/\s+/))
+        .filter((words) => words[0] !== '')
+        .map(([name, ...values]) => [name, values]),
     );
     const scripts = directives.get('script-src') ?? directives.get('default-src');
     if (scripts === undefined) faults.push(`${indexFile}: the policy does not limit scripts`);

@@ -4,6 +4,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
+
 import { DEMO_TOKEN_SECRET } from '../demo/flavor';
 
 /*
@@ -47,16 +48,26 @@ describe('the agency check', () => {
   it.each([
     ['a source map', { 'assets/index-a1.js.map': '{"version":3,"sources":["../src/main.tsx"]}' }, 'assets/index-a1.js.map: a source map'],
     ['a source map reference', { 'assets/index-a1.js': `${entry}\n//# sourceMappingURL=index-a1.js.map` }, 'a source map reference ("sourceMappingURL=")'],
-    ['a test hook', { 'assets/index-a1.js': entry.replace('static brand={}', 'static brand={};static resetForTests(){}') }, 'assets/index-a1.js: a test hook ("ForTests")'],
+    [
+      'a test hook',
+      { 'assets/index-a1.js': entry.replace('static brand={}', 'static brand={};static resetForTests(){}') },
+      'assets/index-a1.js: a test hook ("ForTests")',
+    ],
     ['the demo secret', { 'assets/chunk-b2.js': `const s="${DEMO_TOKEN_SECRET}";` }, 'assets/chunk-b2.js: the demo token secret'],
-    ['the stand-in', { 'mockServiceWorker.js': 'self.addEventListener("fetch",()=>{})' }, "mockServiceWorker.js: demo material"],
+    ['the stand-in', { 'mockServiceWorker.js': 'self.addEventListener("fetch",()=>{})' }, 'mockServiceWorker.js: demo material'],
     ['a page without a policy', { 'index.html': page(undefined) }, 'index.html: no Content-Security-Policy'],
-    ['a policy with inline scripts', { 'index.html': page("script-src 'self' 'unsafe-inline'") }, "index.html: the policy lets scripts come from 'unsafe-inline'"],
+    [
+      'a policy with inline scripts',
+      { 'index.html': page("script-src 'self' 'unsafe-inline'") },
+      "index.html: the policy lets scripts come from 'unsafe-inline'",
+    ],
     ['a policy with eval', { 'index.html': page("default-src 'self'; script-src 'self' 'unsafe-eval'") }, "index.html: the policy allows 'unsafe-eval'"],
     ['a policy that leaves scripts open', { 'index.html': page("img-src 'self'") }, 'index.html: the policy does not limit scripts'],
     [
       'a policy after the scripts',
-      { 'index.html': `<head><script type="module" src="/assets/index-a1.js"></script><meta http-equiv="Content-Security-Policy" content="${POLICY}" /></head>` },
+      {
+        'index.html': `<head><script type="module" src="/assets/index-a1.js"></script><meta http-equiv="Content-Security-Policy" content="${POLICY}" /></head>`,
+      },
       'index.html: a script comes before the policy',
     ],
     ['an inline script', { 'index.html': page(POLICY, '<script>window.x=1</script>') }, 'index.html: an inline script (<script>)'],

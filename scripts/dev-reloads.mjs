@@ -7,11 +7,12 @@
 //   node scripts/dev-reloads.mjs [port]     (default port 4290; exits 1 on any reload or package
 //                                           optimised late)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -35,13 +36,15 @@ export function lazyScreenModules(srcDir = join(root, 'src')) {
     const text = readFileSync(table, 'utf8');
     for (const [, specifier] of text.matchAll(/import\('(\.{1,2}\/[^']+)'\)/g)) {
       const file = resolve(dirname(table), specifier);
-      const withExt = ['.tsx', '.ts'].map((ext) => file + ext).find((candidate) => {
-        try {
-          return statSync(candidate).isFile();
-        } catch {
-          return false;
-        }
-      });
+      const withExt = ['.tsx', '.ts']
+        .map((ext) => file + ext)
+        .find((candidate) => {
+          try {
+            return statSync(candidate).isFile();
+          } catch {
+            return false;
+          }
+        });
       if (withExt === undefined) throw new Error(`${relative(root, table)}: no module for ${specifier}`);
       modules.add('/' + relative(root, withExt).split('\\').join('/'));
     }

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { lateDependencies } from '../vite.config';
 import { lazyPackageImporters, lazyScreenModules } from './dev-reloads.mjs';
 

@@ -7,6 +7,7 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
 import { presentReadersFiles, readersSources } from './build/modelReaders';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');

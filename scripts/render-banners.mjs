@@ -1,7 +1,8 @@
 // Renders the flavour banners from assets-src/*.svg to the PNG files the app loads.
 // Run after editing a banner: node scripts/render-banners.mjs
-import { chromium } from '@playwright/test';
 import { readFileSync } from 'node:fs';
+import { chromium } from '@playwright/test';
+
 import { findChromium } from './chromium.mjs';
 
 const targets = [

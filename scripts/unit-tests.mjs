@@ -12,11 +12,10 @@ mkdirSync('test-results', { recursive: true });
 for (const tz of zones) {
   console.log(`\n=== unit tests in ${tz} ===`);
   const report = `test-results/unit-${tz.replace('/', '-')}.json`;
-  const r = spawnSync(
-    'npx',
-    ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extra],
-    { stdio: 'inherit', env: { ...process.env, TZ: tz } },
-  );
+  const r = spawnSync('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${report}`, ...extra], {
+    stdio: 'inherit',
+    env: { ...process.env, TZ: tz },
+  });
   if (r.status !== 0) failed = true;
   try {
     const summary = JSON.parse(readFileSync(report, 'utf8'));

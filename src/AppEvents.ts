@@ -1,4 +1,5 @@
 import mitt, { type Emitter } from 'mitt';
+
 import type { SessionTimerEventArgs } from './Timer/SessionTimerEventArgs';
 
 type Handler<T> = (args: T) => void;

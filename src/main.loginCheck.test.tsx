@@ -1,17 +1,18 @@
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import agentLogin from '../demo/fixtures/auth/agentLogin.json';
+
 import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
+import agentLogin from '../demo/fixtures/auth/agentLogin.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../demo/flavor';
+import { updateCheckHandler, wlSettingsHandler } from '../demo/handlers/settings.handlers';
 import { server } from '../demo/node';
 import { recordRequests } from '../demo/requestLog';
-import { delay, http, HttpResponse } from 'msw';
-import { updateCheckHandler, wlSettingsHandler } from '../demo/handlers/settings.handlers';
-import { setUpSessionTests } from './test/sessionTestKit';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
+import { MyAppState } from './main';
+import { setUpSessionTests } from './test/sessionTestKit';
 import { AppStrings, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';
 import { AppNavigator } from './Utils/navigation';
-import { MyAppState } from './main';
 
 const bed = setUpSessionTests();
 const storedUser = JSON.stringify(agentLogin.userData);
@@ -34,8 +35,7 @@ function store(values: Record<string, string>): void {
   for (const [key, value] of Object.entries(values)) bed.platform.preferences.setString(key, value);
 }
 
-const agentToken = (expiresInSeconds = 3600) =>
-  issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
+const agentToken = (expiresInSeconds = 3600) => issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds });
 
 /** Runs one login check and answers its result and the API paths it requested. */
 async function runCheck(): Promise<{ result: boolean | undefined; paths: string[]; state: MyAppState }> {

@@ -1,15 +1,16 @@
-import type { ReactElement } from 'react';
 import { act, render, screen, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserData } from './Api/DataModels/AuthDataModel';
+import { STATIC_SPLASH_ID, staticSplashMarkup } from './EntryPoint/staticSplash';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
+import { firstScreenRoute, isPartnerBuild, MyApp, StartupSplash } from './main';
 import { installFakePlatform, resetPlatform, type FakePlatform } from './Platform/testing';
+import type { LoginScreenProps } from './Screen/AuthScreens/LoginScreen';
 import { AppString, AppStrings, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';
-import type { LoginScreenProps } from './Screen/AuthScreens/LoginScreen';
 import { AppNavigator } from './Utils/navigation';
-import { firstScreenRoute, isPartnerBuild, MyApp, StartupSplash } from './main';
-import { STATIC_SPLASH_ID, staticSplashMarkup } from './EntryPoint/staticSplash';
 
 let platform: FakePlatform;
 
@@ -98,7 +99,7 @@ describe('the splash', () => {
   });
 });
 
-describe('the hand-over from the page\'s splash', () => {
+describe("the hand-over from the page's splash", () => {
   /** The page's splash for the registered flavour, as index.html draws it. */
   function drawPageSplash(splashFlavorDomain = ''): HTMLElement {
     const look = { appName: AppString.appName, imageFolder: 'demo', flavorDomain: AppString.flavorDomain, splashFlavorDomain };
@@ -111,7 +112,9 @@ describe('the hand-over from the page\'s splash', () => {
     const rows: string[] = [];
     const visit = (element: Element) => {
       const indicator = element.tagName === 'ION-SPINNER' || element.classList.contains('startup-splash__spinner');
-      const classes = [...element.classList].filter((c) => c.startsWith('startup-splash') && c !== 'startup-splash__spinner' && c !== 'startup-splash--waiting');
+      const classes = [...element.classList].filter(
+        (c) => c.startsWith('startup-splash') && c !== 'startup-splash__spinner' && c !== 'startup-splash--waiting',
+      );
       const picture = element instanceof HTMLImageElement ? ` ${element.getAttribute('src')} "${element.alt}" ${element.getAttribute('width') ?? ''}` : '';
       rows.push(`${indicator ? 'indicator' : element.tagName.toLowerCase()} ${classes.join(' ')}${picture}`);
       if (!indicator) for (const child of element.children) visit(child);
@@ -127,8 +130,8 @@ describe('the hand-over from the page\'s splash', () => {
 
   it.each([
     ['the banner', ''],
-    ['the splash flavour\'s picture', 'demo.skyway.travel'],
-  ])('draws the same elements as the app\'s splash: %s', (_look, splashFlavorDomain) => {
+    ["the splash flavour's picture", 'demo.skyway.travel'],
+  ])("draws the same elements as the app's splash: %s", (_look, splashFlavorDomain) => {
     BuildSettings.configure({ splashFlavorDomain });
     const pageSplash = outline(drawPageSplash(splashFlavorDomain));
     document.getElementById(STATIC_SPLASH_ID)?.remove();
@@ -136,7 +139,7 @@ describe('the hand-over from the page\'s splash', () => {
     expect(outline(screen.getByTestId('startup-splash'))).toEqual(pageSplash);
   });
 
-  it('keeps the page\'s splash until the app\'s is drawn, the app\'s transparent meanwhile', async () => {
+  it("keeps the page's splash until the app's is drawn, the app's transparent meanwhile", async () => {
     let drawn!: () => void;
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>((resolve) => (drawn = resolve)));
     const pageSplash = drawPageSplash();
@@ -151,12 +154,12 @@ describe('the hand-over from the page\'s splash', () => {
     expect(appSplash.classList.contains('startup-splash--waiting')).toBe(false);
   });
 
-  it('shows the app\'s splash at once when the page has none', () => {
+  it("shows the app's splash at once when the page has none", () => {
     render(<StartupSplash />);
     expect(screen.getByTestId('startup-splash').classList.contains('startup-splash--waiting')).toBe(false);
   });
 
-  it('takes the page\'s splash away with the app\'s, drawn or not', async () => {
+  it("takes the page's splash away with the app's, drawn or not", async () => {
     vi.spyOn(HTMLImageElement.prototype, 'decode').mockReturnValue(new Promise<void>(() => undefined));
     const pageSplash = drawPageSplash();
     const view = render(<StartupSplash />);
@@ -166,7 +169,7 @@ describe('the hand-over from the page\'s splash', () => {
     await waitFor(() => expect(pageSplash.isConnected).toBe(false));
   });
 
-  it('takes the page\'s splash away when the app opens on another screen', async () => {
+  it("takes the page's splash away when the app opens on another screen", async () => {
     const pageSplash = drawPageSplash();
     void AppNavigator.replaceAll({ name: '/Elsewhere', render: () => <p>Elsewhere</p> });
     render(<MyApp />);

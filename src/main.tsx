@@ -1,34 +1,37 @@
 import { Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
-import { AppNavigator, NavigatorHost, bindBrowserHistory, type RouteSpec, screenRoute } from './Utils/navigation';
-import { AppString, BuildSettings } from './Utils/AppStrings';
-import { IonicApp, IonicSpinner, setupIonic } from './Utils/IonicShell';
-import { appInfoService } from './Platform/AppInfo';
-import { crashReportsService } from './Platform/CrashReports';
-import { notificationsService } from './Platform/Notifications';
-import { restartService } from './Platform/Restart';
-import { AppImages, assetUrl } from './Utils/AppImages';
-import { SnackBarHost } from './CustomWidget/OverlayHost';
-import { NoticeHost } from './CustomWidget/NoticeHost';
-import { AppController, errorWithStack } from './AppControllers/AppController';
-import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
+
 import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
-import { Constant } from './Utils/Constant';
+import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
+import { AppController, errorWithStack } from './AppControllers/AppController';
 import { isExpiryAhead, preloadLoginTokenVerifier, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+import { NoticeHost } from './CustomWidget/NoticeHost';
+import { SnackBarHost } from './CustomWidget/OverlayHost';
 import {
-  SPLASH_FLAVOR_PICTURE,
   handOverStaticSplash,
   holdStaticSplash,
   isStaticSplashShown,
   releaseStaticSplash,
   showsSplashPicture,
+  SPLASH_FLAVOR_PICTURE,
   splashDrawn,
 } from './EntryPoint/staticSplash';
+import { appInfoService } from './Platform/AppInfo';
+import { crashReportsService } from './Platform/CrashReports';
+import { notificationsService } from './Platform/Notifications';
+import { restartService } from './Platform/Restart';
+import { AppImages, assetUrl } from './Utils/AppImages';
+import { AppString, BuildSettings } from './Utils/AppStrings';
+import { Constant } from './Utils/Constant';
+import { IonicApp, IonicSpinner, setupIonic } from './Utils/IonicShell';
+import { AppNavigator, bindBrowserHistory, NavigatorHost, screenRoute, type RouteSpec } from './Utils/navigation';
 // The first screens travel with the app's own code, so they draw at once (the status screens also offline).
 import './Screen/NoInternetScreen/NoInternetScreen';
 import './Screen/NoDataFoundScreen/NoDataFoundScreen';
 import './Screen/UpdateAppScreen/UpdateAppScreen';
 import './Screen/MainScreen/MainScreen';
+
 import { preloadFirstSectionCode } from './Screen/MainScreen/HomeSections/HomeSectionAssembly';
+
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -265,10 +268,7 @@ function RootScreen() {
       live = false;
     };
   }, []);
-  const first = useMemo(
-    () => (outcome === undefined || outcome.result === undefined ? undefined : firstScreenRoute(outcome.result)),
-    [outcome],
-  );
+  const first = useMemo(() => (outcome === undefined || outcome.result === undefined ? undefined : firstScreenRoute(outcome.result)), [outcome]);
   return first === undefined ? <StartupSplash /> : first.render();
 }
 

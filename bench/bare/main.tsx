@@ -1,6 +1,7 @@
+import { IonApp, IonButton, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
 import { StrictMode, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
-import { IonApp, IonButton, IonHeader, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+
 import '@ionic/react/css/core.css';
 
 /*

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppController } from '../../src/AppControllers/AppController';
+
 import { PrintInvoiceReq, PrintTicketReq } from '../../src/Api/DataModels/AirBookingListDataModel';
+import { AppController } from '../../src/AppControllers/AppController';
 import { SharedWidgets } from '../../src/CustomWidget/SharedWidget';
 
 /*
@@ -9,9 +10,7 @@ import { SharedWidgets } from '../../src/CustomWidget/SharedWidget';
  */
 
 async function printDemoTicket(): Promise<void> {
-  const res = await AppController.printTicket(
-    new PrintTicketReq({ serviceType: 'Airline', bookingId: 'DEMO-1001', isCustomer: true, isWithPrice: true }),
-  );
+  const res = await AppController.printTicket(new PrintTicketReq({ serviceType: 'Airline', bookingId: 'DEMO-1001', isCustomer: true, isWithPrice: true }));
   if (res?.data !== undefined && res.data !== '') await AppController.base64ToPdf(res.data, 'Airline_ticket');
 }
 

@@ -1,14 +1,15 @@
-import { useState, type ReactNode } from 'react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+
 import { DropDownModel, PaymentModeData } from '../../src/Api/CommonModelClass/CommonModels';
-import { AppColor, cssColor } from '../../src/Utils/AppColors';
-import { Constant } from '../../src/Utils/Constant';
-import { SharedWidgets } from '../../src/CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry } from '../../src/Utils/navigation';
-import { CustomEditBox, digitsOnlyFormatter, useTextController } from '../../src/CustomWidget/CustomEditBox';
 import { CustomCountryEditBox } from '../../src/CustomWidget/CustomCountryEditBox';
 import type { MobileCodeItem } from '../../src/CustomWidget/CustomDropDown';
+import { CustomEditBox, digitsOnlyFormatter, useTextController } from '../../src/CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../src/CustomWidget/SharedWidget';
 import type { RoomDetailsData } from '../../src/CustomWidget/ViewMoreDetailsBottomSheet';
+import { AppColor, cssColor } from '../../src/Utils/AppColors';
+import { Constant } from '../../src/Utils/Constant';
+import { AppNavigator, useNavEntry } from '../../src/Utils/navigation';
 
 /*
  * The kit page's form controls, pickers and stock sheets, with sample data of their own.
@@ -124,9 +125,7 @@ function DropDownsSection() {
           isSearchEnable: true,
         })}
         {SharedWidgets.customDataDropDown(false, ({ selectValue }) => setAirline(selectValue), airlines, airline)}
-        <div className="demo-kit__row">
-          {SharedWidgets.taxSettingDropDown(markupKinds, ({ selectCode }) => setKind(selectCode), kind)}
-        </div>
+        <div className="demo-kit__row">{SharedWidgets.taxSettingDropDown(markupKinds, ({ selectCode }) => setKind(selectCode), kind)}</div>
         <div className="demo-kit__row">{SharedWidgets.graphDropDownButton(({ selectValue }) => setCurrency(selectValue), currencies, currency)}</div>
         {SharedWidgets.customDataDropDownApiSearch(
           'Please select agency',
@@ -136,11 +135,10 @@ function DropDownsSection() {
           agencyOptions,
         )}
         <div className="demo-kit__note" data-testid="drop-down-choices">
-          {SharedWidgets.textRegular(
-            `Status: ${status ?? '-'} · Airline: ${airline?.name ?? '-'} · Agency: ${agency === '' ? '-' : agency}`,
-            12,
-            { textColor: AppColor.textGray, maxLine: 2 },
-          )}
+          {SharedWidgets.textRegular(`Status: ${status ?? '-'} · Airline: ${airline?.name ?? '-'} · Agency: ${agency === '' ? '-' : agency}`, 12, {
+            textColor: AppColor.textGray,
+            maxLine: 2,
+          })}
         </div>
       </div>
     </Section>
@@ -222,10 +220,12 @@ function SheetsSection() {
             { fromWallet: true },
           ),
         )}
-        {sheetButton('Print Ticket', () =>
-          void SharedWidgets.showPrintTicketSheet(entry, ({ isCustomer, isWithPayment }) =>
-            SharedWidgets.showSnackBar(`${isCustomer ? 'Customer' : 'Your'} copy ${isWithPayment ? 'with' : 'without'} prices`),
-          ),
+        {sheetButton(
+          'Print Ticket',
+          () =>
+            void SharedWidgets.showPrintTicketSheet(entry, ({ isCustomer, isWithPayment }) =>
+              SharedWidgets.showSnackBar(`${isCustomer ? 'Customer' : 'Your'} copy ${isWithPayment ? 'with' : 'without'} prices`),
+            ),
         )}
         {sheetButton('Room Details', () => SharedWidgets.showViewMoreDetails(entry, sampleRoom))}
       </div>

@@ -1,16 +1,18 @@
 import { useState, type ReactNode } from 'react';
-import { AppColor, cssColor, type Color } from '../../src/Utils/AppColors';
-import type { AppAsset } from '../../src/Utils/AppImages';
+
+import { CustomAppBar } from '../../src/CustomWidget/CustomAppBar';
+import { CustomMarqueeWidget } from '../../src/CustomWidget/CustomMarqueeWidget';
+import { CustomScrollbar } from '../../src/CustomWidget/CustomScrollbar';
+import { CustomSearchBar } from '../../src/CustomWidget/CustomSearchBar';
+import { PopularServicesTabLayout } from '../../src/CustomWidget/PopularServiceTabLayouts';
 import { SharedWidgets } from '../../src/CustomWidget/SharedWidget';
 import { alertDialog, commonDialog, permissionAskDialog } from '../../src/CustomWidget/SharedWidgetDialogs';
+import { AppColor, cssColor, type Color } from '../../src/Utils/AppColors';
+import type { AppAsset } from '../../src/Utils/AppImages';
 import { AppNavigator, useNavEntry } from '../../src/Utils/navigation';
-import { CustomAppBar } from '../../src/CustomWidget/CustomAppBar';
-import { CustomSearchBar } from '../../src/CustomWidget/CustomSearchBar';
-import { CustomScrollbar } from '../../src/CustomWidget/CustomScrollbar';
-import { CustomMarqueeWidget } from '../../src/CustomWidget/CustomMarqueeWidget';
-import { PopularServicesTabLayout } from '../../src/CustomWidget/PopularServiceTabLayouts';
-import { DemoKitFormSections } from './DemoKitFormSections';
 import { DemoKitDownloads } from './DemoKitDownloads';
+import { DemoKitFormSections } from './DemoKitFormSections';
+
 import './DemoKitScreen.css';
 
 /*
@@ -88,12 +90,7 @@ export function DemoKitScreen() {
       { svgIcon: 'assets/icons/ic_logout.svg' },
     );
   const openPermissionDialog = () =>
-    permissionAskDialog(
-      AppColor.primaryColor,
-      entry,
-      'Notification permission is needed to tell you when a download is ready.',
-      () => AppNavigator.pop(),
-    );
+    permissionAskDialog(AppColor.primaryColor, entry, 'Notification permission is needed to tell you when a download is ready.', () => AppNavigator.pop());
   const openAlertDialog = () =>
     alertDialog(
       entry,
@@ -183,11 +180,9 @@ export function DemoKitScreen() {
             }}
           />
           <div className="demo-kit__note" data-testid="search-bar-result">
-            {SharedWidgets.textRegular(
-              searchBarResult === '' ? 'Showing every row' : `Rows matching "${searchBarResult}"`,
-              12,
-              { textColor: AppColor.textGray },
-            )}
+            {SharedWidgets.textRegular(searchBarResult === '' ? 'Showing every row' : `Rows matching "${searchBarResult}"`, 12, {
+              textColor: AppColor.textGray,
+            })}
           </div>
         </Section>
 
@@ -207,10 +202,10 @@ export function DemoKitScreen() {
         <Section title="Marquee">
           <div className="demo-kit__marquee" style={{ background: cssColor(AppColor.cream) }}>
             <CustomMarqueeWidget animationDuration={6000} backDuration={800} pauseDuration={800}>
-              {SharedWidgets.textMedium(
-                'Change of planes · 2h 35m layover in Dubai (DXB) · Terminal 3 · Re-check your baggage',
-                { textSize: 12, textColor: AppColor.orangeText },
-              )}
+              {SharedWidgets.textMedium('Change of planes · 2h 35m layover in Dubai (DXB) · Terminal 3 · Re-check your baggage', {
+                textSize: 12,
+                textColor: AppColor.orangeText,
+              })}
             </CustomMarqueeWidget>
           </div>
         </Section>
@@ -238,4 +233,3 @@ export function DemoKitScreen() {
     </div>
   );
 }
-

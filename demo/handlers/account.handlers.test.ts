@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { GetAirBookingListReq, GetAirBookingListRes, GetAirBookingRecordRes } from '../../src/Api/DataModels/AirBookingListDataModel';
-import { AmendmentChargesDeductionRes, AmendmentInitiateRes } from '../../src/Api/DataModels/AirBookingListDataModel';
+
+import {
+  AmendmentChargesDeductionRes,
+  AmendmentInitiateRes,
+  GetAirBookingListReq,
+  GetAirBookingListRes,
+  GetAirBookingRecordRes,
+} from '../../src/Api/DataModels/AirBookingListDataModel';
 import { GetMarkUpProfileListReq, GetMarkUpProfileRes, GetMarkUpRes } from '../../src/Api/DataModels/MarkupDataModel';
 import { GetAgentProfileRes, KycInformationRes, LastLoginSessionRes, ProfileBankListRes } from '../../src/Api/DataModels/ProfileDataModel';
 import { GetCurrencyComboRes, GetSupplierComboRes, VisaDestinationComboRes } from '../../src/Api/DataModels/SettingsDataModel';

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import amendmentCreate from '../fixtures/amendments/amendmentCreate.json';
 import amendmentDeduction from '../fixtures/amendments/amendmentDeduction.json';
 import amendmentDeductionFailed from '../fixtures/amendments/amendmentDeductionFailed.json';
@@ -9,7 +10,7 @@ import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVaria
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
 import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
-import { badRequest, type Body, postObject, text } from './standIn';
+import { badRequest, postObject, text, type Body } from './standIn';
 
 /** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
 export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';

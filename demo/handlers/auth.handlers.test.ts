@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
 import { DEMO_AGENT } from './auth.handlers';
@@ -19,7 +20,7 @@ describe('sign-in stand-in', () => {
 
   it('keeps the case of its paths', async () => {
     expect((await post('auth/agent/regenerateToken', { token: '' }))[0]).toBe(404);
-    expect((await post('Auth/Agent/regenerateToken', { token: '' }))).toEqual([200, { token: null, status: false }]);
+    expect(await post('Auth/Agent/regenerateToken', { token: '' })).toEqual([200, { token: null, status: false }]);
   });
 
   it('renews a token it issued, for the same holder', async () => {

@@ -1,4 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
+import { issueDemoToken, verifyDemoToken } from '../demoTokens';
 import agentFirstLogin from '../fixtures/auth/agentFirstLogin.json';
 import agentFirstPreLogin from '../fixtures/auth/agentFirstPreLogin.json';
 import agentLogin from '../fixtures/auth/agentLogin.json';
@@ -11,7 +13,6 @@ import proxyAgentLogin from '../fixtures/auth/proxyAgentLogin.json';
 import regenerateToken from '../fixtures/auth/regenerateToken.json';
 import regenerateTokenRefused from '../fixtures/auth/regenerateTokenRefused.json';
 import unknownDomain from '../fixtures/auth/unknownDomain.json';
-import { issueDemoToken, verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
 import { postObject, type DemoSwitch } from './standIn';
 
@@ -61,8 +62,7 @@ function loginReplyOf(account: (typeof AGENT_ACCOUNTS)[number]): typeof agentLog
 }
 
 /** A refusal: the server's message alone, as a JSON text, which the app shows as it stands. */
-export const refused = (fixture: { message?: unknown }) =>
-  HttpResponse.json(typeof fixture.message === 'string' ? fixture.message : fixture, { status: 400 });
+export const refused = (fixture: { message?: unknown }) => HttpResponse.json(typeof fixture.message === 'string' ? fixture.message : fixture, { status: 400 });
 
 export const handlers: RequestHandler[] = [
   postObject('b2bPreLoginUrl', (body) => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { GetAirBookingListRes } from '../../src/Api/DataModels/AirBookingListDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
@@ -17,7 +18,8 @@ interface Row {
   fields: { key: string; value: string }[];
 }
 
-const list = (body: Record<string, unknown> = {}) => reply<{ total: number; data: Row[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '', ...body });
+const list = (body: Record<string, unknown> = {}) =>
+  reply<{ total: number; data: Row[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '', ...body });
 
 /** Quotes SpiceJet SG-8169 for two adults and books it from the wallet; answers its code. */
 async function bookSpiceJet(): Promise<string> {
@@ -26,7 +28,14 @@ async function bookSpiceJet(): Promise<string> {
     { title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', paxType: 'Adult', ssr: [] },
     { title: 'Mrs', firstName: 'Priya', lastName: 'Kumar', paxType: 'Adult', ssr: [] },
   ];
-  const booked = await reply<{ data: { udf2: string } }>('Flight/book', { search_key: quote.data.search_key, payment_method: 'Wallet', email: 'ravi@example.test', contactNo: 98111, trip_type: 'ONEWAY', passengers });
+  const booked = await reply<{ data: { udf2: string } }>('Flight/book', {
+    search_key: quote.data.search_key,
+    payment_method: 'Wallet',
+    email: 'ravi@example.test',
+    contactNo: 98111,
+    trip_type: 'ONEWAY',
+    passengers,
+  });
   return booked.data.udf2;
 }
 
@@ -58,7 +67,11 @@ describe('air booking list pages and filters', () => {
     const { total } = pages[0];
     // Bookings made by another test of this file come first.
     expect(total).toBeGreaterThanOrEqual(25);
-    expect(pages.map((p) => [p.total, p.data.length])).toEqual([[total, 10], [total, 10], [total, total - 20]]);
+    expect(pages.map((p) => [p.total, p.data.length])).toEqual([
+      [total, 10],
+      [total, 10],
+      [total, total - 20],
+    ]);
     const rows = pages.flatMap((p) => p.data) as unknown as Record<string, unknown>[];
     for (const p of pages) expect(() => GetAirBookingListRes.fromJson(p as unknown as Record<string, unknown>)).not.toThrow();
     expect(rows.some((r) => !('segmentList' in r))).toBe(true);

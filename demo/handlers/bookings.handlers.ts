@@ -1,6 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import { bookingById, bookingPrice, detailRecord, type SessionBooking, sessionBookings } from './flightSession';
-import { type Body, type DemoSwitch, filterRows, isBody, page, postObject, text, wholeNumber } from './standIn';
+
+import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
+import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bookings.fixtures');
 const flightFixtures = () => import('./flight.fixtures');
@@ -9,7 +10,11 @@ const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isB
 
 /** The full record of a booking made in this session, written on the list's record fixture. */
 function sessionRecord(booking: SessionBooking, detail: Body, template: Body): Body {
-  const shared = Object.fromEntries(Object.keys(template).filter((key) => key in detail).map((key) => [key, detail[key]]));
+  const shared = Object.fromEntries(
+    Object.keys(template)
+      .filter((key) => key in detail)
+      .map((key) => [key, detail[key]]),
+  );
   return {
     ...template,
     ...shared,

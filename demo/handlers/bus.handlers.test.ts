@@ -1,21 +1,24 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import {
   BusBookingAheadRes,
   BusCancellationDataRes,
   BusDetailRes,
   BusGetRecentSearchRecordsRes,
   BusSearchRes,
-  ChangeMarkupRes,
   CancelTicketRes,
+  ChangeMarkupRes,
   GetBusBookingListReq,
   GetBusBookingListRes,
   GetBusBookingRecord,
   SeatLayoutRes,
 } from '../../src/Api/DataModels/BusDataModel';
 import { bookReplyKind, seatGridSize, sortSeatsForLayout, statusReplyFromJson } from '../../src/Api/DataModels/BusRequestBuilders';
-import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
+import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { server } from '../node';
 import {
   BUS_BOOKING_TEXT_REPLY,
   BUS_RECENT_ERROR_TEXT,
@@ -28,10 +31,8 @@ import {
   TEXT_BUS_BOOKING_EMAIL,
   WHOLE_CANCELLATION_BUS_BOOKING_ID,
 } from './bus.handlers';
-import { post, reply, send } from './standInTestKit';
-import { server } from '../node';
-import { demoSwitchHandlers } from '../demoSwitches';
 import { BUS_CITIES_ERROR_TEXT } from './lookups.handlers';
+import { post, reply, send } from './standInTestKit';
 
 const booking = { inventoryItems: [], paymentType: 'Wallet', email: 'a@example.test' };
 
@@ -47,15 +48,12 @@ describe('bus stand-in', () => {
     Record.fromJson(await reply(path, body));
   });
 
-  it.each([
-    [{ sourceId: '', destinationId: '7' }],
-    [{ sourceId: '3', destinationId: '' }],
-  ])('refuses a search without a city: %j', async (ids) => {
+  it.each([[{ sourceId: '', destinationId: '7' }], [{ sourceId: '3', destinationId: '' }]])('refuses a search without a city: %j', async (ids) => {
     const [status, body] = await post('bus/search', { ...ids, dateOfJourny: '2030-06-01' });
     expect([status, body]).toEqual([400, { message: BUS_SEARCH_NO_CITY_TEXT }]);
   });
 
-  it('answers trips that carry the search\'s file name', async () => {
+  it("answers trips that carry the search's file name", async () => {
     const data = BusSearchRes.fromJson(await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' })).data;
     expect(data?.searchFileName).toBe('bus_search_1.json');
     expect(data?.availableTrips?.every((t) => t.searchFileName !== undefined)).toBe(true);
@@ -97,7 +95,8 @@ describe('bus stand-in', () => {
   });
 
   it('pages the bookings list, with a total above one page', async () => {
-    const page = (skip: number) => new GetBusBookingListReq({ skip, filter: '', status: '', agentId: '', from: '', to: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
+    const page = (skip: number) =>
+      new GetBusBookingListReq({ skip, filter: '', status: '', agentId: '', from: '', to: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
     const first = GetBusBookingListRes.fromJson(await reply('BusBooking/getBusBookingList', page(0)));
     const second = GetBusBookingListRes.fromJson(await reply('BusBooking/getBusBookingList', page(10)));
     expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);
@@ -109,7 +108,9 @@ describe('bus stand-in', () => {
   });
 
   it('cancels selected seats and refuses an empty selection', async () => {
-    expect(statusReplyFromJson(CancelTicketRes, await reply('bus/cancelTicket', { Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1'] })).status).toBe(true);
+    expect(statusReplyFromJson(CancelTicketRes, await reply('bus/cancelTicket', { Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1'] })).status).toBe(
+      true,
+    );
     expect((await send('bus/cancelTicket', { Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: [] })).status).toBe(400);
   });
 
@@ -220,7 +221,7 @@ describe('bus demo switches', () => {
     expect(await reply('bus/seatLayout', layoutBody)).toEqual({});
     server.resetHandlers();
     server.use(...demoSwitchHandlers('?seatLayout=letterRow'));
-    const rows = ((await reply<{ data: { seats: { row: string }[] } }>('bus/seatLayout', layoutBody)).data.seats).map((s) => s.row);
+    const rows = (await reply<{ data: { seats: { row: string }[] } }>('bus/seatLayout', layoutBody)).data.seats.map((s) => s.row);
     expect(rows).toContain('A');
     server.resetHandlers();
     server.use(...demoSwitchHandlers('?seatLayout=error'));
@@ -230,7 +231,11 @@ describe('bus demo switches', () => {
   it('"?busCustomers=sparse" adds a customer without e-mail, age and gender, filtered as usual', async () => {
     server.use(...demoSwitchHandlers('?busCustomers=sparse'));
     const names = (await reply<{ name: string; email?: string }[]>('B2cCustomer/getB2cCustomerCombo', { filter: '' })).map((c) => [c.name, c.email]);
-    expect(names).toEqual([['Asha Verma', 'asha.verma@example.test'], ['Rahul Nair', 'rahul.nair@example.test'], ['Meera Iyer', undefined]]);
+    expect(names).toEqual([
+      ['Asha Verma', 'asha.verma@example.test'],
+      ['Rahul Nair', 'rahul.nair@example.test'],
+      ['Meera Iyer', undefined],
+    ]);
     expect(await reply('B2cCustomer/getB2cCustomerCombo', { filter: 'meera' })).toHaveLength(1);
   });
 });

@@ -1,7 +1,8 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
-import { badRequest, type DemoSwitch, filterRows, pickFrom, post, postObject } from './standIn';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
+import { badRequest, filterRows, pickFrom, post, postObject, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
 
@@ -83,9 +84,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  post('busGetRecentSearchRecords', async (body) =>
-    body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'),
-  ),
+  post('busGetRecentSearchRecords', async (body) => (body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'))),
 
   postObject('busDetailUrl', async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
@@ -125,8 +124,16 @@ export const handlers: RequestHandler[] = [
 /** One recent search of Pune to Mumbai on `dateOfOrg`, as the server sends it. */
 function recentSearchOn(dateOfOrg: string): Record<string, unknown> {
   return {
-    source: 'Pune', agentId: '12', source_id: '3', destination: 'Mumbai', destination_id: '7', dateOfOrg,
-    systemTraceId: 'trace-b9', entryTime: '2024-01-02T18:40:00', busRate: 450, currency: 'INR',
+    source: 'Pune',
+    agentId: '12',
+    source_id: '3',
+    destination: 'Mumbai',
+    destination_id: '7',
+    dateOfOrg,
+    systemTraceId: 'trace-b9',
+    entryTime: '2024-01-02T18:40:00',
+    busRate: 450,
+    currency: 'INR',
   };
 }
 
@@ -164,7 +171,8 @@ export function manyTripsSearchHandler(count: number): RequestHandler {
   });
 }
 
-export type SeatLayoutKind = 'lowerSeater' | 'sleepers' | 'withSeater' | 'noLimit' | 'empty' | 'noData' | 'letterRow' | 'error' | 'slow' | 'bench' | 'benchSmall';
+export type SeatLayoutKind =
+  'lowerSeater' | 'sleepers' | 'withSeater' | 'noLimit' | 'empty' | 'noData' | 'letterRow' | 'error' | 'slow' | 'bench' | 'benchSmall';
 
 /** Every seat layout answered as `kind` (see the "seatLayout" switch). */
 export function seatLayoutHandlers(kind: SeatLayoutKind): RequestHandler[] {
@@ -275,10 +283,7 @@ export function busDetailHandlers(kind: BusDetailKind): RequestHandler[] {
 
 /** The ticket and invoice prints answered without a PDF. */
 export function busEmptyPrintHandlers(): RequestHandler[] {
-  return [
-    postObject('printTicketBookingsUrl', () => HttpResponse.json({ data: '' })),
-    postObject('printInvoiceUrl', () => HttpResponse.json({})),
-  ];
+  return [postObject('printTicketBookingsUrl', () => HttpResponse.json({ data: '' })), postObject('printInvoiceUrl', () => HttpResponse.json({}))];
 }
 
 export type BusCancelKind = 'whole' | 'first';
@@ -291,7 +296,9 @@ export function busCancellationDataHandlers(kind: BusCancelKind): RequestHandler
       const { partiallyCancellable: _mode, ...data } = (await fixtures()).cancellationData.data;
       const third = { fare: '1650.5', cancellationCharges: '165', refund: '1485.5', seat: 'L3', passanger: 'Rohan Mehta', age: '9', gender: 'Male' };
       const rows = [...data.cancellationData, third];
-      return HttpResponse.json({ data: kind === 'whole' ? { ...data, partiallyCancellable: 'false', cancellationData: rows } : { ...data, cancellationData: rows } });
+      return HttpResponse.json({
+        data: kind === 'whole' ? { ...data, partiallyCancellable: 'false', cancellationData: rows } : { ...data, cancellationData: rows },
+      });
     }),
   ];
 }
@@ -335,7 +342,13 @@ const busBookingSwitches: DemoSwitch[] = [
       'no "payment_method" or "pax", price rows in the boxes 2, 1, 2; "=empty": an empty "data" list.',
     pick: (query) => {
       const kind = pickFrom(query, 'busDetail', {
-        pending: 'pending', partial: 'partial', cancelled: 'cancelled', failed: 'failed', booked: 'booked', sparse: 'sparse', empty: 'empty',
+        pending: 'pending',
+        partial: 'partial',
+        cancelled: 'cancelled',
+        failed: 'failed',
+        booked: 'booked',
+        sparse: 'sparse',
+        empty: 'empty',
       } as const);
       return kind === undefined ? [] : busDetailHandlers(kind);
     },
@@ -347,8 +360,7 @@ const busBookingSwitches: DemoSwitch[] = [
   },
   {
     params: ['busCancel'],
-    about:
-      '"?busCancel=whole": three seats whose "partiallyCancellable" is "false"; "=first": three seats without "partiallyCancellable".',
+    about: '"?busCancel=whole": three seats whose "partiallyCancellable" is "false"; "=first": three seats without "partiallyCancellable".',
     pick: (query) => {
       const kind = pickFrom(query, 'busCancel', { whole: 'whole', first: 'first' } as const);
       return kind === undefined ? [] : busCancellationDataHandlers(kind);
@@ -383,8 +395,17 @@ export const demoSwitches: DemoSwitch[] = [
       `"=benchSmall": ${SMALL_BENCH_SEAT_COUNT} of them.`,
     pick: (query) => {
       const kind = pickFrom(query, 'seatLayout', {
-        lowerSeater: 'lowerSeater', sleepers: 'sleepers', withSeater: 'withSeater', noLimit: 'noLimit', empty: 'empty',
-        noData: 'noData', letterRow: 'letterRow', error: 'error', slow: 'slow', bench: 'bench', benchSmall: 'benchSmall',
+        lowerSeater: 'lowerSeater',
+        sleepers: 'sleepers',
+        withSeater: 'withSeater',
+        noLimit: 'noLimit',
+        empty: 'empty',
+        noData: 'noData',
+        letterRow: 'letterRow',
+        error: 'error',
+        slow: 'slow',
+        bench: 'bench',
+        benchSmall: 'benchSmall',
       } as const);
       return kind === undefined ? [] : seatLayoutHandlers(kind);
     },

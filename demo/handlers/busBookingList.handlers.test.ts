@@ -1,12 +1,25 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { GetBusBookingListReq, GetBusBookingListRes } from '../../src/Api/DataModels/BusDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
 import { post, reply } from './standInTestKit';
 
 const request = (skip: number, values: Partial<ConstructorParameters<typeof GetBusBookingListReq>[0]> = {}) =>
-  new GetBusBookingListReq({ skip, filter: '', status: '', agentId: '', from: '', to: '', fromDate: '2026-12-01', toDate: '2026-12-16', orderBy: 'booking_ref_no', orderDirection: 1, ...values }).toJson();
+  new GetBusBookingListReq({
+    skip,
+    filter: '',
+    status: '',
+    agentId: '',
+    from: '',
+    to: '',
+    fromDate: '2026-12-01',
+    toDate: '2026-12-16',
+    orderBy: 'booking_ref_no',
+    orderDirection: 1,
+    ...values,
+  }).toJson();
 const list = async (skip: number, values = {}) => GetBusBookingListRes.fromJson(await reply('BusBooking/getBusBookingList', request(skip, values)));
 
 describe('the bus bookings stand-in', () => {

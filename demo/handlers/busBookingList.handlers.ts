@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import { type Body, type DemoSwitch, filterRows, page, postObject, text, wholeNumber } from './standIn';
+
+import { filterRows, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
 

@@ -20,9 +20,25 @@ interface SeatPlace {
 /** One seat as the server sends it. */
 export function seatJson({ name, row, column, upper = false, seater = false, booked = false, ladies = false, price = 800 }: SeatPlace): SeatJson {
   return {
-    is_available: !booked, is_selected: false, purchasePrice: price - 80, tax: 40, baseFare: price - 80, markup: 40, childFare: price - 80,
-    column: String(column), is_doubleBirth: false, fare: price, is_ladiesSeat: ladies, is_malesSeat: false, currency: 'INR',
-    name, row: String(row), is_upper: upper, is_horizontal: false, is_seater: seater, salePrice: price,
+    is_available: !booked,
+    is_selected: false,
+    purchasePrice: price - 80,
+    tax: 40,
+    baseFare: price - 80,
+    markup: 40,
+    childFare: price - 80,
+    column: String(column),
+    is_doubleBirth: false,
+    fare: price,
+    is_ladiesSeat: ladies,
+    is_malesSeat: false,
+    currency: 'INR',
+    name,
+    row: String(row),
+    is_upper: upper,
+    is_horizontal: false,
+    is_seater: seater,
+    salePrice: price,
   };
 }
 
@@ -65,9 +81,11 @@ export function twoDeckSleeperLayout(): SeatJson {
 export function twoDeckWithSeaterLayout(): SeatJson {
   const seats: SeatJson[] = [];
   let n = 1;
-  for (let column = 1; column <= 6; column++) for (const row of [3, 1, 0]) seats.push(seatJson({ name: `S${n}`, row, column, seater: true, booked: n === 4, price: 700, ladies: n++ === 8 }));
+  for (let column = 1; column <= 6; column++)
+    for (const row of [3, 1, 0]) seats.push(seatJson({ name: `S${n}`, row, column, seater: true, booked: n === 4, price: 700, ladies: n++ === 8 }));
   n = 1;
-  for (const column of [1, 3, 5]) for (const row of [3, 1, 0]) seats.push(seatJson({ name: `U${n}`, row, column, upper: true, price: 1100, ladies: n++ === 2 }));
+  for (const column of [1, 3, 5])
+    for (const row of [3, 1, 0]) seats.push(seatJson({ name: `U${n}`, row, column, upper: true, price: 1100, ladies: n++ === 2 }));
   return layoutOf(seats);
 }
 
@@ -79,7 +97,17 @@ export function generatedSeatLayout(count: number): SeatJson {
     const upper = i >= perDeck;
     const k = upper ? i - perDeck : i;
     const rows = [3, 1, 0];
-    seats.push(seatJson({ name: `${upper ? 'U' : 'L'}${k + 1}`, row: rows[k % 3], column: Math.floor(k / 3), upper, booked: i % 5 === 4, ladies: i % 11 === 6, price: 900 + (i % 4) * 50.5 }));
+    seats.push(
+      seatJson({
+        name: `${upper ? 'U' : 'L'}${k + 1}`,
+        row: rows[k % 3],
+        column: Math.floor(k / 3),
+        upper,
+        booked: i % 5 === 4,
+        ladies: i % 11 === 6,
+        price: 900 + (i % 4) * 50.5,
+      }),
+    );
   }
   return layoutOf(seats);
 }

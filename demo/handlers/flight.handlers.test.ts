@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { MobileCodeRes } from '../../src/Api/DataModels/AuthDataModel';
 import { FareQuoteRes, FlightDetailRes, FlightSearchResponse, type Flights } from '../../src/Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
+import bookingRecord from '../fixtures/bookings/bookingRecord.json';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import fareQuoteMultiCity from '../fixtures/flight/fareQuoteMultiCity.json';
 import fareQuoteRoundTrip from '../fixtures/flight/fareQuoteRoundTrip.json';
@@ -14,28 +16,42 @@ import searchGroupInquiry from '../fixtures/flight/searchGroupInquiry.json';
 import searchMultiCity from '../fixtures/flight/searchMultiCity.json';
 import searchMultiCityLater from '../fixtures/flight/searchMultiCityLater.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
-import searchRoundTripDomestic from '../fixtures/flight/searchRoundTripDomestic.json';
-import searchRoundTripInternational from '../fixtures/flight/searchRoundTripInternational.json';
-import bookingRecord from '../fixtures/bookings/bookingRecord.json';
 import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
+import searchRoundTripDomestic from '../fixtures/flight/searchRoundTripDomestic.json';
 import searchRoundTripDomesticLater from '../fixtures/flight/searchRoundTripDomesticLater.json';
+import searchRoundTripInternational from '../fixtures/flight/searchRoundTripInternational.json';
 import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTripInternationalLater.json';
 import { reply } from './standInTestKit';
 
 /** A first pass of a search as the search form sends it. */
 function firstPass(type: string, fromCity: string, toCity: string, departureDate: string, returnDate = '', extra: Record<string, unknown> = {}) {
   return {
-    type, fromCity, fromCityfilter: '', toCity, toCityfilter: '', thirdCity: '', departureDate, returnDate, cabinClass: 'Economy',
-    adult: 1, child: 0, infant: 0, device: 'ANDROID', firstCity: '', lastCity: '', priority: 1, systemTraceId: '', multiCityObjects: [], ...extra,
+    type,
+    fromCity,
+    fromCityfilter: '',
+    toCity,
+    toCityfilter: '',
+    thirdCity: '',
+    departureDate,
+    returnDate,
+    cabinClass: 'Economy',
+    adult: 1,
+    child: 0,
+    infant: 0,
+    device: 'ANDROID',
+    firstCity: '',
+    lastCity: '',
+    priority: 1,
+    systemTraceId: '',
+    multiCityObjects: [],
+    ...extra,
   };
 }
 
 /** Both passes of a search; answers the replies read. */
 async function search(body: ReturnType<typeof firstPass>): Promise<[FlightSearchResponse, FlightSearchResponse]> {
   const first = FlightSearchResponse.fromJson(await reply('Flight/flightSearch', body));
-  const last = FlightSearchResponse.fromJson(
-    await reply('Flight/flightSearch', { ...body, priority: first.priority, systemTraceId: first.systemTraceId }),
-  );
+  const last = FlightSearchResponse.fromJson(await reply('Flight/flightSearch', { ...body, priority: first.priority, systemTraceId: first.systemTraceId }));
   return [first, last];
 }
 
@@ -64,7 +80,7 @@ describe('flight search stand-in', () => {
     expect(flights.some((f) => f.endTime?.startsWith('2031-01-06'))).toBe(true);
   });
 
-  it('moves a domestic round trip\'s return offers onto the return day', async () => {
+  it("moves a domestic round trip's return offers onto the return day", async () => {
     const [, last] = await search(firstPass('rt', '101', '102', '2031-01-05', '2031-01-09'));
     expect(last.returnDateTime).toBe('2031-01-09T00:00:00');
     const flights = last.flights ?? [];
@@ -94,7 +110,7 @@ describe('flight search stand-in', () => {
     expect(inquiry.flights?.map((f) => f.resultIndex)).toEqual(['GI1']);
   });
 
-  it('keeps the fixture\'s days when the search names no date it can read', async () => {
+  it("keeps the fixture's days when the search names no date it can read", async () => {
     const [, last] = await search(firstPass('ow', '101', '102', ''));
     expect(last.flights?.[0].startTime).toBe('2030-03-14T06:00:00');
   });
@@ -109,9 +125,21 @@ describe('flight quote stand-in', () => {
   /** A fare-quote request as the traveller screen sends it, for a fare of the searched results. */
   function quoteRequest(fare: Flights, search: FlightSearchResponse, extra: Record<string, unknown> = {}) {
     return {
-      traceId: fare.traceId, providerId: fare.providerIdEnc, resultIndex: fare.resultIndex, adult: fare.adultCount, child: fare.childCount,
-      infant: fare.infantCount, is_domestic: true, search_date_time: search.searchDateTime, returnDate: search.returnDateTime ?? '', returnId: '',
-      searchFileName: search.filename, cabin_class: 'Economy', returnProviderId: '', returnTraceId: '', ...extra,
+      traceId: fare.traceId,
+      providerId: fare.providerIdEnc,
+      resultIndex: fare.resultIndex,
+      adult: fare.adultCount,
+      child: fare.childCount,
+      infant: fare.infantCount,
+      is_domestic: true,
+      search_date_time: search.searchDateTime,
+      returnDate: search.returnDateTime ?? '',
+      returnId: '',
+      searchFileName: search.filename,
+      cabin_class: 'Economy',
+      returnProviderId: '',
+      returnTraceId: '',
+      ...extra,
     };
   }
 
@@ -131,7 +159,15 @@ describe('flight quote stand-in', () => {
   it.each([
     ['SpiceJet SG-8169 for 2 adults and 1 child', 'ow', { adult: 2, child: 1, infant: 0 }, 'OB4', undefined, ['SG-8169'], 4125],
     ['the Flexi fare of IndiGo 6E-2131 for 1 adult and an infant', 'ow', { adult: 1, child: 0, infant: 1 }, 'OB1-F', undefined, ['6E-2131'], 5120.5],
-    ['a domestic round trip: the Flexi onward fare and the return Saver', 'rt', { adult: 2, child: 0, infant: 0 }, 'OB4-F', 'IB3-S', ['SG-8701', 'QP-1407 back'], 4620 + 4185],
+    [
+      'a domestic round trip: the Flexi onward fare and the return Saver',
+      'rt',
+      { adult: 2, child: 0, infant: 0 },
+      'OB4-F',
+      'IB3-S',
+      ['SG-8701', 'QP-1407 back'],
+      4620 + 4185,
+    ],
     ['an international round trip with both its legs', 'rt-i', { adult: 1, child: 0, infant: 0 }, 'IR4-V', undefined, ['FZ-432', 'FZ-431 back'], 26890],
   ])('quotes %s: that flight, that fare and those travellers, on the searched days', async (_case, kind, counts, resultIndex, returnId, flights, price) => {
     const [type, to, back] = kind === 'ow' ? ['ow', '102', ''] : kind === 'rt' ? ['rt', '102', '2031-01-09'] : ['rt', '201', '2031-01-09'];
@@ -158,18 +194,38 @@ describe('flight quote stand-in', () => {
 describe('flight booking stand-in', () => {
   const RAVI = { title: 'Mr', firstName: 'Ravi', lastName: 'Kumar', paxType: 'Adult', ssr: [], meal: '' };
   const PRIYA = {
-    title: 'Mrs', firstName: 'Priya', lastName: 'Kumar', paxType: 'Adult', meal: 'Meal DEL-BOM: Veg Sandwich - INR 350',
+    title: 'Mrs',
+    firstName: 'Priya',
+    lastName: 'Kumar',
+    paxType: 'Adult',
+    meal: 'Meal DEL-BOM: Veg Sandwich - INR 350',
     ssr: [{ title: 'Meal DEL-BOM', tripType: 'onward', type: 'MEAL', code: 'SEG-1', nameCode: 'VGML', amount: 350 }],
   };
   const ANIKA = { title: 'Miss', firstName: 'Anika', lastName: 'Kumar', paxType: 'Child', dateOfBirth: '2022-06-01', ssr: [], meal: '' };
-  const booking = (extra: Record<string, unknown>) => ({ email: 'asha@agency.in', passengers: [{ firstName: 'Asha', lastName: 'Rao', paxType: 'Adult' }], ...extra });
+  const booking = (extra: Record<string, unknown>) => ({
+    email: 'asha@agency.in',
+    passengers: [{ firstName: 'Asha', lastName: 'Rao', paxType: 'Adult' }],
+    ...extra,
+  });
 
   it.each([
     ['a wallet booking', booking({ payment_method: 'Wallet' }), { status: true, udf2: expect.stringMatching(/^SKYFL2\d{3}$/) as unknown }],
-    ['an online booking', booking({ payment_method: 'Online', payment_mode: 'UPI' }), { is_online: true, appURL: expect.stringMatching(/^http:\/\/localhost\/demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}$/) as unknown }],
+    [
+      'an online booking',
+      booking({ payment_method: 'Online', payment_mode: 'UPI' }),
+      { is_online: true, appURL: expect.stringMatching(/^http:\/\/localhost\/demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}$/) as unknown },
+    ],
     ['a partial booking', booking({ payment_method: 'Partial', payment_mode: 'UPI' }), { is_online: true }],
-    ['a traveller named "Fail"', booking({ payment_method: 'Wallet', passengers: [{ firstName: 'Asha', lastName: 'Fail', paxType: 'Adult' }] }), { fail_reason: 'Seats are no longer available on this flight.' }],
-    ['the failing e-mail', booking({ payment_method: 'Online', email: 'fail@skyway.travel' }), { fail_reason: 'Seats are no longer available on this flight.' }],
+    [
+      'a traveller named "Fail"',
+      booking({ payment_method: 'Wallet', passengers: [{ firstName: 'Asha', lastName: 'Fail', paxType: 'Adult' }] }),
+      { fail_reason: 'Seats are no longer available on this flight.' },
+    ],
+    [
+      'the failing e-mail',
+      booking({ payment_method: 'Online', email: 'fail@skyway.travel' }),
+      { fail_reason: 'Seats are no longer available on this flight.' },
+    ],
   ])('answers %s', async (_, body, data) => {
     expect(await reply('Flight/book', body)).toMatchObject({ data });
   });
@@ -177,11 +233,28 @@ describe('flight booking stand-in', () => {
   /** Quotes SpiceJet SG-8169 for 2 adults and 1 child and books it for the Kumars, paid as `payment`. */
   async function bookSpiceJet(payment: Record<string, unknown>): Promise<string> {
     const quote = FareQuoteRes.fromJson(
-      await reply('Flight/fareQuote', { traceId: 'TR-7f3a', resultIndex: 'OB4', adult: 2, child: 1, infant: 0, search_date_time: '2031-01-05T00:00:00', returnDate: '' }),
+      await reply('Flight/fareQuote', {
+        traceId: 'TR-7f3a',
+        resultIndex: 'OB4',
+        adult: 2,
+        child: 1,
+        infant: 0,
+        search_date_time: '2031-01-05T00:00:00',
+        returnDate: '',
+      }),
     );
     const body = {
-      traceId: 'TR-7f3a', oneWayfilename: quote.data?.oneWayfilename, search_key: quote.data?.searchKey, trip_type: 'ONEWAY', contactNo: 9811122233,
-      CountryCode: '+91', email: 'ravi.kumar@example.test', additionalMarkup: 0, discount: 0, passengers: [RAVI, PRIYA, ANIKA], ...payment,
+      traceId: 'TR-7f3a',
+      oneWayfilename: quote.data?.oneWayfilename,
+      search_key: quote.data?.searchKey,
+      trip_type: 'ONEWAY',
+      contactNo: 9811122233,
+      CountryCode: '+91',
+      email: 'ravi.kumar@example.test',
+      additionalMarkup: 0,
+      discount: 0,
+      passengers: [RAVI, PRIYA, ANIKA],
+      ...payment,
     };
     const data = (await reply<{ data: { udf2?: string; appURL?: string } }>('Flight/book', body)).data;
     return data.udf2 ?? new URL(data.appURL ?? '').searchParams.get('code') ?? '';
@@ -200,17 +273,30 @@ describe('flight booking stand-in', () => {
       expect(await reply('flight/bookingAhead', { code })).toMatchObject({ data: { status: true, udf2: code } });
     }
     const record = await detailOf(code);
-    expect([record?.bookingRefNo, record?.status, record?.paymentMethod, record?.customerName, record?.email]).toEqual([code, 'Confirmed', method, 'Ravi Kumar', 'ravi.kumar@example.test']);
+    expect([record?.bookingRefNo, record?.status, record?.paymentMethod, record?.customerName, record?.email]).toEqual([
+      code,
+      'Confirmed',
+      method,
+      'Ravi Kumar',
+      'ravi.kumar@example.test',
+    ]);
     expect([record?.adults, record?.child, record?.infants]).toEqual([2, 1, 0]);
-    expect(record?.travellers?.map((t) => [t.name, t.gender])).toEqual([['Mr Ravi Kumar', 'Male'], ['Mrs Priya Kumar', 'Female'], ['Miss Anika Kumar', 'Female']]);
+    expect(record?.travellers?.map((t) => [t.name, t.gender])).toEqual([
+      ['Mr Ravi Kumar', 'Male'],
+      ['Mrs Priya Kumar', 'Female'],
+      ['Miss Anika Kumar', 'Female'],
+    ]);
     expect(record?.segments?.map((s) => [`${s.airlineCode}-${s.flightNumber}`, s.depTime])).toEqual([['SG-8169', '2031-01-05T11:40:00']]);
     expect(record?.mealBaggages?.map((m) => [m.passangerName, m.ssrType, m.ssrInfo])).toEqual([['Priya Kumar', 'Meal', 'Veg Sandwich - INR 350']]);
     expect(record?.priceDetail?.filter((r) => r.isHeader !== true && r.key !== '---').map((r) => [r.key, r.value])).toEqual([
-      ['Base Fare', '3,527.00'], ['Taxes', '598.00'], ['Meal & Baggage', '350.00'], ['Total', 'INR 4,475.00'],
+      ['Base Fare', '3,527.00'],
+      ['Taxes', '598.00'],
+      ['Meal & Baggage', '350.00'],
+      ['Total', 'INR 4,475.00'],
     ]);
   });
 
-  it('gives each booking a code of its own and keeps the fixture\'s booking for any other code', async () => {
+  it("gives each booking a code of its own and keeps the fixture's booking for any other code", async () => {
     const first = await bookSpiceJet({ payment_method: 'Wallet' });
     const second = await bookSpiceJet({ payment_method: 'Online' });
     expect(first).not.toBe(second);
@@ -221,7 +307,11 @@ describe('flight booking stand-in', () => {
 /** The amount of a price row's text: "INR 5,162.50", "612.50", "-150.00". */
 const amountOf = (value: string) => Number(value.replace(/^[A-Z]{3} /, '').replace(/,/g, ''));
 
-interface PriceRow { key: string; value: string; is_header?: boolean }
+interface PriceRow {
+  key: string;
+  value: string;
+  is_header?: boolean;
+}
 
 /** The rows that come before "Total", without the header and the rule, and the total. */
 function rowsAndTotal(rows: PriceRow[]): [number[], number] {
@@ -229,12 +319,24 @@ function rowsAndTotal(rows: PriceRow[]): [number[], number] {
   return [parts, amountOf(rows.find((r) => r.key === 'Total')?.value ?? 'NaN')];
 }
 
-interface Offer { id: string; salePrice: number; purchasePrice?: number; tax?: number; markup?: number; moreFlights?: Offer[] }
+interface Offer {
+  id: string;
+  salePrice: number;
+  purchasePrice?: number;
+  tax?: number;
+  markup?: number;
+  moreFlights?: Offer[];
+}
 
 const searchFixtures: [string, { flights: unknown[] }][] = [
-  ['searchOneWay', searchOneWay], ['searchOneWayLater', searchOneWayLater], ['searchRoundTripDomestic', searchRoundTripDomestic],
-  ['searchRoundTripDomesticLater', searchRoundTripDomesticLater], ['searchRoundTripInternational', searchRoundTripInternational],
-  ['searchRoundTripInternationalLater', searchRoundTripInternationalLater], ['searchMultiCity', searchMultiCity], ['searchMultiCityLater', searchMultiCityLater],
+  ['searchOneWay', searchOneWay],
+  ['searchOneWayLater', searchOneWayLater],
+  ['searchRoundTripDomestic', searchRoundTripDomestic],
+  ['searchRoundTripDomesticLater', searchRoundTripDomesticLater],
+  ['searchRoundTripInternational', searchRoundTripInternational],
+  ['searchRoundTripInternationalLater', searchRoundTripInternationalLater],
+  ['searchMultiCity', searchMultiCity],
+  ['searchMultiCityLater', searchMultiCityLater],
 ];
 const offers = searchFixtures.flatMap(([name, fixture]) => (fixture.flights as Offer[]).map((offer) => [name, offer] as const));
 const fares = offers.flatMap(([name, offer]) => [[name, offer.id, offer] as const, ...(offer.moreFlights ?? []).map((more) => [name, more.id, more] as const)]);
@@ -244,9 +346,12 @@ describe('the fixtures add up', () => {
     expect((fare.purchasePrice ?? NaN) + (fare.tax ?? NaN) + (fare.markup ?? NaN)).toBe(fare.salePrice);
   });
 
-  it.each(offers.filter(([, offer]) => (offer.moreFlights ?? []).length > 0))('%s: the card price of an offer with other fares is one of them', (_name, offer) => {
-    expect(offer.moreFlights?.map((more) => more.salePrice)).toContain(offer.salePrice);
-  });
+  it.each(offers.filter(([, offer]) => (offer.moreFlights ?? []).length > 0))(
+    '%s: the card price of an offer with other fares is one of them',
+    (_name, offer) => {
+      expect(offer.moreFlights?.map((more) => more.salePrice)).toContain(offer.salePrice);
+    },
+  );
 
   it('leaves out of the sums only the group inquiry, which is never quoted', () => {
     expect((searchGroupInquiry.flights as Offer[]).every((offer) => offer.purchasePrice === undefined)).toBe(true);
@@ -256,7 +361,7 @@ describe('the fixtures add up', () => {
     ['fareQuote', fareQuote.data],
     ['fareQuoteRoundTrip', fareQuoteRoundTrip.data],
     ['fareQuoteMultiCity', fareQuoteMultiCity.data],
-  ])('%s: base + taxes is the fare total, and the fare\'s own base, taxes, fees and markup add up to it', (_name, data) => {
+  ])("%s: base + taxes is the fare total, and the fare's own base, taxes, fees and markup add up to it", (_name, data) => {
     const [fare] = data.fare as { purchasePrice: number; tax: number; serviceFee?: number; markup: number; salePrice: number }[];
     expect(data.purchasePrice + data.tax).toBe(fare.salePrice);
     expect(fare.purchasePrice + fare.tax + (fare.serviceFee ?? 0) + fare.markup).toBe(fare.salePrice);

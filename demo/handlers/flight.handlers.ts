@@ -1,10 +1,11 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
 import { addBooking, bookingByCode, detailRecord, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
-import { type ApiEndpoint, badRequest, type Body, type DemoSwitch, isBody, postObject } from './standIn';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
+import { badRequest, isBody, postObject, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./flight.fixtures');
 
@@ -95,9 +96,7 @@ function onSearchedDates(reply: Results, body: Body): Results {
     startTime: shiftDateTime(reply.startTime, onward),
     search_date_time: shiftDateTime(reply.search_date_time, onward),
     return_date_time: shiftDateTime(reply.return_date_time, back),
-    flights: reply.flights.map((offer) =>
-      shiftOffer(offer, onward, back, splitReturn && isBody(offer) && offer.origin === reply.destination),
-    ),
+    flights: reply.flights.map((offer) => shiftOffer(offer, onward, back, splitReturn && isBody(offer) && offer.origin === reply.destination)),
   };
 }
 

@@ -1,6 +1,6 @@
 import type * as FlightFixtures from './flight.fixtures';
 import { daysBetween, shiftOffer } from './flightDays';
-import { type Body, isBody, text } from './standIn';
+import { isBody, text, type Body } from './standIn';
 
 /*
  * The flight bookings of one page session. A fare quote is made from the offer the user chose
@@ -222,7 +222,8 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
     data: {
       ...template,
       segments,
-      displaySegments: family.searchType === 'MultiCity' ? bodies(offer.displaySegments).map((s, i) => quoteSegment(s, i, false, chosen.fare, segmentTemplate)) : null,
+      displaySegments:
+        family.searchType === 'MultiCity' ? bodies(offer.displaySegments).map((s, i) => quoteSegment(s, i, false, chosen.fare, segmentTemplate)) : null,
       flightFareRules: offer.flightFareRules ?? template.flightFareRules,
       ...counts,
       resultFareType: offer.resultFareType ?? template.resultFareType,

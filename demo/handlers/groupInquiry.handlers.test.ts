@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { GetGroupInquiryDetailRes, GetGroupInquiryListRes } from '../../src/Api/DataModels/FlightDataModel';
 import { groupInquiryCreated, groupInquiryListReq } from '../../src/Api/DataModels/GroupInquiryBuilders';
 import { FAILING_GROUP_INQUIRY_FILTER, GROUP_INQUIRY_ERROR_TEXT, REFUSED_GROUP_INQUIRY_NOTE } from './groupInquiry.handlers';

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import groupInquiryList from '../fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../fixtures/groupInquiry/groupInquiryRecord.json';
 import { pageOf } from './hotel.handlers';

@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes, DownloadQuotationRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
+
+import { DownloadQuotationRes, HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { server } from '../node';
 import {
   AGENT_COPY_ONLY_EMAIL,
   EMPTY_HOLIDAY_DESTINATION_ID,
@@ -11,8 +14,6 @@ import {
   manyPackagesSearchHandler,
   NO_THEMES_HOLIDAY_DESTINATION_ID,
 } from './holiday.handlers';
-import { server } from '../node';
-import { demoSwitchHandlers } from '../demoSwitches';
 import { post, reply } from './standInTestKit';
 
 const search = { departure_date: '2030-02-10', destination_id: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' };
@@ -22,8 +23,18 @@ const day = (daysBack: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 const leadsPage = (skip: number, filter = '', keys: Record<string, string> = {}) => ({
-  skip, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter, FromDate: day(60), ToDate: day(0),
-  status: '', agent_id: '', From: '', date: '', ...keys,
+  skip,
+  take: 10,
+  orderBy: 'payment_confirmation_time',
+  orderDirection: 1,
+  filter,
+  FromDate: day(60),
+  ToDate: day(0),
+  status: '',
+  agent_id: '',
+  From: '',
+  date: '',
+  ...keys,
 });
 const enquiry = (email: string) => ({ product_id: 'HP-101', destination_id: 'D-11', lead_pax_name: 'Asha Rao', lead_pax_email: email });
 
@@ -42,7 +53,10 @@ describe('holiday stand-in', () => {
   });
 
   it('fails the search of the failing destination with a text', async () => {
-    expect(await post('HolidayProduct/getHolidaysSearch', { ...search, destination_id: FAILING_HOLIDAY_DESTINATION_ID })).toEqual([500, HOLIDAY_SEARCH_FAILURE_TEXT]);
+    expect(await post('HolidayProduct/getHolidaysSearch', { ...search, destination_id: FAILING_HOLIDAY_DESTINATION_ID })).toEqual([
+      500,
+      HOLIDAY_SEARCH_FAILURE_TEXT,
+    ]);
   });
 
   it.each([
@@ -90,8 +104,14 @@ describe('holiday stand-in', () => {
   });
 
   it('pages the 25 enquiries by ten with the whole total', async () => {
-    const pages = await Promise.all([0, 10, 20].map(async (skip) => HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(skip)))));
-    expect(pages.map((p) => [p.total, p.data?.length])).toEqual([[25, 10], [25, 10], [25, 5]]);
+    const pages = await Promise.all(
+      [0, 10, 20].map(async (skip) => HolidayLeadsRes.fromJson(await reply('HolidayLeads/getHolidayLeadsList', leadsPage(skip)))),
+    );
+    expect(pages.map((p) => [p.total, p.data?.length])).toEqual([
+      [25, 10],
+      [25, 10],
+      [25, 5],
+    ]);
     expect(new Set(pages.flatMap((p) => p.data!.map((r) => r.id))).size).toBe(25);
   });
 

@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, type DemoSwitch, filterRows, postObject } from './standIn';
+
+import { badRequest, filterRows, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./holiday.fixtures');
 

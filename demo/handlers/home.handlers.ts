@@ -1,5 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
-import { type DemoSwitch, get } from './standIn';
+
+import { get, type DemoSwitch } from './standIn';
 
 /**
  * Variants of the home's holiday destinations ("HolidayProduct/IntDomDestinations", GET) for
@@ -14,20 +15,21 @@ export type HolidayDestinationsVariant = 'noContent' | 'failed' | 'empty';
  * The variant answer; with `once` it answers only the first request, and later ones reach the
  * default list again.
  */
-export function holidayDestinationsHandler(
-  variant: HolidayDestinationsVariant,
-  { once = false }: { once?: boolean } = {},
-): RequestHandler {
-  return get('getHolidayIntDomDestinationsUrl', () => {
-    switch (variant) {
-      case 'noContent':
-        return new HttpResponse(null, { status: 204 });
-      case 'failed':
-        return HttpResponse.json({ message: 'Holiday destinations are not available' }, { status: 500 });
-      case 'empty':
-        return HttpResponse.json([]);
-    }
-  }, { once });
+export function holidayDestinationsHandler(variant: HolidayDestinationsVariant, { once = false }: { once?: boolean } = {}): RequestHandler {
+  return get(
+    'getHolidayIntDomDestinationsUrl',
+    () => {
+      switch (variant) {
+        case 'noContent':
+          return new HttpResponse(null, { status: 204 });
+        case 'failed':
+          return HttpResponse.json({ message: 'Holiday destinations are not available' }, { status: 500 });
+        case 'empty':
+          return HttpResponse.json([]);
+      }
+    },
+    { once },
+  );
 }
 
 /** The home's default replies all live in their areas' modules. */

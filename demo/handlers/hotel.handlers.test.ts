@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
+import { GetHotelDestinationComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import { OnlineBookData } from '../../src/Api/DataModels/FlightDataModel';
+import { hotelBookReplyKind } from '../../src/Api/DataModels/HotelBookingBuilders';
 import {
   CancelHotelRes,
   GetHotelBookingDetailRes,
@@ -15,23 +18,21 @@ import {
   PopularHotelRes,
   RecentHotelSearchRes,
 } from '../../src/Api/DataModels/HotelDataModel';
-import { GetHotelDestinationComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
-import { FAILING_HOTEL_CITY_FILTER, HOTEL_CITY_ERROR_TEXT, ODD_HOTEL_CITY_FILTER } from './lookups.handlers';
-import { HOTEL_LIST_ERROR_TEXT } from './popular.handlers';
-import { hotelBookReplyKind } from '../../src/Api/DataModels/HotelBookingBuilders';
 import {
-  HOTEL_SEARCH_ERROR_TEXT,
+  EMPTY_HOTEL_TICKET_BOOKING_ID,
   FAILING_HOTEL_BOOKING_EMAIL,
   HOTEL_BOOKING_TEXT_REPLY,
+  HOTEL_SEARCH_ERROR_TEXT,
+  NO_DATA_HOTEL_BOOKING_ID,
   NO_LINK_HOTEL_BOOKING_EMAIL,
   TEXT_HOTEL_BOOKING_EMAIL,
   UNCANCELLABLE_HOTEL_BOOKING_ID,
-  EMPTY_HOTEL_TICKET_BOOKING_ID,
-  NO_DATA_HOTEL_BOOKING_ID,
 } from './hotel.handlers';
+import { FAILING_HOTEL_CITY_FILTER, HOTEL_CITY_ERROR_TEXT, ODD_HOTEL_CITY_FILTER } from './lookups.handlers';
+import { HOTEL_LIST_ERROR_TEXT } from './popular.handlers';
 import { post, reply, send } from './standInTestKit';
 
 const booking = { paxs: [], paymentType: 'Wallet', email: 'a@example.test' };
@@ -57,9 +58,13 @@ describe('hotel stand-in', () => {
     expect((await send('Hotel/hotelSearch', { ...search, checkout: null })).status).toBe(400);
   });
 
-  it('answers the search form\'s lists: recent searches (one without counts), popular hotels, cities by filter', async () => {
+  it("answers the search form's lists: recent searches (one without counts), popular hotels, cities by filter", async () => {
     const recent = listFromJson(RecentHotelSearchRes, await reply('Hotel/getRecentSearchRecords', {}));
-    expect(recent.map((r) => [r.destination, r.adult, r.child])).toEqual([['Mumbai', 2, 0], ['Goa', 3, 1], ['Dubai', undefined, undefined]]);
+    expect(recent.map((r) => [r.destination, r.adult, r.child])).toEqual([
+      ['Mumbai', 2, 0],
+      ['Goa', 3, 1],
+      ['Dubai', undefined, undefined],
+    ]);
     const popular = PopularHotelRes.fromJson(await reply('Hotel/getPopularRecords', { domain: 'demo.skyway.travel' }));
     expect([popular.finalDom?.length, popular.finalInt?.length]).toEqual([2, 1]);
     const cities = (filter: string) => reply('HotelCity/getHotelCityCombo', { filter });
@@ -102,7 +107,11 @@ describe('hotel stand-in', () => {
     server.use(...demoSwitchHandlers(query));
     const [code, json] = await post('Hotel/hotelSearch', search);
     expect(code).toBe(status);
-    expect(read(json)).toEqual({ '?hotelSearch=empty': [], '?hotelSearch=nodata': undefined, '?hotelSearch=error': HOTEL_SEARCH_ERROR_TEXT, '?hotels=3': ['HB-0', 'HB-1', 'HB-2'] }[query]);
+    expect(read(json)).toEqual(
+      { '?hotelSearch=empty': [], '?hotelSearch=nodata': undefined, '?hotelSearch=error': HOTEL_SEARCH_ERROR_TEXT, '?hotels=3': ['HB-0', 'HB-1', 'HB-2'] }[
+        query
+      ],
+    );
   });
 
   it.each(['?hotels=0', '?hotels=2.5', '?hotels=10001', '?hotelSearch=maybe', '?hotelDetail=all', '?hotelEdit=no'])('%s picks nothing', (query) => {
@@ -138,7 +147,7 @@ describe('hotel stand-in', () => {
     expect(hotelBookReplyKind(await reply('Hotel/book', body)).kind).toBe(kind);
   });
 
-  it('hands an online booking a payment address under the stand-in\'s origin', async () => {
+  it("hands an online booking a payment address under the stand-in's origin", async () => {
     const data = OnlineBookData.fromJson(((await reply('Hotel/book', { ...booking, paymentType: 'Partial' })) as { data: unknown }).data);
     expect(data.appURL).toMatch(/^http:\/\/localhost\/demo-gateway\/checkout\?kind=hotel&code=/);
   });
@@ -150,16 +159,19 @@ describe('hotel stand-in', () => {
   });
 
   it('pages the bookings list, with a total above one page', async () => {
-    const page = (skip: number) => new GetHotelBookingListReq({ skip, filter: '', status: '', agentId: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
+    const page = (skip: number) =>
+      new GetHotelBookingListReq({ skip, filter: '', status: '', agentId: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
     const first = GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(0)));
     const second = GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(10)));
     expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);
     expect(second.data?.[0].id).not.toBe(first.data?.[0].id);
   });
 
-  it('serves the references out of order, a later page falling between the first page\'s', async () => {
-    const page = (skip: number) => new GetHotelBookingListReq({ skip, filter: '', status: '', agentId: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
-    const refs = async (skip: number) => (GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(skip))).data ?? []).map((r) => r.bookingRefNo ?? '');
+  it("serves the references out of order, a later page falling between the first page's", async () => {
+    const page = (skip: number) =>
+      new GetHotelBookingListReq({ skip, filter: '', status: '', agentId: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
+    const refs = async (skip: number) =>
+      (GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', page(skip))).data ?? []).map((r) => r.bookingRefNo ?? '');
     const first = await refs(0);
     const second = await refs(10);
     expect(first).not.toEqual([...first].sort().reverse());
@@ -182,7 +194,16 @@ describe('hotel stand-in', () => {
   });
 
   it.each([
-    ['?hotelCancellation=nopolicy', { data: { freeCancellationText: 'Free cancellation till 10 May', cancellationText: ['Free cancellation till 10 May 2030', '50% charge after 10 May 2030'], amt: 6100.5 } }],
+    [
+      '?hotelCancellation=nopolicy',
+      {
+        data: {
+          freeCancellationText: 'Free cancellation till 10 May',
+          cancellationText: ['Free cancellation till 10 May 2030', '50% charge after 10 May 2030'],
+          amt: 6100.5,
+        },
+      },
+    ],
     ['?hotelCancellation=nodata', {}],
   ])('%s answers the conditions otherwise', async (query, expected) => {
     server.use(...demoSwitchHandlers(query));

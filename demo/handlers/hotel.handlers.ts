@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import { badRequest, type Body, type DemoSwitch, filterRows, pickFrom, postObject } from './standIn';
+
+import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
 
@@ -31,7 +32,6 @@ export const SLOW_HOTEL_BOOKINGS_MS = 2500;
 export const HOTEL_BOOKINGS_ERROR_TEXT = 'Hotel bookings are not available right now';
 /** How long "?hotelCancellation=slow" holds the conditions and the cancellation. */
 export const SLOW_HOTEL_CANCELLATION_MS = 1500;
-
 
 /*
  * Records that differ from the one full record, by the list row's id: HBK-502 cancelled with three
@@ -198,7 +198,12 @@ export const handlers: RequestHandler[] = [
       return HttpResponse.json(pageOf(rows, body));
     }
     const status = typeof body.Status === 'string' ? body.Status : '';
-    return HttpResponse.json(pageOf(filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status), body));
+    return HttpResponse.json(
+      pageOf(
+        filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status),
+        body,
+      ),
+    );
   }),
 
   postObject('getHotelCancellationCondUrl', async (body) => {

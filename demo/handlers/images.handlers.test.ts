@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DEMO_IMAGE_HOST, demoPicture } from './images.handlers';
 
+import { DEMO_IMAGE_HOST, demoPicture } from './images.handlers';
 
 describe('the stand-in image host', () => {
   it('draws a labelled picture for any address and escapes the label', async () => {

@@ -1,4 +1,4 @@
-import { HttpResponse, http, type RequestHandler } from 'msw';
+import { http, HttpResponse, type RequestHandler } from 'msw';
 
 /**
  * The pictures of the stand-in's records (airline logos, hotels, holidays, visas, blogs) live on

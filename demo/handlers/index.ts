@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
-import { type DemoSwitch, routedByPath, wrongCaseHandler } from './standIn';
+
+import { routedByPath, wrongCaseHandler, type DemoSwitch } from './standIn';
 
 /**
  * Every handler of the server stand-in. Each API area keeps its handlers in its own

@@ -1,4 +1,5 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import agents from '../fixtures/lookups/agents.json';
 import airlines from '../fixtures/lookups/airlines.json';
 import airports from '../fixtures/lookups/airports.json';
@@ -10,7 +11,7 @@ import hotelCities from '../fixtures/lookups/hotelCities.json';
 import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
 import markupRoe from '../fixtures/lookups/markupRoe.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
-import { type ApiEndpoint, badRequest, type DemoSwitch, filterRows, pickFrom, postObject, text } from './standIn';
+import { badRequest, filterRows, pickFrom, postObject, text, type ApiEndpoint, type DemoSwitch } from './standIn';
 
 /**
  * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
@@ -51,9 +52,7 @@ export const SLOW_DESTINATION_MS = 2000;
 export const DESTINATION_FAILURE_TEXT = 'Destinations are not available right now';
 
 export const handlers: RequestHandler[] = [
-  postObject('getAirportMstComboUrl', (body) =>
-    HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter)),
-  ),
+  postObject('getAirportMstComboUrl', (body) => HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter))),
   postObject('getDestinationComboUrl', async (body) => {
     const filter = typeof body.filter === 'string' ? body.filter.toLowerCase() : '';
     if (filter === FAILING_DESTINATION_FILTER) return HttpResponse.json(DESTINATION_FAILURE_TEXT, { status: 500 });

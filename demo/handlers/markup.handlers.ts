@@ -1,10 +1,11 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import markup from '../fixtures/markup/markup.json';
 import profileList from '../fixtures/markup/profileList.json';
 import profileSaved from '../fixtures/markup/profileSaved.json';
 import rowSaved from '../fixtures/markup/rowSaved.json';
 import statusTrue from '../fixtures/markup/statusTrue.json';
-import { type ApiEndpoint, type DemoSwitch, pickFrom, postObject, text } from './standIn';
+import { pickFrom, postObject, text, type ApiEndpoint, type DemoSwitch } from './standIn';
 
 const PRODUCT_SAVES: ApiEndpoint[] = [
   'airlineMarkUpUrl',
@@ -34,7 +35,11 @@ export const SLOW_PROFILE_SAVE_MS = 1500;
 function profileListHandler(rows: readonly object[]): RequestHandler {
   return postObject('getMarkUpProfileListURL', (body) => {
     const filter = text(body, 'Filter').trim().toLowerCase();
-    const found = rows.filter((r) => String((r as { profile_name?: unknown }).profile_name ?? '').toLowerCase().includes(filter));
+    const found = rows.filter((r) =>
+      String((r as { profile_name?: unknown }).profile_name ?? '')
+        .toLowerCase()
+        .includes(filter),
+    );
     return HttpResponse.json({ total: rows.length, data: found.slice(0, 10) });
   });
 }
@@ -55,11 +60,7 @@ export const handlers: RequestHandler[] = [
   ...PRODUCT_SAVES.map((endpoint) => postObject(endpoint, () => HttpResponse.json(statusTrue))),
 
   // A new row gets an id of the stand-in; a changed row keeps its own.
-  ...ROW_KINDS.map((kind) =>
-    postObject(kind.create, (body) =>
-      HttpResponse.json(text(body, 'id') === '' ? rowSaved : { status: true, id: body.id }),
-    ),
-  ),
+  ...ROW_KINDS.map((kind) => postObject(kind.create, (body) => HttpResponse.json(text(body, 'id') === '' ? rowSaved : { status: true, id: body.id }))),
   ...ROW_KINDS.map((kind) => postObject(kind.delete, () => HttpResponse.json(statusTrue))),
 ];
 
@@ -83,7 +84,8 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['markupProfileSave'],
-    about: '"?markupProfileSave=refused": creating, renaming and deleting a profile answer "status" false with a message; "slow": a create answers after 1.5 s.',
+    about:
+      '"?markupProfileSave=refused": creating, renaming and deleting a profile answer "status" false with a message; "slow": a create answers after 1.5 s.',
     pick: (query) =>
       pickFrom(query, 'markupProfileSave', {
         refused: [postObject('createMarkUpProfileUrl', refused), postObject('deleteMarkUpProfileUrl', refused)],
@@ -95,7 +97,9 @@ export const demoSwitches: DemoSwitch[] = [
     about: '"?markup=b2cOnly": the profile holds only its B2C markup record; "error": the markup load answers a text instead of the record.',
     pick: (query) =>
       pickFrom(query, 'markup', {
-        b2cOnly: [postObject('getMarkUpURL', () => HttpResponse.json({ ...markup, markup_details: markup.markup_details.filter((r) => r.profile_type === 'B2C') }))],
+        b2cOnly: [
+          postObject('getMarkUpURL', () => HttpResponse.json({ ...markup, markup_details: markup.markup_details.filter((r) => r.profile_type === 'B2C') })),
+        ],
         // A reply that is a text, not the profile's record: it cannot be read.
         error: [postObject('getMarkUpURL', () => HttpResponse.json(MARKUP_LOAD_ERROR_TEXT))],
       }) ?? [],

@@ -1,4 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
 import holidayIntDom from '../fixtures/popular/holidayIntDom.json';
 import holidayTopDestinations from '../fixtures/popular/holidayTopDestinations.json';
 import popularFlights from '../fixtures/popular/popularFlights.json';
@@ -7,7 +8,7 @@ import popularVisas from '../fixtures/popular/popularVisas.json';
 import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { type ApiEndpoint, badRequest, type DemoSwitch, get, pickFrom, post, postObject } from './standIn';
+import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type DemoSwitch } from './standIn';
 
 /**
  * Home and search-screen lists: popular flights, hotels and visas (body `{ "domain": text }`),

@@ -1,4 +1,5 @@
 import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+
 import agentProfile from '../fixtures/profile/agentProfile.json';
 import b2cMainProfile from '../fixtures/profile/b2cMainProfile.json';
 import b2cProfile from '../fixtures/profile/b2cProfile.json';
@@ -8,7 +9,7 @@ import kycInformation from '../fixtures/profile/kycInformation.json';
 import loginSessions from '../fixtures/profile/loginSessions.json';
 import otpSent from '../fixtures/profile/otpSent.json';
 import statusTrue from '../fixtures/profile/statusTrue.json';
-import { badRequest, type DemoSwitch, isBody, pickFrom, post, postObject, text } from './standIn';
+import { badRequest, isBody, pickFrom, post, postObject, text, type DemoSwitch } from './standIn';
 
 /** The one-time password the stand-in accepts. */
 export const DEMO_OTP = '123456';
@@ -58,8 +59,12 @@ const otpVerifyVariants: Record<string, () => RequestHandler[]> = {
 };
 
 const passwordVariants: Record<string, () => RequestHandler[]> = {
-  refused: () => (['agentResetPasswordUrl', 'b2cChangePasswordUrl'] as const).map((endpoint) => postObject(endpoint, () => HttpResponse.json({ status: false }))),
-  error: () => (['agentResetPasswordUrl', 'b2cChangePasswordUrl'] as const).map((endpoint) => postObject(endpoint, () => HttpResponse.json({ message: PASSWORD_ERROR_TEXT }, { status: 400 }))),
+  refused: () =>
+    (['agentResetPasswordUrl', 'b2cChangePasswordUrl'] as const).map((endpoint) => postObject(endpoint, () => HttpResponse.json({ status: false }))),
+  error: () =>
+    (['agentResetPasswordUrl', 'b2cChangePasswordUrl'] as const).map((endpoint) =>
+      postObject(endpoint, () => HttpResponse.json({ message: PASSWORD_ERROR_TEXT }, { status: 400 })),
+    ),
 };
 
 const b2cProfileVariants: Record<string, () => RequestHandler[]> = {
@@ -77,9 +82,7 @@ export const handlers: RequestHandler[] = [
   agentProfileHandler(agentProfile),
   postObject('b2cProfileUrl', () => HttpResponse.json(b2cProfile)),
   postObject('b2cMainProfileUrl', () => HttpResponse.json(b2cMainProfile)),
-  postObject('getKYCInformationUrl', (body) =>
-    text(body, 'id') === '' ? badRequest('Agent not found') : HttpResponse.json(kycInformation),
-  ),
+  postObject('getKYCInformationUrl', (body) => (text(body, 'id') === '' ? badRequest('Agent not found') : HttpResponse.json(kycInformation))),
   postObject('getProfileBankListUrl', () => HttpResponse.json(bankList)),
   postObject('getLastLoginListUrl', () => HttpResponse.json(loginSessions)),
 
@@ -92,12 +95,8 @@ export const handlers: RequestHandler[] = [
   postObject('b2cMobileVerifyUrl', verified),
   postObject('b2cEmailVerifyUrl', verified),
 
-  postObject('editProfileImageUrl', (body) =>
-    isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }),
-  ),
-  postObject('editB2CProfilePictureUrl', (body) =>
-    isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }),
-  ),
+  postObject('editProfileImageUrl', (body) => (isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }))),
+  postObject('editB2CProfilePictureUrl', (body) => (isBody(body.profile_image) ? HttpResponse.json(editProfileImage) : HttpResponse.json({ status: false }))),
   postObject('editB2CProfileUrl', () => HttpResponse.json(statusTrue)),
   postObject('editBasicInfoUrl', () => HttpResponse.json(statusTrue)),
   postObject('editContactInfoUrl', () => HttpResponse.json(statusTrue)),
@@ -106,11 +105,14 @@ export const handlers: RequestHandler[] = [
   postObject('b2cChangePasswordUrl', passwordChanged),
 
   // The KYC documents themselves, fetched without a token from their own addresses.
-  http.get(({ request }) => new URL(request.url).pathname.startsWith(DEMO_DOCUMENT_PATH), ({ request }) => {
-    const path = new URL(request.url).pathname.slice(DEMO_DOCUMENT_PATH.length);
-    if (path.startsWith('missing/')) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-    return new HttpResponse(demoDocument(path), { headers: { 'Content-Type': 'application/pdf' } });
-  }),
+  http.get(
+    ({ request }) => new URL(request.url).pathname.startsWith(DEMO_DOCUMENT_PATH),
+    ({ request }) => {
+      const path = new URL(request.url).pathname.slice(DEMO_DOCUMENT_PATH.length);
+      if (path.startsWith('missing/')) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
+      return new HttpResponse(demoDocument(path), { headers: { 'Content-Type': 'application/pdf' } });
+    },
+  ),
 ];
 
 const profileVariants: Record<string, () => RequestHandler[]> = {
@@ -122,7 +124,10 @@ const profileVariants: Record<string, () => RequestHandler[]> = {
 };
 
 const basicInfoVariants: Record<string, () => RequestHandler[]> = {
-  refused: () => [postObject('editBasicInfoUrl', saveRefusal), postObject('deleteLogoUrl', () => HttpResponse.json({ status: false, message: 'The logo could not be deleted' }))],
+  refused: () => [
+    postObject('editBasicInfoUrl', saveRefusal),
+    postObject('deleteLogoUrl', () => HttpResponse.json({ status: false, message: 'The logo could not be deleted' })),
+  ],
   slow: () => [
     postObject('editBasicInfoUrl', async () => {
       await delay(1500);
@@ -140,7 +145,9 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['otpSend'],
     about: `"?otpSend=error": every OTP request (agent and customer) fails with the text "${OTP_SEND_ERROR_TEXT}".`,
     pick: (query) =>
-      query.get('otpSend') === 'error' ? OTP_SENDERS.map((endpoint) => postObject(endpoint, () => HttpResponse.json({ message: OTP_SEND_ERROR_TEXT }, { status: 400 }))) : [],
+      query.get('otpSend') === 'error'
+        ? OTP_SENDERS.map((endpoint) => postObject(endpoint, () => HttpResponse.json({ message: OTP_SEND_ERROR_TEXT }, { status: 400 })))
+        : [],
   },
   {
     params: ['otpVerify'],

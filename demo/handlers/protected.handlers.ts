@@ -1,4 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
 import { bearerToken, verifyDemoToken } from '../demoTokens';
 import { handle, ownEndpoint } from './standIn';
 
@@ -55,7 +56,4 @@ async function answer(request: Request): Promise<Response> {
   return HttpResponse.json({ status: true, role: claims.role });
 }
 
-export const handlers: RequestHandler[] = [
-  handle('POST', ownEndpoint(PROTECTED_PATH), answer),
-  handle('GET', ownEndpoint(PROTECTED_PATH), answer),
-];
+export const handlers: RequestHandler[] = [handle('POST', ownEndpoint(PROTECTED_PATH), answer), handle('GET', ownEndpoint(PROTECTED_PATH), answer)];

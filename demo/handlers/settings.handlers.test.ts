@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PaymentModeData, HelpDeskRes } from '../../src/Api/CommonModelClass/CommonModels';
+
+import { HelpDeskRes, PaymentModeData } from '../../src/Api/CommonModelClass/CommonModels';
 import { PrintInvoiceRes, PrintTicketRes } from '../../src/Api/DataModels/AirBookingListDataModel';
 import { B2CDataModel, MatchVersionRes } from '../../src/Api/DataModels/B2CDataModel';
 import { JsonReadError } from '../../src/Api/JsonModel';

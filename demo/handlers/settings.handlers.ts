@@ -1,4 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
 import helpDesk from '../fixtures/settings/helpDesk.json';
 import matchVersionForced from '../fixtures/settings/matchVersionForced.json';
 import matchVersionNone from '../fixtures/settings/matchVersionNone.json';
@@ -9,10 +10,10 @@ import printInvoice from '../fixtures/settings/printInvoice.json';
 import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
-import { type DemoSwitch, get, pickFrom, postObject } from './standIn';
-import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
 import { EMPTY_FLIGHT_TICKET_BOOKING_ID, EMPTY_INVOICE_ID } from './bookings.handlers';
 import { EMPTY_HOTEL_TICKET_BOOKING_ID } from './hotel.handlers';
+import { get, pickFrom, postObject, type DemoSwitch } from './standIn';
+import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
 
 /**
  * The stand-in's account-side settings: the white-label settings, the app-update check, the help
@@ -103,7 +104,8 @@ export const handlers: RequestHandler[] = [
     if (typeof body.is_customer !== 'boolean' || typeof body.is_with_price !== 'boolean') {
       return refused('is_customer and is_with_price are required');
     }
-    if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID || body.bookingId === EMPTY_HOTEL_TICKET_BOOKING_ID) return HttpResponse.json({ data: '' });
+    if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID || body.bookingId === EMPTY_HOTEL_TICKET_BOOKING_ID)
+      return HttpResponse.json({ data: '' });
     return HttpResponse.json(printBooking);
   }),
 

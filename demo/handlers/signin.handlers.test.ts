@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import cities from '../fixtures/auth/cities.json';
+
 import { issueDemoToken } from '../demoTokens';
+import cities from '../fixtures/auth/cities.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
 import { DEMO_AGENT, DEMO_CUSTOMER, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from './auth.handlers';
 import { post } from './standInTestKit';
@@ -10,7 +11,12 @@ import { post } from './standInTestKit';
 async function logIn(account: { email: string; password: string }): Promise<[number, Record<string, unknown> | undefined]> {
   const [status, pre] = await post('auth/agent/preLogin', { ...account, domain: DEMO_PARTNER_DOMAIN, for: 'Mobile', from: 'Android' });
   if (status !== 200) return [status, undefined];
-  const [, login] = await post('auth/agent/login', { code: (pre as { code: string }).code, is_mobile_user: true, domain: DEMO_PARTNER_DOMAIN, from: 'Android' });
+  const [, login] = await post('auth/agent/login', {
+    code: (pre as { code: string }).code,
+    is_mobile_user: true,
+    domain: DEMO_PARTNER_DOMAIN,
+    from: 'Android',
+  });
   return [200, (login as { userData: Record<string, unknown> }).userData];
 }
 
@@ -67,8 +73,22 @@ describe('sign-in stand-in: requests', () => {
     expect((await post(path, body))[0]).toBe(status);
   });
 
-  const agent = { agency_name: 'Blue Trips', email: 'blue@trips.test', mobile_code: '91', mobile: '9000000001', city_id: 'CT-412', domain: DEMO_PARTNER_DOMAIN };
-  const customer = { domain: DEMO_FLAVOR_DOMAIN, agency_name: 'Asha Rao', mobile_code: '', mobile: '9000000002', email: 'asha@mail.test', password: 'Asha@1234' };
+  const agent = {
+    agency_name: 'Blue Trips',
+    email: 'blue@trips.test',
+    mobile_code: '91',
+    mobile: '9000000001',
+    city_id: 'CT-412',
+    domain: DEMO_PARTNER_DOMAIN,
+  };
+  const customer = {
+    domain: DEMO_FLAVOR_DOMAIN,
+    agency_name: 'Asha Rao',
+    mobile_code: '',
+    mobile: '9000000002',
+    email: 'asha@mail.test',
+    password: 'Asha@1234',
+  };
   it.each([
     ['an agent', 'auth/agent/register', agent, 200],
     ['an agent without a city', 'auth/agent/register', { ...agent, city_id: null }, 400],

@@ -1,4 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
+import { bearerToken, verifyDemoToken } from '../demoTokens';
 import cities from '../fixtures/auth/cities.json';
 import emailTaken from '../fixtures/auth/emailTaken.json';
 import forgotPassword from '../fixtures/auth/forgotPassword.json';
@@ -10,10 +12,9 @@ import setPassword from '../fixtures/auth/setPassword.json';
 import unauthorized from '../fixtures/auth/unauthorized.json';
 import unknownDomain from '../fixtures/auth/unknownDomain.json';
 import weakPassword from '../fixtures/auth/weakPassword.json';
-import { bearerToken, verifyDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { AGENT_LOGIN_DOMAINS, DEMO_ACCOUNT_EMAILS, refused, setDemoAgentPassword } from './auth.handlers';
-import { type Body, postObject } from './standIn';
+import { postObject, type Body } from './standIn';
 
 /**
  * The stand-in's forgotten passwords, registrations, their look-ups and the first-login password.

@@ -1,12 +1,13 @@
 // @vitest-environment node
+import { getResponse, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { ApiList } from '../../src/Api/ApiList';
 import { AppString, AppStrings } from '../../src/Utils/AppStrings';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { server } from '../node';
 import { emptyFareRulesHandler } from './flight.handlers';
 import { holidayDestinationsHandler } from './home.handlers';
-import { getResponse, http, HttpResponse } from 'msw';
 import { API_LIST_PATHS, apiPath, get, postObject, routedByPath, wrongCaseHandler, type ApiEndpoint } from './standIn';
 import { API_ROOT, send, sendText } from './standInTestKit';
 
@@ -94,7 +95,13 @@ describe('the stand-in path rule', () => {
 
   it.each<[string, () => void, (path: string) => Promise<Response>, string, unknown]>([
     ['the first empty fare rules', () => server.use(emptyFareRulesHandler()), (path) => send(path, {}), 'Flight/fareRules', { data: '' }],
-    ['the first empty holiday destinations', () => server.use(holidayDestinationsHandler('empty', { once: true })), fetchGet, 'HolidayProduct/IntDomDestinations', []],
+    [
+      'the first empty holiday destinations',
+      () => server.use(holidayDestinationsHandler('empty', { once: true })),
+      fetchGet,
+      'HolidayProduct/IntDomDestinations',
+      [],
+    ],
   ])('keeps %s for the first request in the right case', async (_name, use, request, path, first) => {
     use();
     expect((await request(path.toLowerCase())).status).toBe(404);
@@ -110,14 +117,18 @@ describe('the stand-in path rule', () => {
 });
 
 describe('handlers routed by path', () => {
-  const request = (method: string, path: string) => new Request(`https://api.example.test/v1/api/${path}`, { method, body: method === 'POST' ? '{}' : undefined });
+  const request = (method: string, path: string) =>
+    new Request(`https://api.example.test/v1/api/${path}`, { method, body: method === 'POST' ? '{}' : undefined });
   const answerOf = async (reply: Response | undefined) => (reply === undefined ? undefined : ((await reply.json()) as { by: string }).by);
 
   // In their order: a routed handler that passes, an unrouted catch-all between two routed ones,
   // then the one that answers.
   const routed = routedByPath([
     get('helpDeskUrl', (query) => (query.get('pass') === null ? undefined : HttpResponse.json({ by: 'first' }))),
-    http.get(({ request: r }) => new URL(r.url).searchParams.get('any') !== null, () => HttpResponse.json({ by: 'unrouted' })),
+    http.get(
+      ({ request: r }) => new URL(r.url).searchParams.get('any') !== null,
+      () => HttpResponse.json({ by: 'unrouted' }),
+    ),
     get('helpDeskUrl', () => HttpResponse.json({ by: 'second' })),
     postObject('helpDeskUrl', () => HttpResponse.json({ by: 'post' })),
     wrongCaseHandler(),

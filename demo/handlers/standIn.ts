@@ -1,4 +1,5 @@
 import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
+
 import type { ApiList } from '../../src/Api/ApiList';
 import apiListSource from '../../src/Api/ApiList.ts?raw';
 
@@ -42,9 +43,7 @@ export function ownEndpoint(path: string): OwnEndpoint {
 const CONSTANT = /static get (\w+)\(\): string \{\s*return (?:endpoint\('([^']*)'\)|`\$\{ApiList\.baseURL\}([^`$]*)`);\s*\}/g;
 
 /** Each constant's path after "api/", as the app builds it (with a query string where it has one). */
-export const API_LIST_PATHS: ReadonlyMap<string, string> = new Map(
-  Array.from(apiListSource.matchAll(CONSTANT), (m) => [m[1], m[2] ?? m[3]] as const),
-);
+export const API_LIST_PATHS: ReadonlyMap<string, string> = new Map(Array.from(apiListSource.matchAll(CONSTANT), (m) => [m[1], m[2] ?? m[3]] as const));
 
 /** The path the endpoint is served at, after "api/": a query string the app appends to is left off. */
 export function apiPath(endpoint: Endpoint): string {
@@ -101,7 +100,11 @@ export function handle(method: 'GET' | 'POST', endpoint: Endpoint, answer: Answe
   const path = apiPath(endpoint);
   noteServed(method, path);
   const maker = method === 'GET' ? http.get : http.post;
-  const handler = maker(({ request }) => hasPath(request, path), ({ request }) => answer(request), options);
+  const handler = maker(
+    ({ request }) => hasPath(request, path),
+    ({ request }) => answer(request),
+    options,
+  );
   routes.set(handler, { method, path });
   return handler;
 }
@@ -193,7 +196,10 @@ function isWrongCase(method: string, pathname: string): boolean {
 
 /** Answers 404, as the server does, a request to a served path written in another letter case. */
 export function wrongCaseHandler(): RequestHandler {
-  return http.all(({ request }) => isWrongCase(request.method, new URL(request.url).pathname), () => notFound());
+  return http.all(
+    ({ request }) => isWrongCase(request.method, new URL(request.url).pathname),
+    () => notFound(),
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel, ReceiptDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
@@ -8,10 +9,15 @@ import { reply } from './standInTestKit';
 const range = { fromDate: '2024-01-01', toDate: '2024-12-31' };
 const payments = async (skip: number, extra: { status?: string; filter?: string } = {}) =>
   PaymentDataModel.fromJson(
-    await reply('Payment/getPaymentList', new AccountDataReq({ skip, orderBy: 'payment_request_date', filter: extra.filter ?? '', status: extra.status ?? '', ...range }).toJson()),
+    await reply(
+      'Payment/getPaymentList',
+      new AccountDataReq({ skip, orderBy: 'payment_request_date', filter: extra.filter ?? '', status: extra.status ?? '', ...range }).toJson(),
+    ),
   );
 const receipts = async (skip: number) =>
-  ReceiptDataModel.fromJson(await reply('Receipt/getReceiptList', new AccountDataReq({ skip, orderBy: 'x', filter: '', status: '', ...range }).forReceipts().toJson()));
+  ReceiptDataModel.fromJson(
+    await reply('Receipt/getReceiptList', new AccountDataReq({ skip, orderBy: 'x', filter: '', status: '', ...range }).forReceipts().toJson()),
+  );
 const ledger = async (serviceFor = 'All') => LedgerRes.fromJson(await reply('Ledger/getLedger', new LedgerReq({ serviceFor, ...range }).toJson()));
 
 describe('statements stand-in', () => {

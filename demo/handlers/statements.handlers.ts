@@ -1,8 +1,9 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
+
 import ledger from '../fixtures/statements/ledger.json';
 import paymentList from '../fixtures/statements/paymentList.json';
 import receiptList from '../fixtures/statements/receiptList.json';
-import { type Body, type DemoSwitch, filterRows, page, pickFrom, postObject, text, wholeNumber } from './standIn';
+import { filterRows, page, pickFrom, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 type LedgerRow = (typeof ledger.data)[number];
 

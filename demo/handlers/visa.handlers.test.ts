@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import {
   BookVisaRes,
   GetVisaApplicationsBookingListRes,
@@ -9,18 +10,36 @@ import {
   SearchVisaReq,
   SearchVisaRes,
 } from '../../src/Api/DataModels/VisaDataModel';
-import { pendingVisaApplicationsReq, readVisaBookReply, visaApplicationsReq, visaBookingListReq, visaFileName } from '../../src/Api/DataModels/VisaRequestBuilders';
-import { post, reply } from './standInTestKit';
+import {
+  pendingVisaApplicationsReq,
+  readVisaBookReply,
+  visaApplicationsReq,
+  visaBookingListReq,
+  visaFileName,
+} from '../../src/Api/DataModels/VisaRequestBuilders';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
+import { post, reply } from './standInTestKit';
 
 const start = (id: string) =>
   new SearchVisaReq({
-    destinationCityId: 'VC-2', destinationCaption: 'Singapore', travelDate: '2030-06-15', visaType: 'Tourist', lengthOfStay: 30,
-    noOfAdult: 1, noOfChild: 1, noOfInfant: 0, id,
+    destinationCityId: 'VC-2',
+    destinationCaption: 'Singapore',
+    travelDate: '2030-06-15',
+    visaType: 'Tourist',
+    lengthOfStay: 30,
+    noOfAdult: 1,
+    noOfChild: 1,
+    noOfInfant: 0,
+    id,
   }).toJson();
 const book = (id: string, paymentType: string, chargeId = 'CH-7') => ({
-  id, charge_id: chargeId, addon_markup: 0, discount: 0, paymentType, payment_mode: paymentType === 'Wallet' ? '' : 'UPI',
+  id,
+  charge_id: chargeId,
+  addon_markup: 0,
+  discount: 0,
+  paymentType,
+  payment_mode: paymentType === 'Wallet' ? '' : 'UPI',
 });
 const file = visaFileName('me.jpg', '/storage/me.jpg', '/9j/4AAQ').toJson();
 
@@ -88,7 +107,8 @@ describe('visa stand-in', () => {
   });
 
   it('pages the bookings list by ten with the whole total', async () => {
-    const page = (skip: number) => reply('VisaBooking/getVisaBookingList', visaBookingListReq({ skip, orderBy: 'payment_confirmation_time', tabFor: 'My Bookings' }).toJson());
+    const page = (skip: number) =>
+      reply('VisaBooking/getVisaBookingList', visaBookingListReq({ skip, orderBy: 'payment_confirmation_time', tabFor: 'My Bookings' }).toJson());
     const first = GetVisaBookingListRes.fromJson(await page(0));
     const second = GetVisaBookingListRes.fromJson(await page(10));
     expect([first.total, first.data?.length, second.data?.length]).toEqual([13, 10, 3]);
@@ -111,7 +131,9 @@ describe('visa stand-in', () => {
   });
 
   it('searches one tab by its text, and the bookings by status and text together', async () => {
-    const tab = GetVisaApplicationsBookingListRes.fromJson(await reply('VisaBooking/getVisaBookingList', visaApplicationsReq('Pending', 0, 'thailand').toJson()));
+    const tab = GetVisaApplicationsBookingListRes.fromJson(
+      await reply('VisaBooking/getVisaBookingList', visaApplicationsReq('Pending', 0, 'thailand').toJson()),
+    );
     expect(tab.data?.map((r) => r.id)).toEqual(['VA-6004', 'VA-6008']);
     const bookings = GetVisaBookingListRes.fromJson(
       await reply('VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings', status: 'Inprocess', filter: 'thailand' }).toJson()),
@@ -120,7 +142,10 @@ describe('visa stand-in', () => {
   });
 
   it('fails a search for "fail" with its text, in the bookings and in a tab', async () => {
-    expect(await post('VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings', filter: 'fail' }).toJson())).toEqual([500, 'Visa bookings are not available right now']);
+    expect(await post('VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings', filter: 'fail' }).toJson())).toEqual([
+      500,
+      'Visa bookings are not available right now',
+    ]);
     expect((await post('VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0, 'FAIL').toJson()))[0]).toBe(500);
   });
 
@@ -134,19 +159,39 @@ describe('visa demo switches', () => {
   it.each<[string, string, unknown, (json: unknown) => void]>([
     ['?visaCombo=noTypes', 'Visa/getVisaCombo', null, (json) => expect((json as { visa_types: unknown }[]).every((d) => d.visa_types === null)).toBe(true)],
     ['?visaCombo=empty', 'Visa/getVisaCombo', null, (json) => expect(json).toEqual([])],
-    ['?visaPopular=missing', 'VisaBooking/getPopularRecords', { domain: 'x' }, (json) => expect((json as { data: { key: string }[] }).data[0].key).toBe('Maldives')],
+    [
+      '?visaPopular=missing',
+      'VisaBooking/getPopularRecords',
+      { domain: 'x' },
+      (json) => expect((json as { data: { key: string }[] }).data[0].key).toBe('Maldives'),
+    ],
     ['?visaSave=noId', 'Visa/saveBooking', { id: 'VB-1001', travellers: [] }, (json) => expect(json).toEqual({ status: true })],
     ['?visaBook=slow', 'Visa/book', book('VB-1001', 'Wallet'), (json) => expect(readVisaBookReply(json).kind).toBe('booked')],
     ['?visaWallet=low', 'Wallet/getWalletBalance', {}, (json) => expect(json).toMatchObject({ balance: 1000 })],
-    ['?visaList=empty', 'VisaBooking/getVisaBookingList', visaBookingListReq({ skip: 0, tabFor: 'My Bookings' }).toJson(), (json) => expect(json).toEqual({ total: 0, data: [] })],
-    ['?visaList=empty (a tab)', 'VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0).toJson(), (json) => expect((json as { total: number }).total).toBe(3)],
-    ['?visaApplications=empty', 'VisaBooking/getVisaBookingList', visaApplicationsReq('Confirmed', 0).toJson(), (json) => expect(json).toEqual({ total: 0, data: [] })],
+    [
+      '?visaList=empty',
+      'VisaBooking/getVisaBookingList',
+      visaBookingListReq({ skip: 0, tabFor: 'My Bookings' }).toJson(),
+      (json) => expect(json).toEqual({ total: 0, data: [] }),
+    ],
+    [
+      '?visaList=empty (a tab)',
+      'VisaBooking/getVisaBookingList',
+      visaApplicationsReq('Confirmed', 0).toJson(),
+      (json) => expect((json as { total: number }).total).toBe(3),
+    ],
+    [
+      '?visaApplications=empty',
+      'VisaBooking/getVisaBookingList',
+      visaApplicationsReq('Confirmed', 0).toJson(),
+      (json) => expect(json).toEqual({ total: 0, data: [] }),
+    ],
   ])('%s answers %s', async (query, path, body, check) => {
     server.use(...demoSwitchHandlers(query.replace(/ \(.*\)$/, '')));
     check(await reply(path, body));
   });
 
-  it('answers a booked record with its list row\'s status and a rejected document', async () => {
+  it("answers a booked record with its list row's status and a rejected document", async () => {
     const app = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id: 'VB-4001' }));
     expect([app.status, app.bookingRefNo]).toEqual(['Confirmed', 'SKYVS5001']);
     expect(app.travellers?.[0].docs?.some((d) => d.isDocumentRejected === true)).toBe(true);

@@ -1,7 +1,8 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
-import visaDestinations from '../fixtures/popular/visaDestinations.json';
+
 import popularVisas from '../fixtures/popular/popularVisas.json';
-import { badRequest, type Body, type DemoSwitch, filterRows, handle, isBody, post, postObject } from './standIn';
+import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import { badRequest, filterRows, handle, isBody, post, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./visa.fixtures');
 
@@ -231,7 +232,8 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['visaApplications'],
-    about: '"?visaApplications=empty": every applications tab (and the search screen\'s recent applications) is empty; "nothing": an answer without a body (204); "error": a failure with a text.',
+    about:
+      '"?visaApplications=empty": every applications tab (and the search screen\'s recent applications) is empty; "nothing": an answer without a body (204); "error": a failure with a text.',
     pick: (query) => visaListHandler('tabs', query.get('visaApplications') ?? ''),
   },
   {
@@ -241,17 +243,20 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['visaPopular'],
-    about: '"?visaPopular=fail": the popular visas are refused with a text (the form opens without them); "missing": the first tile names a destination that is not offered.',
+    about:
+      '"?visaPopular=fail": the popular visas are refused with a text (the form opens without them); "missing": the first tile names a destination that is not offered.',
     pick: (query) => popularHandler(query.get('visaPopular') ?? ''),
   },
   {
     params: ['visaDetail'],
     about: '"?visaDetail=fail": the first application or booking request gets no content (204); later ones answer.',
-    pick: (query) => (query.get('visaDetail') === 'fail' ? [postObject('getVisaBookingDetailUrl', () => new HttpResponse(null, { status: 204 }), { once: true })] : []),
+    pick: (query) =>
+      query.get('visaDetail') === 'fail' ? [postObject('getVisaBookingDetailUrl', () => new HttpResponse(null, { status: 204 }), { once: true })] : [],
   },
   {
     params: ['visaSave'],
-    about: '"?visaSave=noId": a save answers status true without an "id", so the booking that follows is refused with its fail reason; "refused": status false.',
+    about:
+      '"?visaSave=noId": a save answers status true without an "id", so the booking that follows is refused with its fail reason; "refused": status false.',
     pick: (query) => {
       const kind = query.get('visaSave');
       if (kind === 'noId') return [postObject('saveBookingUrl', () => HttpResponse.json({ status: true }))];

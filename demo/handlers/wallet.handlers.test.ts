@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import { reply } from './standInTestKit';
 import { DEPOSIT_AMOUNT_WITHOUT_LINK, DEPOSIT_AMOUNT_WITHOUT_SESSION, REFUSED_RECHARGE_AMOUNT } from './wallet.handlers';

@@ -1,4 +1,5 @@
 import { HttpResponse, type RequestHandler } from 'msw';
+
 import companyBankList from '../fixtures/wallet/companyBankList.json';
 import deposit from '../fixtures/wallet/deposit.json';
 import depositStatusCheck from '../fixtures/wallet/depositStatusCheck.json';
@@ -43,9 +44,7 @@ function recentRows<T extends object, K extends keyof T & string>(rows: readonly
   const now = new Date();
   const today = Math.round(new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime() / 86_400_000);
   const newest = Math.max(...rows.map((r) => dayNumber(String(r[key]))));
-  return rows
-    .map((r) => ({ ...r, [key]: shiftedDateTime(String(r[key]), today - newest) }))
-    .sort((a, b) => String(b[key]).localeCompare(String(a[key])));
+  return rows.map((r) => ({ ...r, [key]: shiftedDateTime(String(r[key]), today - newest) })).sort((a, b) => String(b[key]).localeCompare(String(a[key])));
 }
 
 /** Whether a row's date lies within the request's "FromDate" and "ToDate" ("yyyy-MM-dd"; empty for no bound). */
@@ -112,17 +111,12 @@ export const handlers: RequestHandler[] = [
     const status = text(body, 'status');
     const agentId = text(body, 'agent_id');
     const rows = filterRows(recentRows(withdrawList.data, 'entry_date_time'), body.Filter).filter(
-      (r: Withdrawal) =>
-        (status === '' || r.withdraw_status === status) &&
-        (agentId === '' || r.agent_id === agentId) &&
-        inRange(r.entry_date_time, body),
+      (r: Withdrawal) => (status === '' || r.withdraw_status === status) && (agentId === '' || r.agent_id === agentId) && inRange(r.entry_date_time, body),
     );
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
 
-  postObject('makeWithdrawUrl', (body) =>
-    HttpResponse.json(/^\d+(\.\d+)?$/.test(text(body, 'withdraw_amount')) ? makeWithdraw : { status: false }),
-  ),
+  postObject('makeWithdrawUrl', (body) => HttpResponse.json(/^\d+(\.\d+)?$/.test(text(body, 'withdraw_amount')) ? makeWithdraw : { status: false })),
 
   // A code containing "fail" is a failed top-up, one containing "pending" still pending.
   postObject('statusCheckNewUrl', (body) => {
@@ -149,7 +143,11 @@ export const demoSwitches: DemoSwitch[] = [
     about: '"?deposits=html500": the first "My Deposit" list request gets an HTML error page with status 500; later ones the list.',
     pick: (query) =>
       query.get('deposits') === 'html500'
-        ? [postObject('walletRechargeListUrl', () => new HttpResponse(SERVER_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }), { once: true })]
+        ? [
+            postObject('walletRechargeListUrl', () => new HttpResponse(SERVER_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }), {
+              once: true,
+            }),
+          ]
         : [],
   },
 ];

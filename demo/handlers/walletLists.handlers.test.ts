@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { reply } from './standInTestKit';
 
 interface Page {
@@ -13,11 +14,31 @@ const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
 
 const recharges = (body: Record<string, unknown>) =>
   reply<Page>('WalletRecharge/getWalletRechargeList', {
-    Skip: 0, Take: 10, OrderBy: 'request_date_time', Filter: '', OrderDirection: 1, SearchFor: 'My recharge', particularId: '', Status: '', mop: 'All', FromDate: '', ToDate: '', ...body,
+    Skip: 0,
+    Take: 10,
+    OrderBy: 'request_date_time',
+    Filter: '',
+    OrderDirection: 1,
+    SearchFor: 'My recharge',
+    particularId: '',
+    Status: '',
+    mop: 'All',
+    FromDate: '',
+    ToDate: '',
+    ...body,
   });
 const withdrawals = (body: Record<string, unknown>) =>
   reply<Page>('WalletWithdraw/getWalletWithdrawList', {
-    Skip: 0, Take: 10, OrderBy: 'entry_date_time', Filter: '', OrderDirection: 1, status: '', FromDate: '', ToDate: '', agent_id: '', ...body,
+    Skip: 0,
+    Take: 10,
+    OrderBy: 'entry_date_time',
+    Filter: '',
+    OrderDirection: 1,
+    status: '',
+    FromDate: '',
+    ToDate: '',
+    agent_id: '',
+    ...body,
   });
 
 async function allPages(load: (skip: number) => Promise<Page>): Promise<Record<string, unknown>[]> {
@@ -43,7 +64,7 @@ describe('wallet list stand-in', () => {
     expect(dates[0].slice(0, 10)).toBe(today);
   });
 
-  it('tells the own deposits from the partners\'', async () => {
+  it("tells the own deposits from the partners'", async () => {
     const own = await allPages((Skip) => recharges({ Skip }));
     const partners = await allPages((Skip) => recharges({ Skip, SearchFor: 'SubUser recharge', mop: 'All' }));
     expect(own.every((r) => r.recharge_for_id === 'agt-11')).toBe(true);
@@ -55,8 +76,12 @@ describe('wallet list stand-in', () => {
     ['a partner', () => recharges({ SearchFor: 'SubUser recharge', mop: 'All', particularId: 'AG-1' }), (r) => r.recharge_for_id === 'AG-1'],
     ['a status', () => recharges({ Status: 'Audited' }), (r) => r.is_audited === true],
     ['a mode of payment', () => recharges({ mop: 'NEFT' }), (r) => r.mop === 'NEFT'],
-    ['an agent\'s withdrawals', () => withdrawals({ agent_id: 'AG-1' }), (r) => r.agent_id === 'AG-1'],
-    ['a withdrawal status and range', () => withdrawals({ status: 'Rejected', FromDate: '2000-01-01', ToDate: today }), (r) => r.withdraw_status === 'Rejected'],
+    ["an agent's withdrawals", () => withdrawals({ agent_id: 'AG-1' }), (r) => r.agent_id === 'AG-1'],
+    [
+      'a withdrawal status and range',
+      () => withdrawals({ status: 'Rejected', FromDate: '2000-01-01', ToDate: today }),
+      (r) => r.withdraw_status === 'Rejected',
+    ],
   ])('narrows the rows by %s', async (_case, load, keeps) => {
     const page = await load();
     expect(page.data.length).toBeGreaterThan(0);

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { B2CDataModel } from '../../src/Api/DataModels/B2CDataModel';
-import wlSettings from '../fixtures/settings/wlSettings.json';
 import { demoSwitchHandlers } from '../demoSwitches';
+import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { server } from '../node';
 import { send } from './standInTestKit';
 
-const settingsUrl = (domain = DEMO_FLAVOR_DOMAIN) =>
-  `http://localhost/api/WlSettings/getWlSettings?domain=${encodeURIComponent(domain)}&from=Android`;
+const settingsUrl = (domain = DEMO_FLAVOR_DOMAIN) => `http://localhost/api/WlSettings/getWlSettings?domain=${encodeURIComponent(domain)}&from=Android`;
 
 async function settingsWith(search: string, domain?: string): Promise<[number, Record<string, unknown>]> {
   server.use(...demoSwitchHandlers(search));

@@ -1,11 +1,11 @@
-import fareQuote from '../fixtures/flight/fareQuote.json';
-import mealBaggage from '../fixtures/flight/mealBaggage.json';
-import airlines from '../fixtures/lookups/airlines.json';
-import nationalities from '../fixtures/lookups/nationalities.json';
 import { GetAirlineComboRes, GetNationalityComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import { FareQuoteData, MealBaggageData } from '../../src/Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import type { AddTravellerScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
+import fareQuote from '../fixtures/flight/fareQuote.json';
+import mealBaggage from '../fixtures/flight/mealBaggage.json';
+import airlines from '../fixtures/lookups/airlines.json';
+import nationalities from '../fixtures/lookups/nationalities.json';
 
 const paxTypes = ['Adult', 'Child', 'Infant'] as const;
 

@@ -1,7 +1,3 @@
-import busSearch from '../fixtures/bus/busSearch.json';
-import cancellationData from '../fixtures/bus/cancellationData.json';
-import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
-import busCities from '../fixtures/lookups/busCities.json';
 import { BoardingPointModel, BusCancellationDataRes, BusSearchRes, InventoryItems, SeatLayoutRes, SeatsData } from '../../src/Api/DataModels/BusDataModel';
 import { busBookReq, busFilterEntries, inventoryItemsFor } from '../../src/Api/DataModels/BusRequestBuilders';
 import { BusCityComboRes } from '../../src/Api/DataModels/DestinationDataModel';
@@ -16,6 +12,10 @@ import type {
   SelectBusSeatScreenProps,
   SelectCityScreenProps,
 } from '../../src/Screen/BusScreens/busArgs';
+import busSearch from '../fixtures/bus/busSearch.json';
+import cancellationData from '../fixtures/bus/cancellationData.json';
+import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
+import busCities from '../fixtures/lookups/busCities.json';
 
 /*
  * The bus screens' sample arguments, from the stand-in's fixtures: the cities Pune and Mumbai,

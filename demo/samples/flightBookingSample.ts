@@ -1,6 +1,6 @@
-import searchOneWay from '../fixtures/flight/searchOneWay.json';
 import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import type { FlightTravellerDetailScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
+import searchOneWay from '../fixtures/flight/searchOneWay.json';
 
 /** Arguments for opening the traveller screen on its own in the demo build: the demo search's first one-way fare. */
 export function sampleTravellerDetailArgs(): FlightTravellerDetailScreenProps {

@@ -1,8 +1,8 @@
+import { FareQuoteData, FlightSearchResponse, PassangersReq } from '../../src/Api/DataModels/FlightDataModel';
+import type { FlightFailDetailScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
 import bookFailed from '../fixtures/flight/bookFailed.json';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
-import { FareQuoteData, FlightSearchResponse, PassangersReq } from '../../src/Api/DataModels/FlightDataModel';
-import type { FlightFailDetailScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
 
 const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
 

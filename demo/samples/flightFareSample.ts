@@ -1,11 +1,11 @@
+import { FareQuoteRes, Flights, FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
+import { AppEvents } from '../../src/AppEvents';
+import type { FareRuleSummaryBaggageScreenProps, GroupInquiryBaggageScreenProps } from '../../src/Screen/Flight/flightFareArgs';
+import { AppTimer } from '../../src/Timer/SessionTimer';
+import { readWholeNumber } from '../../src/Utils/NumberText';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
 import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
-import { AppEvents } from '../../src/AppEvents';
-import { FareQuoteRes, Flights, FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
-import { AppTimer } from '../../src/Timer/SessionTimer';
-import { readWholeNumber } from '../../src/Utils/NumberText';
-import type { FareRuleSummaryBaggageScreenProps, GroupInquiryBaggageScreenProps } from '../../src/Screen/Flight/flightFareArgs';
 
 const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
 

@@ -1,13 +1,13 @@
+import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
+import { flightFilterParams } from '../../src/Screen/Flight/flightFilterArgs';
+import { FlightListFilterState } from '../../src/Screen/Flight/FlightFilterRules';
+import type { FlightFilterScreenParams } from '../../src/Screen/Flight/FlightFilterScreenState';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
 import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
 import searchRoundTripDomestic from '../fixtures/flight/searchRoundTripDomestic.json';
 import searchRoundTripDomesticLater from '../fixtures/flight/searchRoundTripDomesticLater.json';
 import searchRoundTripInternational from '../fixtures/flight/searchRoundTripInternational.json';
 import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTripInternationalLater.json';
-import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
-import { FlightListFilterState } from '../../src/Screen/Flight/FlightFilterRules';
-import type { FlightFilterScreenParams } from '../../src/Screen/Flight/FlightFilterScreenState';
-import { flightFilterParams } from '../../src/Screen/Flight/flightFilterArgs';
 
 /*
  * Arguments for opening the filter screen on its own in the demo build: the demo's search replies

@@ -1,9 +1,9 @@
+import { FareQuoteRes, FlightBookReq, FlightSearchResponse, PassangersReq } from '../../src/Api/DataModels/FlightDataModel';
+import { AppController } from '../../src/AppControllers/AppController';
+import type { FlightReviewDetailsScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
+import { Constant } from '../../src/Utils/Constant';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
-import { AppController } from '../../src/AppControllers/AppController';
-import { FareQuoteRes, FlightBookReq, FlightSearchResponse, PassangersReq } from '../../src/Api/DataModels/FlightDataModel';
-import { Constant } from '../../src/Utils/Constant';
-import type { FlightReviewDetailsScreenProps } from '../../src/Screen/Flight/flightBookingArgs';
 
 const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
 

@@ -1,8 +1,8 @@
+import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
+import type { AddGroupInquiryScreenProps } from '../../src/Screen/Flight/flightFareArgs';
 import searchGroupInquiry from '../fixtures/flight/searchGroupInquiry.json';
 import searchGroupInquiryDomesticReturn from '../fixtures/flight/searchGroupInquiryDomesticReturn.json';
 import searchGroupInquiryInternational from '../fixtures/flight/searchGroupInquiryInternational.json';
-import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
-import type { AddGroupInquiryScreenProps } from '../../src/Screen/Flight/flightFareArgs';
 
 function reply(json: unknown): FlightSearchResponse {
   return FlightSearchResponse.fromJson(JSON.parse(JSON.stringify(json)));
@@ -13,7 +13,9 @@ function reply(json: unknown): FlightSearchResponse {
  * inquiry search's first fare; "&trip=rt" a domestic round trip's departure and return,
  * "&trip=rti" an international round trip.
  */
-export function sampleGroupInquiryArgs(trip: string | null = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('trip')): AddGroupInquiryScreenProps {
+export function sampleGroupInquiryArgs(
+  trip: string | null = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('trip'),
+): AddGroupInquiryScreenProps {
   if (trip === 'rt') {
     const search = reply(searchGroupInquiryDomesticReturn);
     const flights = search.flights ?? [];

@@ -2,8 +2,8 @@ import { DownloadQuotationRes, HolidaySearchDetailReq, HolidaySearchDetailRes } 
 import { downloadQuotationReq } from '../../src/Api/DataModels/HolidayRequestBuilders';
 import type { LeadPaxDetailScreenProps } from '../../src/Screen/HolidaysScreen/LeadPaxDetailScreen';
 import type { LeadPaxInfoScreenProps } from '../../src/Screen/HolidaysScreen/LeadPaxInfoScreen';
-import detailJson from '../fixtures/holiday/holidaySearchDetail.json';
 import quotationJson from '../fixtures/holiday/downloadQuotation.json';
+import detailJson from '../fixtures/holiday/holidaySearchDetail.json';
 
 /** The Goa package on its first fixed departure, for two adults. */
 const detailReq = () => new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-02-10', adult: 2, child: 0 });

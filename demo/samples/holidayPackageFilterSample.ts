@@ -1,11 +1,11 @@
-import destinations from '../fixtures/lookups/destinations.json';
-import holidayPackages from '../fixtures/holiday/holidayPackages.json';
 import { GetDestinationComboRes } from '../../src/Api/DataModels/DestinationDataModel';
 import { HolidaySearchRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import type { HolidayPackageFilterScreenProps } from '../../src/Screen/HolidaysScreen/holidayFilterArgs';
 import { HolidayPackageListState } from '../../src/Screen/HolidaysScreen/HolidayPackageFilterRules';
 import type { SelectHolidayDestinationScreenProps } from '../../src/Screen/HolidaysScreen/SelectHolidayDestinationScreen';
+import holidayPackages from '../fixtures/holiday/holidayPackages.json';
+import destinations from '../fixtures/lookups/destinations.json';
 
 /*
  * Arguments for opening the holiday filter screen and the destination picker on their own in the

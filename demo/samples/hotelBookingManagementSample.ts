@@ -1,5 +1,5 @@
-import type { HotelBookingDetailScreenProps } from '../../src/Screen/MainScreen/BookingScreen/Hotel/bookingHotelArgs';
 import type { HotelCancellationScreenProps } from '../../src/Screen/HotelScreen/hotelBookingArgs';
+import type { HotelBookingDetailScreenProps } from '../../src/Screen/MainScreen/BookingScreen/Hotel/bookingHotelArgs';
 
 /** A hotel booking of the demo's bookings list, as a card opens it. */
 export function sampleHotelBookingDetailArgs(): HotelBookingDetailScreenProps {

@@ -1,5 +1,5 @@
 import { hotelAvailabilityReq } from '../../src/Api/DataModels/HotelBookingBuilders';
-import { HotelDetailResponse, HotelDetailData, HotelSearchReq, HotelSearchResponse, PaxRooms, RoomDto } from '../../src/Api/DataModels/HotelDataModel';
+import { HotelDetailData, HotelDetailResponse, HotelSearchReq, HotelSearchResponse, PaxRooms, RoomDto } from '../../src/Api/DataModels/HotelDataModel';
 import type { HotelDetailScreenProps } from '../../src/Screen/HotelScreen/HotelDetailScreen';
 import type { HotelFilterScreenProps } from '../../src/Screen/HotelScreen/HotelFilterScreen';
 import { HotelListScreenState } from '../../src/Screen/HotelScreen/HotelListScreenState';

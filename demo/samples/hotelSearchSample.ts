@@ -1,6 +1,6 @@
 import { GetHotelDestinationComboRes } from '../../src/Api/DataModels/DestinationDataModel';
-import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import { RoomDto } from '../../src/Api/DataModels/HotelDataModel';
+import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import type { SelectHotelDestinationScreenProps } from '../../src/Screen/HotelScreen/SelectHotelDestinationScreen';
 import type { SelectHotelPaxRoomScreenProps } from '../../src/Screen/HotelScreen/SelectHotelPaxRoomScreen';
 import hotelCities from '../fixtures/lookups/hotelCities.json';

@@ -1,11 +1,11 @@
-import mobileCodes from '../fixtures/auth/mobileCodes.json';
-import agentProfile from '../fixtures/profile/agentProfile.json';
 import { MobileCodeRes } from '../../src/Api/DataModels/AuthDataModel';
+import { GetMarkUpProfileData } from '../../src/Api/DataModels/MarkupDataModel';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import { GetAgentProfileRes } from '../../src/Api/DataModels/ProfileDataModel';
 import type { AgentProfileArgs, KYCInformationScreenProps } from '../../src/Screen/ProfileScreen/profileArgs';
-import { GetMarkUpProfileData } from '../../src/Api/DataModels/MarkupDataModel';
 import type { SetMarkupScreenProps } from '../../src/Screen/ProfileScreen/Settings/settingsArgs';
+import mobileCodes from '../fixtures/auth/mobileCodes.json';
+import agentProfile from '../fixtures/profile/agentProfile.json';
 
 /** The profile's sub-screens opened by name: the stand-in's agent profile and dialling codes. */
 export function sampleAgentProfileArgs(): AgentProfileArgs {

@@ -16,9 +16,9 @@ import {
   sampleBusFailArgs,
   sampleBusListArgs,
   sampleBusPaymentArgs,
-  sampleCancelBusArgs,
   sampleBusSeatArgs,
   sampleBusTravellerArgs,
+  sampleCancelBusArgs,
   samplePointFilterArgs,
   sampleSelectBoardingArgs,
   sampleSelectCityArgs,
@@ -27,20 +27,20 @@ import { sampleTravellerDetailArgs } from './flightBookingSample';
 import { sampleFailDetailArgs } from './flightFailSample';
 import { sampleFareRuleArgs, sampleGroupInquiryBaggageArgs } from './flightFareSample';
 import { sampleFlightFilterArgs } from './flightFilterSample';
+import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSample';
 import { sampleFlightListArgs } from './flightListSample';
 import { sampleReviewArgs } from './flightReviewSample';
-import { sampleMyBookingDetailArgs } from './myBookingDetailSample';
-import { sampleHotelBookingDetailArgs, sampleHotelCancellationArgs } from './hotelBookingManagementSample';
-import { sampleFlightGroupInquiryDetailArgs } from './flightGroupInquiryDetailSample';
 import { sampleGroupInquiryArgs } from './groupInquirySample';
-import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
-import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
-import { sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
 import { sampleLeadPaxDetailArgs, sampleLeadPaxInfoArgs } from './holidayEnquirySample';
 import { sampleDestinationPickerArgs as sampleHolidayDestinationArgs, sampleHolidayFilterArgs } from './holidayPackageFilterSample';
-import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
+import { sampleHotelBookingDetailArgs, sampleHotelCancellationArgs } from './hotelBookingManagementSample';
+import { sampleHotelConfirmArgs, sampleHotelFailArgs } from './hotelBookingSample';
+import { sampleHotelDetailArgs, sampleHotelFilterArgs, sampleHotelReviewArgs, sampleHotelRoomArgs, sampleHotelSearchReq } from './hotelResultsSample';
+import { sampleHotelDestinationArgs, sampleHotelRoomsArgs } from './hotelSearchSample';
+import { sampleMyBookingDetailArgs } from './myBookingDetailSample';
 import { sampleAgentProfileArgs, sampleKycArgs, sampleSetMarkupArgs } from './profileSample';
 import { sampleDestinationPickerArgs, sampleTravelDetailArgs, sampleTravellerFormArgs, sampleVisaBookingDetailArgs } from './visaSample';
+import { sampleDepositWebviewArgs } from './walletDepositWebviewSample';
 
 /*
  * The arguments each registered screen opens with in the demo's "?screen=<route name>" and in the
@@ -52,7 +52,8 @@ function blogScreenArgs(): BlogListScreenProps {
   const posts = Constant.b2cWlData.blogs ?? [];
   const section = Constant.b2cWlData.topServicesSections?.find((entry) => (entry.sectionFor ?? '').toLowerCase().includes('blog'));
   return {
-    blogList: posts.length > 0 ? posts : [new Blogs({ title: 'Welcome aboard', description: 'Travel notes from the agency.', blogDate: '2025-01-01T10:00:00' })],
+    blogList:
+      posts.length > 0 ? posts : [new Blogs({ title: 'Welcome aboard', description: 'Travel notes from the agency.', blogDate: '2025-01-01T10:00:00' })],
     topServicesSections: section ?? new TopServicesSections(),
   };
 }

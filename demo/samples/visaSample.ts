@@ -1,7 +1,7 @@
-import visaApplication from '../fixtures/visa/visaApplication.json';
-import visaDestinations from '../fixtures/popular/visaDestinations.json';
 import { GetVisaComboRes, SearchVisaReq, SearchVisaRes, Travellers } from '../../src/Api/DataModels/VisaDataModel';
 import type { ScreenArgs } from '../../src/Utils/navigation';
+import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import visaApplication from '../fixtures/visa/visaApplication.json';
 
 /*
  * The visa screens' demo arguments: the stand-in's destinations and its application with two
@@ -19,8 +19,15 @@ export function sampleTravelDetailArgs(): ScreenArgs['/VisaTravelDetailScreen'] 
   if (id !== null) return { applicationId: id };
   return {
     searchVisaReq: new SearchVisaReq({
-      destinationCityId: 'VC-1', destinationCaption: 'Dubai', travelDate: '2030-05-01', visaType: 'Tourist', lengthOfStay: 30,
-      noOfAdult: 1, noOfChild: 0, noOfInfant: 0, id: '',
+      destinationCityId: 'VC-1',
+      destinationCaption: 'Dubai',
+      travelDate: '2030-05-01',
+      visaType: 'Tourist',
+      lengthOfStay: 30,
+      noOfAdult: 1,
+      noOfChild: 0,
+      noOfInfant: 0,
+      id: '',
     }),
   };
 }

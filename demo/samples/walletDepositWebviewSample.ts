@@ -1,5 +1,5 @@
-import deposit from '../fixtures/wallet/deposit.json';
 import type { WalletDepositWebviewScreenProps } from '../../src/Screen/MainScreen/WalletScreen/walletDepositWebviewArgs';
+import deposit from '../fixtures/wallet/deposit.json';
 
 /**
  * Arguments for opening the payment web view on its own in the demo build: the demo top-up's

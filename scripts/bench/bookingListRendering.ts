@@ -11,6 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
+
 import { findChromium } from '../chromium.mjs';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';
@@ -23,7 +24,9 @@ const TO_MARK = 'flight-bookings-painted';
 const MARK_TIMEOUT_MS = 120_000;
 
 const marksSeen = (page: Page, count: number) =>
-  page.waitForFunction(([name, n]) => performance.getEntriesByName(name as string).length >= (n as number), [TO_MARK, count] as const, { timeout: MARK_TIMEOUT_MS });
+  page.waitForFunction(([name, n]) => performance.getEntriesByName(name as string).length >= (n as number), [TO_MARK, count] as const, {
+    timeout: MARK_TIMEOUT_MS,
+  });
 
 /** The time between the two marks of the `index`-th page taken over. */
 const pageTime = (page: Page, index: number) =>
@@ -88,7 +91,9 @@ export async function runBookingListBench(): Promise<void> {
     const firstMs = median(first);
     const laterMs = median(later);
     console.log('');
-    console.log(`Flight bookings list, a page painted: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
+    console.log(
+      `Flight bookings list, a page painted: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`,
+    );
     console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", median of ${RUNS} runs each, alternating; each run a fresh context, one warm-up load`);
     console.log(`first page (10 rows):            ${firstMs.toFixed(1)} ms  (runs: ${runsText(first)})`);
     console.log(`a page of 10 after ${HELD} rows:   ${laterMs.toFixed(1)} ms  (runs: ${runsText(later)})`);

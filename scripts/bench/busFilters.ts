@@ -5,9 +5,9 @@
  * every trip's fare. Each group runs once over what the group before left, so the pass should cost
  * a small multiple of the plain pass (target: at most 10 times).
  */
+import { benchBusReply } from '../../demo/benchBusReply';
 import { BusSearchResData } from '../../src/Api/DataModels/BusDataModel';
 import { BusListScreenState } from '../../src/Screen/BusScreens/BusListScreenState';
-import { benchBusReply } from '../../demo/benchBusReply';
 import { median } from './stats';
 
 export const BUS_FILTER_RUNS = 301;

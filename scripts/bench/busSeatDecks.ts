@@ -13,12 +13,13 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+
+import { BENCH_SEAT_COUNT, SMALL_BENCH_SEAT_COUNT } from '../../demo/handlers/bus.handlers';
+import { generatedSeatLayout } from '../../demo/handlers/busSeatLayouts';
+import { seedAgentSession } from '../../e2e/homeHelpers';
 import { SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
 import { sortSeatsForLayout } from '../../src/Api/DataModels/BusRequestBuilders';
 import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
-import { generatedSeatLayout } from '../../demo/handlers/busSeatLayouts';
-import { BENCH_SEAT_COUNT, SMALL_BENCH_SEAT_COUNT } from '../../demo/handlers/bus.handlers';
-import { seedAgentSession } from '../../e2e/homeHelpers';
 import { findChromium } from '../chromium.mjs';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';
@@ -143,7 +144,9 @@ export async function runSeatMapBench(): Promise<void> {
     const manyMs = median(many);
     const fewMs = median(few);
     console.log('');
-    console.log(`Bus seat map, seat tap to the fare bar's new total painted: Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${TAP_LOADS} loads of ${TAPS_PER_LOAD} taps per size`);
+    console.log(
+      `Bus seat map, seat tap to the fare bar's new total painted: Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${TAP_LOADS} loads of ${TAPS_PER_LOAD} taps per size`,
+    );
     console.log(`${BENCH_SEAT_COUNT} seats: ${manyMs.toFixed(1)} ms`);
     console.log(`${SMALL_BENCH_SEAT_COUNT} seats: ${fewMs.toFixed(1)} ms`);
     console.log(`ratio ${BENCH_SEAT_COUNT}/${SMALL_BENCH_SEAT_COUNT}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TAP_TARGET_RATIO})`);

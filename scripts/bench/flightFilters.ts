@@ -9,10 +9,10 @@
  * rendering bench's Chromium with the CPU slowed as for the first card, where the figure is set
  * against the first card of the same reply.
  */
+import { benchFlightReply } from '../../demo/benchFlightReply';
 import { AirlineFilterModel, AirlineTimeFilterModel, FlightSearchResponse, LayoverFilterModel } from '../../src/Api/DataModels/FlightDataModel';
 import { sortFlights } from '../../src/Screen/Flight/FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterResult } from '../../src/Screen/Flight/FlightFilterScreenState';
-import { benchFlightReply } from '../../demo/benchFlightReply';
 import { median } from './stats';
 
 export const FILTER_RUNS = 201;

@@ -5,9 +5,9 @@
  * package's price per person. The pass runs each step once over the list the step before left,
  * so its cost should stay a small multiple of the plain pass (target: at most 10 times).
  */
+import { benchHolidayReply } from '../../demo/benchHolidayReply';
 import { HolidaySearchRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { HolidayPackageListState, packagePricePerPerson } from '../../src/Screen/HolidaysScreen/HolidayPackageFilterRules';
-import { benchHolidayReply } from '../../demo/benchHolidayReply';
 import { median } from './stats';
 
 export const HOLIDAY_FILTER_RUNS = 301;

@@ -14,10 +14,11 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+
+import { benchHotelReply } from '../../demo/benchHotelReply';
 import { HotelSearchResponse } from '../../src/Api/DataModels/HotelDataModel';
 import { filterHotels, type HotelFilterCriteria } from '../../src/Screen/HotelScreen/HotelFilterScreenState';
-import { hotelPrice, HotelListScreenState, sortHotels } from '../../src/Screen/HotelScreen/HotelListScreenState';
-import { benchHotelReply } from '../../demo/benchHotelReply';
+import { HotelListScreenState, hotelPrice, sortHotels } from '../../src/Screen/HotelScreen/HotelListScreenState';
 import { findChromium } from '../chromium.mjs';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';
@@ -89,9 +90,11 @@ async function measureFirstCard(browser: Browser, url: string): Promise<number> 
   try {
     const page = await context.newPage();
     const marked = () =>
-      page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS }).catch(() => {
-        throw new Error(`The mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
-      });
+      page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS })
+        .catch(() => {
+          throw new Error(`The mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
+        });
     await page.goto(url);
     await marked();
     const cdp = await context.newCDPSession(page);
@@ -149,7 +152,9 @@ export async function runHotelResultsBench(): Promise<void> {
     const manyMs = median(many);
     const fewMs = median(few);
     console.log('');
-    console.log(`Hotel results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
+    console.log(
+      `Hotel results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`,
+    );
     console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", median of ${PAINT_RUNS} runs per size, the sizes alternating`);
     console.log(`${HOTEL_COUNT} hotels: ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
     console.log(`${FEW} hotels:   ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);

@@ -2,6 +2,7 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
 import { apiPath } from '../../demo/handlers/standIn';
 import { server as inProcessStandIn } from '../../demo/node';
 import { fetchRequestOf, sendResponse, standInAnswer, standInAnswerWith } from './httpStandIn';

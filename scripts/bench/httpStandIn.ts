@@ -6,8 +6,9 @@
  */
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { getResponse, type RequestHandler } from 'msw';
-import { standInHandlers } from '../../demo/handlers';
+
 import { demoSwitchHandlers } from '../../demo/demoSwitches';
+import { standInHandlers } from '../../demo/handlers';
 
 /** A Node request as a fetch `Request` on `origin`. */
 export async function fetchRequestOf(request: IncomingMessage, origin: string): Promise<Request> {

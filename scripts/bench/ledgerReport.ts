@@ -11,6 +11,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Browser, type Page } from '@playwright/test';
+
 import { largeLedger } from '../../demo/handlers/statements.handlers';
 import { LedgerRes } from '../../src/Api/DataModels/StatementDataModel';
 import { readLedger, searchLedger } from '../../src/Screen/ProfileScreen/Reports/ledgerReportRules';
@@ -67,8 +68,7 @@ export function measureLedgerReading(count = 2000): LedgerReadingFigures {
   return { entries: count, found, readMs, searchMs, plainMs };
 }
 
-const marksSeen = (page: Page) =>
-  page.waitForFunction((name) => performance.getEntriesByName(name).length >= 1, TO_MARK, { timeout: MARK_TIMEOUT_MS });
+const marksSeen = (page: Page) => page.waitForFunction((name) => performance.getEntriesByName(name).length >= 1, TO_MARK, { timeout: MARK_TIMEOUT_MS });
 
 const paintTime = (page: Page) =>
   page.evaluate(([from, to]) => performance.getEntriesByName(to)[0].startTime - performance.getEntriesByName(from)[0].startTime, [FROM_MARK, TO_MARK] as const);
@@ -118,8 +118,12 @@ async function runLedgerPaintBench(): Promise<void> {
     const smallMs = median(small);
     const bigMs = median(big);
     console.log('');
-    console.log(`Ledger report, first card painted: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
-    console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", median of ${BROWSER_RUNS} runs each, alternating; each run a fresh context, one warm-up load`);
+    console.log(
+      `Ledger report, first card painted: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`,
+    );
+    console.log(
+      `from the mark "${FROM_MARK}" to the mark "${TO_MARK}", median of ${BROWSER_RUNS} runs each, alternating; each run a fresh context, one warm-up load`,
+    );
     console.log(`20 entries:     ${smallMs.toFixed(1)} ms  (runs: ${runsText(small)})`);
     console.log(`2,000 entries:  ${bigMs.toFixed(1)} ms  (runs: ${runsText(big)})`);
     console.log(`ratio: ${(bigMs / smallMs).toFixed(2)} (target at most ${BROWSER_TARGET})`);
@@ -137,7 +141,9 @@ export async function runLedgerReportBench(): Promise<void> {
   console.log(`Ledger report reading: ${entries} entries, the opening balance, the rows between the first and last, a search finding ${found}`);
   console.log(`Node, median of ${NODE_RUNS} runs after ${WARM_UPS} warm-ups`);
   console.log(`a new reply read, with its first search:  ${(readMs * 1000).toFixed(1)} µs  (ratio ${(readMs / plainMs).toFixed(1)})`);
-  console.log(`a search while typing:                    ${(searchMs * 1000).toFixed(1)} µs  (ratio ${(searchMs / plainMs).toFixed(1)}, target at most ${NODE_TARGET})`);
+  console.log(
+    `a search while typing:                    ${(searchMs * 1000).toFixed(1)} µs  (ratio ${(searchMs / plainMs).toFixed(1)}, target at most ${NODE_TARGET})`,
+  );
   console.log(`plain pass over the amounts:              ${(plainMs * 1000).toFixed(1)} µs`);
   await runLedgerPaintBench();
 }

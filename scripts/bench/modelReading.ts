@@ -7,6 +7,7 @@
 import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 // The flight controller reads search replies with the generated readers loaded.
 import '../../src/Api/DataModels/FlightDataModel.readers';
+
 import { benchFlightReply } from '../../demo/benchFlightReply';
 import { median } from './stats';
 

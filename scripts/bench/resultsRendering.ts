@@ -20,6 +20,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, type Browser } from '@playwright/test';
 import { build } from 'vite';
+
 import { findChromium } from '../chromium.mjs';
 import { FILTER_RUNS, FILTER_SORTS, FILTER_WARM_UPS, type FilterApplyFigures } from './flightFilters';
 import { standInAnswerWith } from './httpStandIn';
@@ -52,9 +53,11 @@ async function measureOnce(browser: Browser, url: string): Promise<number> {
   try {
     const page = await context.newPage();
     const marksSeen = () =>
-      page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS }).catch(() => {
-        throw new MarkTimeout(`the mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s`);
-      });
+      page
+        .waitForFunction((name) => performance.getEntriesByName(name).length > 0, TO_MARK, { timeout: MARK_TIMEOUT_MS })
+        .catch(() => {
+          throw new MarkTimeout(`the mark "${TO_MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s`);
+        });
     await page.goto(url);
     await marksSeen();
     const cdp = await context.newCDPSession(page);
@@ -182,21 +185,31 @@ export async function runResultsRenderingBench(): Promise<void> {
     const hugeMs = huge.length > 0 ? median(huge) : undefined;
     const fewMs = median(few);
     console.log('');
-    console.log(`Flight results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
+    console.log(
+      `Flight results, first card: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`,
+    );
     console.log(`from the mark "${FROM_MARK}" to the mark "${TO_MARK}", one-way search answered complete in one pass by the stand-in over HTTP,`);
     console.log(`median of ${RUNS} runs per size, the sizes alternating; each run a fresh browser context, one warm-up load, then the measured load`);
-    console.log(hugeMs === undefined ? `${HUGE} offers: not measured: ${hugeTimedOut ?? 'no run'}` : `${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`);
+    console.log(
+      hugeMs === undefined ? `${HUGE} offers: not measured: ${hugeTimedOut ?? 'no run'}` : `${HUGE} offers: ${hugeMs.toFixed(0)} ms  (runs: ${runsText(huge)})`,
+    );
     console.log(`${MANY} offers:  ${manyMs.toFixed(0)} ms  (runs: ${runsText(many)})`);
     console.log(`${FEW} offers:    ${fewMs.toFixed(0)} ms  (runs: ${runsText(few)})`);
     console.log(`ratio ${HUGE}/${FEW}: ${hugeMs === undefined ? 'not measured' : (hugeMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log(`ratio ${MANY}/${FEW}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TARGET_RATIO})`);
     console.log('');
-    console.log(`Flight filters beside the first card: the same Chromium and CPU slowdown, in the results screen's page of the same reply of ${filters.offers} offers,`);
-    console.log(`every section of the filter screen chosen (${filters.kept} offers kept), median of ${FILTER_RUNS} applies after ${FILTER_WARM_UPS} warm-ups per sort`);
+    console.log(
+      `Flight filters beside the first card: the same Chromium and CPU slowdown, in the results screen's page of the same reply of ${filters.offers} offers,`,
+    );
+    console.log(
+      `every section of the filter screen chosen (${filters.kept} offers kept), median of ${FILTER_RUNS} applies after ${FILTER_WARM_UPS} warm-ups per sort`,
+    );
     FILTER_SORTS.forEach((sort, i) => {
       const percent = (filters.ms[i] / manyMs) * 100;
       const text = `filters + sort "${sort}":`;
-      console.log(`${text.padEnd(40)}${filters.ms[i].toFixed(2)} ms = ${percent.toFixed(2)} % of the first card's ${manyMs.toFixed(0)} ms (budget under ${FILTER_BUDGET_PERCENT} %)`);
+      console.log(
+        `${text.padEnd(40)}${filters.ms[i].toFixed(2)} ms = ${percent.toFixed(2)} % of the first card's ${manyMs.toFixed(0)} ms (budget under ${FILTER_BUDGET_PERCENT} %)`,
+      );
     });
   } finally {
     await browser?.close();

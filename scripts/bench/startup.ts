@@ -18,11 +18,12 @@ import { extname, join, normalize, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page, type Response } from '@playwright/test';
-import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { findChromium } from '../chromium.mjs';
-import { ionicTreeShaking } from '../../vite.config';
+import { build } from 'vite';
+
 import { DEMO_IMAGE_HOST } from '../../demo/handlers/images.handlers';
+import { ionicTreeShaking } from '../../vite.config';
+import { findChromium } from '../chromium.mjs';
 import { fetchRequestOf, sendResponse, standInAnswer } from './httpStandIn';
 import { median } from './stats';
 
@@ -233,11 +234,9 @@ async function watchForMark(context: BrowserContext): Promise<void> {
 
 /** Loads `url` and waits until it has set the mark (see `watchForMark`). */
 async function loadToMark(page: Page, url: string): Promise<void> {
-  const seen = page
-    .waitForEvent('console', { predicate: (message) => message.text() === `mark ${MARK}`, timeout: MARK_TIMEOUT_MS })
-    .catch(() => {
-      throw new Error(`The mark "${MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
-    });
+  const seen = page.waitForEvent('console', { predicate: (message) => message.text() === `mark ${MARK}`, timeout: MARK_TIMEOUT_MS }).catch(() => {
+    throw new Error(`The mark "${MARK}" did not appear within ${MARK_TIMEOUT_MS / 1000} s on ${url}`);
+  });
   await page.goto(url, { waitUntil: 'commit' });
   await seen;
 }
@@ -330,9 +329,11 @@ export async function runStartupBench(): Promise<void> {
     const bareBytes = sum(bareRuns[0].scripts.values());
 
     console.log('');
-    console.log(`Start-up: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`);
+    console.log(
+      `Start-up: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol)`,
+    );
     console.log(`from navigation start to the mark "${MARK}", median of ${RUNS} runs per page, the pages alternating;`);
-    console.log('each run: a fresh browser context, one warm-up load (the stand-in\'s service worker registers and');
+    console.log("each run: a fresh browser context, one warm-up load (the stand-in's service worker registers and");
     console.log('activates), stored preferences cleared, then the measured load; every file is fetched again (no-store);');
     console.log('the page reports the mark on its console, so nothing of the harness runs in it before.');
     console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')})`);
@@ -347,13 +348,17 @@ export async function runStartupBench(): Promise<void> {
     console.log(
       `against the stand-in over HTTP (local Node server, no service worker): ${msText(httpMs)} = ${(httpMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_HTTP})`,
     );
-    console.log(`  over HTTP runs: ${httpRuns.map((r) => r.ms.toFixed(0)).join(', ')} (the same build, "${OVER_HTTP_QUERY}"; the image host's pictures fail at once)`);
+    console.log(
+      `  over HTTP runs: ${httpRuns.map((r) => r.ms.toFixed(0)).join(', ')} (the same build, "${OVER_HTTP_QUERY}"; the image host's pictures fail at once)`,
+    );
     if (appOverHttp.unanswered.length > 0) {
       console.log(`  over HTTP, API requests no handler answered: ${[...new Set(appOverHttp.unanswered)].join(', ')}`);
     }
     console.log(`JavaScript loaded until the mark (scripts and module preloads), gzipped (zlib default level), kB = 1000 bytes:`);
     const appFiles = [...scripts].filter(([path]) => !standIn.has(path)).sort((a, b) => b[1] - a[1]);
-    console.log(`  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`);
+    console.log(
+      `  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`,
+    );
     console.log(`  stand-in:   ${kBText(standInBytes)} (MSW, handlers and fixtures of the demo build)`);
     console.log(`  total:      ${kBText(totalBytes)} (target at most ${TARGET_FIRST_SCREEN_KB} kB)`);
     console.log(`  bare page:  ${kBText(bareBytes)}`);

@@ -2,6 +2,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { agencyBuildSettingProblems, type BuildEnv } from './agencySettings';
 
 const SECRET = 'k'.repeat(36);
@@ -43,11 +44,27 @@ describe('agencyBuildSettingProblems', () => {
     ['a 35-character secret', { VITE_TOKEN_SECRET: SECRET.slice(1) }, 'VITE_TOKEN_SECRET must be 36 characters long (it has 35)'],
     ['a 37-character secret', { VITE_TOKEN_SECRET: `${SECRET}\n` }, 'VITE_TOKEN_SECRET must be 36 characters long (it has 37)'],
     ['an http API', { VITE_API_BASE_URL: 'http://api.sample.example/' }, 'VITE_API_BASE_URL must be an https address ("http://api.sample.example/")'],
-    ['an API without its closing "/"', { VITE_API_BASE_URL: 'https://api.sample.example/api' }, 'VITE_API_BASE_URL must end with "/" ("https://api.sample.example/api")'],
-    ['a flavour domain with a scheme', { VITE_FLAVOR_DOMAIN: 'https://sample.example' }, 'VITE_FLAVOR_DOMAIN must be a bare host name such as agency.example.com ("https://sample.example")'],
+    [
+      'an API without its closing "/"',
+      { VITE_API_BASE_URL: 'https://api.sample.example/api' },
+      'VITE_API_BASE_URL must end with "/" ("https://api.sample.example/api")',
+    ],
+    [
+      'a flavour domain with a scheme',
+      { VITE_FLAVOR_DOMAIN: 'https://sample.example' },
+      'VITE_FLAVOR_DOMAIN must be a bare host name such as agency.example.com ("https://sample.example")',
+    ],
     ['a store link that is no address', { VITE_PLAY_STORE_LINK: 'play store' }, 'VITE_PLAY_STORE_LINK is not an address ("play store")'],
-    ['a gateway with a path', { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example/checkout' }, 'VITE_PAYMENT_GATEWAY_ORIGINS: "https://pay.platform.example/checkout" is not an https origin (https://host, no path)'],
-    ['an http gateway beside a good one', { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example, http://pay2.example' }, 'VITE_PAYMENT_GATEWAY_ORIGINS: "http://pay2.example" is not an https origin (https://host, no path)'],
+    [
+      'a gateway with a path',
+      { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example/checkout' },
+      'VITE_PAYMENT_GATEWAY_ORIGINS: "https://pay.platform.example/checkout" is not an https origin (https://host, no path)',
+    ],
+    [
+      'an http gateway beside a good one',
+      { VITE_PAYMENT_GATEWAY_ORIGINS: 'https://pay.platform.example, http://pay2.example' },
+      'VITE_PAYMENT_GATEWAY_ORIGINS: "http://pay2.example" is not an https origin (https://host, no path)',
+    ],
     ['a DSN that is no address', { VITE_SENTRY_DSN: 'key@o1' }, 'VITE_SENTRY_DSN must be an https address (its value is not shown)'],
     ['bank accounts that are no list', { VITE_BANK_ACCOUNTS: '{"payeeName":"A"}' }, 'The build setting VITE_BANK_ACCOUNTS must be a JSON list of accounts'],
   ])('refuses %s', (_, change, problem) => {
@@ -62,7 +79,9 @@ describe('agencyBuildSettingProblems', () => {
   it('asks the agent-only build (flavour domain = partner domain) for the platform site, and only it', () => {
     const agentOnly = { ...complete, VITE_FLAVOR_DOMAIN: ' partner.platform.example' };
     expect(agencyBuildSettingProblems(agentOnly)).toEqual(['VITE_PLATFORM_SITE_URL is not set']);
-    expect(agencyBuildSettingProblems({ ...agentOnly, VITE_FLAVOR_DOMAIN: 'partner.platform.example', VITE_PLATFORM_SITE_URL: 'https://www.platform.example' })).toEqual([]);
+    expect(
+      agencyBuildSettingProblems({ ...agentOnly, VITE_FLAVOR_DOMAIN: 'partner.platform.example', VITE_PLATFORM_SITE_URL: 'https://www.platform.example' }),
+    ).toEqual([]);
     expect(agencyBuildSettingProblems({ ...complete, VITE_PLATFORM_SITE_URL: undefined })).toEqual([]);
   });
 });

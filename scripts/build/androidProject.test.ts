@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+
 import { capacitorSettings } from './flavorApps';
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
@@ -17,9 +18,7 @@ describe('the Android project', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml');
 
   it('asks for the network and the notifications, and for storage only where the system still has it', () => {
-    const permissions = new Map(
-      [...manifest.querySelectorAll('manifest > uses-permission')].map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')]),
-    );
+    const permissions = new Map([...manifest.querySelectorAll('manifest > uses-permission')].map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')]));
     expect(permissions.get('android.permission.INTERNET')).toBeNull();
     expect(permissions.get('android.permission.POST_NOTIFICATIONS')).toBeNull();
     expect(permissions.get('android.permission.READ_EXTERNAL_STORAGE')).toBe('32');
@@ -74,12 +73,18 @@ describe('the Capacitor settings of a flavour', () => {
 
   it.each([
     ['no id or name', {}, ['  - VITE_APP_ID is not set', '  - VITE_APP_NAME is not set']],
-    ['an id of one part', { VITE_APP_ID: 'travel', VITE_APP_NAME: 'A' }, ['  - VITE_APP_ID must be an Android application id such as com.agency.travel ("travel")']],
-    ['an id part starting with a digit', { VITE_APP_ID: 'com.1agency', VITE_APP_NAME: 'A' }, ['  - VITE_APP_ID must be an Android application id such as com.agency.travel ("com.1agency")']],
+    [
+      'an id of one part',
+      { VITE_APP_ID: 'travel', VITE_APP_NAME: 'A' },
+      ['  - VITE_APP_ID must be an Android application id such as com.agency.travel ("travel")'],
+    ],
+    [
+      'an id part starting with a digit',
+      { VITE_APP_ID: 'com.1agency', VITE_APP_NAME: 'A' },
+      ['  - VITE_APP_ID must be an Android application id such as com.agency.travel ("com.1agency")'],
+    ],
   ])('refuses an agency app with %s, naming what is wrong', (_, env, lines) => {
-    expect(() => capacitorSettings({ VITE_FLAVOR: 'revazavuridov', ...env })).toThrow(
-      ['The "revazavuridov" Android app cannot be made:', ...lines].join('\n'),
-    );
+    expect(() => capacitorSettings({ VITE_FLAVOR: 'revazavuridov', ...env })).toThrow(['The "revazavuridov" Android app cannot be made:', ...lines].join('\n'));
   });
 
   it('refuses an unknown flavour', () => {

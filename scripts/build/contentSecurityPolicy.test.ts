@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import type { BuildEnv } from './agencySettings';
 import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './contentSecurityPolicy';
 
@@ -24,7 +25,12 @@ describe('contentSecurityPolicy', () => {
   it.each([
     ['the demo', policySources({ ...agency, VITE_SENTRY_DSN: '' }, true), [], []],
     ['the demo with crash reports', policySources(agency, true), ['https://o11.ingest.sentry.example'], []],
-    ['an agency without crash reports', policySources({ ...agency, VITE_SENTRY_DSN: undefined }, false), ['https://api.sample.example'], ['https://pay.platform.example', 'https://secure.bank.example']],
+    [
+      'an agency without crash reports',
+      policySources({ ...agency, VITE_SENTRY_DSN: undefined }, false),
+      ['https://api.sample.example'],
+      ['https://pay.platform.example', 'https://secure.bank.example'],
+    ],
   ])('keeps %s to its own origins', (_, sources, connect, frame) => {
     const policy = directives(contentSecurityPolicy(sources));
     expect(policy.get('connect-src')).toEqual(["'self'", ...connect]);

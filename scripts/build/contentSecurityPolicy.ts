@@ -1,4 +1,5 @@
 import type { Plugin } from 'vite';
+
 import { paymentGatewayOrigins, type BuildEnv } from './agencySettings';
 
 /*

@@ -6,6 +6,7 @@
  * capacitor.config.ts hands them to the Capacitor CLI.
  */
 import type { CapacitorConfig } from '@capacitor/cli';
+
 import { DEMO_APP_ID, DEMO_APP_NAME, DEMO_PARTNER_APP_ID } from '../../demo/flavor';
 import type { BuildEnv } from './agencySettings';
 

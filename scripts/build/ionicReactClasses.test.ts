@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { build, parseAst, type Plugin, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { ionicTreeShaking } from '../../vite.config';
 import { ionicReactClassesPlugin, withLocalBaseClasses } from './ionicReactClasses';
 
@@ -49,11 +50,15 @@ describe('ionicReactClassesPlugin', () => {
     ['the tab bar', 'ion-tab-bar'],
     ['the tab button', 'ion-tab-button'],
     ['the router outlet', 'ion-router-outlet'],
-  ])('drops %s from a bundle that uses only the icon and the app', async (_what, tag) => {
-    const entry = "import { IonApp, IonIcon } from '@ionic/react';\nconsole.log(IonApp, IonIcon);";
-    const [before, after] = [await bundle(entry, false), await bundle(entry, true)];
-    expect(before).toContain(tag);
-    expect(after).not.toContain(tag);
-    expect(after).toContain('ion-icon');
-  }, 60_000);
+  ])(
+    'drops %s from a bundle that uses only the icon and the app',
+    async (_what, tag) => {
+      const entry = "import { IonApp, IonIcon } from '@ionic/react';\nconsole.log(IonApp, IonIcon);";
+      const [before, after] = [await bundle(entry, false), await bundle(entry, true)];
+      expect(before).toContain(tag);
+      expect(after).not.toContain(tag);
+      expect(after).toContain('ion-icon');
+    },
+    60_000,
+  );
 });

@@ -3,15 +3,8 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  f,
-  JsonReadError,
-  model,
-  readerId,
-  readRows,
-  readsThroughGeneratedReaderForTests,
-  type Schema,
-} from '../../src/Api/JsonModel';
+
+import { f, JsonReadError, model, readerId, readRows, readsThroughGeneratedReaderForTests, type Schema } from '../../src/Api/JsonModel';
 import { loadModelReaders, modelReadersModules } from '../../src/Api/ModelReaders';
 import { modelFiles, presentReadersFiles, readerClasses, readersFileOf, readersSource, readersSources } from './modelReaders';
 
@@ -106,7 +99,10 @@ function tables() {
     map: f.map('m'),
     record: f.record(() => Inner, 'r'),
     ints: f.list(f.int(), 'is'),
-    records: f.list(f.record(() => Inner), 'rs'),
+    records: f.list(
+      f.record(() => Inner),
+      'rs',
+    ),
     nested: f.list(f.list(f.text()), 'nest'),
     textOr: f.text('td').orDefault(() => 'none'),
     intOr: f.int('id').orDefault(() => -1),
@@ -122,9 +118,27 @@ function tables() {
 }
 
 const full = {
-  t: 'text', i: 2, n: 2.5, d: 3, b: true, z: null, a: [1, 'a'], m: { k: 1 }, r: { x: 1, label: 'one' },
-  is: [1, 2], rs: [{ x: 1 }, { x: 2, label: 'two' }], nest: [['a'], []], td: 'set', id: 4, zd: null, ad: false,
-  ld: ['l'], rd: { x: 9 }, h: 'hidden', 'odd key': 'odd', unknown: 1,
+  t: 'text',
+  i: 2,
+  n: 2.5,
+  d: 3,
+  b: true,
+  z: null,
+  a: [1, 'a'],
+  m: { k: 1 },
+  r: { x: 1, label: 'one' },
+  is: [1, 2],
+  rs: [{ x: 1 }, { x: 2, label: 'two' }],
+  nest: [['a'], []],
+  td: 'set',
+  id: 4,
+  zd: null,
+  ad: false,
+  ld: ['l'],
+  rd: { x: 9 },
+  h: 'hidden',
+  'odd key': 'odd',
+  unknown: 1,
 };
 
 const WRONG: unknown[] = ['12', 12, 1.5, true, null, [], [1], [{}], {}, { x: 'no' }, [[1]], Number.NaN];
@@ -181,7 +195,10 @@ describe('a generated reader', () => {
   it.each(Object.keys(full))('reads any kind of value under "%s" as the table does', (key) => {
     for (const value of WRONG) {
       const json = { ...full, [key]: value };
-      expect(outcome(() => generated.Outer.fromJson(json)), JSON.stringify(value)).toEqual(outcome(() => byTable.Outer.fromJson(json)));
+      expect(
+        outcome(() => generated.Outer.fromJson(json)),
+        JSON.stringify(value),
+      ).toEqual(outcome(() => byTable.Outer.fromJson(json)));
     }
   });
 

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, dirname, join, relative, sep } from 'node:path';
+
 import { Field, readerId, readRows, type ReaderRow, type Schema } from '../../src/Api/JsonModel';
 
 /*
@@ -264,7 +265,9 @@ export async function readersSources(root: string, load: ModuleLoader): Promise<
   const sources = new Map<string, string>();
   for (const [file, classes] of byFile) {
     const readersFile = readersFileOf(file);
-    const kit = relative(dirname(join(root, readersFile)), join(root, MODEL_ROOT, 'JsonModel')).split(sep).join('/');
+    const kit = relative(dirname(join(root, readersFile)), join(root, MODEL_ROOT, 'JsonModel'))
+      .split(sep)
+      .join('/');
     sources.set(readersFile, readersSource(basename(file), classes, kit.startsWith('.') ? kit : `./${kit}`));
   }
   return sources;

@@ -2,6 +2,7 @@
 import { refreshOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { build, type Plugin, type Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { outlinedIconDataUrl, outlinedIconsPlugin, svgFileOf } from './outlinedIcons';
 
 /** The files of a production build of `entry` with the plugin: chunks' code and assets' text by name. */
@@ -30,7 +31,9 @@ describe('outlined icons', () => {
   it('gives an icon of the set the look of its component, and refuses a name the set lacks', () => {
     const icon = outlinedIconDataUrl('refreshOutline');
     expect(icon.startsWith(refreshOutline.slice(0, refreshOutline.indexOf('>') + 1))).toBe(true);
-    expect(icon).toContain('<style>.ionicon{fill:currentColor;stroke:currentColor}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>');
+    expect(icon).toContain(
+      '<style>.ionicon{fill:currentColor;stroke:currentColor}.ionicon-fill-none{fill:none}.ionicon-stroke-width{stroke-width:32px}</style>',
+    );
     expect(svgFileOf(icon)).toMatch(/^<svg [^>]*><style>.*<\/svg>$/);
     expect(() => outlinedIconDataUrl('noSuchIcon')).toThrow(/no icon "noSuchIcon"/);
   });

@@ -19,9 +19,7 @@ const DATA_PREFIX = 'data:image/svg+xml;utf8,';
 
 /** The set's picture given the look of the set's own component, so it draws alone too. */
 export function outlinedIcon(dataUrl: string): string {
-  const style =
-    '<style>.ionicon{fill:currentColor;stroke:currentColor}.ionicon-fill-none{fill:none}' +
-    '.ionicon-stroke-width{stroke-width:32px}</style>';
+  const style = '<style>.ionicon{fill:currentColor;stroke:currentColor}.ionicon-fill-none{fill:none}' + '.ionicon-stroke-width{stroke-width:32px}</style>';
   return dataUrl.replace(/(<svg[^>]*>)/, `$1${style}`);
 }
 

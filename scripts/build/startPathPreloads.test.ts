@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { Rollup } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { startPathPreloads } from './startPathPreloads';
 
 const chunk = (fileName: string, imports: string[], isEntry = false) => ({ type: 'chunk', fileName, imports, isEntry });
@@ -24,8 +25,13 @@ function afterBundle() {
 
 describe('preload lists', () => {
   it.each<[string, 'js' | 'html', string[], string[]]>([
-    ['a dynamic import leaves out what the entry loaded statically', 'js', ['Screen.js', 'shared.js', 'react.js', 'screenKit.js'], ['Screen.js', 'screenKit.js']],
-    ['the page\'s own preload links stay whole', 'html', ['shared.js', 'react.js'], ['shared.js', 'react.js']],
+    [
+      'a dynamic import leaves out what the entry loaded statically',
+      'js',
+      ['Screen.js', 'shared.js', 'react.js', 'screenKit.js'],
+      ['Screen.js', 'screenKit.js'],
+    ],
+    ["the page's own preload links stay whole", 'html', ['shared.js', 'react.js'], ['shared.js', 'react.js']],
   ])('%s', (_name, hostType, deps, kept) => {
     expect(afterBundle().resolveDependencies('Screen.js', deps, { hostType })).toEqual(kept);
   });

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
 import type { IndexHtmlTransformHook, Plugin, ResolvedConfig } from 'vite';
+import { describe, expect, it } from 'vitest';
+
 import { flavorSplashLook } from '../../vite.config';
 import { compactCss, startupSplashPlugin, withStartupSplash } from './startupSplash';
 
@@ -53,7 +54,10 @@ describe('the page draws the splash before the app loads', () => {
       false,
     ],
   ] as const)('%s %o under %s', (flavor, env, base, classes, picture, indicator) => {
-    const html = transformed(startupSplashPlugin(() => flavorSplashLook(flavor, env)), base);
+    const html = transformed(
+      startupSplashPlugin(() => flavorSplashLook(flavor, env)),
+      base,
+    );
     expect(splashOf(html)).toEqual({ classes, pictures: [picture], indicator });
   });
 

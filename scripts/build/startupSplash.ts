@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+
 import { staticSplashMarkup, type SplashLook } from '../../src/EntryPoint/staticSplash';
 
 /*
@@ -30,9 +31,7 @@ export function withStartupSplash(html: string, markup: string, css: string): st
   if (!html.includes(ROOT_ELEMENT)) throw new Error(`index.html has no ${ROOT_ELEMENT} to put the splash before`);
   if (!html.includes('</head>')) throw new Error('index.html has no </head> to put the splash rules into');
   if (/<\/style/i.test(css)) throw new Error(`${SPLASH_CSS_FILE} must not contain "</style"`);
-  return html
-    .replace('</head>', () => `  <style>${css}</style>\n  </head>`)
-    .replace(ROOT_ELEMENT, () => `${markup}\n    ${ROOT_ELEMENT}`);
+  return html.replace('</head>', () => `  <style>${css}</style>\n  </head>`).replace(ROOT_ELEMENT, () => `${markup}\n    ${ROOT_ELEMENT}`);
 }
 
 /** Draws the build's splash into its index.html, in the development server too. */

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { readFileSync, readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseAst, transformWithOxc } from 'vite';
 import { describe, expect, it } from 'vitest';
+
 import { stripTestHooks } from './stripTestHooks';
 
 const sample = `import { keep, resetAForTests, alsoKeep } from './a';
@@ -29,7 +30,15 @@ describe('stripTestHooks', () => {
     const stripped = stripTestHooks(sample);
     expect(stripped).not.toMatch(/ForTests/);
     expect(() => parseAst(stripped)).not.toThrow();
-    for (const kept of ["import { keep,", 'alsoKeep }', "import { first", 'export { keep as kept', 'static value = 1;', 'read() {', "export const after = 'é';"]) {
+    for (const kept of [
+      'import { keep,',
+      'alsoKeep }',
+      'import { first',
+      'export { keep as kept',
+      'static value = 1;',
+      'read() {',
+      "export const after = 'é';",
+    ]) {
       expect(stripped).toContain(kept);
     }
     expect(stripped).not.toContain("from './b'");

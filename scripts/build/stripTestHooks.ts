@@ -17,11 +17,9 @@ interface Node {
   [key: string]: unknown;
 }
 
-const isNode = (value: unknown): value is Node =>
-  typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+const isNode = (value: unknown): value is Node => typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
 
-const nameOf = (node: unknown): string | undefined =>
-  isNode(node) && node.type === 'Identifier' && typeof node.name === 'string' ? node.name : undefined;
+const nameOf = (node: unknown): string | undefined => (isNode(node) && node.type === 'Identifier' && typeof node.name === 'string' ? node.name : undefined);
 
 const isHookName = (node: unknown): boolean => TEST_HOOK_NAME.test(nameOf(node) ?? '');
 

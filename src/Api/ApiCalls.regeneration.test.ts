@@ -1,17 +1,18 @@
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { issueDemoToken, verifyDemoToken } from '../../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { protectedEndpoint } from '../../demo/handlers/protected.handlers';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
+import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
+import { AppNavigator, screenRoute } from '../Utils/navigation';
 import { ApiCalls } from './ApiCalls';
 import { ApiList } from './ApiList';
-import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { UserData } from './DataModels/AuthDataModel';
-import { AppNavigator, screenRoute } from '../Utils/navigation';
 
 const GENERIC = 'Something went wrong.Please try again after sometime';
 
@@ -78,7 +79,7 @@ describe('token regeneration on 401 and 403', () => {
     expect((await log.entries()).map((r) => r.path)).toEqual(['/api/Demo/protected']);
   });
 
-  it.each([400, 404, 500])('does not regenerate a logged-in user\'s %i', async (status) => {
+  it.each([400, 404, 500])("does not regenerate a logged-in user's %i", async (status) => {
     await loggedInWithExpiredToken();
     server.use(http.post(protectedUrl(), () => HttpResponse.json({ message: 'No' }, { status })));
     const log = recordRequests(server);

@@ -1,21 +1,20 @@
 import { delay, http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { ApiCalls, MAX_SHOWN_TEXT_LENGTH, NO_REPLY_TEXT, userFacingText } from './ApiCalls';
 import { ApiList } from './ApiList';
-import { setUpSessionTests } from '../test/sessionTestKit';
 import { LoginReq, UserData } from './DataModels/AuthDataModel';
 
 const bed = setUpSessionTests({ token: 'stored-token' });
 
 const outcomeUrl = () => `${ApiList.baseURL}Test/outcome`;
 
-const json = (body: string, status: number) =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
-const plain = (body: string, status: number, type = 'text/plain') =>
-  new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+const json = (body: string, status: number) => new HttpResponse(body, { status, headers: { 'Content-Type': 'application/json; charset=utf-8' } });
+const plain = (body: string, status: number, type = 'text/plain') => new HttpResponse(body, { status, headers: { 'Content-Type': type } });
 
 const GENERIC = 'Something went wrong.Please try again after sometime';
 
@@ -41,9 +40,19 @@ const outcomes: [string, () => Response, unknown, string | undefined][] = [
   ['204 without body', () => new HttpResponse(null, { status: 204 }), undefined, undefined],
   ['400 with a JSON object', () => json('{ "status": false, "message": "Invalid date" }', 400), '{"status":false,"message":"Invalid date"}', 'Invalid date'],
   ['400 with an "error" alone', () => json('{"error":"x"}', 400), '{"error":"x"}', 'x'],
-  ['400 with a blank "message" and an "error"', () => json('{"message":"  ","error":"Fare expired"}', 400), '{"message":"  ","error":"Fare expired"}', 'Fare expired'],
+  [
+    '400 with a blank "message" and an "error"',
+    () => json('{"message":"  ","error":"Fare expired"}', 400),
+    '{"message":"  ","error":"Fare expired"}',
+    'Fare expired',
+  ],
   ['400 with a padded "message"', () => json('{"message":"  No seats left \\n"}', 400), '{"message":"  No seats left \\n"}', 'No seats left'],
-  ['400 with markup in its "message", shown as plain text', () => json('{"message":"<b>Sold out</b>"}', 400), '{"message":"<b>Sold out</b>"}', '<b>Sold out</b>'],
+  [
+    '400 with markup in its "message", shown as plain text',
+    () => json('{"message":"<b>Sold out</b>"}', 400),
+    '{"message":"<b>Sold out</b>"}',
+    '<b>Sold out</b>',
+  ],
   ['400 with a "message" that is no text', () => json('{"message":{"text":"x"},"error":7}', 400), '{"message":{"text":"x"},"error":7}', GENERIC],
   ['400 with a JSON object without message', () => json('{"status":false}', 400), '{"status":false}', GENERIC],
   ['500 with a 20,000-character "message"', () => json(longReply, 500), longReply, `${LONG_MESSAGE.slice(0, 299).trimEnd()}…`],
@@ -133,8 +142,16 @@ describe('ApiCalls requests on the wire', () => {
 
   it.each([
     ['no model', undefined, 'null'],
-    ['a record', new LoginReq({ code: 'C-1', domain: 'demo.skyway.travel' }), '{"code":"C-1","is_mobile_user":true,"domain":"demo.skyway.travel","from":"Android"}'],
-    ['a plain map holding a record', { page: 1, user: new UserData({ id: 'U-1' }).toJson() }, JSON.stringify({ page: 1, user: new UserData({ id: 'U-1' }).toJson() })],
+    [
+      'a record',
+      new LoginReq({ code: 'C-1', domain: 'demo.skyway.travel' }),
+      '{"code":"C-1","is_mobile_user":true,"domain":"demo.skyway.travel","from":"Android"}',
+    ],
+    [
+      'a plain map holding a record',
+      { page: 1, user: new UserData({ id: 'U-1' }).toJson() },
+      JSON.stringify({ page: 1, user: new UserData({ id: 'U-1' }).toJson() }),
+    ],
     ['the empty text', '', '""'],
     ['a list', [1, 'two'], '[1,"two"]'],
   ])('posts the exact JSON text for %s', async (_case, requestModel, body) => {
@@ -152,9 +169,7 @@ describe('ApiCalls requests on the wire', () => {
     const log = recordRequests(server);
     await ApiCalls.getAsync(outcomeUrl(), { authorized: false });
     log.stop();
-    expect(await log.entries()).toEqual([
-      { method: 'GET', path: '/api/Test/outcome', authorization: null, contentType: null, body: '' },
-    ]);
+    expect(await log.entries()).toEqual([{ method: 'GET', path: '/api/Test/outcome', authorization: null, contentType: null, body: '' }]);
     expect(bed.logLines.some((line) => line.startsWith('Request Model'))).toBe(false);
   });
 

@@ -1,4 +1,5 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
 import { loadedPreferences, preferencesService } from '../Platform/Preferences';
 import { Constant } from '../Utils/Constant';
 import { errorWithStack, Log } from '../Utils/Log';
@@ -345,8 +346,7 @@ export class ApiCalls {
       if (!axios.isAxiosError(error)) throw error;
       const config = error.config as MarkedConfig | undefined;
       const status = error.response?.status;
-      const lostWithSession =
-        Constant.userData === undefined && ApiCalls.lostToken !== undefined && config?.[SENT_TOKEN] === ApiCalls.lostToken;
+      const lostWithSession = Constant.userData === undefined && ApiCalls.lostToken !== undefined && config?.[SENT_TOKEN] === ApiCalls.lostToken;
       if (config !== undefined && (status === 401 || status === 403) && lostWithSession) {
         // Sent in the session that has just ended, with no login since: it fails as the calls that
         // waited on the regeneration did.

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AppString, AppStrings, type FlavorStrings } from '../Utils/AppStrings';
 import { ApiList } from './ApiList';
 

@@ -1,4 +1,5 @@
 import { AppString } from '../Utils/AppStrings';
+
 /** The full URL of an endpoint: the API base URL, "api/" and the path, worked out on each read. */
 function endpoint(path: string): string {
   return `${AppString.apiBaseUrl}api/${path}`;

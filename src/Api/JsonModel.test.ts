@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import {
-  type AnyConstructor,
-  f,
-  Field,
-  isJsonObject,
-  type JsonObject,
-  model,
-  type ModelClassLike,
-  type ModelInit,
-} from './JsonModel';
+
 import { readError } from '../test/jsonRead';
+import { f, Field, isJsonObject, model, type AnyConstructor, type JsonObject, type ModelClassLike, type ModelInit } from './JsonModel';
 
 class Code extends model({ code: f.text() }) {}
 
@@ -141,7 +133,12 @@ describe('error paths inside records and lists', () => {
     ['a nested record field', (j) => (j.flights[2].fare.total = '12' as never), 'flights[2].fare.total', 'expected a number, got "12"'],
     ['a record two lists deep', (j) => (j.flights[2].segments[1].origin.code = 5 as never), 'flights[2].segments[1].origin.code', 'expected a string, got 5'],
     ['a list element of a plain kind', (j) => (j.flights[2].segments[1].stops[1] = 3.5), 'flights[2].segments[1].stops[1]', 'expected a whole number, got 3.5'],
-    ['a null element of a plain list', (j) => (j.flights[2].segments[0].stops[0] = null as never), 'flights[2].segments[0].stops[0]', 'expected a whole number, got null'],
+    [
+      'a null element of a plain list',
+      (j) => (j.flights[2].segments[0].stops[0] = null as never),
+      'flights[2].segments[0].stops[0]',
+      'expected a whole number, got null',
+    ],
     ['a null element of a record list', (j) => (j.flights[1].segments[0] = null as never), 'flights[1].segments[0]', 'expected an object, got null'],
     ['a record that is a text', (j) => (j.flights[0].fare = 'none' as never), 'flights[0].fare', 'expected an object, got "none"'],
     ['a list element that is a list', (j) => (j.flights[0] = [] as never), 'flights[0]', 'expected an object, got a list'],
@@ -271,19 +268,7 @@ describe('writing', () => {
 
   it('writes keys in table order, whatever the order of the init object', () => {
     const req = new Req({ order: 'x', note: 'n', code: new Code({ code: 'c' }), name: 'z' });
-    expect(Object.keys(req.toJson())).toEqual([
-      'user_name',
-      'count',
-      'flag',
-      'tags',
-      'extra',
-      'marker',
-      'code',
-      'note',
-      'forced',
-      'page_size',
-      'order',
-    ]);
+    expect(Object.keys(req.toJson())).toEqual(['user_name', 'count', 'flag', 'tags', 'extra', 'marker', 'code', 'note', 'forced', 'page_size', 'order']);
   });
 
   it('never writes client-only members of a subclass', () => {
@@ -498,7 +483,10 @@ describe('objects whose keys come in any order', () => {
 
   it('reads one key into every member that names it', () => {
     const Price = model({ salePrice: f.num(), shownPrice: f.num('salePrice'), currency: f.text() });
-    for (const json of [{ salePrice: 5, currency: 'INR' }, { currency: 'INR', salePrice: 5 }]) {
+    for (const json of [
+      { salePrice: 5, currency: 'INR' },
+      { currency: 'INR', salePrice: 5 },
+    ]) {
       const read = Price.fromJson(json);
       expect([read.salePrice, read.shownPrice, read.currency]).toEqual([5, 5, 'INR']);
     }

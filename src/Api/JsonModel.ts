@@ -191,10 +191,7 @@ export const f = {
    * class Seg extends model({ next: f.record<Seg>((): ModelClassLike => Seg) }) {}
    * ```
    */
-  record<I = never, C extends ModelClassLike = ModelClassLike>(
-    cls: () => C,
-    key?: string,
-  ): Field<[NoInfer<I>] extends [never] ? InstanceType<C> : NoInfer<I>> {
+  record<I = never, C extends ModelClassLike = ModelClassLike>(cls: () => C, key?: string): Field<[NoInfer<I>] extends [never] ? InstanceType<C> : NoInfer<I>> {
     // NoInfer: the schema's contextual type (Field<any>) must not decide I, or members turn `any`.
     return new Field<[NoInfer<I>] extends [never] ? InstanceType<C> : NoInfer<I>>({
       kind: 'record',

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { replyObject } from './replyObject';
 
 describe('replyObject', () => {
@@ -9,7 +10,7 @@ describe('replyObject', () => {
   });
 
   it.each<[string, unknown, ErrorConstructor, string]>([
-    ['a failed request\'s text', 'Service down', Error, 'wallet request failed: Service down'],
+    ["a failed request's text", 'Service down', Error, 'wallet request failed: Service down'],
     ['a list', [{ id: 1 }], TypeError, 'wallet reply is no JSON object: [{"id":1}]'],
     ['the bare 200 of an empty body', 200, TypeError, 'wallet reply is no JSON object: 200'],
     ['nothing', undefined, TypeError, 'wallet reply is no JSON object: null'],

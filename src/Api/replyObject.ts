@@ -1,7 +1,7 @@
+import { Log } from '../Utils/Log';
 import { encodeJson } from './ApiCalls';
 import { listFromJson } from './DataModels/ModelLists';
 import { isJsonObject } from './JsonModel';
-import { Log } from '../Utils/Log';
 
 /**
  * A reply of `ApiCalls.callApiData` read as a JSON object. A failed request's text throws an

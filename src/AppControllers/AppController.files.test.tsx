@@ -1,13 +1,14 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
 import printBooking from '../../demo/fixtures/settings/printBooking.json';
+import { preloadPermissionAskDialog } from '../CustomWidget/installUiSlots';
+import { FakePermissions, permissionsService, type AppPermission, type AppPermissionStatus } from '../Platform/AppPermissions';
 import { setUpSessionTests } from '../test/sessionTestKit';
+import { AppNavigator } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
-import { AppNavigator } from '../Utils/navigation';
 import { AppController, DOWNLOAD_FAILED } from './AppController';
-import { type AppPermission, type AppPermissionStatus, FakePermissions, permissionsService } from '../Platform/AppPermissions';
-import { preloadPermissionAskDialog } from '../CustomWidget/installUiSlots';
 
 const bed = setUpSessionTests();
 const originalClock = AppController.clock;
@@ -92,11 +93,35 @@ describe('storage permission by Android release', () => {
     ['12 with storage refused', '12', { storage: 'denied' }, false, ['storage']],
     ['12 with media access refused', '12', { accessMediaLocation: 'denied' }, false, ['storage', 'accessMediaLocation']],
     ['13, without asking', '13', { storage: 'permanentlyDenied' }, true, []],
-    ['14 with storage refused and photos granted', '14', { storage: 'denied', accessMediaLocation: 'denied' }, true, ['storage', 'accessMediaLocation', 'photos']],
-    ['14 with storage permanently refused and photos granted', '14', { storage: 'permanentlyDenied', accessMediaLocation: 'denied' }, false, ['storage', 'accessMediaLocation', 'photos']],
-    ['14 with all three refused', '14', { storage: 'denied', accessMediaLocation: 'denied', photos: 'denied' }, false, ['storage', 'accessMediaLocation', 'photos']],
+    [
+      '14 with storage refused and photos granted',
+      '14',
+      { storage: 'denied', accessMediaLocation: 'denied' },
+      true,
+      ['storage', 'accessMediaLocation', 'photos'],
+    ],
+    [
+      '14 with storage permanently refused and photos granted',
+      '14',
+      { storage: 'permanentlyDenied', accessMediaLocation: 'denied' },
+      false,
+      ['storage', 'accessMediaLocation', 'photos'],
+    ],
+    [
+      '14 with all three refused',
+      '14',
+      { storage: 'denied', accessMediaLocation: 'denied', photos: 'denied' },
+      false,
+      ['storage', 'accessMediaLocation', 'photos'],
+    ],
     ['14 with storage granted', '14.0', {}, true, ['storage']],
-    ['a release that is no number, as above 13', 'Baklava', { storage: 'denied', accessMediaLocation: 'denied', photos: 'denied' }, false, ['storage', 'accessMediaLocation', 'photos']],
+    [
+      'a release that is no number, as above 13',
+      'Baklava',
+      { storage: 'denied', accessMediaLocation: 'denied', photos: 'denied' },
+      false,
+      ['storage', 'accessMediaLocation', 'photos'],
+    ],
   ])('Android %s', async (_name, osVersion, states, expected, asked) => {
     bed.platform.deviceInfo.details = { ...bed.platform.deviceInfo.details, platform: 'android', osVersion };
     permissions = new FakePermissions(states);

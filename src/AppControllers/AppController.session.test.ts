@@ -1,25 +1,20 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
+import { issueDemoToken, verifyDemoToken } from '../../demo/demoTokens';
 import agentLoginFixture from '../../demo/fixtures/auth/agentLogin.json';
 import customerLoginFixture from '../../demo/fixtures/auth/customerLogin.json';
-import { issueDemoToken, verifyDemoToken } from '../../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../demo/handlers/auth.handlers';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
-import { setUpSessionTests } from '../test/sessionTestKit';
 import { ApiList } from '../Api/ApiList';
-import {
-  CustomerPreLoginReq,
-  PreloginReq,
-  ProxyAgentLoginReq,
-  RegenerateTokenReq,
-  UserData,
-} from '../Api/DataModels/AuthDataModel';
+import { CustomerPreLoginReq, PreloginReq, ProxyAgentLoginReq, RegenerateTokenReq, UserData } from '../Api/DataModels/AuthDataModel';
 import { BusCityComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
 import { FakePreferences, preferencesService } from '../Platform/Preferences';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppController } from './AppController';
 
@@ -244,13 +239,14 @@ describe('proxyAgentLogin', () => {
     expect(bed.snackBar).toEqual([GENERIC, false]);
   });
 
-  it.each([
-    ['a refused domain', 'other.example', false, ['This domain is not registered', true]],
-  ] as const)('answers false for %s', async (_case, domain, result, snackBar) => {
-    expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain }))).toBe(result);
-    expect(bed.snackBar).toEqual(snackBar);
-    expect(Constant.token).toBe('');
-  });
+  it.each([['a refused domain', 'other.example', false, ['This domain is not registered', true]]] as const)(
+    'answers false for %s',
+    async (_case, domain, result, snackBar) => {
+      expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain }))).toBe(result);
+      expect(bed.snackBar).toEqual(snackBar);
+      expect(Constant.token).toBe('');
+    },
+  );
 
   it('answers false for no reply', async () => {
     server.use(http.post(ApiList.agentProxyLoginUrl, () => new HttpResponse(null, { status: 204 })));
@@ -277,9 +273,7 @@ describe('regenerateToken', () => {
     ['a failed request', undefined],
   ])('answers "" and stores nothing for %s', async (_case, reply) => {
     server.use(
-      http.post(ApiList.regenerateToken, () =>
-        reply === undefined ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : HttpResponse.json(reply),
-      ),
+      http.post(ApiList.regenerateToken, () => (reply === undefined ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : HttpResponse.json(reply))),
     );
     Constant.token = 'old';
     expect(await AppController.regenerateToken(new RegenerateTokenReq({ token: 'old' }))).toBe('');
@@ -360,13 +354,7 @@ describe('clearAllPreferenceData', () => {
     expect(snapshot(kept)).toEqual(Object.fromEntries(kept.map((k) => [k, before[k]])));
     expect(await verifyDemoToken(prefs().getString('token') ?? '')).toMatchObject({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN });
     expect(Constant.token).toBe(prefs().getString('token'));
-    expect([Constant.userData, Constant.isB2C, Constant.isAdmin, Constant.isMasterAgent, Constant.isWl]).toEqual([
-      undefined,
-      true,
-      true,
-      true,
-      true,
-    ]);
+    expect([Constant.userData, Constant.isB2C, Constant.isAdmin, Constant.isMasterAgent, Constant.isWl]).toEqual([undefined, true, true, true, true]);
     expect((await log.entries()).map((r) => [r.path, r.body])).toEqual([
       ['/api/auth/b2c/proxyAgentLogin', `{"domain":"${DEMO_FLAVOR_DOMAIN}","from":"Android"}`],
     ]);

@@ -1,13 +1,14 @@
 import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import wlSettings from '../../demo/fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { updateCheckHandler, wlSettingsHandler } from '../../demo/handlers/settings.handlers';
 import { server } from '../../demo/node';
-import { setUpSessionTests } from '../test/sessionTestKit';
 import { PrintInvoiceReq, PrintTicketReq } from '../Api/DataModels/AirBookingListDataModel';
 import { B2CDataModel } from '../Api/DataModels/B2CDataModel';
 import type { ConnectionKind } from '../Platform/Connectivity';
+import { setUpSessionTests } from '../test/sessionTestKit';
 import { AppColor, HexColor } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator } from '../Utils/navigation';
@@ -69,13 +70,7 @@ describe('getWlSettings', () => {
     expect(Constant.profileLogo).toBe(wlSettings.logo_2);
     // Start-up runs before the login: the agent's "Air Group" is there.
     expect(bookings()).toEqual(['Flights', 'Hotels', 'Holidays', 'Buses', 'Visa', 'Air Group']);
-    expect(Constant.b2cWlData.serviceSearchSections?.map((s) => s.serviceName)).toEqual([
-      'Flights',
-      'Hotels',
-      'Holidays',
-      'Buses',
-      'Visa',
-    ]);
+    expect(Constant.b2cWlData.serviceSearchSections?.map((s) => s.serviceName)).toEqual(['Flights', 'Hotels', 'Holidays', 'Buses', 'Visa']);
     expect(Constant.b2cWlData.serviceSearchSections?.[0].selectedIcon).toBe(wlSettings.icons.selected_flight);
   });
 
@@ -232,16 +227,8 @@ describe('checkUpdateApp', () => {
     ['a required update', () => server.use(updateCheckHandler('forced')), ['/UpdateAppScreen']],
     ['an optional update', () => server.use(updateCheckHandler('optional')), ['/Start', '/UpdateAppScreen']],
     ['no update', () => server.use(updateCheckHandler('none')), ['/Start']],
-    [
-      '"update" true without "major"',
-      () => server.use(http.get('*/api/auth/b2c/matchVersion', () => HttpResponse.json({ update: true }))),
-      ['/Start'],
-    ],
-    [
-      'a text reply',
-      () => server.use(http.get('*/api/auth/b2c/matchVersion', () => HttpResponse.text('maintenance'))),
-      ['/Start'],
-    ],
+    ['"update" true without "major"', () => server.use(http.get('*/api/auth/b2c/matchVersion', () => HttpResponse.json({ update: true }))), ['/Start']],
+    ['a text reply', () => server.use(http.get('*/api/auth/b2c/matchVersion', () => HttpResponse.text('maintenance'))), ['/Start']],
   ])('on %s', async (_name, arrange, stack) => {
     void AppNavigator.replaceAll({ name: '/Start', kind: 'page', render: () => null });
     arrange();
@@ -290,9 +277,7 @@ describe('connectivity', () => {
 
 describe('printing', () => {
   it('returns the ticket and the invoice', async () => {
-    const ticket = await AppController.printTicket(
-      new PrintTicketReq({ serviceType: 'Airline', bookingId: 'B-1', isCustomer: true, isWithPrice: true }),
-    );
+    const ticket = await AppController.printTicket(new PrintTicketReq({ serviceType: 'Airline', bookingId: 'B-1', isCustomer: true, isWithPrice: true }));
     const invoice = await AppController.printInvoice(new PrintInvoiceReq({ invoiceId: 'I-1' }));
     expect(ticket?.data?.startsWith('JVBER')).toBe(true);
     expect(invoice?.data).toEqual(expect.any(String));

@@ -1,53 +1,45 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
-import { HeldCall } from '../Api/HeldCall';
-import { FlightPreferenceModel } from '../Api/CommonModelClass/CommonModels';
+import { FlightPreferenceModel, PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
+import type { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from '../Api/DataModels/AirBookingListDataModel';
 import {
   CustomerLoginReq,
   CustomerLoginRes,
-  type CustomerPreLoginReq,
   LoginReq,
   LoginRes,
   loginToken,
-  type PreloginReq,
   PreloginRes,
   ProxyAgentLoginReq,
   ProxyAgentLoginRes,
+  type CustomerPreLoginReq,
+  type PreloginReq,
   type RegenerateTokenReq,
 } from '../Api/DataModels/AuthDataModel';
+import { B2CDataModel, MatchVersionRes, type LogoLocation, type WlIcons } from '../Api/DataModels/B2CDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelSearchDataModel';
-import { loadedPreferences, preferencesService } from '../Platform/Preferences';
-import { AppString } from '../Utils/AppStrings';
-import { Constant } from '../Utils/Constant';
-import { showSnackBar } from '../Utils/SnackBar';
-import { ToastSlot } from '../Utils/ToastSlot';
-import { UiSlots } from '../Utils/UiSlots';
-import { AppNavigator, screenRoute, type NavEntry } from '../Utils/navigation';
-import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { errorWithStack, Log, type PrintLogOptions } from '../Utils/Log';
-import { formatDateText } from '../Utils/DateText';
-import {
-  changeDateFormat,
-  changeNumberFormat,
-  checkEmailValidation,
-  checkPasswordValidation,
-  checkTimeFilter,
-  doubleFormat,
-} from '../Utils/Formats';
+import { HeldCall } from '../Api/HeldCall';
 import { isJsonObject } from '../Api/JsonModel';
-import { PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
-import type { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from '../Api/DataModels/AirBookingListDataModel';
-import { B2CDataModel, type LogoLocation, MatchVersionRes, type WlIcons } from '../Api/DataModels/B2CDataModel';
 import { appInfoService } from '../Platform/AppInfo';
+import { permissionsService, type AppPermission } from '../Platform/AppPermissions';
 import { base64ToBytes } from '../Platform/Bytes';
 import { connectivityService } from '../Platform/Connectivity';
 import { deviceInfoService } from '../Platform/DeviceInfo';
-import { filesService, fileNameMicros, type FileData, type SavedFile } from '../Platform/Files';
-import { notificationsService, downloadChannelId } from '../Platform/Notifications';
+import { fileNameMicros, filesService, type FileData, type SavedFile } from '../Platform/Files';
+import { downloadChannelId, notificationsService } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
+import { loadedPreferences, preferencesService } from '../Platform/Preferences';
 import { AppColor, HexColor } from '../Utils/AppColors';
-import { type AppPermission, permissionsService } from '../Platform/AppPermissions';
+import { AppString } from '../Utils/AppStrings';
+import { Constant } from '../Utils/Constant';
+import { formatDateText } from '../Utils/DateText';
+import { changeDateFormat, changeNumberFormat, checkEmailValidation, checkPasswordValidation, checkTimeFilter, doubleFormat } from '../Utils/Formats';
+import { errorWithStack, Log, type PrintLogOptions } from '../Utils/Log';
+import { AppNavigator, screenRoute, type NavEntry } from '../Utils/navigation';
+import { showSnackBar } from '../Utils/SnackBar';
+import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { ToastSlot } from '../Utils/ToastSlot';
+import { UiSlots } from '../Utils/UiSlots';
 
 /** The app's shared static operations. */
 export { errorWithStack, type PrintLogOptions };
@@ -173,9 +165,7 @@ export class AppController {
    * build, else the main screen as a guest.
    */
   static openLoggedOutScreen(): void {
-    void AppNavigator.replaceAll(
-      Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}),
-    );
+    void AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
   }
 
   /** The log-out: ends the session ({@link clearAllPreferenceData}), then opens where a log-out leads. */
@@ -302,10 +292,7 @@ export class AppController {
    * showing snack bar. Otherwise, when a snack bar shows, closes the caller's own entry and then
    * the snack bar; when none shows, goes back one entry if there is one to go back to.
    */
-  static closeSnackBarGoBack(
-    context: NavEntry | undefined,
-    { onlySnackBarClose = false }: { onlySnackBarClose?: boolean } = {},
-  ): void {
+  static closeSnackBarGoBack(context: NavEntry | undefined, { onlySnackBarClose = false }: { onlySnackBarClose?: boolean } = {}): void {
     const showing = SnackBarSlot.isShowing;
     if (onlySnackBarClose) {
       if (showing) SnackBarSlot.closeAll();
@@ -325,10 +312,7 @@ export class AppController {
    * close it; the caller closes it by going back one entry. `backDismissible` false also refuses
    * the back button (while a login runs).
    */
-  static openProgressDialog(
-    _context?: NavEntry,
-    { backDismissible = true }: { backDismissible?: boolean } = {},
-  ): void {
+  static openProgressDialog(_context?: NavEntry, { backDismissible = true }: { backDismissible?: boolean } = {}): void {
     void AppNavigator.push({
       name: progressDialogRouteName,
       kind: 'dialog',
@@ -481,9 +465,7 @@ export class AppController {
    */
   static async sendUpdateCheck(domain: string): Promise<HeldCall> {
     const info = await AppController.getPackageInfo();
-    const url =
-      `${ApiList.checkAppUpdateUrl}${info.buildNumber ?? ''}&version=${info.version ?? ''}` +
-      `&domain=${domain}&os=android`;
+    const url = `${ApiList.checkAppUpdateUrl}${info.buildNumber ?? ''}&version=${info.version ?? ''}` + `&domain=${domain}&os=android`;
     return HeldCall.get(url, { authorized: false });
   }
 
@@ -698,11 +680,7 @@ export class AppController {
         if (!(await AppController.requestPermission('photos'))) return false;
       }
     }
-    const states = await Promise.all([
-      permissions.status('storage'),
-      permissions.status('accessMediaLocation'),
-      permissions.status('photos'),
-    ]);
+    const states = await Promise.all([permissions.status('storage'), permissions.status('accessMediaLocation'), permissions.status('photos')]);
     if (states.some((s) => s === 'permanentlyDenied')) return false;
     return states.some((s) => s === 'granted');
   }
@@ -725,18 +703,13 @@ export class AppController {
    * the app (its notification settings for `isNotification`).
    */
   static openPerAlertDialog({ isNotification = false }: { isNotification?: boolean } = {}): void {
-    UiSlots.views.permissionAskDialog(
-      AppColor.primaryColor,
-      undefined,
-      isNotification ? NOTIFICATION_PERMISSION_TEXT : STORAGE_PERMISSION_TEXT,
-      () => {
-        AppNavigator.pop();
-        const permissions = permissionsService.current;
-        (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings()).catch((error: unknown) =>
-          AppController.printCatchLog('openPerAlertDialog', error),
-        );
-      },
-    );
+    UiSlots.views.permissionAskDialog(AppColor.primaryColor, undefined, isNotification ? NOTIFICATION_PERMISSION_TEXT : STORAGE_PERMISSION_TEXT, () => {
+      AppNavigator.pop();
+      const permissions = permissionsService.current;
+      (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings()).catch((error: unknown) =>
+        AppController.printCatchLog('openPerAlertDialog', error),
+      );
+    });
   }
 }
 

@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppController, progressDialogRouteName } from './AppController';
+
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { AppController, progressDialogRouteName } from './AppController';
 
 const page = (name: string) => ({ name, render: () => <p>{name}</p> });
 const names = () => AppNavigator.entries.map((e) => e.name);

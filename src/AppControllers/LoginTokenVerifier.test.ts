@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { SignJWT, type JWTPayload } from 'jose';
 import { describe, expect, it } from 'vitest';
+
 import { isExpiryAhead, verifyLoginToken } from './LoginTokenVerifier';
 
 const SECRET = 'unit-test-token-secret-0123456789abc';

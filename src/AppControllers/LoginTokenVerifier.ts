@@ -1,4 +1,5 @@
 import type { JWTPayload } from 'jose';
+
 import { loadOnce } from '../Utils/loadOnce';
 
 /** The HMAC algorithms a login token may be signed with; "none" and every other algorithm fail. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { numberTextWithPoint } from '../Utils/NumberText';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from './AmountDialog';

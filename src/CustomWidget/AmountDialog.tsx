@@ -1,9 +1,10 @@
 import { AppColor, cssColor } from '../Utils/AppColors';
-import { filterAmountText, readDecimal } from '../Utils/NumberText';
 import { AppNavigator } from '../Utils/navigation';
+import { filterAmountText, readDecimal } from '../Utils/NumberText';
 import { CustomEditBox, useTextController, type InputFormatter } from './CustomEditBox';
 import { commonGradientButton } from './KitButtons';
 import { textMedium } from './KitText';
+
 import './AmountDialog.css';
 
 /*

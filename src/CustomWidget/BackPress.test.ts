@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../Platform/testing';
-import { SharedWidgets } from './SharedWidget';
 import { ToastSlot } from '../Utils/ToastSlot';
+import { SharedWidgets } from './SharedWidget';
 
 let platform: FakePlatform;
 

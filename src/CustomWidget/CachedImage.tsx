@@ -1,4 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
+
 import { canCachePictures, readCachedPicture, storeCachedPicture } from '../Utils/PictureCache';
 
 export interface CachedImageProps {

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CustomAppBar } from './CustomAppBar';
+
 import { AppController } from '../AppControllers/AppController';
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
+import { CustomAppBar } from './CustomAppBar';
 
 let onSearch: ReturnType<typeof vi.fn<(args: { searchText: string }) => void>>;
 let logTitles: string[];
@@ -98,13 +99,7 @@ describe('search as you type', () => {
 
 describe('actions and back', () => {
   it('shows the search button before the actions, and none of them in search mode', () => {
-    render(
-      <CustomAppBar
-        isShowSearchIcon
-        onSearch={onSearch}
-        actionsList={[<button key="f">Filter</button>, <button key="s">Sort</button>]}
-      />,
-    );
+    render(<CustomAppBar isShowSearchIcon onSearch={onSearch} actionsList={[<button key="f">Filter</button>, <button key="s">Sort</button>]} />);
     const labels = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label') ?? b.textContent);
     expect(labels).toEqual(['Back', 'Search', 'Filter', 'Sort']);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));

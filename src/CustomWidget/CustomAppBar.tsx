@@ -1,10 +1,13 @@
-import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import { useRef, useState, type ChangeEvent, type ReactNode } from 'react';
+
 import { AppColor, cssColor, textColorOn, withOpacity } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator } from '../Utils/navigation';
+
 import './CustomAppBar.css';
+
 import { svgIconButton } from './KitButtons';
 import { textSemiBold } from './KitText';
 import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';

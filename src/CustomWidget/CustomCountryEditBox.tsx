@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { AppColor, type Color } from '../Utils/AppColors';
-import { textStyleMedium } from './KitText';
 import { CaptionRow, KitField, type InputFormatter, type TextController, type Validator } from './CustomEditBox';
+import { textStyleMedium } from './KitText';
+
 import './CustomEditBox.css';
 
 export interface CustomCountryEditBoxProps {

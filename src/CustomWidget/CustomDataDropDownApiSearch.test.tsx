@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { SharedWidgets } from './SharedWidget';
 import { AppController } from '../AppControllers/AppController';
 import { FormController, KitForm } from './CustomEditBox';
+import { SharedWidgets } from './SharedWidget';
 
 let logLines: string[];
 const keptSink = AppController.logSink;
@@ -52,7 +53,15 @@ describe('customDataDropDownApiSearch', () => {
     [3, '120px'],
   ])('offers %i matching options in a panel %s high', (count, height) => {
     const names = Array.from({ length: count }, (_, i) => `Agency ${i}`);
-    render(SharedWidgets.customDataDropDownApiSearch('Please select agent', 'Agent', () => undefined, () => undefined, agents(...names, 'Other')));
+    render(
+      SharedWidgets.customDataDropDownApiSearch(
+        'Please select agent',
+        'Agent',
+        () => undefined,
+        () => undefined,
+        agents(...names, 'Other'),
+      ),
+    );
     act(() => {
       fireEvent.focus(field());
     });
@@ -104,7 +113,14 @@ describe('customDataDropDownApiSearch', () => {
     const form = new FormController();
     render(
       <KitForm controller={form}>
-        {SharedWidgets.customDataDropDownApiSearch('Please select agent', 'Agent', () => undefined, () => undefined, [], { currentControllerValue: text })}
+        {SharedWidgets.customDataDropDownApiSearch(
+          'Please select agent',
+          'Agent',
+          () => undefined,
+          () => undefined,
+          [],
+          { currentControllerValue: text },
+        )}
       </KitForm>,
     );
     let result = true;

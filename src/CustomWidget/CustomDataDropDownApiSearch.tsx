@@ -1,11 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { AppColor, cssColor, type Color } from '../Utils/AppColors';
+
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { useKitForm } from './CustomEditBox';
+import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { dropDownMatches } from './CustomDropDown';
+import { useKitForm } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
 import { textRegular, textStyleMedium } from './KitText';
 import { SEARCH_DELAY_MS, useDebouncedSearch } from './useDebouncedSearch';
+
 import './CustomDataDropDownApiSearch.css';
 
 /** The wait after the last keystroke before the screen is asked to search. */

@@ -1,23 +1,15 @@
-import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward, closeCircleOutline } from 'ionicons/icons';
-import {
-  addMonths,
-  endOfMonth,
-  format,
-  getDaysInMonth,
-  isAfter,
-  isBefore,
-  isSameDay,
-  startOfDay,
-  startOfMonth,
-} from 'date-fns';
+import { addMonths, endOfMonth, format, getDaysInMonth, isAfter, isBefore, isSameDay, startOfDay, startOfMonth } from 'date-fns';
 import { enUS } from 'date-fns/locale';
+import { chevronBack, chevronForward, closeCircleOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
-import { boxDecorationWithShadow } from './KitDecorations';
 import { svgIcon } from './KitButtons';
+import { boxDecorationWithShadow } from './KitDecorations';
 import { textMedium, textStyleMedium, textStyleSemiBold } from './KitText';
+
 import './CustomDatePicker.css';
 
 export const datePickerRouteName = 'datePicker';
@@ -163,9 +155,7 @@ export function CustomDateTextContainer({ label, onTap, date, isClearReturnDate 
       >
         {svgIcon('assets/icons/ic_departure_date.svg', { width: 23, height: 23 })}
         <div className={`kit-date-card__column${isClearVisible ? ' kit-date-card__column--top' : ''}`} data-testid="date-card-column">
-          <div className="kit-date-card__label-row">
-            {textMedium(label, { textSize: 12, textColor: AppColor.textGray })}
-          </div>
+          <div className="kit-date-card__label-row">{textMedium(label, { textSize: 12, textColor: AppColor.textGray })}</div>
           {!cleared && (
             <p className="kit-date-card__date" data-testid="date-card-date">
               <span style={{ ...textStyleSemiBold({ textSize: 16, fontWeight: 700 }) }}>{dateCardDayMonth(date)}</span>

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { SharedWidgets } from './SharedWidget';
 import { dropDownMatches, taxSettingTextWidth, type MobileCodeItem } from './CustomDropDown';
+import { SharedWidgets } from './SharedWidget';
 
 const code = (countryCode: string, mobileCode: string): MobileCodeItem => ({ countryCode, mobileCode, displayText: `${countryCode} - ${mobileCode}` });
 const codes = [code('AE', '971'), code('IN', '91'), code('US', '1'), code('GB', '44')];
@@ -33,7 +34,12 @@ describe('the search rule', () => {
   });
 
   it('keeps exactly the texts of a string drop-down that contain the typed letters', () => {
-    render(SharedWidgets.customStringDropDown(() => undefined, ['Confirmed', 'Cancelled', 'On Hold', 'Failed'], undefined, { hintText: 'Status', isSearchEnable: true }));
+    render(
+      SharedWidgets.customStringDropDown(() => undefined, ['Confirmed', 'Cancelled', 'On Hold', 'Failed'], undefined, {
+        hintText: 'Status',
+        isSearchEnable: true,
+      }),
+    );
     openList('Status');
     search('Search here', 'eD');
     expect(rowTexts()).toEqual(['Confirmed', 'Cancelled', 'Failed']);

@@ -1,12 +1,14 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronDownOutline } from 'ionicons/icons';
-import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
+
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import { cssBorderRadius, type BorderRadius } from './KitDecorations';
+import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
 import { svgIcon } from './KitButtons';
+import { cssBorderRadius, type BorderRadius } from './KitDecorations';
 import { textMedium, textStyleMedium } from './KitText';
+
 import './CustomDropDown.css';
 
 /*
@@ -98,16 +100,13 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     const below = window.innerHeight - anchor.bottom;
     const wanted = props.listMaxHeight;
     const opensAbove = placement.dy === undefined && below < wanted && anchor.top > below;
-    const vertical = opensAbove ? { bottom: window.innerHeight - anchor.top, maxHeight: Math.min(wanted, anchor.top - 8) } : { top: anchor.bottom + (placement.dy ?? 0), maxHeight: props.listMaxHeight };
+    const vertical = opensAbove
+      ? { bottom: window.innerHeight - anchor.top, maxHeight: Math.min(wanted, anchor.top - 8) }
+      : { top: anchor.bottom + (placement.dy ?? 0), maxHeight: props.listMaxHeight };
     list = createPortal(
       <div className="kit-dropdown__layer">
         <div className="kit-dropdown__backdrop" data-testid="dropdown-backdrop" onClick={close} />
-        <div
-          className="kit-dropdown__list"
-          role="listbox"
-          aria-label={props.label}
-          style={{ ...props.listStyle, left, width, ...vertical }}
-        >
+        <div className="kit-dropdown__list" role="listbox" aria-label={props.label} style={{ ...props.listStyle, left, width, ...vertical }}>
           {props.searchHint !== undefined && (
             <div className="kit-dropdown__search">
               <input
@@ -314,9 +313,7 @@ export function TaxSettingDropDown({ items, onChanged, current }: TaxSettingDrop
         )}
         renderRow={(item, isCurrent) => (
           <span className="kit-dropdown__row-line">
-            <span className="kit-dropdown__row-text">
-              {textMedium(item.name ?? '', { textColor: isCurrent ? AppColor.primaryColor : AppColor.textBlack })}
-            </span>
+            <span className="kit-dropdown__row-text">{textMedium(item.name ?? '', { textColor: isCurrent ? AppColor.primaryColor : AppColor.textBlack })}</span>
             {isCurrent && checkMark({ marginRight: 20 })}
           </span>
         )}

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
 import { eyeOutline } from 'ionicons/icons';
+import { describe, expect, it, vi } from 'vitest';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { CustomCountryEditBox } from './CustomCountryEditBox';
-import { CustomEditBox, FormController, KitForm, digitsOnlyFormatter, useTextController, type CustomEditBoxProps } from './CustomEditBox';
+import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type CustomEditBoxProps } from './CustomEditBox';
 
 type Options = Omit<CustomEditBoxProps, 'controller'>;
 
@@ -122,7 +123,13 @@ describe('the focused borders', () => {
   }
 
   it.each([
-    ['the edit box keeps bdrEtColor', () => <Box onCheckValidation={({ value }) => (value === '' ? 'Please enter name' : undefined)} />, 'Name', AppColor.bdrEtColor, AppColor.red],
+    [
+      'the edit box keeps bdrEtColor',
+      () => <Box onCheckValidation={({ value }) => (value === '' ? 'Please enter name' : undefined)} />,
+      'Name',
+      AppColor.bdrEtColor,
+      AppColor.red,
+    ],
     ['the phone field turns primaryColor', () => <Phone />, 'Mobile Number', AppColor.primaryColor, AppColor.textRed],
     ['the phone field keeps a given border', () => <Phone borderColor={AppColor.green} />, 'Mobile Number', AppColor.green, AppColor.textRed],
   ])('%s', (_case, view, label, focused, error) => {

@@ -1,18 +1,11 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
 import { IonIcon } from '@ionic/react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { AppImages, type AppAsset } from '../Utils/AppImages';
 import { svgIcon } from './KitButtons';
 import { textMedium, textStyleMedium } from './KitText';
+
 import './CustomEditBox.css';
 
 // ---- The text controller and the form ------------------------------------------------------
@@ -173,7 +166,7 @@ export function KitField(props: KitFieldProps) {
     autoFocus: props.autofocus,
     inputMode: inputModeFor(props.textInputType),
     placeholder: floating && !raised ? undefined : props.hintText,
-    'aria-label': floating ? props.labelText : props.ariaLabel ?? props.hintText,
+    'aria-label': floating ? props.labelText : (props.ariaLabel ?? props.hintText),
     'aria-invalid': hasError,
     style: { ...props.textStyle, caretColor: cssColor(AppColor.primaryColor), padding: props.padding },
     onFocus: () => setFocused(true),

@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+
 import './CustomMarqueeWidget.css';
 
 export type MarqueeDirection = 'horizontal' | 'vertical';
@@ -64,8 +65,7 @@ export function CustomMarqueeWidget({
       if (horizontal) view.scrollLeft = value;
       else view.scrollTop = value;
     };
-    const maxPosition = () =>
-      Math.max(0, horizontal ? view.scrollWidth - view.clientWidth : view.scrollHeight - view.clientHeight);
+    const maxPosition = () => Math.max(0, horizontal ? view.scrollWidth - view.clientWidth : view.scrollHeight - view.clientHeight);
     const wait = (ms: number) =>
       new Promise<void>((resolve) => {
         timer = setTimeout(resolve, ms);

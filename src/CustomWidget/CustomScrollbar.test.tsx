@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { scrollbarThumbOffset } from './CustomScrollbar';
 
 const geometry = { trackWidth: 30, trackHeight: 6, thumbWidth: 14 };

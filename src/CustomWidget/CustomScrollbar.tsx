@@ -1,5 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
+
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
+
 import './CustomScrollbar.css';
 
 /** The corner shape of the scroll indicator. */
@@ -83,14 +85,8 @@ export function CustomScrollbar({
         {children}
       </div>
       {showScrollbar && (
-        <div
-          className={`custom-scrollbar__indicator custom-scrollbar__indicator--${alignment}`}
-          style={{ padding: scrollbarPadding }}
-        >
-          <div
-            className="custom-scrollbar__track"
-            style={{ width: trackWidth, height: trackHeight, borderRadius: radius, background: cssColor(trackColor) }}
-          >
+        <div className={`custom-scrollbar__indicator custom-scrollbar__indicator--${alignment}`} style={{ padding: scrollbarPadding }}>
+          <div className="custom-scrollbar__track" style={{ width: trackWidth, height: trackHeight, borderRadius: radius, background: cssColor(trackColor) }}>
             <div
               className="custom-scrollbar__thumb"
               data-testid="scrollbar-thumb"

@@ -1,8 +1,10 @@
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline, searchOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { useDebouncedSearch } from './useDebouncedSearch';
+
 import './CustomSearchBar.css';
 
 export interface CustomSearchBarProps {
@@ -34,10 +36,7 @@ export function CustomSearchBar({ hintText, value, onChangeText, onSearch, onCle
 
   const gray = cssColor(AppColor.textGray);
   return (
-    <div
-      className="custom-search-bar"
-      style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}
-    >
+    <div className="custom-search-bar" style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}>
       <IonIcon className="custom-search-bar__glyph" icon={searchOutline} style={{ color: gray }} aria-hidden="true" />
       <input
         className="custom-search-bar__input"

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { loginSheetHeight, loginSheetRoutes, showCustomerAgentLoginBottomSheet } from './CustomerAgentLoginBottomSheet';
@@ -124,7 +125,7 @@ describe('the sheet', () => {
     expect(loginSheetHeight(screenHeight)).toBeCloseTo(height, 5);
   });
 
-  it('keeps each tab\'s texts while the user switches tabs', () => {
+  it("keeps each tab's texts while the user switches tabs", () => {
     openLogin();
     type('Customer Login', 'Email Address', 'me@example.com');
     chooseTab('Partner Login');
@@ -136,7 +137,7 @@ describe('the sheet', () => {
     expect(screen.getByRole('tab', { name: 'Partner Login' }).getAttribute('aria-selected')).toBe('true');
   });
 
-  it('hides the password until the eye is tapped, for the login form\'s autofill', () => {
+  it("hides the password until the eye is tapped, for the login form's autofill", () => {
     openLogin();
     const field = within(page('Customer Login')).getByLabelText('Password');
     expect(field.getAttribute('type')).toBe('password');

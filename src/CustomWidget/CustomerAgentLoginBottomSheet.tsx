@@ -1,16 +1,18 @@
-import { useRef, useState } from 'react';
-import { useSheetDragToClose } from './useSheetDragToClose';
 import { IonIcon } from '@ionic/react';
 import { close, eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { useRef, useState } from 'react';
+
 import { AppController } from '../AppControllers/AppController';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
-import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../Utils/navigation';
-import { CustomEditBox, useTextController } from './CustomEditBox';
-import { horizontalDivider } from './KitDecorations';
-import { commonGradientButton, submitTap } from './KitButtons';
-import { textMedium, textSemiBold, textStyleRegular } from './KitText';
+import { AppNavigator, screenRoute, useNavEntry, type NavEntry, type RouteSpec } from '../Utils/navigation';
 import { showSnackBar } from '../Utils/SnackBar';
+import { CustomEditBox, useTextController } from './CustomEditBox';
+import { commonGradientButton, submitTap } from './KitButtons';
+import { horizontalDivider } from './KitDecorations';
+import { textMedium, textSemiBold, textStyleRegular } from './KitText';
 import { tabPanelHiding } from './tabPanelHiding';
+import { useSheetDragToClose } from './useSheetDragToClose';
+
 import './KitSheets.css';
 
 export const loginSheetRouteName = 'Login Account';

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { commonTextButton } from './KitButtons';
 import { textMedium, textSemiBold } from './KitText';
+
 import './FilterControls.css';
 
 /*

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { fireEvent, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../Platform/testing';
 import { HtmlContent, looksLikeHtml, sanitizeHtml } from './HtmlContent';
 

@@ -1,6 +1,8 @@
 import DOMPurify from 'dompurify';
 import { useMemo, type CSSProperties, type MouseEvent, type ReactElement } from 'react';
+
 import { urlLauncherService } from '../Platform/UrlLauncher';
+
 import './HtmlContent.css';
 
 /*
@@ -9,7 +11,23 @@ import './HtmlContent.css';
  * Links never navigate the app: a tap hands an http(s) address to the system's browser.
  */
 
-const FORBID_TAGS = ['script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'input', 'button', 'textarea', 'select', 'style', 'link', 'meta', 'base'];
+const FORBID_TAGS = [
+  'script',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+  'textarea',
+  'select',
+  'style',
+  'link',
+  'meta',
+  'base',
+];
 
 /** The markup with everything that could run code or leave the app removed. */
 export function sanitizeHtml(html: string): string {

@@ -1,13 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { installFakePlatform, resetPlatform } from '../Platform/testing';
 import { AppColor } from '../Utils/AppColors';
 import { Constant } from '../Utils/Constant';
-import { SharedWidgets } from './SharedWidget';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { specialityFallbackIcon } from './KitImages';
 import { GrandTotalBar } from './Booking/bookingScreenParts';
 import { submitTap } from './KitButtons';
+import { specialityFallbackIcon } from './KitImages';
+import { SharedWidgets } from './SharedWidget';
 
 afterEach(() => {
   SnackBarSlot.closeAll();

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { AppImages, type AppAsset } from '../Utils/AppImages';
 import { closeSnackBar } from '../Utils/SnackBar';
@@ -6,6 +7,7 @@ import { linearGradiant } from './KitDecorations';
 import { CircularSpinner } from './KitLoaders';
 import { textMedium, textSemiBold } from './KitText';
 import { whatsappChatTap } from './WhatsappChat';
+
 import '../theme/kit.css';
 
 export type Tap = () => void;
@@ -220,11 +222,7 @@ export function customRightIconButton(
 }
 
 /** A flat text button. */
-export function commonTextButton(
-  onTap: Tap,
-  title: string,
-  { titleColor, titleSize = 14 }: { titleColor?: Color; titleSize?: number } = {},
-): ReactElement {
+export function commonTextButton(onTap: Tap, title: string, { titleColor, titleSize = 14 }: { titleColor?: Color; titleSize?: number } = {}): ReactElement {
   const color = titleColor ?? AppColor.primaryColor;
   return (
     <button type="button" className="app-button app-ripple app-text-button" onClick={onTap} style={{ color: cssColor(color) }}>

@@ -1,10 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
 
 /** A corner radius for all four corners, or one per corner (missing corners are square). */
-export type BorderRadius =
-  | number
-  | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
+export type BorderRadius = number | { topLeft?: number; topRight?: number; bottomRight?: number; bottomLeft?: number };
 
 export function cssBorderRadius(radius: BorderRadius): string {
   if (typeof radius === 'number') return `${radius}px`;
@@ -49,11 +48,7 @@ export function boxDecorationWithShadow({
 }
 
 /** The home cards' look: white, the given corners and one dark shadow blurred `blurRadius`. */
-export function wlBoxDecorationWithShadow(
-  blurRadius: number,
-  borderRadius: BorderRadius,
-  { borderColor }: { borderColor?: Color } = {},
-): CSSProperties {
+export function wlBoxDecorationWithShadow(blurRadius: number, borderRadius: BorderRadius, { borderColor }: { borderColor?: Color } = {}): CSSProperties {
   return {
     background: cssColor(AppColor.white),
     borderRadius: cssBorderRadius(borderRadius),

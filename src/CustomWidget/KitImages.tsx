@@ -1,12 +1,14 @@
 import { useState, type ReactElement } from 'react';
+
+import airlinePlaceholder from '../assets/icons/airline_placeholder.svg';
 import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
 import { AppImages, type AppAsset } from '../Utils/AppImages';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
-import airlinePlaceholder from '../assets/icons/airline_placeholder.svg';
 import { svgIcon } from './KitButtons';
 import { CircularSpinner } from './KitLoaders';
 import { textSemiBold } from './KitText';
+
 import '../theme/kit.css';
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -80,13 +82,7 @@ export function AppBarIcon({ color }: { color?: Color }) {
   }
   if (url.includes('.svg')) {
     // A vector logo that does not load leaves its place empty (no broken-image mark, no alt text).
-    return (
-      <span style={frame}>
-        {load === 'failed' ? null : (
-          <img src={url} alt="" onError={failed} style={{ height: 30, maxWidth: '100%' }} />
-        )}
-      </span>
-    );
+    return <span style={frame}>{load === 'failed' ? null : <img src={url} alt="" onError={failed} style={{ height: 30, maxWidth: '100%' }} />}</span>;
   }
   if (load === 'failed' || url === '') {
     return <span style={frame}>{textSemiBold(AppString.appName, { textSize: 15, textColor: color ?? AppColor.textBlack })}</span>;
@@ -117,11 +113,7 @@ export function noHotelImageLayout(): ReactElement {
         background: cssColor(withOpacity(AppColor.black, 0.28)),
       }}
     >
-      <img
-        src={AppImages.src('assets/images/error_hotel_room.png')}
-        alt=""
-        style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
-      />
+      <img src={AppImages.src('assets/images/error_hotel_room.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
     </div>
   );
 }
@@ -142,4 +134,3 @@ export function shimmerImageLoadingLayout({ isFromBottomSheet = false }: { isFro
     />
   );
 }
-

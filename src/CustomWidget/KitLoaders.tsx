@@ -1,7 +1,9 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
 import { AppImages } from '../Utils/AppImages';
 import { textMedium, textSemiBold } from './KitText';
+
 import '../theme/kit.css';
 
 export interface CircularSpinnerProps {
@@ -20,14 +22,7 @@ export function CircularSpinner({ color, strokeWidth, width, height, label = 'Lo
   return (
     <span className="app-spinner-box" style={box} role="progressbar" aria-label={label} data-stroke-width={strokeWidth}>
       <svg className="app-spinner" viewBox="0 0 48 48" aria-hidden="true">
-        <circle
-          cx="24"
-          cy="24"
-          r="20"
-          stroke={cssColor(color)}
-          strokeWidth={strokeWidth}
-          vectorEffect="non-scaling-stroke"
-        />
+        <circle cx="24" cy="24" r="20" stroke={cssColor(color)} strokeWidth={strokeWidth} vectorEffect="non-scaling-stroke" />
       </svg>
     </span>
   );
@@ -61,9 +56,7 @@ export function CommonNoDataLayout({ showText = false }: { showText?: boolean })
   return (
     <div className="app-page-center" data-testid="no-data">
       <img src={AppImages.src('assets/images/img_no_data.png')} alt={showText ? '' : NO_DATA_TEXT} height={200} />
-      {showText ? (
-        <div className="app-no-data__text">{textMedium(NO_DATA_TEXT, { textSize: 15, textColor: AppColor.textGray, align: 'center' })}</div>
-      ) : null}
+      {showText ? <div className="app-no-data__text">{textMedium(NO_DATA_TEXT, { textSize: 15, textColor: AppColor.textGray, align: 'center' })}</div> : null}
     </div>
   );
 }

@@ -1,8 +1,9 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AppColor } from '../Utils/AppColors';
-import { SharedWidgets } from './SharedWidget';
 import { boxDecorationWithShadow } from './KitDecorations';
+import { SharedWidgets } from './SharedWidget';
 
 describe('text builders', () => {
   it.each([

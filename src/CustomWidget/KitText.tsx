@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
+
 import '../theme/kit.css';
 
 /** The app's typeface, with the system's sans-serif faces behind it. */
@@ -81,11 +83,7 @@ function textView(text: string, style: CSSProperties, maxLine: number, align: Te
       ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
       : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, whiteSpace: 'pre-wrap' };
   return (
-    <span
-      className={className ? `app-text ${className}` : 'app-text'}
-      data-max-lines={lines}
-      style={{ ...style, ...clamp, textAlign: align ?? 'start' }}
-    >
+    <span className={className ? `app-text ${className}` : 'app-text'} data-max-lines={lines} style={{ ...style, ...clamp, textAlign: align ?? 'start' }}>
       {text}
     </span>
   );

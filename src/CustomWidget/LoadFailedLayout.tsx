@@ -1,7 +1,8 @@
-import noDataPicture from './ic_no_data.svg';
 import { AppColor } from '../Utils/AppColors';
+import noDataPicture from './ic_no_data.svg';
 import { customButton } from './KitButtons';
 import { textSemiBold } from './KitText';
+
 import './LoadFailedLayout.css';
 
 export interface LoadFailedLayoutProps {

@@ -1,9 +1,11 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator } from '../Utils/navigation';
 import { horizontalDivider } from './KitDecorations';
 import { textSemiBold, textStyleMedium, textStyleSemiBold } from './KitText';
+
 import './SharedWidgetDialogs.css';
 
 export const noReplyNoticeRouteName = 'noReplyNotice';

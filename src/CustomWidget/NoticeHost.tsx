@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { notificationsService, type AppNotification } from '../Platform/Notifications';
 import { AppColor, cssColor } from '../Utils/AppColors';
 

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
+
 import { ToastSlot } from '../Utils/ToastSlot';
 import { SnackBarHost } from './OverlayHost';
 

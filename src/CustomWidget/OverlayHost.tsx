@@ -1,9 +1,11 @@
-import { Suspense, lazy, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
-import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { lazy, Suspense, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+
+import loadingGif from '../assets/loadingGif.svg';
 import { AppColor, cssColor } from '../Utils/AppColors';
+import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
 import { textStyleRegular } from './KitText';
-import loadingGif from '../assets/loadingGif.svg';
+
 import './OverlayHost.css';
 
 /** How far a snack bar must be dragged sideways to be swiped away. */

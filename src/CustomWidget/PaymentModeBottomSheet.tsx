@@ -1,15 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useRef, useState, type ReactNode } from 'react';
+
+import type { PaymentModeData } from '../Api/CommonModelClass/CommonModels';
 import { AppController } from '../AppControllers/AppController';
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppImages } from '../Utils/AppImages';
 import { AppNavigator, useNavEntry, type NavEntry } from '../Utils/navigation';
-import type { PaymentModeData } from '../Api/CommonModelClass/CommonModels';
-import { CircularSpinner } from './KitLoaders';
-import { horizontalDivider } from './KitDecorations';
 import { commonGradientButton, submitTap } from './KitButtons';
+import { horizontalDivider } from './KitDecorations';
+import { CircularSpinner } from './KitLoaders';
 import { textMedium, textSemiBold } from './KitText';
+
 import './KitSheets.css';
 
 export const paymentModeSheetRouteName = 'Online Payment';
@@ -25,7 +27,12 @@ export interface PaymentModeSheetOptions {
   priceWidget?: ReactNode;
 }
 
-function PaymentModeSheet({ onContinue, modes, fromWallet, priceWidget }: { onContinue: PaymentModeContinue; modes: PaymentModeData[] } & PaymentModeSheetOptions) {
+function PaymentModeSheet({
+  onContinue,
+  modes,
+  fromWallet,
+  priceWidget,
+}: { onContinue: PaymentModeContinue; modes: PaymentModeData[] } & PaymentModeSheetOptions) {
   const entry = useNavEntry();
   const [selected, setSelected] = useState(modes[0].name);
   const [running, setRunning] = useState(false);
@@ -91,9 +98,7 @@ function PaymentModeSheet({ onContinue, modes, fromWallet, priceWidget }: { onCo
         })}
       </div>
       {fromWallet ? (
-        <div className="kit-payment__wallet-button">
-          {commonGradientButton(proceed, 'Continue', { isLoadingButton: running })}
-        </div>
+        <div className="kit-payment__wallet-button">{commonGradientButton(proceed, 'Continue', { isLoadingButton: running })}</div>
       ) : (
         <div className="kit-payment__footer" style={{ background: cssColor(AppColor.primaryColor) }}>
           <div className="kit-payment__price">{priceWidget}</div>

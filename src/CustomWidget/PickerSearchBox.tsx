@@ -1,8 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowBack, closeCircleOutline } from 'ionicons/icons';
 import type { ChangeEvent, CSSProperties, ReactElement, RefObject } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { textMedium, textStyleRegular, textStyleSemiBold } from './KitText';
+
 import './PickerSearchBox.css';
 
 export interface PickerSearchBoxProps {
@@ -34,8 +36,7 @@ export interface PickerSearchBoxProps {
  */
 export function PickerSearchBox(props: PickerSearchBoxProps): ReactElement {
   const { title, hintText, value, onChange, onBack, onClear, showClear, inputRef, textSize = 16 } = props;
-  const textStyle =
-    props.inputTextStyle ?? (props.regularText === true ? textStyleRegular({ textSize }) : textStyleSemiBold({ textSize }));
+  const textStyle = props.inputTextStyle ?? (props.regularText === true ? textStyleRegular({ textSize }) : textStyleSemiBold({ textSize }));
   return (
     <div className={props.className === undefined ? 'picker-search' : `picker-search ${props.className}`} style={props.style}>
       <button type="button" className="picker-search__round" aria-label="Back" onClick={onBack}>

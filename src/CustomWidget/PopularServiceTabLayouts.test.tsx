@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { PopularServicesTabLayout, popularTabBarVariant } from './PopularServiceTabLayouts';
 
 function renderLayout(themeName = 'theme 1') {
@@ -60,13 +61,7 @@ describe('PopularServicesTabLayout', () => {
     const { rerender } = renderLayout();
     fireEvent.click(screen.getByRole('tab', { name: 'International' }));
     rerender(
-      <PopularServicesTabLayout
-        domesticView={<p>Pune to Goa</p>}
-        internationalView={<p>Pune to Bali</p>}
-        height={200}
-        spaceAbove={6}
-        themeName="theme 1"
-      />,
+      <PopularServicesTabLayout domesticView={<p>Pune to Goa</p>} internationalView={<p>Pune to Bali</p>} height={200} spaceAbove={6} themeName="theme 1" />,
     );
     expect([selectedTab(), shownPage()]).toEqual(['International', 'Pune to Bali']);
   });

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
 import { AppColor, cssColor, readableOn } from '../Utils/AppColors';
+
 import './PopularServiceTabLayouts.css';
+
 import { textStyleMedium, textStyleSemiBold } from './KitText';
 import { tabPanelHiding } from './tabPanelHiding';
 
-export type PopularTabBarVariant =
-  | 'whiteLabelTheme1TabBar'
-  | 'whiteLabelTheme2TabBar'
-  | 'whiteLabelTheme3TabBar'
-  | 'whiteLabelTheme8TabBar';
+export type PopularTabBarVariant = 'whiteLabelTheme1TabBar' | 'whiteLabelTheme2TabBar' | 'whiteLabelTheme3TabBar' | 'whiteLabelTheme8TabBar';
 
 const variantsByTheme: Record<string, PopularTabBarVariant> = {
   'theme 1': 'whiteLabelTheme1TabBar',
@@ -27,9 +26,7 @@ const variantsByTheme: Record<string, PopularTabBarVariant> = {
 
 /** The tab bar look of a home theme; the name is lower-cased but not trimmed. */
 export function popularTabBarVariant(themeName: string): PopularTabBarVariant {
-  return Object.hasOwn(variantsByTheme, themeName.toLowerCase())
-    ? variantsByTheme[themeName.toLowerCase()]
-    : 'whiteLabelTheme1TabBar';
+  return Object.hasOwn(variantsByTheme, themeName.toLowerCase()) ? variantsByTheme[themeName.toLowerCase()] : 'whiteLabelTheme1TabBar';
 }
 
 export const popularServiceTabs = ['Domestic', 'International'] as const;
@@ -58,13 +55,7 @@ export interface PopularServicesTabLayoutProps {
  * the two rows. A tap on a tab turns the page at once; a sideways drag on the pager turns it too
  * and selects the other tab.
  */
-export function PopularServicesTabLayout({
-  domesticView,
-  internationalView,
-  height,
-  spaceAbove,
-  themeName,
-}: PopularServicesTabLayoutProps) {
+export function PopularServicesTabLayout({ domesticView, internationalView, height, spaceAbove, themeName }: PopularServicesTabLayoutProps) {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const pagerRef = useRef<HTMLDivElement>(null);
   const variant = popularTabBarVariant(themeName);

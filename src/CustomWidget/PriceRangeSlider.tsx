@@ -1,5 +1,7 @@
 import type { ChangeEvent } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
+
 import './PriceRangeSlider.css';
 
 /** The two ends of a price range. */
@@ -35,7 +37,7 @@ export function PriceRangeSlider({
   const disabled = !(max > min) || !(divisions >= 1);
   const step = disabled ? 1 : (max - min) / divisions;
   const span = disabled ? 1 : max - min;
-  const at = (v: number) => `${(Math.min(Math.max(v, min), max) - min) / span * 100}%`;
+  const at = (v: number) => `${((Math.min(Math.max(v, min), max) - min) / span) * 100}%`;
   const primary = cssColor(disabled ? AppColor.textGraySecondary : AppColor.primaryColor);
   const lower = (e: ChangeEvent<HTMLInputElement>) => onChange({ start: Math.min(Number(e.target.value), value.end), end: value.end });
   const upper = (e: ChangeEvent<HTMLInputElement>) => onChange({ start: value.start, end: Math.max(Number(e.target.value), value.start) });
@@ -43,8 +45,26 @@ export function PriceRangeSlider({
     <div className={`price-slider${disabled ? ' price-slider--disabled' : ''}`} style={{ ['--slider-color' as string]: primary }}>
       <div className="price-slider__track" />
       <div className="price-slider__fill" style={{ left: at(value.start), right: `calc(100% - ${at(value.end)})` }} />
-      <input type="range" aria-label={thumbLabels.start} min={min} max={disabled ? min + 1 : max} step={step} value={value.start} disabled={disabled} onChange={lower} />
-      <input type="range" aria-label={thumbLabels.end} min={min} max={disabled ? min + 1 : max} step={step} value={value.end} disabled={disabled} onChange={upper} />
+      <input
+        type="range"
+        aria-label={thumbLabels.start}
+        min={min}
+        max={disabled ? min + 1 : max}
+        step={step}
+        value={value.start}
+        disabled={disabled}
+        onChange={lower}
+      />
+      <input
+        type="range"
+        aria-label={thumbLabels.end}
+        min={min}
+        max={disabled ? min + 1 : max}
+        step={step}
+        value={value.end}
+        disabled={disabled}
+        onChange={upper}
+      />
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { SharedWidgets } from './SharedWidget';
 

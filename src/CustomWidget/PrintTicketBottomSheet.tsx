@@ -1,7 +1,8 @@
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
-import { commonDialog } from './SharedWidgetDialogs';
 import { commonGradientButton } from './KitButtons';
+import { commonDialog } from './SharedWidgetDialogs';
+
 import './KitSheets.css';
 
 export const printTicketSheetRouteName = 'printTicketSheet';

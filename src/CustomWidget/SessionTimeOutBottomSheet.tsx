@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppImages } from '../Utils/AppImages';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
 import { commonGradientButton } from './KitButtons';
 import { textMedium, textSemiBold } from './KitText';
+
 import './KitSheets.css';
 
 export const sessionTimeOutSheetRouteName = 'Booking Time Out';

@@ -1,6 +1,14 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
+
+import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
 import type { Color } from '../Utils/AppColors';
+import { showSnackBar } from '../Utils/SnackBar';
+import { ToastSlot } from '../Utils/ToastSlot';
 import { isBackPress, resetBackPressForTests } from './BackPress';
+import { CustomDataDropDownApiSearch } from './CustomDataDropDownApiSearch';
+import { CustomDateTextContainer, CustomTextContainer, getDatePickerDialog } from './CustomDatePicker';
+import { CountryCodeDropDown, CustomDataDropDown, CustomStringDropDown, GraphDropDownButton, TaxSettingDropDown, type MobileCodeItem } from './CustomDropDown';
+import { showCustomerAgentLoginBottomSheet } from './CustomerAgentLoginBottomSheet';
 import {
   commonButtonWithIcon,
   commonGradientButton,
@@ -9,42 +17,20 @@ import {
   customRightIconButton,
   iconCustomButton,
   roundedSquareIconButton,
-  svgIcon,
   submitTap,
+  svgIcon,
   svgIconButton,
   whatsappChatButton,
 } from './KitButtons';
-import { boxDecorationWithShadow, dragHandle, horizontalDivider, linearGradiant, wlBoxDecorationWithShadow } from './KitDecorations';
-import { AirlineSquareImage, AppBarIcon, SpecialityIcon, noHotelImageLayout, shimmerImageLoadingLayout } from './KitImages';
-import { CommonCircularProgressIndicator, CommonNoDataLayout, commonCircularIndicator } from './KitLoaders';
-import {
-  textMedium,
-  textRegular,
-  textSemiBold,
-  textStyleMedium,
-  textStyleRegular,
-  textStyleSemiBold,
-} from './KitText';
-import { showSnackBar } from '../Utils/SnackBar';
-import { ToastSlot } from '../Utils/ToastSlot';
-import { popularServiceTabLayout } from './PopularServiceTabLayouts';
-import { alertDialog, commonDialog, permissionAskDialog } from './SharedWidgetDialogs';
-import type { BorderRadius } from './KitDecorations';
-import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
-import {
-  CountryCodeDropDown,
-  CustomDataDropDown,
-  CustomStringDropDown,
-  GraphDropDownButton,
-  TaxSettingDropDown,
-  type MobileCodeItem,
-} from './CustomDropDown';
-import { CustomDataDropDownApiSearch } from './CustomDataDropDownApiSearch';
-import { CustomDateTextContainer, CustomTextContainer, getDatePickerDialog } from './CustomDatePicker';
-import { showSessionTimeOutBottomSheet } from './SessionTimeOutBottomSheet';
-import { showCustomerAgentLoginBottomSheet } from './CustomerAgentLoginBottomSheet';
+import { boxDecorationWithShadow, dragHandle, horizontalDivider, linearGradiant, wlBoxDecorationWithShadow, type BorderRadius } from './KitDecorations';
+import { AirlineSquareImage, AppBarIcon, noHotelImageLayout, shimmerImageLoadingLayout, SpecialityIcon } from './KitImages';
+import { commonCircularIndicator, CommonCircularProgressIndicator, CommonNoDataLayout } from './KitLoaders';
+import { textMedium, textRegular, textSemiBold, textStyleMedium, textStyleRegular, textStyleSemiBold } from './KitText';
 import { paymentModeBottomSheet } from './PaymentModeBottomSheet';
+import { popularServiceTabLayout } from './PopularServiceTabLayouts';
 import { showPrintTicketSheet } from './PrintTicketBottomSheet';
+import { showSessionTimeOutBottomSheet } from './SessionTimeOutBottomSheet';
+import { alertDialog, commonDialog, permissionAskDialog } from './SharedWidgetDialogs';
 import { showViewMoreDetails } from './ViewMoreDetailsBottomSheet';
 import { excelPdfButton, walletLayout } from './WalletLayout';
 

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppColor } from '../Utils/AppColors';
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { alertDialog, commonDialog, permissionAskDialog } from './SharedWidgetDialogs';
-import { AppColor } from '../Utils/AppColors';
 
 const names = () => AppNavigator.entries.map((e) => e.name);
 
@@ -82,7 +83,14 @@ describe('buttons call their action and leave the dialog open', () => {
     const calls: string[] = [];
     open(() => {
       if (dialog === 'commonDialog') {
-        commonDialog(AppNavigator.top, 'Sure?', () => calls.push('negative'), () => calls.push('positive'), 'Logout', 'Logout');
+        commonDialog(
+          AppNavigator.top,
+          'Sure?',
+          () => calls.push('negative'),
+          () => calls.push('positive'),
+          'Logout',
+          'Logout',
+        );
       } else if (dialog === 'permissionAskDialog') {
         permissionAskDialog(AppColor.primaryColor, AppNavigator.top, 'Needed', () => calls.push('ok'));
       } else {

@@ -1,11 +1,14 @@
 import type { ReactNode } from 'react';
+
 import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
 import type { AppAsset } from '../Utils/AppImages';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
+
 import './SharedWidgetDialogs.css';
+
 import { svgIcon as kitSvgIcon } from './KitButtons';
 import { horizontalDivider } from './KitDecorations';
-import { textStyleMedium, textStyleSemiBold, textSemiBold, textMedium } from './KitText';
+import { textMedium, textSemiBold, textStyleMedium, textStyleSemiBold } from './KitText';
 
 /*
  * The stock dialogs. Each opens as a dialog entry of the navigator over the current screen and
@@ -41,14 +44,7 @@ export function commonDialog(
   positiveAction: Action,
   positiveBtnText: string,
   title: string,
-  {
-    btnTextColor,
-    btnTextWeight,
-    isDismissible = true,
-    negativeBtn = 'Cancel',
-    svgIcon = '',
-    svgIconColor,
-  }: CommonDialogOptions = {},
+  { btnTextColor, btnTextWeight, isDismissible = true, negativeBtn = 'Cancel', svgIcon = '', svgIconColor }: CommonDialogOptions = {},
 ): void {
   void AppNavigator.push({
     name: commonDialogRouteName,
@@ -102,20 +98,12 @@ function CommonDialogView({
   return (
     <div className="kit-dialog kit-dialog--common" style={{ background: cssColor(AppColor.mainBgColor) }}>
       {svgIcon !== '' && (
-        <div
-          className="kit-dialog__icon-disc"
-          data-testid="dialog-icon"
-          style={{ background: cssColor(withOpacity(AppColor.textGraySecondary, 0.2)) }}
-        >
+        <div className="kit-dialog__icon-disc" data-testid="dialog-icon" style={{ background: cssColor(withOpacity(AppColor.textGraySecondary, 0.2)) }}>
           {kitSvgIcon(svgIcon, { width: 32, height: 32, iconColor: svgIconColor ?? AppColor.primaryColor })}
         </div>
       )}
-      <div className="kit-dialog__title">
-        {textSemiBold(title, { textSize: 18, textColor: AppColor.textBlack, align: 'center' })}
-      </div>
-      <div className="kit-dialog__message">
-        {textSemiBold(message, { textSize: 16, textColor: AppColor.textGray, align: 'center', maxLine: 2 })}
-      </div>
+      <div className="kit-dialog__title">{textSemiBold(title, { textSize: 18, textColor: AppColor.textBlack, align: 'center' })}</div>
+      <div className="kit-dialog__message">{textSemiBold(message, { textSize: 16, textColor: AppColor.textGray, align: 'center', maxLine: 2 })}</div>
       <div className="kit-dialog__buttons">
         <button type="button" className="kit-dialog__half kit-dialog__half--start" onClick={() => negativeAction()}>
           {buttonText(negativeBtn)}
@@ -130,12 +118,7 @@ function CommonDialogView({
 }
 
 /** The one-button notice that a system permission is missing. Neither a tap outside nor back closes it. */
-export function permissionAskDialog(
-  buttonColor: Color,
-  _context: NavEntry | undefined,
-  message: string,
-  okAction: Action,
-): void {
+export function permissionAskDialog(buttonColor: Color, _context: NavEntry | undefined, message: string, okAction: Action): void {
   void AppNavigator.push({
     name: permissionAskDialogRouteName,
     kind: 'dialog',
@@ -143,13 +126,8 @@ export function permissionAskDialog(
     backDismissible: false,
     render: () => (
       <div className="kit-dialog kit-dialog--permission" style={{ background: cssColor(AppColor.mainBgColor) }}>
-        <div className="kit-dialog__permission-title">
-          {textSemiBold('Permission Restricted!', { textSize: 18, align: 'center' })}
-        </div>
-        <p
-          className="kit-dialog__permission-message"
-          style={textStyleMedium({ textSize: 14, textColor: AppColor.textGray })}
-        >
+        <div className="kit-dialog__permission-title">{textSemiBold('Permission Restricted!', { textSize: 18, align: 'center' })}</div>
+        <p className="kit-dialog__permission-message" style={textStyleMedium({ textSize: 14, textColor: AppColor.textGray })}>
           {message}
         </p>
         <div className="kit-dialog__divider">{horizontalDivider()}</div>
@@ -171,17 +149,10 @@ export function alertDialog(_context: NavEntry | undefined, icon: ReactNode, fai
     render: () => (
       <div className="kit-dialog kit-dialog--alert" style={{ background: cssColor(AppColor.appBgColor) }}>
         <div className="kit-dialog__alert-icon">{icon}</div>
-        <p
-          className="kit-dialog__alert-title"
-          style={textStyleSemiBold({ textSize: 16 })}
-        >
+        <p className="kit-dialog__alert-title" style={textStyleSemiBold({ textSize: 16 })}>
           Booking Fail!
         </p>
-        <p
-          className="kit-dialog__alert-reason"
-          data-testid="alert-reason"
-          style={textStyleMedium({ textSize: 14 })}
-        >
+        <p className="kit-dialog__alert-reason" data-testid="alert-reason" style={textStyleMedium({ textSize: 14 })}>
           {failReason}
         </p>
         <div className="kit-dialog__alert-divider">{horizontalDivider()}</div>

@@ -1,5 +1,6 @@
-import { useRef, useSyncExternalStore } from 'react';
 import { IonToast } from '@ionic/react';
+import { useRef, useSyncExternalStore } from 'react';
+
 import { ToastSlot } from '../Utils/ToastSlot';
 
 /** The toast of the toast slot: an Ionic toast at the bottom for two seconds. */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AppNavigator, NavigatorHost } from '../Utils/navigation';
 import { SharedWidgets } from './SharedWidget';
 import { roomFacilityLines, roomGuestsText } from './ViewMoreDetailsBottomSheet';

@@ -1,11 +1,13 @@
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close, person } from 'ionicons/icons';
+import { useState } from 'react';
+
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
 import { horizontalDivider } from './KitDecorations';
 import { noHotelImageLayout, shimmerImageLoadingLayout } from './KitImages';
 import { textMedium, textSemiBold, textStyleMedium } from './KitText';
+
 import './KitSheets.css';
 
 export const roomDetailsSheetRouteName = 'Room Details';

@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
+
 import { AppController } from '../AppControllers/AppController';
 import { AppColor } from '../Utils/AppColors';
 import { AppImages } from '../Utils/AppImages';
 import { Constant } from '../Utils/Constant';
 import { svgIcon } from './KitButtons';
 import { textMedium, textStyleRegular } from './KitText';
+
 import './KitSheets.css';
 
 /** The remaining wallet amount as shown: a balance below zero shows as 0. */

@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, type UIEvent, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 
 export interface WindowedListProps {

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 describe('the permission dialog slot', () => {
-  it('a permission asked before the dialog\'s code is there opens the dialog once the code arrives', async () => {
+  it("a permission asked before the dialog's code is there opens the dialog once the code arrives", async () => {
     // A fresh module graph: nothing has loaded the dialog's code yet.
     vi.resetModules();
     const { installUiSlots } = await import('./installUiSlots');

@@ -1,10 +1,11 @@
 import { createElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../Api/ApiCalls';
-import { UiSlots, type UiSlotViews } from '../Utils/UiSlots';
 import { AppController } from '../AppControllers/AppController';
-import { showSnackBar } from '../Utils/SnackBar';
-import { ProgressDialogView } from './OverlayHost';
 import { loadOnce } from '../Utils/loadOnce';
+import { showSnackBar } from '../Utils/SnackBar';
+import { UiSlots, type UiSlotViews } from '../Utils/UiSlots';
+import { ProgressDialogView } from './OverlayHost';
 
 type PermissionAskDialog = UiSlotViews['permissionAskDialog'];
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppController } from '../AppControllers/AppController';
-import { type DebouncedSearchOptions, useDebouncedSearch } from './useDebouncedSearch';
+import { useDebouncedSearch, type DebouncedSearchOptions } from './useDebouncedSearch';
 
 let logLines: string[];
 const keptSink = AppController.logSink;
@@ -33,9 +34,12 @@ function gatedSearch() {
 }
 
 function mount<R>(search: (key: string) => R | Promise<R>, options: DebouncedSearchOptions<string, R> = {}) {
-  return renderHook((props: { search: (key: string) => R | Promise<R>; options: DebouncedSearchOptions<string, R> }) => useDebouncedSearch(props.search, props.options), {
-    initialProps: { search, options },
-  });
+  return renderHook(
+    (props: { search: (key: string) => R | Promise<R>; options: DebouncedSearchOptions<string, R> }) => useDebouncedSearch(props.search, props.options),
+    {
+      initialProps: { search, options },
+    },
+  );
 }
 
 describe('useDebouncedSearch: the wait', () => {

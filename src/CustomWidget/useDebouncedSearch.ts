@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { AppController } from '../AppControllers/AppController';
 
 /** The wait after the last keystroke before a type-ahead searches. */
@@ -121,10 +122,7 @@ class SearchDebouncer<K, R> implements DebouncedSearch<K> {
  * comes in after a later search started is dropped, and so is everything after unmount. The
  * latest `search` and options of each render are used; the returned object stays the same.
  */
-export function useDebouncedSearch<K, R = void>(
-  search: (key: K) => R | PromiseLike<R>,
-  options: DebouncedSearchOptions<K, R> = {},
-): DebouncedSearch<K> {
+export function useDebouncedSearch<K, R = void>(search: (key: K) => R | PromiseLike<R>, options: DebouncedSearchOptions<K, R> = {}): DebouncedSearch<K> {
   const [debouncer] = useState(() => new SearchDebouncer<K, R>(search, options));
   debouncer.search = search;
   debouncer.options = options;

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { RetryableLoad } from './useRetryableLoad';
 
 /** A load the test settles by hand, as a controller's `add()` promise settles when its handler ends. */

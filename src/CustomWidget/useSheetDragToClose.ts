@@ -1,4 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
+
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
 
 /**

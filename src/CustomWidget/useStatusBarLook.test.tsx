@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import type { StatusBarLook } from '../Platform';
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../Platform/testing';
 import { AppColor } from '../Utils/AppColors';

@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+
 import { statusBarService, type StatusBarLook } from '../Platform';
 import { AppNavigator, useNavEntry, type NavEntry } from '../Utils/navigation';
 

@@ -1,15 +1,10 @@
-import { BuildSettings } from '../Utils/AppStrings';
-import {
-  DEMO_PARTNER_DOMAIN,
-  DEMO_PLATFORM_SITE_URL,
-  DEMO_SPLASH_FLAVOR_DOMAIN,
-  DEMO_TOKEN_SECRET,
-} from '../../demo/flavor';
-import { runApp } from './runApp';
-import { appLoginCheck } from '../main';
-import { AppNavigator } from '../Utils/navigation';
-import { ApiCalls } from '../Api/ApiCalls';
 import { demoKitScreenRoute } from '../../demo/DemoKit/demoKitScreenRoute';
+import { DEMO_PARTNER_DOMAIN, DEMO_PLATFORM_SITE_URL, DEMO_SPLASH_FLAVOR_DOMAIN, DEMO_TOKEN_SECRET } from '../../demo/flavor';
+import { ApiCalls } from '../Api/ApiCalls';
+import { appLoginCheck } from '../main';
+import { BuildSettings } from '../Utils/AppStrings';
+import { AppNavigator } from '../Utils/navigation';
+import { runApp } from './runApp';
 
 /**
  * "?demo=kit" opens the showcase of the shared controls over the app once its login check has

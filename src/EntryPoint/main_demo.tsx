@@ -1,5 +1,5 @@
-import { demoBankDetails } from '../Flavors/demo/BankDetails';
 import { DemoAppStrings } from '../Flavors/demo/AppStrings';
+import { demoBankDetails } from '../Flavors/demo/BankDetails';
 import { AppStrings } from '../Utils/AppStrings';
 import { registerBankDetails } from '../Utils/FlavorBankDetails';
 import { startDemo } from './demoStart';

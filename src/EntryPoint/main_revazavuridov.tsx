@@ -1,5 +1,5 @@
-import { revazaVuridovBankDetails } from '../Flavors/revazavuridov/BankDetails';
 import { RevazaVuridovAppStrings } from '../Flavors/revazavuridov/AppStrings';
+import { revazaVuridovBankDetails } from '../Flavors/revazavuridov/BankDetails';
 import { AppStrings } from '../Utils/AppStrings';
 import { registerBankDetails } from '../Utils/FlavorBankDetails';
 import { runApp } from './runApp';

@@ -1,15 +1,16 @@
-import { StrictMode, startTransition } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp, isPartnerBuild, startNavigation } from '../main';
+
+import { AppController } from '../AppControllers/AppController';
 import { installUiSlots } from '../CustomWidget/installUiSlots';
-import { installScreenRegistry, screenRegistry } from '../Screen/ScreenRegistry';
-import { BuildSettings } from '../Utils/AppStrings';
+import { isPartnerBuild, MyApp, startNavigation } from '../main';
 import { crashReportsService } from '../Platform/CrashReports';
+import { filesService } from '../Platform/Files';
 import { orientationService } from '../Platform/Orientation';
 import { preferencesService } from '../Platform/Preferences';
-import { filesService } from '../Platform/Files';
 import { urlLauncherService } from '../Platform/UrlLauncher';
-import { AppController } from '../AppControllers/AppController';
+import { installScreenRegistry, screenRegistry } from '../Screen/ScreenRegistry';
+import { BuildSettings } from '../Utils/AppStrings';
 
 /** The device services report into the developer log. */
 function connectPlatformLogs(): void {

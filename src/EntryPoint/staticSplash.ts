@@ -102,9 +102,7 @@ interface ReadyElement extends Element {
 
 /** Resolves once the splash's pictures are decoded (or failed) and its progress indicator is drawn. */
 export async function splashDrawn(splash: HTMLElement): Promise<void> {
-  const pictures = Array.from(splash.querySelectorAll('img'), (img) =>
-    typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined,
-  );
+  const pictures = Array.from(splash.querySelectorAll('img'), (img) => (typeof img.decode === 'function' ? img.decode().catch(() => undefined) : undefined));
   const indicators = Array.from(splash.querySelectorAll<ReadyElement>('ion-spinner'), (el) => el.componentOnReady?.());
   await Promise.all([...pictures, ...indicators]);
 }

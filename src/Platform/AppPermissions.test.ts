@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CapacitorPermissions, type SettingsPlugin } from './AppPermissions';
 
 function fakeSettings() {

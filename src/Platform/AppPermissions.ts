@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Filesystem } from '@capacitor/filesystem';
 import type { NativeSettings } from 'capacitor-native-settings';
+
 import { notificationsService } from './Notifications';
 import { ServiceSlot } from './ServiceSlot';
 

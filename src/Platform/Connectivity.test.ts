@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { connectionKindOf } from './Connectivity';
 
 describe('connectionKindOf', () => {

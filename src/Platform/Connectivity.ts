@@ -1,4 +1,5 @@
 import { Network } from '@capacitor/network';
+
 import { ServiceSlot } from './ServiceSlot';
 
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'none';

@@ -1,7 +1,8 @@
-import { describe, expect, it, vi } from 'vitest';
-import type * as SentryModule from './sentryClient';
 import type { Breadcrumb, ErrorEvent } from '@sentry/react';
+import { describe, expect, it, vi } from 'vitest';
+
 import { scrubBreadcrumb, scrubEvent, SentryCrashReports } from './CrashReports';
+import type * as SentryModule from './sentryClient';
 
 describe('crash report scrubbing', () => {
   it('removes the Authorization header in any case and the request body from an event', () => {

@@ -1,5 +1,6 @@
-import type * as SentryModule from './sentryClient';
 import type { Breadcrumb, Event } from '@sentry/react';
+
+import type * as SentryModule from './sentryClient';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface CrashReportsService {

@@ -19,15 +19,15 @@ export class CapacitorDeviceInfo implements DeviceInfoService {
   info(): Promise<DeviceDetails> {
     if (!this.cached) {
       // The plugin loads with the first question: nothing at start asks.
-      this.cached = import('@capacitor/device').then(({ Device }) => Device.getInfo()).then(
-        (info): DeviceDetails => ({
+      this.cached = import('@capacitor/device')
+        .then(({ Device }) => Device.getInfo())
+        .then((info): DeviceDetails => ({
           platform: info.platform === 'android' ? 'android' : 'web',
           osVersion: info.osVersion ?? '',
           model: info.model ?? '',
           manufacturer: info.manufacturer ?? '',
           ...(info.androidSDKVersion !== undefined ? { androidSdkVersion: info.androidSDKVersion } : {}),
-        }),
-      );
+        }));
       this.cached.catch(() => {
         this.cached = undefined;
       });

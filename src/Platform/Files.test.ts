@@ -1,15 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { CapacitorFiles, freeFileName } from './Files';
 
 describe('freeFileName', () => {
   it.each([
     ['Ledger_2026-12-21_123.pdf', [], 'Ledger_2026-12-21_123.pdf'],
     ['Ledger_2026-12-21_123.pdf', ['Ledger_2026-12-21_123.pdf'], 'Ledger_2026-12-21_123 (1).pdf'],
-    [
-      'Ledger_2026-12-21_123.pdf',
-      ['Ledger_2026-12-21_123.pdf', 'Ledger_2026-12-21_123 (1).pdf'],
-      'Ledger_2026-12-21_123 (2).pdf',
-    ],
+    ['Ledger_2026-12-21_123.pdf', ['Ledger_2026-12-21_123.pdf', 'Ledger_2026-12-21_123 (1).pdf'], 'Ledger_2026-12-21_123 (2).pdf'],
     ['backup.tar.gz', ['backup.tar.gz'], 'backup.tar (1).gz'],
     ['README', ['README'], 'README (1)'],
     ['.profile', ['.profile'], '.profile (1)'],
@@ -55,7 +52,12 @@ describe('CapacitorFiles in the browser', () => {
 });
 
 describe('opening a saved file', () => {
-  const saved = { name: 'Bus_ticket_2024-03-01_7.pdf', uri: 'file:///storage/emulated/0/Download/Bus_ticket_2024-03-01_7.pdf', mimeType: 'application/pdf', size: 10 };
+  const saved = {
+    name: 'Bus_ticket_2024-03-01_7.pdf',
+    uri: 'file:///storage/emulated/0/Download/Bus_ticket_2024-03-01_7.pdf',
+    mimeType: 'application/pdf',
+    size: 10,
+  };
 
   function opener(failure?: { message: string; code: string }) {
     const opened: unknown[] = [];

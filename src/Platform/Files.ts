@@ -1,6 +1,7 @@
+import { FileOpener } from '@capacitor-community/file-opener';
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { FileOpener } from '@capacitor-community/file-opener';
+
 import { base64ToBytes, blobToBase64 } from './Bytes';
 import { ServiceSlot } from './ServiceSlot';
 
@@ -41,10 +42,7 @@ export function nameWithCounter(fileName: string, n: number): string {
 const maxCounter = 9999;
 
 /** The first of `fileName`, "name (1).ext", "name (2).ext", ... that does not exist yet. */
-export async function freeFileName(
-  fileName: string,
-  exists: (name: string) => boolean | Promise<boolean>,
-): Promise<string> {
+export async function freeFileName(fileName: string, exists: (name: string) => boolean | Promise<boolean>): Promise<string> {
   if (!(await exists(fileName))) return fileName;
   for (let n = 1; n <= maxCounter; n++) {
     const candidate = nameWithCounter(fileName, n);

@@ -1,5 +1,6 @@
 import mime from 'mime';
 import { describe, expect, it } from 'vitest';
+
 import { knownMimeExtensions, lookUpMimeType } from './MimeTypes';
 
 describe('lookUpMimeType', () => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { LocalNotificationsPlugin } from '@capacitor/local-notifications';
+
 import { ServiceSlot } from './ServiceSlot';
 
 let plugin: Promise<LocalNotificationsPlugin> | undefined;
@@ -67,7 +68,9 @@ export class CapacitorNotifications implements NotificationsService {
     await this.prepare();
     if (notice.onTap) this.taps.set(notice.id, notice.onTap);
     else this.taps.delete(notice.id);
-    await (await localNotifications()).schedule({
+    await (
+      await localNotifications()
+    ).schedule({
       notifications: [{ id: notice.id, title: notice.title, body: notice.body, channelId: notice.channelId }],
     });
   }

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+
 import { ServiceSlot } from './ServiceSlot';
 
 export interface OrientationService {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+
 import { ServiceSlot } from './ServiceSlot';
 
 /*
@@ -338,7 +339,10 @@ export class InAppBrowserPaymentWebView implements PaymentWebView {
       const decision = callbacks.onNavigationRequest(next);
       if (decision === 'navigate') proceed(next);
       else if (decision !== 'prevent') {
-        void decision.then((later) => later === 'navigate' && !this.disposed && proceed(next), () => undefined);
+        void decision.then(
+          (later) => later === 'navigate' && !this.disposed && proceed(next),
+          () => undefined,
+        );
       }
     });
     browser.addEventListener('loadstart', (event) => {

@@ -1,5 +1,5 @@
-import { lookUpMimeType } from './MimeTypes';
 import { base64ToBytes, blobToBase64 } from './Bytes';
+import { lookUpMimeType } from './MimeTypes';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface PickedFile {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { CachedPreferences, CapacitorPreferences, MemoryPreferencesBackend, SplitPreferencesBackend } from './Preferences';
 
 /** A backend whose writes finish after `delayMs(op)` milliseconds, so a later write could overtake. */

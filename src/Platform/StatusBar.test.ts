@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CapacitorStatusBar, statusBarColor, type StatusBarLook, type StatusBarPlugin } from './StatusBar';
 
 /** The plugin's calls as "method value"; `refuse` names the methods that reject, as Android 15 does. */

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { StatusBar, Style } from '@capacitor/status-bar';
+
 import { ServiceSlot } from './ServiceSlot';
 
 /** The icons of the system status bar: light ones for a dark bar, dark ones for a light bar. */

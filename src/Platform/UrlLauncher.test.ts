@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { CapacitorUrlLauncher, isAllowedUrl } from './UrlLauncher';
 
 describe('isAllowedUrl', () => {

@@ -1,5 +1,6 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor, CapacitorException } from '@capacitor/core';
+
 import { ServiceSlot } from './ServiceSlot';
 
 export interface UrlLauncherService {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { initFor, type SentrySdks } from './sentryClient';
 
 function fakeSdks() {

@@ -1,12 +1,13 @@
-import { Suspense } from 'react';
 import { render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { sampleScreenRoute } from '../../demo/samples/screenSamples';
 import { AppController } from '../AppControllers/AppController';
 import { DemoAppStrings } from '../Flavors/demo/AppStrings';
 import { installFakePlatform, resetPlatform } from '../Platform/testing';
 import { AppString, AppStrings } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
-import { sampleScreenRoute } from '../../demo/samples/screenSamples';
 import { screenRegistry } from './ScreenRegistry';
 
 /** A text each screen shows when opened with its default arguments. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppEvent, AppEvents } from '../AppEvents';
 import { AppTimer } from './SessionTimer';
 import type { SessionTimerEventArgs } from './SessionTimerEventArgs';

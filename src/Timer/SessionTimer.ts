@@ -1,5 +1,5 @@
-import type { AppEvent } from '../AppEvents';
 import { AppController } from '../AppControllers/AppController';
+import type { AppEvent } from '../AppEvents';
 import { SessionTimerEventArgs } from './SessionTimerEventArgs';
 
 const SECOND = 1000;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AppColor, contrastRatio, readableOn, withOpacity } from './AppColors';
 
 describe('readable text colours', () => {

@@ -1,5 +1,17 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppColor, HexColor, HexColorFormatError, TEXT_CONTRAST, contrastRatio, cssColor, readableOn, relativeLuminance, textColorOn, withOpacity } from './AppColors';
+
+import {
+  AppColor,
+  contrastRatio,
+  cssColor,
+  HexColor,
+  HexColorFormatError,
+  readableOn,
+  relativeLuminance,
+  TEXT_CONTRAST,
+  textColorOn,
+  withOpacity,
+} from './AppColors';
 
 afterEach(() => AppColor.resetForTests());
 
@@ -115,11 +127,7 @@ describe('our text colours', () => {
     ['textGray', AppColor.textGray, [...pages, ...lightBlues, AppColor.alertBgYellow, AppColor.cream, over(AppColor.textGray, 0.15, AppColor.mainBgColor)]],
     ['textGreen', AppColor.textGreen, [...pages, ...lightBlues, over(AppColor.textGreen, 0.15, WHITE)]],
     ['greenText', AppColor.greenText, [...pages, ...lightBlues, ...[0.12, 0.15, 0.17, 0.2].map((a) => over(AppColor.green, a, WHITE))]],
-    [
-      'redText',
-      AppColor.redText,
-      [...pages, ...[0.15, 0.2].flatMap((a) => [over(AppColor.red, a, WHITE), over(AppColor.textRed, a, WHITE)])],
-    ],
+    ['redText', AppColor.redText, [...pages, ...[0.15, 0.2].flatMap((a) => [over(AppColor.red, a, WHITE), over(AppColor.textRed, a, WHITE)])]],
     ['orangeText', AppColor.orangeText, [...pages, AppColor.cream, over(AppColor.textOrange, 0.2, WHITE)]],
     ['white on the error snack bar', WHITE, [AppColor.redText]],
   ])('%s reads at 4.5:1 on each background it is drawn on', (_name, text, backgrounds) => {

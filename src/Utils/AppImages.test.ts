@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppImages, appAssets, type AppAsset } from './AppImages';
+
+import { appAssets, AppImages, type AppAsset } from './AppImages';
 import { AppStrings } from './AppStrings';
 
 const flavor = {

@@ -1,11 +1,3 @@
-import { AppStrings, type FlavorStrings } from './AppStrings';
-/*
- * Pictures are files of their own, loaded when first drawn ("?no-inline", and the icon set's
- * icons through scripts/build/outlinedIcons.ts); those the home can show in its first view (the
- * app bars, the service tiles' own icons, the theme header, a card without a picture) come with
- * the code ("?inline"), so the first screen draws them at once.
- */
-import loadingAnimation from '../assets/loadingGif.svg';
 import ionAddCircleOutline from 'virtual:outlined-icon/addCircleOutline';
 import ionAirplane from 'virtual:outlined-icon/airplane';
 import ionAirplaneOutline from 'virtual:outlined-icon/airplaneOutline?inline';
@@ -21,13 +13,13 @@ import ionBedOutline from 'virtual:outlined-icon/bedOutline?inline';
 import ionBookOutline from 'virtual:outlined-icon/bookOutline';
 import ionBriefcaseOutline from 'virtual:outlined-icon/briefcaseOutline';
 import ionBus from 'virtual:outlined-icon/bus';
-import ionBusOutline from 'virtual:outlined-icon/busOutline?inline';
 import ionBusinessOutline from 'virtual:outlined-icon/businessOutline';
+import ionBusOutline from 'virtual:outlined-icon/busOutline?inline';
 import ionCalendarNumberOutline from 'virtual:outlined-icon/calendarNumberOutline';
 import ionCalendarOutline from 'virtual:outlined-icon/calendarOutline?inline';
 import ionCallOutline from 'virtual:outlined-icon/callOutline';
-import ionCarOutline from 'virtual:outlined-icon/carOutline';
 import ionCardOutline from 'virtual:outlined-icon/cardOutline';
+import ionCarOutline from 'virtual:outlined-icon/carOutline';
 import ionCashOutline from 'virtual:outlined-icon/cashOutline';
 import ionChatbubblesOutline from 'virtual:outlined-icon/chatbubblesOutline';
 import ionCheckmarkCircleOutline from 'virtual:outlined-icon/checkmarkCircleOutline';
@@ -97,6 +89,8 @@ import ionVideocamOutline from 'virtual:outlined-icon/videocamOutline';
 import ionWalletOutline from 'virtual:outlined-icon/walletOutline?inline';
 import ionWarningOutline from 'virtual:outlined-icon/warningOutline';
 import ionWomanOutline from 'virtual:outlined-icon/womanOutline';
+
+import bestSellerBadge from '../assets/icons/best_seller_badge.svg?no-inline';
 import busSeatAvailable from '../assets/icons/bus_seat_available.svg?no-inline';
 import busSeatBooked from '../assets/icons/bus_seat_booked.svg?no-inline';
 import busSeatLadies from '../assets/icons/bus_seat_ladies.svg?no-inline';
@@ -104,25 +98,32 @@ import busSeatSelected from '../assets/icons/bus_seat_selected.svg?no-inline';
 import busSleeperAvailable from '../assets/icons/bus_sleeper_available.svg?no-inline';
 import busSleeperBooked from '../assets/icons/bus_sleeper_booked.svg?no-inline';
 import busSleeperLadies from '../assets/icons/bus_sleeper_ladies.svg?no-inline';
-import busSleeperSelected from '../assets/icons/bus_sleeper_selected.svg?no-inline';
 import busSleeperSelectedLadies from '../assets/icons/bus_sleeper_selected_ladies.svg?no-inline';
-import steeringWheel from '../assets/icons/steering_wheel.svg?no-inline';
-import quoteStart from '../assets/icons/quote_start.svg?no-inline';
-import quoteEnd from '../assets/icons/quote_end.svg?no-inline';
-import excel from '../assets/icons/excel.svg?no-inline';
-import pdf from '../assets/icons/pdf.svg?no-inline';
-import flightUp from '../assets/icons/flight_up.svg?no-inline';
-import flightDown from '../assets/icons/flight_down.svg?no-inline';
-import orangePlane from '../assets/icons/orange_plane.svg?no-inline';
-import whatsapp from '../assets/icons/whatsapp.svg?no-inline';
-import noData from '../assets/icons/no_data.svg?no-inline';
+import busSleeperSelected from '../assets/icons/bus_sleeper_selected.svg?no-inline';
 import errorHotelRoom from '../assets/icons/error_hotel_room.svg?no-inline';
-import onlinePayment from '../assets/icons/online_payment.svg?no-inline';
-import bestSellerBadge from '../assets/icons/best_seller_badge.svg?no-inline';
-import recommendedBadge from '../assets/icons/recommended_badge.svg?no-inline';
-import loginPlan from '../assets/icons/login_plan.svg?no-inline';
-import wlFlightBackground from '../assets/icons/wl_flight_background.svg';
+import excel from '../assets/icons/excel.svg?no-inline';
+import flightDown from '../assets/icons/flight_down.svg?no-inline';
+import flightUp from '../assets/icons/flight_up.svg?no-inline';
 import iataBadge from '../assets/icons/iata_badge.svg?no-inline';
+import loginPlan from '../assets/icons/login_plan.svg?no-inline';
+import noData from '../assets/icons/no_data.svg?no-inline';
+import onlinePayment from '../assets/icons/online_payment.svg?no-inline';
+import orangePlane from '../assets/icons/orange_plane.svg?no-inline';
+import pdf from '../assets/icons/pdf.svg?no-inline';
+import quoteEnd from '../assets/icons/quote_end.svg?no-inline';
+import quoteStart from '../assets/icons/quote_start.svg?no-inline';
+import recommendedBadge from '../assets/icons/recommended_badge.svg?no-inline';
+import steeringWheel from '../assets/icons/steering_wheel.svg?no-inline';
+import whatsapp from '../assets/icons/whatsapp.svg?no-inline';
+import wlFlightBackground from '../assets/icons/wl_flight_background.svg';
+/*
+ * Pictures are files of their own, loaded when first drawn ("?no-inline", and the icon set's
+ * icons through scripts/build/outlinedIcons.ts); those the home can show in its first view (the
+ * app bars, the service tiles' own icons, the theme header, a card without a picture) come with
+ * the code ("?inline"), so the first screen draws them at once.
+ */
+import loadingAnimation from '../assets/loadingGif.svg';
+import { AppStrings, type FlavorStrings } from './AppStrings';
 
 /** The picture of every asset name the screens use, by its name. */
 export const appAssets = {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { AppString, AppStrings, BuildSettings, type FlavorStrings } from './AppStrings';
 
 const flavor: FlavorStrings = {
@@ -35,8 +36,7 @@ describe('AppString', () => {
       privacyPolicyLink: 'https:// sample.test /privacy-policy',
       aboutUsLink: 'https:// sample.test /about-us',
       termConditionLink: 'https:// sample.test /term-condition',
-      shareAppMsg:
-        'Explore seamless travel solutions in one place for your business with Sample Trips APP. Get it here:\n',
+      shareAppMsg: 'Explore seamless travel solutions in one place for your business with Sample Trips APP. Get it here:\n',
     });
   });
 

@@ -50,22 +50,13 @@ export class AppStrings {
   }
 }
 
-type AppStringName =
-  | 'appName'
-  | 'apiBaseUrl'
-  | 'flavorDomain'
-  | 'playStoreLink'
-  | 'privacyPolicyLink'
-  | 'aboutUsLink'
-  | 'termConditionLink'
-  | 'shareAppMsg';
+type AppStringName = 'appName' | 'apiBaseUrl' | 'flavorDomain' | 'playStoreLink' | 'privacyPolicyLink' | 'aboutUsLink' | 'termConditionLink' | 'shareAppMsg';
 
 function flavorStrings(reading: AppStringName): FlavorStrings {
   const strings = AppStrings.appString;
   if (strings === undefined) {
     throw new Error(
-      `AppString.${reading} was read before the flavour entry registered its flavour strings ` +
-        `(AppStrings.register("appString", …) must run first)`,
+      `AppString.${reading} was read before the flavour entry registered its flavour strings ` + `(AppStrings.register("appString", …) must run first)`,
     );
   }
   return strings;
@@ -79,8 +70,7 @@ const derivations: Record<AppStringName, (strings: FlavorStrings) => string> = {
   privacyPolicyLink: (s) => `https://${s.flavorDomain}/privacy-policy`,
   aboutUsLink: (s) => `https://${s.flavorDomain}/about-us`,
   termConditionLink: (s) => `https://${s.flavorDomain}/term-condition`,
-  shareAppMsg: (s) =>
-    `Explore seamless travel solutions in one place for your business with ${s.appName} APP. Get it here:\n`,
+  shareAppMsg: (s) => `Explore seamless travel solutions in one place for your business with ${s.appName} APP. Get it here:\n`,
 };
 
 /** Texts of the flavour, each worked out on first read and then kept. */

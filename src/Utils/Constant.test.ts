@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shieldCheckmarkOutline } from 'ionicons/icons';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import { UserData } from '../Api/DataModels/AuthDataModel';
 import { B2CDataModel } from '../Api/DataModels/B2CDataModel';
@@ -100,12 +101,7 @@ describe('Constant.defaultWLTheme', () => {
 
 describe('Constant session values', () => {
   it('start with no wallet data: zero figures and empty currencies', () => {
-    expect([Constant.walletBalance, Constant.walletBalanceSymbol, Constant.walletCredit, Constant.walletCreditCurrency]).toEqual([
-      0,
-      '',
-      0,
-      '',
-    ]);
+    expect([Constant.walletBalance, Constant.walletBalanceSymbol, Constant.walletCredit, Constant.walletCreditCurrency]).toEqual([0, '', 0, '']);
   });
 
   it('are all back at their start values after a reset', async () => {

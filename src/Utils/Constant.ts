@@ -1,4 +1,5 @@
 import shieldCheckmarkOutline from 'virtual:outlined-icon/shieldCheckmarkOutline?set';
+
 import { PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import type { UserData } from '../Api/DataModels/AuthDataModel';
 import { Awards, B2CDataModel } from '../Api/DataModels/B2CDataModel';
@@ -8,8 +9,7 @@ import { amountInputPattern } from './NumberText';
 const TOOLBAR_HEIGHT = 56;
 
 function buildDrawerList(): Map<string, ServiceDataModel[]> {
-  const entry = (title: string, icon: string, extra: Partial<ServiceDataModel> = {}) =>
-    new ServiceDataModel({ title, icon, ...extra });
+  const entry = (title: string, icon: string, extra: Partial<ServiceDataModel> = {}) => new ServiceDataModel({ title, icon, ...extra });
   return new Map([
     [
       'My Bookings',

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DateTextError, formatDateFields, formatDateText, parseDateText, readDateFields, readIsoDateFields, toDateFnsPattern } from './DateText';
 
 describe('toDateFnsPattern', () => {
@@ -74,10 +75,17 @@ describe('readIsoDateFields', () => {
     expect([f.year, f.month, f.day, f.hour, f.minute, f.second, f.millisecond]).toEqual(fields);
   });
 
-  it.each(['2025-02-30T10:00:00', '2025-02-29', '2026-13-01T10:00:00', '2026-12-16T24:00:00', '2026-12-16T10:60:00', '16/12/2026', '2026-12-16T10', 'soon', ''])(
-    'refuses %j',
-    (value) => {
-      expect(() => readIsoDateFields(value)).toThrow(DateTextError);
-    },
-  );
+  it.each([
+    '2025-02-30T10:00:00',
+    '2025-02-29',
+    '2026-13-01T10:00:00',
+    '2026-12-16T24:00:00',
+    '2026-12-16T10:60:00',
+    '16/12/2026',
+    '2026-12-16T10',
+    'soon',
+    '',
+  ])('refuses %j', (value) => {
+    expect(() => readIsoDateFields(value)).toThrow(DateTextError);
+  });
 });

@@ -1,6 +1,6 @@
 import { formatDateFields, readDateFields } from './DateText';
-import { isInt } from './NumExtensions';
 import { readDecimal, roundedDecimalText } from './NumberText';
+import { isInt } from './NumExtensions';
 
 /*
  * The app's shared formats and form checks: pure functions of their arguments. `AppController`

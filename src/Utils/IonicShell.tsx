@@ -1,7 +1,7 @@
-import type { ReactElement, ReactNode } from 'react';
 import { initialize, type IonicConfig } from '@ionic/core/components';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as defineIonSpinner } from '@ionic/core/components/ion-spinner.js';
+import type { ReactElement, ReactNode } from 'react';
 
 /*
  * The Ionic elements the first screen draws (the app element and the spinner), used as the

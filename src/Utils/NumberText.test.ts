@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  filterAmountText,
-  numberTextWithPoint,
-  readDecimal,
-  readWholeNumber,
-  roundHalfAwayFromZero,
-  roundedDecimalText,
-} from './NumberText';
+
+import { filterAmountText, numberTextWithPoint, readDecimal, readWholeNumber, roundedDecimalText, roundHalfAwayFromZero } from './NumberText';
 
 describe('readDecimal', () => {
   it.each([
@@ -19,12 +13,9 @@ describe('readDecimal', () => {
     expect(readDecimal(text)).toBe(expected);
   });
 
-  it.each(['', ' ', 'abc', '12abc', '0x10', '1e3', '.5', '5.', '1,000', 'Infinity', 'NaN', '--1'])(
-    'does not read %j',
-    (text) => {
-      expect(readDecimal(text)).toBeUndefined();
-    },
-  );
+  it.each(['', ' ', 'abc', '12abc', '0x10', '1e3', '.5', '5.', '1,000', 'Infinity', 'NaN', '--1'])('does not read %j', (text) => {
+    expect(readDecimal(text)).toBeUndefined();
+  });
 });
 
 describe('readWholeNumber', () => {

@@ -1,13 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  booksAtOnce,
-  defaultPaymentTypes,
-  onlineTileTap,
-  paymentMethodOf,
-  walletTileTap,
-  type PaymentFigures,
-  type PaymentType,
-} from './PaymentChoice';
+
+import { booksAtOnce, defaultPaymentTypes, onlineTileTap, paymentMethodOf, walletTileTap, type PaymentFigures, type PaymentType } from './PaymentChoice';
 
 const agent = (balance: number, credit: number, total: number, isPartialAvailable: boolean | undefined = true): PaymentFigures => ({
   isB2C: false,

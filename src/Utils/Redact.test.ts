@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { redact, redactForLog, redactText } from './Redact';
 
-const jwt =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhZ2VudC0xIiwiZXhwIjoxNzAwMDAwMDAwfQ.c2lnbmF0dXJlLXNlY3JldC1wYXJ0';
+const jwt = 'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhZ2VudC0xIiwiZXhwIjoxNzAwMDAwMDAwfQ.c2lnbmF0dXJlLXNlY3JldC1wYXJ0';
 const longBase64 = 'JVBERi0xLjQK'.repeat(20);
 
 describe('redact', () => {
@@ -36,11 +36,7 @@ describe('redact', () => {
 
   it.each([
     ['a Base64 file', { file: longBase64 }, { file: `[base64, ${longBase64.length} chars]` }],
-    [
-      'a data URL',
-      { picture: `data:image/png;base64,${longBase64}` },
-      { picture: `[image/png data, ${longBase64.length + 22} chars]` },
-    ],
+    ['a data URL', { picture: `data:image/png;base64,${longBase64}` }, { picture: `[image/png data, ${longBase64.length + 22} chars]` }],
     ['a short text', { remark: 'ok' }, { remark: 'ok' }],
     ['an authorization header', { Authorization: `Bearer ${jwt}` }, { Authorization: 'Bearer ***' }],
   ])('cuts or masks %s', (_name, value, expected) => {

@@ -38,10 +38,7 @@ function payloadMarker(text: string): string | undefined {
 // Inline shapes of secrets in free text.
 const SECRET_KEY_NAME = String.raw`[\w-]*(?:password|token)[\w-]*|code|mKey|session_id|appURL`;
 /** "password":"…" / "token": 12 / 'code':'…' pairs of JSON-like text. */
-const QUOTED_PAIR = new RegExp(
-  String.raw`(["'])(${SECRET_KEY_NAME})\1(\s*:\s*)(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,}\]\s]+)`,
-  'gi',
-);
+const QUOTED_PAIR = new RegExp(String.raw`(["'])(${SECRET_KEY_NAME})\1(\s*:\s*)(?:"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'|[^,}\]\s]+)`, 'gi');
 /** password=… / access_token=… pairs of query strings and form bodies. */
 const ASSIGNED_PAIR = new RegExp(String.raw`(^|[^\w-])(${SECRET_KEY_NAME})=([^&\s"',;]+)`, 'gi');
 const BEARER = /\b(Bearer)\s+[^\s"',;]+/gi;

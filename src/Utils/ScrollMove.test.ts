@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { maxScrollOffset, scrollMoveTowardsEnd } from './ScrollMove';
 
 describe('scrollMoveTowardsEnd', () => {

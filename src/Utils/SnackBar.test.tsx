@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppColor, HexColor } from './AppColors';
-import { SharedWidgets } from '../CustomWidget/SharedWidget';
-import { SnackBarSlot } from './SnackBarSlot';
+
 import { SnackBarHost } from '../CustomWidget/OverlayHost';
+import { SharedWidgets } from '../CustomWidget/SharedWidget';
+import { AppColor, HexColor } from './AppColors';
+import { SnackBarSlot } from './SnackBarSlot';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { Color } from './AppColors';
 import type { NavEntry } from './navigation';
 

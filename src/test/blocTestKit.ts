@@ -1,9 +1,10 @@
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach } from 'vitest';
-import { ApiCalls } from '../Api/ApiCalls';
+
 import { hasPath } from '../../demo/handlers/standIn';
 import { server } from '../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../demo/requestLog';
+import { ApiCalls } from '../Api/ApiCalls';
 import { shownSnackBar, type ShownSnack } from './sessionTestKit';
 
 /*
@@ -80,7 +81,12 @@ type Method = 'GET' | 'POST';
 /** Makes `path` answer by `respond` in place of the stand-in's handler, for the rest of the test. */
 export function answerWith(path: string, respond: (request: Request) => Response | Promise<Response>, method: Method = 'POST'): void {
   const maker = method === 'GET' ? http.get : http.post;
-  server.use(maker(({ request }) => hasPath(request, path), ({ request }) => respond(request)));
+  server.use(
+    maker(
+      ({ request }) => hasPath(request, path),
+      ({ request }) => respond(request),
+    ),
+  );
 }
 
 export interface AnswerOptions {

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import { BusBloc } from '../Screen/BusScreens/bloc/bus_bloc';
 import type { BusEvent } from '../Screen/BusScreens/bloc/bus_event';
 import { runBloc } from './blocTestKit';

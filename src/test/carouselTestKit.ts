@@ -30,7 +30,16 @@ export function endSlideMoves(): void {
 }
 
 function pointer(type: string, target: Element, x: number): void {
-  const event = new PointerEvent(type, { bubbles: true, cancelable: true, pointerId: 1, pointerType: 'touch', isPrimary: true, button: 0, clientX: x, clientY: 100 });
+  const event = new PointerEvent(type, {
+    bubbles: true,
+    cancelable: true,
+    pointerId: 1,
+    pointerType: 'touch',
+    isPrimary: true,
+    button: 0,
+    clientX: x,
+    clientY: 100,
+  });
   // The swiper reads page coordinates, which happy-dom leaves at 0.
   Object.defineProperty(event, 'pageX', { value: x });
   Object.defineProperty(event, 'pageY', { value: 100 });

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import { FlightBloc } from '../Screen/Flight/bloc/flight_bloc';
 import type { FlightEvent } from '../Screen/Flight/bloc/flight_event';
 import { runBloc } from './blocTestKit';
@@ -42,9 +43,7 @@ function separatorOf(tag: string): string {
  * only when it carries the error and its stack behind the tag's own separator.
  */
 export function caughtTags(bed: SessionTestBed): string[] {
-  return bed.logLines.flatMap((line) =>
-    FLIGHT_TAGS.filter((tag) => line.startsWith(tag) && line.includes(separatorOf(tag)) && line.includes('    at ')),
-  );
+  return bed.logLines.flatMap((line) => FLIGHT_TAGS.filter((tag) => line.startsWith(tag) && line.includes(separatorOf(tag)) && line.includes('    at ')));
 }
 
 /** The log holds exactly one caught error, under `tag`, or none. */

@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+
 import { JsonReadError } from '../Api/JsonModel';
 
 interface Readable {

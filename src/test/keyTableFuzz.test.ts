@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { JsonReadError, f, model, type JsonObject } from '../Api/JsonModel';
+
+import { f, JsonReadError, model, type JsonObject } from '../Api/JsonModel';
 import { KeyTableChecks, type Accepted, type KeyTables } from './keyTableFuzz';
 
 class Row extends model({ id: f.text('id'), count: f.int('count') }) {}
@@ -8,7 +9,10 @@ class Page extends model({
   total: f.int('total'),
   amount: f.num('amount'),
   open: f.bool('is_open'),
-  rows: f.list(f.record(() => Row), 'rows'),
+  rows: f.list(
+    f.record(() => Row),
+    'rows',
+  ),
   tags: f.list(f.text(), 'tags'),
 }) {}
 
@@ -31,8 +35,28 @@ describe('KeyTableChecks.wrongKindProblems', () => {
   });
 
   it.each([
-    ['takes any value in a text field', lenientText, ['id = 12 (whole number): read it', 'id = 2.5 (fraction): read it', 'id = true (true/false): read it', 'id = [] (list): read it', 'id = {} (object): read it']],
-    ['reads its text under another key', misreadKey, ['id = 12 (whole number): read it', 'id = 2.5 (fraction): read it', 'id = true (true/false): read it', 'id = [] (list): read it', 'id = {} (object): read it']],
+    [
+      'takes any value in a text field',
+      lenientText,
+      [
+        'id = 12 (whole number): read it',
+        'id = 2.5 (fraction): read it',
+        'id = true (true/false): read it',
+        'id = [] (list): read it',
+        'id = {} (object): read it',
+      ],
+    ],
+    [
+      'reads its text under another key',
+      misreadKey,
+      [
+        'id = 12 (whole number): read it',
+        'id = 2.5 (fraction): read it',
+        'id = true (true/false): read it',
+        'id = [] (list): read it',
+        'id = {} (object): read it',
+      ],
+    ],
     ['takes a fraction in a whole-number field', realCount, ['count = 2.5 (fraction): read it']],
   ])('names each wrong value that a reader which %s lets through', (_name, reader, expected) => {
     expect(problems(reader, rowKeys)).toEqual(expected);

@@ -1,4 +1,5 @@
 import { expect } from 'vitest';
+
 import { MainScreenBloc } from '../Screen/MainScreen/bloc/main_screen_bloc';
 import type { MainScreenEvent } from '../Screen/MainScreen/bloc/main_screen_event';
 import { runBloc } from './blocTestKit';

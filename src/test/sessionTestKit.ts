@@ -1,12 +1,13 @@
 import { afterEach, beforeEach } from 'vitest';
-import { protectedEndpoint, PROTECTED_PATH } from '../../demo/handlers/protected.handlers';
+
+import { PROTECTED_PATH, protectedEndpoint } from '../../demo/handlers/protected.handlers';
+import { ApiList } from '../Api/ApiList';
 import { AppController } from '../AppControllers/AppController';
 import { DemoAppStrings } from '../Flavors/demo/AppStrings';
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../Platform/testing';
 import { AppString, AppStrings } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
-import { ApiList } from '../Api/ApiList';
 
 /** A snack bar on screen as [message, isError]; undefined when none shows. */
 export type ShownSnack = [string, boolean] | undefined;

@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
+import { afterAll, afterEach, beforeAll } from 'vitest';
+
 import { server } from '../../demo/node';
 import { installUiSlots } from '../CustomWidget/installUiSlots';
 import { installScreenRegistry } from '../Screen/ScreenRegistry';

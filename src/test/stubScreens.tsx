@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach } from 'vitest';
+
 import { installScreenRegistry, screenRegistry } from '../Screen/ScreenRegistry';
-import { ScreenTable, defineScreen } from '../Utils/navigation';
+import { defineScreen, ScreenTable } from '../Utils/navigation';
 
 /** What a stand-in screen draws from the arguments it was opened with. */
 type StubPage = (props: never) => ReactNode;

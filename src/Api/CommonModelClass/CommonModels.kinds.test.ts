@@ -1,10 +1,5 @@
 import { testKeyTables } from '../../test/keyTableFuzz';
-import {
-  FlightPreferenceModel,
-  HelpDeskFieldDto,
-  HelpDeskRes,
-  PackageInfoModel,
-} from './CommonModels';
+import { FlightPreferenceModel, HelpDeskFieldDto, HelpDeskRes, PackageInfoModel } from './CommonModels';
 
 // Each record as the server sends it: every JSON key with the kind of its value.
 testKeyTables({

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import helpDesk from '../../../demo/fixtures/settings/helpDesk.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
 import { PopularFlights } from '../DataModels/PopularFlightDataModel';
@@ -25,11 +26,7 @@ describe('HelpDeskRes', () => {
       '+91 98200 11223',
       'priya.nair@skyway.travel',
     ]);
-    expect(reply.feildDto?.map((topic) => [topic.key, topic.phone, topic.email])[1]).toEqual([
-      'Airline Support',
-      '+91 22 4000 2000',
-      'airline@skyway.travel',
-    ]);
+    expect(reply.feildDto?.map((topic) => [topic.key, topic.phone, topic.email])[1]).toEqual(['Airline Support', '+91 22 4000 2000', 'airline@skyway.travel']);
     expect(JSON.stringify(reply.toJson())).toBe(JSON.stringify(helpDeskReply));
   });
 
@@ -110,7 +107,7 @@ describe('in-memory records', () => {
     expect(new CommonFilterModel('4 Star').isSelect).toBe(false);
   });
 
-  it('hand the theme screens the main screen\'s own lists', () => {
+  it("hand the theme screens the main screen's own lists", () => {
     const domestic = [new PopularFlights({ origin: 'Mumbai', destination: 'Delhi' })];
     const data = new WLThemeSectionData({
       domesticPopularFlights: domestic,

@@ -1,8 +1,8 @@
-import { f, model } from '../JsonModel';
 import type { GetHolidayIntDomRes } from '../DataModels/DestinationDataModel';
-import type { PopularFlights } from '../DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../DataModels/HotelDataModel';
+import type { PopularFlights } from '../DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../DataModels/VisaDataModel';
+import { f, model } from '../JsonModel';
 
 /*
  * Small records that many screens share. Only `FlightPreferenceModel`, `PackageInfoModel`,
@@ -181,7 +181,10 @@ export class HelpDeskRes extends model({
   phone: f.text('phone'),
   email: f.text('email'),
   /** The per-topic contacts; absent when the reply has none. */
-  feildDto: f.list(f.record(() => HelpDeskFieldDto), 'feildDto'),
+  feildDto: f.list(
+    f.record(() => HelpDeskFieldDto),
+    'feildDto',
+  ),
 }) {}
 
 const PAYMENT_MODE_ICONS: Readonly<Record<string, string>> = {

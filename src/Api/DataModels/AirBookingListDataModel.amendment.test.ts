@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+
 import amendmentDeduction from '../../../demo/fixtures/amendments/amendmentDeduction.json';
 import amendmentInitiate from '../../../demo/fixtures/amendments/amendmentInitiate.json';
 import amendmentRecord from '../../../demo/fixtures/amendments/amendmentRecord.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import {
   AgentInfo,
   AirAmendmentCreatePax,
   AirAmendmentCreateReq,
   AirAmendmentRecordRes,
   AmendmentChargesDeductionRes,
+  amendmentDateTimeText,
   AmendmentInitiateData,
   AmendmentInitiateRes,
   AmendmentInitiateSegments,
@@ -18,9 +21,7 @@ import {
   Document,
   PaxInfo,
   Traveller,
-  amendmentDateTimeText,
 } from './AirBookingListDataModel';
-import { readError } from '../../test/jsonRead';
 
 describe('amendment replies', () => {
   it.each([
@@ -55,9 +56,7 @@ describe('amendment replies', () => {
   ])('reads %s', (_name, cls, json) => {
     expect(() => cls.fromJson(json)).not.toThrow();
   });
-
 });
-
 
 describe('amendment traveller name', () => {
   it.each([
@@ -85,7 +84,11 @@ describe('amendment request', () => {
   const [outbound, inbound] = offered.segments ?? [];
   const [vikram, asha] = offered.traveller ?? [];
   const threeSegments = AmendmentInitiateData.fromJson({
-    segments: [{ id: 's1', ids: '1' }, { id: 's2', ids: '2' }, { id: 's3', ids: '3' }],
+    segments: [
+      { id: 's1', ids: '1' },
+      { id: 's2', ids: '2' },
+      { id: 's3', ids: '3' },
+    ],
     traveller: [],
   });
   const oneSegment = AmendmentInitiateData.fromJson({ segments: [{ id: 's1', ids: '7,8' }], traveller: [{ id: 't1' }] });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import printBooking from '../../../demo/fixtures/settings/printBooking.json';
 import printInvoice from '../../../demo/fixtures/settings/printInvoice.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
@@ -8,12 +9,12 @@ import { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from
 describe('printing requests', () => {
   it.each<[string, { toJson(): JsonObject }, JsonObject]>([
     [
-      'a hotel ticket, the customer\'s copy without prices',
+      "a hotel ticket, the customer's copy without prices",
       new PrintTicketReq({ serviceType: 'Hotel', bookingId: 'HB-2001', isCustomer: true, isWithPrice: false }),
       { ServiceType: 'Hotel', bookingId: 'HB-2001', is_customer: true, is_with_price: false },
     ],
     [
-      'a flight ticket, the agent\'s copy with prices',
+      "a flight ticket, the agent's copy with prices",
       new PrintTicketReq({ serviceType: 'Airline', bookingId: 'SKY-DEMO-1001', isCustomer: false, isWithPrice: true }),
       { ServiceType: 'Airline', bookingId: 'SKY-DEMO-1001', is_customer: false, is_with_price: true },
     ],

@@ -1,7 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import bookingList from '../../../demo/fixtures/bookings/bookingList.json';
 import bookingRecord from '../../../demo/fixtures/bookings/bookingRecord.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import {
   Accounts,
   AirAmendments,
@@ -17,7 +19,6 @@ import {
   Segments,
   Travellers,
 } from './AirBookingListDataModel';
-import { readError } from '../../test/jsonRead';
 
 const CHECKED_ONLY = ['supplier_name', 'agent_name', 'agent_id', 'agent_currency'];
 
@@ -41,7 +42,12 @@ describe('booking replies', () => {
   it.each([
     ['a stop count with a fraction', GetAirBookingListRes, { data: [{ stops: 1.5 }] }, 'data[0].stops'],
     ['an adult count with a fraction', GetAirBookingListRes, { data: [{ adults: 2.5 }] }, 'data[0].adults'],
-    ['a segment trip indicator with a fraction', GetAirBookingListRes, { data: [{ segmentList: [{ trip_indicator: 1.5 }] }] }, 'data[0].segmentList[0].trip_indicator'],
+    [
+      'a segment trip indicator with a fraction',
+      GetAirBookingListRes,
+      { data: [{ segmentList: [{ trip_indicator: 1.5 }] }] },
+      'data[0].segmentList[0].trip_indicator',
+    ],
     ['a cancelled mark with a fraction', GetAirBookingListRes, { data: [{ segmentList: [{ cancelled: 0.5 }] }] }, 'data[0].segmentList[0].cancelled'],
     ['a row that is no object', GetAirBookingListRes, { data: ['bk-1'] }, 'data[0]'],
     ['a bold flag written as text', GetAirBookingListRes, { data: [{ fields: [{ is_bold: 'yes' }] }] }, 'data[0].fields[0].is_bold'],
@@ -49,7 +55,12 @@ describe('booking replies', () => {
     ['an agent currency that is a list', GetAirBookingRecordRes, { data: [{ agent_currency: ['INR'] }] }, 'data[0].agent_currency'],
     ['a price box with a fraction', GetAirBookingRecordRes, { data: [{ priceDetail: [{ box: 1.5 }] }] }, 'data[0].priceDetail[0].box'],
     ['accounts that are a list', GetAirBookingRecordRes, { data: [{ accounts: [] }] }, 'data[0].accounts'],
-    ['a payment amount written as text', GetAirBookingRecordRes, { data: [{ accounts: { payments: [{ amount: '10' }] } }] }, 'data[0].accounts.payments[0].amount'],
+    [
+      'a payment amount written as text',
+      GetAirBookingRecordRes,
+      { data: [{ accounts: { payments: [{ amount: '10' }] } }] },
+      'data[0].accounts.payments[0].amount',
+    ],
   ])('fails the whole reading for %s', (_name, cls, json, path) => {
     expect(readError(() => cls.fromJson(json)).path).toBe(path);
   });

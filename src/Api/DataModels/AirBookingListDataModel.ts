@@ -1,6 +1,7 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
-import { type AnyConstructor, f, model, type ModelMembers } from '../JsonModel';
 import { formatDateText } from '../../Utils/DateText';
+import { f, model, type AnyConstructor, type ModelMembers } from '../JsonModel';
+
 /*
  * Ticket and invoice printing: the same records serve flights, hotels and buses. The server
  * answers with the rendered PDF file as Base64 text in "data".
@@ -182,15 +183,24 @@ export class GetAirBookingListData extends model({
   infants: f.int('infants'),
   customerName: f.text('customer_name'),
   contactNumber: f.text('contact_number'),
-  segmentList: f.list(f.record(() => Segments), 'segmentList'),
-  fields: f.list(f.record(() => Fields), 'fields'),
+  segmentList: f.list(
+    f.record(() => Segments),
+    'segmentList',
+  ),
+  fields: f.list(
+    f.record(() => Fields),
+    'fields',
+  ),
 }) {}
 
 /** The reply of "AirBooking/getAirBookingList": one page of rows. */
 export class GetAirBookingListRes extends model({
   /** Bookings matching the filter over all pages. */
   total: f.int('total'),
-  data: f.list(f.record(() => GetAirBookingListData), 'data'),
+  data: f.list(
+    f.record(() => GetAirBookingListData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -259,8 +269,14 @@ export class Payments extends model({
 
 /** The payments and receipts of a booking; a booking without them is shown with an empty one. */
 export class Accounts extends model({
-  payments: f.list(f.record(() => Payments), 'payments'),
-  receipts: f.list(f.record(() => Payments), 'receipts'),
+  payments: f.list(
+    f.record(() => Payments),
+    'payments',
+  ),
+  receipts: f.list(
+    f.record(() => Payments),
+    'receipts',
+  ),
 }) {}
 
 /** One row of a booking's price breakdown, grouped into boxes by `box`. */
@@ -314,12 +330,27 @@ export class AirBookingData extends model({
   zelvoraPriceInfo: f.text('zelvoraPriceInfo'),
   agentPriceInfo: f.text('agentPriceInfo'),
   subAgentPriceInfo: f.text('subAgentPriceInfo'),
-  segments: f.list(f.record(() => Segments), 'segments'),
-  travellers: f.list(f.record(() => Travellers), 'travellers'),
-  mealBaggages: f.list(f.record(() => MealBaggages), 'mealBaggages'),
-  airAmendments: f.list(f.record(() => AirAmendments), 'airAmendments'),
+  segments: f.list(
+    f.record(() => Segments),
+    'segments',
+  ),
+  travellers: f.list(
+    f.record(() => Travellers),
+    'travellers',
+  ),
+  mealBaggages: f.list(
+    f.record(() => MealBaggages),
+    'mealBaggages',
+  ),
+  airAmendments: f.list(
+    f.record(() => AirAmendments),
+    'airAmendments',
+  ),
   accounts: f.record(() => Accounts, 'accounts'),
-  priceDetail: f.list(f.record(() => AirPriceDetail), 'priceDetail'),
+  priceDetail: f.list(
+    f.record(() => AirPriceDetail),
+    'priceDetail',
+  ),
 }) {
   static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
     const read = super.fromJson(json) as InstanceType<C>;
@@ -335,7 +366,10 @@ export class AirBookingData extends model({
 
 /** The reply of "AirBooking/getAirBookingRecord"; the detail shows the first booking. */
 export class GetAirBookingRecordRes extends model({
-  data: f.list(f.record(() => AirBookingData), 'data'),
+  data: f.list(
+    f.record(() => AirBookingData),
+    'data',
+  ),
 }) {}
 
 // ---- Air amendments ----
@@ -400,8 +434,14 @@ export class Traveller extends model({
 
 /** What may be amended in a booking. */
 export class AmendmentInitiateData extends model({
-  segments: f.list(f.record(() => AmendmentInitiateSegments), 'segments'),
-  traveller: f.list(f.record(() => Traveller), 'traveller'),
+  segments: f.list(
+    f.record(() => AmendmentInitiateSegments),
+    'segments',
+  ),
+  traveller: f.list(
+    f.record(() => Traveller),
+    'traveller',
+  ),
   /** ISO 8601 date (and time). */
   bookingDate: f.text('booking_date'),
   returnBookingDate: f.text('return_booking_date'),
@@ -474,7 +514,12 @@ export class AirAmendmentCreateReq extends model({
   isPartialSeg: f.bool('is_partial_seg').writeOnly(),
   isPartialPax: f.bool('is_partial_pax').writeOnly(),
   /** Written only when present. */
-  pax: f.list(f.record(() => AirAmendmentCreatePax), 'pax').writeOnly(),
+  pax: f
+    .list(
+      f.record(() => AirAmendmentCreatePax),
+      'pax',
+    )
+    .writeOnly(),
 }) {
   /**
    * The request for the segments and travellers picked on the amendment screen. With fewer than
@@ -547,7 +592,10 @@ export class Charges extends model({
 /** The reply of "AirAmendment/getAirAmendmentRecord": one amendment with its quotation. */
 export class AirAmendmentRecordRes extends model({
   agentInfo: f.record(() => AgentInfo, 'agent_info'),
-  paxInfo: f.list(f.record(() => PaxInfo), 'pax_info'),
+  paxInfo: f.list(
+    f.record(() => PaxInfo),
+    'pax_info',
+  ),
   /** Shown under "Note"; "-" when absent. */
   remark: f.text('remark'),
   b2bcharges: f.record(() => B2bCharges, 'b2bcharges'),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import cities from '../../../demo/fixtures/auth/cities.json';
 import mobileCodes from '../../../demo/fixtures/auth/mobileCodes.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
@@ -81,12 +82,9 @@ describe.each([
     expect(Res.fromJson(json).status).toBe(status);
   });
 
-  it.each([[{ status: 'true' }], [{ status: 1 }], ['{"status":true}'], [[{ status: true }]], [200], [null]])(
-    'rejects %j',
-    (json) => {
-      expect(() => Res.fromJson(json)).toThrow(JsonReadError);
-    },
-  );
+  it.each([[{ status: 'true' }], [{ status: 1 }], ['{"status":true}'], [[{ status: true }]], [200], [null]])('rejects %j', (json) => {
+    expect(() => Res.fromJson(json)).toThrow(JsonReadError);
+  });
 });
 
 describe('requests', () => {
@@ -138,7 +136,13 @@ describe('requests', () => {
   });
 
   it('the customer registration writes its six keys in order, absent ones as null', () => {
-    const request = new CustomerRegisterReq({ domain: 'demo.skyway.travel', agencyName: 'Asha Rao', mobileCode: '', email: 'asha@mail.test', password: 'Asha@1234' });
+    const request = new CustomerRegisterReq({
+      domain: 'demo.skyway.travel',
+      agencyName: 'Asha Rao',
+      mobileCode: '',
+      email: 'asha@mail.test',
+      password: 'Asha@1234',
+    });
     expect(Object.entries(request.toJson())).toEqual([
       ['domain', 'demo.skyway.travel'],
       ['agency_name', 'Asha Rao'],

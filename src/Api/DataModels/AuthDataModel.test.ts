@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import agentLogin from '../../../demo/fixtures/auth/agentLogin.json';
 import customerLogin from '../../../demo/fixtures/auth/customerLogin.json';
 import regenerateToken from '../../../demo/fixtures/auth/regenerateToken.json';
@@ -169,11 +170,7 @@ describe('login requests', () => {
       new CustomerPreLoginReq({ email: 'c@d.test', password: 'y', domain: 'd.test' }),
       '{"email":"c@d.test","password":"y","domain":"d.test","from":null}',
     ],
-    [
-      'CustomerLoginReq',
-      new CustomerLoginReq({ code: 'K-2' }),
-      '{"from":"Android","android_uniqu_id":"","ios_uniqu_id":"","code":"K-2"}',
-    ],
+    ['CustomerLoginReq', new CustomerLoginReq({ code: 'K-2' }), '{"from":"Android","android_uniqu_id":"","ios_uniqu_id":"","code":"K-2"}'],
     ['ProxyAgentLoginReq', new ProxyAgentLoginReq({ domain: 'd.test' }), '{"domain":"d.test","from":"Android"}'],
     ['RegenerateTokenReq', new RegenerateTokenReq({ token: 'T' }), '{"token":"T"}'],
   ])('%s writes its keys in order', (_name, request, text) => {

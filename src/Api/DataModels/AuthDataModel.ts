@@ -1,4 +1,4 @@
-import { type AnyConstructor, f, type JsonObject, JsonReadError, model } from '../JsonModel';
+import { f, JsonReadError, model, type AnyConstructor, type JsonObject } from '../JsonModel';
 
 /**
  * The logged-in agent or customer, as the login replies carry it and the preference "user"

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import wlSettings from '../../../demo/fixtures/settings/wlSettings.json';
+
 import matchVersionOptional from '../../../demo/fixtures/settings/matchVersionOptional.json';
+import wlSettings from '../../../demo/fixtures/settings/wlSettings.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
 import { JsonReadError, type JsonObject } from '../JsonModel';
 import {
@@ -130,12 +131,24 @@ describe('B2CDataModel readings that pass', () => {
     ['"logo_2_location_ids" null', { logo_2_location_ids: null }, (s) => s.logo2LocationIds, undefined, { logo_2_location_ids: null }],
     ['"top_services_sections" empty', { top_services_sections: [] }, (s) => s.topServicesSections, [], { top_services_sections: [] }],
     ['a whole number given as 3.0', { logo_1_location: [{ id: 3.0 }] }, (s) => s.logo1Location?.[0].id, 3, { logo_1_location: [{ id: 3, name: null }] }],
-    ['"staticLinks" empty', { additionalLinks: { staticLinks: [] } }, (s) => s.additionalLinks?.staticLinks, [], {
-      additionalLinks: { menuHeader: null, isEnable: null, staticLinks: [] },
-    }],
-    ['"staticLinks" null', { additionalLinks: { staticLinks: null } }, (s) => s.additionalLinks?.staticLinks, undefined, {
-      additionalLinks: { menuHeader: null, isEnable: null },
-    }],
+    [
+      '"staticLinks" empty',
+      { additionalLinks: { staticLinks: [] } },
+      (s) => s.additionalLinks?.staticLinks,
+      [],
+      {
+        additionalLinks: { menuHeader: null, isEnable: null, staticLinks: [] },
+      },
+    ],
+    [
+      '"staticLinks" null',
+      { additionalLinks: { staticLinks: null } },
+      (s) => s.additionalLinks?.staticLinks,
+      undefined,
+      {
+        additionalLinks: { menuHeader: null, isEnable: null },
+      },
+    ],
     [
       'a static link with only "url"',
       { additionalLinks: { staticLinks: [{ url: 'https://x.test' }] } },
@@ -143,21 +156,33 @@ describe('B2CDataModel readings that pass', () => {
       [[undefined, undefined, 'https://x.test']],
       { additionalLinks: { menuHeader: null, isEnable: null, staticLinks: [{ id: null, caption: null, url: 'https://x.test' }] } },
     ],
-    ['a gallery with only empty awards', { gallery: { awards: [] } }, (s) => s.gallery?.awards, [], {
-      gallery: {
-        imageGallerySectionTitle: null,
-        imageGallerySectionDescription: null,
-        videoGallerySectionTitle: null,
-        videoGallerySectionDescription: null,
-        awardSectionTitle: null,
-        awardSectionDescription: null,
-        awards: [],
+    [
+      'a gallery with only empty awards',
+      { gallery: { awards: [] } },
+      (s) => s.gallery?.awards,
+      [],
+      {
+        gallery: {
+          imageGallerySectionTitle: null,
+          imageGallerySectionDescription: null,
+          videoGallerySectionTitle: null,
+          videoGallerySectionDescription: null,
+          awardSectionTitle: null,
+          awardSectionDescription: null,
+          awards: [],
+        },
       },
-    }],
+    ],
     ['a null theme', { theme: null }, (s) => s.theme, undefined, { theme: undefined }],
-    ['a key no table names', { home_banner_video: 'x.mp4' }, (s) => Object.keys(s).includes('home_banner_video'), false, {
-      home_banner_video: undefined,
-    }],
+    [
+      'a key no table names',
+      { home_banner_video: 'x.mp4' },
+      (s) => Object.keys(s).includes('home_banner_video'),
+      false,
+      {
+        home_banner_video: undefined,
+      },
+    ],
   ])('reads %s', (_name, json, member, expected, writtenPart) => {
     const settings = B2CDataModel.fromJson(json);
     expect(member(settings)).toEqual(expected);
@@ -226,7 +251,7 @@ describe('MatchVersionRes', () => {
   });
 });
 
-const [firstLogoPlace] = (fixture.logo_1_location as JsonObject[]);
+const [firstLogoPlace] = fixture.logo_1_location as JsonObject[];
 const gallery = fixture.gallery as JsonObject;
 const first = (key: string, from: JsonObject = fixture): JsonObject => (from[key] as JsonObject[])[0];
 

@@ -80,7 +80,10 @@ export class AdditionalLinks extends model({
   menuHeader: f.text('menuHeader'),
   isEnable: f.bool('isEnable'),
   /** The section's entries, in order; the section is added only when it holds at least one. */
-  staticLinks: f.list(f.record(() => StaticLinks), 'staticLinks'),
+  staticLinks: f.list(
+    f.record(() => StaticLinks),
+    'staticLinks',
+  ),
 }) {}
 
 /** The object under the WL settings' "social_media_links". */
@@ -141,14 +144,23 @@ export class Awards extends model({
 export class Gallery extends model({
   imageGallerySectionTitle: f.text('imageGallerySectionTitle'),
   imageGallerySectionDescription: f.text('imageGallerySectionDescription'),
-  images: f.list(f.record(() => Images), 'images'),
+  images: f.list(
+    f.record(() => Images),
+    'images',
+  ),
   videoGallerySectionTitle: f.text('videoGallerySectionTitle'),
   videoGallerySectionDescription: f.text('videoGallerySectionDescription'),
-  videos: f.list(f.record(() => Videos), 'videos'),
+  videos: f.list(
+    f.record(() => Videos),
+    'videos',
+  ),
   awardSectionTitle: f.text('awardSectionTitle'),
   awardSectionDescription: f.text('awardSectionDescription'),
   /** The awards of the home's awards section. */
-  awards: f.list(f.record(() => Awards), 'awards'),
+  awards: f.list(
+    f.record(() => Awards),
+    'awards',
+  ),
 }) {}
 
 /** The object under the WL settings' "about_us_images". */
@@ -297,10 +309,22 @@ export class B2CDataModel extends model({
   logo3LocationIds: f.list(f.text(), 'logo_3_location_ids'),
   logo4LocationIds: f.list(f.text(), 'logo_4_location_ids'),
   /** The places of logo 1 (and so on for the other three). */
-  logo1Location: f.list(f.record(() => LogoLocation), 'logo_1_location'),
-  logo2Location: f.list(f.record(() => LogoLocation), 'logo_2_location'),
-  logo3Location: f.list(f.record(() => LogoLocation), 'logo_3_location'),
-  logo4Location: f.list(f.record(() => LogoLocation), 'logo_4_location'),
+  logo1Location: f.list(
+    f.record(() => LogoLocation),
+    'logo_1_location',
+  ),
+  logo2Location: f.list(
+    f.record(() => LogoLocation),
+    'logo_2_location',
+  ),
+  logo3Location: f.list(
+    f.record(() => LogoLocation),
+    'logo_3_location',
+  ),
+  logo4Location: f.list(
+    f.record(() => LogoLocation),
+    'logo_4_location',
+  ),
   companyName: f.text('company_name'),
   websiteTitle: f.text('website_title'),
   metaKeywords: f.text('meta_keywords'),
@@ -318,7 +342,10 @@ export class B2CDataModel extends model({
   footer: f.record<Footer>(() => Footer, 'footer'),
   aboutUsImages: f.record<AboutUsImages>(() => AboutUsImages, 'about_us_images'),
   myPartnerLink: f.text('my_partner_link'),
-  selectionIcons: f.list(f.record(() => SelectionIcons), 'selection_icons'),
+  selectionIcons: f.list(
+    f.record(() => SelectionIcons),
+    'selection_icons',
+  ),
   copyrightText: f.text('copyright_text'),
   termsOfUse: f.text('terms_of_use'),
   cancellationPolicy: f.text('cancellation_policy'),
@@ -338,25 +365,52 @@ export class B2CDataModel extends model({
   /** Whether the home shows its speciality section. */
   isSpecialityActive: f.bool('is_speciality_active'),
   /** The service tiles of the home screen, in order. */
-  serviceSearchSections: f.list(f.record(() => ServiceSearchSections), 'service_search_sections'),
+  serviceSearchSections: f.list(
+    f.record(() => ServiceSearchSections),
+    'service_search_sections',
+  ),
   /** Not used by the app; a missing or null list reads as absent. */
   quotes: f.list(f.text(), 'quotes'),
-  testimonials: f.list(f.record(() => Testimonials), 'testimonials'),
-  blogs: f.list(f.record(() => Blogs), 'blogs'),
+  testimonials: f.list(
+    f.record(() => Testimonials),
+    'testimonials',
+  ),
+  blogs: f.list(
+    f.record(() => Blogs),
+    'blogs',
+  ),
   /** The banners of the home's offer section. */
-  banner: f.list(f.record(() => WlBanner), 'banner'),
-  counters: f.list(f.record(() => Counters), 'counters'),
-  specialities: f.list(f.record(() => Specialities), 'specialities'),
+  banner: f.list(
+    f.record(() => WlBanner),
+    'banner',
+  ),
+  counters: f.list(
+    f.record(() => Counters),
+    'counters',
+  ),
+  specialities: f.list(
+    f.record(() => Specialities),
+    'specialities',
+  ),
   /** The content sections of the home screen, in order. */
-  topServicesSections: f.list(f.record(() => TopServicesSections), 'top_services_sections'),
-  b2bSigninImages: f.list(f.record(() => B2bSigninImages), 'b2b_signin_images'),
+  topServicesSections: f.list(
+    f.record(() => TopServicesSections),
+    'top_services_sections',
+  ),
+  b2bSigninImages: f.list(
+    f.record(() => B2bSigninImages),
+    'b2b_signin_images',
+  ),
   /** The chat switch and number. */
   otherSettings: f.record<OtherSettings>(() => OtherSettings, 'otherSettings'),
   /** Its awards are those of the home's awards section. */
   gallery: f.record<Gallery>(() => Gallery, 'gallery'),
   /** The extra drawer section of links. */
   additionalLinks: f.record<AdditionalLinks>(() => AdditionalLinks, 'additionalLinks'),
-  mobileImages: f.list(f.record(() => MobileImages), 'mobileImages'),
+  mobileImages: f.list(
+    f.record(() => MobileImages),
+    'mobileImages',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------

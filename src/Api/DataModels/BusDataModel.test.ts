@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import bookingAheadFailed from '../../../demo/fixtures/bus/bookingAheadFailed.json';
 import bookOnline from '../../../demo/fixtures/bus/bookOnline.json';
 import bookWallet from '../../../demo/fixtures/bus/bookWallet.json';
@@ -158,7 +159,11 @@ describe('reads that pass', () => {
     expect(GetBusBookingListRes.fromJson({ total: price }).total).toBe(price);
   });
 
-  it.each<[string, unknown]>([['number', 12], ['text', '12'], ['object', { id: 12 }]])('carries an agent id that is a %s', (_name, value) => {
+  it.each<[string, unknown]>([
+    ['number', 12],
+    ['text', '12'],
+    ['object', { id: 12 }],
+  ])('carries an agent id that is a %s', (_name, value) => {
     expect(BusDetailResData.fromJson({ agent_id: value }).toJson().agent_id).toEqual(value);
     expect(GetBusBookingRecordData.fromJson({ agent_id: value }).toJson().agent_id).toEqual(value);
     expect(GetBusBookingListResData.fromJson({ agent_id: value }).toJson().agent_id).toEqual(value);
@@ -210,11 +215,23 @@ describe('CancellationData.ToString', () => {
 
 describe('request writers', () => {
   it.each<[string, { toJson(): Json }, Json]>([
-    ['SearchBusReq', new SearchBusReq({ sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }), { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }],
+    [
+      'SearchBusReq',
+      new SearchBusReq({ sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }),
+      { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' },
+    ],
     ['SeatLayoutReq', new SeatLayoutReq({ tripId: 'TRIP-1', providerId: 'BP-1' }), { tripId: 'TRIP-1', providerId: 'BP-1' }],
     ['BusCancellationDataReq', new BusCancellationDataReq({ id: 'BBK-801', providerId: 'BP-1' }), { Id: 'BBK-801', providerId: 'BP-1' }],
-    ['CancelTicketReq', new CancelTicketReq({ id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1', ''] }), { Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1', ''] }],
-    ['ChangeMarkupReq', new ChangeMarkupReq({ id: 'BBK-801', addtionalMarkup: 50.5, service: 'bus' }), { id: 'BBK-801', addtionalMarkup: 50.5, service: 'bus' }],
+    [
+      'CancelTicketReq',
+      new CancelTicketReq({ id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1', ''] }),
+      { Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1', ''] },
+    ],
+    [
+      'ChangeMarkupReq',
+      new ChangeMarkupReq({ id: 'BBK-801', addtionalMarkup: 50.5, service: 'bus' }),
+      { id: 'BBK-801', addtionalMarkup: 50.5, service: 'bus' },
+    ],
     ['ChangeMarkupRes without a status', new ChangeMarkupRes(), { status: null }],
     ['CancelTicketRes', new CancelTicketRes({ status: true }), { status: true }],
   ])('%s', (_name, req, json) => {
@@ -223,15 +240,36 @@ describe('request writers', () => {
 
   it('BusBookReq writes its keys in order, the travellers through their own writer', () => {
     const req = new BusBookReq({
-      availableTripId: 'TRIP-1', sourceId: '3', destinationId: '7', providerId: 'BP-1', searchFileName: 's.json',
-      seatLayoutFileName: 'l.json', boardingPointId: 'B-11', droppingPointId: 'D-22', paymentType: 'Wallet',
-      addonMarkup: 50, discount: 12.5, email: 'a@example.test', mobile: '9820000001',
+      availableTripId: 'TRIP-1',
+      sourceId: '3',
+      destinationId: '7',
+      providerId: 'BP-1',
+      searchFileName: 's.json',
+      seatLayoutFileName: 'l.json',
+      boardingPointId: 'B-11',
+      droppingPointId: 'D-22',
+      paymentType: 'Wallet',
+      addonMarkup: 50,
+      discount: 12.5,
+      email: 'a@example.test',
+      mobile: '9820000001',
       inventoryItems: [new InventoryItems({ seatName: 'L2', fare: 1650.5, ladiesSeat: true, gender: 'Female', name: 'Kavya Mehta', age: '31' })],
     });
     expect(req.toJson()).toStrictEqual({
-      availableTripId: 'TRIP-1', sourceId: '3', destinationId: '7', providerId: 'BP-1', searchFileName: 's.json',
-      seatLayoutFileName: 'l.json', boardingPointId: 'B-11', droppingPointId: 'D-22', paymentType: 'Wallet', payment_mode: null,
-      addon_markup: 50, discount: 12.5, email: 'a@example.test', mobile: '9820000001',
+      availableTripId: 'TRIP-1',
+      sourceId: '3',
+      destinationId: '7',
+      providerId: 'BP-1',
+      searchFileName: 's.json',
+      seatLayoutFileName: 'l.json',
+      boardingPointId: 'B-11',
+      droppingPointId: 'D-22',
+      paymentType: 'Wallet',
+      payment_mode: null,
+      addon_markup: 50,
+      discount: 12.5,
+      email: 'a@example.test',
+      mobile: '9820000001',
       inventoryItems: [{ seatName: 'L2', fare: 1650.5, ladiesSeat: true, gender: 'Female', name: 'Kavya Mehta', age: '31' }],
     });
     expect(new BusBookReq({ inventoryItems: [] }).toJson().inventoryItems).toEqual([]);
@@ -239,12 +277,32 @@ describe('request writers', () => {
 
   it('GetBusBookingListReq writes "Take" 10 and an empty supplier whatever the record holds', () => {
     const req = new GetBusBookingListReq({
-      skip: 10, take: 20, filter: '', status: 'Confirmed', agentId: '', from: '3', to: '', supplierId: 'S-9',
-      fromDate: '2030-01-01', toDate: '2031-01-01', orderBy: 'departuteDate', orderDirection: 0,
+      skip: 10,
+      take: 20,
+      filter: '',
+      status: 'Confirmed',
+      agentId: '',
+      from: '3',
+      to: '',
+      supplierId: 'S-9',
+      fromDate: '2030-01-01',
+      toDate: '2031-01-01',
+      orderBy: 'departuteDate',
+      orderDirection: 0,
     });
     expect(req.toJson()).toStrictEqual({
-      Skip: 10, Take: 10, Filter: '', Status: 'Confirmed', agent_id: '', From: '3', To: '', supplierId: '',
-      FromDate: '2030-01-01', ToDate: '2031-01-01', OrderBy: 'departuteDate', OrderDirection: 0,
+      Skip: 10,
+      Take: 10,
+      Filter: '',
+      Status: 'Confirmed',
+      agent_id: '',
+      From: '3',
+      To: '',
+      supplierId: '',
+      FromDate: '2030-01-01',
+      ToDate: '2031-01-01',
+      OrderBy: 'departuteDate',
+      OrderDirection: 0,
     });
   });
 });

@@ -56,7 +56,10 @@ export class AvailableTrips extends model({
   /** Free seats, as text. */
   availableSeats: f.text('availableSeats'),
   avlWindowSeats: f.text('avlWindowSeats'),
-  boardingTimes: f.list(f.record(() => BoardingAndDroppingTimes), 'boardingTimes'),
+  boardingTimes: f.list(
+    f.record(() => BoardingAndDroppingTimes),
+    'boardingTimes',
+  ),
   bookable: f.text('bookable'),
   busRoutes: f.text('busRoutes'),
   busType: f.text('busType'),
@@ -68,7 +71,10 @@ export class AvailableTrips extends model({
   searchFileName: f.text('searchFileName'),
   doj: f.text('doj'),
   dropPointMandatory: f.text('dropPointMandatory'),
-  droppingTimes: f.list(f.record(() => BoardingAndDroppingTimes), 'droppingTimes'),
+  droppingTimes: f.list(
+    f.record(() => BoardingAndDroppingTimes),
+    'droppingTimes',
+  ),
   purchasePrice: f.num('purchasePrice'),
   /** The fare shown; the price sort. */
   salePrice: f.num('salePrice'),
@@ -97,7 +103,10 @@ export class AvailableTrips extends model({
   unAvailable: f.bool('unAvailable'),
   zeroCancellationTime: f.text('zeroCancellationTime'),
   mTicketEnabled: f.bool('mTicketEnabled'),
-  cancellationPolicyData: f.list(f.record(() => CancellationPolicyData), 'cancellationPolicyData'),
+  cancellationPolicyData: f.list(
+    f.record(() => CancellationPolicyData),
+    'cancellationPolicyData',
+  ),
   /** Length of the journey; the "Quickest" sort. */
   timeSpanDiff: f.num('timeSpanDiff'),
   duration: f.text('duration'),
@@ -106,7 +115,10 @@ export class AvailableTrips extends model({
 
 /** The search result. */
 export class BusSearchResData extends model({
-  availableTrips: f.list(f.record(() => AvailableTrips), 'availableTrips'),
+  availableTrips: f.list(
+    f.record(() => AvailableTrips),
+    'availableTrips',
+  ),
   /** Sent back by the booking request. */
   searchFileName: f.text('searchFileName'),
   count: f.num('count'),
@@ -185,7 +197,10 @@ export class SeatsData extends model({
   isPartialAvailable: f.bool('is_partial_available'),
   /** Sent back by the booking request. */
   seatLayoutFileName: f.text('seatLayoutFileName'),
-  seats: f.list(f.record(() => Seats), 'seats'),
+  seats: f.list(
+    f.record(() => Seats),
+    'seats',
+  ),
 }) {}
 
 /** The reply of "bus/seatLayout". */
@@ -241,7 +256,13 @@ export class BusBookReq extends model({
   email: f.text('email').writeOnly(),
   mobile: f.text('mobile').writeOnly(),
   /** One entry per chosen seat. */
-  inventoryItems: f.list(f.record(() => InventoryItems), 'inventoryItems').writeOnly().always(),
+  inventoryItems: f
+    .list(
+      f.record(() => InventoryItems),
+      'inventoryItems',
+    )
+    .writeOnly()
+    .always(),
 }) {}
 
 /** The outcome of a bus booking. */
@@ -318,8 +339,14 @@ export class BusDetailResPayments extends model(paymentRowFields) {}
 
 /** The payments and receipts of a bus booking. */
 export class BusDetailResAccount extends model({
-  payments: f.list(f.record(() => BusDetailResPayments), 'payments'),
-  receipts: f.list(f.record(() => BusDetailResPayments), 'receipts'),
+  payments: f.list(
+    f.record(() => BusDetailResPayments),
+    'payments',
+  ),
+  receipts: f.list(
+    f.record(() => BusDetailResPayments),
+    'receipts',
+  ),
 }) {}
 
 /** One price line of a bus booking. */
@@ -386,8 +413,14 @@ export class BusDetailResData extends model({
   /** Sent by the cancellation requests as `providerId`. */
   providerId: f.text('provider_id'),
   account: f.record(() => BusDetailResAccount, 'account'),
-  priceDetail: f.list(f.record(() => PriceDetail), 'priceDetail'),
-  travellerInfos: f.list(f.record(() => TravellerInfos), 'travellerInfos'),
+  priceDetail: f.list(
+    f.record(() => PriceDetail),
+    'priceDetail',
+  ),
+  travellerInfos: f.list(
+    f.record(() => TravellerInfos),
+    'travellerInfos',
+  ),
   /** The amendment (cancellation) action is offered. */
   isButtonShow: f.bool('is_button_show'),
   isPrintButtonShow: f.bool('is_print_button_show'),
@@ -397,7 +430,10 @@ export class BusDetailResData extends model({
 
 /** The reply of "bus/busDetail"; the screen shows the first booking. */
 export class BusDetailRes extends model({
-  data: f.list(f.record(() => BusDetailResData), 'data'),
+  data: f.list(
+    f.record(() => BusDetailResData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -408,8 +444,14 @@ export class GetBusBookingRecordPayments extends model(paymentRowFields) {}
 
 /** The payments and receipts of a bus booking record. */
 export class GetBusBookingRecordAccount extends model({
-  payments: f.list(f.record(() => GetBusBookingRecordPayments), 'payments'),
-  receipts: f.list(f.record(() => GetBusBookingRecordPayments), 'receipts'),
+  payments: f.list(
+    f.record(() => GetBusBookingRecordPayments),
+    'payments',
+  ),
+  receipts: f.list(
+    f.record(() => GetBusBookingRecordPayments),
+    'receipts',
+  ),
 }) {}
 
 /** One price line of a bus booking record. */
@@ -474,8 +516,14 @@ export class GetBusBookingRecordData extends model({
   /** The current additional markup; the change-markup field starts with it. */
   addOnMarkup: f.num('addOnMarkup'),
   account: f.record(() => GetBusBookingRecordAccount, 'account'),
-  priceDetail: f.list(f.record(() => GetBusBookingRecordPriceDetail), 'priceDetail'),
-  travellerInfos: f.list(f.record(() => GetBusBookingRecordTravellerInfos), 'travellerInfos'),
+  priceDetail: f.list(
+    f.record(() => GetBusBookingRecordPriceDetail),
+    'priceDetail',
+  ),
+  travellerInfos: f.list(
+    f.record(() => GetBusBookingRecordTravellerInfos),
+    'travellerInfos',
+  ),
 }) {
   /** Also checks `contact_number`, which must be a text or absent and is then dropped. */
   static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
@@ -548,14 +596,20 @@ export class GetBusBookingListResData extends model({
   busType: f.text('bus_type'),
   paymentMethod: f.text('payment_method'),
   agentName: f.text('agent_name'),
-  priceDetail: f.list(f.record(() => GetBusBookingListResPriceDetail), 'price_Detail'),
+  priceDetail: f.list(
+    f.record(() => GetBusBookingListResPriceDetail),
+    'price_Detail',
+  ),
 }) {}
 
 /** The reply of "BusBooking/getBusBookingList". */
 export class GetBusBookingListRes extends model({
   /** Bookings that match; taken as a whole number by the list. */
   total: f.num('total'),
-  data: f.list(f.record(() => GetBusBookingListResData), 'data'),
+  data: f.list(
+    f.record(() => GetBusBookingListResData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -602,7 +656,10 @@ export class BusCancellationData extends model({
   /** "true" or "false" as text: whether single seats may be cancelled. */
   partiallyCancellable: f.text('partiallyCancellable'),
   serviceCharge: f.text('serviceCharge'),
-  cancellationData: f.list(f.record(() => CancellationData), 'cancellationData'),
+  cancellationData: f.list(
+    f.record(() => CancellationData),
+    'cancellationData',
+  ),
 }) {}
 
 /** The reply of "bus/cancellationData". */

@@ -1,13 +1,14 @@
 import { describe, expect, it } from 'vitest';
+
 import bookFailed from '../../../demo/fixtures/bus/bookFailed.json';
 import bookOnline from '../../../demo/fixtures/bus/bookOnline.json';
 import bookWallet from '../../../demo/fixtures/bus/bookWallet.json';
 import busBookingRecord from '../../../demo/fixtures/bus/busBookingRecord.json';
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import recentSearches from '../../../demo/fixtures/bus/recentSearches.json';
-import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import seatLayoutTenRows from '../../../demo/fixtures/bus/seatLayoutTenRows.json';
 import seatLayoutTwoRows from '../../../demo/fixtures/bus/seatLayoutTwoRows.json';
+import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { JsonReadError } from '../JsonModel';
 import {
   AvailableTrips,
@@ -32,15 +33,15 @@ import {
   cancelTicketReq,
   changeMarkupReq,
   inventoryItemsFor,
+  prefillDate,
   recordRowsAsDetail,
   searchBusReq,
   seatGridSize,
   seatLayoutReq,
-  prefillDate,
-  type SeatGridSize,
   sortSeatsForLayout,
   statusReplyFromJson,
   travellersComplete,
+  type SeatGridSize,
 } from './BusRequestBuilders';
 import { BusCityComboRes } from './DestinationDataModel';
 import { row } from './jsonFixtures.testutil';
@@ -51,7 +52,9 @@ describe('searchBusReq and seatLayoutReq', () => {
   it('sends the cities\' ids and the day, "" for a missing city or id', () => {
     const pune = BusCityComboRes.fromJson({ cityId: '3', city: 'Pune' });
     expect(searchBusReq(pune, BusCityComboRes.fromJson({ city: 'Nowhere' }), new Date(2030, 5, 1, 23, 30)).toJson()).toStrictEqual({
-      sourceId: '3', destinationId: '', dateOfJourny: '2030-06-01',
+      sourceId: '3',
+      destinationId: '',
+      dateOfJourny: '2030-06-01',
     });
     expect(searchBusReq(undefined, undefined, new Date(2030, 5, 1)).toJson()).toMatchObject({ sourceId: '', destinationId: '' });
   });
@@ -84,7 +87,7 @@ describe('busFilterEntries', () => {
     expect(entries.dropping).toEqual([]);
   });
 
-  it('adds a later result\'s new names to the same lists, each earlier entry keeping its object and its tick', () => {
+  it("adds a later result's new names to the same lists, each earlier entry keeping its object and its tick", () => {
     const first = busFilterEntries([AvailableTrips.fromJson({ travels: 'Zeta', boardingTimes: [{ bpName: 'Worli' }, { bpName: 'Worli' }] })]);
     const [worli] = first.boarding;
     worli.isSelect = true;
@@ -159,13 +162,15 @@ describe('bookReplyKind', () => {
 });
 
 describe('statusReplyFromJson', () => {
-  it.each<[unknown, boolean | undefined]>([[{ status: true }, true], [{ status: false }, false], [{}, undefined], [{ status: null }, undefined]])(
-    'reads %j',
-    (reply, status) => {
-      expect(statusReplyFromJson(ChangeMarkupRes, reply).status).toBe(status);
-      expect(statusReplyFromJson(CancelTicketRes, reply).toJson()).toStrictEqual({ status: status ?? null });
-    },
-  );
+  it.each<[unknown, boolean | undefined]>([
+    [{ status: true }, true],
+    [{ status: false }, false],
+    [{}, undefined],
+    [{ status: null }, undefined],
+  ])('reads %j', (reply, status) => {
+    expect(statusReplyFromJson(ChangeMarkupRes, reply).status).toBe(status);
+    expect(statusReplyFromJson(CancelTicketRes, reply).toJson()).toStrictEqual({ status: status ?? null });
+  });
 
   it.each<[unknown]>([[{ status: 'true' }], [{ status: 1 }], ['ok'], [[]], [null]])('fails for %j', (reply) => {
     expect(() => statusReplyFromJson(ChangeMarkupRes, reply)).toThrow(JsonReadError);
@@ -188,7 +193,7 @@ describe('cancelTicketReq', () => {
 });
 
 describe('recordRowsAsDetail', () => {
-  it('turns the record\'s price lines and travellers into detail rows with the same fields', () => {
+  it("turns the record's price lines and travellers into detail rows with the same fields", () => {
     const data = GetBusBookingRecord.fromJson(busBookingRecord).data;
     if (!data) throw new Error('no booking');
     const { priceDetail, travellerInfos } = recordRowsAsDetail(data);
@@ -221,14 +226,23 @@ describe('busPrefillFromRecent, busPrefillFromCities and prefillDate', () => {
     expect(busPrefillFromRecent(recent(dateOfOrg), now).departureDate).toEqual(expected);
   });
 
-  it.each<[string, string | undefined]>([['absent', undefined], ['empty', ''], ['unreadable', 'soon']])('fails for a travel date that is %s', (_name, dateOfOrg) => {
+  it.each<[string, string | undefined]>([
+    ['absent', undefined],
+    ['empty', ''],
+    ['unreadable', 'soon'],
+  ])('fails for a travel date that is %s', (_name, dateOfOrg) => {
     expect(() => busPrefillFromRecent(recent(dateOfOrg), now)).toThrow();
   });
 
   it('takes the first two cities and today as "yyyy-MM-dd" when the recent searches failed; fewer cities fail', () => {
     const cities = busCities.map((c) => BusCityComboRes.fromJson(c));
     const prefill = busPrefillFromCities(cities, now);
-    expect([prefill.fromCombo.cityId, prefill.fromCombo.displayName, prefill.toCombo.cityId, prefill.toCombo.displayName]).toEqual(['3', 'Pune', '7', 'Mumbai']);
+    expect([prefill.fromCombo.cityId, prefill.fromCombo.displayName, prefill.toCombo.cityId, prefill.toCombo.displayName]).toEqual([
+      '3',
+      'Pune',
+      '7',
+      'Mumbai',
+    ]);
     // New records: the list's own entries keep their names.
     expect(prefill.fromCombo).not.toBe(cities[0]);
     expect(prefill.departureDate).toBe('2030-05-20');
@@ -241,7 +255,11 @@ describe('sortSeatsForLayout', () => {
   const seats = (places: [string | undefined, string | undefined][]) => places.map(([r, c]) => Seats.fromJson({ row: r, column: c, name: `${r}/${c}` }));
 
   it('sorts rows and columns as numbers and leaves the seats in column order', () => {
-    const list = seats([['1', '3'], ['10', '1'], ['2', '2']]);
+    const list = seats([
+      ['1', '3'],
+      ['10', '1'],
+      ['2', '2'],
+    ]);
     expect(sortSeatsForLayout(list)).toEqual({ maxRow: 10, maxColumn: 3 });
     expect(list.map((s) => s.column)).toEqual(['1', '2', '3']);
   });
@@ -252,8 +270,24 @@ describe('sortSeatsForLayout', () => {
     ['one seat with an empty column', [['4', '']], { maxRow: 4, maxColumn: 0 }, undefined],
     ['one seat without a row', [[undefined, '2']], { maxRow: 0, maxColumn: 2 }, undefined],
     ['one seat with row "A"', [['A', '1']], 'fails', undefined],
-    ['two seats, one with row "A"', [['1', '1'], ['A', '2']], 'fails', undefined],
-    ['two seats, one with an empty column', [['1', '1'], ['2', '']], 'fails', undefined],
+    [
+      'two seats, one with row "A"',
+      [
+        ['1', '1'],
+        ['A', '2'],
+      ],
+      'fails',
+      undefined,
+    ],
+    [
+      'two seats, one with an empty column',
+      [
+        ['1', '1'],
+        ['2', ''],
+      ],
+      'fails',
+      undefined,
+    ],
   ])('%s', (_name, places, layout, grid) => {
     if (layout === 'fails') expect(() => sortSeatsForLayout(seats(places))).toThrow(JsonReadError);
     else expect(sortSeatsForLayout(seats(places))).toEqual(layout);
@@ -267,20 +301,48 @@ describe('busBookReq', () => {
 
   it('takes the trip, the chosen points and the layout file, with trimmed contacts', () => {
     const req = busBookReq({
-      trip, boardingPoint: trip.boardingTimes?.[1], droppingPoint: trip.droppingTimes?.[0], searchFileName: 'bus_search_1.json',
-      seatLayout: SeatLayoutRes.fromJson(seatLayoutTwoRows).data ?? new SeatsData(), email: ' a@example.test ', mobile: ' 9820000001 ',
-      addonMarkup: 25.5, discount: 10, inventoryItems: [],
+      trip,
+      boardingPoint: trip.boardingTimes?.[1],
+      droppingPoint: trip.droppingTimes?.[0],
+      searchFileName: 'bus_search_1.json',
+      seatLayout: SeatLayoutRes.fromJson(seatLayoutTwoRows).data ?? new SeatsData(),
+      email: ' a@example.test ',
+      mobile: ' 9820000001 ',
+      addonMarkup: 25.5,
+      discount: 10,
+      inventoryItems: [],
     });
     expect(req.toJson()).toStrictEqual({
-      availableTripId: 'TRIP-1', sourceId: '3', destinationId: '7', providerId: 'BP-1', searchFileName: 'bus_search_1.json',
-      seatLayoutFileName: 'seat_trip1.json', boardingPointId: 'B-12', droppingPointId: 'D-21', paymentType: null, payment_mode: null,
-      addon_markup: 25.5, discount: 10, email: 'a@example.test', mobile: '9820000001', inventoryItems: [],
+      availableTripId: 'TRIP-1',
+      sourceId: '3',
+      destinationId: '7',
+      providerId: 'BP-1',
+      searchFileName: 'bus_search_1.json',
+      seatLayoutFileName: 'seat_trip1.json',
+      boardingPointId: 'B-12',
+      droppingPointId: 'D-21',
+      paymentType: null,
+      payment_mode: null,
+      addon_markup: 25.5,
+      discount: 10,
+      email: 'a@example.test',
+      mobile: '9820000001',
+      inventoryItems: [],
     });
   });
 
   it('sends "" for every missing id and 0 for an untouched markup and discount', () => {
     const req = busBookReq({ trip: new AvailableTrips(), seatLayout: new SeatsData(), email: '', mobile: '', inventoryItems: [] }).toJson();
-    for (const key of ['availableTripId', 'sourceId', 'destinationId', 'providerId', 'searchFileName', 'seatLayoutFileName', 'boardingPointId', 'droppingPointId']) {
+    for (const key of [
+      'availableTripId',
+      'sourceId',
+      'destinationId',
+      'providerId',
+      'searchFileName',
+      'seatLayoutFileName',
+      'boardingPointId',
+      'droppingPointId',
+    ]) {
       expect(req[key]).toBe('');
     }
     expect([req.addon_markup, req.discount]).toEqual([0, 0]);
@@ -319,13 +381,13 @@ describe('changeMarkupReq', () => {
 describe('busSearchFromRecentTap', () => {
   const formDate = new Date(2030, 4, 20);
 
-  it('keeps the search\'s own date, a past one too', () => {
+  it("keeps the search's own date, a past one too", () => {
     const tap = busSearchFromRecentTap(BusGetRecentSearchRecordsRes.fromJson(row(recentSearches, 1)), formDate);
     expect(tap.date).toEqual(new Date(2024, 0, 10));
     expect([tap.from.cityId, tap.from.city, tap.to.cityId, tap.to.city]).toEqual(['7', 'Mumbai', '12', 'Bengaluru']);
   });
 
-  it.each([[''], [undefined]])('takes the form\'s date when the search has %j', (dateOfOrg) => {
+  it.each([[''], [undefined]])("takes the form's date when the search has %j", (dateOfOrg) => {
     const recent = BusGetRecentSearchRecordsRes.fromJson({ ...row(recentSearches, 0), dateOfOrg });
     expect(busSearchFromRecentTap(recent, formDate).date).toBe(formDate);
   });

@@ -1,23 +1,23 @@
-import { isJsonObject, JsonReadError } from '../JsonModel';
-import { readDecimal, readWholeNumber } from '../../Utils/NumberText';
 import { formatDateText, localDateOf, readIsoDateFields } from '../../Utils/DateText';
+import { readDecimal, readWholeNumber } from '../../Utils/NumberText';
+import { isJsonObject, JsonReadError } from '../JsonModel';
 import {
-  type AvailableTrips,
-  type BoardingAndDroppingTimes,
-  BusBookReq,
-  type BusGetRecentSearchRecordsRes,
   BoardingPointModel,
-  type CancellationData,
+  BusBookReq,
   CancelTicketReq,
   ChangeMarkupReq,
-  type GetBusBookingRecordData,
   InventoryItems,
   PriceDetail,
   SearchBusReq,
   SeatLayoutReq,
+  TravellerInfos,
+  type AvailableTrips,
+  type BoardingAndDroppingTimes,
+  type BusGetRecentSearchRecordsRes,
+  type CancellationData,
+  type GetBusBookingRecordData,
   type Seats,
   type SeatsData,
-  TravellerInfos,
 } from './BusDataModel';
 import { BusCityComboRes } from './DestinationDataModel';
 
@@ -67,9 +67,18 @@ export function busFilterEntries(trips: readonly AvailableTrips[], into?: BusFil
   const names = (pick: (t: AvailableTrips) => readonly { bpName?: string }[] | undefined) =>
     trips.flatMap((t) => pick(t) ?? []).flatMap((p) => (p.bpName === undefined ? [] : [p.bpName]));
   const entries = into ?? { boarding: [], dropping: [], operators: [] };
-  addEntries(entries.boarding, names((t) => t.boardingTimes));
-  addEntries(entries.dropping, names((t) => t.droppingTimes));
-  addEntries(entries.operators, trips.map((t) => t.travels ?? ''));
+  addEntries(
+    entries.boarding,
+    names((t) => t.boardingTimes),
+  );
+  addEntries(
+    entries.dropping,
+    names((t) => t.droppingTimes),
+  );
+  addEntries(
+    entries.operators,
+    trips.map((t) => t.travels ?? ''),
+  );
   return entries;
 }
 
@@ -143,10 +152,7 @@ export function inventoryItemsFor(seats: readonly Seats[]): InventoryItems[] {
 }
 
 /** How the booking handler reads a reply of "bus/book" (or "Hotel/book"). */
-export type BookReplyKind =
-  | { kind: 'failed'; reason?: string }
-  | { kind: 'online'; data: Record<string, unknown> }
-  | { kind: 'booked' };
+export type BookReplyKind = { kind: 'failed'; reason?: string } | { kind: 'online'; data: Record<string, unknown> } | { kind: 'booked' };
 
 /** The reply keys that differ between the products. */
 export interface BookReplyRules {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import agents from '../../../demo/fixtures/lookups/agents.json';
 import airlines from '../../../demo/fixtures/lookups/airlines.json';
 import airports from '../../../demo/fixtures/lookups/airports.json';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import groupInquiryList from '../../../demo/fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../../../demo/fixtures/groupInquiry/groupInquiryRecord.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
@@ -88,12 +89,24 @@ describe('reads that fail and pass', () => {
 describe('request writers', () => {
   it('AddGroupInquiryReq writes its eight keys in order', () => {
     const req = new AddGroupInquiryReq({
-      totalAdult: 12, totalChild: 0, totalInfant: 0, note: 'Team offsite', expectedFare: 9000,
-      searchFileName: 'gi_search.json', resultIndex: 'OB1', resultIndexReturn: '',
+      totalAdult: 12,
+      totalChild: 0,
+      totalInfant: 0,
+      note: 'Team offsite',
+      expectedFare: 9000,
+      searchFileName: 'gi_search.json',
+      resultIndex: 'OB1',
+      resultIndexReturn: '',
     });
     expect(req.toJson()).toStrictEqual({
-      totalAdult: 12, totalChild: 0, totalInfant: 0, note: 'Team offsite', expectedFare: 9000,
-      searchFileName: 'gi_search.json', resultIndex: 'OB1', resultIndexReturn: '',
+      totalAdult: 12,
+      totalChild: 0,
+      totalInfant: 0,
+      note: 'Team offsite',
+      expectedFare: 9000,
+      searchFileName: 'gi_search.json',
+      resultIndex: 'OB1',
+      resultIndexReturn: '',
     });
   });
 

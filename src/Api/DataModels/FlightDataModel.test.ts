@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
+import bookingAheadFailed from '../../../demo/fixtures/flight/bookingAheadFailed.json';
 import bookOnline from '../../../demo/fixtures/flight/bookOnline.json';
 import bookWallet from '../../../demo/fixtures/flight/bookWallet.json';
-import bookingAheadFailed from '../../../demo/fixtures/flight/bookingAheadFailed.json';
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import flightDetail from '../../../demo/fixtures/flight/flightDetail.json';
 import flightDetailReturn from '../../../demo/fixtures/flight/flightDetailReturn.json';
@@ -42,8 +43,8 @@ import {
   Segments,
   SsrReq,
 } from './FlightDataModel';
-import { PopularFlightRecordRes, PopularFlights } from './PopularFlightDataModel';
 import { decoded, row, withoutNulls } from './jsonFixtures.testutil';
+import { PopularFlightRecordRes, PopularFlights } from './PopularFlightDataModel';
 
 const quoteJson = decoded(fareQuote) as { data: Record<string, unknown> };
 
@@ -70,9 +71,7 @@ describe('round trips', () => {
   it('writes a fully keyed segment, quote and detail in table order', () => {
     const segment = (decoded(searchOneWay) as { flights: { flightStopSegments: object[] }[] }).flights[0].flightStopSegments[0];
     expect(Object.keys(Flight.FlightStopSegments.fromJson(segment).toJson())).toEqual(Object.keys(segment));
-    expect(Object.keys(Flight.FareQuoteData.fromJson(quoteJson.data).toJson())).toEqual(
-      Object.keys(quoteJson.data).filter((k) => k !== 'displaySegments'),
-    );
+    expect(Object.keys(Flight.FareQuoteData.fromJson(quoteJson.data).toJson())).toEqual(Object.keys(quoteJson.data).filter((k) => k !== 'displaySegments'));
     const detail = (decoded(flightDetail) as { data: object[] }).data[0];
     expect(Object.keys(FlightDetailData.fromJson(detail).toJson())).toEqual(Object.keys(detail));
   });
@@ -113,7 +112,14 @@ describe('search results', () => {
   it('writes the seven short rules of another fare after "fareDetails"', () => {
     const keys = Object.keys(new MoreFlights().toJson());
     expect(keys.slice(keys.indexOf('fareDetails'))).toEqual([
-      'fareDetails', 'cancellation', 'dateChange', 'baggage', 'meal', 'cabinBaggage', 'checkinBaggage', 'search_date_time',
+      'fareDetails',
+      'cancellation',
+      'dateChange',
+      'baggage',
+      'meal',
+      'cabinBaggage',
+      'checkinBaggage',
+      'search_date_time',
     ]);
     expect(keys).not.toContain('displaySegments');
   });
@@ -147,13 +153,26 @@ describe('multi-city legs', () => {
 
   it('stores a leg with both airport records and reads it back without the lists', () => {
     const leg = MultiCityObjects.newLeg({
-      departureDate: '2030-03-14', fromCity: '101', toCity: '102', filterto: '', filterfrom: 'Indira Gandhi International Airport',
+      departureDate: '2030-03-14',
+      fromCity: '101',
+      toCity: '102',
+      filterto: '',
+      filterfrom: 'Indira Gandhi International Airport',
       fromCityCombo: GetAirportMstComboResponse.fromJson(airport),
     });
     const stored = JSON.parse(JSON.stringify([leg.toJson()])) as unknown[];
     expect(Object.keys(stored[0] as object)).toEqual([
-      'departureDate', 'fromListData', 'fromfilter', 'toListData', 'tofilter', 'fromCity', 'toCity', 'allListData',
-      'filterto', 'filterfrom', 'fromCityCombo',
+      'departureDate',
+      'fromListData',
+      'fromfilter',
+      'toListData',
+      'tofilter',
+      'fromCity',
+      'toCity',
+      'allListData',
+      'filterto',
+      'filterfrom',
+      'fromCityCombo',
     ]);
     const back = MultiCityObjects.fromJson(stored[0]);
     expect(back.fromCityCombo?.airportCode).toBe('DEL');
@@ -220,8 +239,11 @@ describe('fare quote', () => {
 
 describe('booking request', () => {
   const gst = {
-    gstNumber: '27AAAAA0000A1Z5', gstCompanyName: 'Sunrise', gstCompanyEmail: 'gst@sunrise.test',
-    gstCompanyContactNumber: 2244556677, gstCompanyAddress: 'Pune',
+    gstNumber: '27AAAAA0000A1Z5',
+    gstCompanyName: 'Sunrise',
+    gstCompanyEmail: 'gst@sunrise.test',
+    gstCompanyContactNumber: 2244556677,
+    gstCompanyAddress: 'Pune',
   };
 
   it('writes the GST keys only when the GST block is ticked, "is_gst" after them', () => {
@@ -245,7 +267,13 @@ describe('booking request', () => {
     expect(json).not.toHaveProperty('passportIssueCountry');
     expect(json).not.toHaveProperty('customerEmail');
     expect(json).toMatchObject({
-      condition: false, passportfilter: '', airlinefilter: '', nationalityList: [], passportList: [], nationalityListData: [], ssr: [],
+      condition: false,
+      passportfilter: '',
+      airlinefilter: '',
+      nationalityList: [],
+      passportList: [],
+      nationalityListData: [],
+      ssr: [],
     });
   });
 
@@ -267,7 +295,10 @@ describe('shared writers', () => {
 
   it('the meal and baggage row writes its four keys, each always', () => {
     expect(new MealBaggages({ sector: 'DEL-BOM' }).toJson()).toStrictEqual({
-      passanger_name: null, sector: 'DEL-BOM', ssr_type: null, ssr_info: null,
+      passanger_name: null,
+      sector: 'DEL-BOM',
+      ssr_type: null,
+      ssr_info: null,
     });
   });
 

@@ -1,8 +1,8 @@
 import { f, isJsonObject, JsonReadError, model, type AnyConstructor, type JsonObject, type ModelClassLike } from '../JsonModel';
+import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 import { GetAirportMstComboResponse } from './DestinationDataModel';
 import { listFromJson } from './ModelLists';
 import { TooltipController } from './TooltipController';
-import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 
 /*
  * Flight records: search request and results, recent searches (the popular routes are in
@@ -32,15 +32,40 @@ export const mealBaggageFields = {
 export class MultiCityObjects extends model({
   /** "yyyy-MM-dd". */
   departureDate: f.text('departureDate'),
-  fromListData: f.list(f.record<unknown>((): ModelClassLike => MultiCityObjects), 'fromListData').writeOnly(),
-  fromfilter: f.list(f.record<unknown>((): ModelClassLike => MultiCityObjects), 'fromfilter').writeOnly(),
-  toListData: f.list(f.record<unknown>((): ModelClassLike => MultiCityObjects), 'toListData').writeOnly(),
-  tofilter: f.list(f.record<unknown>((): ModelClassLike => MultiCityObjects), 'tofilter').writeOnly(),
+  fromListData: f
+    .list(
+      f.record<unknown>((): ModelClassLike => MultiCityObjects),
+      'fromListData',
+    )
+    .writeOnly(),
+  fromfilter: f
+    .list(
+      f.record<unknown>((): ModelClassLike => MultiCityObjects),
+      'fromfilter',
+    )
+    .writeOnly(),
+  toListData: f
+    .list(
+      f.record<unknown>((): ModelClassLike => MultiCityObjects),
+      'toListData',
+    )
+    .writeOnly(),
+  tofilter: f
+    .list(
+      f.record<unknown>((): ModelClassLike => MultiCityObjects),
+      'tofilter',
+    )
+    .writeOnly(),
   /** Origin airport id ("" until chosen). */
   fromCity: f.text('fromCity'),
   /** Destination airport id ("" until chosen). */
   toCity: f.text('toCity'),
-  allListData: f.list(f.record<unknown>((): ModelClassLike => MultiCityObjects), 'allListData').writeOnly(),
+  allListData: f
+    .list(
+      f.record<unknown>((): ModelClassLike => MultiCityObjects),
+      'allListData',
+    )
+    .writeOnly(),
   /** Text of the destination field. */
   filterto: f.text('filterto'),
   /** Name of the origin airport where the form filled it in, else "". */
@@ -90,7 +115,12 @@ export class FlightSearchReq extends model({
   systemTraceId: f.text('systemTraceId').writeOnly(),
   /** true for a group inquiry; absent otherwise. */
   isGroupInquiry: f.bool('isGroupInquiry').writeOnly().ifPresent(),
-  multiCityObjects: f.list(f.record(() => MultiCityObjects), 'multiCityObjects').writeOnly(),
+  multiCityObjects: f
+    .list(
+      f.record(() => MultiCityObjects),
+      'multiCityObjects',
+    )
+    .writeOnly(),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -181,12 +211,18 @@ export class Notes extends model({
   remark: f.text('remark'),
   operatingCarrier: f.text('operating_carrier'),
   returnOperatingCarrier: f.text('return_operating_carrier'),
-  stops: f.list(f.record(() => Stops), 'stops'),
+  stops: f.list(
+    f.record(() => Stops),
+    'stops',
+  ),
 }) {}
 
 /** The keys of a fare between its segment lists and its "moreFlights", shared by `Flights` and `MoreFlights`. */
 const fareFields = {
-  flightFareRules: f.list(f.record(() => FlightFareRules), 'flightFareRules'),
+  flightFareRules: f.list(
+    f.record(() => FlightFareRules),
+    'flightFareRules',
+  ),
   flightMiniFareRules: f.record(() => FlightMiniFareRules, 'flightMiniFareRules'),
   id: f.text('id'),
   isReturn: f.bool('isReturn'),
@@ -270,10 +306,16 @@ function setDisplayFromJson(target: { displayCurrency?: string; displayPrice?: n
 
 /** Another fare of the same itinerary (an entry of a `Flights`' `moreFlights`). */
 export class MoreFlights extends model({
-  flightStopSegments: f.list(f.record(() => FlightStopSegments), 'flightStopSegments'),
+  flightStopSegments: f.list(
+    f.record(() => FlightStopSegments),
+    'flightStopSegments',
+  ),
   ...fareFields,
   /** Entries one level further down; read and written back, never shown. */
-  moreFlights: f.list(f.record<MoreFlights>((): ModelClassLike => MoreFlights), 'moreFlights'),
+  moreFlights: f.list(
+    f.record<MoreFlights>((): ModelClassLike => MoreFlights),
+    'moreFlights',
+  ),
   ...fareTailFields,
   cancellation: f.text('cancellation'),
   dateChange: f.text('dateChange'),
@@ -297,10 +339,19 @@ export class MoreFlights extends model({
 
 /** One priced itinerary of the results. */
 export class Flights extends model({
-  flightStopSegments: f.list(f.record(() => FlightStopSegments), 'flightStopSegments'),
-  displaySegments: f.list(f.record(() => FlightStopSegments), 'displaySegments'),
+  flightStopSegments: f.list(
+    f.record(() => FlightStopSegments),
+    'flightStopSegments',
+  ),
+  displaySegments: f.list(
+    f.record(() => FlightStopSegments),
+    'displaySegments',
+  ),
   ...fareFields,
-  moreFlights: f.list(f.record(() => MoreFlights), 'moreFlights'),
+  moreFlights: f.list(
+    f.record(() => MoreFlights),
+    'moreFlights',
+  ),
   ...fareTailFields,
 }) {
   /** The fare chosen in its list when a domestic round trip shows two lists; never written. */
@@ -321,7 +372,10 @@ export class Flights extends model({
 
 /** One reply of "Flight/flightSearch". */
 export class FlightSearchResponse extends model({
-  flights: f.list(f.record(() => Flights), 'flights'),
+  flights: f.list(
+    f.record(() => Flights),
+    'flights',
+  ),
   /** Origin airport code; in a domestic round trip the onward fares start here. */
   origin: f.text('origin'),
   /** Destination airport code; in a domestic round trip the return fares start here. */
@@ -593,9 +647,18 @@ export class ConditionsRes extends model({
 
 /** The re-priced itinerary. */
 export class FareQuoteData extends model({
-  segments: f.list(f.record(() => Segments), 'segments'),
-  displaySegments: f.list(f.record(() => Segments), 'displaySegments'),
-  flightFareRules: f.list(f.record(() => FlightFareRules), 'flightFareRules'),
+  segments: f.list(
+    f.record(() => Segments),
+    'segments',
+  ),
+  displaySegments: f.list(
+    f.record(() => Segments),
+    'displaySegments',
+  ),
+  flightFareRules: f.list(
+    f.record(() => FlightFareRules),
+    'flightFareRules',
+  ),
   /** The traveller screen books only with exactly these counts. */
   adult: f.num('adult'),
   child: f.num('child'),
@@ -605,7 +668,10 @@ export class FareQuoteData extends model({
   oneWayfilename: f.text('oneWayfilename'),
   returnWayfilename: f.text('returnWayfilename'),
   error: f.text('error'),
-  fare: f.list(f.record(() => Fare), 'fare'),
+  fare: f.list(
+    f.record(() => Fare),
+    'fare',
+  ),
   oneway: f.record(() => Oneway, 'oneway'),
   returnway: f.record(() => Oneway, 'returnway'),
   isReturn: f.bool('isReturn'),
@@ -688,7 +754,10 @@ export class Detail extends model({
   tripType: f.text('tripType'),
   fromAirportCode: f.text('fromAirportCode'),
   toAirportCode: f.text('toAirportCode'),
-  meal: f.list(f.record(() => Meal), 'meal'),
+  meal: f.list(
+    f.record(() => Meal),
+    'meal',
+  ),
   /** Held as decoded and written back unchanged. */
   ssrList: f.any('ssrList'),
 }) {}
@@ -700,7 +769,10 @@ export class MealBaggageData extends model({
   oneWayFilename: f.text('oneWayFilename'),
   returnWayFilename: f.text('returnWayFilename'),
   isSSRAvailable: f.bool('isSSRAvailable'),
-  detail: f.list(f.record(() => Detail), 'detail'),
+  detail: f.list(
+    f.record(() => Detail),
+    'detail',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -737,7 +809,12 @@ export class PassangersReq extends model({
   showFlyer: f.bool('showFlyer').writeOnly(),
   /** "yyyy-MM-dd"; children and infants only. */
   dateOfBirth: f.text('dateOfBirth').writeOnly().ifPresent(),
-  ssr: f.list(f.record(() => SsrReq), 'ssr').writeOnly(),
+  ssr: f
+    .list(
+      f.record(() => SsrReq),
+      'ssr',
+    )
+    .writeOnly(),
   /** `country_code` of the nationality; "" on a domestic quote. */
   nationalityfilter: f.text('nationalityfilter').writeOnly(),
   passportfilter: f.text('passportfilter').writeOnly().constant(''),
@@ -799,7 +876,13 @@ export class FlightBookReq extends model({
   returnTraceId: f.text('returnTraceId').writeOnly(),
   returnSearchKey: f.text('returnSearch_key').writeOnly().constant(''),
   /** Adults, then children, then infants. */
-  passengers: f.list(f.record(() => PassangersReq), 'passengers').writeOnly().always(),
+  passengers: f
+    .list(
+      f.record(() => PassangersReq),
+      'passengers',
+    )
+    .writeOnly()
+    .always(),
 }) {
   override toJson(): JsonObject {
     const json = super.toJson();
@@ -933,20 +1016,35 @@ export class FlightDetailData extends model({
   addOnMarkup: f.num('addOnMarkup'),
   isReturn: f.bool('is_return'),
   isDomestic: f.bool('is_domestic'),
-  travellers: f.list(f.record(() => Travellers), 'travellers'),
+  travellers: f.list(
+    f.record(() => Travellers),
+    'travellers',
+  ),
   travellerDetails: f.text('travellerDetails'),
-  segments: f.list(f.record(() => FlightDetailSegments), 'segments'),
-  mealBaggages: f.list(f.record(() => MealBaggages), 'mealBaggages'),
+  segments: f.list(
+    f.record(() => FlightDetailSegments),
+    'segments',
+  ),
+  mealBaggages: f.list(
+    f.record(() => MealBaggages),
+    'mealBaggages',
+  ),
   airAmendments: f.text('airAmendments'),
   zelvoraPriceInfo: f.text('zelvoraPriceInfo'),
   agentPriceInfo: f.text('agentPriceInfo'),
   subAgentPriceInfo: f.text('subAgentPriceInfo'),
-  priceDetail: f.list(f.record(() => FlightPriceDetail), 'priceDetail'),
+  priceDetail: f.list(
+    f.record(() => FlightPriceDetail),
+    'priceDetail',
+  ),
 }) {}
 
 /** The reply of "Flight/flightDetail". */
 export class FlightDetailRes extends model({
-  data: f.list(f.record(() => FlightDetailData), 'data'),
+  data: f.list(
+    f.record(() => FlightDetailData),
+    'data',
+  ),
   /** true: a return trip booked as separate records, all listed. */
   isDomesticReturn: f.bool('is_domestic_return'),
 }) {}
@@ -1021,7 +1119,10 @@ export class GetGroupInquiryListData extends model({
 export class GetGroupInquiryListRes extends model({
   /** Inquiries over all pages. */
   total: f.int('total'),
-  data: f.list(f.record(() => GetGroupInquiryListData), 'data'),
+  data: f.list(
+    f.record(() => GetGroupInquiryListData),
+    'data',
+  ),
 }) {}
 
 /** One flight segment of a group inquiry. */
@@ -1110,12 +1211,21 @@ export class GetGroupInquiryDetailRes extends model({
   stops: f.int('stops'),
   child: f.int('child'),
   infants: f.int('infants'),
-  segments: f.list(f.record(() => GroupInquirySegments), 'segments'),
+  segments: f.list(
+    f.record(() => GroupInquirySegments),
+    'segments',
+  ),
   /**
    * Price lines. The server may send one line as an object or several as a list; both read as a
    * list here, and the writer gives back the form that was read.
    */
-  priceDetail: f.list(f.record(() => GroupInquiryPriceDetail), 'priceDetail').writeOnly().ifPresent(),
+  priceDetail: f
+    .list(
+      f.record(() => GroupInquiryPriceDetail),
+      'priceDetail',
+    )
+    .writeOnly()
+    .ifPresent(),
   /** The amendment action is offered. */
   isButtonShow: f.bool('is_button_show'),
 }) {

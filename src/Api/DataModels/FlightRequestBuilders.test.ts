@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import popularFlights from '../../../demo/fixtures/popular/popularFlights.json';
 import recentFlightSearches from '../../../demo/fixtures/popular/recentFlightSearches.json';
 import { GetAirportMstComboResponse } from './DestinationDataModel';
 import { FareQuoteRes, Flights, FlightSearchResponse, MultiCityObjects, RecentSearchRes } from './FlightDataModel';
-import { PopularFlights } from './PopularFlightDataModel';
 import {
   airlineFilterEntries,
   fareQuoteReq,
@@ -29,6 +29,7 @@ import {
   timeFilterEntries,
 } from './FlightRequestBuilders';
 import { decoded, row } from './jsonFixtures.testutil';
+import { PopularFlights } from './PopularFlightDataModel';
 
 const economy = { cabinClass: 'Economy', adult: 2, child: 1, infant: 0 };
 const reply = () => FlightSearchResponse.fromJson(decoded(searchOneWay));
@@ -44,18 +45,24 @@ describe('search requests', () => {
 
   it('a group inquiry sends the flag with Economy and 1, 0, 0 travellers', () => {
     expect(searchReqToSend(groupInquirySearchReq('2030-05-20', '')).toJson()).toMatchObject({
-      type: 'gi', isGroupInquiry: true, cabinClass: 'Economy', adult: 1, child: 0, infant: 0, returnDate: '',
+      type: 'gi',
+      isGroupInquiry: true,
+      cabinClass: 'Economy',
+      adult: 1,
+      child: 0,
+      infant: 0,
+      returnDate: '',
     });
   });
 
-  it('keeps the request\'s own airports and fills only empty ones from the form', () => {
+  it("keeps the request's own airports and fills only empty ones from the form", () => {
     const req = searchReqFromPopularRoute(route(), 'ow', '2030-03-14', '2030-03-20');
     expect(searchReqToSend(req, '900', '901').toJson()).toMatchObject({ fromCity: '101', toCity: '102', returnDate: '' });
     req.toCity = '';
     expect(searchReqToSend(req, '900', '901').toJson().toCity).toBe('901');
   });
 
-  it('repeats an incomplete search with the reply\'s priority and trace id, and stops when it is final', () => {
+  it("repeats an incomplete search with the reply's priority and trace id, and stops when it is final", () => {
     const req = oneWaySearchReq('2030-03-14', economy);
     const partial = FlightSearchResponse.fromJson({ is_search_complete: false, priority: 2, systemTraceId: 'ST-1' });
     expect(nextSearchRound(req, partial)?.toJson()).toMatchObject({ ...economy, departureDate: '2030-03-14', priority: 2, systemTraceId: 'ST-1' });
@@ -91,7 +98,15 @@ describe('search requests', () => {
     const card = route();
     card.departureDateTime = departure;
     expect(searchReqFromHomePopularFlight(card, now).toJson()).toMatchObject({
-      type: 'ow', departureDate: expected, returnDate: '', fromCity: '101', toCity: '102', cabinClass: 'Economy', adult: 1, child: 0, infant: 0,
+      type: 'ow',
+      departureDate: expected,
+      returnDate: '',
+      fromCity: '101',
+      toCity: '102',
+      cabinClass: 'Economy',
+      adult: 1,
+      child: 0,
+      infant: 0,
     });
   });
 
@@ -105,8 +120,17 @@ describe('search requests', () => {
   it('a recent search keeps its class, counts and stored return date, with the departure as a day', () => {
     const recent = RecentSearchRes.fromJson(row(recentFlightSearches, 0));
     expect(searchReqFromRecentSearch(recent, 'rt').toJson()).toMatchObject({
-      type: 'rt', departureDate: '2030-03-14', returnDate: '2030-03-18T00:00:00', cabinClass: 'Economy', adult: 2, child: 1, infant: 0,
-      fromCity: '101', toCity: '102', priority: 1, systemTraceId: '',
+      type: 'rt',
+      departureDate: '2030-03-14',
+      returnDate: '2030-03-18T00:00:00',
+      cabinClass: 'Economy',
+      adult: 2,
+      child: 1,
+      infant: 0,
+      fromCity: '101',
+      toCity: '102',
+      priority: 1,
+      systemTraceId: '',
     });
   });
 });
@@ -153,21 +177,42 @@ describe('fare rules and quote requests', () => {
   it('asks the rules of a fare without destination with ""', () => {
     const fare = Flights.fromJson({ traceId: 'T', provider_id_enc: 'P', resultIndex: 'R', origin: 'DEL' });
     expect(fareRulesReq(fare, 'f.json').toJson()).toStrictEqual({
-      traceId: 'T', providerId: 'P', resultIndex: 'R', origin: 'DEL', destination: '', searchFileName: 'f.json',
+      traceId: 'T',
+      providerId: 'P',
+      resultIndex: 'R',
+      origin: 'DEL',
+      destination: '',
+      searchFileName: 'f.json',
     });
   });
 
   it('quotes a bare one-way fare with the defaults', () => {
     expect(fareQuoteReq(new Flights(), FlightSearchResponse.fromJson({})).toJson()).toStrictEqual({
-      traceId: '', providerId: '', resultIndex: '', adult: 0, child: 0, infant: 0, is_domestic: true, search_date_time: '',
-      returnDate: '', returnId: '', searchFileName: '', cabin_class: '', returnProviderId: '', returnTraceId: '',
+      traceId: '',
+      providerId: '',
+      resultIndex: '',
+      adult: 0,
+      child: 0,
+      infant: 0,
+      is_domestic: true,
+      search_date_time: '',
+      returnDate: '',
+      returnId: '',
+      searchFileName: '',
+      cabin_class: '',
+      returnProviderId: '',
+      returnTraceId: '',
     });
   });
 
-  it('quotes a domestic round trip with the return fare\'s id, provider and trace id', () => {
+  it("quotes a domestic round trip with the return fare's id, provider and trace id", () => {
     const [onward, back] = [Flights.fromJson({ id: 'O' }), Flights.fromJson({ id: 'R', provider_id_enc: 'PR', traceId: 'TR' })];
     expect(fareQuoteReq(onward, reply(), back).toJson()).toMatchObject({
-      returnId: 'R', returnProviderId: 'PR', returnTraceId: 'TR', searchFileName: 'srch_7f3a_ow.json', search_date_time: '2030-03-14T00:00:00',
+      returnId: 'R',
+      returnProviderId: 'PR',
+      returnTraceId: 'TR',
+      searchFileName: 'srch_7f3a_ow.json',
+      search_date_time: '2030-03-14T00:00:00',
     });
   });
 
@@ -193,8 +238,16 @@ describe('fare rules and quote requests', () => {
     const quoteReq = fareQuoteReq(Flights.fromJson({ traceId: 'T', provider_id_enc: 'P', resultIndex: 'R' }), reply());
     const quote = FareQuoteRes.fromJson(decoded(fareQuote)).data!;
     expect(mealBaggageReq(quoteReq, quote)?.toJson()).toStrictEqual({
-      traceId: 'T', providerId: 'P', resultIndex: 'R', oneWayFilename: 'fq_7f3a_ow.json', returnId: '', search_key: 'SK-7f3a',
-      returnSearch_key: 'SK-7f3a', returnProviderId: '', returnTraceId: '', returnWayFilename: '',
+      traceId: 'T',
+      providerId: 'P',
+      resultIndex: 'R',
+      oneWayFilename: 'fq_7f3a_ow.json',
+      returnId: '',
+      search_key: 'SK-7f3a',
+      returnSearch_key: 'SK-7f3a',
+      returnProviderId: '',
+      returnTraceId: '',
+      returnWayFilename: '',
     });
     quote.oneWayfilename = undefined;
     expect(mealBaggageReq(quoteReq, quote)).toBeUndefined();

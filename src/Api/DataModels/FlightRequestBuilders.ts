@@ -1,6 +1,7 @@
 import { startOfDay } from 'date-fns';
-import { isJsonObject } from '../JsonModel';
+
 import { formatDateText, parseDateText } from '../../Utils/DateText';
+import { isJsonObject } from '../JsonModel';
 import {
   AirlineFilterModel,
   AirlineTimeFilterModel,
@@ -10,13 +11,13 @@ import {
   FlightBookRes,
   Flights,
   FlightSearchReq,
-  type FlightSearchResponse,
   LayoverFilterModel,
   MealBaggageReq,
-  type FareQuoteData,
-  type MoreFlights,
   MultiCityObjects,
   OnlineFlightBookRes,
+  type FareQuoteData,
+  type FlightSearchResponse,
+  type MoreFlights,
   type RecentSearchRes,
 } from './FlightDataModel';
 import { type PopularFlights } from './PopularFlightDataModel';
@@ -110,12 +111,7 @@ export function groupInquirySearchReq(departureDate: string, returnDate: string)
 }
 
 /** A popular route tapped on the search screen: the current tab's type and the form's dates. */
-export function searchReqFromPopularRoute(
-  route: PopularFlights,
-  tab: FlightTripType,
-  departureDate: string,
-  returnDate: string,
-): FlightSearchReq {
+export function searchReqFromPopularRoute(route: PopularFlights, tab: FlightTripType, departureDate: string, returnDate: string): FlightSearchReq {
   return firstRound({
     type: tab,
     departureDate,
@@ -197,9 +193,7 @@ export function airlineFilterEntries(flights: readonly Flights[]): AirlineFilter
     const first = flight.flightStopSegments?.[0];
     if (!first || seen.has(first.airlineCode)) continue;
     seen.add(first.airlineCode);
-    out.push(
-      new AirlineFilterModel({ airlineLogo: first.airlineLogo, airlineName: first.airlineName, airlineCode: first.airlineCode }),
-    );
+    out.push(new AirlineFilterModel({ airlineLogo: first.airlineLogo, airlineName: first.airlineName, airlineCode: first.airlineCode }));
   }
   return out;
 }
@@ -222,9 +216,7 @@ export function timeFilterEntries(): AirlineTimeFilterModel[] {
 
 /** The buckets of a layover duration filter. */
 export function layoverDurationFilterEntries(): AirlineTimeFilterModel[] {
-  return ['Less than 30 Min', '30 Min - 1 Hrs', '1 Hrs - 5 Hrs', '5 Hrs - 10 Hrs', 'More than 10 Hrs'].map(
-    (label) => new AirlineTimeFilterModel(label),
-  );
+  return ['Less than 30 Min', '30 Min - 1 Hrs', '1 Hrs - 5 Hrs', '5 Hrs - 10 Hrs', 'More than 10 Hrs'].map((label) => new AirlineTimeFilterModel(label));
 }
 
 /** The fare-rules request of a fare; `searchFileName` is the reply's or the fare's file name. */
@@ -290,10 +282,7 @@ export function mealBaggageReq(quoteReq: FareQuoteReq, quote: FareQuoteData): Me
 }
 
 /** How a fare-quote reply ends: no state, a failed quote with its message, or a quote. */
-export type FareQuoteOutcome =
-  | { kind: 'none' }
-  | { kind: 'failed'; message: string | undefined }
-  | { kind: 'quote'; quote: FareQuoteRes };
+export type FareQuoteOutcome = { kind: 'none' } | { kind: 'failed'; message: string | undefined } | { kind: 'quote'; quote: FareQuoteRes };
 
 /**
  * Reads a decoded fare-quote reply. A failed reading gives a failed quote without a message
@@ -314,9 +303,7 @@ export function readFareQuoteReply(reply: unknown): FareQuoteOutcome {
 
 /** How a flight booking reply ends. A failure without a reason shows the generic message. */
 export type FlightBookOutcome =
-  | { kind: 'failed'; reason: string | undefined }
-  | { kind: 'wallet'; res: FlightBookRes }
-  | { kind: 'online'; res: OnlineFlightBookRes };
+  { kind: 'failed'; reason: string | undefined } | { kind: 'wallet'; res: FlightBookRes } | { kind: 'online'; res: OnlineFlightBookRes };
 
 /** Reads a decoded "Flight/book" reply in the order the booking handler decides. */
 export function readFlightBookReply(reply: unknown): FlightBookOutcome {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Flights } from './FlightDataModel';
 import { addGroupInquiryReq, groupInquiryCreated, groupInquiryListReq } from './GroupInquiryBuilders';
 
@@ -9,15 +10,26 @@ const form = { adults: '12', children: '2', infants: '', expectedFare: '90000', 
 describe('addGroupInquiryReq', () => {
   it('sends the counts and fare as whole numbers, the note trimmed, both flights', () => {
     expect(addGroupInquiryReq(form, 'gi_search.json', onward, back).toJson()).toStrictEqual({
-      totalAdult: 12, totalChild: 2, totalInfant: 0, note: 'Team offsite', expectedFare: 90000,
-      searchFileName: 'gi_search.json', resultIndex: 'OB1', resultIndexReturn: 'IB4',
+      totalAdult: 12,
+      totalChild: 2,
+      totalInfant: 0,
+      note: 'Team offsite',
+      expectedFare: 90000,
+      searchFileName: 'gi_search.json',
+      resultIndex: 'OB1',
+      resultIndexReturn: 'IB4',
     });
   });
 
   it('sends 0 for empty fields and "" without a return flight', () => {
     const empty = { adults: '', children: '', infants: '', expectedFare: '', note: '' };
     expect(addGroupInquiryReq(empty, 'f', onward).toJson()).toMatchObject({
-      totalAdult: 0, totalChild: 0, totalInfant: 0, expectedFare: 0, note: '', resultIndexReturn: '',
+      totalAdult: 0,
+      totalChild: 0,
+      totalInfant: 0,
+      expectedFare: 0,
+      note: '',
+      resultIndexReturn: '',
     });
   });
 });

@@ -1,5 +1,5 @@
 import { readWholeNumber } from '../../Utils/NumberText';
-import { AddGroupInquiryReq, type Flights, GetGroupInquiryListReq } from './FlightDataModel';
+import { AddGroupInquiryReq, GetGroupInquiryListReq, type Flights } from './FlightDataModel';
 
 /* Builders of the group inquiry requests. */
 
@@ -18,12 +18,7 @@ function countOf(text: string): number {
 }
 
 /** "AirGroupInquiry/create" for the chosen flights and the form. */
-export function addGroupInquiryReq(
-  form: GroupInquiryForm,
-  searchFileName: string | undefined,
-  onward: Flights,
-  returnFlight?: Flights,
-): AddGroupInquiryReq {
+export function addGroupInquiryReq(form: GroupInquiryForm, searchFileName: string | undefined, onward: Flights, returnFlight?: Flights): AddGroupInquiryReq {
   return new AddGroupInquiryReq({
     totalAdult: countOf(form.adults),
     totalChild: countOf(form.children),

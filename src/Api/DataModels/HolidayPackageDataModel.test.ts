@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import downloadQuotation from '../../../demo/fixtures/holiday/downloadQuotation.json';
 import holidayLeads from '../../../demo/fixtures/holiday/holidayLeads.json';
 import holidaySearch from '../../../demo/fixtures/holiday/holidaySearch.json';
@@ -106,12 +107,30 @@ describe('write-only requests', () => {
 
   it('writes the enquiry list constants whatever the record holds', () => {
     const req = new HolidayLeadsReq({
-      skip: 20, take: 50, orderBy: 'id', orderDirection: 0, filter: 'goa', fromDate: '2029-10-01', toDate: '2030-01-15',
-      status: 'Open', agentId: '0', from: 'D-11', date: '2030-01-01',
+      skip: 20,
+      take: 50,
+      orderBy: 'id',
+      orderDirection: 0,
+      filter: 'goa',
+      fromDate: '2029-10-01',
+      toDate: '2030-01-15',
+      status: 'Open',
+      agentId: '0',
+      from: 'D-11',
+      date: '2030-01-01',
     });
     expect(req.toJson()).toStrictEqual({
-      skip: 20, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: 'goa', FromDate: '2029-10-01',
-      ToDate: '2030-01-15', status: '', agent_id: '0', From: 'D-11', date: '',
+      skip: 20,
+      take: 10,
+      orderBy: 'payment_confirmation_time',
+      orderDirection: 1,
+      filter: 'goa',
+      FromDate: '2029-10-01',
+      ToDate: '2030-01-15',
+      status: '',
+      agent_id: '0',
+      From: 'D-11',
+      date: '',
     });
   });
 
@@ -119,9 +138,23 @@ describe('write-only requests', () => {
     const req = new DownloadQuotationReq({ productId: 'HP-1', noOfAdult: 2, platform: 'Android', tourEndDate: '2030-02-15T00:00:00' });
     const json = req.toJson();
     expect(Object.keys(json)).toEqual([
-      'product_id', 'destination_id', 'lead_pax_name', 'lead_pax_contact', 'lead_pax_email', 'nationality', 'inquiry_remark',
-      'tour_start_date', 'no_of_adult', 'no_of_child', 'child_age', 'no_of_nights', 'total_package_cost', 'purchase_price',
-      'markup', 'tax', 'platform',
+      'product_id',
+      'destination_id',
+      'lead_pax_name',
+      'lead_pax_contact',
+      'lead_pax_email',
+      'nationality',
+      'inquiry_remark',
+      'tour_start_date',
+      'no_of_adult',
+      'no_of_child',
+      'child_age',
+      'no_of_nights',
+      'total_package_cost',
+      'purchase_price',
+      'markup',
+      'tax',
+      'platform',
     ]);
     expect(req.tourEndDate).toBe('2030-02-15T00:00:00');
   });
@@ -154,9 +187,15 @@ describe('reads', () => {
     ['a deleting id sent as a number', ProdPricing, { ...firstSlab(), delete_by_id: 5 }],
     ['an entering id sent as text', ProdPricing, { ...firstSlab(), entry_by_id: '3' }],
     ['a product destination id sent as text', Product, { ...product(), destination_id: '11' }],
-    ['a package with a nested slab whose deleting id is a number', HolidaySearchDetailRes, detailWith((json) => {
-      ((((json.prod_pricings as Record<string, unknown>[])[0].product as Record<string, unknown>).product_pricings as Record<string, unknown>[])[0]).delete_by_id = 9;
-    })],
+    [
+      'a package with a nested slab whose deleting id is a number',
+      HolidaySearchDetailRes,
+      detailWith((json) => {
+        (
+          ((json.prod_pricings as Record<string, unknown>[])[0].product as Record<string, unknown>).product_pricings as Record<string, unknown>[]
+        )[0].delete_by_id = 9;
+      }),
+    ],
     ['a day plan that is no list', HolidaySearchDetailRes, { ...detailJson(), itinerary: { id: 'IT-1' } }],
     ['a day plan entry that is no object', HolidaySearchDetailRes, { ...detailJson(), itinerary: ['Day 1'] }],
     ['an enquiry total with a fraction', HolidayLeadsRes, { total: 25.5, data: [] }],

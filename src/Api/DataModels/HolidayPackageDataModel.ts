@@ -53,7 +53,10 @@ export class HolidaysData extends model({
   /** Star classes of the package's hotels. */
   starCategories: f.list(f.int(), 'star_categories'),
   themes: f.list(f.text(), 'themes'),
-  cities: f.list(f.record(() => Cities), 'cities'),
+  cities: f.list(
+    f.record(() => Cities),
+    'cities',
+  ),
   /** Number of flights; 1 or more is a package with flights. */
   flights: f.int('flights'),
   hotels: f.int('hotels'),
@@ -79,10 +82,16 @@ export class Places extends model({
 
 /** The reply of "HolidayProduct/getHolidaysSearch". */
 export class HolidaySearchRes extends model({
-  holidays: f.list(f.record(() => HolidaysData), 'holidays'),
+  holidays: f.list(
+    f.record(() => HolidaysData),
+    'holidays',
+  ),
   /** Theme names offered by the theme filter. */
   themes: f.list(f.text(), 'themes'),
-  places: f.list(f.record(() => Places), 'places'),
+  places: f.list(
+    f.record(() => Places),
+    'places',
+  ),
 }) {}
 
 /** One theme of the theme filter; made on the device, no JSON form. */
@@ -256,7 +265,10 @@ export class OtherInclusions extends model({
   cityId: f.text('city_id'),
   cityName: f.text('city_name'),
   displayName: f.text('display_name'),
-  inclusions: f.list(f.record(() => Inclusions), 'inclusions'),
+  inclusions: f.list(
+    f.record(() => Inclusions),
+    'inclusions',
+  ),
 }) {}
 
 /** One exclusion. */
@@ -363,7 +375,10 @@ export class Product extends model({
   baseCurrency: f.record(() => BaseCurrency, 'base_currency'),
   deleteBy: f.text('delete_by'),
   destination: f.record(() => Destination, 'destination'),
-  productPricings: f.list(f.record(() => ProductPricing), 'product_pricings'),
+  productPricings: f.list(
+    f.record(() => ProductPricing),
+    'product_pricings',
+  ),
   supplier: f.text('supplier'),
 }) {}
 
@@ -385,20 +400,59 @@ export class HolidaySearchDetailRes extends model({
   /** "INR" is shown when absent. */
   currency: f.text('currency'),
   categoryWisePaxPrice: f.record(() => CategoryWisePaxPrice, 'category_wise_pax_price'),
-  fixDeparture: f.list(f.record(() => FixDepartureHoliday), 'fix_departure'),
-  itinerary: f.list(f.record(() => Itinerary), 'itinerary'),
-  flights: f.list(f.record(() => Flights), 'flights'),
+  fixDeparture: f.list(
+    f.record(() => FixDepartureHoliday),
+    'fix_departure',
+  ),
+  itinerary: f.list(
+    f.record(() => Itinerary),
+    'itinerary',
+  ),
+  flights: f.list(
+    f.record(() => Flights),
+    'flights',
+  ),
   pricings: f.num('pricings'),
-  prodPricings: f.list(f.record(() => ProdPricing), 'prod_pricings'),
-  cities: f.list(f.record(() => HolidayCities), 'cities'),
-  hotels: f.list(f.record(() => Hotels), 'hotels'),
-  transfer: f.list(f.record(() => Transfer), 'transfer'),
-  activity: f.list(f.record(() => Activity), 'activity'),
-  otherInclusions: f.list(f.record(() => OtherInclusions), 'other_inclusions'),
-  commonInclusions: f.list(f.record(() => CommonInclusions), 'common_inclusions'),
-  exclusions: f.list(f.record(() => Exclusions), 'exclusions'),
-  specialNotes: f.list(f.record(() => SpecialNotes), 'special_notes'),
-  rooms: f.list(f.record(() => Rooms), 'rooms'),
+  prodPricings: f.list(
+    f.record(() => ProdPricing),
+    'prod_pricings',
+  ),
+  cities: f.list(
+    f.record(() => HolidayCities),
+    'cities',
+  ),
+  hotels: f.list(
+    f.record(() => Hotels),
+    'hotels',
+  ),
+  transfer: f.list(
+    f.record(() => Transfer),
+    'transfer',
+  ),
+  activity: f.list(
+    f.record(() => Activity),
+    'activity',
+  ),
+  otherInclusions: f.list(
+    f.record(() => OtherInclusions),
+    'other_inclusions',
+  ),
+  commonInclusions: f.list(
+    f.record(() => CommonInclusions),
+    'common_inclusions',
+  ),
+  exclusions: f.list(
+    f.record(() => Exclusions),
+    'exclusions',
+  ),
+  specialNotes: f.list(
+    f.record(() => SpecialNotes),
+    'special_notes',
+  ),
+  rooms: f.list(
+    f.record(() => Rooms),
+    'rooms',
+  ),
   sellPrice: f.num('sell_price'),
   tax: f.num('tax'),
   markup: f.num('markup'),
@@ -436,7 +490,12 @@ export class DownloadQuotationReq extends model({
   markup: f.num('markup').writeOnly(),
   tax: f.num('tax').writeOnly(),
   platform: f.text('platform').writeOnly(),
-  rooms: f.list(f.record(() => Rooms), 'rooms').writeOnly(),
+  rooms: f
+    .list(
+      f.record(() => Rooms),
+      'rooms',
+    )
+    .writeOnly(),
   /** "yyyy-MM-ddTHH:mm:ss", shown as "Tour End Date"; never sent. */
   tourEndDate: f.text('tourEndDate').writeOnly().never(),
 }) {}
@@ -507,5 +566,8 @@ export class HolidayLeadsResData extends model({
 export class HolidayLeadsRes extends model({
   /** Number of enquiries in the whole list. */
   total: f.int('total'),
-  data: f.list(f.record(() => HolidayLeadsResData), 'data'),
+  data: f.list(
+    f.record(() => HolidayLeadsResData),
+    'data',
+  ),
 }) {}

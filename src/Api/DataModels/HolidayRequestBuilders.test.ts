@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import holidaySearch from '../../../demo/fixtures/holiday/holidaySearch.json';
 import holidaySearchDetail from '../../../demo/fixtures/holiday/holidaySearchDetail.json';
 import holidaySearchDetailOpenDate from '../../../demo/fixtures/holiday/holidaySearchDetailOpenDate.json';
@@ -28,15 +29,23 @@ const now = new Date(2030, 0, 15, 10, 30);
 const detail = () => HolidaySearchDetailRes.fromJson(decoded(holidaySearchDetail));
 const detailReq = new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-02-10', adult: 2, child: 1 });
 const enquiryForm = {
-  leadPaxName: ' Asha Rao ', selectedNationality: 'IN - India', leadPaxEmail: 'asha@example.com',
-  mobileCode: '91', mobileNumber: '9810000000', remark: '',
+  leadPaxName: ' Asha Rao ',
+  selectedNationality: 'IN - India',
+  leadPaxEmail: 'asha@example.com',
+  mobileCode: '91',
+  mobileNumber: '9810000000',
+  remark: '',
 };
 
 describe('package search requests', () => {
   it('sends the form with the picked destination, or both destination keys null without one', () => {
     const picked = GetDestinationComboRes.fromJson({ id: 'D-11', destination_name: 'Goa' });
     expect(holidaySearchFromForm(form, picked).toJson()).toStrictEqual({
-      departure_date: '2030-02-10', destination_id: 'D-11', adult: 3, child: 1, destinationfilter: 'Goa',
+      departure_date: '2030-02-10',
+      destination_id: 'D-11',
+      adult: 3,
+      child: 1,
+      destinationfilter: 'Goa',
     });
     expect(holidaySearchFromForm(form, undefined).toJson()).toMatchObject({ destination_id: null, destinationfilter: null });
   });
@@ -46,7 +55,11 @@ describe('package search requests', () => {
     ['an international tile', GetHolidayIntDomRes.fromJson({ is_domestic: false })],
   ])('sends "" for the id and name that %s lacks, with the form date and party', (_name, card) => {
     expect(holidaySearchFromDestinationCard(card, form).toJson()).toStrictEqual({
-      departure_date: '2030-02-10', destination_id: '', adult: 3, child: 1, destinationfilter: '',
+      departure_date: '2030-02-10',
+      destination_id: '',
+      adult: 3,
+      child: 1,
+      destinationfilter: '',
     });
   });
 
@@ -63,13 +76,21 @@ describe('package search requests', () => {
 
   it('searches from a home tile without an id with a null id, 2 adults and no children', () => {
     expect(holidaySearchFromHomeTile(GetHolidayIntDomRes.fromJson({}), now).toJson()).toStrictEqual({
-      departure_date: '2030-01-15', destination_id: null, adult: 2, child: 0, destinationfilter: '',
+      departure_date: '2030-01-15',
+      destination_id: null,
+      adult: 2,
+      child: 0,
+      destinationfilter: '',
     });
   });
 
   it('makes one unselected theme entry per theme, in order', () => {
     const entries = themeEntries(holidaySearch.themes);
-    expect(entries.map((t) => [t.themeName, t.isSelect])).toEqual([['Beach', false], ['Honeymoon', false], ['Heritage', false]]);
+    expect(entries.map((t) => [t.themeName, t.isSelect])).toEqual([
+      ['Beach', false],
+      ['Honeymoon', false],
+      ['Heritage', false],
+    ]);
     expect(themeEntries(undefined)).toEqual([]);
   });
 });
@@ -106,7 +127,10 @@ describe('package detail requests', () => {
   it('asks again for another fixed departure, its date-time cut to the day', () => {
     const departure = FixDepartureHoliday.fromJson(row(holidaySearchDetail.fix_departure, 1));
     expect(detailReqForFixedDeparture(detailReq, departure).toJson()).toStrictEqual({
-      id: 'HP-101', departure_date: '2030-03-10', adult: 2, child: 1,
+      id: 'HP-101',
+      departure_date: '2030-03-10',
+      adult: 2,
+      child: 1,
     });
   });
 
@@ -154,31 +178,72 @@ describe('enquiry', () => {
     const pkg = detail();
     const req = downloadQuotationReq(pkg, detailReq, enquiryForm, new Date(2030, 1, 10, 6, 30));
     expect(req.toJson()).toStrictEqual({
-      product_id: 'HP-101', destination_id: 'D-11', lead_pax_name: ' Asha Rao ', lead_pax_contact: '91 9810000000',
-      lead_pax_email: 'asha@example.com', nationality: 'India', inquiry_remark: '', tour_start_date: '2030-02-10T06:30:00',
-      no_of_adult: 2, no_of_child: 1, child_age: 0, no_of_nights: 4, total_package_cost: 43050.5, purchase_price: 38000,
-      category_wise_pax_price: pkg.categoryWisePaxPrice?.toJson(), markup: 500, tax: 2050.5, platform: 'Android',
+      product_id: 'HP-101',
+      destination_id: 'D-11',
+      lead_pax_name: ' Asha Rao ',
+      lead_pax_contact: '91 9810000000',
+      lead_pax_email: 'asha@example.com',
+      nationality: 'India',
+      inquiry_remark: '',
+      tour_start_date: '2030-02-10T06:30:00',
+      no_of_adult: 2,
+      no_of_child: 1,
+      child_age: 0,
+      no_of_nights: 4,
+      total_package_cost: 43050.5,
+      purchase_price: 38000,
+      category_wise_pax_price: pkg.categoryWisePaxPrice?.toJson(),
+      markup: 500,
+      tax: 2050.5,
+      platform: 'Android',
       rooms: holidaySearchDetail.rooms,
     });
     expect(req.tourEndDate).toBe('2030-02-15T06:30:00');
   });
 
-  it('writes the enquiry and its nested prices and rooms in their tables\' key order', () => {
+  it("writes the enquiry and its nested prices and rooms in their tables' key order", () => {
     const sent = JSON.parse(JSON.stringify(downloadQuotationReq(detail(), detailReq, enquiryForm, now).toJson())) as Record<string, Record<string, unknown>>;
     expect(Object.keys(sent)).toEqual([
-      'product_id', 'destination_id', 'lead_pax_name', 'lead_pax_contact', 'lead_pax_email', 'nationality', 'inquiry_remark',
-      'tour_start_date', 'no_of_adult', 'no_of_child', 'child_age', 'no_of_nights', 'total_package_cost', 'purchase_price',
-      'category_wise_pax_price', 'markup', 'tax', 'platform', 'rooms',
+      'product_id',
+      'destination_id',
+      'lead_pax_name',
+      'lead_pax_contact',
+      'lead_pax_email',
+      'nationality',
+      'inquiry_remark',
+      'tour_start_date',
+      'no_of_adult',
+      'no_of_child',
+      'child_age',
+      'no_of_nights',
+      'total_package_cost',
+      'purchase_price',
+      'category_wise_pax_price',
+      'markup',
+      'tax',
+      'platform',
+      'rooms',
     ]);
     expect(Object.keys(sent.category_wise_pax_price)).toEqual(['double_sharing_pax', 'child_without_bed_pax']);
     expect(Object.keys(sent.category_wise_pax_price.double_sharing_pax as object)).toEqual(['pax', 'price', 'category']);
-    expect(Object.keys((sent.rooms as unknown as object[])[0])).toEqual(['adult', 'child_with_bed', 'child_without_bed', 'child_ages', 'infant', 'category', 'price']);
+    expect(Object.keys((sent.rooms as unknown as object[])[0])).toEqual([
+      'adult',
+      'child_with_bed',
+      'child_without_bed',
+      'child_ages',
+      'infant',
+      'category',
+      'price',
+    ]);
   });
 
   it('sends 0 for absent amounts and nights, and no prices by category or rooms', () => {
     const noTax = HolidaySearchDetailRes.fromJson(decoded(holidaySearchDetailOpenDate));
     expect(downloadQuotationReq(noTax, detailReq, enquiryForm, now).toJson()).toMatchObject({
-      total_package_cost: 27500.75, purchase_price: 26999.5, markup: 0, tax: 0,
+      total_package_cost: 27500.75,
+      purchase_price: 26999.5,
+      markup: 0,
+      tax: 0,
     });
     const json = downloadQuotationReq(HolidaySearchDetailRes.fromJson({}), detailReq, enquiryForm, now).toJson();
     expect(json).toMatchObject({ total_package_cost: 0, purchase_price: 0, markup: 0, tax: 0, no_of_nights: 0 });
@@ -207,8 +272,17 @@ describe('enquiry list requests', () => {
   it('writes a page with the filter and the fixed keys', () => {
     const filter = { filter: '', fromDate: '2029-10-01', toDate: '2030-01-15', agentId: '', from: '' };
     expect(holidayLeadsReq(10, filter).toJson()).toStrictEqual({
-      skip: 10, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: '', FromDate: '2029-10-01',
-      ToDate: '2030-01-15', status: '', agent_id: '', From: '', date: '',
+      skip: 10,
+      take: 10,
+      orderBy: 'payment_confirmation_time',
+      orderDirection: 1,
+      filter: '',
+      FromDate: '2029-10-01',
+      ToDate: '2030-01-15',
+      status: '',
+      agent_id: '',
+      From: '',
+      date: '',
     });
   });
 });

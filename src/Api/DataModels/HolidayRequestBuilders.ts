@@ -1,17 +1,18 @@
 import { addDays } from 'date-fns';
+
 import { formatDateText } from '../../Utils/DateText';
 import type { GetDestinationComboRes, GetHolidayIntDomRes } from './DestinationDataModel';
 import { datePart, dayOrToday } from './FlightRequestBuilders';
 import {
   DownloadQuotationReq,
-  type FixDepartureHoliday,
-  type HolidayCities,
   HolidayLeadsReq,
-  type HolidaysData,
   HolidaySearchDetailReq,
-  type HolidaySearchDetailRes,
   HolidaySearchReq,
   ThemeDataModel,
+  type FixDepartureHoliday,
+  type HolidayCities,
+  type HolidaysData,
+  type HolidaySearchDetailRes,
 } from './HolidayPackageDataModel';
 
 /*
@@ -42,10 +43,7 @@ export function holidaySearchFromForm(form: HolidaySearchForm, destination: GetD
 }
 
 /** A destination card or tile of the search screen: its id and name ("" when absent), the form's date and party. */
-export function holidaySearchFromDestinationCard(
-  card: { id?: string; destinationName?: string },
-  form: HolidaySearchForm,
-): HolidaySearchReq {
+export function holidaySearchFromDestinationCard(card: { id?: string; destinationName?: string }, form: HolidaySearchForm): HolidaySearchReq {
   return new HolidaySearchReq({
     departureDate: form.departureDate,
     destinationId: card.id ?? '',

@@ -1,28 +1,29 @@
 import { describe, expect, it } from 'vitest';
-import hotelBookingRecord from '../../../demo/fixtures/hotel/hotelBookingRecord.json';
-import hotelDetail from '../../../demo/fixtures/hotel/hotelDetail.json';
-import hotelAvailability from '../../../demo/fixtures/hotel/hotelAvailability.json';
+
+import bookFailed from '../../../demo/fixtures/hotel/bookFailed.json';
 import bookOnline from '../../../demo/fixtures/hotel/bookOnline.json';
 import bookWallet from '../../../demo/fixtures/hotel/bookWallet.json';
-import bookFailed from '../../../demo/fixtures/hotel/bookFailed.json';
+import hotelAvailability from '../../../demo/fixtures/hotel/hotelAvailability.json';
+import hotelBookingRecord from '../../../demo/fixtures/hotel/hotelBookingRecord.json';
+import hotelDetail from '../../../demo/fixtures/hotel/hotelDetail.json';
 import { JsonReadError } from '../JsonModel';
 import {
   hotelAvailabilityReq,
   hotelBookReplyKind,
   hotelBookReq,
+  hotelCancelHeader,
+  hotelCancellationReq,
+  hotelCancelLineText,
+  hotelDetailReq,
   hotelPhotos,
   hotelSearchDetailOutcome,
-  hotelStatusKind,
-  hotelCancelHeader,
-  hotelCancelLineText,
-  hotelCancellationReq,
-  hotelDetailReq,
   hotelSearchDetailReq,
+  hotelStatusKind,
 } from './HotelBookingBuilders';
 import {
   GetHotelBookingDetailRes,
-  HotelAvailabilityResponse,
   HotelAvailabilityData,
+  HotelAvailabilityResponse,
   HotelBookingDetailData,
   HotelCancel,
   HotelDetailData,
@@ -42,15 +43,25 @@ describe('detail requests', () => {
   it('asks for the hotel by its code, with the search days', () => {
     const withTime = new HotelSearchReq({ checkin: '2030-05-12T00:00:00', checkout: '2030-05-14' });
     expect(hotelDetailReq(hotel, 'hs_goa.json', withTime).toJson()).toStrictEqual({
-      hotelId: 'H-77', providerId: 'P-3', filename: 'hs_goa.json', checkin: '2030-05-12', checkout: '2030-05-14',
+      hotelId: 'H-77',
+      providerId: 'P-3',
+      filename: 'hs_goa.json',
+      checkin: '2030-05-12',
+      checkout: '2030-05-14',
     });
   });
 
-  it('asks for changed dates by the hotel\'s name and stars, with the search\'s destination', () => {
+  it("asks for changed dates by the hotel's name and stars, with the search's destination", () => {
     const change = { checkin: '2030-05-13', checkout: '2030-05-15', rooms: [RoomDto.newRoom()] };
     expect(hotelSearchDetailReq(hotel, undefined, change, search).toJson()).toStrictEqual({
-      hotelId: 'Sea Breeze Resort', providerId: 'P-3', filename: null, checkin: '2030-05-13', checkout: '2030-05-15',
-      destination: 'Goa', RoomDto: [{ adult: 2, child: 0, child_ages: [] }], star: '4',
+      hotelId: 'Sea Breeze Resort',
+      providerId: 'P-3',
+      filename: null,
+      checkin: '2030-05-13',
+      checkout: '2030-05-15',
+      destination: 'Goa',
+      RoomDto: [{ adult: 2, child: 0, child_ages: [] }],
+      star: '4',
     });
   });
 });
@@ -59,14 +70,14 @@ describe('hotelAvailabilityReq', () => {
   if (!detail?.paxRooms) throw new Error('fixture without options');
   const option = detail.paxRooms[0];
 
-  it('sends the chosen option with its guests and the search\'s rooms', () => {
+  it("sends the chosen option with its guests and the search's rooms", () => {
     expect(hotelAvailabilityReq(detail, option, search).toJson()).toStrictEqual({ hotelId: 'H-77', providerId: 'P-3', optionId: 'OPT-1', pax: 2, room: 2 });
   });
 
   it.each<[string, number | undefined, number]>([
     ['absent', undefined, 3],
     ['not whole', 2.5, 3],
-  ])('sends the search\'s guests when the option\'s guests are %s', (_name, paxs, pax) => {
+  ])("sends the search's guests when the option's guests are %s", (_name, paxs, pax) => {
     expect(hotelAvailabilityReq(detail, new PaxRooms({ roomID: 'O', paxs }), search).toJson().pax).toBe(pax);
   });
 
@@ -106,7 +117,7 @@ describe('cancellation', () => {
 });
 
 describe('hotelPhotos', () => {
-  it('shows the hotel\'s own photos', () => {
+  it("shows the hotel's own photos", () => {
     expect(hotelPhotos(detail, 'thumb.jpg').map((p) => p.title)).toEqual(['Pool', 'Lobby']);
   });
 
@@ -129,12 +140,13 @@ describe('hotelSearchDetailOutcome', () => {
     expect(hotelSearchDetailOutcome(hotelDetail).data?.hotelCode).toBe('H-77');
   });
 
-  it.each<[string, unknown]>([['no flag', { data: hotelDetail.data }], ['a text flag', { is_Search: 'false' }], ['a text reply', 'error']])(
-    'fails for %s',
-    (_name, reply) => {
-      expect(() => hotelSearchDetailOutcome(reply)).toThrow(JsonReadError);
-    },
-  );
+  it.each<[string, unknown]>([
+    ['no flag', { data: hotelDetail.data }],
+    ['a text flag', { is_Search: 'false' }],
+    ['a text reply', 'error'],
+  ])('fails for %s', (_name, reply) => {
+    expect(() => hotelSearchDetailOutcome(reply)).toThrow(JsonReadError);
+  });
 });
 
 describe('hotelBookReplyKind', () => {
@@ -156,22 +168,46 @@ describe('hotelBookReplyKind', () => {
 describe('hotelBookReq', () => {
   const availability = HotelAvailabilityResponse.fromJson(hotelAvailability).data ?? new HotelAvailabilityData();
   const base = {
-    availability, nationality: 'IN', guests: [new Paxes({ title: 'Mr', firstName: 'Arjun', lastName: 'Mehta', isBelow12: false })],
-    panNo: ' ABCDE1234F ', mobileCode: '91', mobile: ' 9820000001 ', email: ' a@example.test ', addonMarkupText: '', discountText: '',
+    availability,
+    nationality: 'IN',
+    guests: [new Paxes({ title: 'Mr', firstName: 'Arjun', lastName: 'Mehta', isBelow12: false })],
+    panNo: ' ABCDE1234F ',
+    mobileCode: '91',
+    mobile: ' 9820000001 ',
+    email: ' a@example.test ',
+    addonMarkupText: '',
+    discountText: '',
   };
 
-  it('takes the availability\'s provider, file and guests, trims the texts, and sends no GST without the box', () => {
+  it("takes the availability's provider, file and guests, trims the texts, and sends no GST without the box", () => {
     expect(hotelBookReq(base).toJson()).toMatchObject({
-      providerId: 'P-3', detailFilename: 'avail_77.json', nationality: 'IN', bookingfrom: 'ANDROID', pax_count: 2,
-      addonMarkup: 0, discount: 0, panNo: 'ABCDE1234F', passportNo: '', mobile: '9820000001', email: 'a@example.test',
-      gstNumber: '', gstCompanyName: '', gstCompanyEmail: '', gstCompanyContactNumber: '', gstCompanyAddress: '',
+      providerId: 'P-3',
+      detailFilename: 'avail_77.json',
+      nationality: 'IN',
+      bookingfrom: 'ANDROID',
+      pax_count: 2,
+      addonMarkup: 0,
+      discount: 0,
+      panNo: 'ABCDE1234F',
+      passportNo: '',
+      mobile: '9820000001',
+      email: 'a@example.test',
+      gstNumber: '',
+      gstCompanyName: '',
+      gstCompanyEmail: '',
+      gstCompanyContactNumber: '',
+      gstCompanyAddress: '',
     });
   });
 
   it('sends ticked GST details trimmed', () => {
     const gst = { number: ' 27AAAAA0000A1Z5 ', companyName: ' Skyway ', companyEmail: ' gst@example.test ', contactNumber: ' 9800000000 ', address: ' Pune ' };
     expect(hotelBookReq({ ...base, gst }).toJson()).toMatchObject({
-      gstNumber: '27AAAAA0000A1Z5', gstCompanyName: 'Skyway', gstCompanyEmail: 'gst@example.test', gstCompanyContactNumber: '9800000000', gstCompanyAddress: 'Pune',
+      gstNumber: '27AAAAA0000A1Z5',
+      gstCompanyName: 'Skyway',
+      gstCompanyEmail: 'gst@example.test',
+      gstCompanyContactNumber: '9800000000',
+      gstCompanyAddress: 'Pune',
     });
   });
 

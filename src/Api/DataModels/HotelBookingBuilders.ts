@@ -1,23 +1,23 @@
 import { AppController } from '../../AppControllers/AppController';
 import { readDecimal } from '../../Utils/NumberText';
-import { JsonReadError, isJsonObject } from '../JsonModel';
+import { isJsonObject, JsonReadError } from '../JsonModel';
 import { bookReplyKind, type BookReplyKind } from './BusRequestBuilders';
 import { datePart } from './FlightRequestBuilders';
 import {
-  type HotelAvailabilityData,
-  type HotelBookingDetailData,
-  HotelBookReq,
-  HotelDetailResponse,
-  type Paxes,
-  Photos,
-  HotelCancel,
   GetHotelCancellationConditionReq,
   HotelAvailabilityReq,
-  type HotelDetailData,
+  HotelBookReq,
+  HotelCancel,
   HotelDetailReq,
+  HotelDetailResponse,
+  HotelSearchDetailReq,
+  Photos,
+  type HotelAvailabilityData,
+  type HotelBookingDetailData,
+  type HotelDetailData,
   type Hotels,
   type HotelSearchReq,
-  HotelSearchDetailReq,
+  type Paxes,
   type PaxRooms,
   type RoomDto,
 } from './HotelDataModel';
@@ -51,12 +51,7 @@ export interface HotelStayChange {
  * "Hotel/hotelSearchDetail": the hotel is named by its `hotelName` here, its stars by its
  * `starRating`; the destination comes from the search that opened the screen.
  */
-export function hotelSearchDetailReq(
-  hotel: Hotels,
-  filename: string | undefined,
-  change: HotelStayChange,
-  search: HotelSearchReq,
-): HotelSearchDetailReq {
+export function hotelSearchDetailReq(hotel: Hotels, filename: string | undefined, change: HotelStayChange, search: HotelSearchReq): HotelSearchDetailReq {
   return new HotelSearchDetailReq({
     hotelId: hotel.hotelName,
     providerId: hotel.providerId,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import bookWallet from '../../../demo/fixtures/hotel/bookWallet.json';
 import cancelBooked from '../../../demo/fixtures/hotel/cancelBooked.json';
 import cancellationCondition from '../../../demo/fixtures/hotel/cancellationCondition.json';
@@ -48,8 +49,8 @@ import {
   Paxes,
   PaxRooms,
   Photos,
-  Rooms,
   RoomDto,
+  Rooms,
 } from './HotelDataModel';
 import { decoded, withoutNulls } from './jsonFixtures.testutil';
 
@@ -84,8 +85,20 @@ describe('round trips', () => {
   it('writes a payment row with all fourteen keys in order', () => {
     const payment = HotelPayments.fromJson({ id: 'P', amount: 10 }).toJson();
     expect(Object.keys(payment)).toEqual([
-      'id', 'is_audited', 'status', 'ref_no', 'service_ref_no', 'request_date', 'mode_of_payment', 'service', 'amount',
-      'audit_by_id', 'audit_date_time', 'currency', 'type', 'roe',
+      'id',
+      'is_audited',
+      'status',
+      'ref_no',
+      'service_ref_no',
+      'request_date',
+      'mode_of_payment',
+      'service',
+      'amount',
+      'audit_by_id',
+      'audit_date_time',
+      'currency',
+      'type',
+      'roe',
     ]);
   });
 });
@@ -120,12 +133,15 @@ describe('reads that fail', () => {
 });
 
 describe('reads that pass', () => {
-  it.each<[string, unknown]>([['text', 'Near the beach'], ['number', 3], ['object', { beach: '200 m' }], ['list', ['a']], ['null', null]])(
-    'takes area details that are a %s',
-    (_name, value) => {
-      expect(HotelInformation.fromJson({ areaDetails: value }).toJson().areaDetails).toEqual(value);
-    },
-  );
+  it.each<[string, unknown]>([
+    ['text', 'Near the beach'],
+    ['number', 3],
+    ['object', { beach: '200 m' }],
+    ['list', ['a']],
+    ['null', null],
+  ])('takes area details that are a %s', (_name, value) => {
+    expect(HotelInformation.fromJson({ areaDetails: value }).toJson().areaDetails).toEqual(value);
+  });
 
   it.each<[string, ModelClassLike, Record<string, unknown>]>([
     ['a whole lowest price', HotelDetailData, { lowestPrice: 1500 }],
@@ -196,46 +212,108 @@ describe('reads that pass', () => {
 describe('request writers', () => {
   it('HotelDetailReq has no room key', () => {
     expect(new HotelDetailReq({ hotelId: 'H-77', providerId: 'P-3', filename: 'f', checkin: '2030-05-12', checkout: '2030-05-14' }).toJson()).toStrictEqual({
-      hotelId: 'H-77', providerId: 'P-3', filename: 'f', checkin: '2030-05-12', checkout: '2030-05-14',
+      hotelId: 'H-77',
+      providerId: 'P-3',
+      filename: 'f',
+      checkin: '2030-05-12',
+      checkout: '2030-05-14',
     });
   });
 
   it('HotelSearchDetailReq always carries the rooms key', () => {
-    expect(Object.keys(new HotelSearchDetailReq().toJson())).toEqual(['hotelId', 'providerId', 'filename', 'checkin', 'checkout', 'destination', 'RoomDto', 'star']);
+    expect(Object.keys(new HotelSearchDetailReq().toJson())).toEqual([
+      'hotelId',
+      'providerId',
+      'filename',
+      'checkin',
+      'checkout',
+      'destination',
+      'RoomDto',
+      'star',
+    ]);
     expect(new HotelSearchDetailReq({ roomDto: [RoomDto.newRoom()] }).toJson().RoomDto).toEqual([{ adult: 2, child: 0, child_ages: [] }]);
   });
 
   it('HotelAvailabilityReq writes its five keys', () => {
     expect(new HotelAvailabilityReq({ hotelId: 'H', providerId: 'P', optionId: 'O', pax: 2, room: 1 }).toJson()).toStrictEqual({
-      hotelId: 'H', providerId: 'P', optionId: 'O', pax: 2, room: 1,
+      hotelId: 'H',
+      providerId: 'P',
+      optionId: 'O',
+      pax: 2,
+      room: 1,
     });
   });
 
   it('HotelBookReq writes its constants whatever the record holds, and the wallet-only booking without a mode', () => {
     const req = new HotelBookReq({
-      providerId: 'P-3', detailFilename: 'avail_77.json', nationality: 'IN', paxCount: 2, paymentType: 'Wallet',
-      addonMarkup: 100, discount: 12.5, panNo: 'ABCDE1234F', mobileCode: '91', mobile: '9820000001', email: 'a@example.test',
-      gstNumber: '', gstCompanyName: '', gstCompanyEmail: '', gstCompanyContactNumber: '', gstCompanyAddress: '',
+      providerId: 'P-3',
+      detailFilename: 'avail_77.json',
+      nationality: 'IN',
+      paxCount: 2,
+      paymentType: 'Wallet',
+      addonMarkup: 100,
+      discount: 12.5,
+      panNo: 'ABCDE1234F',
+      mobileCode: '91',
+      mobile: '9820000001',
+      email: 'a@example.test',
+      gstNumber: '',
+      gstCompanyName: '',
+      gstCompanyEmail: '',
+      gstCompanyContactNumber: '',
+      gstCompanyAddress: '',
       paxs: [new Paxes({ title: 'Mr', firstName: 'Arjun', lastName: 'Mehta', isBelow12: false, paxList: ['x'] })],
-      bookingfrom: 'IOS', passportNo: 'Z123',
+      bookingfrom: 'IOS',
+      passportNo: 'Z123',
     });
     expect(req.toJson()).toStrictEqual({
-      providerId: 'P-3', detailFilename: 'avail_77.json', nationality: 'IN', bookingfrom: 'ANDROID', pax_count: 2,
-      paymentType: 'Wallet', payment_mode: null, addonMarkup: 100, discount: 12.5,
+      providerId: 'P-3',
+      detailFilename: 'avail_77.json',
+      nationality: 'IN',
+      bookingfrom: 'ANDROID',
+      pax_count: 2,
+      paymentType: 'Wallet',
+      payment_mode: null,
+      addonMarkup: 100,
+      discount: 12.5,
       paxs: [{ title: 'Mr', firstName: 'Arjun', lastName: 'Mehta', is_below_12: false, paxList: [], allpaxList: [] }],
-      panNo: 'ABCDE1234F', passportNo: '', mobileCode: '91', mobile: '9820000001', email: 'a@example.test',
-      gstNumber: '', gstCompanyName: '', gstCompanyEmail: '', gstCompanyContactNumber: '', gstCompanyAddress: '',
+      panNo: 'ABCDE1234F',
+      passportNo: '',
+      mobileCode: '91',
+      mobile: '9820000001',
+      email: 'a@example.test',
+      gstNumber: '',
+      gstCompanyName: '',
+      gstCompanyEmail: '',
+      gstCompanyContactNumber: '',
+      gstCompanyAddress: '',
     });
   });
 
   it('GetHotelBookingListReq writes "Take" 10 and "From" "" whatever the record holds', () => {
     const req = new GetHotelBookingListReq({
-      skip: 10, take: 25, orderBy: 'departuteDate', filter: 'Goa', orderDirection: 0, status: '', agentId: '',
-      from: 'Pune', fromDate: '2030-01-01', toDate: '2031-01-01',
+      skip: 10,
+      take: 25,
+      orderBy: 'departuteDate',
+      filter: 'Goa',
+      orderDirection: 0,
+      status: '',
+      agentId: '',
+      from: 'Pune',
+      fromDate: '2030-01-01',
+      toDate: '2031-01-01',
     });
     expect(req.toJson()).toStrictEqual({
-      Skip: 10, Take: 10, OrderBy: 'departuteDate', Filter: 'Goa', OrderDirection: 0, Status: '', agent_id: '', From: '',
-      FromDate: '2030-01-01', ToDate: '2031-01-01',
+      Skip: 10,
+      Take: 10,
+      OrderBy: 'departuteDate',
+      Filter: 'Goa',
+      OrderDirection: 0,
+      Status: '',
+      agent_id: '',
+      From: '',
+      FromDate: '2030-01-01',
+      ToDate: '2031-01-01',
     });
   });
 

@@ -1,28 +1,43 @@
 import { describe, expect, it } from 'vitest';
+
 import popularHotels from '../../../demo/fixtures/popular/popularHotels.json';
 import recentHotelSearches from '../../../demo/fixtures/popular/recentHotelSearches.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
 import { JsonReadError } from '../JsonModel';
 import { GetHotelDestinationComboRes } from './DestinationDataModel';
-import {
-  HotelData,
-  Hotels,
-  HotelSearchReq,
-  HotelSearchResponse,
-  PopularHotelRes,
-  PopularHotels,
-  RecentHotelSearchRes,
-  RoomDto,
-} from './HotelDataModel';
+import { HotelData, Hotels, HotelSearchReq, HotelSearchResponse, PopularHotelRes, PopularHotels, RecentHotelSearchRes, RoomDto } from './HotelDataModel';
 import { decoded, row, withoutNulls } from './jsonFixtures.testutil';
 
 const hotel = {
-  hotelCode: 'H-77', hotelName: 'Sea Breeze Resort', address: 'Calangute Beach Road', city: 'Goa', currency: 'INR',
-  isRecommended: true, isDomestic: true, starRating: '4', basePrice: 5200, totalPrice: 6100.5, markup: 300, tax: 600.5,
-  stayDay: '2', providerColor: 'blue', propertyType: 'Resort', thumbnail: 'https://cdn.skyway.travel/h/77.jpg',
-  mapLink: 'https://maps.example.test/?q=15.54,73.76', latitude: '15.54', longitude: '73.76', reviewUrl: '',
-  otherSuppliers: null, providerId: 'P-3', supplierCurrency: 'INR', totalAdult: 2, totalChild: 0, noOfRooms: 1,
-  minPrice: 6100.5, maxPrice: 9000, logFileName: 'log_77.json',
+  hotelCode: 'H-77',
+  hotelName: 'Sea Breeze Resort',
+  address: 'Calangute Beach Road',
+  city: 'Goa',
+  currency: 'INR',
+  isRecommended: true,
+  isDomestic: true,
+  starRating: '4',
+  basePrice: 5200,
+  totalPrice: 6100.5,
+  markup: 300,
+  tax: 600.5,
+  stayDay: '2',
+  providerColor: 'blue',
+  propertyType: 'Resort',
+  thumbnail: 'https://cdn.skyway.travel/h/77.jpg',
+  mapLink: 'https://maps.example.test/?q=15.54,73.76',
+  latitude: '15.54',
+  longitude: '73.76',
+  reviewUrl: '',
+  otherSuppliers: null,
+  providerId: 'P-3',
+  supplierCurrency: 'INR',
+  totalAdult: 2,
+  totalChild: 0,
+  noOfRooms: 1,
+  minPrice: 6100.5,
+  maxPrice: 9000,
+  logFileName: 'log_77.json',
 };
 const searchReply = {
   data: { hotels: [hotel], counts: 1, error: '', destination: 'Goa', star: '4', filename: 'hs_goa.json' },
@@ -66,7 +81,11 @@ describe('reads that fail and pass', () => {
     expect(Hotels.fromJson({ otherSuppliers: value }).toJson().otherSuppliers).toBeNull();
   });
 
-  it.each([['text', 'SUP-7'], ['number', 7], ['null', null]])('takes a supplier id that is %s', (_name, value) => {
+  it.each([
+    ['text', 'SUP-7'],
+    ['number', 7],
+    ['null', null],
+  ])('takes a supplier id that is %s', (_name, value) => {
     expect(PopularHotels.fromJson({ supplier_id: value }).toJson().supplier_id).toEqual(value);
   });
 
@@ -94,19 +113,39 @@ describe('HotelSearchReq', () => {
   it('writes every key in order, the picked city as its own object', () => {
     const city = GetHotelDestinationComboRes.fromJson({ id: 'HC-2', city_name: 'Goa' });
     const req = new HotelSearchReq({
-      destination: 'Goa', destinationId: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03',
-      roomDto: [RoomDto.newRoom()], guests: 2, room: 1, stars: ['3', '4'], selectedHotel: city,
+      destination: 'Goa',
+      destinationId: 'HC-2',
+      checkin: '2030-05-01',
+      checkout: '2030-05-03',
+      roomDto: [RoomDto.newRoom()],
+      guests: 2,
+      room: 1,
+      stars: ['3', '4'],
+      selectedHotel: city,
     });
     expect(req.toJson()).toStrictEqual({
-      destination: 'Goa', destination_id: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03',
-      RoomDto: [{ adult: 2, child: 0, child_ages: [] }], guests: 2, room: 1, stars: ['3', '4'],
+      destination: 'Goa',
+      destination_id: 'HC-2',
+      checkin: '2030-05-01',
+      checkout: '2030-05-03',
+      RoomDto: [{ adult: 2, child: 0, child_ages: [] }],
+      guests: 2,
+      room: 1,
+      stars: ['3', '4'],
       selectedHotel: { id: 'HC-2', city_code: null, city_name: 'Goa', state: null, state_code: null, country: null, country_code: null },
     });
   });
 
   it('an empty request writes every key as null and leaves out "RoomDto"', () => {
     expect(new HotelSearchReq().toJson()).toStrictEqual({
-      destination: null, destination_id: null, checkin: null, checkout: null, guests: null, room: null, stars: null, selectedHotel: null,
+      destination: null,
+      destination_id: null,
+      checkin: null,
+      checkout: null,
+      guests: null,
+      room: null,
+      stars: null,
+      selectedHotel: null,
     });
   });
 });

@@ -59,7 +59,10 @@ export class Hotels extends model({
 
 /** The search result. */
 export class HotelData extends model({
-  hotels: f.list(f.record(() => Hotels), 'hotels'),
+  hotels: f.list(
+    f.record(() => Hotels),
+    'hotels',
+  ),
   counts: f.int('counts'),
   /** Error text of the server. */
   error: f.text('error'),
@@ -118,7 +121,10 @@ export class RecentHotelSearchRes extends model({
   destination: f.text('destination'),
   destinationId: f.text('destination_id'),
   agentId: f.text('agentId'),
-  rooms: f.list(f.record(() => RoomDto), 'rooms'),
+  rooms: f.list(
+    f.record(() => RoomDto),
+    'rooms',
+  ),
   /** An ISO 8601 date or date-time text. */
   checkin: f.text('checkin'),
   /** An ISO 8601 date or date-time text. */
@@ -204,7 +210,13 @@ export class HotelSearchDetailReq extends model({
   checkout: f.text('checkout').writeOnly(),
   destination: f.text('destination').writeOnly(),
   /** One entry per room; the key is written even without rooms. */
-  roomDto: f.list(f.record(() => RoomDto), 'RoomDto').writeOnly().always(),
+  roomDto: f
+    .list(
+      f.record(() => RoomDto),
+      'RoomDto',
+    )
+    .writeOnly()
+    .always(),
   /** The hotel's `starRating`. */
   star: f.text('star').writeOnly(),
 }) {}
@@ -233,8 +245,14 @@ export class HotelInformation extends model({
   mapLink: f.text('mapLink'),
   /** Facilities separated by ",". */
   hotelFacility: f.text('hotelFacility'),
-  photos: f.list(f.record(() => Photos), 'photos'),
-  description: f.list(f.record(() => Description), 'description'),
+  photos: f.list(
+    f.record(() => Photos),
+    'photos',
+  ),
+  description: f.list(
+    f.record(() => Description),
+    'description',
+  ),
 }) {}
 
 /** The charge for cancelling from a date on. */
@@ -263,7 +281,10 @@ export class ListOfRooms extends model({
   /** Facilities separated by ",". */
   facility: f.text('facility'),
   features: f.text('features'),
-  roomPhotos: f.list(f.record(() => Photos), 'roomPhotos'),
+  roomPhotos: f.list(
+    f.record(() => Photos),
+    'roomPhotos',
+  ),
   freeCancellationText: f.text('freeCancellationText'),
   isFreeCancellation: f.bool('isFreeCancellation'),
   cancellationCondition: f.list(f.text(), 'cancellationCondition'),
@@ -283,8 +304,14 @@ export class PaxRooms extends model({
   totalPrice: f.num('totalPrice'),
   /** Guests covered, a whole number; sent by the availability request as `pax`. */
   paxs: f.num('paxs'),
-  listOfRooms: f.list(f.record(() => ListOfRooms), 'listOfRooms'),
-  cancellationAmt: f.list(f.record(() => CancellationAmt), 'cancellationAmt'),
+  listOfRooms: f.list(
+    f.record(() => ListOfRooms),
+    'listOfRooms',
+  ),
+  cancellationAmt: f.list(
+    f.record(() => CancellationAmt),
+    'cancellationAmt',
+  ),
   freeCancellationText: f.text('freeCancellationText'),
   isRefundable: f.bool('isRefundable'),
   isFreeCancellation: f.bool('isFreeCancellation'),
@@ -308,7 +335,10 @@ export class HotelDetailData extends model({
   originalPrice: f.num('originalPrice'),
   /** Number of nights, as text. */
   stayDay: f.text('stayDay'),
-  paxRooms: f.list(f.record(() => PaxRooms), 'paxRooms'),
+  paxRooms: f.list(
+    f.record(() => PaxRooms),
+    'paxRooms',
+  ),
   providerId: f.text('providerId'),
   hotelInformation: f.record(() => HotelInformation, 'hotelInformation'),
   logFileName: f.text('logFileName'),
@@ -354,8 +384,14 @@ export class Rooms extends model({
   /** The policy, one line per entry, taken as it comes; an empty list when the key is missing. */
   cancellationCondition: f.list(f.any(), 'cancellationCondition').orDefault(() => []),
   freeCancellationText: f.text('freeCancellationText'),
-  listOfRooms: f.list(f.record(() => ListOfRooms), 'listOfRooms'),
-  cancellationAmt: f.list(f.record(() => CancellationAmt), 'cancellationAmt'),
+  listOfRooms: f.list(
+    f.record(() => ListOfRooms),
+    'listOfRooms',
+  ),
+  cancellationAmt: f.list(
+    f.record(() => CancellationAmt),
+    'cancellationAmt',
+  ),
 }) {}
 
 /** The re-priced option and the rules of the booking. */
@@ -398,7 +434,10 @@ export class HotelAvailabilityData extends model({
   baseFare: f.num('baseFare'),
   /** Guests: the lead guest and `paxs` minus 1 more. */
   paxs: f.int('paxs'),
-  rooms: f.list(f.record(() => Rooms), 'rooms'),
+  rooms: f.list(
+    f.record(() => Rooms),
+    'rooms',
+  ),
 }) {}
 
 /** The reply of "Hotel/hotelAvailability". */
@@ -439,7 +478,13 @@ export class HotelBookReq extends model({
   /** As parsed, whole or real; 0 when none was entered. */
   discount: f.num('discount').writeOnly(),
   /** The lead guest first. */
-  paxs: f.list(f.record(() => Paxes), 'paxs').writeOnly().always(),
+  paxs: f
+    .list(
+      f.record(() => Paxes),
+      'paxs',
+    )
+    .writeOnly()
+    .always(),
   panNo: f.text('panNo').writeOnly(),
   /** "" is written whatever the record holds. */
   passportNo: f.text('passportNo').writeOnly().constant(''),
@@ -472,8 +517,14 @@ export class HotelPayments extends model(paymentRowFields) {}
 
 /** The payments and receipts of a booking. */
 export class HotelAccounts extends model({
-  payments: f.list(f.record(() => HotelPayments), 'payments'),
-  receipts: f.list(f.record(() => HotelPayments), 'receipts'),
+  payments: f.list(
+    f.record(() => HotelPayments),
+    'payments',
+  ),
+  receipts: f.list(
+    f.record(() => HotelPayments),
+    'receipts',
+  ),
 }) {}
 
 /** One booked room of a booking record. */
@@ -522,13 +573,22 @@ export class HotelBookingDetailData extends model({
   /** Absent counts as offered. */
   isPrintButtonShow: f.bool('is_print_button_show'),
   isChangeMarkup: f.bool('is_change_markup'),
-  priceDetail: f.list(f.record(() => HotelPriceDetail), 'priceDetail'),
+  priceDetail: f.list(
+    f.record(() => HotelPriceDetail),
+    'priceDetail',
+  ),
   accounts: f.record(() => HotelAccounts, 'accounts'),
   /** The booking's actions are offered only when true. */
   isButtonShow: f.bool('is_button_show'),
-  rooms: f.list(f.record(() => HotelRooms), 'rooms'),
+  rooms: f.list(
+    f.record(() => HotelRooms),
+    'rooms',
+  ),
   /** The lead guest first. */
-  guests: f.list(f.record(() => Guests), 'guests'),
+  guests: f.list(
+    f.record(() => Guests),
+    'guests',
+  ),
 }) {}
 
 /** The reply of "Hotel/getHotelBookingRecord". */
@@ -583,11 +643,20 @@ export class ConfirmationDetailData extends model({
   zelvoraPriceInfo: f.text('zelvoraPriceInfo'),
   agentPriceInfo: f.text('agentPriceInfo'),
   subAgentPriceInfo: f.text('subAgentPriceInfo'),
-  priceDetail: f.list(f.record(() => HotelPriceDetail), 'priceDetail'),
+  priceDetail: f.list(
+    f.record(() => HotelPriceDetail),
+    'priceDetail',
+  ),
   accounts: f.record(() => HotelAccounts, 'accounts'),
   isButtonShow: f.bool('is_button_show'),
-  rooms: f.list(f.record(() => ConfirmationDetailRoomData), 'rooms'),
-  guests: f.list(f.record(() => ConfirmationDetailGuestData), 'guests'),
+  rooms: f.list(
+    f.record(() => ConfirmationDetailRoomData),
+    'rooms',
+  ),
+  guests: f.list(
+    f.record(() => ConfirmationDetailGuestData),
+    'guests',
+  ),
 }) {}
 
 /** The reply of "Hotel/hotelBookingDetail". */
@@ -644,14 +713,20 @@ export class HotelBookingData extends model({
   status: f.text('status'),
   fromCity: f.text('from_city'),
   fromCityId: f.int('from_city_id'),
-  fields: f.list(f.record(() => Fields), 'fields'),
+  fields: f.list(
+    f.record(() => Fields),
+    'fields',
+  ),
 }) {}
 
 /** The reply of "Hotel/getHotelBookingList". */
 export class GetHotelBookingListRes extends model({
   /** Bookings over all pages. */
   total: f.int('total'),
-  data: f.list(f.record(() => HotelBookingData), 'data'),
+  data: f.list(
+    f.record(() => HotelBookingData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -685,7 +760,10 @@ export class GetHotelCancellationCondResData extends model({
   freeCancellationText: f.text('freeCancellationText'),
   cancellationText: f.list(f.text(), 'cancellationText'),
   amt: f.num('amt'),
-  hotelCancel: f.list(f.record(() => HotelCancel), 'hotelCancel'),
+  hotelCancel: f.list(
+    f.record(() => HotelCancel),
+    'hotelCancel',
+  ),
 }) {}
 
 /** The reply of "Hotel/getHotelCancelationCondition". */

@@ -1,15 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import popularHotels from '../../../demo/fixtures/popular/popularHotels.json';
 import recentHotelSearches from '../../../demo/fixtures/popular/recentHotelSearches.json';
 import { GetHotelDestinationComboRes } from './DestinationDataModel';
 import { PopularHotels, RecentHotelSearchRes, RoomDto } from './HotelDataModel';
-import {
-  hotelSearchFromForm,
-  hotelSearchFromHomePopular,
-  hotelSearchFromRecent,
-  hotelSearchFromSearchPopular,
-  recentStars,
-} from './HotelRequestBuilders';
+import { hotelSearchFromForm, hotelSearchFromHomePopular, hotelSearchFromRecent, hotelSearchFromSearchPopular, recentStars } from './HotelRequestBuilders';
 import { row } from './jsonFixtures.testutil';
 
 const now = new Date(2026, 0, 15, 23, 30);
@@ -18,8 +13,15 @@ const card = (i: number) => PopularHotels.fromJson(row(popularHotels.finalDom, i
 describe('hotel search builders', () => {
   it('a home card searches its own future dates with one room of two adults and stars 1 to 5', () => {
     expect(hotelSearchFromHomePopular(card(0), now).toJson()).toStrictEqual({
-      destination: 'Goa', destination_id: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03',
-      RoomDto: [{ adult: 2, child: 0, child_ages: [] }], guests: 2, room: 1, stars: ['1', '2', '3', '4', '5'], selectedHotel: null,
+      destination: 'Goa',
+      destination_id: 'HC-2',
+      checkin: '2030-05-01',
+      checkout: '2030-05-03',
+      RoomDto: [{ adult: 2, child: 0, child_ages: [] }],
+      guests: 2,
+      room: 1,
+      stars: ['1', '2', '3', '4', '5'],
+      selectedHotel: null,
     });
   });
 
@@ -27,18 +29,34 @@ describe('hotel search builders', () => {
     expect(hotelSearchFromHomePopular(card(1), now).toJson()).toMatchObject({ checkin: '2026-01-15', checkout: '2026-01-16' });
   });
 
-  it('a card on the search screen takes the form\'s occupancy, today to tomorrow and no city id', () => {
+  it("a card on the search screen takes the form's occupancy, today to tomorrow and no city id", () => {
     const form = { rooms: [new RoomDto({ adult: 1, child: 1, childAges: ['4'] })], guests: 2, stars: ['4'] };
     expect(hotelSearchFromSearchPopular(card(0), form, now).toJson()).toStrictEqual({
-      destination: 'Goa', destination_id: null, checkin: '2026-01-15', checkout: '2026-01-16',
-      RoomDto: [{ adult: 1, child: 1, child_ages: ['4'] }], guests: 2, room: 1, stars: ['4'], selectedHotel: null,
+      destination: 'Goa',
+      destination_id: null,
+      checkin: '2026-01-15',
+      checkout: '2026-01-16',
+      RoomDto: [{ adult: 1, child: 1, child_ages: ['4'] }],
+      guests: 2,
+      room: 1,
+      stars: ['4'],
+      selectedHotel: null,
     });
   });
 
   it('a recent search re-runs with its rooms, its dates as days and its stars split', () => {
     expect(hotelSearchFromRecent(RecentHotelSearchRes.fromJson(row(recentHotelSearches, 1)), now).toJson()).toMatchObject({
-      destination: 'Goa', destination_id: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-04', guests: 4, room: 2, stars: ['3', '4', '5'],
-      RoomDto: [{ adult: 2, child: 1, child_ages: ['5'] }, { adult: 1, child: 0, child_ages: [] }],
+      destination: 'Goa',
+      destination_id: 'HC-2',
+      checkin: '2030-05-01',
+      checkout: '2030-05-04',
+      guests: 4,
+      room: 2,
+      stars: ['3', '4', '5'],
+      RoomDto: [
+        { adult: 2, child: 1, child_ages: ['5'] },
+        { adult: 1, child: 0, child_ages: [] },
+      ],
     });
   });
 
@@ -63,12 +81,27 @@ describe('hotel search builders', () => {
     const city = GetHotelDestinationComboRes.fromJson({ id: 'HC-2', city_name: 'Goa', country: 'India' });
     const rooms = [new RoomDto({ adult: 3, child: 0, childAges: [] }), new RoomDto({ adult: 1, child: 1, childAges: ['4'] })];
     const json = hotelSearchFromForm({
-      chosenCity: city, checkIn: new Date(2030, 4, 1, 18, 45), checkOut: new Date(2030, 4, 3, 0, 0), rooms, roomCount: 2,
-      adultTotal: 2, childTotal: 0, stars: ['1', '3'],
+      chosenCity: city,
+      checkIn: new Date(2030, 4, 1, 18, 45),
+      checkOut: new Date(2030, 4, 3, 0, 0),
+      rooms,
+      roomCount: 2,
+      adultTotal: 2,
+      childTotal: 0,
+      stars: ['1', '3'],
     }).toJson();
     expect(json).toMatchObject({
-      destination: 'Goa', destination_id: 'HC-2', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 2, stars: ['1', '3'],
-      RoomDto: [{ adult: 3, child: 0, child_ages: [] }, { adult: 1, child: 1, child_ages: ['4'] }],
+      destination: 'Goa',
+      destination_id: 'HC-2',
+      checkin: '2030-05-01',
+      checkout: '2030-05-03',
+      guests: 2,
+      room: 2,
+      stars: ['1', '3'],
+      RoomDto: [
+        { adult: 3, child: 0, child_ages: [] },
+        { adult: 1, child: 1, child_ages: ['4'] },
+      ],
       selectedHotel: { id: 'HC-2', city_name: 'Goa', country: 'India' },
     });
   });

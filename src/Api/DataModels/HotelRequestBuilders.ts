@@ -1,8 +1,9 @@
 import { addDays, startOfDay } from 'date-fns';
+
 import { formatDateFields, formatDateText, parseDateText, readIsoDateFields } from '../../Utils/DateText';
 import type { GetHotelDestinationComboRes } from './DestinationDataModel';
 import { dayOrToday } from './FlightRequestBuilders';
-import { HotelSearchReq, type PopularHotels, type RecentHotelSearchRes, RoomDto } from './HotelDataModel';
+import { HotelSearchReq, RoomDto, type PopularHotels, type RecentHotelSearchRes } from './HotelDataModel';
 
 /* Builders of the hotel search request from the search form, a popular card or a recent search. */
 

@@ -30,7 +30,12 @@ export class HotelSearchReq extends model({
   /** "yyyy-MM-dd". */
   checkout: f.text('checkout').writeOnly(),
   /** One entry per room, in room order. */
-  roomDto: f.list(f.record(() => RoomDto), 'RoomDto').writeOnly(),
+  roomDto: f
+    .list(
+      f.record(() => RoomDto),
+      'RoomDto',
+    )
+    .writeOnly(),
   /** Adults plus children over all rooms. */
   guests: f.int('guests').writeOnly(),
   /** Number of rooms. */
@@ -38,5 +43,8 @@ export class HotelSearchReq extends model({
   /** Star ratings searched for, each a digit as text. */
   stars: f.list(f.text(), 'stars').writeOnly(),
   /** The destination city as picked, written as its own object (null when absent). */
-  selectedHotel: f.record(() => GetHotelDestinationComboRes, 'selectedHotel').always().writeOnly(),
+  selectedHotel: f
+    .record(() => GetHotelDestinationComboRes, 'selectedHotel')
+    .always()
+    .writeOnly(),
 }) {}

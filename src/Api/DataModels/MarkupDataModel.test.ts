@@ -1,22 +1,25 @@
 import { describe, expect, it } from 'vitest';
+
 import markup from '../../../demo/fixtures/markup/markup.json';
 import profileList from '../../../demo/fixtures/markup/profileList.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import {
-  AIRLINE_MARKUP_KINDS,
-  AMENDMENT_MARKUP_KINDS,
   AddAirlineWiseDataReq,
   AddCityWiseDataReq,
   AddDestinationWiseDataReq,
+  AIRLINE_MARKUP_KINDS,
   AirlineAmendmentMarkUpReq,
   AirlineMarkUpReq,
   AirlineWiseMarkups,
+  AMENDMENT_MARKUP_KINDS,
   AssignedTo,
   BOOKING_MARKUP_KINDS,
   BUS_MARKUP_KINDS,
   BusMarkUpDataReq,
   DestinationMarkUpReq,
   DestinationWiseMarkups,
+  findMarkupKind,
   GetMarkUpProfileData,
   GetMarkUpProfileListReq,
   GetMarkUpProfileRes,
@@ -28,9 +31,7 @@ import {
   SupplierWiseMarkups,
   VisaCountryWiseMarkups,
   VisaMarkUpReq,
-  findMarkupKind,
 } from './MarkupDataModel';
-import { readError } from '../../test/jsonRead';
 
 describe('markup replies', () => {
   it('reads the profile list and writes it back key for key', () => {

@@ -1,4 +1,4 @@
-import { type AnyConstructor, f, type JsonObject, JsonReadError, model, type ModelMembers, type Schema } from '../JsonModel';
+import { f, JsonReadError, model, type AnyConstructor, type JsonObject, type ModelMembers, type Schema } from '../JsonModel';
 
 /*
  * Markup records: the save requests of one side ("B2B" or "B2C") of a markup profile, by product
@@ -33,20 +33,10 @@ export const AIRLINE_MARKUP_KINDS = kinds([
 ]);
 
 /** Kinds of the amendment markups. */
-export const AMENDMENT_MARKUP_KINDS = kinds([
-  'Flat for Full Amendment',
-  'Flat Per Pax',
-  'Percentage(%) for Full Amendment',
-  'Percentage(%) Per Pax',
-]);
+export const AMENDMENT_MARKUP_KINDS = kinds(['Flat for Full Amendment', 'Flat Per Pax', 'Percentage(%) for Full Amendment', 'Percentage(%) Per Pax']);
 
 /** Kinds of the group-inquiry, hotel, holiday and visa markups and their exception rows. */
-export const BOOKING_MARKUP_KINDS = kinds([
-  'Flat for Full Booking',
-  'Flat Per Pax',
-  'Percentage(%) For Full Booking',
-  'Percentage(%) Per Pax',
-]);
+export const BOOKING_MARKUP_KINDS = kinds(['Flat for Full Booking', 'Flat Per Pax', 'Percentage(%) For Full Booking', 'Percentage(%) Per Pax']);
 
 /** Kinds of the bus markups. */
 export const BUS_MARKUP_KINDS = kinds(['Flat Per Pax', 'Percentage(%) Per Pax']);
@@ -280,7 +270,10 @@ const markUpProfileFields = {
   /** Sent as "markup_profile_id" and as the "id" of `GetMarkUpReq`. */
   id: f.text('id'),
   /** Written only when present. */
-  assignedTo: f.list(f.record(() => AssignedTo), 'assigned_to'),
+  assignedTo: f.list(
+    f.record(() => AssignedTo),
+    'assigned_to',
+  ),
   profileName: f.text('profile_name'),
   /** Required in a reply: a row without a true/false fails the reading. */
   isDefaultProfile: f.bool('is_default_profile'),
@@ -309,7 +302,10 @@ export class GetMarkUpProfileData extends model(markUpProfileFields) {
 /** The reply of "MarkupProfile/getMarkupProfileList". */
 export class GetMarkUpProfileRes extends model({
   total: f.int('total'),
-  data: f.list(f.record(() => GetMarkUpProfileData), 'data'),
+  data: f.list(
+    f.record(() => GetMarkUpProfileData),
+    'data',
+  ),
 }) {
   /** The rows that are default profiles. */
   get defaultProfiles(): GetMarkUpProfileData[] {
@@ -447,12 +443,29 @@ export class GetMarkUpRes extends model({
   profileName: f.text('profile_name'),
   isDefaultProfile: f.bool('is_default_profile'),
   entryDateTime: f.text('entry_date_time'),
-  airlineWiseMarkups: f.list(f.record(() => AirlineWiseMarkups), 'airline_wise_markups'),
-  destinationWiseMarkups: f.list(f.record(() => DestinationWiseMarkups), 'destination_wise_markups'),
-  visaCountryWiseMarkups: f.list(f.record(() => VisaCountryWiseMarkups), 'visa_country_wise_markups'),
+  airlineWiseMarkups: f.list(
+    f.record(() => AirlineWiseMarkups),
+    'airline_wise_markups',
+  ),
+  destinationWiseMarkups: f.list(
+    f.record(() => DestinationWiseMarkups),
+    'destination_wise_markups',
+  ),
+  visaCountryWiseMarkups: f.list(
+    f.record(() => VisaCountryWiseMarkups),
+    'visa_country_wise_markups',
+  ),
   /** Read, but never written back. */
-  supplierWiseMarkup: f.list(f.record(() => SupplierWiseMarkups), 'supplier_wise_markup').never(),
-  markupDetails: f.list(f.record(() => MarkupDetails), 'markup_details'),
+  supplierWiseMarkup: f
+    .list(
+      f.record(() => SupplierWiseMarkups),
+      'supplier_wise_markup',
+    )
+    .never(),
+  markupDetails: f.list(
+    f.record(() => MarkupDetails),
+    'markup_details',
+  ),
 }) {
   /** The markups of one side, "B2B" or "B2C"; absent when the profile has none for it. */
   detailsFor(profileType: string): MarkupDetails | undefined {

@@ -26,6 +26,12 @@ export class PopularFlights extends model({
 
 /** The reply of "AirBooking/getPopularRecords". */
 export class PopularFlightRecordRes extends model({
-  finalDom: f.list(f.record(() => PopularFlights), 'finalDom'),
-  finalInt: f.list(f.record(() => PopularFlights), 'finalInt'),
+  finalDom: f.list(
+    f.record(() => PopularFlights),
+    'finalDom',
+  ),
+  finalInt: f.list(
+    f.record(() => PopularFlights),
+    'finalInt',
+  ),
 }) {}

@@ -7,8 +7,17 @@ testKeyTables({
   PopularHotels: [
     PopularHotels,
     {
-      destination: 'text', hotelRate: 'num', currency: 'text', image: 'text', destination_id: 'text', is_domestic: 'bool', count: 'num',
-      supplier_id: 'any', search_date: 'text', checkin: 'text', checkout: 'text',
+      destination: 'text',
+      hotelRate: 'num',
+      currency: 'text',
+      image: 'text',
+      destination_id: 'text',
+      is_domestic: 'bool',
+      count: 'num',
+      supplier_id: 'any',
+      search_date: 'text',
+      checkin: 'text',
+      checkout: 'text',
     },
   ],
 });

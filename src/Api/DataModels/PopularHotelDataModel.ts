@@ -25,6 +25,12 @@ export class PopularHotels extends model({
 
 /** The reply of "Hotel/getPopularRecords". */
 export class PopularHotelRes extends model({
-  finalDom: f.list(f.record(() => PopularHotels), 'finalDom'),
-  finalInt: f.list(f.record(() => PopularHotels), 'finalInt'),
+  finalDom: f.list(
+    f.record(() => PopularHotels),
+    'finalDom',
+  ),
+  finalInt: f.list(
+    f.record(() => PopularHotels),
+    'finalInt',
+  ),
 }) {}

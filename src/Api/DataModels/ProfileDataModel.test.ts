@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import agentProfile from '../../../demo/fixtures/profile/agentProfile.json';
 import b2cMainProfile from '../../../demo/fixtures/profile/b2cMainProfile.json';
 import b2cProfile from '../../../demo/fixtures/profile/b2cProfile.json';
@@ -6,6 +7,7 @@ import bankList from '../../../demo/fixtures/profile/bankList.json';
 import kycInformation from '../../../demo/fixtures/profile/kycInformation.json';
 import loginSessions from '../../../demo/fixtures/profile/loginSessions.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import {
   B2CMainProfileRes,
   B2CProfileRes,
@@ -18,6 +20,7 @@ import {
   EmailOTPVerification,
   EmailVerification,
   GetAgentProfileRes,
+  kycInformationBody,
   KycInformationRes,
   LastLoginSessionRes,
   MobileOTPVerification,
@@ -25,9 +28,7 @@ import {
   ProfileBankListRes,
   ProfileImage,
   SmallLogo,
-  kycInformationBody,
 } from './ProfileDataModel';
-import { readError } from '../../test/jsonRead';
 
 describe('profile replies', () => {
   it.each([

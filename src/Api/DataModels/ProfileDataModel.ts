@@ -1,5 +1,5 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
-import { f, type JsonObject, model } from '../JsonModel';
+import { f, model, type JsonObject } from '../JsonModel';
 import { listFromJson } from './ModelLists';
 
 /*
@@ -128,7 +128,10 @@ export class KycInformationRes extends model({
   docOf: f.text('doc_of'),
   kycProfileId: f.text('kyc_profile_id'),
   finalDocId: f.text('final_doc_id'),
-  docDetails: f.list(f.record(() => DocDetails), 'doc_details'),
+  docDetails: f.list(
+    f.record(() => DocDetails),
+    'doc_details',
+  ),
   docUserName: f.text('doc_user_name'),
 }) {
   /** The documents; none when the reply has no "doc_details". */
@@ -240,7 +243,10 @@ export class ProfileImage extends model({
 
 /** The body of "Agent/editProfile" and "B2cCustomer/editProfilePicture". */
 export class EditProfileReq extends model({
-  profileImage: f.record(() => ProfileImage, 'profile_image').writeOnly().always(),
+  profileImage: f
+    .record(() => ProfileImage, 'profile_image')
+    .writeOnly()
+    .always(),
 }) {}
 
 /** The body of "B2cCustomer/editB2CProfile". */
@@ -286,9 +292,15 @@ export class EditBasicInfoReq extends model({
   baseCurrency: f.text('base_currency').writeOnly(),
   website: f.text('website').writeOnly(),
   /** The picked small logo; none is written as an object of three nulls. */
-  smallLogo: f.record(() => SmallLogo, 'small_logo').writeOnly().always(),
+  smallLogo: f
+    .record(() => SmallLogo, 'small_logo')
+    .writeOnly()
+    .always(),
   /** The picked big logo; none is written as an object of three nulls. */
-  bigLogo: f.record(() => SmallLogo, 'big_logo').writeOnly().always(),
+  bigLogo: f
+    .record(() => SmallLogo, 'big_logo')
+    .writeOnly()
+    .always(),
 }) {
   override toJson(): JsonObject {
     const json = super.toJson();

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import currencyCombo from '../../../demo/fixtures/accountSettings/currencyCombo.json';
 import destinationCombo from '../../../demo/fixtures/accountSettings/destinationCombo.json';
 import erpSettings from '../../../demo/fixtures/accountSettings/erpSettings.json';
 import supplierCombo from '../../../demo/fixtures/accountSettings/supplierCombo.json';
 import visaDestinationCombo from '../../../demo/fixtures/accountSettings/visaDestinationCombo.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import { GetDestinationComboRes as HolidaySearchDestination } from './DestinationDataModel';
 import {
   GetAgentErpSettingRecordRes,
@@ -14,7 +16,6 @@ import {
   TAX_KINDS,
   VisaDestinationComboRes,
 } from './SettingsDataModel';
-import { readError } from '../../test/jsonRead';
 
 const combos = [
   ['GetCurrencyComboRes', (json: unknown) => GetCurrencyComboRes.listFromJson(json), currencyCombo],

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import ledger from '../../../demo/fixtures/statements/ledger.json';
 import paymentList from '../../../demo/fixtures/statements/paymentList.json';
 import receiptList from '../../../demo/fixtures/statements/receiptList.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import {
   AccountDataReq,
   LEDGER_SERVICES,
@@ -15,7 +17,6 @@ import {
   ReceiptData,
   ReceiptDataModel,
 } from './StatementDataModel';
-import { readError } from '../../test/jsonRead';
 
 describe('statement replies', () => {
   it.each([

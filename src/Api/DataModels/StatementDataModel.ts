@@ -62,7 +62,10 @@ export class ReceiptData extends model({
 /** The reply of "Receipt/getReceiptList". */
 export class ReceiptDataModel extends model({
   total: f.int('total'),
-  data: f.list(f.record(() => ReceiptData), 'data'),
+  data: f.list(
+    f.record(() => ReceiptData),
+    'data',
+  ),
 }) {}
 
 /** One payment. Times arrive as "yyyy-MM-ddTHH:mm:ss". */
@@ -94,7 +97,10 @@ export class PaymentData extends model({
 /** The reply of "Payment/getPaymentList". */
 export class PaymentDataModel extends model({
   total: f.int('total'),
-  data: f.list(f.record(() => PaymentData), 'data'),
+  data: f.list(
+    f.record(() => PaymentData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -150,7 +156,10 @@ export class LedgerData extends model({
 export class LedgerRes extends model({
   total: f.num('total'),
   /** The first row carries the opening balance. */
-  data: f.list(f.record(() => LedgerData), 'data'),
+  data: f.list(
+    f.record(() => LedgerData),
+    'data',
+  ),
   credit: f.num('credit'),
   debit: f.num('debit'),
   balance: f.num('balance'),

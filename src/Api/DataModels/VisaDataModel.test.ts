@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import popularVisas from '../../../demo/fixtures/popular/popularVisas.json';
 import visaDestinations from '../../../demo/fixtures/popular/visaDestinations.json';
 import bookFailed from '../../../demo/fixtures/visa/bookFailed.json';
@@ -44,8 +45,15 @@ import {
 } from './VisaDataModel';
 
 const storedRequest = {
-  destination_city_id: 'VC-1', destination_caption: 'Dubai', travel_date: '2030-05-01', visa_type: 'Tourist',
-  length_of_stay: 30, no_of_adult: 2, no_of_child: 1, no_of_infant: 0, id: '',
+  destination_city_id: 'VC-1',
+  destination_caption: 'Dubai',
+  travel_date: '2030-05-01',
+  visa_type: 'Tourist',
+  length_of_stay: 30,
+  no_of_adult: 2,
+  no_of_child: 1,
+  no_of_infant: 0,
+  id: '',
 };
 
 describe('round trips', () => {
@@ -241,20 +249,47 @@ describe('write-only requests', () => {
 
   it('writes the applications page constants whatever the record holds', () => {
     const req = new GetVisaApplicationsBookingListReq({
-      skip: 10, take: 25, orderBy: 'id', orderDirection: 0, filter: '', agentId: 'AG-1', status: 'x', tabFor: 'Rejected',
-      date: '2030-01-01', fromDate: '2030-01-01', toDate: '2030-01-31',
+      skip: 10,
+      take: 25,
+      orderBy: 'id',
+      orderDirection: 0,
+      filter: '',
+      agentId: 'AG-1',
+      status: 'x',
+      tabFor: 'Rejected',
+      date: '2030-01-01',
+      fromDate: '2030-01-01',
+      toDate: '2030-01-31',
     });
     expect(req.toJson()).toStrictEqual({
-      skip: 10, take: 10, orderBy: 'entry_date_time', orderDirection: 1, filter: '', agent_id: '', status: '', tab_for: 'Rejected',
-      date_: '', FromDate: '', ToDate: '',
+      skip: 10,
+      take: 10,
+      orderBy: 'entry_date_time',
+      orderDirection: 1,
+      filter: '',
+      agent_id: '',
+      status: '',
+      tab_for: 'Rejected',
+      date_: '',
+      FromDate: '',
+      ToDate: '',
     });
   });
 
   it('writes the bookings page size and order direction as constants, absent filters as null', () => {
     const json = new GetVisaBookingListReq({ skip: 0, take: 50, orderDirection: 0, tabFor: 'My Bookings' }).toJson();
     expect(json).toStrictEqual({
-      skip: 0, take: 10, orderBy: null, orderDirection: 1, filter: null, tab_for: 'My Bookings', FromDate: null, Status: null,
-      ToDate: null, agent_id: null, date_: null,
+      skip: 0,
+      take: 10,
+      orderBy: null,
+      orderDirection: 1,
+      filter: null,
+      tab_for: 'My Bookings',
+      FromDate: null,
+      Status: null,
+      ToDate: null,
+      agent_id: null,
+      date_: null,
     });
   });
 });
@@ -274,7 +309,7 @@ describe('application reads', () => {
     ['a save status sent as text', SaveBookingRes, { status: 'true' }],
     ['a booking status sent as text', BookVisaRes, { data: { status: 'true' } }],
     ['a booking outcome that is no object', BookVisaRes, { data: 'SKYVS3001' }],
-    ['a re-uploaded document with a text required flag', ReuploadResModel, { ...decoded(reupload) as Json, is_required: 'yes' }],
+    ['a re-uploaded document with a text required flag', ReuploadResModel, { ...(decoded(reupload) as Json), is_required: 'yes' }],
     ['a booking row with a real adult count', GetVisaBookingListRes, { total: 1, data: [{ ...row(visaBookingList.data), no_of_adult: 2.5 }] }],
     ['a page total with a fraction', GetVisaApplicationsBookingListRes, { total: 12.5 }],
   ])('fail for %s', (_name, Record, json) => {

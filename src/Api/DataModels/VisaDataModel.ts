@@ -1,4 +1,4 @@
-import { type AnyConstructor, f, model } from '../JsonModel';
+import { f, model, type AnyConstructor } from '../JsonModel';
 import { priceLineFields } from './BookingFieldTables';
 
 // The destinations, the popular visas and the application start, which the home reads, live in a file of their own.
@@ -70,7 +70,10 @@ export class Travellers extends model({
   status: f.text('status'),
   /** Address of the issued visa. */
   visaCopy: f.text('visa_copy'),
-  docs: f.list(f.record(() => Docs), 'docs'),
+  docs: f.list(
+    f.record(() => Docs),
+    'docs',
+  ),
   /** The name the lists show; never read from or written to JSON. */
   displayName: f.text('displayName').writeOnly().never(),
 }) {
@@ -153,10 +156,19 @@ export class SearchVisaRes extends model({
   isPartialAvailable: f.bool('is_partial_available'),
   noOfChild: f.num('no_of_child'),
   noOfInfant: f.num('no_of_infant'),
-  visaDocs: f.list(f.record(() => VisaDocs), 'visaDocs'),
-  travellers: f.list(f.record(() => Travellers), 'travellers'),
+  visaDocs: f.list(
+    f.record(() => VisaDocs),
+    'visaDocs',
+  ),
+  travellers: f.list(
+    f.record(() => Travellers),
+    'travellers',
+  ),
   charges: f.record(() => Charges, 'charges'),
-  priceDetail: f.list(f.record(() => VisaPriceDetail), 'priceDetail'),
+  priceDetail: f.list(
+    f.record(() => VisaPriceDetail),
+    'priceDetail',
+  ),
   bookingRefNo: f.text('booking_ref_no'),
   purchasePrice: f.num('purchase_price'),
   sellPrice: f.num('sell_price'),
@@ -175,7 +187,13 @@ export class SearchVisaRes extends model({
 export class SaveBookingReq extends model({
   /** The application's `visa_booking_id`. */
   id: f.text('id').writeOnly(),
-  travellers: f.list(f.record(() => Travellers), 'travellers').writeOnly().always(),
+  travellers: f
+    .list(
+      f.record(() => Travellers),
+      'travellers',
+    )
+    .writeOnly()
+    .always(),
 }) {}
 
 /** The reply of "Visa/saveBooking". */
@@ -231,7 +249,10 @@ export class BookVisaRes extends model({
 export class ReuploadReqModel extends model({
   /** `id` of the stored document the new file replaces. */
   id: f.text('id').writeOnly(),
-  file: f.record(() => FileName, 'file').writeOnly().always(),
+  file: f
+    .record(() => FileName, 'file')
+    .writeOnly()
+    .always(),
 }) {}
 
 /** The stored document after the upload. */
@@ -328,12 +349,18 @@ export class GetVisaApplicationListData extends model(visaRowFields('num', 'alwa
 export class GetVisaBookingListRes extends model({
   /** Rows in the whole list. */
   total: f.int('total'),
-  data: f.list(f.record(() => GetVisaBookingDetailData), 'data'),
+  data: f.list(
+    f.record(() => GetVisaBookingDetailData),
+    'data',
+  ),
 }) {}
 
 /** One page of one tab of visa applications. */
 export class GetVisaApplicationsBookingListRes extends model({
   /** Rows in the whole list. */
   total: f.int('total'),
-  data: f.list(f.record(() => GetVisaApplicationListData), 'data'),
+  data: f.list(
+    f.record(() => GetVisaApplicationListData),
+    'data',
+  ),
 }) {}

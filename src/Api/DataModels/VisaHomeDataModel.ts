@@ -23,7 +23,10 @@ export class GetVisaComboRes extends model({
   key: f.text('key'),
   /** Goes into `destination_city_id`. */
   cityId: f.text('city_id'),
-  visaTypes: f.list(f.record(() => VisaTypes), 'visa_types'),
+  visaTypes: f.list(
+    f.record(() => VisaTypes),
+    'visa_types',
+  ),
 }) {}
 
 /**
@@ -64,5 +67,8 @@ export class VisaPopularRecordsData extends model({
 
 /** The reply of "VisaBooking/getPopularRecords". */
 export class GetVisaPopularRecordsRes extends model({
-  data: f.list(f.record(() => VisaPopularRecordsData), 'data'),
+  data: f.list(
+    f.record(() => VisaPopularRecordsData),
+    'data',
+  ),
 }) {}

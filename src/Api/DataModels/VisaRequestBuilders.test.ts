@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import bookFailed from '../../../demo/fixtures/visa/bookFailed.json';
 import bookOnline from '../../../demo/fixtures/visa/bookOnline.json';
 import bookWallet from '../../../demo/fixtures/visa/bookWallet.json';
@@ -10,8 +11,8 @@ import {
   applyReupload,
   bookVisaReq,
   docsFromReupload,
-  missingRequiredDocs,
   MISSING_TRAVELLER_DETAILS,
+  missingRequiredDocs,
   newVisaDoc,
   pendingVisaApplicationsReq,
   placeholderTravellers,
@@ -38,15 +39,23 @@ describe('picked files', () => {
     ['notes.qqq', '/files/notes.qqq', 'application/octet-stream'],
   ])('carries %s as its name, its MIME type and a data URL of its bytes', (name, path, type) => {
     expect(visaFileName(name, path, 'JVBERi0=').toJson()).toStrictEqual({
-      fileName: name, fileType: type, base64: `data:${type};base64,JVBERi0=`,
+      fileName: name,
+      fileType: type,
+      base64: `data:${type};base64,JVBERi0=`,
     });
   });
 
   it('makes a new document for a type, with "" and false for what the type lacks', () => {
     const file = photo();
     expect(newVisaDoc(type({ id: 'VD-2', document_type: 'Photograph', is_required: true }), file).toJson()).toStrictEqual({
-      id: '', visa_document_id: 'VD-2', file_url: null, document_type: 'Photograph', is_required: true,
-      reject_reason: null, is_document_rejected: null, file: file.toJson(),
+      id: '',
+      visa_document_id: 'VD-2',
+      file_url: null,
+      document_type: 'Photograph',
+      is_required: true,
+      reject_reason: null,
+      is_document_rejected: null,
+      file: file.toJson(),
     });
     expect(newVisaDoc(type({ id: 'VD-4' }), file)).toMatchObject({ documentType: '', isRequired: false });
   });
@@ -118,7 +127,9 @@ describe('booking an application', () => {
 
   it('books with the saved id and the price option, markup and discount as whole numbers', () => {
     const req = bookVisaReq(application(), SaveBookingRes.fromJson({ status: true, id: 'VB-1001' }), choice);
-    expect(JSON.stringify(req?.toJson())).toBe('{"id":"VB-1001","charge_id":"CH-7","addon_markup":0,"discount":0,"paymentType":"Partial","payment_mode":"UPI"}');
+    expect(JSON.stringify(req?.toJson())).toBe(
+      '{"id":"VB-1001","charge_id":"CH-7","addon_markup":0,"discount":0,"paymentType":"Partial","payment_mode":"UPI"}',
+    );
     expect(bookVisaReq(application(), undefined, { ...choice, addonMarkup: 150.9, discount: -0.5 })?.toJson()).toStrictEqual(
       expect.objectContaining({ addon_markup: 150, discount: 0 }),
     );
@@ -188,8 +199,13 @@ describe('document re-upload', () => {
     const doc = docsFromReupload(res);
     expect(doc).toBeInstanceOf(Docs);
     expect(doc.toJson()).toStrictEqual({
-      id: 'DOC-12', visa_document_id: 'VD-2', file_url: reupload.file_url, document_type: 'Photograph', is_required: true,
-      reject_reason: null, is_document_rejected: null,
+      id: 'DOC-12',
+      visa_document_id: 'VD-2',
+      file_url: reupload.file_url,
+      document_type: 'Photograph',
+      is_required: true,
+      reject_reason: null,
+      is_document_rejected: null,
     });
   });
 
@@ -207,12 +223,28 @@ describe('document re-upload', () => {
 describe('list requests', () => {
   it('sends a bookings page from the list with its filters', () => {
     const json = visaBookingListReq({
-      skip: 10, orderBy: 'payment_confirmation_time', filter: 'dubai', tabFor: 'My Bookings', fromDate: '2030-01-01',
-      status: '', toDate: '2030-01-31', agentId: '', date: '',
+      skip: 10,
+      orderBy: 'payment_confirmation_time',
+      filter: 'dubai',
+      tabFor: 'My Bookings',
+      fromDate: '2030-01-01',
+      status: '',
+      toDate: '2030-01-31',
+      agentId: '',
+      date: '',
     }).toJson();
     expect(json).toStrictEqual({
-      skip: 10, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: 'dubai', tab_for: 'My Bookings',
-      FromDate: '2030-01-01', Status: '', ToDate: '2030-01-31', agent_id: '', date_: '',
+      skip: 10,
+      take: 10,
+      orderBy: 'payment_confirmation_time',
+      orderDirection: 1,
+      filter: 'dubai',
+      tab_for: 'My Bookings',
+      FromDate: '2030-01-01',
+      Status: '',
+      ToDate: '2030-01-31',
+      agent_id: '',
+      date_: '',
     });
   });
 
@@ -221,15 +253,33 @@ describe('list requests', () => {
     [true, ''],
   ])('sends the visa search pending list (after an error: %s) with "" texts and null filters', (afterError, tab) => {
     expect(pendingVisaApplicationsReq(0, afterError).toJson()).toStrictEqual({
-      skip: 0, take: 10, orderBy: '', orderDirection: 1, filter: '', tab_for: tab, FromDate: '', Status: null, ToDate: null,
-      agent_id: null, date_: null,
+      skip: 0,
+      take: 10,
+      orderBy: '',
+      orderDirection: 1,
+      filter: '',
+      tab_for: tab,
+      FromDate: '',
+      Status: null,
+      ToDate: null,
+      agent_id: null,
+      date_: null,
     });
   });
 
   it('sends an applications tab page with the fixed keys', () => {
     expect(visaApplicationsReq('Inprocess', 20).toJson()).toStrictEqual({
-      skip: 20, take: 10, orderBy: 'entry_date_time', orderDirection: 1, filter: '', agent_id: '', status: '', tab_for: 'Inprocess',
-      date_: '', FromDate: '', ToDate: '',
+      skip: 20,
+      take: 10,
+      orderBy: 'entry_date_time',
+      orderDirection: 1,
+      filter: '',
+      agent_id: '',
+      status: '',
+      tab_for: 'Inprocess',
+      date_: '',
+      FromDate: '',
+      ToDate: '',
     });
   });
 

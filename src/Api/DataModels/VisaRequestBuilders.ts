@@ -1,18 +1,18 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { isJsonObject } from '../JsonModel';
 import {
-  BookVisaRes,
   BookVisaReq,
+  BookVisaRes,
   Docs,
   FileName,
   GetVisaApplicationsBookingListReq,
   GetVisaBookingListReq,
   ReuploadReqModel,
+  SaveBookingReq,
+  Travellers,
   type ReuploadResModel,
   type SaveBookingRes,
-  SaveBookingReq,
   type SearchVisaRes,
-  Travellers,
   type VisaDocs,
 } from './VisaDataModel';
 
@@ -60,9 +60,7 @@ export function missingRequiredDocs(types: readonly VisaDocs[] | undefined, trav
 /** One placeholder per traveller counted, adults first, then children, then infants. */
 export function placeholderTravellers(adult: number, child: number, infant: number): Travellers[] {
   const make = (paxType: string, n: number) =>
-    Array.from({ length: Math.max(0, n) }, () =>
-      new Travellers({ passportNumber: '-', displayName: 'Enter name', paxType, status: '', visaCopy: '' }),
-    );
+    Array.from({ length: Math.max(0, n) }, () => new Travellers({ passportNumber: '-', displayName: 'Enter name', paxType, status: '', visaCopy: '' }));
   return [...make('Adult', adult), ...make('Child', child), ...make('Infant', infant)];
 }
 

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import companyBankList from '../../../demo/fixtures/wallet/companyBankList.json';
 import deposit from '../../../demo/fixtures/wallet/deposit.json';
 import offlineRecharge from '../../../demo/fixtures/wallet/offlineRecharge.json';
@@ -7,6 +8,7 @@ import walletBalance from '../../../demo/fixtures/wallet/walletBalance.json';
 import walletCredit from '../../../demo/fixtures/wallet/walletCredit.json';
 import withdrawList from '../../../demo/fixtures/wallet/withdrawList.json';
 import { expectReadsOrRejects } from '../../test/jsonFuzz';
+import { readError } from '../../test/jsonRead';
 import { JsonReadError } from '../JsonModel';
 import { UserData } from './AuthDataModel';
 import { GetAgentComboRes } from './DestinationDataModel';
@@ -27,7 +29,6 @@ import {
   WalletWithdrawDataModel,
   WalletWithdrawListReq,
 } from './WalletDataModel';
-import { readError } from '../../test/jsonRead';
 
 const replies = [
   ['WalletBalanceRes', WalletBalanceRes, walletBalance],

@@ -42,7 +42,10 @@ export class GetCompanyWiseBankListData extends model({
 export class GetCompanyWiseBankListRes extends model({
   total: f.int('total'),
   /** The accounts, in the server's order. */
-  data: f.list(f.record(() => GetCompanyWiseBankListData), 'data'),
+  data: f.list(
+    f.record(() => GetCompanyWiseBankListData),
+    'data',
+  ),
 }) {}
 
 // ---------------------------------------------------------------------------------------------
@@ -176,7 +179,10 @@ export class WalletRechargeData extends model({
 /** The reply of "WalletRecharge/getWalletRechargeList". */
 export class WalletRechargeListDataModel extends model({
   total: f.int('total'),
-  data: f.list(f.record(() => WalletRechargeData), 'data'),
+  data: f.list(
+    f.record(() => WalletRechargeData),
+    'data',
+  ),
   sum: f.num('sum'),
 }) {}
 
@@ -235,7 +241,10 @@ export class WalletWithdrawData extends model({
 /** The reply of "WalletWithdraw/getWalletWithdrawList". */
 export class WalletWithdrawDataModel extends model({
   total: f.int('total'),
-  data: f.list(f.record(() => WalletWithdrawData), 'data'),
+  data: f.list(
+    f.record(() => WalletWithdrawData),
+    'data',
+  ),
 }) {}
 
 /** The body of "WalletWithdraw/create". */

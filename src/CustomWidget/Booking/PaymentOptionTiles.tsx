@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
+
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import type { NavEntry, OverlayLatch } from '../../Utils/navigation';
+import { onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
+import { showSnackBar } from '../../Utils/SnackBar';
 import { textMedium, textStyleRegular } from '../KitText';
 import { paymentModeBottomSheet } from '../PaymentModeBottomSheet';
-import { showSnackBar } from '../../Utils/SnackBar';
 import { walletLayout } from '../WalletLayout';
 
 /*
@@ -55,7 +56,13 @@ export function settlePayment(memory: PaymentMemory): void {
  * "Continue" hands the mode's name to `book`, and waits until the booking has answered. A
  * "Continue" while a booking runs does nothing.
  */
-export function openPaymentModeSheet(latch: OverlayLatch, entry: NavEntry | undefined, priceText: string, memory: PaymentMemory, book: (mode: string) => void): void {
+export function openPaymentModeSheet(
+  latch: OverlayLatch,
+  entry: NavEntry | undefined,
+  priceText: string,
+  memory: PaymentMemory,
+  book: (mode: string) => void,
+): void {
   const priceWidget = (
     <span className="app-text" style={textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
       {priceText}

@@ -1,6 +1,7 @@
-import { useMemo, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useMemo, type ReactElement, type ReactNode } from 'react';
+
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
@@ -10,6 +11,7 @@ import { CustomEditBox, FormController, KitForm, useTextController, type Validat
 import { commonGradientButton, svgIcon as kitSvgIcon } from '../KitButtons';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium, textRegular, textSemiBold } from '../KitText';
+
 import './bookingDetailParts.css';
 
 /*
@@ -97,7 +99,6 @@ export function rawTitleValueLayout(
     </div>
   );
 }
-
 
 /**
  * The change-markup sheet: the field starts with `initial`; "Save" checks that the text reads as

@@ -1,6 +1,7 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { BookingCard, BookingPageScroll, BookingPageShell, CountdownChip, GrandTotalBar, type BookingCardLook } from './bookingScreenParts';
@@ -94,7 +95,7 @@ describe('the page shell', () => {
     expect(names()).toEqual(['/MainScreen']);
   });
 
-  it('leaves the colour to the page\'s own class when asked, shows no countdown without one, and calls `onBack`', () => {
+  it("leaves the colour to the page's own class when asked, shows no countdown without one, and calls `onBack`", () => {
     const onBack = vi.fn();
     open(
       <BookingPageShell title="Traveller Details" testId="page" className="ftd" ground={null} onBack={onBack}>

@@ -1,12 +1,14 @@
-import type { ReactElement, ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward, timerOutline } from 'ionicons/icons';
+import type { ReactElement, ReactNode } from 'react';
+
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import { CustomAppBar } from '../CustomAppBar';
 import { submitTap } from '../KitButtons';
 import { boxDecorationWithShadow, linearGradiant } from '../KitDecorations';
 import { textMedium, textSemiBold } from '../KitText';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
+
 import './bookingScreenParts.css';
 
 /*
@@ -154,15 +156,7 @@ export function BookingCard({
  * the page writes them) on the brand gradient and the button that goes on with the booking
  * (`actionLabel`, "Book" unless given).
  */
-export function GrandTotalBar({
-  totalText,
-  onAction,
-  actionLabel = 'Book',
-}: {
-  totalText: string;
-  onAction: () => void;
-  actionLabel?: string;
-}): ReactElement {
+export function GrandTotalBar({ totalText, onAction, actionLabel = 'Book' }: { totalText: string; onAction: () => void; actionLabel?: string }): ReactElement {
   return (
     <div className="ftd-bottom" style={{ background: linearGradiant() }} data-testid="bottom-bar">
       <span className="ftd-bottom__total" data-testid="bottom-total">

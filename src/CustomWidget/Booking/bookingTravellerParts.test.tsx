@@ -1,16 +1,9 @@
 import { act, fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { FareQuoteData, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import {
-  BookingFareInfoRow,
-  FareInfoRow,
-  FareInformation,
-  TravellerAccordion,
-  dateOfBirthText,
-  fareAmountText,
-  travellerHeads,
-} from './bookingTravellerParts';
+import { BookingFareInfoRow, dateOfBirthText, fareAmountText, FareInformation, FareInfoRow, TravellerAccordion, travellerHeads } from './bookingTravellerParts';
 
 const textsOf = (root: Element) => [...root.querySelectorAll('.app-text')].map((t) => t.textContent ?? '');
 const byTestId = (root: Element, id: string) => [...root.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)];
@@ -73,7 +66,7 @@ describe('the traveller accordion', () => {
   const heads = (root: Element) => byTestId(root, 'pax-entry').map((e) => within(e).getByRole('button').textContent);
   const arrows = (root: Element) => [...root.querySelectorAll<HTMLElement>('.booking-pax__arrow')].map((a) => a.style.color);
 
-  it('tints only the open entry\'s arrow, moves it with the open entry, and draws no frame unless asked', () => {
+  it("tints only the open entry's arrow, moves it with the open entry, and draws no frame unless asked", () => {
     const { container } = render(
       <TravellerAccordion passengers={[pax('Adult', 'Asha'), pax('Child', 'Mira')]} chosenFare={{ isDomestic: true }} openArrowColor={AppColor.primaryColor} />,
     );

@@ -1,14 +1,16 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
+import { useEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
 import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
+import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { svgIcon } from '../KitButtons';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium, textRegular, textStyleMedium, textStyleRegular } from '../KitText';
 import { BookingCard, type BookingCardLook } from './bookingScreenParts';
+
 import './bookingTravellerParts.css';
 
 /*

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
+
 import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator } from '../../Utils/navigation';
@@ -10,9 +11,10 @@ import { FilterCheckBox, FilterSheetHeader } from '../FilterControls';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium } from '../KitText';
 import type { BookingListFilters } from './bookingListFilters';
-import type { SheetFilters, SheetFilterValues } from './sheetFilters';
 import { listAgentPicker } from './ListAgentPicker';
 import { BOOKING_RANGE_OPTIONS, SET_CUSTOM_DATE_OPTION } from './listDatePresets';
+import type { SheetFilters, SheetFilterValues } from './sheetFilters';
+
 import '../KitSheets.css';
 import './BookingFilterSheet.css';
 
@@ -75,13 +77,16 @@ export function bookingDateFields(filters: AnySheetFilters): ReactNode {
   const sheet = filters.sheet;
   const pickFrom = () =>
     void getDatePickerDialog(undefined, sheet.fromDate, (d) => filters.pickFromDate(d), { firstDate: FIRST_PICKABLE, lastDate: sheet.toDate });
-  const pickTo = () =>
-    void getDatePickerDialog(undefined, sheet.toDate, (d) => filters.pickToDate(d), { firstDate: sheet.fromDate, lastDate: LAST_PICKABLE });
+  const pickTo = () => void getDatePickerDialog(undefined, sheet.toDate, (d) => filters.pickToDate(d), { firstDate: sheet.fromDate, lastDate: LAST_PICKABLE });
   return (
     <>
       {field(
         'Booking Date',
-        <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseRange(selectValue)} items={[...BOOKING_RANGE_OPTIONS]} current={sheet.rangeLabel} />,
+        <CustomStringDropDown
+          onChanged={({ selectValue }) => filters.chooseRange(selectValue)}
+          items={[...BOOKING_RANGE_OPTIONS]}
+          current={sheet.rangeLabel}
+        />,
         'filter-booking-date',
       )}
       {sheet.rangeLabel === SET_CUSTOM_DATE_OPTION ? (
@@ -137,7 +142,11 @@ export function BookingFilterSheet({ filters, statuses, showAgent, showCities, s
       <FilterSheetHeader title="Filter" onApply={apply} />
       {horizontalDivider()}
       <div className="booking-filter__body">
-        {field('Status', <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseStatus(selectValue)} items={[...statuses]} current={sheet.status} />, 'filter-status')}
+        {field(
+          'Status',
+          <CustomStringDropDown onChanged={({ selectValue }) => filters.chooseStatus(selectValue)} items={[...statuses]} current={sheet.status} />,
+          'filter-status',
+        )}
         {showAgent ? field('Agent', listAgentPicker(filters, { className: 'booking-filter__picker' }), 'filter-agent') : null}
         {extraFields}
         {showCities ? field('From City', <CityPicker filters={filters} which="fromcity" />, 'filter-from-city') : null}

@@ -1,9 +1,11 @@
-import { type ReactNode, useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
+
 import { commonCircularIndicator, CommonNoDataLayout } from '../KitLoaders';
 import { WindowedList } from '../WindowedList';
 import { listExportLinks, type ListExportSetups } from './listExportLinks';
 import type { BookingListRows } from './useBookingListRows';
 import { useListEndScroll } from './usePagedRows';
+
 import './BookingListBody.css';
 
 /** Height of the export links' row above the cards. */
@@ -38,7 +40,11 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
   const onScroll = useListEndScroll(() => latest.current.reachedEnd());
   if (list.isFirstPageLoading || list.loadFailed) return <>{placeholder}</>;
   if (list.rows.length === 0) {
-    return <div className="booking-list__empty" data-testid="booking-list-empty"><CommonNoDataLayout showText /></div>;
+    return (
+      <div className="booking-list__empty" data-testid="booking-list-empty">
+        <CommonNoDataLayout showText />
+      </div>
+    );
   }
   const rows = list.rows;
   const more = list.hasMore ? 1 : 0;

@@ -1,7 +1,7 @@
-import { CustomAppBar } from '../CustomAppBar';
-import { svgIconButton } from '../KitButtons';
 import { AppColor } from '../../Utils/AppColors';
 import { AppNavigator, useOverlayLatch } from '../../Utils/navigation';
+import { CustomAppBar } from '../CustomAppBar';
+import { svgIconButton } from '../KitButtons';
 import { BookingFilterSheet, bookingFilterSheetRouteName, type BookingFilterSheetProps } from './BookingFilterSheet';
 import { BookingListBody, type BookingListBodyProps } from './BookingListBody';
 import type { BookingListFilters } from './bookingListFilters';
@@ -27,7 +27,16 @@ export interface BookingListFrameProps<T> extends BookingListBodyProps<T> {
  * sheet (one at a time, whatever the taps), and the list body. A search or an Apply starts a new
  * list from its first page; the filters in force stay with the screen.
  */
-export function BookingListFrame<T>({ title, screenTestId, className = 'booking-list-screen', filterClassName = 'booking-list-screen__filter', filters, sheet, onReload, ...body }: BookingListFrameProps<T>) {
+export function BookingListFrame<T>({
+  title,
+  screenTestId,
+  className = 'booking-list-screen',
+  filterClassName = 'booking-list-screen__filter',
+  filters,
+  sheet,
+  onReload,
+  ...body
+}: BookingListFrameProps<T>) {
   const latch = useOverlayLatch();
   const reload = onReload ?? (() => body.list.loadFirstPage());
 

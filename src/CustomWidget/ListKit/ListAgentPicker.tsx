@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { AppColor } from '../../Utils/AppColors';
 import { CustomDataDropDownApiSearch } from '../CustomDataDropDownApiSearch';

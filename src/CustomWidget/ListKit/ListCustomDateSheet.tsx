@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { CustomEditBox } from '../CustomEditBox';
+
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppNavigator } from '../../Utils/navigation';
 import { getDatePickerDialog } from '../CustomDatePicker';
+import { CustomEditBox } from '../CustomEditBox';
 import { commonButtonWithIcon } from '../KitButtons';
 import { dragHandle } from '../KitDecorations';
 import { textSemiBold } from '../KitText';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppNavigator } from '../../Utils/navigation';
 import { filterDate, filterDateText, SELECT_CUSTOM_DATE_OPTION } from './listDatePresets';
+
 import '../KitSheets.css';
 
 export const customDateSheetRouteName = 'Select Custom Date';
@@ -61,10 +63,14 @@ export function ListCustomDateSheet({ customStart, customEnd, onApply }: ListCus
           <CustomEditBox controller={{ text: endText, setText: setEndText }} labelText="End Date" readOnly onTap={pickEnd} />
         </div>
       </div>
-      {commonButtonWithIcon(() => {
-        onApply(startDate, endDate);
-        AppNavigator.pop();
-      }, 'Apply', { titleColor: AppColor.white })}
+      {commonButtonWithIcon(
+        () => {
+          onApply(startDate, endDate);
+          AppNavigator.pop();
+        },
+        'Apply',
+        { titleColor: AppColor.white },
+      )}
     </div>
   );
 }

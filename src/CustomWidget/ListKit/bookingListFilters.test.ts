@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { allCity, BookingListFilters, type CitySearch } from './bookingListFilters';
@@ -27,7 +28,7 @@ function appliedRange(label: string, now: Date): [string, string] {
   return [fromDate, toDate];
 }
 
-describe('the booking lists\' date presets', () => {
+describe("the booking lists' date presets", () => {
   // These run in the zone of the test run: CI runs them east and west of UTC.
   it('start from the first of the month to today, the same calendar day in every zone', () => {
     const { fromDate, toDate } = filtersAt(at(2026, 12, 16, 0, 30)).requestFilters();
@@ -105,13 +106,22 @@ describe('the sheet and the filters in force', () => {
     filters.chooseStatus('Hold');
     filters.chooseRange('Today');
     filters.toggleUpcoming();
-    expect(filters.requestFilters()).toEqual({ searchText: '', status: '', agentId: '', fromCityId: '', toCityId: '', fromDate: '2026-12-01', toDate: '2026-12-16' });
+    expect(filters.requestFilters()).toEqual({
+      searchText: '',
+      status: '',
+      agentId: '',
+      fromCityId: '',
+      toCityId: '',
+      fromDate: '2026-12-01',
+      toDate: '2026-12-16',
+    });
     filters.openSheet();
     expect([filters.sheet.status, filters.sheet.rangeLabel, filters.sheet.upcoming]).toEqual(['All', 'Last Month', false]);
   });
 
   it('carries the chosen status, agent and cities by id, and "" for every All entry', async () => {
-    const airports: CitySearch = () => Promise.resolve([new DropDownModel({ id: '101', name: 'New Delhi (DEL)' }), new DropDownModel({ id: '102', name: 'Mumbai (BOM)' })]);
+    const airports: CitySearch = () =>
+      Promise.resolve([new DropDownModel({ id: '101', name: 'New Delhi (DEL)' }), new DropDownModel({ id: '102', name: 'Mumbai (BOM)' })]);
     const filters = filtersAt(at(2026, 12, 16), airports);
     filters.agents = [new GetAgentComboRes({ id: '0', agencyName: 'All' }), new GetAgentComboRes({ id: 'AG-2', agencyName: 'Bluewave Tours' })];
     await filters.searchCities('', '');

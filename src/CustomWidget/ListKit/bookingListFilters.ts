@@ -2,7 +2,7 @@ import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { getAgentList } from './listAgentSearch';
 import { carryOverPresetRange, filterDateText, firstOfMonth, LAST_MONTH_OPTION, SET_CUSTOM_DATE_OPTION, upcomingDepartureRange } from './listDatePresets';
-import { ALL_OPTION, agentFilterId, allAgent, statusValue } from './listFilterValues';
+import { agentFilterId, ALL_OPTION, allAgent, statusValue } from './listFilterValues';
 import { copySheetValues, SheetFilters } from './sheetFilters';
 
 /*

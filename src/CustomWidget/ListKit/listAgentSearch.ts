@@ -14,10 +14,13 @@ export async function getAgentList(text: string | undefined): Promise<GetAgentCo
     const reply = await ApiCalls.callApiData(ApiList.getAgentComboUrl, { requestModel: { filter: text ?? '' } });
     if (reply === undefined) return [allAgent()];
     if (!Array.isArray(reply)) throw new TypeError('agent list reply is no list');
-    return [allAgent(), ...reply.map((item: unknown) => {
-      if (!isJsonObject(item)) throw new TypeError('agent list element is no object');
-      return GetAgentComboRes.fromJson(item);
-    })];
+    return [
+      allAgent(),
+      ...reply.map((item: unknown) => {
+        if (!isJsonObject(item)) throw new TypeError('agent list element is no object');
+        return GetAgentComboRes.fromJson(item);
+      }),
+    ];
   } catch (error) {
     AppController.printCatchLog('getAgentComboError:', error, ' ---- ');
     return [];

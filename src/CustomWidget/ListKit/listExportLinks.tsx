@@ -1,4 +1,5 @@
 import { useRef, type ReactElement } from 'react';
+
 import { excelPdfButton } from '../WalletLayout';
 import { exportList, type ListExportSetup } from './listExports';
 

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import ExcelJS from 'exceljs';
 import { describe, expect, it } from 'vitest';
+
 import { AppController } from '../../AppControllers/AppController';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { readSheet } from '../../test/xlsxRead';
@@ -41,7 +42,11 @@ describe('cells a rule cannot read', () => {
   type Row = Record<string, unknown>;
   const columns: ExportColumn<Row>[] = [
     { header: 'Reference Number', flex: 1, cell: (r) => String(r.reference_number ?? '-') },
-    { header: 'Request Date Time', flex: 1, cell: (r) => AppController.changeDateFormat(String(r.request_date_time), 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss') },
+    {
+      header: 'Request Date Time',
+      flex: 1,
+      cell: (r) => AppController.changeDateFormat(String(r.request_date_time), 'dd-MM-yyyy hh:mm a', 'yyyy-MM-ddTHH:mm:ss'),
+    },
     {
       header: 'Recharge Amount',
       flex: 1,

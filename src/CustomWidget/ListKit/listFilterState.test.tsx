@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { customDateSheetRouteName } from './ListCustomDateSheet';
 import { ListFilterState, type ListFilterValues } from './listFilterState';

@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+
 import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { getAgentList } from './listAgentSearch';
 import { showCustomDateBottomSheet } from './ListCustomDateSheet';
 import { datePresetRange, filterDateText, LAST_MONTH_OPTION, requestDateText, startRange } from './listDatePresets';
-import { ALL_OPTION, agentDropDownItems, agentFilterId, allAgent, pickedAgent, statusValue } from './listFilterValues';
+import { agentDropDownItems, agentFilterId, ALL_OPTION, allAgent, pickedAgent, statusValue } from './listFilterValues';
 
 /** The filter values that every list request carries, as it carries them. */
 export interface ListFilterValues {

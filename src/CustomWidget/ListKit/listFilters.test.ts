@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { answer, fail } from '../../test/blocTestKit';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { getAgentList } from './listAgentSearch';
 import { datePresetRange, LIST_RANGE_OPTIONS, requestDateText, startRange } from './listDatePresets';
 import { agentFilterId, allAgent, pickedAgent, statusValue } from './listFilterValues';

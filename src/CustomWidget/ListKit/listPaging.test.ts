@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { ListPager } from './listPaging';
 
 describe('paging, ten rows to a page', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+
 import { useBlocListener } from '../../Utils/bloc';
-import { type BookingPageReply, BookingPager, type BookingPageTicket } from './bookingListPaging';
+import { BookingPager, type BookingPageReply, type BookingPageTicket } from './bookingListPaging';
 
 /** What a state of the list's controller brings: a reply to the request it names. */
 export interface BookingListArrival<T> extends BookingPageReply<T> {

@@ -1,4 +1,5 @@
 import { useReducer, useRef, useState, type UIEvent } from 'react';
+
 import { useBlocListener } from '../../Utils/bloc';
 import { useRetryableLoad } from '../useRetryableLoad';
 import { isAtListEnd, ListPager } from './listPaging';

@@ -1,5 +1,6 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { AppColor } from '../../Utils/AppColors';
 import { CurvePainter, outlinePathData, SHADOW_BLUR_SIGMA, ticketOutline, type OutlineStep, type TicketShape } from './CurvePainter';
 
@@ -27,8 +28,14 @@ describe('the ticket outline', () => {
     const found = notches(ticketOutline(300, 200, CARD));
     expect(found).toHaveLength(2);
     const [right, left] = found;
-    expect([right.from, { x: right.curve.x, y: right.curve.y }]).toEqual([{ x: 300, y: 70 }, { x: 300, y: 110 }]);
-    expect([left.from, { x: left.curve.x, y: left.curve.y }]).toEqual([{ x: 0, y: 110 }, { x: 0, y: 70 }]);
+    expect([right.from, { x: right.curve.x, y: right.curve.y }]).toEqual([
+      { x: 300, y: 70 },
+      { x: 300, y: 110 },
+    ]);
+    expect([left.from, { x: left.curve.x, y: left.curve.y }]).toEqual([
+      { x: 0, y: 110 },
+      { x: 0, y: 70 },
+    ]);
     const rightDeepest = pointAt(right, 0.5);
     const leftDeepest = pointAt(left, 0.5);
     expect(rightDeepest.y).toBeCloseTo(90, 6);

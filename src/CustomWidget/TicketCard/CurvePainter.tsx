@@ -1,5 +1,7 @@
-import { memo, type CSSProperties, type ReactNode, useId, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useId, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
 import { cssColor, type Color } from '../../Utils/AppColors';
+
 import './CurvePainter.css';
 
 /*
@@ -50,7 +52,11 @@ export function ticketOutline(width: number, height: number, { notchTop: t, notc
   const h = Math.max(0, height);
   const r = Math.max(0, Math.min(cornerRadius, w / 2, h / 2));
   const notched = h >= t + NOTCH_END + cornerRadius;
-  const steps: OutlineStep[] = [{ op: 'M', x: r, y: 0 }, { op: 'L', x: w - r, y: 0 }, { op: 'A', r, x: w, y: r }];
+  const steps: OutlineStep[] = [
+    { op: 'M', x: r, y: 0 },
+    { op: 'L', x: w - r, y: 0 },
+    { op: 'A', r, x: w, y: r },
+  ];
   if (notched) {
     steps.push({ op: 'L', x: w, y: t + NOTCH_START });
     steps.push(conicAsCubic(w, t + NOTCH_START, w - d, t + NOTCH_MIDDLE, w, t + NOTCH_END, NOTCH_WEIGHT));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DEMO_TOKEN_SECRET } from '../../../demo/flavor';
 import { DemoAppStrings } from './AppStrings';
 

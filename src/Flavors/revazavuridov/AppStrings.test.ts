@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { RevazaVuridovAppStrings, type RevazaVuridovSettings } from './AppStrings';
 
 const settings: Required<RevazaVuridovSettings> = {
@@ -26,8 +27,6 @@ describe('RevazaVuridovAppStrings', () => {
   });
 
   it('refuses an API base URL without the closing slash', () => {
-    expect(() => new RevazaVuridovAppStrings({ ...settings, VITE_API_BASE_URL: 'https://api.agency.test' })).toThrow(
-      /VITE_API_BASE_URL must end with "\/"/,
-    );
+    expect(() => new RevazaVuridovAppStrings({ ...settings, VITE_API_BASE_URL: 'https://api.agency.test' })).toThrow(/VITE_API_BASE_URL must end with "\/"/);
   });
 });

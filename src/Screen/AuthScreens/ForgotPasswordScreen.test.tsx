@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../../../demo/flavor';
 import { server } from '../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../demo/requestLog';
-import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../../../demo/flavor';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { loginSheetRoutes } from '../../CustomWidget/CustomerAgentLoginBottomSheet';
 import { DemoPartnerAppStrings } from '../../Flavors/demoPartner/AppStrings';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { resetLinkSentMessage } from './ForgotPasswordScreen';
-import { loginSheetRoutes } from '../../CustomWidget/CustomerAgentLoginBottomSheet';
 
 const bed = setUpSessionTests();
 const names = () => AppNavigator.entries.map((e) => e.name);

@@ -1,19 +1,21 @@
 import { useMemo, useRef, type ReactNode } from 'react';
-import { AppController } from '../../AppControllers/AppController';
+
 import { ForgotPassReq } from '../../Api/DataModels/AuthDataModel';
+import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { AppString } from '../../Utils/AppStrings';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ForgotPassEvent } from './bloc/auth_event';
 import { ForgotPassInitState, ForgotPassSuccessState } from './bloc/auth_state';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
+
 import './ForgotPasswordScreen.css';
 
 export interface ForgotPasswordScreenProps {
@@ -128,12 +130,7 @@ function ZelvoraForgotPasswordLayout({ form, onBack }: { form: ReactNode; onBack
   return (
     <>
       <div className="forgot-password__scroll">
-        <img
-          className="forgot-password__banner"
-          src={assetUrl(AppImages.imgZelvoraB2B)}
-          alt=""
-          style={{ marginTop: compact ? 40 : 80 }}
-        />
+        <img className="forgot-password__banner" src={assetUrl(AppImages.imgZelvoraB2B)} alt="" style={{ marginTop: compact ? 40 : 80 }} />
         <div style={{ marginTop: compact ? 50 : 60 }}>{form}</div>
       </div>
       <span className="forgot-password__back">

@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import agentLogin from '../../../demo/fixtures/auth/agentLogin.json';
 import loginRefused from '../../../demo/fixtures/auth/loginRefused.json';
 import { DEMO_AGENT } from '../../../demo/handlers/auth.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppController } from '../../AppControllers/AppController';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { DemoPartnerAppStrings } from '../../Flavors/demoPartner/AppStrings';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { ToastSlot } from '../../Utils/ToastSlot';
+
 import './LoginScreen';
 
 const bed = setUpSessionTests();
@@ -55,9 +57,7 @@ async function preLoginBodies(run: () => Promise<void>): Promise<Record<string, 
   const log = recordRequests(server);
   await run();
   log.stop();
-  return (await log.entries())
-    .filter((r) => r.path.endsWith('/auth/agent/preLogin'))
-    .map((r) => JSON.parse(r.body) as Record<string, unknown>);
+  return (await log.entries()).filter((r) => r.path.endsWith('/auth/agent/preLogin')).map((r) => JSON.parse(r.body) as Record<string, unknown>);
 }
 
 describe('"LOGIN" checks both fields, in order, and sends the texts untrimmed', () => {
@@ -103,9 +103,7 @@ describe('after the login', () => {
     ['"is_first" absent', { ...agentLogin.userData, is_first: undefined }, '/MainScreen'],
     ['no user record', undefined, '/MainScreen'],
   ])('with %s replaces every screen with %s', async (_case, userData, target) => {
-    server.use(
-      http.post('*/api/auth/agent/login', () => HttpResponse.json({ ...agentLogin, token: 'T', userData })),
-    );
+    server.use(http.post('*/api/auth/agent/login', () => HttpResponse.json({ ...agentLogin, token: 'T', userData })));
     void AppNavigator.push({ name: '/Below', render: () => null });
     openLogin();
     type(ID_FIELD, DEMO_AGENT.email);

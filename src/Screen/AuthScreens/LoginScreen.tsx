@@ -1,19 +1,21 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
 import { PreloginReq } from '../../Api/DataModels/AuthDataModel';
+import { AppController } from '../../AppControllers/AppController';
 import { CustomEditBox, FormController, KitForm, useTextController, type TextController, type Validator } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useStatusBarLook } from '../../CustomWidget/useStatusBarLook';
 import type { StatusBarLook } from '../../Platform';
 import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { useStatusBarLook } from '../../CustomWidget/useStatusBarLook';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent } from './bloc/auth_event';
 import { LoginInitState, LoginSuccessState } from './bloc/auth_state';
 import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
+
 import './LoginScreen.css';
 import '../MainScreen/MainScreen';
 
@@ -23,8 +25,7 @@ export interface LoginScreenProps {
 }
 
 /** The e-mail address or mobile number: anything typed, blanks included, will do. */
-export const loginIdCheck: Validator = ({ value }) =>
-  value === '' ? 'Enter correct email address or mobile number' : undefined;
+export const loginIdCheck: Validator = ({ value }) => (value === '' ? 'Enter correct email address or mobile number' : undefined);
 
 export const loginPasswordCheck: Validator = ({ value }) => (value === '' ? 'Please enter password' : undefined);
 
@@ -88,12 +89,7 @@ export function LoginScreen({ isClearData }: LoginScreenProps) {
   return (
     <div className="login-screen" data-testid="login-screen">
       <div className="login-screen__scroll">
-        <img
-          className="login-screen__plane"
-          src={AppImages.src('assets/images/login_plan.svg')}
-          alt=""
-          style={{ height: compact ? 120 : 150 }}
-        />
+        <img className="login-screen__plane" src={AppImages.src('assets/images/login_plan.svg')} alt="" style={{ height: compact ? 120 : 150 }} />
         <img
           className="login-screen__banner"
           src={assetUrl(AppImages.imgCompanyBanner)}

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { B2CDataModel } from '../../Api/DataModels/B2CDataModel';
@@ -9,9 +10,10 @@ import { installFakePlatform, resetPlatform } from '../../Platform/testing';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppString, AppStrings, BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { passwordRuleMessage } from './ResetPasswordScreen';
+
 import './RegisterScreen';
 
 const CODES = [
@@ -77,10 +79,7 @@ const tapSignUp = () =>
   });
 const tickTerms = () => act(() => fireEvent.click(screen.getByLabelText('Accept the terms')));
 const messageUnder = (label: string) =>
-  screen
-    .getByLabelText(label)
-    .closest('.custom-edit-box, .custom-country-edit-box')
-    ?.querySelector('.kit-field__error')?.textContent ?? undefined;
+  screen.getByLabelText(label).closest('.custom-edit-box, .custom-country-edit-box')?.querySelector('.kit-field__error')?.textContent ?? undefined;
 
 async function pickCity(typed: string, cityName: string) {
   fireEvent.focus(screen.getByLabelText('Select City'));
@@ -121,10 +120,24 @@ describe('the agent form checks its boxes on "Sign Up"', () => {
 describe('the customer form checks its boxes on "Sign Up"', () => {
   it.each([
     // name, e-mail, mobile, password, confirmation -> messages under each
-    ['', '', '', '', '', ['Please enter full name', 'Please enter email', 'Please enter mobile number', 'Please enter password', 'Please enter confirm password']],
+    [
+      '',
+      '',
+      '',
+      '',
+      '',
+      ['Please enter full name', 'Please enter email', 'Please enter mobile number', 'Please enter password', 'Please enter confirm password'],
+    ],
     ['Asha', 'a@b.co', '9876543', 'Pass@12', 'Pass@12', [undefined, undefined, undefined, 'Password must be 8 character long', undefined]],
     ['Asha', 'a@b.co', '9876543', 'password1', 'password1', [undefined, undefined, undefined, passwordRuleMessage, undefined]],
-    ['Asha', 'a@b.co', '9876543', 'Pass@1234', 'Pass@9999', [undefined, undefined, undefined, undefined, 'Confirm Password must match with password written above']],
+    [
+      'Asha',
+      'a@b.co',
+      '9876543',
+      'Pass@1234',
+      'Pass@9999',
+      [undefined, undefined, undefined, undefined, 'Confirm Password must match with password written above'],
+    ],
     ['Asha', 'a@b.co', '9876543', 'Pass@1234', 'Pass@1234 ', [undefined, undefined, undefined, undefined, undefined]],
   ])('%j %j %j %j %j', async (fullName, email, mobile, password, confirmation, messages) => {
     await openRegister(false);
@@ -138,7 +151,7 @@ describe('the customer form checks its boxes on "Sign Up"', () => {
   });
 });
 
-describe('the messages under the customer form\'s password boxes', () => {
+describe("the messages under the customer form's password boxes", () => {
   it('have room for their whole text: the rule three lines, the mismatch two', async () => {
     await openRegister(false);
     type('Password', 'password1');

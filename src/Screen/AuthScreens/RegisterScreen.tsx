@@ -1,33 +1,28 @@
-import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { AppController, errorWithStack } from '../../AppControllers/AppController';
+import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+
 import { ApiCalls } from '../../Api/ApiCalls';
 import { ApiList } from '../../Api/ApiList';
 import { CustomerRegisterReq, GetCityComboRes, MobileCodeRes, RegisterReq } from '../../Api/DataModels/AuthDataModel';
+import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
+import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { SEARCH_DELAY_MS, useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
-import {
-  CustomEditBox,
-  FormController,
-  KitForm,
-  digitsOnlyFormatter,
-  useTextController,
-  type TextController,
-} from '../../CustomWidget/CustomEditBox';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { AppString, BuildSettings } from '../../Utils/AppStrings';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
 import { passwordRuleMessage } from './ResetPasswordScreen';
+
 import './RegisterScreen.css';
 
 // ---- Field checks ---------------------------------------------------------------------------
@@ -400,12 +395,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
       />
       <span className="register__terms-text" style={SharedWidgets.textStyleMedium({ textSize: 13, textColor: AppColor.textBlack })}>
         {'I have read and agree to the '}
-        <button
-          type="button"
-          className="register__terms-link"
-          style={{ color: cssColor(AppColor.primaryColor) }}
-          onClick={() => void readPolicy(termsUrl)}
-        >
+        <button type="button" className="register__terms-link" style={{ color: cssColor(AppColor.primaryColor) }} onClick={() => void readPolicy(termsUrl)}>
           Terms of use
         </button>
         {' as well as Privacy and Cookies Policy'}
@@ -450,12 +440,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
         {titleLines}
         {field(<CustomEditBox controller={name} labelText="Agency Name" onCheckValidation={({ value }) => agencyNameCheck(value)} />)}
         {field(
-          <CustomEditBox
-            controller={email}
-            labelText="Email"
-            textInputType="emailAddress"
-            onCheckValidation={({ value }) => registerEmailCheck(value)}
-          />,
+          <CustomEditBox controller={email} labelText="Email" textInputType="emailAddress" onCheckValidation={({ value }) => registerEmailCheck(value)} />,
         )}
         {field(
           <CityAutoSearchBox
@@ -488,12 +473,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
       {titleLines}
       {field(<CustomEditBox controller={name} labelText="Full Name" textInputType="text" onCheckValidation={({ value }) => fullNameCheck(value)} />)}
       {field(
-        <CustomEditBox
-          controller={email}
-          labelText="Email ID"
-          textInputType="emailAddress"
-          onCheckValidation={({ value }) => registerEmailCheck(value)}
-        />,
+        <CustomEditBox controller={email} labelText="Email ID" textInputType="emailAddress" onCheckValidation={({ value }) => registerEmailCheck(value)} />,
       )}
       {field(mobileBox)}
       {field(<PasswordBox controller={password} label="Password" errorMaxLine={3} check={registerPasswordCheck} />)}

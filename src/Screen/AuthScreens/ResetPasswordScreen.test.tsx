@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { AppController } from '../../AppControllers/AppController';
 import { DemoAppStrings } from '../../Flavors/demo/AppStrings';
-import { installFakePlatform, resetPlatform } from '../../Platform/testing';
 import { preferencesService } from '../../Platform/Preferences';
+import { installFakePlatform, resetPlatform } from '../../Platform/testing';
+import { stubScreens } from '../../test/stubScreens';
 import { AppString, AppStrings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { passwordRuleMessage } from './ResetPasswordScreen';
-import { stubScreens } from '../../test/stubScreens';
 
 // Where the screen leads is checked by route name; the target screens themselves are not under test.
 stubScreens({
@@ -58,8 +59,7 @@ const tapContinue = () =>
   act(() => {
     fireEvent.click(screen.getByRole('button', { name: 'Continue' }));
   });
-const messageUnder = (label: string) =>
-  screen.getByLabelText(label).closest('.custom-edit-box')?.querySelector('.kit-field__error')?.textContent ?? undefined;
+const messageUnder = (label: string) => screen.getByLabelText(label).closest('.custom-edit-box')?.querySelector('.kit-field__error')?.textContent ?? undefined;
 
 async function setPasswordBodies(recorder: ReturnType<typeof recordRequests>): Promise<unknown[]> {
   const entries = await recorder.entries();

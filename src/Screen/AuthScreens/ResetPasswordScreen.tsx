@@ -1,23 +1,24 @@
-import { useMemo, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline, logInOutline } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
+import { useMemo, useRef, useState } from 'react';
+
 import { ResetPasswordReq } from '../../Api/DataModels/AuthDataModel';
+import { AppController } from '../../AppControllers/AppController';
 import { CustomEditBox, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
 import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
+
 import './ResetPasswordScreen.css';
 import '../MainScreen/MainScreen';
 
-export const passwordRuleMessage =
-  'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
+export const passwordRuleMessage = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 
 /** The check of "New Password": the message to show, or undefined when the text passes. */
 export function newPasswordCheck(value: string): string | undefined {
@@ -42,15 +43,7 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
-function PasswordBox({
-  controller,
-  label,
-  check,
-}: {
-  controller: TextController;
-  label: string;
-  check: (value: string) => string | undefined;
-}) {
+function PasswordBox({ controller, label, check }: { controller: TextController; label: string; check: (value: string) => string | undefined }) {
   const [hidden, setHidden] = useState(true);
   return (
     <CustomEditBox
@@ -158,15 +151,9 @@ export function ResetPasswordScreen() {
               <PasswordBox controller={newPassword} label="New Password" check={newPasswordCheck} />
             </div>
             <div className="reset-password__field">
-              <PasswordBox
-                controller={confirmPassword}
-                label="Confirm Password"
-                check={(value) => confirmPasswordCheck(value, newPasswordRef.current)}
-              />
+              <PasswordBox controller={confirmPassword} label="Confirm Password" check={(value) => confirmPasswordCheck(value, newPasswordRef.current)} />
             </div>
-            <div className="reset-password__continue">
-              {SharedWidgets.commonGradientButton(onContinue, 'Continue', { isLoadingButton: isLoading })}
-            </div>
+            <div className="reset-password__continue">{SharedWidgets.commonGradientButton(onContinue, 'Continue', { isLoadingButton: isLoading })}</div>
           </KitForm>
         </form>
       </div>

@@ -1,5 +1,6 @@
 import { searchOutline } from 'ionicons/icons';
 import { useState } from 'react';
+
 import type { BoardingPointModel } from '../../Api/DataModels/BusDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
@@ -9,6 +10,7 @@ import { AppColor } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import type { BoardingAndDroppingPointScreenProps } from './busArgs';
+
 import './BoardingAndDroppingPointScreen.css';
 
 /**

@@ -1,12 +1,14 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, location } from 'ionicons/icons';
 import { useState, type ReactElement } from 'react';
+
 import type { AvailableTrips, BoardingAndDroppingTimes, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
 import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { busAmountText, busFareSums, seatNamesText, travellerRowTexts, tripTimeTexts } from './BusPaymentMethodScreenState';
+
 import './BusBookingCards.css';
 
 /*
@@ -105,7 +107,12 @@ export function BusTripCard({ availableTrip: trip, boardingPoint, droppingPoint,
         </span>
         <TimeSide city={destination} time={tripTimeTexts(trip.arrivalTime)} end />
       </div>
-      <div className={`bbk-fold${isDetailExpanded ? ' bbk-fold--open' : ''}`} data-testid="bbk-trip-details" aria-hidden={!isDetailExpanded} inert={!isDetailExpanded}>
+      <div
+        className={`bbk-fold${isDetailExpanded ? ' bbk-fold--open' : ''}`}
+        data-testid="bbk-trip-details"
+        aria-hidden={!isDetailExpanded}
+        inert={!isDetailExpanded}
+      >
         <div className="bbk-fold__inner">
           <span className="bbk-dots bbk-dots--rule" />
           <div className="bbk-pair">
@@ -130,7 +137,11 @@ export function BusTripCard({ availableTrip: trip, boardingPoint, droppingPoint,
           <TravellerTable travellerList={travellerList} />
         </div>
       </div>
-      <FoldToggle expanded={isDetailExpanded} label={isDetailExpanded ? 'Hide trip details' : 'Show trip details'} onToggle={() => setExpanded((open) => !open)} />
+      <FoldToggle
+        expanded={isDetailExpanded}
+        label={isDetailExpanded ? 'Hide trip details' : 'Show trip details'}
+        onToggle={() => setExpanded((open) => !open)}
+      />
     </section>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, documentTextOutline, location, refresh, time, warning } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { BusCancellationDataReq, type PriceDetail, type TravellerInfos } from '../../Api/DataModels/BusDataModel';
@@ -17,8 +18,6 @@ import { AppColor, blendOver, cssColor, readableOn, withOpacity } from '../../Ut
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
-import type { BusBookingDetailsScreenProps } from './busArgs';
-import { BusBookingDetailsScreenState, busStatusIcon, getBusStatusColor, isConfirmationPending, type BusAction } from './BusBookingDetailsScreenState';
 import { BusBloc } from './bloc/bus_bloc';
 import {
   BusCancellationInitEvent,
@@ -44,6 +43,9 @@ import {
   RedirectToCancelBusPageState,
   type BusState,
 } from './bloc/bus_state';
+import type { BusBookingDetailsScreenProps } from './busArgs';
+import { BusBookingDetailsScreenState, busStatusIcon, getBusStatusColor, isConfirmationPending, type BusAction } from './BusBookingDetailsScreenState';
+
 import './BusBookingDetailsScreen.css';
 
 export type { BusBookingDetailsScreenProps };
@@ -87,9 +89,18 @@ function StatusBadge({ status }: { status: string }) {
       <IonIcon icon={kind === 'warning' ? warning : time} aria-hidden="true" style={{ color: cssColor(color), fontSize: 18 }} />
     );
   return (
-    <div className="bbd-status" data-testid="status-chip" data-icon={kind} style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}>
+    <div
+      className="bbd-status"
+      data-testid="status-chip"
+      data-icon={kind}
+      style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}
+    >
       {icon}
-      {SharedWidgets.textMedium(status, { textSize: 13, textColor: readableOn(color, blendOver(withOpacity(color, 0.15), AppColor.mainBgColor), 4.6), maxLine: 3 })}
+      {SharedWidgets.textMedium(status, {
+        textSize: 13,
+        textColor: readableOn(color, blendOver(withOpacity(color, 0.15), AppColor.mainBgColor), 4.6),
+        maxLine: 3,
+      })}
     </div>
   );
 }
@@ -175,7 +186,13 @@ function PriceGroups({ groups }: { groups: Map<number | undefined, PriceDetail[]
   return (
     <div className="bbd-prices">
       {[...groups.entries()].map(([box, rows], i) => (
-        <section key={i} className="bbd-price-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid="price-card" data-box={String(box)}>
+        <section
+          key={i}
+          className="bbd-price-card"
+          style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+          data-testid="price-card"
+          data-box={String(box)}
+        >
           {rows.map((row, j) => (
             <PriceRow key={j} row={row} />
           ))}
@@ -320,7 +337,9 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
   const chipOf = (action: BusAction): ReactElement => {
     switch (action) {
       case 'Print Ticket':
-        return chipLayout(() => askTicketPrint(({ isCustomer, isWithPayment }) => printTicket(isCustomer, isWithPayment)), action, { svgIcon: 'assets/icons/ic_printer.svg' });
+        return chipLayout(() => askTicketPrint(({ isCustomer, isWithPayment }) => printTicket(isCustomer, isWithPayment)), action, {
+          svgIcon: 'assets/icons/ic_printer.svg',
+        });
       case 'Invoice':
         return chipLayout(printInvoice, action, { iconData: documentTextOutline });
       case 'Amendment Request':

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BusDetailRes, GetBusBookingRecord } from '../../Api/DataModels/BusDataModel';
 import { AppColor } from '../../Utils/AppColors';
 import { GetBusDetailSuccessState } from './bloc/bus_state';
@@ -139,10 +140,20 @@ describe('the action row', () => {
     ['a status that contains "confirmed"', { status: 'Confirmed Partially' }, false, ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
     ['pending', { status: 'Confirmation Pending' }, false, []],
     ['cancelled', { status: 'Cancelled' }, false, []],
-    ['by code, flags missing count as false', { is_print_button_show: undefined, is_invoice_button_show: undefined, is_change_markup: undefined }, false, ['Amendment Request']],
+    [
+      'by code, flags missing count as false',
+      { is_print_button_show: undefined, is_invoice_button_show: undefined, is_change_markup: undefined },
+      false,
+      ['Amendment Request'],
+    ],
     ['a blank invoice id still shows "Invoice"', { invoice_id: '  ' }, false, ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
     ['no invoice id, no "Invoice"', { invoice_id: undefined }, false, ['Print Ticket', 'Amendment Request', 'Change Markup']],
-    ['by id, flags missing count as true', { is_print_button_show: undefined, is_invoice_button_show: undefined, is_change_markup: undefined, is_button_show: undefined }, true, ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
+    [
+      'by id, flags missing count as true',
+      { is_print_button_show: undefined, is_invoice_button_show: undefined, is_change_markup: undefined, is_button_show: undefined },
+      true,
+      ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup'],
+    ],
     ['by id, "is_button_show" false hides the amendment', { is_button_show: false, is_change_markup: false }, true, ['Print Ticket', 'Invoice']],
   ])('%s', (_case, over, isId, chips) => {
     const json = booking(over);

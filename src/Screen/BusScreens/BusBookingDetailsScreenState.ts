@@ -1,9 +1,9 @@
 import {
+  PriceDetail,
+  TravellerInfos,
   type BusDetailResData,
   type GetBusBookingRecordAccount,
   type GetBusBookingRecordData,
-  PriceDetail,
-  TravellerInfos,
 } from '../../Api/DataModels/BusDataModel';
 import { recordRowsAsDetail } from '../../Api/DataModels/BusRequestBuilders';
 import { groupPriceRows } from '../../CustomWidget/Booking/bookingDetailParts';

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+
 import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, HexColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
+
 import './BusCancellationPolicySheet.css';
 
 /*
@@ -29,7 +31,13 @@ export function BusCancellationPolicySheet({ trip }: { trip: AvailableTrips }): 
   const rows = trip.cancellationPolicyData ?? [];
   const gray = AppColor.bdrGrayColor;
   return (
-    <div className="kit-sheet bus-policy" data-testid="bus-policy-sheet" role="dialog" aria-label={busPolicySheetRouteName} style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet bus-policy"
+      data-testid="bus-policy-sheet"
+      role="dialog"
+      aria-label={busPolicySheetRouteName}
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="bus-policy__header">
         <div className="bus-policy__route">
           {SharedWidgets.textSemiBold(policyRouteText(trip), { textSize: 15 })}

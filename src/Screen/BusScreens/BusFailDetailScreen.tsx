@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
@@ -8,6 +9,7 @@ import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Ut
 import type { BusFailDetailScreenProps } from './busArgs';
 import { BusFareCard, BusTripCard } from './BusBookingCards';
 import { BUS_TICKET_FAILED_TEXT } from './BusPaymentMethodScreenState';
+
 import './BusBookingCards.css';
 
 /** Back to the bus search: every bus page above it goes (the home and the search when it is gone). */

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
@@ -11,6 +12,7 @@ import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { BusListScreenProps } from './busArgs';
 import { BusListScreenState } from './BusListScreenState';
+
 import './BusListScreen';
 import './SelectBusSeatScreen';
 
@@ -40,7 +42,7 @@ function openResults(args: BusListScreenProps): void {
 }
 
 describe('the bus results screen at start', () => {
-  it('searches the cities\' ids and the day, under the route and the date as its title', async () => {
+  it("searches the cities' ids and the day, under the route and the date as its title", async () => {
     openResults({ journeyDate: new Date(2030, 5, 1, 21, 45), fromBusCity: pune, toBusCity: mumbai });
     expect(screen.getByText('Pune to Mumbai')).toBeTruthy();
     expect(screen.getByText('01 Jun 2030')).toBeTruthy();
@@ -73,11 +75,25 @@ describe('BusListScreenState', () => {
   it('applies "Low to High" to the first result while the sort sheet holds "By Departure Time"', () => {
     const list = new BusListScreenState();
     expect([list.appliedSort, list.sortChoice.value, list.isLoading]).toEqual(['Low to High', 'By Departure Time', true]);
-    expect(list.departureTimes.map((t) => [t.label, t.value])).toEqual([['Before 6AM', false], ['6AM - 12PM', false], ['12PM - 6PM', false], ['After 6PM', false]]);
+    expect(list.departureTimes.map((t) => [t.label, t.value])).toEqual([
+      ['Before 6AM', false],
+      ['6AM - 12PM', false],
+      ['12PM - 6PM', false],
+      ['After 6PM', false],
+    ]);
     expect(list.departureTimes[0]).not.toBe(list.arrivalTimes[0]);
 
     const trips = busSearch.data.availableTrips;
-    const data = BusSearchRes.fromJson({ data: { ...busSearch.data, availableTrips: [{ ...trips[0], salePrice: 900 }, { ...trips[1], salePrice: undefined }, { ...trips[1], id: 'CHEAP', salePrice: 450 }] } }).data!;
+    const data = BusSearchRes.fromJson({
+      data: {
+        ...busSearch.data,
+        availableTrips: [
+          { ...trips[0], salePrice: 900 },
+          { ...trips[1], salePrice: undefined },
+          { ...trips[1], id: 'CHEAP', salePrice: 450 },
+        ],
+      },
+    }).data!;
     list.takeResult(data);
     expect(list.availableTrips.map((t) => t.salePrice)).toEqual([450, 900, undefined]);
     expect(list.boardingPoints.length).toBeGreaterThan(0);
@@ -96,7 +112,7 @@ describe('the bus results screen with trips', () => {
     });
   const operators = () => screen.getAllByTestId('bus-card-operator').map((e) => e.textContent);
 
-  it('draws each trip\'s card, lowest fare first', async () => {
+  it("draws each trip's card, lowest fare first", async () => {
     await open();
     expect(operators()[0]).toBe('Shivneri');
     const cards = screen.getAllByTestId('bus-card');
@@ -131,7 +147,7 @@ describe('the bus results screen with trips', () => {
     expect(screen.getByTestId('bus-bottom-bar')).toBeTruthy();
   });
 
-  it('a guest\'s tap asks for a login first; a logged-in tap opens the trip\'s seats', async () => {
+  it("a guest's tap asks for a login first; a logged-in tap opens the trip's seats", async () => {
     await open();
     tap(screen.getAllByTestId('bus-card')[0]);
     expect(await screen.findByText('Login Account')).toBeTruthy();

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { bedOutline } from 'ionicons/icons';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { searchBusReq } from '../../Api/DataModels/BusRequestBuilders';
 import { AppController } from '../../AppControllers/AppController';
@@ -10,17 +11,18 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
+import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateFields, formatDateText } from '../../Utils/DateText';
-import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
-import type { BusListScreenProps } from './busArgs';
 import { BusBloc } from './bloc/bus_bloc';
 import { SearchBusEvent } from './bloc/bus_event';
-import { type BusState, SearchBusErrorState, SearchBusSuccessState } from './bloc/bus_state';
+import { SearchBusErrorState, SearchBusSuccessState, type BusState } from './bloc/bus_state';
+import type { BusListScreenProps } from './busArgs';
 import { BusListScreenState, tripMoment } from './BusListScreenState';
 import { _openAcFilter, _openFilter, _openSeatFilter, _openSortBusDialog, _openTimeFilter, openPointPicker } from './BusListSheets';
+
 import './BusListScreen.css';
 
 /** The title's route: the two cities' names joined by " to ". */
@@ -33,7 +35,10 @@ export function tripTimeText(text: string | undefined): string {
   const moment = tripMoment(text);
   if (moment === undefined) return '';
   const part = (from: number, digits: number) => Math.floor(moment / 10 ** from) % 10 ** digits;
-  return formatDateFields({ year: part(10, 4), month: part(8, 2), day: part(6, 2), hour: part(4, 2), minute: part(2, 2), second: part(0, 2), millisecond: 0 }, 'hh:mm a');
+  return formatDateFields(
+    { year: part(10, 4), month: part(8, 2), day: part(6, 2), hour: part(4, 2), minute: part(2, 2), second: part(0, 2), millisecond: 0 },
+    'hh:mm a',
+  );
 }
 
 /** Space between two cards. */
@@ -94,11 +99,19 @@ function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void)
       </div>
       <div className="bus-card__icons" data-testid="bus-card-icons">
         {trip.isAC === true ? (
-          <span role="img" aria-label="AC">{SharedWidgets.svgIcon('assets/icons/ic_ice_crystal.svg', { width: 18, height: 18, iconColor: secondary })}</span>
+          <span role="img" aria-label="AC">
+            {SharedWidgets.svgIcon('assets/icons/ic_ice_crystal.svg', { width: 18, height: 18, iconColor: secondary })}
+          </span>
         ) : (
-          <span role="img" aria-label="Non-AC">{SharedWidgets.svgIcon('assets/icons/ic_non_ac.svg', { width: 18, height: 18, iconColor: secondary })}</span>
+          <span role="img" aria-label="Non-AC">
+            {SharedWidgets.svgIcon('assets/icons/ic_non_ac.svg', { width: 18, height: 18, iconColor: secondary })}
+          </span>
         )}
-        {trip.seater === true && <span role="img" aria-label="Seater">{SharedWidgets.svgIcon('assets/icons/ic_bus_seat.svg', { width: 18, height: 18, iconColor: secondary })}</span>}
+        {trip.seater === true && (
+          <span role="img" aria-label="Seater">
+            {SharedWidgets.svgIcon('assets/icons/ic_bus_seat.svg', { width: 18, height: 18, iconColor: secondary })}
+          </span>
+        )}
         {trip.sleeper === true && (
           <span role="img" aria-label="Sleeper">
             <IonIcon icon={bedOutline} aria-hidden="true" style={{ fontSize: 18, color: cssColor(secondary) }} />
@@ -202,7 +215,9 @@ export function BusListScreen(props: BusListScreenProps) {
     if (guards.openingSeats) return;
     guards.openingSeats = true;
     try {
-      await AppNavigator.push(screenRoute('/SelectBusSeatScreen', { journeyDate, availableTrip: trip, searchFileName: list.busSearchResData?.searchFileName ?? '' }));
+      await AppNavigator.push(
+        screenRoute('/SelectBusSeatScreen', { journeyDate, availableTrip: trip, searchFileName: list.busSearchResData?.searchFileName ?? '' }),
+      );
     } finally {
       guards.openingSeats = false;
     }

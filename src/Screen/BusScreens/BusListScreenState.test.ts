@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { BoardingPointModel, BusSearchResData } from '../../Api/DataModels/BusDataModel';
 import { BusListScreenState, pickerAnswerList, tripHour } from './BusListScreenState';
 
@@ -9,11 +10,71 @@ import { BusListScreenState, pickerAnswerList, tripHour } from './BusListScreenS
 const trip = (id: string, json: Record<string, unknown>) => ({ id, currency: 'INR', ...json });
 const RESULT = {
   availableTrips: [
-    trip('A', { travels: 'Konkan', busType: 'A/C Sleeper', is_AC: true, sleeper: true, seater: false, departureTime: '2030-06-01T22:00:00', arrivalTime: '2030-06-02T06:30:00', timeSpanDiff: 510, salePrice: 1650.5, availableSeats: '23', boardingTimes: [{ bpName: 'Swargate' }, { bpName: 'Hinjewadi' }], droppingTimes: [{ bpName: 'Dadar' }] }),
-    trip('B', { travels: 'Konkan', busType: 'Non A/C Seater', is_AC: false, sleeper: false, seater: true, departureTime: '2030-06-01T05:15:00', arrivalTime: '2030-06-01T10:00:00', timeSpanDiff: 285, salePrice: 720, availableSeats: '8', boardingTimes: [{ bpName: 'Swargate' }], droppingTimes: [{ bpName: 'Borivali' }] }),
-    trip('C', { travels: 'Deccan', busType: 'A/C Seater', is_AC: true, sleeper: false, seater: true, departureTime: '2030-06-01T12:30:00', arrivalTime: '2030-06-01T18:00:00', timeSpanDiff: 330, salePrice: 950, availableSeats: '31', boardingTimes: [{ bpName: 'Wakad' }], droppingTimes: [{ bpName: 'Dadar' }] }),
-    trip('D', { travels: 'deccan', busType: 'Non A/C Sleeper', is_AC: false, sleeper: true, seater: true, departureTime: '2030-06-01T18:00:00', arrivalTime: '2030-06-02T07:00:00', timeSpanDiff: 300, salePrice: 600, availableSeats: '2', boardingTimes: [{ bpName: 'Hinjewadi' }], droppingTimes: [{ bpName: 'Borivali' }] }),
-    trip('E', { travels: 'Shivneri', busType: 'Volvo', sleeper: false, seater: true, availableSeats: '', boardingTimes: [{ bpName: 'Wakad' }], droppingTimes: [{ bpName: 'Dadar' }] }),
+    trip('A', {
+      travels: 'Konkan',
+      busType: 'A/C Sleeper',
+      is_AC: true,
+      sleeper: true,
+      seater: false,
+      departureTime: '2030-06-01T22:00:00',
+      arrivalTime: '2030-06-02T06:30:00',
+      timeSpanDiff: 510,
+      salePrice: 1650.5,
+      availableSeats: '23',
+      boardingTimes: [{ bpName: 'Swargate' }, { bpName: 'Hinjewadi' }],
+      droppingTimes: [{ bpName: 'Dadar' }],
+    }),
+    trip('B', {
+      travels: 'Konkan',
+      busType: 'Non A/C Seater',
+      is_AC: false,
+      sleeper: false,
+      seater: true,
+      departureTime: '2030-06-01T05:15:00',
+      arrivalTime: '2030-06-01T10:00:00',
+      timeSpanDiff: 285,
+      salePrice: 720,
+      availableSeats: '8',
+      boardingTimes: [{ bpName: 'Swargate' }],
+      droppingTimes: [{ bpName: 'Borivali' }],
+    }),
+    trip('C', {
+      travels: 'Deccan',
+      busType: 'A/C Seater',
+      is_AC: true,
+      sleeper: false,
+      seater: true,
+      departureTime: '2030-06-01T12:30:00',
+      arrivalTime: '2030-06-01T18:00:00',
+      timeSpanDiff: 330,
+      salePrice: 950,
+      availableSeats: '31',
+      boardingTimes: [{ bpName: 'Wakad' }],
+      droppingTimes: [{ bpName: 'Dadar' }],
+    }),
+    trip('D', {
+      travels: 'deccan',
+      busType: 'Non A/C Sleeper',
+      is_AC: false,
+      sleeper: true,
+      seater: true,
+      departureTime: '2030-06-01T18:00:00',
+      arrivalTime: '2030-06-02T07:00:00',
+      timeSpanDiff: 300,
+      salePrice: 600,
+      availableSeats: '2',
+      boardingTimes: [{ bpName: 'Hinjewadi' }],
+      droppingTimes: [{ bpName: 'Borivali' }],
+    }),
+    trip('E', {
+      travels: 'Shivneri',
+      busType: 'Volvo',
+      sleeper: false,
+      seater: true,
+      availableSeats: '',
+      boardingTimes: [{ bpName: 'Wakad' }],
+      droppingTimes: [{ bpName: 'Dadar' }],
+    }),
   ],
   searchFileName: 'bus_search_1.json',
 };
@@ -32,7 +93,7 @@ function loaded(): BusListScreenState {
   return list;
 }
 
-describe('the results\' order', () => {
+describe("the results' order", () => {
   it('starts "Low to High", a trip without a fare last', () => {
     expect(ids(loaded())).toBe('DBCAE');
   });
@@ -57,24 +118,67 @@ describe('the results\' order', () => {
 
 describe('_applayFilter', () => {
   type Choose = (list: BusListScreenState) => void;
-  const tick = (pick: (l: BusListScreenState) => BoardingPointModel[], ...labels: string[]): Choose => (list) => {
-    for (const label of labels) entry(pick(list), label).isSelect = true;
-  };
-  const chips = (which: 'departureTimes' | 'arrivalTimes', ...labels: string[]): Choose => (list) => {
-    for (const chip of list[which]) if (labels.includes(chip.label)) chip.value = true;
-  };
+  const tick =
+    (pick: (l: BusListScreenState) => BoardingPointModel[], ...labels: string[]): Choose =>
+    (list) => {
+      for (const label of labels) entry(pick(list), label).isSelect = true;
+    };
+  const chips =
+    (which: 'departureTimes' | 'arrivalTimes', ...labels: string[]): Choose =>
+    (list) => {
+      for (const chip of list[which]) if (labels.includes(chip.label)) chip.value = true;
+    };
 
   it.each<[string, Choose[], string, string]>([
     ['two boarding points keep the trips stopping at either, each once', [tick((l) => l.boardingPoints, 'Swargate', 'Hinjewadi')], 'By Departure Time', 'BDA'],
-    ['a boarding point and an operator: that operator\'s trips at that point', [tick((l) => l.boardingPoints, 'Hinjewadi'), tick((l) => l.operators, 'Konkan')], 'Low to High', 'A'],
+    [
+      "a boarding point and an operator: that operator's trips at that point",
+      [tick((l) => l.boardingPoints, 'Hinjewadi'), tick((l) => l.operators, 'Konkan')],
+      'Low to High',
+      'A',
+    ],
     ['operators match by exact name: "Deccan" is not "deccan"', [tick((l) => l.operators, 'Deccan')], 'Low to High', 'C'],
     ['a dropping point', [tick((l) => l.droppingPoints, 'Borivali')], 'Low to High', 'DB'],
-    ['"AC" and "Sleeper": AC or sleeper or both, each once', [(l) => { l.acChip.value = true; l.sleeperChip.value = true; }], 'Low to High', 'DCA'],
-    ['"Non-AC": a trip without "is_AC" is neither', [(l) => { l.nonAcChip.value = true; }], 'Low to High', 'DB'],
-    ['12:30 lies in "6AM - 12PM" and "12PM - 6PM", listed once; 18:00 in the second too', [chips('departureTimes', '6AM - 12PM', '12PM - 6PM')], 'By Departure Time', 'CD'],
+    [
+      '"AC" and "Sleeper": AC or sleeper or both, each once',
+      [
+        (l) => {
+          l.acChip.value = true;
+          l.sleeperChip.value = true;
+        },
+      ],
+      'Low to High',
+      'DCA',
+    ],
+    [
+      '"Non-AC": a trip without "is_AC" is neither',
+      [
+        (l) => {
+          l.nonAcChip.value = true;
+        },
+      ],
+      'Low to High',
+      'DB',
+    ],
+    [
+      '12:30 lies in "6AM - 12PM" and "12PM - 6PM", listed once; 18:00 in the second too',
+      [chips('departureTimes', '6AM - 12PM', '12PM - 6PM')],
+      'By Departure Time',
+      'CD',
+    ],
     ['18:00 lies in "12PM - 6PM" and "After 6PM"; a trip without a time in none', [chips('departureTimes', 'After 6PM')], 'Low to High', 'DA'],
     ['arrival buckets', [chips('arrivalTimes', '12PM - 6PM')], 'Low to High', 'C'],
-    ['every group chosen, nothing passes', [tick((l) => l.boardingPoints, 'Wakad'), (l) => { l.sleeperChip.value = true; }], 'Low to High', ''],
+    [
+      'every group chosen, nothing passes',
+      [
+        tick((l) => l.boardingPoints, 'Wakad'),
+        (l) => {
+          l.sleeperChip.value = true;
+        },
+      ],
+      'Low to High',
+      '',
+    ],
   ])('%s', (_case, choices, sort, kept) => {
     const list = loaded();
     list.openFilter();
@@ -168,7 +272,13 @@ describe('a refresh', () => {
 
     list.startSearch();
     expect(list.isLoading).toBe(true);
-    const later = { ...RESULT, availableTrips: [trip('F', { travels: 'Neeta', departureTime: '2030-06-01T04:00:00', salePrice: 400, boardingTimes: [{ bpName: 'Swargate' }, { bpName: 'Aundh' }] }), RESULT.availableTrips[0]] };
+    const later = {
+      ...RESULT,
+      availableTrips: [
+        trip('F', { travels: 'Neeta', departureTime: '2030-06-01T04:00:00', salePrice: 400, boardingTimes: [{ bpName: 'Swargate' }, { bpName: 'Aundh' }] }),
+        RESULT.availableTrips[0],
+      ],
+    };
     list.takeResult(result(later));
     expect(ids(list)).toBe('FA');
     expect(list.boardingPoints.map((e) => e.label)).toEqual(['Aundh', 'Hinjewadi', 'Swargate', 'Wakad']);
@@ -187,7 +297,7 @@ describe('a refresh', () => {
   });
 });
 
-describe('the picker\'s answer', () => {
+describe("the picker's answer", () => {
   const answer = (...entries: [string, boolean][]) =>
     entries.map(([label, ticked]) => {
       const e = new BoardingPointModel(label);
@@ -197,13 +307,30 @@ describe('the picker\'s answer', () => {
   const labels = (list: readonly BoardingPointModel[]) => list.map((e) => e.label);
 
   it.each<[string, [string, boolean][], string[]]>([
-    ['ticked entries first, each part in the answer\'s order', [['Wakad', false], ['aundh', true], ['Baner', false], ['Swargate', true]], ['aundh', 'Swargate', 'Wakad', 'Baner']],
-    ['none ticked: sorted by name, capitals first', [['wakad', false], ['Swargate', false], ['Aundh', false]], ['Aundh', 'Swargate', 'wakad']],
+    [
+      "ticked entries first, each part in the answer's order",
+      [
+        ['Wakad', false],
+        ['aundh', true],
+        ['Baner', false],
+        ['Swargate', true],
+      ],
+      ['aundh', 'Swargate', 'Wakad', 'Baner'],
+    ],
+    [
+      'none ticked: sorted by name, capitals first',
+      [
+        ['wakad', false],
+        ['Swargate', false],
+        ['Aundh', false],
+      ],
+      ['Aundh', 'Swargate', 'wakad'],
+    ],
   ])('%s', (_case, entries, order) => {
     expect(labels(pickerAnswerList(answer(...entries)))).toEqual(order);
   });
 
-  it('replaces the group\'s list (entries hidden by the search leave it); back keeps it', () => {
+  it("replaces the group's list (entries hidden by the search leave it); back keeps it", () => {
     const list = loaded();
     const before = list.droppingPoints;
     list.takePickerAnswer('Dropping Point', undefined);

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+
 import type { BoardingPointModel } from '../../Api/DataModels/BusDataModel';
 import type { AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { FilterCheckRow, FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
@@ -12,6 +13,7 @@ import type { AppAsset } from '../../Utils/AppImages';
 import { AppNavigator, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
 import { BUS_SORTS, type BusListScreenState, type BusPointGroup } from './BusListScreenState';
+
 import '../../CustomWidget/KitSheets.css';
 import './BusListScreen.css';
 
@@ -192,11 +194,7 @@ function PointGroup({ list, group, onShowMore }: { list: BusListScreenState; gro
       {entries.slice(0, GROUP_ROWS).map((entry, i) => (
         <FilterCheckRow key={`${entry.label}-${i}`} checked={entry.isSelect} label={entry.label} onToggle={() => flip(entry)} />
       ))}
-      {entries.length > GROUP_ROWS && (
-        <span className="bus-filter__more">
-          {commonTextButton(() => onShowMore(group), 'Show More...')}
-        </span>
-      )}
+      {entries.length > GROUP_ROWS && <span className="bus-filter__more">{commonTextButton(() => onShowMore(group), 'Show More...')}</span>}
     </div>
   );
 }
@@ -282,6 +280,8 @@ export function _openSortBusDialog(list: BusListScreenState): void {
  * becomes the group's list. Completes when the picker closes.
  */
 export async function openPointPicker(list: BusListScreenState, group: BusPointGroup): Promise<void> {
-  const answer = await AppNavigator.push<BoardingPointModel[]>(screenRoute('/BoardingAndDroppingPointScreen', { screenTitle: group, pointList: list.pointGroup(group).list }));
+  const answer = await AppNavigator.push<BoardingPointModel[]>(
+    screenRoute('/BoardingAndDroppingPointScreen', { screenTitle: group, pointList: list.pointGroup(group).list }),
+  );
   list.takePickerAnswer(group, Array.isArray(answer) ? answer : undefined);
 }

@@ -1,15 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleBusPaymentArgs } from '../../../demo/samples/busSample';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
-import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { BusPaymentMethodScreenProps } from './busArgs';
 
 // The pages the payment opens stand in as bare pages that show what they were opened with.
@@ -101,7 +102,7 @@ describe('the opening choice', () => {
 });
 
 describe('BOOK BUS', () => {
-  it('the wallet alone books at once without a mode, and the details open by the reply\'s code', async () => {
+  it("the wallet alone books at once without a mode, and the details open by the reply's code", async () => {
     const log = recordRequests(server);
     await open();
     click(pay().getByTestId('wallet-tile'));

@@ -1,24 +1,25 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { applyPaymentTileTap, openPaymentModeSheet, PaymentTiles, settlePayment, type PaymentMemory } from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
+import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
-import type { BusPaymentMethodScreenProps } from './busArgs';
-import { BusFareCard, BusTripCard } from './BusBookingCards';
-import { busAmountText, busBookOutcome } from './BusPaymentMethodScreenState';
 import { BusBloc } from './bloc/bus_bloc';
 import { BusBookEvent } from './bloc/bus_event';
 import { BusBookErrorState, BusBookInitState, BusBookSuccessState, type BusState } from './bloc/bus_state';
+import type { BusPaymentMethodScreenProps } from './busArgs';
+import { BusFareCard, BusTripCard } from './BusBookingCards';
+import { busAmountText, busBookOutcome } from './BusPaymentMethodScreenState';
 
 /*
  * The last step of a bus booking: the trip, the seats, the travellers and the fare for a last
@@ -170,7 +171,12 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
             Constant.isB2C ? (
               <span className="bbk-refresh" aria-hidden="true" />
             ) : (
-              <button type="button" className="bbk-refresh app-ripple" aria-label="Refresh wallet" onClick={() => void mainScreenBloc.add(new GetWalletBalanceEvent())}>
+              <button
+                type="button"
+                className="bbk-refresh app-ripple"
+                aria-label="Refresh wallet"
+                onClick={() => void mainScreenBloc.add(new GetWalletBalanceEvent())}
+              >
                 <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
               </button>
             )

@@ -1,13 +1,26 @@
 import { describe, expect, it } from 'vitest';
+
 import { BusBookOnlineRes, BusBookRes, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
 import { BusBookErrorState, BusBookSuccessState } from './bloc/bus_state';
 import { busAmountText, busBookOutcome, busFareSums, seatNamesText, travellerRowTexts, tripTimeTexts } from './BusPaymentMethodScreenState';
 
 describe('where a booking reply leads', () => {
   it.each<[string, BusBookSuccessState | BusBookErrorState, unknown]>([
-    ['online with a link', new BusBookSuccessState({ busBookOnlineRes: BusBookOnlineRes.fromJson({ data: { is_online: true, appURL: 'https://pay.example/x' } }) }), { kind: 'payment', url: 'https://pay.example/x' }],
-    ['online without a link', new BusBookSuccessState({ busBookOnlineRes: BusBookOnlineRes.fromJson({ data: { is_online: true } }) }), { kind: 'payment', url: '' }],
-    ['booked', new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: { code: 'SKYBS1', fail_reaon: '' } }) }), { kind: 'detail', bookingCode: 'SKYBS1' }],
+    [
+      'online with a link',
+      new BusBookSuccessState({ busBookOnlineRes: BusBookOnlineRes.fromJson({ data: { is_online: true, appURL: 'https://pay.example/x' } }) }),
+      { kind: 'payment', url: 'https://pay.example/x' },
+    ],
+    [
+      'online without a link',
+      new BusBookSuccessState({ busBookOnlineRes: BusBookOnlineRes.fromJson({ data: { is_online: true } }) }),
+      { kind: 'payment', url: '' },
+    ],
+    [
+      'booked',
+      new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: { code: 'SKYBS1', fail_reaon: '' } }) }),
+      { kind: 'detail', bookingCode: 'SKYBS1' },
+    ],
     ['booked without a code', new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: {} }) }), { kind: 'detail', bookingCode: '' }],
     ['failed with a reason', new BusBookErrorState({ failReason: 'Seats gone' }), { kind: 'failed', failureText: 'Seats gone', timedOut: false }],
     ['failed without one', new BusBookErrorState(), { kind: 'failed', failureText: undefined, timedOut: false }],

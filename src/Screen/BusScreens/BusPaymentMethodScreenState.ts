@@ -50,9 +50,7 @@ export function busFareSums(seats: readonly Pick<Seats, 'purchasePrice' | 'tax'>
 
 /** Where a booking's reply leads. */
 export type BusBookOutcome =
-  | { kind: 'payment'; url: string }
-  | { kind: 'detail'; bookingCode: string }
-  | { kind: 'failed'; failureText: string | undefined; timedOut: boolean };
+  { kind: 'payment'; url: string } | { kind: 'detail'; bookingCode: string } | { kind: 'failed'; failureText: string | undefined; timedOut: boolean };
 
 /**
  * The page a booking reply opens: the payment page for an online reply (an empty address when it

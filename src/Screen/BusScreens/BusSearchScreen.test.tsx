@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
@@ -9,6 +10,7 @@ import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { BusListScreenProps } from './busArgs';
+
 import './BusSearchScreen';
 
 setUpSessionTests();
@@ -47,11 +49,16 @@ async function openForm(): Promise<void> {
 }
 
 const card = (label: 'FROM' | 'TO') => screen.getByTestId(`bus-city-card-${label}`);
-const cardTexts = () => ['FROM', 'TO'].map((label) => within(card(label as 'FROM')).getByTestId('bus-city-display').textContent + '|' + within(card(label as 'FROM')).getByTestId('bus-city-name').textContent);
-const resultsArgs = () => JSON.parse(screen.getByTestId('results-args').textContent ?? '') as [Record<string, unknown> | null, Record<string, unknown> | null, string];
+const cardTexts = () =>
+  ['FROM', 'TO'].map(
+    (label) =>
+      within(card(label as 'FROM')).getByTestId('bus-city-display').textContent + '|' + within(card(label as 'FROM')).getByTestId('bus-city-name').textContent,
+  );
+const resultsArgs = () =>
+  JSON.parse(screen.getByTestId('results-args').textContent ?? '') as [Record<string, unknown> | null, Record<string, unknown> | null, string];
 
 describe('the bus search form', () => {
-  it('shows the loader, then the first recent search\'s cities and coming date, SEARCH and the recent cards', async () => {
+  it("shows the loader, then the first recent search's cities and coming date, SEARCH and the recent cards", async () => {
     await openForm();
     expect(screen.getByTestId('bus-search-loading')).toBeTruthy();
     await screen.findByTestId('bus-search-form');
@@ -69,7 +76,11 @@ describe('the bus search form', () => {
 
   it.each<[string, unknown, string]>([
     ['no recent searches: the first city of the list twice, no recent block', [], 'Pune, Maharashtra|Pune,Pune, Maharashtra|Pune'],
-    ['a card without a source, rate or currency', [{ source: '', destination: 'Goa', source_id: '3', destination_id: '9', dateOfOrg: '2030-07-01T00:00:00' }], '|,Goa|Goa'],
+    [
+      'a card without a source, rate or currency',
+      [{ source: '', destination: 'Goa', source_id: '3', destination_id: '9', dateOfOrg: '2030-07-01T00:00:00' }],
+      '|,Goa|Goa',
+    ],
   ])('%s', async (_case, recents, cities) => {
     answer(RECENTS, recents);
     await openForm();
@@ -108,7 +119,7 @@ describe('the bus search form', () => {
     expect(cardTexts()).toEqual(['Pune|Pune', 'Mumbai|Mumbai']);
   });
 
-  it('searches the form\'s cities and date, once per tap run, and reloads the form when the results close', async () => {
+  it("searches the form's cities and date, once per tap run, and reloads the form when the results close", async () => {
     await openForm();
     await screen.findByTestId('bus-search-form');
     await waitFor(async () => expect(await cityLoads()).toBe(2));
@@ -117,7 +128,11 @@ describe('the bus search form', () => {
     fireEvent.click(search);
     await screen.findByTestId('results-args');
     expect(AppNavigator.entries.filter((e) => e.name === '/BusListScreen')).toHaveLength(1);
-    expect(resultsArgs()).toEqual([expect.objectContaining({ cityId: '3', display_name: 'Pune' }), expect.objectContaining({ cityId: '7' }), 'Sat Jun 01 2030']);
+    expect(resultsArgs()).toEqual([
+      expect.objectContaining({ cityId: '3', display_name: 'Pune' }),
+      expect.objectContaining({ cityId: '7' }),
+      'Sat Jun 01 2030',
+    ]);
     act(() => {
       AppNavigator.pop();
     });
@@ -125,7 +140,7 @@ describe('the bus search form', () => {
     await screen.findByTestId('bus-search-form');
   });
 
-  it('searches a recent card on its own cities and past date, leaving the form\'s date', async () => {
+  it("searches a recent card on its own cities and past date, leaving the form's date", async () => {
     await openForm();
     await screen.findByTestId('bus-search-form');
     fireEvent.click(screen.getAllByTestId('bus-recent-card')[1]);

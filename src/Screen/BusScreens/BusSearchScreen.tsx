@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import type { BusGetRecentSearchRecordsRes } from '../../Api/DataModels/BusDataModel';
 import { BusCityComboReq, type BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -7,24 +8,20 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
-import type { BusListScreenProps, SelectCityResult } from './busArgs';
 import { BusBloc, GENERIC_FAILURE_TEXT } from './bloc/bus_bloc';
 import { BusCityComboLayoutDisplayEvent, FetchBusCityComboLoadingEvent } from './bloc/bus_event';
-import {
-  BusCityComboErrorState,
-  BusCityComboLayoutDisplayState,
-  type BusState,
-  FetchBusCityComboLoadingCompleteState,
-} from './bloc/bus_state';
+import { BusCityComboErrorState, BusCityComboLayoutDisplayState, FetchBusCityComboLoadingCompleteState, type BusState } from './bloc/bus_state';
+import type { BusListScreenProps, SelectCityResult } from './busArgs';
 import {
   BusSearchScreenState,
   CITY_SEARCH_HINT,
-  type CityField,
   LAST_SELECTABLE_DATE,
   recentDateText,
   recentPlaceText,
   recentRateText,
+  type CityField,
 } from './BusSearchScreenState';
+
 import './BusSearchScreen.css';
 
 type CityIcon = 'assets/icons/ic_from_location.svg' | 'assets/icons/ic_destination_location.svg';
@@ -121,7 +118,10 @@ export function BusSearchScreen() {
   };
 
   const openResults = (args: BusListScreenProps) => {
-    openOnce(() => AppNavigator.push(screenRoute('/BusListScreen', args)), () => getCityCombos());
+    openOnce(
+      () => AppNavigator.push(screenRoute('/BusListScreen', args)),
+      () => getCityCombos(),
+    );
   };
 
   const pickCity = (field: CityField) => {
@@ -129,7 +129,11 @@ export function BusSearchScreen() {
     openOnce(
       () =>
         AppNavigator.push<SelectCityResult>(
-          screenRoute('/SelectCityScreen', { busCityList: form.cityListOf(field), screenTitle: field === 'from' ? 'FROM' : 'TO', searchHint: CITY_SEARCH_HINT }),
+          screenRoute('/SelectCityScreen', {
+            busCityList: form.cityListOf(field),
+            screenTitle: field === 'from' ? 'FROM' : 'TO',
+            searchHint: CITY_SEARCH_HINT,
+          }),
         ),
       (result) => {
         if (result === undefined) return;

@@ -2,8 +2,8 @@ import type { BusGetRecentSearchRecordsRes } from '../../Api/DataModels/BusDataM
 import { busSearchFromRecentTap, prefillDate } from '../../Api/DataModels/BusRequestBuilders';
 import type { BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { hasPrefill, type BusCityComboLayoutDisplayState, type FetchBusCityComboLoadingCompleteState } from './bloc/bus_state';
 import type { BusListScreenProps, SelectCityResult } from './busArgs';
-import { type BusCityComboLayoutDisplayState, type FetchBusCityComboLoadingCompleteState, hasPrefill } from './bloc/bus_state';
 
 /** The hint of the city picker's search field. */
 export const CITY_SEARCH_HINT = 'Enter city name';

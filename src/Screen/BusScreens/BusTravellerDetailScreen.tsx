@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp, location, personCircle } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+
 import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
 import type { BoardingAndDroppingTimes } from '../../Api/DataModels/BusDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -12,8 +13,9 @@ import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
 import type { BusTravellerDetailScreenProps } from './busArgs';
-import { BusFareInfoRows } from './BusTravellerFareCard';
 import { BusTravellerDetailModel, emailCheck, mobileCheck, PASSENGER_DETAILS_TEXT } from './BusTravellerDetailScreenState';
+import { BusFareInfoRows } from './BusTravellerFareCard';
+
 import './BusTravellerDetailScreen.css';
 
 /** A trip time's three texts; empty when absent or unreadable. */
@@ -157,7 +159,17 @@ function TravellerFields({
   );
 }
 
-function PassengerPanels({ model, email, mobile, onSearch }: { model: BusTravellerDetailModel; email: TextController; mobile: TextController; onSearch: (f: string) => void }) {
+function PassengerPanels({
+  model,
+  email,
+  mobile,
+  onSearch,
+}: {
+  model: BusTravellerDetailModel;
+  email: TextController;
+  mobile: TextController;
+  onSearch: (f: string) => void;
+}) {
   const open = useNotifier(model.expandedTraveller);
   return (
     <section className="bus-trav__card" data-testid="bus-trav-passengers">
@@ -195,7 +207,15 @@ function BottomTotal({ model, onNext }: { model: BusTravellerDetailModel; onNext
           textColor: AppColor.white,
         })}
       </span>
-      <span className="bus-trav__next">{SharedWidgets.commonGradientButton(onNext, 'NEXT', { buttonColor: AppColor.white, titleColor: AppColor.primaryColor, textSize: 14, width: 90, submits: true })}</span>
+      <span className="bus-trav__next">
+        {SharedWidgets.commonGradientButton(onNext, 'NEXT', {
+          buttonColor: AppColor.white,
+          titleColor: AppColor.primaryColor,
+          textSize: 14,
+          width: 90,
+          submits: true,
+        })}
+      </span>
     </div>
   );
 }
@@ -273,7 +293,13 @@ export function BusTravellerDetailScreen(props: BusTravellerDetailScreenProps) {
           <KitForm controller={form}>
             <div className="bus-trav__contact">
               <CustomEditBox controller={email} labelText="Email" textInputType="emailAddress" onCheckValidation={({ value }) => emailCheck(value)} />
-              <CustomEditBox controller={mobile} labelText="Mobile Number" textInputType="number" inputFormatter={[digitsOnlyFormatter]} onCheckValidation={({ value }) => mobileCheck(value)} />
+              <CustomEditBox
+                controller={mobile}
+                labelText="Mobile Number"
+                textInputType="number"
+                inputFormatter={[digitsOnlyFormatter]}
+                onCheckValidation={({ value }) => mobileCheck(value)}
+              />
             </div>
           </KitForm>
         </section>

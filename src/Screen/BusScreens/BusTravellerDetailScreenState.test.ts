@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { AvailableTrips, BoardingAndDroppingTimes, Seats } from '../../Api/DataModels/BusDataModel';
 import { GetB2cCustomerComboRes } from '../../Api/DataModels/DestinationDataModel';
@@ -89,9 +90,20 @@ describe('_next', () => {
     expect(outcome.busBookReq.inventoryItems).toBe(model.inventoryItemList);
     expect(JSON.stringify(outcome.busBookReq.toJson())).toBe(
       JSON.stringify({
-        availableTripId: 'TRIP-9', sourceId: '3', destinationId: '7', providerId: 'BP-9', searchFileName: 'bus_search_9.json',
-        seatLayoutFileName: 'seat_trip9.json', boardingPointId: 'B-91', droppingPointId: '', paymentType: null, payment_mode: null,
-        addon_markup: 25, discount: 0, email: 'a@example.test', mobile: '9876543210',
+        availableTripId: 'TRIP-9',
+        sourceId: '3',
+        destinationId: '7',
+        providerId: 'BP-9',
+        searchFileName: 'bus_search_9.json',
+        seatLayoutFileName: 'seat_trip9.json',
+        boardingPointId: 'B-91',
+        droppingPointId: '',
+        paymentType: null,
+        payment_mode: null,
+        addon_markup: 25,
+        discount: 0,
+        email: 'a@example.test',
+        mobile: '9876543210',
         inventoryItems: [
           { seatName: 'L1', fare: 650.5, ladiesSeat: false, gender: 'Male', name: 'Traveller 1', age: ' 34 ' },
           { seatName: 'L2', fare: 700, ladiesSeat: true, gender: 'Female', name: 'Traveller 2', age: '30' },
@@ -123,7 +135,14 @@ describe('the contact checks', () => {
 
 describe('picking a saved customer', () => {
   const customers = () => [
-    GetB2cCustomerComboRes.fromJson({ id: 'CU-1', name: 'Asha Verma', email: 'asha.verma@example.test', mobile_number: '9876543210', age: 34, gender: 'Female ' }),
+    GetB2cCustomerComboRes.fromJson({
+      id: 'CU-1',
+      name: 'Asha Verma',
+      email: 'asha.verma@example.test',
+      mobile_number: '9876543210',
+      age: 34,
+      gender: 'Female ',
+    }),
     GetB2cCustomerComboRes.fromJson({ id: 'CU-2', name: 'Rahul Nair', email: 'rahul.nair@example.test', mobile_number: '9123456780', age: 41, gender: 'Male' }),
     GetB2cCustomerComboRes.fromJson({ id: 'CU-9', name: 'Meera Iyer' }),
   ];

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AvailableTrips, Seats } from '../../Api/DataModels/BusDataModel';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
@@ -58,7 +59,12 @@ describe('the bus fare card', () => {
       false,
       ['Base FareINR 1,090', 'Taxes & FeesINR 52', 'Additional Markup+ ADD', 'Discount+ ADD', 'Grand TotalINR 1,236'],
     ],
-    ['a customer: no agent rows, the tax still counted', { currency: 'INR', tax: 36.5, markup: 25 }, true, ['Base FareINR 1,090', 'Taxes & FeesINR 52', 'Grand TotalINR 1,236.50']],
+    [
+      'a customer: no agent rows, the tax still counted',
+      { currency: 'INR', tax: 36.5, markup: 25 },
+      true,
+      ['Base FareINR 1,090', 'Taxes & FeesINR 52', 'Grand TotalINR 1,236.50'],
+    ],
   ])('%s', (_case, tripJson, isB2C, shown) => {
     Constant.isB2C = isB2C;
     showCard(new BusTravellerFareState(trip(tripJson), twoSeats()));
@@ -123,9 +129,9 @@ describe('the bus fare card', () => {
   });
 });
 
-describe('the boarding screen\'s seat total', () => {
+describe("the boarding screen's seat total", () => {
   it.each<[string, Record<string, unknown>, Record<string, unknown>[], string]>([
-    ['the trip\'s currency', { currency: 'AED' }, [{ salePrice: 1250.5 }, { salePrice: 700 }], 'AED 1,950.50'],
+    ["the trip's currency", { currency: 'AED' }, [{ salePrice: 1250.5 }, { salePrice: 700 }], 'AED 1,950.50'],
     ['"INR" without one; a seat without "salePrice" counts 0', {}, [{ salePrice: 500 }, {}], 'INR 500'],
   ])('%s', (_case, tripJson, seatJson, total) => {
     render(<BoardingSeatTotal trip={trip(tripJson)} seats={seats(...seatJson)} />);

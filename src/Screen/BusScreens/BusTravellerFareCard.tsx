@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { createOutline } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+
 import type { AvailableTrips, Seats } from '../../Api/DataModels/BusDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from '../../CustomWidget/AmountDialog';
@@ -10,6 +11,7 @@ import { Constant } from '../../Utils/Constant';
 import { AppNavigator } from '../../Utils/navigation';
 import { numberTextWithPoint } from '../../Utils/NumberText';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
+
 import './BusTravellerFareCard.css';
 
 /*
@@ -124,8 +126,20 @@ export function BusFareInfoRows({ fare }: { fare: BusTravellerFareState }): Reac
     });
   return (
     <div className="bus-fare" data-testid="bus-fare-rows">
-      {_getFareInfoRow('Base Fare', moneyText(currency, sum(seats, (s) => s.purchasePrice)))}
-      {_getFareInfoRow('Taxes & Fees', moneyText(currency, sum(seats, (s) => s.tax)))}
+      {_getFareInfoRow(
+        'Base Fare',
+        moneyText(
+          currency,
+          sum(seats, (s) => s.purchasePrice),
+        ),
+      )}
+      {_getFareInfoRow(
+        'Taxes & Fees',
+        moneyText(
+          currency,
+          sum(seats, (s) => s.tax),
+        ),
+      )}
       {divider}
       {!Constant.isB2C && (
         <>

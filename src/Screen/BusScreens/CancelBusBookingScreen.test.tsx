@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleCancelBusArgs } from '../../../demo/samples/busSample';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 
 setUpSessionTests();
 

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { informationCircle, location } from 'ionicons/icons';
 import { useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
@@ -8,19 +9,20 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
-import { FoldToggle } from './BusBookingCards';
+import { BusBloc } from './bloc/bus_bloc';
+import { BusCancelTicketInitEvent, HideBottomNavBarEvent, ShowBusCancelTicketMessageEvent } from './bloc/bus_event';
+import { BusCancellationInitState, BusCancelTicketCompleteState, HideBottomNavState, ShowBusCancelTicketMessageState, type BusState } from './bloc/bus_state';
 import type { CancelBusBookingScreenProps } from './busArgs';
+import { FoldToggle } from './BusBookingCards';
 import {
-  CANCELLATION_SENT_TEXT,
   CancelBusSelection,
+  CANCELLATION_SENT_TEXT,
   cancellationRowText,
   cancelTripTimes,
   NO_PAX_SELECTED_TEXT,
   PARTIAL_NOT_ALLOWED_TEXT,
 } from './CancelBusBookingScreenState';
-import { BusBloc } from './bloc/bus_bloc';
-import { BusCancelTicketInitEvent, HideBottomNavBarEvent, ShowBusCancelTicketMessageEvent } from './bloc/bus_event';
-import { BusCancellationInitState, BusCancelTicketCompleteState, HideBottomNavState, ShowBusCancelTicketMessageState, type BusState } from './bloc/bus_state';
+
 import './BusBookingCards.css';
 import './CancelBusBookingScreen.css';
 
@@ -148,7 +150,11 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
       bottomBar={
         showConfirmButton && !running ? (
           <div className="bbk-action">
-            {SharedWidgets.commonButtonWithIcon(SharedWidgets.submitTap(confirm, () => inFlight.current), 'Confirm Cancellation', { backgroundColor: AppColor.orangeText, titleColor: AppColor.white, fontWeight: 600 })}
+            {SharedWidgets.commonButtonWithIcon(
+              SharedWidgets.submitTap(confirm, () => inFlight.current),
+              'Confirm Cancellation',
+              { backgroundColor: AppColor.orangeText, titleColor: AppColor.white, fontWeight: 600 },
+            )}
           </div>
         ) : undefined
       }
@@ -189,7 +195,11 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
             <CustomEditBox controller={note} hintText="Note" maxLines={4} borderRadius={8} />
           </div>
           <div className="cbb-notice" style={{ background: cssColor(withOpacity(red, 0.15)) }}>
-            {SharedWidgets.textMedium('By pressing the Confirmation Button ticket will be cancelled immediately.', { textSize: 14, textColor: AppColor.redText, maxLine: 4 })}
+            {SharedWidgets.textMedium('By pressing the Confirmation Button ticket will be cancelled immediately.', {
+              textSize: 14,
+              textColor: AppColor.redText,
+              maxLine: 4,
+            })}
           </div>
         </BookingPageScroll>
       )}

@@ -1,12 +1,29 @@
 import { describe, expect, it } from 'vitest';
+
 import { BusCancellationData } from '../../Api/DataModels/BusDataModel';
-import { cancelModeOf, CancelBusSelection, cancellationRowText, cancelTripTimes } from './CancelBusBookingScreenState';
+import { CancelBusSelection, cancellationRowText, cancelModeOf, cancelTripTimes } from './CancelBusBookingScreenState';
 
 type Json = Record<string, unknown>;
 
-const seat = (name: string, over: Json = {}): Json => ({ fare: '500', cancellationCharges: '50', refund: '450', seat: name, passanger: `P ${name}`, age: '30', gender: 'Male', ...over });
+const seat = (name: string, over: Json = {}): Json => ({
+  fare: '500',
+  cancellationCharges: '50',
+  refund: '450',
+  seat: name,
+  passanger: `P ${name}`,
+  age: '30',
+  gender: 'Male',
+  ...over,
+});
 const selection = (partiallyCancellable: string | undefined, rows: Json[]) =>
-  new CancelBusSelection(BusCancellationData.fromJson({ cancellable: 'true', serviceCharge: '0', cancellationData: rows, ...(partiallyCancellable === undefined ? {} : { partiallyCancellable }) }));
+  new CancelBusSelection(
+    BusCancellationData.fromJson({
+      cancellable: 'true',
+      serviceCharge: '0',
+      cancellationData: rows,
+      ...(partiallyCancellable === undefined ? {} : { partiallyCancellable }),
+    }),
+  );
 const ticks = (s: CancelBusSelection) => s.rows.map((r) => r.isChecked === true);
 const sent = (s: CancelBusSelection) => {
   const outcome = s.confirm('BBK-1', 'BP-1');

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward, checkmark } from 'ionicons/icons';
 import { useRef, useState, type ReactElement } from 'react';
+
 import type { BoardingAndDroppingTimes } from '../../Api/DataModels/BusDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -11,6 +12,7 @@ import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import type { SelectBoardingScreenProps } from './busArgs';
 import { BusPolicyLink } from './BusCancellationPolicySheet';
 import { BoardingSeatTotal } from './BusTravellerFareCard';
+
 import './SelectBoardingScreen.css';
 
 /** A point's time as "hh:mma" and "(dd MMM)"; undefined when it is absent, "" or does not read. */
@@ -54,7 +56,16 @@ function PointList({
         const times = pointTimeTexts(point.time);
         const on = ticked === i;
         return (
-          <div key={i} className="bus-points__row app-ripple" data-testid="bus-point-row" role="radio" aria-checked={on} tabIndex={0} onClick={() => (selected.value = i)} onKeyDown={(e) => e.key === 'Enter' && (selected.value = i)}>
+          <div
+            key={i}
+            className="bus-points__row app-ripple"
+            data-testid="bus-point-row"
+            role="radio"
+            aria-checked={on}
+            tabIndex={0}
+            onClick={() => (selected.value = i)}
+            onKeyDown={(e) => e.key === 'Enter' && (selected.value = i)}
+          >
             <span className="bus-points__time">
               {SharedWidgets.textMedium(times?.time ?? emptyTime, { textSize: 13 })}
               {SharedWidgets.textMedium(times?.day ?? emptyTime, { textSize: 11, textColor: AppColor.accentColor })}
@@ -63,7 +74,11 @@ function PointList({
               {SharedWidgets.textMedium(point.bpName ?? '', { textSize: 13 })}
               {SharedWidgets.textMedium(point.address ?? '', { textSize: 11, textColor: AppColor.textGray, maxLine: 3 })}
             </span>
-            <span className="bus-points__check" aria-hidden="true" style={on ? { background: cssColor(AppColor.primaryColor), borderColor: cssColor(AppColor.primaryColor) } : undefined}>
+            <span
+              className="bus-points__check"
+              aria-hidden="true"
+              style={on ? { background: cssColor(AppColor.primaryColor), borderColor: cssColor(AppColor.primaryColor) } : undefined}
+            >
               {on && <IonIcon icon={checkmark} style={{ color: '#ffffff' }} />}
             </span>
           </div>
@@ -127,10 +142,22 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
       <div className="bus-points__pages">
         <div className="bus-points__track" style={{ transform: `translateX(${-tab * 50}%)` }}>
           <div className="bus-points__page" {...(tab === 0 ? {} : { inert: true, 'aria-hidden': true as const })}>
-            <PointList points={tripData.boardingTimes ?? []} selected={state.selectedBoardingIndex} emptyTime="-" testId="bus-boarding-list" label="Boarding point" />
+            <PointList
+              points={tripData.boardingTimes ?? []}
+              selected={state.selectedBoardingIndex}
+              emptyTime="-"
+              testId="bus-boarding-list"
+              label="Boarding point"
+            />
           </div>
           <div className="bus-points__page" {...(tab === 1 ? {} : { inert: true, 'aria-hidden': true as const })}>
-            <PointList points={tripData.droppingTimes ?? []} selected={state.selectedDroppingIndex} emptyTime="" testId="bus-dropping-list" label="Dropping point" />
+            <PointList
+              points={tripData.droppingTimes ?? []}
+              selected={state.selectedDroppingIndex}
+              emptyTime=""
+              testId="bus-dropping-list"
+              label="Dropping point"
+            />
           </div>
         </div>
       </div>
@@ -139,7 +166,13 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
         <div className="bus-points__bar" style={{ background: SharedWidgets.linearGradiant() }}>
           <BoardingSeatTotal trip={tripData} seats={selectedSeatList} />
           <span className="bus-points__button" style={{ width: tab === 0 ? 87 : 122 }}>
-            {SharedWidgets.customRightIconButton(<IonIcon icon={arrowForward} aria-hidden="true" />, () => void onButton(), 14, tab === 0 ? 'NEXT' : 'PROCEED', AppColor.primaryColor)}
+            {SharedWidgets.customRightIconButton(
+              <IonIcon icon={arrowForward} aria-hidden="true" />,
+              () => void onButton(),
+              14,
+              tab === 0 ? 'NEXT' : 'PROCEED',
+              AppColor.primaryColor,
+            )}
           </span>
         </div>
       </div>

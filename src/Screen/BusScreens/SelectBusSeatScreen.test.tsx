@@ -1,16 +1,27 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import { BusSearchRes } from '../../Api/DataModels/BusDataModel';
 import { answer } from '../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+
 import './SelectBusSeatScreen';
 
 const bed = setUpSessionTests();
 const trip = () => BusSearchRes.fromJson(busSearch).data!.availableTrips![0];
 const seatJson = (name: string, row: string, column: string, more: Record<string, unknown> = {}) => ({
-  name, row, column, purchasePrice: 900, salePrice: 1000.5, is_available: true, is_seater: false, is_upper: false, is_ladiesSeat: false, ...more,
+  name,
+  row,
+  column,
+  purchasePrice: 900,
+  salePrice: 1000.5,
+  is_available: true,
+  is_seater: false,
+  is_upper: false,
+  is_ladiesSeat: false,
+  ...more,
 });
 
 beforeEach(() => AppNavigator.resetForTests());
@@ -23,7 +34,9 @@ function openSeats(): void {
   render(<NavigatorHost />);
   act(() => {
     void AppNavigator.replaceAll({ name: '/BusListScreen', render: () => <p>the results</p> });
-    void AppNavigator.push(screenRoute('/SelectBusSeatScreen', { journeyDate: new Date(2030, 5, 1), availableTrip: trip(), searchFileName: 'bus_search_1.json' }));
+    void AppNavigator.push(
+      screenRoute('/SelectBusSeatScreen', { journeyDate: new Date(2030, 5, 1), availableTrip: trip(), searchFileName: 'bus_search_1.json' }),
+    );
   });
 }
 

@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
 import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Seats, SeatsData } from '../../Api/DataModels/BusDataModel';
 import { seatLayoutReq } from '../../Api/DataModels/BusRequestBuilders';
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -15,10 +16,10 @@ import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Uti
 import { closeSnackBar } from '../../Utils/SnackBar';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
-import type { SelectBusSeatScreenProps } from './busArgs';
 import { BusBloc } from './bloc/bus_bloc';
 import { SeatInitLoadingEvent } from './bloc/bus_event';
 import { SeatApiFailState, SeatApiSuccessState, type BusState } from './bloc/bus_state';
+import type { SelectBusSeatScreenProps } from './busArgs';
 import { BusPolicyLink } from './BusCancellationPolicySheet';
 import {
   buildSeatDecks,
@@ -35,6 +36,7 @@ import {
   type DeckGrid,
   type SeatDecks,
 } from './SelectBusSeatScreenState';
+
 import './SelectBusSeatScreen.css';
 
 /** How long a seat's price stays after the tap before the screen asks it to close. */
@@ -206,9 +208,7 @@ function legendRow(kind: 'sleeper' | 'seater'): ReactElement {
     <div className={`bus-legend bus-legend--${kind}`} data-testid={`bus-legend-${kind}`}>
       {LEGEND_ENTRIES.map((entry) => (
         <span className="bus-legend__entry" key={entry.label}>
-          <span className={`bus-legend__icon bus-legend__icon--${kind}`}>
-            {seatImage(kind === 'sleeper' ? entry.sleeper : entry.seater)}
-          </span>
+          <span className={`bus-legend__icon bus-legend__icon--${kind}`}>{seatImage(kind === 'sleeper' ? entry.sleeper : entry.seater)}</span>
           {SharedWidgets.textMedium(entry.label, { textSize: 12 })}
         </span>
       ))}
@@ -250,7 +250,13 @@ function FareBar({ model, currency, onProceed }: { model: SeatMapModel; currency
   model.lastSingle = figures.lastSingle;
   const open = model.selectedSeatList.length > 0;
   return (
-    <div className="bus-fare-bar" data-testid="bus-fare-bar" data-open={open} style={{ height: open ? 64 : 0 }} {...(open ? {} : { inert: true, 'aria-hidden': true as const })}>
+    <div
+      className="bus-fare-bar"
+      data-testid="bus-fare-bar"
+      data-open={open}
+      style={{ height: open ? 64 : 0 }}
+      {...(open ? {} : { inert: true, 'aria-hidden': true as const })}
+    >
       <div className="bus-fare-bar__inner" style={{ background: SharedWidgets.linearGradiant() }}>
         <span className="bus-fare-bar__count" data-testid="bus-fare-count">
           {SharedWidgets.textMedium(String(figures.count), { textSize: 13, textColor: AppColor.white })}
@@ -387,9 +393,12 @@ export function SelectBusSeatScreen({ journeyDate, availableTrip, searchFileName
           </span>
           <span className="bus-seats__trip-right">
             {SharedWidgets.textMedium('Seat\nPrices', { textSize: 12, align: 'center', maxLine: 2 })}
-            {SharedWidgets.textSemiBold(`${availableTrip.currency ?? ''} ${AppController.changeNumberFormat(availableTrip.salePrice ?? 0, { isDoubleFormat: false })}`.trimStart(), {
-              textSize: 14,
-            })}
+            {SharedWidgets.textSemiBold(
+              `${availableTrip.currency ?? ''} ${AppController.changeNumberFormat(availableTrip.salePrice ?? 0, { isDoubleFormat: false })}`.trimStart(),
+              {
+                textSize: 14,
+              },
+            )}
           </span>
         </header>
         <div className={`bus-seats__decks${decks.upper === undefined ? ' bus-seats__decks--single' : ''}`}>

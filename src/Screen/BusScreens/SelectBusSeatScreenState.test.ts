@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Seats } from '../../Api/DataModels/BusDataModel';
 import { sortSeatsForLayout } from '../../Api/DataModels/BusRequestBuilders';
 import { buildSeatDecks, fareBarFigures, legendKinds, seatLook, seatTooltipText, tapSeat, type DeckGrid } from './SelectBusSeatScreenState';

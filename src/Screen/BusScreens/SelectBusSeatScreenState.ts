@@ -97,14 +97,23 @@ export function buildSeatDecks(seats: readonly Seats[], maxRow: number, maxColum
   const lowerGroups = groupByColumn(lowerSeats, places);
   if (upperGroups.length === 0) {
     const last = Math.max(maxRow, 4);
-    return { lower: { groups: lowerGroups, cells: fillDeck(lowerGroups, last, maxColumn, places), perLine: last + 1, aspect: 1.0, lineGap: 10 }, columnBound: maxColumn };
+    return {
+      lower: { groups: lowerGroups, cells: fillDeck(lowerGroups, last, maxColumn, places), perLine: last + 1, aspect: 1.0, lineGap: 10 },
+      columnBound: maxColumn,
+    };
   }
   const anySeater = seats.some((s) => s.isSeater === true);
   const bound = anySeater ? 0 : roundHalfAwayFromZero(maxColumn / 2);
   const last = Math.max(maxRow, 3);
   const upper: DeckGrid = { groups: upperGroups, cells: fillDeck(upperGroups, last, bound, places), perLine: last + 1, aspect: 0.4, lineGap: 5 };
   const lowerSleeper = seats.some((s) => s.isUpper !== true && s.isSeater === false);
-  const lower: DeckGrid = { groups: lowerGroups, cells: fillDeck(lowerGroups, last, bound, places), perLine: last + 1, aspect: lowerSleeper ? 0.4 : 0.9, lineGap: 5 };
+  const lower: DeckGrid = {
+    groups: lowerGroups,
+    cells: fillDeck(lowerGroups, last, bound, places),
+    perLine: last + 1,
+    aspect: lowerSleeper ? 0.4 : 0.9,
+    lineGap: 5,
+  };
   return { upper, lower, columnBound: bound };
 }
 

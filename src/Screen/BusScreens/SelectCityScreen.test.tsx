@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
@@ -9,6 +10,7 @@ import { answerWith } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { SelectCityResult } from './busArgs';
+
 import './SelectCityScreen';
 
 const bed = setUpSessionTests();

@@ -1,5 +1,6 @@
-import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { close } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
+
 import { BusCityComboReq, type BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { svgIcon } from '../../CustomWidget/KitButtons';
@@ -10,10 +11,11 @@ import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { ActionState, useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
-import type { SelectCityResult, SelectCityScreenProps } from './busArgs';
 import { BusBloc } from './bloc/bus_bloc';
 import { FetchBusCityComboLoadingEvent } from './bloc/bus_event';
-import { type BusState, FetchBusCityComboInitState, FetchBusCityComboLoadingCompleteState } from './bloc/bus_state';
+import { FetchBusCityComboInitState, FetchBusCityComboLoadingCompleteState, type BusState } from './bloc/bus_state';
+import type { SelectCityResult, SelectCityScreenProps } from './busArgs';
+
 import './SelectCityScreen.css';
 
 /**

@@ -1,4 +1,12 @@
-import type { AvailableTrips, BoardingAndDroppingTimes, BoardingPointModel, BusBookReq, BusCancellationData, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
+import type {
+  AvailableTrips,
+  BoardingAndDroppingTimes,
+  BoardingPointModel,
+  BusBookReq,
+  BusCancellationData,
+  InventoryItems,
+  Seats,
+} from '../../Api/DataModels/BusDataModel';
 import type { BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 
 /*

@@ -1,16 +1,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { REFUSED_GROUP_INQUIRY_NOTE } from '../../../demo/handlers/groupInquiry.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { REFUSED_GROUP_INQUIRY_NOTE } from '../../../demo/handlers/groupInquiry.handlers';
-import { setUpSessionTests } from '../../test/sessionTestKit';
-import { FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
-import { addGroupInquiryReq, type GroupInquiryForm } from '../../Api/DataModels/GroupInquiryBuilders';
-import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
-import { type AddGroupInquiryScreenProps } from './flightFareArgs';
-import { FlightDetailLayout, groupInquiryCards, inquirySentMessage } from './AddGroupInquiryScreen';
 import { sampleGroupInquiryArgs } from '../../../demo/samples/groupInquirySample';
+import { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
+import { addGroupInquiryReq, type GroupInquiryForm } from '../../Api/DataModels/GroupInquiryBuilders';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { FlightDetailLayout, groupInquiryCards, inquirySentMessage } from './AddGroupInquiryScreen';
+import { type AddGroupInquiryScreenProps } from './flightFareArgs';
 
 const bed = setUpSessionTests();
 const CREATE = '/api/AirGroupInquiry/create';
@@ -28,14 +29,42 @@ const defaults: GroupInquiryForm = { adults: '1', children: '0', infants: '0', n
 
 describe('the request built from the form', () => {
   it.each<[string, () => AddGroupInquiryScreenProps, Partial<GroupInquiryForm>, Record<string, unknown>]>([
-    ['the defaults, one way', oneWay, {}, { totalAdult: 1, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'srch_gi.json', resultIndex: 'GI1', resultIndexReturn: '' }],
     [
-      'a domestic round trip sends the return\'s index',
+      'the defaults, one way',
+      oneWay,
+      {},
+      { totalAdult: 1, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'srch_gi.json', resultIndex: 'GI1', resultIndexReturn: '' },
+    ],
+    [
+      "a domestic round trip sends the return's index",
       domesticReturn,
       { adults: '24', children: '3', infants: '1', expectedFare: '250000', note: 'Annual sales meet' },
-      { totalAdult: 24, totalChild: 3, totalInfant: 1, note: 'Annual sales meet', expectedFare: 250000, searchFileName: 'srch_gi_rt.json', resultIndex: 'GIR-OB1', resultIndexReturn: 'GIR-IB1' },
+      {
+        totalAdult: 24,
+        totalChild: 3,
+        totalInfant: 1,
+        note: 'Annual sales meet',
+        expectedFare: 250000,
+        searchFileName: 'srch_gi_rt.json',
+        resultIndex: 'GIR-OB1',
+        resultIndexReturn: 'GIR-IB1',
+      },
     ],
-    ['an international round trip has no return index', international, {}, { totalAdult: 1, totalChild: 0, totalInfant: 0, note: '', expectedFare: 0, searchFileName: 'srch_gi_int.json', resultIndex: 'GII-1', resultIndexReturn: '' }],
+    [
+      'an international round trip has no return index',
+      international,
+      {},
+      {
+        totalAdult: 1,
+        totalChild: 0,
+        totalInfant: 0,
+        note: '',
+        expectedFare: 0,
+        searchFileName: 'srch_gi_int.json',
+        resultIndex: 'GII-1',
+        resultIndexReturn: '',
+      },
+    ],
   ])('%s', (_name, args, typed, body) => {
     const { flight, returnFlight, searchFileName } = args();
     // The exact key order matters to the server as much as the values.
@@ -78,18 +107,35 @@ describe('the flight cards', () => {
     ['an international round trip: first and last summary segment, the second with the return stops', international, ['DEL-LHR 1', 'LHR-DEL 1']],
     [
       'the summary segment before the first segment',
-      () => ({ flight: Flights.fromJson({ stops: 2, displaySegments: [{ originAirportCode: 'AAA', destinationAirportCode: 'BBB' }], flightStopSegments: [{ originAirportCode: 'XXX', destinationAirportCode: 'YYY' }] }) }),
+      () => ({
+        flight: Flights.fromJson({
+          stops: 2,
+          displaySegments: [{ originAirportCode: 'AAA', destinationAirportCode: 'BBB' }],
+          flightStopSegments: [{ originAirportCode: 'XXX', destinationAirportCode: 'YYY' }],
+        }),
+      }),
       ['AAA-BBB 2'],
     ],
     [
       'the return stops of an itinerary with both directions, absent here',
-      () => ({ flight: Flights.fromJson({ stops: 0, displaySegments: [{ originAirportCode: 'A', destinationAirportCode: 'B' }, { originAirportCode: 'B', destinationAirportCode: 'A' }] }) }),
+      () => ({
+        flight: Flights.fromJson({
+          stops: 0,
+          displaySegments: [
+            { originAirportCode: 'A', destinationAirportCode: 'B' },
+            { originAirportCode: 'B', destinationAirportCode: 'A' },
+          ],
+        }),
+      }),
       ['A-B 0', 'B-A -'],
     ],
     ['no card for a flight without segments', () => ({ flight: Flights.fromJson({ stops: 0 }), returnFlight: Flights.fromJson({ displaySegments: [] }) }), []],
     [
       'the return card alone when only the departure has no segment',
-      () => ({ flight: Flights.fromJson({ stops: 0 }), returnFlight: Flights.fromJson({ stops: 0, flightStopSegments: [{ originAirportCode: 'BOM', destinationAirportCode: 'DEL' }] }) }),
+      () => ({
+        flight: Flights.fromJson({ stops: 0 }),
+        returnFlight: Flights.fromJson({ stops: 0, flightStopSegments: [{ originAirportCode: 'BOM', destinationAirportCode: 'DEL' }] }),
+      }),
       ['BOM-DEL 0'],
     ],
   ])('%s', (_name, args, cards) => {
@@ -132,7 +178,18 @@ describe('the flight cards', () => {
   });
 
   it('leaves out what the segment lacks: no logo, an empty part of the flight code, a time pair', () => {
-    render(<FlightDetailLayout segment={segment({ airlineName: 'Air India', airlineCode: 'AI', originAirportCode: 'DEL', destinationAirportCode: 'BOM', depTime: '2030-05-20T09:30:00' })} stops={0} />);
+    render(
+      <FlightDetailLayout
+        segment={segment({
+          airlineName: 'Air India',
+          airlineCode: 'AI',
+          originAirportCode: 'DEL',
+          destinationAirportCode: 'BOM',
+          depTime: '2030-05-20T09:30:00',
+        })}
+        stops={0}
+      />,
+    );
     const card = screen.getByTestId('group-inquiry-flight');
     expect(card.querySelector('img')).toBeNull();
     expect(within(card).getByText('AI -')).toBeTruthy();
@@ -246,7 +303,16 @@ describe('sending', () => {
     await waitFor(() => expect(names()).toEqual(['/FlightListScreen']));
     expect(bed.snackBar).toEqual([inquirySentMessage, false]);
     expect(await sent()).toEqual([
-      { totalAdult: 18, totalChild: 2, totalInfant: 0, note: 'Conference group', expectedFare: 180000, searchFileName: 'srch_gi_rt.json', resultIndex: 'GIR-OB1', resultIndexReturn: 'GIR-IB1' },
+      {
+        totalAdult: 18,
+        totalChild: 2,
+        totalInfant: 0,
+        note: 'Conference group',
+        expectedFare: 180000,
+        searchFileName: 'srch_gi_rt.json',
+        resultIndex: 'GIR-OB1',
+        resultIndexReturn: 'GIR-IB1',
+      },
     ]);
   });
 
@@ -323,7 +389,7 @@ describe('sending', () => {
     expect(document.activeElement).toBe(document.body);
   });
 
-  it('the app bar\'s back closes the form alone', () => {
+  it("the app bar's back closes the form alone", () => {
     open();
     act(() => {
       fireEvent.click(screen.getByRole('button', { name: /back/i }));

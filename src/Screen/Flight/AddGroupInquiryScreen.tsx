@@ -1,5 +1,6 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import type { FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
+
+import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import { addGroupInquiryReq, type GroupInquiryForm } from '../../Api/DataModels/GroupInquiryBuilders';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import {
@@ -11,16 +12,17 @@ import {
   type TextController,
   type Validator,
 } from '../../CustomWidget/CustomEditBox';
-import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { blurFocusedField } from '../AuthScreens/signInLayout';
 import { FlightBloc } from './bloc/flight_bloc';
 import { AddGroupInquiryCallEvent } from './bloc/flight_event';
 import { AddGroupInquiryCompleteState, AddGroupInquiryFailState, AddGroupInquiryInitState, type FlightState } from './bloc/flight_state';
-import { flightTimeText } from './FlightItinerary';
 import { type AddGroupInquiryScreenProps } from './flightFareArgs';
+import { flightTimeText } from './FlightItinerary';
+
 import './AddGroupInquiryScreen.css';
 
 export const inquirySentMessage = 'Inquiry Sent!';

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { FareQuoteData, MealBaggageData, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppEvents } from '../../AppEvents';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
@@ -97,7 +98,10 @@ const clickAndSettle = async (element: HTMLElement) =>
     fireEvent.click(element);
     await Promise.resolve();
   });
-const messages = () => form().queryAllByRole('alert').map((a) => a.textContent);
+const messages = () =>
+  form()
+    .queryAllByRole('alert')
+    .map((a) => a.textContent);
 const save = (name = 'Add Traveller') => click(form().getByRole('button', { name }));
 
 /** Opens a drop-down by its name and picks `option` in its list. */
@@ -108,7 +112,9 @@ function choose(dropDown: string, option: string) {
 function optionsOf(dropDown: string): string[] {
   click(form().getByRole('button', { name: dropDown }));
   const list = screen.getByRole('listbox', { name: dropDown });
-  const texts = within(list).getAllByRole('option').map((o) => o.textContent ?? '');
+  const texts = within(list)
+    .getAllByRole('option')
+    .map((o) => o.textContent ?? '');
   click(screen.getByTestId('dropdown-backdrop'));
   return texts;
 }
@@ -241,7 +247,13 @@ describe('the traveller form', () => {
     act(() => name.focus());
     type(name, 'Ra');
     await waitFor(async () => expect(await bodiesOf(CUSTOMERS)).toEqual([{ filter: '' }, { filter: 'Ra' }]));
-    await waitFor(() => expect(form().getAllByRole('option').map((o) => o.textContent)).toEqual(['Rahul Nair']));
+    await waitFor(() =>
+      expect(
+        form()
+          .getAllByRole('option')
+          .map((o) => o.textContent),
+      ).toEqual(['Rahul Nair']),
+    );
     click(form().getByRole('option', { name: 'Rahul Nair' }));
 
     expect((name as HTMLInputElement).value).toBe('Rahul Nair');
@@ -280,9 +292,19 @@ describe('the traveller form', () => {
     type(name, 'A');
     await waitFor(async () => expect((await bodiesOf(CUSTOMERS)).map((b) => b.filter)).toEqual(['', 'A']));
     type(name, 'Ash');
-    await waitFor(() => expect(form().getAllByRole('option').map((o) => o.textContent)).toEqual(['Asha Verma']));
+    await waitFor(() =>
+      expect(
+        form()
+          .getAllByRole('option')
+          .map((o) => o.textContent),
+      ).toEqual(['Asha Verma']),
+    );
     await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
-    expect(form().getAllByRole('option').map((o) => o.textContent)).toEqual(['Asha Verma']);
+    expect(
+      form()
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).toEqual(['Asha Verma']);
   });
 
   it('goes on without saved customers when their look-up fails', async () => {

@@ -1,33 +1,28 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { calendarOutline, timerOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import { ApiCalls } from '../../Api/ApiCalls';
 import { ApiList } from '../../Api/ApiList';
-import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
+import type { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAirlineComboRes, type GetB2cCustomerComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { countdownBoxWidth, countdownText, isCountdownShown, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
-import { apiSearchDelayMs, apiSearchPanelHeight } from '../../CustomWidget/CustomDataDropDownApiSearch';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { apiSearchDelayMs, apiSearchPanelHeight } from '../../CustomWidget/CustomDataDropDownApiSearch';
 import { dropDownMatches } from '../../CustomWidget/CustomDropDown';
 import { CustomEditBox, FormController, KitForm, type TextController } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import {
   BIRTH_DATE_MESSAGE,
-  FLYER_NUMBER_MESSAGE,
-  FORM_DATE_PATTERN,
-  LAST_EXPIRY_DATE,
-  LAST_NAME_MESSAGE,
-  NAME_MESSAGE,
-  PASSPORT_NUMBER_MESSAGE,
   blockHeading,
   blockValue,
   buildPassangersReq,
@@ -37,9 +32,15 @@ import {
   expiryMessage,
   expiryPickerInitial,
   fillFromCustomer,
+  FLYER_NUMBER_MESSAGE,
+  FORM_DATE_PATTERN,
   isInternational,
+  LAST_EXPIRY_DATE,
+  LAST_NAME_MESSAGE,
+  NAME_MESSAGE,
   onwardStart,
   openForm,
+  PASSPORT_NUMBER_MESSAGE,
   pickChoice,
   pulseScale,
   readFormDate,
@@ -47,6 +48,7 @@ import {
   type TravellerFormValues,
 } from './AddTravellerScreenState';
 import { type AddTravellerScreenProps } from './flightBookingArgs';
+
 import './AddTravellerScreen.css';
 
 // ---- Server look-ups ------------------------------------------------------------------------
@@ -288,10 +290,15 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
 
   const pickBirthDate = () => {
     const now = new Date();
-    void SharedWidgets.getDatePickerDialog(entry, readFormDate(values.dateOfBirth) ?? now, (date) => change({ dateOfBirth: formatDateText(date, FORM_DATE_PATTERN) }), {
-      firstDate: earliestBirthDate(paxType, now),
-      lastDate: now,
-    });
+    void SharedWidgets.getDatePickerDialog(
+      entry,
+      readFormDate(values.dateOfBirth) ?? now,
+      (date) => change({ dateOfBirth: formatDateText(date, FORM_DATE_PATTERN) }),
+      {
+        firstDate: earliestBirthDate(paxType, now),
+        lastDate: now,
+      },
+    );
   };
 
   const pickExpiry = () => {
@@ -320,14 +327,24 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
       <CustomAppBar appBarTitleStr={`${actionWord} Traveller`} actionsList={[<CountdownChip key="countdown" />]} />
       <div className="add-traveller__scroll">
         <div className="add-traveller__note" style={{ background: cssColor(AppColor.alertBgYellow) }}>
-          {SharedWidgets.textMedium('Note: Name must match passport or Photo ID Card', { textSize: 12, textColor: AppColor.textBlack, align: 'center', maxLine: 2 })}
+          {SharedWidgets.textMedium('Note: Name must match passport or Photo ID Card', {
+            textSize: 12,
+            textColor: AppColor.textBlack,
+            align: 'center',
+            maxLine: 2,
+          })}
         </div>
         <KitForm controller={form}>
           <div className="add-traveller__form">
             <Row>
-              {SharedWidgets.customStringDropDown(({ selectValue }) => change({ title: selectValue }), [...titles], values.title === '' ? undefined : values.title, {
-                hintText: 'Title',
-              })}
+              {SharedWidgets.customStringDropDown(
+                ({ selectValue }) => change({ title: selectValue }),
+                [...titles],
+                values.title === '' ? undefined : values.title,
+                {
+                  hintText: 'Title',
+                },
+              )}
             </Row>
             <Row>
               <div

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAirlineComboRes, GetB2cCustomerComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { FareQuoteData, MealBaggageData, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import {
-  EXPIRY_MESSAGE,
-  VALID_EXPIRY_MESSAGE,
   blockHeading,
   blockValue,
   buildPassangersReq,
   countryTextCode,
   countryTextName,
   earliestBirthDate,
+  EXPIRY_MESSAGE,
   expiryMessage,
   expiryPickerInitial,
   fillFromCustomer,
@@ -20,6 +20,7 @@ import {
   pickChoice,
   pulseScale,
   readIsoDay,
+  VALID_EXPIRY_MESSAGE,
   type TravellerFormInputs,
   type TravellerFormValues,
 } from './AddTravellerScreenState';
@@ -92,7 +93,12 @@ describe('the traveller the form closes with', () => {
   it('writes a domestic adult with a meal and a baggage choice as the booking expects', () => {
     let choices = pickChoice([], detail, 0, 'Veg Sandwich');
     choices = pickChoice(choices, detail, 1, '5 Kg');
-    const req = buildPassangersReq('Adult', domesticQuote, offer, values({ title: 'Mrs', firstName: '  Asha ', lastName: ' Verma  ', choices, passportNo: 'P123' }));
+    const req = buildPassangersReq(
+      'Adult',
+      domesticQuote,
+      offer,
+      values({ title: 'Mrs', firstName: '  Asha ', lastName: ' Verma  ', choices, passportNo: 'P123' }),
+    );
     const json = req.toJson();
     expect(json).toEqual({
       title: 'Mrs',
@@ -238,7 +244,8 @@ describe('the traveller the form closes with', () => {
       ],
     });
     const blocks = sharedSegment.detail ?? [];
-    const restore = (ssr: SsrReq[]) => openForm(inputs({ traveller: new PassangersReq({ ssr }), mealBaggage: sharedSegment }), now).values.choices.map((c) => [c.id, c.name]);
+    const restore = (ssr: SsrReq[]) =>
+      openForm(inputs({ traveller: new PassangersReq({ ssr }), mealBaggage: sharedSegment }), now).values.choices.map((c) => [c.id, c.name]);
     // The chosen meal comes back, not the first meal of its segment, and no baggage is added.
     expect(restore([new SsrReq({ title: 'Meal DEL-BOM', code: 'SEG-1', nameCode: 'NVML' })])).toEqual([['0', 'Chicken Wrap']]);
     // A saved traveller goes round the form unchanged.

@@ -1,4 +1,5 @@
 import { isAfter } from 'date-fns';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAirlineComboRes, GetB2cCustomerComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { PassangersReq, SsrReq, type Detail, type FareQuoteData, type MealBaggageData } from '../../Api/DataModels/FlightDataModel';
@@ -159,7 +160,7 @@ export function choiceTextOf(title: string | undefined, displayName: string | un
 /** The choice text a choice stands for: its name when that holds a colon, else its extra value. */
 export function choiceText(choice: DropDownModel): string {
   const name = choice.name ?? '';
-  return name.includes(':') ? name : choice.extra ?? '';
+  return name.includes(':') ? name : (choice.extra ?? '');
 }
 
 /** The heading of a block: "Extra " before a title that speaks of baggage. */
@@ -230,7 +231,7 @@ export function ssrItemsOf(choices: readonly DropDownModel[], detail: readonly D
           type: block.type,
           code: option.segmentId,
           nameCode: option.code,
-          amount: option.roeAmount === undefined ? 0 : readDecimal(option.roeAmount) ?? 0,
+          amount: option.roeAmount === undefined ? 0 : (readDecimal(option.roeAmount) ?? 0),
         }),
       );
     }
@@ -347,12 +348,7 @@ export function customerOptions(customers: readonly GetB2cCustomerComboRes[]): D
 }
 
 /** The traveller the form closes with. */
-export function buildPassangersReq(
-  paxType: PaxType,
-  quoteData: FareQuoteData,
-  mealBaggage: MealBaggageData,
-  v: TravellerFormValues,
-): PassangersReq {
+export function buildPassangersReq(paxType: PaxType, quoteData: FareQuoteData, mealBaggage: MealBaggageData, v: TravellerFormValues): PassangersReq {
   const international = isInternational(quoteData);
   const req = new PassangersReq({
     title: v.title,

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
@@ -9,7 +10,14 @@ import { GroupInquiryBaggageScreen } from './GroupInquiryBaggageScreen';
 
 const segments = () =>
   [
-    { originCityCode: 'DEL', destinationCityCode: 'AMD', adultBaggage: '15 Kg', adultCabinBaggage: '7 Kg', childBaggage: '', airline_logo: 'https://cdn.skyway.travel/airlines/6E.png' },
+    {
+      originCityCode: 'DEL',
+      destinationCityCode: 'AMD',
+      adultBaggage: '15 Kg',
+      adultCabinBaggage: '7 Kg',
+      childBaggage: '',
+      airline_logo: 'https://cdn.skyway.travel/airlines/6E.png',
+    },
     { originCityCode: 'AMD', destinationCityCode: 'BOM', adultBaggage: '2 PC 23 Kg each, carried on the same ticket', childCabinBaggage: '7 Kg' },
     { destinationCityCode: 'GOI' },
   ].map((json) => FlightStopSegments.fromJson(json));
@@ -40,7 +48,11 @@ describe('the baggage list', () => {
     render(<BaggageList segments={segments()} routeColor={AppColor.black} />);
     const cards = screen.getAllByTestId('baggage-card');
     expect(cards.map((c) => within(c).getByTestId('baggage-route').textContent)).toEqual(['DEL - AMD', 'AMD - BOM', ' - GOI']);
-    expect(within(cards[0]).getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['Baggage Type', 'Check-In', 'Cabin']);
+    expect(
+      within(cards[0])
+        .getAllByRole('columnheader')
+        .map((h) => h.textContent),
+    ).toEqual(['Baggage Type', 'Check-In', 'Cabin']);
     expect(cells(cards[0], 'adult')).toEqual(['Adult', '15 Kg', '7 Kg']);
     expect(cells(cards[0], 'child')).toEqual(['Child', '-', '-']);
     expect(cells(cards[1], 'adult')).toEqual(['Adult', '2 PC 23 Kg each, carried on the same ticket', '-']);

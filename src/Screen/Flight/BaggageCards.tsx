@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
-import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
+
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
+
 import './BaggageCards.css';
 
 /**
@@ -46,7 +48,12 @@ function BaggageTable({ segment }: { segment: BaggageSegment }) {
     );
   };
   const header = (text: string, column: number) =>
-    cell(SharedWidgets.textSemiBold(text, { textSize: 12, textColor: AppColor.textBlack, maxLine: 2, align: column === 0 ? 'start' : 'center' }), column, 0, `h${column}`);
+    cell(
+      SharedWidgets.textSemiBold(text, { textSize: 12, textColor: AppColor.textBlack, maxLine: 2, align: column === 0 ? 'start' : 'center' }),
+      column,
+      0,
+      `h${column}`,
+    );
   return (
     <div
       className="baggage-table"

@@ -1,18 +1,19 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import flightDetail from '../../../demo/fixtures/flight/flightDetail.json';
-import { EMPTY_TICKET_BOOKING_CODE } from '../../../demo/handlers/flight.handlers';
 import { REFUSED_MARKUP_BOOKING_ID } from '../../../demo/handlers/bus.handlers';
+import { EMPTY_TICKET_BOOKING_CODE } from '../../../demo/handlers/flight.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppController } from '../../AppControllers/AppController';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { bookingDateText, getStatusColor, markupFieldText, readMarkup, statusChipText } from './BookingDetailScreen';
 
 const bed = setUpSessionTests();
@@ -21,7 +22,7 @@ const GENERIC = 'Something went wrong.Please try again after sometime';
 const FILE_NAME = (prefix: string) => new RegExp(`^${prefix}_\\d{4}-\\d{2}-\\d{2}_\\d{1,3}\\.pdf$`);
 
 type Json = Record<string, unknown>;
-const baseRecord = (): Json => (JSON.parse(JSON.stringify(flightDetail.data[0])) as Json);
+const baseRecord = (): Json => JSON.parse(JSON.stringify(flightDetail.data[0])) as Json;
 /** The stand-in answers the detail with one record: the demo booking changed by `changes`. */
 const answerDetail = (changes: Json, top: Json = {}) =>
   server.use(http.post(DETAIL_URL, () => HttpResponse.json({ data: [{ ...baseRecord(), ...changes }], is_domestic_return: false, ...top })));
@@ -43,10 +44,12 @@ const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
-const bodiesOf = async (path: string) =>
-  (await log.entries()).filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body) as unknown);
+const bodiesOf = async (path: string) => (await log.entries()).filter((r) => r.path.endsWith(path)).map((r) => JSON.parse(r.body) as unknown);
 const layout = () => within(screen.getByTestId('booking-layout'));
-const chipLabels = () => within(screen.queryByTestId('action-chips') ?? document.createElement('div')).queryAllByRole('button').map((b) => b.textContent);
+const chipLabels = () =>
+  within(screen.queryByTestId('action-chips') ?? document.createElement('div'))
+    .queryAllByRole('button')
+    .map((b) => b.textContent);
 const valueOf = (title: string, scope: HTMLElement = screen.getByTestId('booking-layout')) =>
   within(scope)
     .getAllByTestId('title-value')
@@ -57,7 +60,15 @@ async function open(udf2 = 'SKYFL1001', { isB2C = false, strict = false } = {}):
   Constant.isB2C = isB2C;
   void AppNavigator.replaceAll({ name: '/MainScreen', render: () => <p>home</p> });
   void AppNavigator.push({ name: '/FlightReviewDetailsScreen', render: () => <p>review</p> });
-  render(strict ? <StrictMode><NavigatorHost /></StrictMode> : <NavigatorHost />);
+  render(
+    strict ? (
+      <StrictMode>
+        <NavigatorHost />
+      </StrictMode>
+    ) : (
+      <NavigatorHost />
+    ),
+  );
   act(() => {
     void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
   });
@@ -156,9 +167,17 @@ describe('the booking layout', () => {
     const cards = screen.getAllByTestId('price-card');
     expect(cards.map((c) => c.dataset.box)).toEqual(['1', '2']);
     expect(within(cards[0]).getByTestId('price-header').textContent).toBe('Fare Summary');
-    expect(within(cards[0]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['Base Fare4,200.00', 'Taxes612.50', 'Meal & Baggage350.00']);
+    expect(
+      within(cards[0])
+        .getAllByTestId('price-row')
+        .map((r) => r.textContent),
+    ).toEqual(['Base Fare4,200.00', 'Taxes612.50', 'Meal & Baggage350.00']);
     expect(cards[0].textContent).not.toContain('---');
-    expect(within(cards[1]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['TotalINR 5,162.50']);
+    expect(
+      within(cards[1])
+        .getAllByTestId('price-row')
+        .map((r) => r.textContent),
+    ).toEqual(['TotalINR 5,162.50']);
   });
 
   it('asks for the booking once, also when React mounts the screen twice', async () => {
@@ -167,7 +186,11 @@ describe('the booking layout', () => {
   });
 
   it.each<[string, Json, string[]]>([
-    ['"confirmed" in small letters still offers the actions', { status: 'confirmed', status_text: '' }, ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
+    [
+      '"confirmed" in small letters still offers the actions',
+      { status: 'confirmed', status_text: '' },
+      ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup'],
+    ],
     ['an invoice id of blanks leaves out "Invoice"', { invoice_id: '   ' }, ['Print Ticket', 'Amendment Request', 'Change Markup']],
     ['no invoice id leaves out "Invoice"', { invoice_id: null }, ['Print Ticket', 'Amendment Request', 'Change Markup']],
     ['no booking id leaves out the amendment and the markup', { id: null }, ['Print Ticket', 'Invoice']],
@@ -215,10 +238,18 @@ describe('the booking layout', () => {
     await openReady();
     const cards = screen.getAllByTestId('price-card');
     expect(cards.map((c) => c.dataset.box)).toEqual(['2', '1']);
-    expect(within(cards[0]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['TotalINR 900.00', 'PaidINR 900.00']);
+    expect(
+      within(cards[0])
+        .getAllByTestId('price-row')
+        .map((r) => r.textContent),
+    ).toEqual(['TotalINR 900.00', 'PaidINR 900.00']);
     expect(cards[0].textContent).not.toContain('hidden');
     expect(cards[0].querySelectorAll('.bds-price-divider')).toHaveLength(1);
-    expect(within(cards[1]).getAllByTestId('price-row').map((r) => r.textContent)).toEqual(['Base Fare800.00']);
+    expect(
+      within(cards[1])
+        .getAllByTestId('price-row')
+        .map((r) => r.textContent),
+    ).toEqual(['Base Fare800.00']);
     const total = within(cards[0]).getAllByTestId('price-row')[0].firstElementChild as HTMLElement;
     expect([total.style.fontSize, total.style.fontWeight, total.style.color]).toEqual(['16px', '600', cssColor(AppColor.primaryColor)]);
     const paid = within(cards[0]).getAllByTestId('price-row')[1].firstElementChild as HTMLElement;

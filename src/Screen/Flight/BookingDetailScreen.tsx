@@ -1,23 +1,35 @@
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { documentTextOutline, time, warning } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
+import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+
 import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
+import { AppController } from '../../AppControllers/AppController';
 import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../MainScreen/bloc/main_screen_later';
+
+import {
+  ChangeMarkupSheet,
+  chipLayout,
+  groupPriceRows,
+  MARKUP_REQUIRED_TEXT,
+  MARKUP_SAVED_TEXT,
+  markupFieldText,
+  rawTitleValueLayout,
+  readMarkup,
+} from '../../CustomWidget/Booking/bookingDetailParts';
 import { ChangeAirMarkupInitEvent } from '../MainScreen/bloc/main_screen_event';
 import { ChangeAirMarkupCompleteState, ChangeAirMarkupErrorState, ChangeAirMarkupInitState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
 import { FlightBloc, GENERIC_FAILURE_TEXT } from './bloc/flight_bloc';
@@ -29,18 +41,9 @@ import {
   FlightPrintTicketSuccessState,
   type FlightState,
 } from './bloc/flight_state';
-import { BookingDetailItinerary } from './FlightItinerarySummary';
 import { type BookingDetailScreenProps } from './flightBookingArgs';
-import {
-  ChangeMarkupSheet,
-  chipLayout,
-  groupPriceRows,
-  MARKUP_REQUIRED_TEXT,
-  MARKUP_SAVED_TEXT,
-  markupFieldText,
-  rawTitleValueLayout,
-  readMarkup,
-} from '../../CustomWidget/Booking/bookingDetailParts';
+import { BookingDetailItinerary } from './FlightItinerarySummary';
+
 import './BookingDetailScreen.css';
 import '../MainScreen/MainScreen';
 
@@ -107,13 +110,16 @@ function StatusChip({ record }: { record: FlightDetailData }) {
   const color = getStatusColor(record.status);
   let icon: ReactNode;
   if (record.status === 'Confirmed') icon = SharedWidgets.svgIcon('assets/icons/ic_ticket_confirm.svg', { width: 15, height: 15, iconColor: color });
-  else icon = <IonIcon icon={record.status !== undefined && RED_STATUSES.has(record.status) ? warning : time} aria-hidden="true" style={{ color: cssColor(color), fontSize: 18 }} />;
+  else
+    icon = (
+      <IonIcon
+        icon={record.status !== undefined && RED_STATUSES.has(record.status) ? warning : time}
+        aria-hidden="true"
+        style={{ color: cssColor(color), fontSize: 18 }}
+      />
+    );
   return (
-    <div
-      className="bds-status"
-      data-testid="status-chip"
-      style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}
-    >
+    <div className="bds-status" data-testid="status-chip" style={{ background: cssColor(withOpacity(color, 0.15)), borderColor: cssColor(color) }}>
       {icon}
       {SharedWidgets.textMedium(statusChipText(record.status, record.statusText), { textSize: 13, textColor: AppColor.asText(color), maxLine: 3 })}
     </div>
@@ -215,10 +221,18 @@ function PriceGroups({ groups }: { groups: Map<number | undefined, FlightPriceDe
   return (
     <div className="bds-prices">
       {[...groups.entries()].map(([box, rows], i) => (
-        <section key={i} className="bds-price-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid="price-card" data-box={String(box)}>
-          {rows.filter((row) => row.key !== undefined).map((row, j) => (
-            <PriceRow key={j} row={row} />
-          ))}
+        <section
+          key={i}
+          className="bds-price-card"
+          style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+          data-testid="price-card"
+          data-box={String(box)}
+        >
+          {rows
+            .filter((row) => row.key !== undefined)
+            .map((row, j) => (
+              <PriceRow key={j} row={row} />
+            ))}
         </section>
       ))}
     </div>

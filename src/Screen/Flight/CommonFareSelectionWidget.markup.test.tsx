@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { FlightSearchResponse, Flights } from '../../Api/DataModels/FlightDataModel';
+
+import { Flights, FlightSearchResponse } from '../../Api/DataModels/FlightDataModel';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { openFareSelectionSheet } from './CommonFareSelectionWidget';
 
@@ -23,7 +24,8 @@ it('an option value with "<" is drawn as cleaned markup; any other value as plai
       fare({
         cabinBaggage: '7 Kg <i>one piece</i>',
         checkinBaggage: '15 Kg & more',
-        cancellation: '<table><tbody><tr><td>0-2 h</td><td>INR 3,000</td></tr></tbody></table><a href="javascript:alert(1)" onclick="window.__ran = 3">rules</a>',
+        cancellation:
+          '<table><tbody><tr><td>0-2 h</td><td>INR 3,000</td></tr></tbody></table><a href="javascript:alert(1)" onclick="window.__ran = 3">rules</a>',
         dateChange: '<p><b>Free</b> once</p><script>window.__ran = 1</script><img onerror="window.__ran = 2">',
       }),
     ],

@@ -1,14 +1,14 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
-import { FlightSearchResponse, FlightStopSegments, Flights, MoreFlights } from '../../Api/DataModels/FlightDataModel';
+import { Flights, FlightSearchResponse, FlightStopSegments, MoreFlights } from '../../Api/DataModels/FlightDataModel';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import type { FlightTravellerDetailScreenProps } from './flightBookingArgs';
-import type { AddGroupInquiryScreenProps, GroupInquiryBaggageScreenProps } from './flightFareArgs';
 import {
   chosenFare,
   chosenReturnFare,
@@ -21,7 +21,8 @@ import {
   segmentSeatText,
   type FareChoice,
 } from './CommonFareSelectionWidget';
-import { stubScreens } from '../../test/stubScreens';
+import type { FlightTravellerDetailScreenProps } from './flightBookingArgs';
+import type { AddGroupInquiryScreenProps, GroupInquiryBaggageScreenProps } from './flightFareArgs';
 
 // The screens the sheet opens are stood in for by bare pages, so only the sheet is under test.
 stubScreens({
@@ -120,7 +121,11 @@ describe('getTotalAmount', () => {
     ['a fraction keeps two decimals', { flight: withOptions([12500.5]), tripMode: 0 }, 'INR 12,500.50'],
     ['an option without a price counts 0', { flight: withOptions([undefined]), tripMode: 0 }, 'INR 0'],
     ['no price at all counts 0', { flight: itinerary({ salePrice: undefined }), tripMode: 0 }, 'INR 0'],
-    ['international round trip: the chosen option only', { flight: withOptions([31250, 33000]), returnFlight: itinerary(), tripMode: 1, isDomestic: false, selectedIndex: 1 }, 'INR 33,000'],
+    [
+      'international round trip: the chosen option only',
+      { flight: withOptions([31250, 33000]), returnFlight: itinerary(), tripMode: 1, isDomestic: false, selectedIndex: 1 },
+      'INR 33,000',
+    ],
     ['multi-city with options: the chosen option', { flight: withOptions([8120, 9000]), tripMode: 2, selectedIndex: 1 }, 'INR 9,000'],
     ['multi-city without options: its own price', { flight: itinerary({ salePrice: 8120 }), tripMode: 2 }, 'INR 8,120'],
     [
@@ -133,9 +138,21 @@ describe('getTotalAmount', () => {
       { flight: withOptions([3980]), returnFlight: withOptions([4185]), tripMode: 1, isDomestic: undefined },
       'INR 8,165',
     ],
-    ['domestic, return without options: the return price itself', { flight: withOptions([3980]), returnFlight: itinerary({ salePrice: 4710.5 }), tripMode: 1, isDomestic: true }, 'INR 8,690.50'],
-    ['domestic, departure without options: its own price and the return choice', { flight: itinerary(), returnFlight: withOptions([4185, 4895]), tripMode: 1, isDomestic: true, selectedReturnIndex: 1 }, 'INR 9,395'],
-    ['domestic, neither side with options', { flight: itinerary(), returnFlight: itinerary({ salePrice: 4710.5 }), tripMode: 1, isDomestic: true }, 'INR 9,210.50'],
+    [
+      'domestic, return without options: the return price itself',
+      { flight: withOptions([3980]), returnFlight: itinerary({ salePrice: 4710.5 }), tripMode: 1, isDomestic: true },
+      'INR 8,690.50',
+    ],
+    [
+      'domestic, departure without options: its own price and the return choice',
+      { flight: itinerary(), returnFlight: withOptions([4185, 4895]), tripMode: 1, isDomestic: true, selectedReturnIndex: 1 },
+      'INR 9,395',
+    ],
+    [
+      'domestic, neither side with options',
+      { flight: itinerary(), returnFlight: itinerary({ salePrice: 4710.5 }), tripMode: 1, isDomestic: true },
+      'INR 9,210.50',
+    ],
     ['domestic without a return choice: the departure alone', { flight: withOptions([3980]), tripMode: 1, isDomestic: true }, 'INR 3,980'],
     [
       "the departure option's currency names the sum",
@@ -261,10 +278,22 @@ const sheet = () => screen.getByTestId('fare-selection-sheet');
 const total = () => screen.getByTestId('fare-sheet-total').textContent;
 const chosen = () => screen.getAllByRole('radio').map((r) => r.getAttribute('aria-checked'));
 
-function open(flight: Json, { returnFlight, tripMode = 0, isGroupInquiry = false, response = reply() }: { returnFlight?: Json; tripMode?: number; isGroupInquiry?: boolean; response?: FlightSearchResponse } = {}) {
+function open(
+  flight: Json,
+  {
+    returnFlight,
+    tripMode = 0,
+    isGroupInquiry = false,
+    response = reply(),
+  }: { returnFlight?: Json; tripMode?: number; isGroupInquiry?: boolean; response?: FlightSearchResponse } = {},
+) {
   render(<NavigatorHost />);
   act(() => {
-    void openFareSelectionSheet(flights(flight), returnFlight === undefined ? undefined : flights(returnFlight), { tripMode, isGroupInquiry, searchResponse: response });
+    void openFareSelectionSheet(flights(flight), returnFlight === undefined ? undefined : flights(returnFlight), {
+      tripMode,
+      isGroupInquiry,
+      searchResponse: response,
+    });
   });
 }
 
@@ -277,7 +306,14 @@ describe('one way', () => {
     stops: 1,
     flightStopSegments: [
       segment({ destinationCityName: 'Ahmedabad', destinationAirportCode: 'AMD', layover: '1h 15m' }),
-      segment({ flightNumber: '512', originCityName: 'Ahmedabad', originAirportCode: 'AMD', noOfSeatAvailable: 1, adultBaggage: '', adultCabinBaggage: undefined }),
+      segment({
+        flightNumber: '512',
+        originCityName: 'Ahmedabad',
+        originAirportCode: 'AMD',
+        noOfSeatAvailable: 1,
+        adultBaggage: '',
+        adultCabinBaggage: undefined,
+      }),
     ],
     moreFlights: [
       option(5120.5, { fareClassString: 'Flexi', flightMiniFareRules: undefined, dateChange: 'Free once' }),
@@ -418,7 +454,11 @@ describe('round trips and multi-city', () => {
     expect(within(leg).getAllByText('Thu, 14 Mar')).toHaveLength(2);
     expect(within(direct).getAllByTestId('segment-baggage')).toHaveLength(1);
     expect(within(withStops).getByText('1 stop | 5h | Economy')).toBeTruthy();
-    expect(within(withStops).getAllByTestId('segment-row').map((r) => within(r).getByText(/IndiGo/).textContent)).toEqual(['IndiGo | 6E - S2', 'IndiGo | 6E - S3']);
+    expect(
+      within(withStops)
+        .getAllByTestId('segment-row')
+        .map((r) => within(r).getByText(/IndiGo/).textContent),
+    ).toEqual(['IndiGo | 6E - S2', 'IndiGo | 6E - S3']);
     expect(within(withStops).queryAllByTestId('segment-baggage')).toHaveLength(0);
   });
 });
@@ -468,7 +508,13 @@ describe('Book', () => {
     click(book);
     expect(names()).toEqual(['/FlightListScreen', 'CommonFareSelectionWidget', '/FlightTravellerDetailScreen']);
     const props = topProps<FlightTravellerDetailScreenProps>();
-    expect([props.flight.id, props.flight.resultIndex, props.returnFare?.id, props.returnFare?.traceId, props.tripMode]).toEqual(['OPT-F', 'OB1-F', 'RT-R1', 'TR-R', 1]);
+    expect([props.flight.id, props.flight.resultIndex, props.returnFare?.id, props.returnFare?.traceId, props.tripMode]).toEqual([
+      'OPT-F',
+      'OB1-F',
+      'RT-R1',
+      'TR-R',
+      1,
+    ]);
     expect(props.flightSearchResponse).toBe(response);
   });
 

@@ -1,18 +1,20 @@
-import { useReducer, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward, close } from 'ionicons/icons';
-import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { useReducer, useState, type ReactNode } from 'react';
+
 import { Flights, MoreFlights, type FlightSearchResponse, type FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
+import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { HtmlContent, looksLikeHtml } from '../../CustomWidget/HtmlContent';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry, screenRoute } from '../../Utils/navigation';
+import { AppNavigator, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { flightTimeText } from './FlightItinerary';
+
 import '../../CustomWidget/KitSheets.css';
 import './CommonFareSelectionWidget.css';
 
@@ -241,7 +243,6 @@ function SegmentRow({ segment, isLast, ctx, leg = false }: { segment: FlightStop
   );
 }
 
-
 function LayoverStrip({ text }: { text: string }) {
   return (
     <div className="fare-sheet__layover" data-testid="layover-strip">
@@ -274,9 +275,7 @@ function baggageLink(segments: FlightStopSegments[], ctx: SheetContext): ReactNo
   return (
     <>
       {SharedWidgets.horizontalDivider({ verPadding: 8 })}
-      <div className="fare-sheet__baggage-link">
-        {SharedWidgets.commonTextButton(() => ctx.openBaggage(segments), 'Baggage')}
-      </div>
+      <div className="fare-sheet__baggage-link">{SharedWidgets.commonTextButton(() => ctx.openBaggage(segments), 'Baggage')}</div>
     </>
   );
 }
@@ -361,7 +360,17 @@ function ListRow({ icon, label, value }: { icon: AppAsset; label: string; value:
 }
 
 /** The options of one side; a tap chooses one. */
-function FareSelectList({ options, selected, onChoose, side }: { options: readonly MoreFlights[]; selected: number; onChoose: (index: number) => void; side: string }) {
+function FareSelectList({
+  options,
+  selected,
+  onChoose,
+  side,
+}: {
+  options: readonly MoreFlights[];
+  selected: number;
+  onChoose: (index: number) => void;
+  side: string;
+}) {
   return (
     <div className="fare-sheet__options" role="radiogroup" aria-label={side}>
       {options.map((option, index) => {
@@ -528,7 +537,13 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
     body = (
       <div className="fare-sheet__scroll" data-testid="fare-sheet-body" role="region" aria-label="Fare details" tabIndex={0}>
         <div className="fare-sheet__card" data-testid="onward-card">
-          <RouteHeader from={flight.originCity} to={flight.destinationCity} stops={flight.stops} travelTime={flight.totalTravelTime} cabinClass={flight.cabinClass} />
+          <RouteHeader
+            from={flight.originCity}
+            to={flight.destinationCity}
+            stops={flight.stops}
+            travelTime={flight.totalTravelTime}
+            cabinClass={flight.cabinClass}
+          />
           {(flight.flightStopSegments?.length ?? 0) > 0 && <FlightStopList segments={flight.flightStopSegments ?? []} ctx={ctx} />}
           {isGroupInquiry && baggageLink(flight.flightStopSegments ?? [], ctx)}
         </div>
@@ -548,7 +563,10 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
               aria-selected={tab === name}
               className="fare-sheet__tab"
               onClick={() => setTab(name)}
-              style={{ color: cssColor(tab === name ? AppColor.primaryColor : AppColor.textGray), borderColor: tab === name ? cssColor(AppColor.primaryColor) : 'transparent' }}
+              style={{
+                color: cssColor(tab === name ? AppColor.primaryColor : AppColor.textGray),
+                borderColor: tab === name ? cssColor(AppColor.primaryColor) : 'transparent',
+              }}
             >
               {name === 'departure' ? 'DEPARTURE' : 'RETURN'}
             </button>
@@ -556,7 +574,13 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
         </div>
         <div className="fare-sheet__scroll" role="tabpanel" data-testid="fare-sheet-body" key={tab} aria-label="Fare details" tabIndex={0}>
           {shown !== undefined && (
-            <FlightDetailCard itinerary={shown} reference={shown.flightStopSegments?.[0]} isReturn={tab === 'return'} segments={shown.flightStopSegments} ctx={ctx} />
+            <FlightDetailCard
+              itinerary={shown}
+              reference={shown.flightStopSegments?.[0]}
+              isReturn={tab === 'return'}
+              segments={shown.flightStopSegments}
+              ctx={ctx}
+            />
           )}
           {optionList(shown, tab === 'return')}
         </div>
@@ -594,7 +618,14 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
     );
   }
 
-  const total = getTotalAmount({ flight, returnFlight, tripMode, isDomestic, selectedIndex: choice.selectedIndex, selectedReturnIndex: choice.selectedReturnIndex });
+  const total = getTotalAmount({
+    flight,
+    returnFlight,
+    tripMode,
+    isDomestic,
+    selectedIndex: choice.selectedIndex,
+    selectedReturnIndex: choice.selectedReturnIndex,
+  });
 
   return (
     <div

@@ -2,18 +2,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import fareQuoteFixture from '../../../demo/fixtures/flight/fareQuote.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { sampleFareRuleArgs } from '../../../demo/samples/flightFareSample';
 import { FareQuoteRes, Flights } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { FareRuleSummaryBaggageScreen } from './FareRuleSummaryBaggageScreen';
-import { sampleFareRuleArgs } from '../../../demo/samples/flightFareSample';
 import type { FareRuleSummaryBaggageScreenProps } from './flightFareArgs';
 
 const bed = setUpSessionTests();
@@ -214,7 +215,7 @@ describe('the tabs', () => {
     );
   });
 
-  it('draws the baggage of every segment of the quote, in the quote\'s order', () => {
+  it("draws the baggage of every segment of the quote, in the quote's order", () => {
     const segment = (from: string, to: string, extra: Record<string, unknown> = {}) => ({ originCityCode: from, destinationCityCode: to, ...extra });
     const quote = FareQuoteRes.fromJson({
       data: { segments: [segment('DEL', 'AMD', { adultBaggage: '15 Kg', childBaggage: '' }), segment('AMD', 'BOM'), segment('BOM', 'GOI')] },

@@ -1,25 +1,27 @@
-import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline, timerOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement, type UIEvent } from 'react';
+
+import { FareQuoteData, FareRulesReq, type Flights } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
-import { FareQuoteData, FareRulesReq, type Flights } from '../../Api/DataModels/FlightDataModel';
 import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { HtmlContent } from '../../CustomWidget/HtmlContent';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
-import { readWholeNumber } from '../../Utils/NumberText';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { useNavEntry, provideScreen } from '../../Utils/navigation';
+import { provideScreen, useNavEntry } from '../../Utils/navigation';
+import { readWholeNumber } from '../../Utils/NumberText';
+import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
+import { BaggageList } from './BaggageCards';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareRulesCallEvent } from './bloc/flight_event';
 import { FareRulesCompleteState, type FlightState } from './bloc/flight_state';
-import { BaggageList } from './BaggageCards';
 import { type FareRuleSummaryBaggageScreenProps } from './flightFareArgs';
+
 import './FareRuleSummaryBaggageScreen.css';
 
 /** The seconds left at which the countdown starts to pulse. */

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import fareQuoteMultiCity from '../../../demo/fixtures/flight/fareQuoteMultiCity.json';
 import fareQuoteRoundTrip from '../../../demo/fixtures/flight/fareQuoteRoundTrip.json';
 import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
-import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
-import { DEFAULT_FAIL_REASON } from './FlightFailDetailScreen';
-import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import { sampleFailDetailArgs } from '../../../demo/samples/flightFailSample';
+import { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { stubScreens } from '../../test/stubScreens';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { type FlightFailDetailScreenProps } from './flightBookingArgs';
+import { DEFAULT_FAIL_REASON } from './FlightFailDetailScreen';
 
 // The home and search screens stand in as bare pages: only where the failure screen leads matters here.
 stubScreens({
@@ -82,7 +83,10 @@ const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
-const heads = () => failPage().getAllByTestId('pax-entry').map((e) => within(e).getByRole('button').textContent);
+const heads = () =>
+  failPage()
+    .getAllByTestId('pax-entry')
+    .map((e) => within(e).getByRole('button').textContent);
 const openHeads = () =>
   failPage()
     .getAllByTestId('pax-entry')

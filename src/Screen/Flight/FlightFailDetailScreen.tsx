@@ -1,13 +1,15 @@
-import type { ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
-import { FailureItinerary } from './FlightItinerarySummary';
+import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
+import { FailureItinerary } from './FlightItinerarySummary';
+
 import './FlightFailDetailScreen.css';
 import '../MainScreen/MainScreen';
 import './FlightSearchScreen';
@@ -30,7 +32,6 @@ export function backToFlightSearch(): void {
 }
 
 // ---- Texts -----------------------------------------------------------------------------------
-
 
 /** The failure text of the booking reply, or the stock notice when it had none. */
 export function failNoticeText(failReason: string | undefined): string {
@@ -73,7 +74,14 @@ export function FlightFailDetailScreen(props: FlightFailDetailScreenProps): Reac
         <BookingCard title="Traveller Details" testId="traveller-details">
           <TravellerAccordion passengers={passengers} chosenFare={chosenFare} framed />
         </BookingCard>
-        <FareInformation quoteData={quoteData} ssrTotal={ssrTotal} additionalMarkup={additionalMarkup} discount={discount} grandTotal={grandTotal} rowVariant="failure" />
+        <FareInformation
+          quoteData={quoteData}
+          ssrTotal={ssrTotal}
+          additionalMarkup={additionalMarkup}
+          discount={discount}
+          grandTotal={grandTotal}
+          rowVariant="failure"
+        />
         <div className="ffd-action">{SharedWidgets.commonGradientButton(backToFlightSearch, 'TRY AGAIN')}</div>
       </BookingPageScroll>
     </BookingPageShell>

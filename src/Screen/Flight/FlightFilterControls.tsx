@@ -1,6 +1,7 @@
 import type { AirlineFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { FilterCheckRow } from '../../CustomWidget/FilterControls';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+
 import './FlightFilterControls.css';
 
 /*

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+
 import { AirlineFilterModel, AirlineTimeFilterModel, LayoverFilterModel, type Flights } from '../../Api/DataModels/FlightDataModel';
 import { applySections, SORT_OPTIONS, sortAndApplySections, sortFlights, TIME_BUCKETS, type FilterSection } from './FlightFilterRules';
 import { rawOffer, rawSegment, readOffers } from './FlightFilterRules.testkit';
@@ -85,7 +86,9 @@ function referenceSection(list: Flights[], section: FilterSection): Flights[] {
       if (section.places.length === 0) return list;
       return grouped(
         list,
-        section.places.map((p) => (o: Flights) => p.isSelect && (o.flightStopSegments ?? []).some((s) => s.layoverAt?.toLowerCase() === p.layoverAt.toLowerCase())),
+        section.places.map(
+          (p) => (o: Flights) => p.isSelect && (o.flightStopSegments ?? []).some((s) => s.layoverAt?.toLowerCase() === p.layoverAt.toLowerCase()),
+        ),
       );
     case 'layoverDuration':
       if (section.choices.length === 0) return list;
@@ -117,9 +120,9 @@ function referenceSort(list: readonly Flights[], sort: string): Flights[] {
 
 const time = (day: number) =>
   fc.oneof(
-    fc.tuple(fc.integer({ min: 0, max: 23 }), fc.constantFrom('00', '30', '59'), fc.constantFrom('00', '45')).map(
-      ([h, m, s]) => `2030-03-${day}T${String(h).padStart(2, '0')}:${m}:${s}`,
-    ),
+    fc
+      .tuple(fc.integer({ min: 0, max: 23 }), fc.constantFrom('00', '30', '59'), fc.constantFrom('00', '45'))
+      .map(([h, m, s]) => `2030-03-${day}T${String(h).padStart(2, '0')}:${m}:${s}`),
     fc.constantFrom(null, 'soon'),
   );
 const places = ['BLR', 'hyd', 'HYD', 'DXB', 'GOI'];
@@ -138,9 +141,7 @@ const offer = fc.record({
   returnEndTime: time(18),
   segments: fc.array(segment, { maxLength: 3 }),
 });
-const offers = fc.array(offer, { maxLength: 60 }).map((raw) =>
-  readOffers(raw.map(({ segments, ...fields }, i) => rawOffer(`o${i}`, fields, segments))),
-);
+const offers = fc.array(offer, { maxLength: 60 }).map((raw) => readOffers(raw.map(({ segments, ...fields }, i) => rawOffer(`o${i}`, fields, segments))));
 
 const timeChoices = fc.array(
   fc.record({ label: fc.constantFrom(...TIME_BUCKETS, 'Noon'), value: fc.boolean() }).map((c) => new AirlineTimeFilterModel(c.label, c.value)),

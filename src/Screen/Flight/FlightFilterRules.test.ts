@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AirlineFilterModel, AirlineTimeFilterModel, LayoverFilterModel, type Flights } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { ValueNotifier } from '../../Utils/ValueNotifier';
 import {
   applySections,
   filterByAirline,
@@ -34,7 +36,6 @@ import {
   type Json,
 } from './FlightFilterRules.testkit';
 import type { FlightFilterResult } from './FlightFilterScreenState';
-import { ValueNotifier } from '../../Utils/ValueNotifier';
 
 const at = (clock: string) => `2030-03-14T${clock}`;
 const chosen = (...labels: string[]) => labels.map((l) => new AirlineTimeFilterModel(l, true));
@@ -195,7 +196,10 @@ describe('sections', () => {
       ['returnEndTime', 'Before 6AM'],
     ];
     for (const [field, bucket] of cases) {
-      expect(TIME_BUCKETS.filter((b) => filterByTime(offers, chosen(b), field).length > 0), field).toEqual([bucket]);
+      expect(
+        TIME_BUCKETS.filter((b) => filterByTime(offers, chosen(b), field).length > 0),
+        field,
+      ).toEqual([bucket]);
     }
   });
 
@@ -560,7 +564,13 @@ describe('applySections', () => {
     const raw = Array.from({ length: 400 }, (_, i) =>
       rawOffer(
         `o${i}`,
-        { stops: pick([0, 1, 2, 3, null]), returnStops: pick([0, 1, 2]), salePrice: pick([1000, 2500, 4000, null]), startTime: clock(), endTime: pick([clock(), null]) },
+        {
+          stops: pick([0, 1, 2, 3, null]),
+          returnStops: pick([0, 1, 2]),
+          salePrice: pick([1000, 2500, 4000, null]),
+          startTime: clock(),
+          endTime: pick([clock(), null]),
+        },
         next() < 0.1
           ? []
           : [
@@ -591,17 +601,18 @@ describe('applySections', () => {
 
   it('answers the list itself when no section has choices', () => {
     const offers = readOffers([rawOffer('a'), rawOffer('b')]);
-    expect(applySections(offers, [{ kind: 'stops', choice: none }, { kind: 'time', choices: [], field: 'endTime' }])).toBe(offers);
+    expect(
+      applySections(offers, [
+        { kind: 'stops', choice: none },
+        { kind: 'time', choices: [], field: 'endTime' },
+      ]),
+    ).toBe(offers);
   });
 });
 
 describe('FlightListFilterState.takeFilterScreenResult', () => {
   // Priced 3000 to 5000, so the reply's bounds are 3000 and 5000.
-  const offers = [
-    rawOffer('cheap', { salePrice: 3000 }),
-    rawOffer('mid', { salePrice: 4000, stops: 1 }),
-    rawOffer('back', { salePrice: 5000, origin: 'BOM' }),
-  ];
+  const offers = [rawOffer('cheap', { salePrice: 3000 }), rawOffer('mid', { salePrice: 4000, stops: 1 }), rawOffer('back', { salePrice: 5000, origin: 'BOM' })];
 
   /** A result with nothing chosen and the full range. */
   function blankResult(extra: Partial<FlightFilterResult> = {}): FlightFilterResult {

@@ -116,7 +116,14 @@ export const GRID_CHOICES = {
 
 /** The four offers for sections a and b (equal prices), listed so that the two orders differ. */
 export function gridOffers(a: string, b: string, origin = 'DEL'): Json[] {
-  return ([[1, 1], [0, 1], [1, 0], [0, 0]] as const).map(([va, vb]) => {
+  return (
+    [
+      [1, 1],
+      [0, 1],
+      [1, 0],
+      [0, 0],
+    ] as const
+  ).map(([va, vb]) => {
     const offer = rawOffer(`a${va}b${vb}`, { origin, salePrice: 5000 }, [rawSegment({ layoverAt: 'BLR', layoverMin: 20 })]);
     GRID_MARKS[a](offer, va);
     GRID_MARKS[b](offer, vb);

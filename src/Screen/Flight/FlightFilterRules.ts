@@ -39,13 +39,7 @@ import type { TripMode } from './FlightSearchScreenState';
 export const TIME_BUCKETS = ['Before 6AM', '6AM - 12PM', '12PM - 6PM', 'After 6PM'] as const;
 
 /** The layover-duration buckets, in chip order. */
-export const LAYOVER_DURATION_BUCKETS = [
-  'Less than 30 Min',
-  '30 Min - 1 Hrs',
-  '1 Hrs - 5 Hrs',
-  '5 Hrs - 10 Hrs',
-  'More than 10 Hrs',
-] as const;
+export const LAYOVER_DURATION_BUCKETS = ['Less than 30 Min', '30 Min - 1 Hrs', '1 Hrs - 5 Hrs', '5 Hrs - 10 Hrs', 'More than 10 Hrs'] as const;
 
 /** The stop categories, in the order their results are listed. */
 export const STOP_CATEGORIES = ['Direct', '1 Stop', '2+ Stop'] as const;
@@ -434,7 +428,10 @@ function stopGroups(list: readonly ResultFacts[], choice: StopChoice, field: Sto
 }
 
 function timeGroups(list: readonly ResultFacts[], choices: readonly AirlineTimeFilterModel[], field: TimeField): number {
-  const groups = groupsOfBucketSets(TIME_BUCKETS.length, choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)));
+  const groups = groupsOfBucketSets(
+    TIME_BUCKETS.length,
+    choices.map((c) => (c.value ? timeBucketIndex(c.label) : -1)),
+  );
   for (let i = 0; i < list.length; i++) groupOf[i] = groups[timeBucketsOf(list[i], field)];
   return choices.length;
 }
@@ -455,7 +452,10 @@ function layoverPlaceGroups(list: readonly ResultFacts[], places: readonly Layov
 }
 
 function layoverDurationGroups(list: readonly ResultFacts[], choices: readonly AirlineTimeFilterModel[]): number {
-  const groups = groupsOfBucketSets(LAYOVER_DURATION_BUCKETS.length, choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1)));
+  const groups = groupsOfBucketSets(
+    LAYOVER_DURATION_BUCKETS.length,
+    choices.map((c) => (c.value ? durationBucketIndex(c.label) : -1)),
+  );
   for (let i = 0; i < list.length; i++) groupOf[i] = groups[list[i].layoverBuckets];
   return choices.length;
 }
@@ -1057,12 +1057,7 @@ export class FlightListFilterState {
   }
 
   private anyTimeChoice(): boolean {
-    return (
-      this.departureTime.length > 0 ||
-      this.arrivalTime.length > 0 ||
-      this.selectDepartureReturnTime.length > 0 ||
-      this.selectArrivalReturnTime.length > 0
-    );
+    return this.departureTime.length > 0 || this.arrivalTime.length > 0 || this.selectDepartureReturnTime.length > 0 || this.selectArrivalReturnTime.length > 0;
   }
 }
 

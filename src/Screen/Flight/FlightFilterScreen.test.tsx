@@ -1,12 +1,13 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { installFakePlatform, resetPlatform } from '../../Platform/testing';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { flightFilterParams } from './flightFilterArgs';
 import { FlightListFilterState } from './FlightFilterRules';
 import { ids, rawOffer, rawReply, rawSegment, readReply, type Json } from './FlightFilterRules.testkit';
 import { priceRangeLabel, titleCities } from './FlightFilterScreen';
 import type { FlightFilterResult } from './FlightFilterScreenState';
-import { flightFilterParams } from './flightFilterArgs';
 
 beforeEach(() => {
   installFakePlatform();
@@ -56,7 +57,10 @@ async function openFilter(filters: FlightListFilterState, title = 'New Delhi to 
 }
 
 const section = (name: string) => within(screen.getByRole('region', { name }));
-const sectionNames = () => within(screen.getByTestId('flight-filter-screen')).getAllByRole('region').map((s) => s.getAttribute('aria-label'));
+const sectionNames = () =>
+  within(screen.getByTestId('flight-filter-screen'))
+    .getAllByRole('region')
+    .map((s) => s.getAttribute('aria-label'));
 const apply = () => click(within(screen.getByTestId('flight-filter-screen')).getByRole('button', { name: 'Apply' }));
 const checkbox = (sectionName: string, label: string) => section(sectionName).getByRole('checkbox', { name: label });
 const chip = (sectionName: string, label: string) => section(sectionName).getByRole('button', { name: label });
@@ -88,8 +92,16 @@ describe('the flight filter screen, one list', () => {
     expect(screen.queryByRole('tablist')).toBeNull();
     expect(sectionNames()).toEqual(['Stops', 'Price Range', 'Departure Time', 'Arrival Time', 'Layovers', 'Layover Duration', 'Airline']);
     expect(screen.getByTestId('price-heading').textContent).toBe('Price Range (INR 4000 - INR 7000)');
-    expect(section('Airline').getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['Air India', 'IndiGo']);
-    expect(section('Layovers').getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['BLR']);
+    expect(
+      section('Airline')
+        .getAllByRole('checkbox')
+        .map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['Air India', 'IndiGo']);
+    expect(
+      section('Layovers')
+        .getAllByRole('checkbox')
+        .map((c) => c.getAttribute('aria-label')),
+    ).toEqual(['BLR']);
 
     click(checkbox('Stops', 'Direct'));
     click(chip('Departure Time', 'Before 6AM'));
@@ -173,7 +185,10 @@ describe('the flight filter screen, one list', () => {
 function placeOffers(places: string[]): Json[] {
   return places.map((at, i) => rawOffer(`p${i}`, { stops: 1 }, [rawSegment({ layoverAt: at, layoverMin: 60 }), rawSegment()]));
 }
-const layoverRows = () => section('Layovers').getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'));
+const layoverRows = () =>
+  section('Layovers')
+    .getAllByRole('checkbox')
+    .map((c) => c.getAttribute('aria-label'));
 
 describe('the layovers section and sheet', () => {
   it.each([
@@ -223,7 +238,11 @@ describe('the layovers section and sheet', () => {
     });
     expect(screen.queryByTestId('layover-sheet')).toBeNull();
     expect(layoverRows()).toEqual(['BLR', 'HYD', 'AMD', 'GOI']);
-    expect(section('Layovers').getAllByRole('checkbox').every((c) => c.getAttribute('aria-checked') === 'false')).toBe(true);
+    expect(
+      section('Layovers')
+        .getAllByRole('checkbox')
+        .every((c) => c.getAttribute('aria-checked') === 'false'),
+    ).toBe(true);
   });
 });
 

@@ -1,18 +1,20 @@
-import { useReducer, useState, type ReactNode } from 'react';
 import { searchOutline } from 'ionicons/icons';
+import { useReducer, useState, type ReactNode } from 'react';
+
 import { LayoverFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
+import { FilterCheckRow, FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { useNotifier, type ValueNotifier } from '../../Utils/ValueNotifier';
-import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
-import { FilterCheckRow, FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { AirlineCheckRow } from './FlightFilterControls';
 import type { PriceRange } from './FlightFilterRules';
 import { FlightFilterScreenState, type FlightFilterScreenParams } from './FlightFilterScreenState';
+
 import './FlightFilterScreen.css';
 
 export type FlightFilterScreenProps = FlightFilterScreenParams;
@@ -88,7 +90,13 @@ function PriceSection({ state, leg }: { state: FlightFilterScreenState; leg: Leg
         {SharedWidgets.textSemiBold('Price Range ', { textSize: 15, textColor: AppColor.textBlack })}
         {SharedWidgets.textMedium(priceRangeLabel(currency, range, roe), { textSize: 13, textColor: AppColor.textGray })}
       </h2>
-      <PriceRangeSlider min={reply.priceLowerBound} max={reply.priceUpperBound} value={range} divisions={PRICE_DIVISIONS} onChange={(next) => (notifier.value = next)} />
+      <PriceRangeSlider
+        min={reply.priceLowerBound}
+        max={reply.priceUpperBound}
+        value={range}
+        divisions={PRICE_DIVISIONS}
+        onChange={(next) => (notifier.value = next)}
+      />
     </Section>
   );
 }

@@ -1,18 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { AirlineFilterModel, AirlineTimeFilterModel, LayoverFilterModel, type FlightSearchResponse } from '../../Api/DataModels/FlightDataModel';
 import { FlightListFilterState } from './FlightFilterRules';
-import {
-  A_BEFORE_B,
-  adjacentPairs,
-  GRID_CHOICES,
-  gridOffers,
-  ids,
-  rawOffer,
-  rawReply,
-  rawSegment,
-  readReply,
-  type Json,
-} from './FlightFilterRules.testkit';
+import { A_BEFORE_B, adjacentPairs, GRID_CHOICES, gridOffers, ids, rawOffer, rawReply, rawSegment, readReply, type Json } from './FlightFilterRules.testkit';
 import { FlightFilterScreenState, type FlightFilterResult, type FlightFilterScreenParams } from './FlightFilterScreenState';
 
 const chosen = (...labels: string[]) => labels.map((l) => new AirlineTimeFilterModel(l, true));

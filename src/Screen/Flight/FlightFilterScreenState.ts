@@ -2,8 +2,8 @@ import {
   LayoverFilterModel,
   type AirlineFilterModel,
   type AirlineTimeFilterModel,
-  type FlightSearchResponse,
   type Flights,
+  type FlightSearchResponse,
 } from '../../Api/DataModels/FlightDataModel';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import {
@@ -106,14 +106,7 @@ function flip(notifier: ValueNotifier<boolean>): void {
 }
 
 /** The sections of the filter screen that redraw on a notifier of their own. */
-export type FilterScreenSection =
-  | 'departureTime'
-  | 'arrivalTime'
-  | 'layovers'
-  | 'returnLayovers'
-  | 'layoverDuration'
-  | 'airlines'
-  | 'returnAirlines';
+export type FilterScreenSection = 'departureTime' | 'arrivalTime' | 'layovers' | 'returnLayovers' | 'layoverDuration' | 'airlines' | 'returnAirlines';
 
 export class FlightFilterScreenState {
   /** The screen's parameters; Apply writes the gathered stop flags back into them. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { UserData } from '../../Api/DataModels/AuthDataModel';
-import { FlightSearchReq, Flights } from '../../Api/DataModels/FlightDataModel';
+import { Flights, FlightSearchReq } from '../../Api/DataModels/FlightDataModel';
 import { cardSegment, domesticRowPriceText, journeyDurationText, oneWayPriceText, plainPriceText, selectionTotalText, shareItinerary } from './FlightItinerary';
 
 const req = new FlightSearchReq({ type: 'ow', adult: 2, child: 1, infant: 0, cabinClass: 'Economy', priority: 1, systemTraceId: '' });
@@ -29,7 +30,15 @@ const HEAD = 'Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New De
 describe('the itinerary quotation', () => {
   const twoSegments = [
     seg({}),
-    seg({ originAirportCode: 'BOM', destinationAirportCode: 'GOI', airlineName: 'Air India', airlineCode: 'AI', flightNumber: '663', depTime: '2030-03-14T10:00:00', arrTime: '2030-03-14T11:15:00' }),
+    seg({
+      originAirportCode: 'BOM',
+      destinationAirportCode: 'GOI',
+      airlineName: 'Air India',
+      airlineCode: 'AI',
+      flightNumber: '663',
+      depTime: '2030-03-14T10:00:00',
+      arrTime: '2030-03-14T11:15:00',
+    }),
   ];
 
   it('writes the one-way form with a blank before the itinerary line and the blocks joined by a blank line', () => {
@@ -42,14 +51,28 @@ describe('the itinerary quotation', () => {
     const flight = offer({ flightStopSegments: twoSegments });
     const multi = shareItinerary(flight, { displaySegmentList: flight.flightStopSegments }, { tripMode: 2, flightSearchReq: req, user });
     expect(multi).toBe(`${HEAD} Class\n\n*Itinerary*\n\n${BLOCK_1}\n${BLOCK_2}\nRate : INR 12,500\n    \n${CONTACT}`);
-    const oneWay = shareItinerary(flight, { displaySegmentList: flight.flightStopSegments, fromDomesticReturn: true, returnFlightData: flight }, { tripMode: 0, flightSearchReq: req, user });
+    const oneWay = shareItinerary(
+      flight,
+      { displaySegmentList: flight.flightStopSegments, fromDomesticReturn: true, returnFlightData: flight },
+      { tripMode: 0, flightSearchReq: req, user },
+    );
     expect(oneWay.startsWith(`${HEAD} Class \n\n*Itinerary*\n\n`)).toBe(true);
   });
 
   it('writes two itineraries for a domestic round trip, each with its own rate, the date from the onward display segments', () => {
     const onward = offer({ flightStopSegments: [seg({})], displaySegments: [seg({})], salePrice: 4500.5 });
     const back = offer({
-      flightStopSegments: [seg({ originAirportCode: 'BOM', destinationAirportCode: 'GOI', airlineName: 'Air India', airlineCode: 'AI', flightNumber: '663', depTime: '2030-03-14T10:00:00', arrTime: '2030-03-14T11:15:00' })],
+      flightStopSegments: [
+        seg({
+          originAirportCode: 'BOM',
+          destinationAirportCode: 'GOI',
+          airlineName: 'Air India',
+          airlineCode: 'AI',
+          flightNumber: '663',
+          depTime: '2030-03-14T10:00:00',
+          arrTime: '2030-03-14T11:15:00',
+        }),
+      ],
       salePrice: 5200,
     });
     const text = shareItinerary(onward, { fromDomesticReturn: true, returnFlightData: back }, { tripMode: 1, flightSearchReq: req, user });
@@ -119,11 +142,29 @@ describe('the segment a card shows', () => {
 
   it.each<[string, Record<string, unknown>, [string, string, string, string] | undefined]>([
     ['the summary when the offer has one', { displaySegments: [summary], flightStopSegments: viaBangalore }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
-    ['without a summary: arrival and destination of the last segment, time from first departure', { flightStopSegments: viaBangalore }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
-    ['past midnight', { flightStopSegments: [leg('DEL', 'BLR', '2030-03-14T22:45:00', '2030-03-15T01:00:00'), leg('BLR', 'BOM', '2030-03-15T02:10:00', '2030-03-15T04:05:00')] }, ['DEL', 'BOM', '2030-03-15T04:05:00', '5h 20m']],
-    ['the return legs of a round trip are left out', { flightStopSegments: [...viaBangalore, leg('BOM', 'DEL', '2030-03-18T17:00:00', '2030-03-18T19:10:00', true)] }, ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m']],
+    [
+      'without a summary: arrival and destination of the last segment, time from first departure',
+      { flightStopSegments: viaBangalore },
+      ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m'],
+    ],
+    [
+      'past midnight',
+      {
+        flightStopSegments: [leg('DEL', 'BLR', '2030-03-14T22:45:00', '2030-03-15T01:00:00'), leg('BLR', 'BOM', '2030-03-15T02:10:00', '2030-03-15T04:05:00')],
+      },
+      ['DEL', 'BOM', '2030-03-15T04:05:00', '5h 20m'],
+    ],
+    [
+      'the return legs of a round trip are left out',
+      { flightStopSegments: [...viaBangalore, leg('BOM', 'DEL', '2030-03-18T17:00:00', '2030-03-18T19:10:00', true)] },
+      ['DEL', 'BOM', '2030-03-14T15:20:00', '5h 50m'],
+    ],
     ['one segment as it is', { flightStopSegments: [viaBangalore[0]] }, ['DEL', 'BLR', '2030-03-14T12:15:00', '2h 45m']],
-    ['an unreadable time gives no duration', { flightStopSegments: [viaBangalore[0], { ...viaBangalore[1], arrTime: '2030-02-30T15:20:00' }] }, ['DEL', 'BOM', '2030-02-30T15:20:00', '']],
+    [
+      'an unreadable time gives no duration',
+      { flightStopSegments: [viaBangalore[0], { ...viaBangalore[1], arrTime: '2030-02-30T15:20:00' }] },
+      ['DEL', 'BOM', '2030-02-30T15:20:00', ''],
+    ],
     ['no segments at all', {}, undefined],
   ])('%s', (_case, json, shown) => {
     const segment = cardSegment(Flights.fromJson(json));

@@ -1,7 +1,7 @@
-import { AppController } from '../../AppControllers/AppController';
-import { FlightStopSegments, type FlightSearchReq, type Flights } from '../../Api/DataModels/FlightDataModel';
-import { readIsoDateFields, type DateFields } from '../../Utils/DateText';
 import type { UserData } from '../../Api/DataModels/AuthDataModel';
+import { FlightStopSegments, type Flights, type FlightSearchReq } from '../../Api/DataModels/FlightDataModel';
+import { AppController } from '../../AppControllers/AppController';
+import { readIsoDateFields, type DateFields } from '../../Utils/DateText';
 
 /** The form of the flight times the server sends. */
 export const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';

@@ -1,23 +1,18 @@
 import { fireEvent, render, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import oneWayQuoteJson from '../../../demo/fixtures/flight/fareQuote.json';
-import roundTripQuoteJson from '../../../demo/fixtures/flight/fareQuoteRoundTrip.json';
 import multiCityQuoteJson from '../../../demo/fixtures/flight/fareQuoteMultiCity.json';
+import roundTripQuoteJson from '../../../demo/fixtures/flight/fareQuoteRoundTrip.json';
 import oneWayDetailJson from '../../../demo/fixtures/flight/flightDetail.json';
+import multiCityDetailJson from '../../../demo/fixtures/flight/flightDetailMultiCity.json';
 import domesticReturnDetailJson from '../../../demo/fixtures/flight/flightDetailReturn.json';
 import roundTripDetailJson from '../../../demo/fixtures/flight/flightDetailRoundTrip.json';
-import multiCityDetailJson from '../../../demo/fixtures/flight/flightDetailMultiCity.json';
-import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { FareQuoteRes, FlightDetailRes, Flights } from '../../Api/DataModels/FlightDataModel';
+import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { AppNavigator } from '../../Utils/navigation';
-import {
-  BookingDetailItinerary,
-  FailureItinerary,
-  ReviewItinerary,
-  TravellerItinerary,
-  layoverNoteText,
-} from './FlightItinerarySummary';
+import { BookingDetailItinerary, FailureItinerary, layoverNoteText, ReviewItinerary, TravellerItinerary } from './FlightItinerarySummary';
 
 type Json = Record<string, unknown>;
 
@@ -44,7 +39,13 @@ function drawQuote(variant: Variant, res: FareQuoteRes, tripMode: number, extra:
   const quoteData = res.data!;
   const props = { quoteData, tripMode, fareQuoteRes: res, flight: extra.flight, searchFileName: extra.searchFileName ?? 'search_91c2.json' };
   const element: ReactElement =
-    variant === 'traveller' ? <TravellerItinerary {...props} /> : variant === 'review' ? <ReviewItinerary {...props} /> : <FailureItinerary quoteData={quoteData} tripMode={tripMode} />;
+    variant === 'traveller' ? (
+      <TravellerItinerary {...props} />
+    ) : variant === 'review' ? (
+      <ReviewItinerary {...props} />
+    ) : (
+      <FailureItinerary quoteData={quoteData} tripMode={tripMode} />
+    );
   return render(element).container;
 }
 
@@ -305,13 +306,53 @@ describe('unreadable flight times', () => {
   const BAD = '14/03/2030 06:00';
 
   it.each<[string, () => Element]>([
-    ['traveller detailed row', () => rows(drawQuote('traveller', quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)), 0))[0]],
+    [
+      'traveller detailed row',
+      () =>
+        rows(
+          drawQuote(
+            'traveller',
+            quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)),
+            0,
+          ),
+        )[0],
+    ],
     [
       'traveller inline leg',
-      () => rows(cards(drawQuote('traveller', quote(multiCityQuoteJson, (d) => ((d.displaySegments as Json[])[0].depTime = BAD)), 2), 'leg-card')[0])[0],
+      () =>
+        rows(
+          cards(
+            drawQuote(
+              'traveller',
+              quote(multiCityQuoteJson, (d) => ((d.displaySegments as Json[])[0].depTime = BAD)),
+              2,
+            ),
+            'leg-card',
+          )[0],
+        )[0],
     ],
-    ['review compact row', () => rows(drawQuote('review', quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)), 0))[0]],
-    ['failure compact row', () => rows(drawQuote('failure', quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)), 0))[0]],
+    [
+      'review compact row',
+      () =>
+        rows(
+          drawQuote(
+            'review',
+            quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)),
+            0,
+          ),
+        )[0],
+    ],
+    [
+      'failure compact row',
+      () =>
+        rows(
+          drawQuote(
+            'failure',
+            quote(oneWayQuoteJson, (d) => (segmentsOf(d)[0].depTime = BAD)),
+            0,
+          ),
+        )[0],
+    ],
     [
       'booking detail row',
       () => {
@@ -352,7 +393,16 @@ describe('booking detail itinerary', () => {
     expect(cards(root, 'leg-card').map((c) => routeCodes(c))).toEqual([['DEL > BOM'], ['BOM > HYD'], ['HYD > BLR']]);
     expect(notes(root)).toEqual([]);
     const third = rows(root)[2];
-    expect(textsOf(within(third).getByTestId('times-line'))).toEqual(['HYD', '10:50', 'Fri ,05 Apr 30', '1h 10m', 'Business', 'BLR', '12:00', 'Fri ,05 Apr 30']);
+    expect(textsOf(within(third).getByTestId('times-line'))).toEqual([
+      'HYD',
+      '10:50',
+      'Fri ,05 Apr 30',
+      '1h 10m',
+      'Business',
+      'BLR',
+      '12:00',
+      'Fri ,05 Apr 30',
+    ]);
     expect(within(third).getByTestId('route-date').textContent).toBe('Fri ,05 Apr 30');
     expect(within(third).queryByTestId('baggage-table')).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
+import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
 import type {
   FareQuoteData,
   FareQuoteRes,
@@ -11,13 +12,14 @@ import type {
   Oneway,
   Segments,
 } from '../../Api/DataModels/FlightDataModel';
+import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
+import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, screenRoute } from '../../Utils/navigation';
-import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
-import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { flightTimeText } from './FlightItinerary';
+
 import './FlightItinerarySummary.css';
 
 /*
@@ -128,13 +130,7 @@ function AirlineLogo({ url }: { url: string | undefined }) {
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const src = isBlank(url) || failedUrl === url ? airlinePlaceholder : (url as string);
   return (
-    <img
-      className="itinerary__logo"
-      src={src}
-      alt=""
-      onError={src === airlinePlaceholder ? undefined : () => setFailedUrl(url)}
-      data-testid="airline-logo"
-    />
+    <img className="itinerary__logo" src={src} alt="" onError={src === airlinePlaceholder ? undefined : () => setFailedUrl(url)} data-testid="airline-logo" />
   );
 }
 
@@ -266,9 +262,7 @@ function detailedBody(segment: Segments, { halves, keepEmpty }: { halves: boolea
     if (!keepEmpty && isBlank(value)) return null;
     const shown = timeIn(value, pattern);
     const color = grey ? AppColor.textGray : AppColor.textBlack;
-    return semi
-      ? SharedWidgets.textSemiBold(shown, { textSize: size, textColor: color })
-      : SharedWidgets.textRegular(shown, size, { textColor: color });
+    return semi ? SharedWidgets.textSemiBold(shown, { textSize: size, textColor: color }) : SharedWidgets.textRegular(shown, size, { textColor: color });
   };
   return (
     <>
@@ -357,7 +351,12 @@ export const travellerLayouts = {
     }
     return card(
       <>
-        {headerBand(oneway.originCity, oneway.destinationCity, headerLineText(oneway.stops, oneway.totalTravelTime, quoteData.cabinClass), cssColor(AppColor.primaryColor))}
+        {headerBand(
+          oneway.originCity,
+          oneway.destinationCity,
+          headerLineText(oneway.stops, oneway.totalTravelTime, quoteData.cabinClass),
+          cssColor(AppColor.primaryColor),
+        )}
         <div className="itinerary__body">{rowsWithNotes(segments, travellerFlightStopSegments)}</div>
         {cardFooter(oneway.isRefundable, target)}
       </>,
@@ -385,7 +384,12 @@ export const travellerLayouts = {
     else if ((leg.multicityStop ?? 0) > 0 && stopList.length > 0) body = travellerLayouts.flightStopListLayout(stopList);
     return card(
       <>
-        {headerBand(leg.originCityName, leg.destinationCityName, headerLineText(leg.multicityStop, leg.totalDuration, leg.cabinClass), SharedWidgets.linearGradiant())}
+        {headerBand(
+          leg.originCityName,
+          leg.destinationCityName,
+          headerLineText(leg.multicityStop, leg.totalDuration, leg.cabinClass),
+          SharedWidgets.linearGradiant(),
+        )}
         <div className="itinerary__body">{body}</div>
         {divider()}
         {cardFooter(leg.isRefundable, target)}
@@ -455,9 +459,11 @@ function baggageTable(segment: Segments, form: CompactForm): ReactElement {
   const column = (cells: string[], testId: string, style?: CSSProperties) => (
     <div className="itinerary__bag-col" data-testid={testId} style={style}>
       {cells.map((cell, i) =>
-        i === 0
-          ? <span key={i}>{SharedWidgets.textSemiBold(cell, { textSize: 12 })}</span>
-          : <span key={i}>{SharedWidgets.textRegular(cell, 12, { textColor: AppColor.textGray })}</span>,
+        i === 0 ? (
+          <span key={i}>{SharedWidgets.textSemiBold(cell, { textSize: 12 })}</span>
+        ) : (
+          <span key={i}>{SharedWidgets.textRegular(cell, 12, { textColor: AppColor.textGray })}</span>
+        ),
       )}
     </div>
   );
@@ -465,13 +471,21 @@ function baggageTable(segment: Segments, form: CompactForm): ReactElement {
     <div className="itinerary__bag-table" data-testid="baggage-table">
       {column(['Baggage', 'ADULT', 'Child'], 'bag-head')}
       {column(['Check in', allowance(segment.adultBaggage), allowance(segment.childBaggage)], 'bag-check-in')}
-      {column(['Cabin', allowance(segment.adultCabinBaggage), allowance(segment.childCabinBaggage)], 'bag-cabin', form === 'review' ? { width: 180 } : undefined)}
+      {column(
+        ['Cabin', allowance(segment.adultCabinBaggage), allowance(segment.childCabinBaggage)],
+        'bag-cabin',
+        form === 'review' ? { width: 180 } : undefined,
+      )}
     </div>
   );
 }
 
 /** Compact segment row: airline and route, the times line and, on the quote screens, the baggage table. */
-function compactSegmentRow(segment: CompactSegment, form: CompactForm, { duration, baggage }: { duration: string | undefined; baggage?: Segments }): ReactElement {
+function compactSegmentRow(
+  segment: CompactSegment,
+  form: CompactForm,
+  { duration, baggage }: { duration: string | undefined; baggage?: Segments },
+): ReactElement {
   const depBlank = isBlank(segment.depTime);
   return (
     <div className="itinerary__segment" data-testid="segment-row" data-form="compact">

@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import oneWayFirst from '../../../demo/fixtures/flight/searchOneWay.json';
 import oneWayLater from '../../../demo/fixtures/flight/searchOneWayLater.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { sampleFlightListArgs } from '../../../demo/samples/flightListSample';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
+import type { Flights } from '../../Api/DataModels/FlightDataModel';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { flightListHooks, flightListSubtitle, GENERIC_SEARCH_FAILURE } from './FlightListScreen';
-import { sampleFlightListArgs } from '../../../demo/samples/flightListSample';
-import type { Flights } from '../../Api/DataModels/FlightDataModel';
 
 const bed = setUpSessionTests();
 const SEARCH = '/api/Flight/flightSearch';
@@ -52,7 +53,7 @@ const everyOffer = [...oneWayFirst.flights, ...oneWayLater.flights] as { salePri
 const inr = (n: number) => `INR ${n.toLocaleString('en-US', { minimumFractionDigits: Number.isInteger(n) ? 0 : 2 })}`;
 
 describe('search rounds', () => {
-  it('sends each reply\'s priority and trace id back until a reply leaves out the completion flag, showing every round in price order', async () => {
+  it("sends each reply's priority and trace id back until a reply leaves out the completion flag, showing every round in price order", async () => {
     const args = sampleFlightListArgs();
     args.flightSearchReq.departureDate = '2030-04-20';
     open(args);
@@ -164,7 +165,14 @@ describe('pull to refresh', () => {
       fireEvent.touchStart(list, { touches: [{ clientY: 10 }] });
       fireEvent.touchEnd(list, { changedTouches: [{ clientY: 200 }] });
     });
-    await waitFor(async () => expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([[1, ''], [2, 'ST-7f3a'], [1, ''], [2, 'ST-7f3a']]));
+    await waitFor(async () =>
+      expect((await searchBodies()).map((b) => [b.priority, b.systemTraceId])).toEqual([
+        [1, ''],
+        [2, 'ST-7f3a'],
+        [1, ''],
+        [2, 'ST-7f3a'],
+      ]),
+    );
     // Each new round shows its offers in price order, whatever the sort says.
     await waitFor(() => expect(cardPrices()).toEqual([...everyOffer].sort((a, b) => a.salePrice - b.salePrice).map((o) => inr(o.salePrice))));
   });
@@ -236,7 +244,11 @@ describe('sort and share', () => {
     click(screen.getAllByTestId('share-itinerary')[0]);
     await waitFor(() => expect(bed.platform.share.shared).toHaveLength(1));
     const text = bed.platform.share.shared[0].text ?? '';
-    expect(text.startsWith('Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n*Itinerary*\n\n')).toBe(true);
+    expect(
+      text.startsWith(
+        'Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n*Itinerary*\n\n',
+      ),
+    ).toBe(true);
     expect(text.endsWith('\nRate : INR 3,650\n    \nAsha Travels\nMobile No.- 9876543210\nEmail - asha@agency.in\n    ')).toBe(true);
   });
 
@@ -267,7 +279,14 @@ describe('the domestic round trip', () => {
     args.tripMode = 1;
     return args;
   }
-  const seg = (from: string, to: string, dep: string) => ({ originAirportCode: from, destinationAirportCode: to, depTime: dep, arrTime: dep, airlineCode: '6E', flightNumber: '1' });
+  const seg = (from: string, to: string, dep: string) => ({
+    originAirportCode: from,
+    destinationAirportCode: to,
+    depTime: dep,
+    arrTime: dep,
+    airlineCode: '6E',
+    flightNumber: '1',
+  });
   const offer = (id: string, from: string, to: string, price: number) => ({
     id,
     origin: from,
@@ -278,14 +297,27 @@ describe('the domestic round trip', () => {
     flightStopSegments: [seg(from, to, '2030-03-14T06:00:00')],
     displaySegments: [seg(from, to, '2030-03-14T06:00:00')],
   });
-  const reply = (flights: unknown[], more: Record<string, unknown> = {}) => ({ origin: 'DEL', destination: 'BOM', startTime: '2030-03-14T00:00:00', return_date_time: '2030-03-18T00:00:00', flights, ...more });
+  const reply = (flights: unknown[], more: Record<string, unknown> = {}) => ({
+    origin: 'DEL',
+    destination: 'BOM',
+    startTime: '2030-03-14T00:00:00',
+    return_date_time: '2030-03-18T00:00:00',
+    flights,
+    ...more,
+  });
 
-  it('chooses the first entry of each column, totals both, and books the pair; a tapped row becomes its side\'s choice', async () => {
+  it("chooses the first entry of each column, totals both, and books the pair; a tapped row becomes its side's choice", async () => {
     const open_ = vi.fn();
     const original = flightListHooks.openFareSelection;
     flightListHooks.openFareSelection = open_;
     try {
-      server.use(http.post(SEARCH_URL, () => HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('B', 'DEL', 'BOM', 4000), offer('R', 'BOM', 'DEL', 3000.5), offer('X', 'GOI', 'DEL', 100)]))));
+      server.use(
+        http.post(SEARCH_URL, () =>
+          HttpResponse.json(
+            reply([offer('A', 'DEL', 'BOM', 5000), offer('B', 'DEL', 'BOM', 4000), offer('R', 'BOM', 'DEL', 3000.5), offer('X', 'GOI', 'DEL', 100)]),
+          ),
+        ),
+      );
       open(roundTripArgs());
       const departures = await screen.findByTestId('departure-column');
       const rows = within(departures).getAllByTestId('domestic-row');
@@ -293,7 +325,11 @@ describe('the domestic round trip', () => {
       expect(within(screen.getByTestId('return-column')).getAllByTestId('domestic-row')).toHaveLength(1);
       expect(screen.getByTestId('selection-total').textContent).toBe('INR\n7000.50');
       click(rows[1]);
-      expect(within(departures).getAllByTestId('domestic-row').map((r) => r.dataset.selected)).toEqual(['false', 'true']);
+      expect(
+        within(departures)
+          .getAllByTestId('domestic-row')
+          .map((r) => r.dataset.selected),
+      ).toEqual(['false', 'true']);
       expect(screen.getByTestId('selection-total').textContent).toBe('INR\n8000.50');
       click(screen.getByTestId('selection-book'));
       expect(open_).toHaveBeenCalledTimes(1);
@@ -337,7 +373,10 @@ describe('the domestic round trip', () => {
     server.use(
       http.post(SEARCH_URL, async () => {
         answered++;
-        if (answered === 1) return HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000)], { is_search_complete: false, priority: 2, systemTraceId: 'ST-rt' }));
+        if (answered === 1)
+          return HttpResponse.json(
+            reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000)], { is_search_complete: false, priority: 2, systemTraceId: 'ST-rt' }),
+          );
         await held;
         return HttpResponse.json(reply([offer('A', 'DEL', 'BOM', 5000), offer('R', 'BOM', 'DEL', 3000)]));
       }),
@@ -378,7 +417,11 @@ describe('cards', () => {
     Object.assign(args.flightSearchReq, { type: 'gi', isGroupInquiry: true });
     server.use(
       http.post(SEARCH_URL, () =>
-        HttpResponse.json({ flights: [{ ...oneWayFirst.flights[0], isRefundable: true, airlineRemark: 'Web check-in is mandatory' }], origin: 'DEL', destination: 'BOM' }),
+        HttpResponse.json({
+          flights: [{ ...oneWayFirst.flights[0], isRefundable: true, airlineRemark: 'Web check-in is mandatory' }],
+          origin: 'DEL',
+          destination: 'BOM',
+        }),
       ),
     );
     open(args);

@@ -1,18 +1,19 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { openAirlineFilterSheet, openTimeFilterSheet } from './FlightQuickFilterSheets';
+
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
-import { FlightSearchReq, type FlightSearchResponse, type Flights } from '../../Api/DataModels/FlightDataModel';
-import { openFareSelectionSheet } from './CommonFareSelectionWidget';
+import { FlightSearchReq, type Flights, type FlightSearchResponse } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { WindowedList } from '../../CustomWidget/WindowedList';
 import { shareService } from '../../Platform/Share';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc, type SelectedAirports } from './bloc/flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, MarkupRoeCallEvent } from './bloc/flight_event';
 import {
@@ -23,23 +24,24 @@ import {
   MarkupRoeCompleteState,
   type FlightState,
 } from './bloc/flight_state';
-import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
+import { openFareSelectionSheet } from './CommonFareSelectionWidget';
 import { flightFilterParams } from './flightFilterArgs';
+import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
 import type { FlightFilterResult } from './FlightFilterScreenState';
 import { cardSegment, shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
+import { openAirlineFilterSheet, openTimeFilterSheet } from './FlightQuickFilterSheets';
 import {
   DomesticRoundTrip,
   firstChoices,
+  internationalCardHeight,
   InterNationalFlightItem,
   NoFlightFound,
-  OneWayFlightItem,
-  internationalCardHeight,
   oneWayCardHeight,
+  OneWayFlightItem,
   type ResultCardContext,
 } from './FlightResultCards';
 import type { TripMode } from './FlightSearchScreenState';
-import { WindowedList } from '../../CustomWidget/WindowedList';
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+
 import './FlightListScreen.css';
 
 /**
@@ -60,7 +62,11 @@ export const GENERIC_SEARCH_FAILURE = GENERIC_FAILURE_TEXT;
 
 /** Hooks to the screens that open from the results: the fare selection sheet (tests swap it). */
 export const flightListHooks = {
-  openFareSelection: (flight: Flights, returnFlight: Flights | undefined, context: { tripMode: TripMode; isGroupInquiry: boolean; searchResponse: FlightSearchResponse }): void => {
+  openFareSelection: (
+    flight: Flights,
+    returnFlight: Flights | undefined,
+    context: { tripMode: TripMode; isGroupInquiry: boolean; searchResponse: FlightSearchResponse },
+  ): void => {
     void openFareSelectionSheet(flight, returnFlight, context);
   },
 };
@@ -86,7 +92,11 @@ class ResultsModel {
   departureChoice: Flights | undefined;
   returnChoice: Flights | undefined;
 
-  constructor(readonly req: FlightSearchReq, readonly tripMode: TripMode, readonly airports: SelectedAirports = {}) {
+  constructor(
+    readonly req: FlightSearchReq,
+    readonly tripMode: TripMode,
+    readonly airports: SelectedAirports = {},
+  ) {
     this.filter = new FlightListFilterState(tripMode);
     this.isGroupInquiry = req.type === 'gi';
     // Agents start with one entry of their own currency, named "INR" until the list arrives.
@@ -314,7 +324,11 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
     redraw();
   };
 
-  const body = m.hasResults ? resultsArea(m, ctx, onScrollDirection, redraw, refresh) : <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />;
+  const body = m.hasResults ? (
+    resultsArea(m, ctx, onScrollDirection, redraw, refresh)
+  ) : (
+    <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />
+  );
 
   const appBarTitle = (
     <div className="flight-list__title">
@@ -421,11 +435,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
         onScrollDirection={onScrollDirection}
         onPull={m.isSearchComplete ? onPull : undefined}
         renderItem={(i) =>
-          oneWay ? (
-            <OneWayFlightItem segment={cardSegment(shown[i])} flight={shown[i]} ctx={ctx} />
-          ) : (
-            <InterNationalFlightItem flight={shown[i]} ctx={ctx} />
-          )
+          oneWay ? <OneWayFlightItem segment={cardSegment(shown[i])} flight={shown[i]} ctx={ctx} /> : <InterNationalFlightItem flight={shown[i]} ctx={ctx} />
         }
       />
     );
@@ -434,7 +444,12 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
     <div className="flight-list__results-area" data-testid="flight-results">
       {!m.isSearchComplete && (
         <div className="flight-list__progress" data-testid="search-progress">
-          <div className="flight-list__progress-bar" role="progressbar" aria-label="Fetching best price" style={{ background: cssColor(AppColor.textOrange) }} />
+          <div
+            className="flight-list__progress-bar"
+            role="progressbar"
+            aria-label="Fetching best price"
+            style={{ background: cssColor(AppColor.textOrange) }}
+          />
           <div className="flight-list__fetching">
             <img src={AppImages.src('assets/gif/refresh.gif')} alt="" width={22} height={22} />
             {SharedWidgets.textMedium('Fetching best price', { textSize: 12, textColor: AppColor.textBlack })}
@@ -568,7 +583,9 @@ function LoadingPlaceholder({ tripMode, isGroupInquiry, airports }: { tripMode: 
     <div className="shimmer-list" data-testid="loading-placeholder">
       {Array.from({ length: count }, (_, i) => (
         <div key={i} className="shimmer-card">
-          <div className="shimmer-card__legs">{multi ? [shimmerDetailLayout(0), <div key="d" className="shimmer-card__divider" />, shimmerDetailLayout(1)] : shimmerDetailLayout()}</div>
+          <div className="shimmer-card__legs">
+            {multi ? [shimmerDetailLayout(0), <div key="d" className="shimmer-card__divider" />, shimmerDetailLayout(1)] : shimmerDetailLayout()}
+          </div>
           {!isGroupInquiry && (
             <div className="shimmer-card__price" data-testid="placeholder-price">
               <span className="shimmer" style={{ width: 80, height: 30 }} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
 import { installFakePlatform, resetPlatform } from '../../Platform/testing';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
@@ -167,7 +168,9 @@ describe('the airline sheet', () => {
   it('without options builds them from the shown flights, each airline once', async () => {
     const { redraw } = mountResults();
     const filters = new FlightListFilterState(0);
-    filters.flightList = readReply(rawReply([rawOffer('a1', {}, [segment('A')]), rawOffer('b', {}, [segment('B')]), rawOffer('a2', {}, [segment('A')]), rawOffer('none', {}, [])])).flights ?? [];
+    filters.flightList =
+      readReply(rawReply([rawOffer('a1', {}, [segment('A')]), rawOffer('b', {}, [segment('B')]), rawOffer('a2', {}, [segment('A')]), rawOffer('none', {}, [])]))
+        .flights ?? [];
     const sheet = await openAirlines(filters, redraw);
     expect(sheet.getAllByRole('checkbox').map((c) => c.getAttribute('aria-label'))).toEqual(['Air A', 'Air B']);
     expect(filters.airlineList.map((a) => [a.airlineCode, a.airlineLogo, a.isSelect])).toEqual([

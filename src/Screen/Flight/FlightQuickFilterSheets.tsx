@@ -1,10 +1,11 @@
 import { useReducer } from 'react';
+
 import { AirlineFilterModel, AirlineTimeFilterModel } from '../../Api/DataModels/FlightDataModel';
+import { FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { FilterChipGrid, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { AirlineCheckRow } from './FlightFilterControls';
 import { tickedCopies, type FlightListFilterState } from './FlightFilterRules';
 

@@ -1,10 +1,11 @@
 import { useEffect, useReducer, useState, type ReactNode } from 'react';
-import type { FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
+
+import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
-import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
-import { AppImages } from '../../Utils/AppImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
+import { AppImages } from '../../Utils/AppImages';
 import {
   cardSegment,
   domesticRowPriceText,
@@ -197,7 +198,12 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
   const stops = flight.stops;
   const stop = stopText(stops ?? 0);
   return (
-    <div className="flight-card flight-card--one-way" data-testid="one-way-card" onClick={() => cardTap(flight, ctx)} style={{ height: oneWayCardHeight(flight, ctx) - CARD_GAP }}>
+    <div
+      className="flight-card flight-card--one-way"
+      data-testid="one-way-card"
+      onClick={() => cardTap(flight, ctx)}
+      style={{ height: oneWayCardHeight(flight, ctx) - CARD_GAP }}
+    >
       {providerTag(flight, ctx, 25)}
       <div className="flight-card__airline-row">
         <AirlineLogo url={segment?.airlineLogo ?? ''} />
@@ -206,7 +212,13 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
           {SharedWidgets.textRegular(flightCode(segment) + seatsText(segment), 11, { textColor: AppColor.textGray })}
         </div>
         {!ctx.isGroupInquiry && flight.isRefundable !== undefined && (
-          <span className="flight-card__badge" style={{ color: cssColor(flight.isRefundable ? AppColor.greenText : AppColor.redText), borderColor: cssColor(flight.isRefundable ? AppColor.green : AppColor.red) }}>
+          <span
+            className="flight-card__badge"
+            style={{
+              color: cssColor(flight.isRefundable ? AppColor.greenText : AppColor.redText),
+              borderColor: cssColor(flight.isRefundable ? AppColor.green : AppColor.red),
+            }}
+          >
             {flight.isRefundable ? 'REFUNDABLE' : 'Non-Refundable'}
           </span>
         )}
@@ -281,8 +293,15 @@ export function FlightDetailLayout({ flight, segment, stops }: { flight: Flights
 export function InterNationalFlightItem({ flight, ctx }: { flight: Flights; ctx: ResultCardContext }) {
   const legs = flight.displaySegments ?? [];
   return (
-    <div className="flight-card flight-card--international" data-testid="international-card" onClick={() => cardTap(flight, ctx)} style={{ height: internationalCardHeight(flight, ctx) - CARD_GAP }}>
-      {!ctx.isB2C && !ctx.isGroupInquiry && <div className="flight-card__corner-share">{shareIcon(() => ctx.onShare(flight, { displaySegmentList: flight.flightStopSegments ?? [] }))}</div>}
+    <div
+      className="flight-card flight-card--international"
+      data-testid="international-card"
+      onClick={() => cardTap(flight, ctx)}
+      style={{ height: internationalCardHeight(flight, ctx) - CARD_GAP }}
+    >
+      {!ctx.isB2C && !ctx.isGroupInquiry && (
+        <div className="flight-card__corner-share">{shareIcon(() => ctx.onShare(flight, { displaySegmentList: flight.flightStopSegments ?? [] }))}</div>
+      )}
       <div className="flight-card__legs-row">
         <div className="flight-card__legs">
           {legs.map((segment, i) => (
@@ -330,7 +349,11 @@ export function DomesticFlightItem({ flight, ctx, onTap }: { flight: Flights; ct
           {SharedWidgets.textSemiBold(segment?.airlineName ?? '', { textSize: 11, textColor: AppColor.textBlack })}
           {SharedWidgets.textRegular(flightCode(segment), 10, { textColor: AppColor.textGray })}
         </div>
-        {!ctx.isGroupInquiry && <div className="domestic-row__price" data-testid="row-price">{domesticRowPriceText(flight)}</div>}
+        {!ctx.isGroupInquiry && (
+          <div className="domestic-row__price" data-testid="row-price">
+            {domesticRowPriceText(flight)}
+          </div>
+        )}
       </div>
       <div className="domestic-row__times">
         <div>
@@ -365,7 +388,9 @@ function selectionSide(label: string, choice: Flights, ctx: ResultCardContext): 
       {SharedWidgets.textRegular(label, 11, { textColor: AppColor.white })}
       <div className="selection-bar__line">
         {SharedWidgets.airlineSquareImage(choice.flightStopSegments?.[0]?.airlineLogo ?? '', { size: 18 })}
-        {SharedWidgets.textRegular(`${flightTimeText(first?.depTime, 'HH:mm')} - ${flightTimeText(first?.arrTime, 'HH:mm')}`, 11, { textColor: AppColor.white })}
+        {SharedWidgets.textRegular(`${flightTimeText(first?.depTime, 'HH:mm')} - ${flightTimeText(first?.arrTime, 'HH:mm')}`, 11, {
+          textColor: AppColor.white,
+        })}
       </div>
       {!ctx.isGroupInquiry && SharedWidgets.textSemiBold(plainPriceText(choice), { textSize: 12, textColor: AppColor.white })}
     </div>
@@ -392,7 +417,20 @@ export interface DomesticRoundTripProps {
 }
 
 /** The two-column view of a domestic round trip. */
-export function DomesticRoundTrip({ originFlightList, destFlightList, origin, destination, startTime, returnDateTime, ctx, departure, back, onChoose, version, onPull }: DomesticRoundTripProps) {
+export function DomesticRoundTrip({
+  originFlightList,
+  destFlightList,
+  origin,
+  destination,
+  startTime,
+  returnDateTime,
+  ctx,
+  departure,
+  back,
+  onChoose,
+  version,
+  onPull,
+}: DomesticRoundTripProps) {
   if (originFlightList.length === 0 && destFlightList.length === 0) return <NoFlightFound />;
 
   const pick = (side: 'departure' | 'back', list: Flights[], flight: Flights) => {
@@ -419,8 +457,16 @@ export function DomesticRoundTrip({ originFlightList, destFlightList, origin, de
         {departure && selectionSide('Departure', departure, ctx)}
         {back && selectionSide('Return', back, ctx)}
         <div className="selection-bar__end">
-          {!ctx.isGroupInquiry && <div className="selection-bar__total" data-testid="selection-total">{selectionTotalText(departure, back)}</div>}
-          {!ctx.isB2C && !ctx.isGroupInquiry && departure && back && shareIcon(() => ctx.onShare(departure, { fromDomesticReturn: true, returnFlightData: back }))}
+          {!ctx.isGroupInquiry && (
+            <div className="selection-bar__total" data-testid="selection-total">
+              {selectionTotalText(departure, back)}
+            </div>
+          )}
+          {!ctx.isB2C &&
+            !ctx.isGroupInquiry &&
+            departure &&
+            back &&
+            shareIcon(() => ctx.onShare(departure, { fromDomesticReturn: true, returnFlightData: back }))}
           <button
             type="button"
             className="selection-bar__book"

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { startsReviewPulse } from './FlightReviewDetailsScreen';
 

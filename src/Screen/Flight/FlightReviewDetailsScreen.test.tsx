@@ -1,23 +1,24 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
-import { delay, http, HttpResponse } from 'msw';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { ApiCalls } from '../../Api/ApiCalls';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { FareQuoteRes, FlightBookReq, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
-import { INSUFFICIENT_WALLET } from './FlightReviewDetailsScreen';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
-import { stubScreens } from '../../test/stubScreens';
+import { INSUFFICIENT_WALLET } from './FlightReviewDetailsScreen';
 
 // The screens the review opens stand in as bare pages that show what they were opened with.
 stubScreens({
@@ -83,8 +84,7 @@ const click = (el: Element) =>
   act(() => {
     fireEvent.click(el);
   });
-const selected = () =>
-  (['wallet-tile', 'online-tile'] as const).filter((id) => review().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
+const selected = () => (['wallet-tile', 'online-tile'] as const).filter((id) => review().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
 const names = () => AppNavigator.entries.map((e) => e.name);
 const bookButton = () => review().getByRole('button', { name: 'BOOK FLIGHT' });
 const bookings = async (log: ReturnType<typeof recordRequests>) =>
@@ -154,7 +154,10 @@ describe('the page', () => {
   it('two adults and a child are numbered per type; one entry is open at a time', async () => {
     await open({ passengers: [pax('Adult', 'A'), pax('Adult', 'B'), pax('Child', 'C', { dateOfBirth: '2019-05-04' })] });
     const entries = () => review().getAllByTestId('pax-entry');
-    const openOnes = () => entries().filter((e) => e.dataset.open === 'true').map((e) => within(e).getByRole('button').textContent);
+    const openOnes = () =>
+      entries()
+        .filter((e) => e.dataset.open === 'true')
+        .map((e) => within(e).getByRole('button').textContent);
     expect(entries().map((e) => within(e).getByRole('button').textContent)).toEqual(['Adult - 1 (A Shah)', 'Adult - 2 (B Shah)', 'Child - 1 (C Shah)']);
     expect(openOnes()).toEqual(['Adult - 1 (A Shah)']);
     click(within(entries()[2]).getByRole('button'));
@@ -165,15 +168,30 @@ describe('the page', () => {
   });
 
   it('a domestic fare shows the meal beside the date of birth; an international one adds passport and nationality rows', async () => {
-    const labels = () => review().getAllByTestId('pax-field').map((f) => f.dataset.label);
+    const labels = () =>
+      review()
+        .getAllByTestId('pax-field')
+        .map((f) => f.dataset.label);
     await open();
     expect(labels()).toEqual(['Name', 'Date Of Birth', 'Baggage / Meal']);
     AppNavigator.resetForTests();
     const fare = Flights.fromJson({ ...copy(searchOneWay.flights[0] as Json), is_domestic: false });
     act(() => {
-      void AppNavigator.replaceAll(screenRoute('/FlightReviewDetailsScreen', props({ chosenFare: fare, passengers: [pax('Adult', 'A', { passportNo: 'Z1' })] })));
+      void AppNavigator.replaceAll(
+        screenRoute('/FlightReviewDetailsScreen', props({ chosenFare: fare, passengers: [pax('Adult', 'A', { passportNo: 'Z1' })] })),
+      );
     });
-    await waitFor(() => expect(labels()).toEqual(['Name', 'Passport Number', 'Passport Expiry Date', 'Passport Issuing Country', 'Date Of Birth', 'Nationality', 'Baggage / Meal']));
+    await waitFor(() =>
+      expect(labels()).toEqual([
+        'Name',
+        'Passport Number',
+        'Passport Expiry Date',
+        'Passport Issuing Country',
+        'Date Of Birth',
+        'Nationality',
+        'Baggage / Meal',
+      ]),
+    );
   });
 
   it('shows the countdown ticks, hides them at zero, and stops listening once closed', async () => {

@@ -1,11 +1,12 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
-import { FareInformation, TravellerAccordion, fareAmountText } from '../../CustomWidget/Booking/bookingTravellerParts';
+import { fareAmountText, FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
 import {
   applyPaymentTileTap,
   INSUFFICIENT_WALLET_TEXT,
@@ -14,24 +15,26 @@ import {
   settlePayment,
   type PaymentMemory,
 } from '../../CustomWidget/Booking/PaymentOptionTiles';
+import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, useOverlayLatch, screenRoute, provideScreen } from '../../Utils/navigation';
-import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
+import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
-import { ReviewItinerary } from './FlightItinerarySummary';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
+import { ReviewItinerary } from './FlightItinerarySummary';
+
 import './FlightReviewDetailsScreen.css';
 import './FlightSearchScreen';
 import '../MainScreen/MainScreen';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 
 /*
@@ -49,7 +52,6 @@ const PAYMENT_NOTE =
 
 // ---- Texts -----------------------------------------------------------------------------------
 
-
 /** Whether a tick starts the pulse: no hour or minute left and fifteen seconds or fewer. */
 export const startsReviewPulse = isInLastFifteenSeconds;
 
@@ -60,11 +62,19 @@ function PaymentNote() {
   const red = AppColor.textRed;
   return (
     <div className="frd-note" data-testid="payment-note" style={{ background: cssColor(withOpacity(red, 0.2)) }}>
-      <p className={`app-text frd-note__text${open ? '' : ' frd-note__text--closed'}`} style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 13, textColor: AppColor.redText })}>
+      <p
+        className={`app-text frd-note__text${open ? '' : ' frd-note__text--closed'}`}
+        style={SharedWidgets.textStyleRegular({ fontWeight: 600, textSize: 13, textColor: AppColor.redText })}
+      >
         {PAYMENT_NOTE}
       </p>
       <button type="button" className="frd-note__toggle" onClick={() => setOpen((v) => !v)}>
-        {SharedWidgets.textMedium(open ? 'View Less' : 'View More', { textSize: 13, textColor: AppColor.textBlack, isUnderlineText: true, textDecoration: 'underline' })}
+        {SharedWidgets.textMedium(open ? 'View Less' : 'View More', {
+          textSize: 13,
+          textColor: AppColor.textBlack,
+          isUnderlineText: true,
+          textDecoration: 'underline',
+        })}
       </button>
     </div>
   );
@@ -177,7 +187,17 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         else SharedWidgets.showSnackBar(reason, { isError: true });
       } else {
         void AppNavigator.push(
-          screenRoute('/FlightFailDetailScreen', { quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason: state.failReason }),
+          screenRoute('/FlightFailDetailScreen', {
+            quoteData,
+            passengers,
+            ssrTotal,
+            additionalMarkup,
+            discount,
+            grandTotal,
+            chosenFare,
+            tripMode,
+            failReason: state.failReason,
+          }),
         );
       }
       void mainBloc.add(new GetWalletBalanceEvent());
@@ -219,7 +239,15 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 15 }}
     >
       <BookingPageScroll>
-        {quoteData !== undefined && <ReviewItinerary quoteData={quoteData} tripMode={tripMode} fareQuoteRes={fareQuoteRes} flight={chosenFare} searchFileName={chosenFare.filename ?? ''} />}
+        {quoteData !== undefined && (
+          <ReviewItinerary
+            quoteData={quoteData}
+            tripMode={tripMode}
+            fareQuoteRes={fareQuoteRes}
+            flight={chosenFare}
+            searchFileName={chosenFare.filename ?? ''}
+          />
+        )}
         <BookingCard title="Traveller Details" testId="traveller-details" look="headed">
           <TravellerAccordion passengers={passengers} chosenFare={chosenFare} openArrowColor={AppColor.primaryColor} />
         </BookingCard>
@@ -241,7 +269,12 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
             Constant.isB2C ? (
               <span className="frd-refresh" aria-hidden="true" />
             ) : (
-              <button type="button" className="frd-refresh app-ripple" aria-label="Refresh wallet" onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}>
+              <button
+                type="button"
+                className="frd-refresh app-ripple"
+                aria-label="Refresh wallet"
+                onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}
+              >
                 <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
               </button>
             )

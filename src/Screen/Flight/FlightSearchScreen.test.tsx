@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { SAME_CITY_TEXT } from './FlightSearchScreenState';
+
 import './FlightSearchScreen';
 
 setUpSessionTests();
@@ -44,7 +46,10 @@ const click = (element: HTMLElement) =>
   act(() => {
     fireEvent.click(element);
   });
-const cities = (index: number) => page(index).getAllByTestId('airport-city').map((line) => line.textContent);
+const cities = (index: number) =>
+  page(index)
+    .getAllByTestId('airport-city')
+    .map((line) => line.textContent);
 
 /** Opens the TO card's picker and picks the airport of the row that names `airport`. */
 function pickTo(airport: string): void {
@@ -87,7 +92,11 @@ describe('the flight search form', () => {
     ['a customer', true, ['One Way', 'Round Trip', 'Multi City']],
   ])('gives %s the trip tabs', async (_who, isB2C, tabs) => {
     await openForm({ isB2C });
-    expect(within(screen.getByRole('tablist', { name: 'Trip type' })).getAllByRole('tab').map((tab) => tab.textContent)).toEqual(tabs);
+    expect(
+      within(screen.getByRole('tablist', { name: 'Trip type' }))
+        .getAllByRole('tab')
+        .map((tab) => tab.textContent),
+    ).toEqual(tabs);
     expect(screen.getByRole('tab', { name: 'One Way' }).getAttribute('aria-selected')).toBe('true');
   });
 
@@ -112,19 +121,25 @@ describe('the flight search form', () => {
   it('starts from the first two airports and the first recent search, and swaps the airports', async () => {
     await openForm();
     expect(cities(0)).toEqual(['New Delhi', 'Mumbai']);
-    expect(page(0).getAllByTestId('airport-name').map((line) => line.textContent)).toEqual([
-      'Indira Gandhi International Airport',
-      'Chhatrapati Shivaji Maharaj International Airport',
-    ]);
+    expect(
+      page(0)
+        .getAllByTestId('airport-name')
+        .map((line) => line.textContent),
+    ).toEqual(['Indira Gandhi International Airport', 'Chhatrapati Shivaji Maharaj International Airport']);
     // The first recent search: 14 March 2030, two adults and a child, Economy.
     expect(page(0).getByTestId('date-card-date').textContent).toBe('14 Mar , Thu 2030');
     expect(page(0).getByTestId('passenger-card-lines').textContent).toBe('2 Adults, 1 Kids, 0 InfantEconomy');
-    expect(page(1).getAllByTestId('date-card-date').map((date) => date.textContent)).toEqual(['14 Mar , Thu 2030', '18 Mar , Mon 2030']);
+    expect(
+      page(1)
+        .getAllByTestId('date-card-date')
+        .map((date) => date.textContent),
+    ).toEqual(['14 Mar , Thu 2030', '18 Mar , Mon 2030']);
     expect(page(1).getByTestId('passenger-card-lines').textContent).toBe('1 Adults, 0 Kids, 0 InfantEconomy');
-    expect(page(0).getAllByTestId('recent-search-card').map((card) => card.textContent)).toEqual([
-      'New Delhi - Mumbai14 Mar 2030Starting at INR 4,500',
-      'New Delhi - Dubai02 Apr 2030Starting at INR 32,010.75',
-    ]);
+    expect(
+      page(0)
+        .getAllByTestId('recent-search-card')
+        .map((card) => card.textContent),
+    ).toEqual(['New Delhi - Mumbai14 Mar 2030Starting at INR 4,500', 'New Delhi - Dubai02 Apr 2030Starting at INR 32,010.75']);
 
     click(page(0).getByRole('button', { name: 'Swap origin and destination' }));
     expect(cities(0)).toEqual(['Mumbai', 'New Delhi']);
@@ -209,7 +224,7 @@ describe('the flight search form', () => {
     expect((await searchBodies())[0]).toMatchObject({ type: 'gi', returnDate: '', isGroupInquiry: true, adult: 1, child: 0, infant: 0 });
   });
 
-  it('opens a recent search with its own route and the selected tab\'s type', async () => {
+  it("opens a recent search with its own route and the selected tab's type", async () => {
     await openForm();
     click(screen.getByRole('tab', { name: 'Multi City' }));
     click(page(2).getAllByTestId('recent-search-card')[1]);
@@ -228,7 +243,7 @@ describe('the flight search form', () => {
     });
   });
 
-  it('takes a picked airport and the picker\'s list for the next opening of that card', async () => {
+  it("takes a picked airport and the picker's list for the next opening of that card", async () => {
     await openForm();
     click(page(0).getByRole('button', { name: 'TO' }));
     expect(names().at(-1)).toBe('/SearchFlightCityScreen');

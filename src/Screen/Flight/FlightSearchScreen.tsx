@@ -1,24 +1,20 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
+import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useBackGuard, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { GetAirportMasterComboCallEvent } from './bloc/flight_event';
-import {
-  GetAirportMasterComboCompleteState,
-  GetAirportMasterComboFailState,
-  GetAirportMasterComboInitState,
-  type FlightState,
-} from './bloc/flight_state';
+import { GetAirportMasterComboCompleteState, GetAirportMasterComboFailState, GetAirportMasterComboInitState, type FlightState } from './bloc/flight_state';
 import {
   FlightSearchScreenState,
   GROUP_INQUIRY_TAB,
@@ -26,16 +22,19 @@ import {
   MULTI_CITY_LIST_KEY,
   MULTI_CITY_TAB,
   ONE_WAY_TAB,
+  readDateTime,
   ROUND_TRIP_TAB,
   SAME_CITY_TEXT,
-  readDateTime,
   tripTabs,
   type FlightResultsArgs,
 } from './FlightSearchScreenState';
 import { MultiCityLayout } from './MultiCityLayout';
 import { PassengerCard } from './PassengersBottomSheet';
+
 import './FlightSearchScreen.css';
+
 import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
+
 import './SearchFlightCityScreen';
 import './FlightListScreen';
 
@@ -136,11 +135,7 @@ function RecentSearchLogo({ url }: { url: string | undefined }) {
   const usable = url !== undefined && url !== '' && failedUrl !== url;
   return (
     <span className="flight-search__recent-logo" style={{ borderColor: cssColor(AppColor.darkGray) }}>
-      {usable ? (
-        <img src={url} alt="" onError={() => setFailedUrl(url)} />
-      ) : (
-        SharedWidgets.svgIcon('assets/icons/ic_flight.svg', { width: 22, height: 22 })
-      )}
+      {usable ? <img src={url} alt="" onError={() => setFailedUrl(url)} /> : SharedWidgets.svgIcon('assets/icons/ic_flight.svg', { width: 22, height: 22 })}
     </span>
   );
 }
@@ -393,7 +388,15 @@ export function FlightSearchScreen() {
         popularLayout={<PopularRoutesSection form={form} section={undefined} onTap={onPopularRoute} />}
       />
     </div>,
-    <SearchSelectionLayout key="gi" form={form} flightBloc={flightBloc} page={GROUP_INQUIRY_TAB} isReturnDateVisible isPassClassVisible={false} onPopularRoute={onPopularRoute} />,
+    <SearchSelectionLayout
+      key="gi"
+      form={form}
+      flightBloc={flightBloc}
+      page={GROUP_INQUIRY_TAB}
+      isReturnDateVisible
+      isPassClassVisible={false}
+      onPopularRoute={onPopularRoute}
+    />,
   ].slice(0, tabCount);
 
   const isScrollable = tabCount === 4;

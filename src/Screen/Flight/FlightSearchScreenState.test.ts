@@ -1,16 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { MultiCityObjects, RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
-import {
-  FlightSearchScreenState,
-  GROUP_INQUIRY_TAB,
-  MULTI_CITY_TAB,
-  ONE_WAY_TAB,
-  ROUND_TRIP_TAB,
-  dayText,
-  readDay,
-} from './FlightSearchScreenState';
+import { dayText, FlightSearchScreenState, GROUP_INQUIRY_TAB, MULTI_CITY_TAB, ONE_WAY_TAB, readDay, ROUND_TRIP_TAB } from './FlightSearchScreenState';
 
 const airport = (id: string, code: string, city: string) =>
   GetAirportMstComboResponse.fromJson({ id, airport_code: code, airport_name: `${city} Airport`, city, country: 'India' });
@@ -127,11 +120,43 @@ describe('the prefill from the first recent search', () => {
 
   it.each([
     // case, recent search, one-way departure, round-trip departure, return, one-way counts, class
-    ['a future search', { depDate: '2030-07-01T00:00:00', returnDate: '2030-07-05T00:00:00', adult: 2, child: 1, infant: 1, flightClass: 'Business' }, '2030-07-01', '2030-07-01', '2030-07-05', [2, 1, 1], 'Business'],
-    ['a past search', { depDate: '2030-06-01T00:00:00', returnDate: '2030-06-05T00:00:00', adult: 3 }, '2030-06-10', '2030-06-10', '2030-06-11', [3, 0, 0], 'Economy'],
+    [
+      'a future search',
+      { depDate: '2030-07-01T00:00:00', returnDate: '2030-07-05T00:00:00', adult: 2, child: 1, infant: 1, flightClass: 'Business' },
+      '2030-07-01',
+      '2030-07-01',
+      '2030-07-05',
+      [2, 1, 1],
+      'Business',
+    ],
+    [
+      'a past search',
+      { depDate: '2030-06-01T00:00:00', returnDate: '2030-06-05T00:00:00', adult: 3 },
+      '2030-06-10',
+      '2030-06-10',
+      '2030-06-11',
+      [3, 0, 0],
+      'Economy',
+    ],
     ['a future one-way search', { depDate: '2030-07-01T10:00:00' }, '2030-07-01', '2030-07-01', '2030-07-02', [1, 0, 0], 'Economy'],
-    ['a return that already passed', { depDate: '2030-07-01T10:00:00', returnDate: '2030-06-01T10:00:00' }, '2030-07-01', '2030-07-01', '2030-07-02', [1, 0, 0], 'Economy'],
-    ['an unreadable date', { depDate: '01/07/2030', adult: 2, flightClass: 'Premium Economy' }, '2030-06-10', '2030-06-10', '2030-06-11', [2, 0, 0], 'Premium Economy'],
+    [
+      'a return that already passed',
+      { depDate: '2030-07-01T10:00:00', returnDate: '2030-06-01T10:00:00' },
+      '2030-07-01',
+      '2030-07-01',
+      '2030-07-02',
+      [1, 0, 0],
+      'Economy',
+    ],
+    [
+      'an unreadable date',
+      { depDate: '01/07/2030', adult: 2, flightClass: 'Premium Economy' },
+      '2030-06-10',
+      '2030-06-10',
+      '2030-06-11',
+      [2, 0, 0],
+      'Premium Economy',
+    ],
   ])('%s', (_case, json, oneWay, departure, back, counts, cabinClass) => {
     const f = form();
     f.applyAirportCombo(comboLists([recent(json)]), NOW);
@@ -240,7 +265,15 @@ describe('the multi-city legs', () => {
     const f = form();
     for (const [from, to, date] of rows) {
       f.multiCityList.push(
-        MultiCityObjects.newLeg({ departureDate: date, fromCity: from?.id ?? '', toCity: to?.id ?? '', fromCityCombo: from, toCityCombo: to, filterto: '', filterfrom: '' }),
+        MultiCityObjects.newLeg({
+          departureDate: date,
+          fromCity: from?.id ?? '',
+          toCity: to?.id ?? '',
+          fromCityCombo: from,
+          toCityCombo: to,
+          filterto: '',
+          filterfrom: '',
+        }),
       );
     }
     return f;
@@ -330,8 +363,30 @@ describe('the multi-city legs', () => {
       systemTraceId: '',
     });
     expect(json.multiCityObjects).toEqual([
-      { departureDate: '2030-06-10', fromListData: [], fromfilter: [], toListData: [], tofilter: [], fromCity: '101', toCity: '102', allListData: [], filterto: '', filterfrom: '' },
-      { departureDate: '2030-06-11', fromListData: [], fromfilter: [], toListData: [], tofilter: [], fromCity: '102', toCity: '201', allListData: [], filterto: '', filterfrom: '' },
+      {
+        departureDate: '2030-06-10',
+        fromListData: [],
+        fromfilter: [],
+        toListData: [],
+        tofilter: [],
+        fromCity: '101',
+        toCity: '102',
+        allListData: [],
+        filterto: '',
+        filterfrom: '',
+      },
+      {
+        departureDate: '2030-06-11',
+        fromListData: [],
+        fromfilter: [],
+        toListData: [],
+        tofilter: [],
+        fromCity: '102',
+        toCity: '201',
+        allListData: [],
+        filterto: '',
+        filterfrom: '',
+      },
     ]);
     // The form's own legs keep their airports for the stored copy.
     expect(f.multiCityList[1].toCityCombo).toBe(DXB);

@@ -1,8 +1,8 @@
 import { addDays, isAfter, isBefore, startOfDay } from 'date-fns';
+
 import { FlightPreferenceModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { MultiCityObjects, type FlightSearchReq, type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
-import { type PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import {
   groupInquirySearchReq,
   multiCitySearchReq,
@@ -13,6 +13,7 @@ import {
   type FlightTravellers,
   type FlightTripType,
 } from '../../Api/DataModels/FlightRequestBuilders';
+import { type PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { formatDateText, parseDateText } from '../../Utils/DateText';
 
 /*
@@ -419,11 +420,7 @@ export class FlightSearchScreenState {
    * The page's search for the selected airports, or undefined when either is missing or both are
    * the same airport.
    */
-  pageSearch(
-    tabIndex: number,
-    from: GetAirportMstComboResponse | undefined,
-    to: GetAirportMstComboResponse | undefined,
-  ): FlightResultsArgs | undefined {
+  pageSearch(tabIndex: number, from: GetAirportMstComboResponse | undefined, to: GetAirportMstComboResponse | undefined): FlightResultsArgs | undefined {
     if (from === undefined || to === undefined || from.id === to.id) return undefined;
     const flightSearchReq = this.pageSearchRequest(tabIndex);
     return { flightSearchReq, tripMode: tripModeFor(flightSearchReq), title: routeTitle(from.city, to.city) };
@@ -439,12 +436,7 @@ export class FlightSearchScreenState {
 
   /** A tapped popular route, on the selected page's trip type and dates. */
   popularRouteSearch(route: PopularFlights): FlightResultsArgs {
-    const flightSearchReq = searchReqFromPopularRoute(
-      route,
-      tripTypeForTab(this.tabIndex),
-      dayText(this.departureOf(this.tabIndex)),
-      dayText(this.returnDate),
-    );
+    const flightSearchReq = searchReqFromPopularRoute(route, tripTypeForTab(this.tabIndex), dayText(this.departureOf(this.tabIndex)), dayText(this.returnDate));
     return { flightSearchReq, tripMode: tripModeFor(flightSearchReq), title: routeTitle(route.origin, route.destination) };
   }
 

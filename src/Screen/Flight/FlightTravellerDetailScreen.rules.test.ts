@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import searchRoundTripDomestic from '../../../demo/fixtures/flight/searchRoundTripDomestic.json';
 import { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
-import {
-  FareQuoteData,
-  FlightSearchResponse,
-  Flights,
-  MealBaggageData,
-  MoreFlights,
-  PassangersReq,
-  SsrReq,
-} from '../../Api/DataModels/FlightDataModel';
+import { FareQuoteData, Flights, FlightSearchResponse, MealBaggageData, MoreFlights, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import {
   amountText,
@@ -65,10 +58,17 @@ const quoteJson = {
 };
 const quote = (extra: Record<string, unknown> = {}) => FareQuoteData.fromJson({ ...decoded(quoteJson), ...extra });
 
-const ssr = (title: string, type: string, amount: number) =>
-  new SsrReq({ title, tripType: 'onward', type, code: 'SEG-1', nameCode: `${type}-1`, amount });
+const ssr = (title: string, type: string, amount: number) => new SsrReq({ title, tripType: 'onward', type, code: 'SEG-1', nameCode: `${type}-1`, amount });
 const traveller = (paxType: string, firstName: string, ssrs: SsrReq[], dateOfBirth?: string) =>
-  new PassangersReq({ title: paxType === 'Adult' ? 'Mr' : 'Mstr', firstName, lastName: 'Rao', paxType, ssr: ssrs, dateOfBirth, meal: ssrs.map((s) => s.title).join(' | ') });
+  new PassangersReq({
+    title: paxType === 'Adult' ? 'Mr' : 'Mstr',
+    firstName,
+    lastName: 'Rao',
+    paxType,
+    ssr: ssrs,
+    dateOfBirth,
+    meal: ssrs.map((s) => s.title).join(' | '),
+  });
 
 const adult = traveller('Adult', 'Arun', [ssr('Meal DEL-BOM', 'MEAL', 350), ssr('Extra Baggage DEL-BOM', 'BAGGAGE', 1200)]);
 const child = traveller('Child', 'Kiran', [ssr('Meal DEL-BOM', 'MEAL', 200)], '2022-05-01');
@@ -143,7 +143,13 @@ describe('the booking request', () => {
         searchResponse: roundTripSearch,
         tripMode: 1,
         isGstSelected: true,
-        gst: { number: ' 27ABCDE1234F1Z5 ', companyName: ' Asha Travels ', companyEmail: 'acc@asha.in ', companyContactNumber: ' 9123456780 ', companyAddress: ' Pune ' },
+        gst: {
+          number: ' 27ABCDE1234F1Z5 ',
+          companyName: ' Asha Travels ',
+          companyEmail: 'acc@asha.in ',
+          companyContactNumber: ' 9123456780 ',
+          companyAddress: ' Pune ',
+        },
         discount: 50,
       }),
       {
@@ -312,7 +318,17 @@ describe('totals', () => {
   });
 
   it.each([
-    ['the first fare entry', { fare: [{ currency: 'USD', markup: 75 }, { currency: 'EUR', markup: 10 }] }, 'USD', 75],
+    [
+      'the first fare entry',
+      {
+        fare: [
+          { currency: 'USD', markup: 75 },
+          { currency: 'EUR', markup: 10 },
+        ],
+      },
+      'USD',
+      75,
+    ],
     ['a fare entry without them', { fare: [{}] }, 'INR', 0],
     ['no fare list', {}, 'INR', 0],
   ])('takes the bar currency and the discount cap from %s', (_, data, currency, markup) => {

@@ -1,22 +1,23 @@
-import { StrictMode, type ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import fareQuote from '../../../demo/fixtures/flight/fareQuote.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { sampleTravellerDetailArgs } from '../../../demo/samples/flightBookingSample';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
-import { CONTACT_REFUSAL, GENERIC_FAILURE, GST_REFUSAL } from './FlightTravellerDetailScreen';
 import type { FlightReviewDetailsScreenProps } from './flightBookingArgs';
-import { sampleTravellerDetailArgs } from '../../../demo/samples/flightBookingSample';
+import { CONTACT_REFUSAL, GENERIC_FAILURE, GST_REFUSAL } from './FlightTravellerDetailScreen';
 
 const bed = setUpSessionTests();
 const QUOTE_URL = '*/api/Flight/fareQuote';
@@ -154,13 +155,11 @@ describe('opening', () => {
     expect(fareValue('Grand Total')).toBe('INR 4,812.50');
     expect(bottomTotal()).toBe('INR 4,812.50');
     expect(page().getByText('I have GST number')).toBeTruthy();
-    expect(within(screen.getByTestId('important-information')).getAllByText(/Remark|Operating carrier|Notes|Non stop|6E/).map((e) => e.textContent)).toEqual([
-      'Remark',
-      'Operating carrier',
-      '6E',
-      'Notes',
-      'Non stop',
-    ]);
+    expect(
+      within(screen.getByTestId('important-information'))
+        .getAllByText(/Remark|Operating carrier|Notes|Non stop|6E/)
+        .map((e) => e.textContent),
+    ).toEqual(['Remark', 'Operating carrier', '6E', 'Notes', 'Non stop']);
   });
 
   it('asks once and keeps its countdown running under the development double mount', async () => {
@@ -217,7 +216,11 @@ describe('opening', () => {
     expect(bed.snackBar).toBeUndefined();
     await throughForm(page().getByRole('button', { name: 'Add New Adult' }), undefined);
     const props = lastPushedProps<{ mealBaggage: { oneWayFilename?: string }; nationalities: unknown[]; airlines: unknown[] }>('/AddTravellerScreen');
-    const lists = { extras: props.mealBaggage.oneWayFilename !== undefined, nationalities: props.nationalities.length > 0, airlines: props.airlines.length > 0 };
+    const lists = {
+      extras: props.mealBaggage.oneWayFilename !== undefined,
+      nationalities: props.nationalities.length > 0,
+      airlines: props.airlines.length > 0,
+    };
     const emptied = { 'Flight/mealBaggage': 'extras', 'city/getNationalityCombo': 'nationalities', 'Airline/getAirlineCombo': 'airlines' }[path];
     expect(lists).toEqual({ extras: true, nationalities: true, airlines: true, ...(emptied ? { [emptied]: false } : {}) });
   });
@@ -288,9 +291,13 @@ describe('travellers', () => {
     const john = passenger('John');
     await addAdult(john);
     await throughForm(page().getByRole('button', { name: 'Edit Adult 1' }), undefined);
-    const props = lastPushedProps<{ paxType: string; traveller?: PassangersReq; quoteData: unknown; mealBaggage: { oneWayFilename?: string }; nationalities: unknown[] }>(
-      '/AddTravellerScreen',
-    );
+    const props = lastPushedProps<{
+      paxType: string;
+      traveller?: PassangersReq;
+      quoteData: unknown;
+      mealBaggage: { oneWayFilename?: string };
+      nationalities: unknown[];
+    }>('/AddTravellerScreen');
     expect(props.paxType).toBe('Adult');
     expect(props.traveller).toBe(john);
     expect(props.mealBaggage.oneWayFilename).toBeDefined();
@@ -395,7 +402,15 @@ describe('"Book"', () => {
   it.each([
     ['the default dialling code', undefined, undefined, '91'],
     ['a chosen dialling code', undefined, 'AE - 971', '971'],
-    ['codes without "in" and 91', [{ country_code: 'AE', mobile_code: '971' }, { country_code: 'IN', mobile_code: '92' }], undefined, ''],
+    [
+      'codes without "in" and 91',
+      [
+        { country_code: 'AE', mobile_code: '971' },
+        { country_code: 'IN', mobile_code: '92' },
+      ],
+      undefined,
+      '',
+    ],
   ])('sends %s', async (_, codes, choice, sent) => {
     if (codes) server.use(http.post(MOBILE_CODES_URL, () => HttpResponse.json(codes)));
     answerQuote(quoteData({ adult: 1 }));
@@ -492,7 +507,7 @@ describe('the countdown', () => {
     expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen']);
   });
 
-  it('starts with the quote\'s whole minutes and hands the same countdown to the review', async () => {
+  it("starts with the quote's whole minutes and hands the same countdown to the review", async () => {
     answerQuote(quoteData({ session_time: 2.9, adult: 1 }));
     const start = vi.spyOn(AppTimer.prototype, 'startTimer');
     await openReady();

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
-import { AppController } from '../../AppControllers/AppController';
-import { AppEvents } from '../../AppEvents';
+import { useEffect, useMemo, useReducer, useRef, type MouseEvent, type ReactNode } from 'react';
+
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import type { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import {
@@ -12,40 +11,37 @@ import {
   type FareQuoteData,
   type FareQuoteReq,
   type FareQuoteRes,
-  type FlightSearchResponse,
   type Flights,
+  type FlightSearchResponse,
   type MoreFlights,
 } from '../../Api/DataModels/FlightDataModel';
 import { fareQuoteReq, sessionMinutes } from '../../Api/DataModels/FlightRequestBuilders';
+import { AppController } from '../../AppControllers/AppController';
+import { AppEvents } from '../../AppEvents';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from '../../CustomWidget/AmountDialog';
+import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
+import { BookingCard, BookingPageShell, GrandTotalBar } from '../../CustomWidget/Booking/bookingScreenParts';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
-import {
-  CustomEditBox,
-  FormController,
-  KitForm,
-  digitsOnlyFormatter,
-  useTextController,
-  type InputFormatter,
-} from '../../CustomWidget/CustomEditBox';
+import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type InputFormatter } from '../../CustomWidget/CustomEditBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppTimer } from '../../Timer/SessionTimer';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { Constant } from '../../Utils/Constant';
-import { readWholeNumber } from '../../Utils/NumberText';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { countdownBoxWidth, countdownText, isCountdownShown } from '../../CustomWidget/Booking/bookingCountdown';
-import { BookingCard, BookingPageShell, GrandTotalBar } from '../../CustomWidget/Booking/bookingScreenParts';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, screenRoute, provideScreen } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { readWholeNumber } from '../../Utils/NumberText';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FareQuoteCallEvent } from './bloc/flight_event';
 import { FareQuoteCompleteState, FareQuoteFailState } from './bloc/flight_state';
-import { TravellerItinerary } from './FlightItinerarySummary';
 import { type FlightTravellerDetailScreenProps } from './flightBookingArgs';
+import { TravellerItinerary } from './FlightItinerarySummary';
+
 import './FlightTravellerDetailScreen.css';
 import '../MainScreen/MainScreen';
 import './FlightSearchScreen';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 
 export const GENERIC_FAILURE = GENERIC_FAILURE_TEXT;
@@ -137,7 +133,12 @@ export const gstCompanyAddressCheck = blankCheck('Please enter company address')
 const phoneDigits: InputFormatter[] = [digitsOnlyFormatter, (text) => text.slice(0, MAX_PHONE_DIGITS)];
 
 /** The first refusal of the traveller lists, in the order adults, children, infants; none when complete. */
-export function paxRefusal(quote: FareQuoteData, adults: readonly PassangersReq[], children: readonly PassangersReq[], infants: readonly PassangersReq[]): string | undefined {
+export function paxRefusal(
+  quote: FareQuoteData,
+  adults: readonly PassangersReq[],
+  children: readonly PassangersReq[],
+  infants: readonly PassangersReq[],
+): string | undefined {
   if (adults.length !== paxCount(quote, 'Adult')) return 'Please add adult pax details';
   if (children.length !== paxCount(quote, 'Child')) return 'Please add child pax details';
   if (infants.length !== paxCount(quote, 'Infant')) return 'Please add infant pax details';
@@ -281,7 +282,6 @@ function searchAgain(): void {
 }
 
 // ---- Pieces of the page --------------------------------------------------------------------
-
 
 const PAX_BLOCKS: { paxType: PaxType; title: string; addTitle: string; icon: AppAsset; opacity: number }[] = [
   { paxType: 'Adult', title: 'Adult(12 yrs+)', addTitle: 'Add New Adult', icon: 'assets/icons/ic_person.svg', opacity: 1 },
@@ -654,12 +654,7 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
         <BookingCard title="Contact Information" testId="contact-information">
           <KitForm controller={contactForm}>
             <div className="ftd-form">
-              <CustomEditBox
-                controller={email}
-                labelText="Email"
-                textInputType="emailAddress"
-                onCheckValidation={({ value }) => contactEmailCheck(value)}
-              />
+              <CustomEditBox controller={email} labelText="Email" textInputType="emailAddress" onCheckValidation={({ value }) => contactEmailCheck(value)} />
               <CustomCountryEditBox
                 controller={mobile}
                 hintText="Mobile Number"
@@ -785,4 +780,3 @@ export function FlightTravellerDetailScreen({ flight, returnFare, flightSearchRe
 }
 
 provideScreen('/FlightTravellerDetailScreen', FlightTravellerDetailScreen);
-

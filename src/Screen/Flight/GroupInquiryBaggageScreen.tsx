@@ -2,7 +2,9 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { BaggageList } from './BaggageCards';
 import { type GroupInquiryBaggageScreenProps } from './flightFareArgs';
+
 import './FareRuleSummaryBaggageScreen.css';
+
 import { provideScreen } from '../../Utils/navigation';
 
 /** The baggage allowance of each segment of a group-inquiry itinerary, from the search alone. */

@@ -1,16 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { addDays } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 import { SELECT_CITY_TEXT } from './FlightSearchScreenState';
 import { LEG_SETTLE_MS } from './MultiCityLayout';
+
 import './FlightSearchScreen';
 
 const bed = setUpSessionTests();
@@ -41,7 +43,10 @@ const legLines = () =>
   legs().map((leg) =>
     [...leg.querySelectorAll('.multi-city__column')].map((column) => [...column.querySelectorAll('.app-text')].map((t) => t.textContent).join(' ')).join(' | '),
   );
-const removeButtons = () => multiCity().queryAllByRole('button', { name: /^Remove leg/ }).map((button) => button.getAttribute('aria-label'));
+const removeButtons = () =>
+  multiCity()
+    .queryAllByRole('button', { name: /^Remove leg/ })
+    .map((button) => button.getAttribute('aria-label'));
 const addCity = () => multiCity().queryByRole('button', { name: 'ADD CITY' });
 const stored = (key: string) => bed.platform.preferences.getString(key);
 

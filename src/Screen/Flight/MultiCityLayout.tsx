@@ -1,24 +1,26 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+
 import type { MultiCityObjects } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, useNavEntry, screenRoute } from '../../Utils/navigation';
+import { AppNavigator, screenRoute, useNavEntry } from '../../Utils/navigation';
 import {
+  isEarlierDay,
   LAST_SELECTABLE_DATE,
   MAX_LEGS,
   MIN_LEGS,
   MULTI_CITY_LIST_KEY,
   MULTI_CITY_PREFERENCE_KEY,
-  SELECT_CITY_TEXT,
-  isEarlierDay,
   readDay,
+  SELECT_CITY_TEXT,
   type FlightSearchScreenState,
 } from './FlightSearchScreenState';
 import { PassengerCard } from './PassengersBottomSheet';
+
 import './MultiCityLayout.css';
 import './SearchFlightCityScreen';
 import './FlightListScreen';
@@ -116,15 +118,7 @@ function LegCard({ leg, shownDate, index, onOrigin, onDestination, onDate, onRem
         onTap={onDestination}
         ariaLabel={`Leg ${index + 1} destination`}
       />
-      <LegColumn
-        label="DATE"
-        main={dayMonth}
-        second={weekdayYear}
-        mainFallback="-"
-        secondFallback=""
-        onTap={onDate}
-        ariaLabel={`Leg ${index + 1} date`}
-      />
+      <LegColumn label="DATE" main={dayMonth} second={weekdayYear} mainFallback="-" secondFallback="" onTap={onDate} ariaLabel={`Leg ${index + 1} date`} />
       <div className="multi-city__remove-slot">
         {index >= MIN_LEGS && (
           <button type="button" className="multi-city__remove" aria-label={`Remove leg ${index + 1}`} onClick={onRemove}>

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { cloudUploadOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { Document, type AmendmentInitiateData, type AmendmentInitiateSegments, type Traveller } from '../../Api/DataModels/AirBookingListDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -9,14 +10,20 @@ import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditB
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { pickersService } from '../../Platform/Pickers';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
+import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, useNavEntry, type NavEntry } from '../../Utils/navigation';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../MainScreen/bloc/main_screen_later';
+
 import { AirAmendmentCreateEvent, LoadTicketAmendmentScreenEvent } from '../MainScreen/bloc/main_screen_event';
-import { AirAmendmentCreateFailState, AirAmendmentCreateSuccessState, GetAmendmentTypesCompleteState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
+import {
+  AirAmendmentCreateFailState,
+  AirAmendmentCreateSuccessState,
+  GetAmendmentTypesCompleteState,
+  type MainScreenState,
+} from '../MainScreen/bloc/main_screen_state';
 import {
   AMENDMENT_SENT_TEXT,
   amendmentCreateReq,
@@ -31,6 +38,7 @@ import {
   toggleTicked,
   type BookingDate,
 } from './ticketAmendmentRules';
+
 import './MyBookingTicketAmendmentScreen.css';
 
 /*
@@ -237,7 +245,10 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
     const several = loaded.segments.length >= 2;
     body = (
       <div className="mta-scroll" data-testid="ticket-amendment-layout">
-        {SharedWidgets.customStringDropDown(({ selectValue }) => setKind(selectValue), loaded.kinds, kind, { hintText: 'Amendment Type', isSearchEnable: true })}
+        {SharedWidgets.customStringDropDown(({ selectValue }) => setKind(selectValue), loaded.kinds, kind, {
+          hintText: 'Amendment Type',
+          isSearchEnable: true,
+        })}
         <section className="mta-box" data-testid="amendment-segments" style={{ borderColor: cssColor(AppColor.darkGray) }}>
           {SharedWidgets.textSemiBold('Segment', { textSize: 14 })}
           {loaded.segments.map((segment, index) => {
@@ -249,7 +260,12 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
                 {SharedWidgets.textMedium(segment.destination ?? '', { textSize: 13 })}
               </span>
             );
-            if (!several) return <div key={index} className="mta-segment" data-testid="amendment-segment">{route}</div>;
+            if (!several)
+              return (
+                <div key={index} className="mta-segment" data-testid="amendment-segment">
+                  {route}
+                </div>
+              );
             return (
               <label key={index} className="mta-segment mta-check" data-testid="amendment-segment">
                 <input
@@ -292,7 +308,14 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
             </div>
             <div className="mta-date">
               {SharedWidgets.textRegular('New Date', 12, { textColor: AppColor.textGray })}
-              <button type="button" className="mta-date__field" data-testid="new-date" aria-label="New Date" style={{ borderColor: cssColor(AppColor.darkGray) }} onClick={pickNewDate}>
+              <button
+                type="button"
+                className="mta-date__field"
+                data-testid="new-date"
+                aria-label="New Date"
+                style={{ borderColor: cssColor(AppColor.darkGray) }}
+                onClick={pickNewDate}
+              >
                 {SharedWidgets.textMedium(formatDateText(newDate.current, 'dd MMM yyyy'), { textSize: 14 })}
               </button>
             </div>

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
+
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { FlightSearchScreenState, MAX_TRAVELLERS_TEXT, type PassengerKind } from './FlightSearchScreenState';
 import { PassengerCard, passengersSheetRouteName } from './PassengersBottomSheet';
 
@@ -66,7 +67,10 @@ describe('the passenger and cabin sheet', () => {
     open('round_trip');
     expect(names()).toEqual(['/FlightSearchScreen', passengersSheetRouteName]);
     expect(sheet().getByText('Add Passengers')).toBeTruthy();
-    const chips = (row: string) => within(sheet().getByRole('radiogroup', { name: row })).getAllByRole('radio').map((chip) => chip.textContent);
+    const chips = (row: string) =>
+      within(sheet().getByRole('radiogroup', { name: row }))
+        .getAllByRole('radio')
+        .map((chip) => chip.textContent);
     expect(chips('Adults')).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(chips('Child')).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8']);
     expect(chips('Infant')).toEqual(['0', '1', '2', '3', '4']);

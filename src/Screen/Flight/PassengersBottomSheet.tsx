@@ -1,18 +1,14 @@
-import { useState } from 'react';
-import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
+import { useState } from 'react';
+
 import { AppController } from '../../AppControllers/AppController';
-import { AppColor, cssColor } from '../../Utils/AppColors';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
+import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import {
-  MAX_TRAVELLERS,
-  MAX_TRAVELLERS_TEXT,
-  type FlightSearchScreenState,
-  type PassengerCounts,
-  type PassengerKind,
-} from './FlightSearchScreenState';
+import { MAX_TRAVELLERS, MAX_TRAVELLERS_TEXT, type FlightSearchScreenState, type PassengerCounts, type PassengerKind } from './FlightSearchScreenState';
+
 import './PassengersBottomSheet.css';
 
 export const passengersSheetRouteName = 'Add Passengers';

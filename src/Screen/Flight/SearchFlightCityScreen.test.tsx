@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import airportsFixture from '../../../demo/fixtures/lookups/airports.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
+import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { type AirportSelectCallback } from './SearchFlightCityScreen';
+
 import './SearchFlightCityScreen';
 
 const bed = setUpSessionTests();
@@ -38,7 +40,13 @@ function openPicker(airportList = airports.slice(0, 3)): void {
   render(<NavigatorHost />);
   act(() => {
     void AppNavigator.push(
-      screenRoute('/SearchFlightCityScreen', { title: 'FROM', iconPath: 'assets/icons/ic_flight_up.svg', hintText: 'Enter any city/Airport Name', onSelect, airportList }),
+      screenRoute('/SearchFlightCityScreen', {
+        title: 'FROM',
+        iconPath: 'assets/icons/ic_flight_up.svg',
+        hintText: 'Enter any city/Airport Name',
+        onSelect,
+        airportList,
+      }),
     );
   });
 }

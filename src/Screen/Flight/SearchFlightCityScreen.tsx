@@ -1,30 +1,26 @@
 import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
+
 import type { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
+import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { GetAirportMasterComboCallEvent } from './bloc/flight_event';
-import {
-  GetAirportMasterComboCompleteState,
-  GetAirportMasterComboInitState,
-  type FlightState,
-} from './bloc/flight_state';
-import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
-import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
+import { GetAirportMasterComboCompleteState, GetAirportMasterComboInitState, type FlightState } from './bloc/flight_state';
+
 import './SearchFlightCityScreen.css';
-import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
+
 import { svgIcon } from '../../CustomWidget/KitButtons';
-import { textSemiBold, textMedium } from '../../CustomWidget/KitText';
 import { boxDecorationWithShadow } from '../../CustomWidget/KitDecorations';
+import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
+import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
 
 /** What the picker hands back: the picked airport and the list it was picked from. */
-export type AirportSelectCallback = (args: {
-  selectItem: GetAirportMstComboResponse;
-  currentList?: GetAirportMstComboResponse[];
-}) => void;
+export type AirportSelectCallback = (args: { selectItem: GetAirportMstComboResponse; currentList?: GetAirportMstComboResponse[] }) => void;
 
 export interface SearchFlightCityScreenProps {
   /** Shown above the search field. */

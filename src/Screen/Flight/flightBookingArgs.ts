@@ -1,6 +1,15 @@
-import type { FareQuoteData, FareQuoteRes, FlightBookReq, FlightSearchResponse, Flights, MealBaggageData, MoreFlights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
-import type { AppTimer } from '../../Timer/SessionTimer';
 import type { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
+import type {
+  FareQuoteData,
+  FareQuoteRes,
+  FlightBookReq,
+  Flights,
+  FlightSearchResponse,
+  MealBaggageData,
+  MoreFlights,
+  PassangersReq,
+} from '../../Api/DataModels/FlightDataModel';
+import type { AppTimer } from '../../Timer/SessionTimer';
 
 /*
  * Routes of the flight booking screens that the results open. Their code loads when a screen is
@@ -15,7 +24,6 @@ export interface FlightTravellerDetailScreenProps {
   tripMode: number;
 }
 
-
 /** What the traveller form is opened with; it closes with the traveller (`PassangersReq`) or nothing. */
 export interface AddTravellerScreenProps {
   paxType: 'Adult' | 'Child' | 'Infant';
@@ -25,7 +33,6 @@ export interface AddTravellerScreenProps {
   mealBaggage: MealBaggageData;
   traveller?: PassangersReq;
 }
-
 
 /**
  * What the review screen is opened with: the quote, the travellers (the list that `bookReq`
@@ -45,7 +52,6 @@ export interface FlightReviewDetailsScreenProps {
   appTimer?: AppTimer;
 }
 
-
 /**
  * What the failure screen is opened with: the quote of the failed booking, the travellers (adults,
  * then children, then infants), the amounts the review showed, the chosen fare, the trip mode and
@@ -63,9 +69,7 @@ export interface FlightFailDetailScreenProps {
   failReason?: string;
 }
 
-
 /** What the booking detail is opened with: the booking code ("udf2" of the booking reply or of the payment return). */
 export interface BookingDetailScreenProps {
   udf2: string;
 }
-

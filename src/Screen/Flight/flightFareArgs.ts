@@ -1,4 +1,4 @@
-import type { FareQuoteRes, FlightStopSegments, Flights } from '../../Api/DataModels/FlightDataModel';
+import type { FareQuoteRes, Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 
 /*
  * Routes of the screens that the fare selection sheet and the booking screens open on top of
@@ -22,6 +22,3 @@ export interface FareRuleSummaryBaggageScreenProps {
   flight?: Flights;
   searchFileName: string;
 }
-
-
-

@@ -6,7 +6,6 @@ import type { FlightFilterScreenParams } from './FlightFilterScreenState';
  * the results screen, which only names the route, does not carry it.
  */
 
-
 /**
  * What the results screen opens the filter screen with: its reply, option lists and choices in
  * force (the objects themselves), its sort, and the title, currency code and rate it shows.

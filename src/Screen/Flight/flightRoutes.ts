@@ -1,8 +1,4 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigation';
-import type { FlightListScreenProps } from './FlightListScreen';
-import type { FlightFilterScreenParams } from './FlightFilterScreenState';
-import type { SearchFlightCityScreenProps } from './SearchFlightCityScreen';
-import type { MyBookingTicketAmendmentScreenProps } from './MyBookingTicketAmendmentScreen';
 import type {
   AddTravellerScreenProps,
   BookingDetailScreenProps,
@@ -11,6 +7,10 @@ import type {
   FlightTravellerDetailScreenProps,
 } from './flightBookingArgs';
 import type { AddGroupInquiryScreenProps, FareRuleSummaryBaggageScreenProps, GroupInquiryBaggageScreenProps } from './flightFareArgs';
+import type { FlightFilterScreenParams } from './FlightFilterScreenState';
+import type { FlightListScreenProps } from './FlightListScreen';
+import type { MyBookingTicketAmendmentScreenProps } from './MyBookingTicketAmendmentScreen';
+import type { SearchFlightCityScreenProps } from './SearchFlightCityScreen';
 
 /*
  * The flight screens' routes: the search, its airport picker, the results and filters, the fare

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AmendmentInitiateRes } from '../../Api/DataModels/AirBookingListDataModel';
 import {
   amendmentCreateReq,
@@ -49,7 +50,15 @@ describe('the kind of amendment', () => {
     ['Special Meal Quotation', { isMeal: true }, undefined],
     ['Date Change Quotation', {}, undefined],
   ])('%s switches on what it names, with its note', (kind, on, note) => {
-    const off = { isReissue: false, showsDates: false, isBaggage: false, isInstantCancellation: false, isCorrection: false, isWheelChair: false, isMeal: false };
+    const off = {
+      isReissue: false,
+      showsDates: false,
+      isBaggage: false,
+      isInstantCancellation: false,
+      isCorrection: false,
+      isWheelChair: false,
+      isMeal: false,
+    };
     expect(amendmentKind(kind)).toEqual({ ...off, ...on });
     expect(helpNote(kind)).toBe(note);
   });
@@ -71,7 +80,15 @@ describe('ticking', () => {
 describe('the request', () => {
   it('sends every segment of a one-segment booking whatever is ticked, and the one traveller', () => {
     const body = send(offered([seg('s1', '11,12')], [pax('t1')]), { segments: [], travellers: ['t1'] });
-    expect(body).toMatchObject({ id: '', booking_id: 'bk-1', agent_remark: ' keep ', segments: ['s1'], segmentIds: ['11', '12'], is_partial_seg: false, is_partial_pax: false });
+    expect(body).toMatchObject({
+      id: '',
+      booking_id: 'bk-1',
+      agent_remark: ' keep ',
+      segments: ['s1'],
+      segmentIds: ['11', '12'],
+      is_partial_seg: false,
+      is_partial_pax: false,
+    });
   });
 
   it('sends the ticked segments in ticking order, their ids split, and the ticked travellers in ticking order', () => {
@@ -89,7 +106,7 @@ describe('the request', () => {
     ]);
   });
 
-  it('writes a document only for a traveller that has one, and the kind\'s wheel-chair and meal flags', () => {
+  it("writes a document only for a traveller that has one, and the kind's wheel-chair and meal flags", () => {
     const document = { fileName: 'p.jpg', fileType: 'image/jpeg', base64: 'aGVsbG8=' };
     const body = send(offered([seg('s1', '1')], [pax('t1', { document }), pax('t2')]), { travellers: ['t1', 't2'] }, 'Wheel Chair Request');
     const [first, second] = body.pax as Record<string, unknown>[];

@@ -17,7 +17,8 @@ export const TITLE_OPTIONS = ['Mr', 'Ms', 'Mrs'] as const;
 export const AMENDMENT_SENT_TEXT = 'Your amendment request has been sent';
 
 export const INSTANT_CANCELLATION_NOTE = 'By selecting Instant Cancellation, your ticket will be immediately canceled with the applicable refund amount.';
-export const REISSUE_NOTE = 'Add updated dates if and for changes in previously entered dates. In case no changes are needed, please leave such field/s as it is.';
+export const REISSUE_NOTE =
+  'Add updated dates if and for changes in previously entered dates. In case no changes are needed, please leave such field/s as it is.';
 export const BAGGAGE_NOTE =
   'Please add extra baggage value only if you need to carry extra weight beyond the standard baggage allowed by airlines. Select "No Baggage" if no extra baggage is needed.';
 export const CORRECTION_NOTE =

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronDown, chevronForward, chevronUp, star, walkOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
+
 import type { HolidaySearchDetailRes, Itinerary } from '../../Api/DataModels/HolidayPackageDataModel';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, HexColor } from '../../Utils/AppColors';
@@ -16,7 +17,11 @@ const BAND_GRAY = HexColor.fromHex('#555555');
 
 function card(children: ReactNode, testId: string): ReactNode {
   return (
-    <div className="holiday-section" data-testid={testId} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10, borderColor: AppColor.darkGray, borderWidth: 1 })}>
+    <div
+      className="holiday-section"
+      data-testid={testId}
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10, borderColor: AppColor.darkGray, borderWidth: 1 })}
+    >
       {children}
     </div>
   );
@@ -229,7 +234,13 @@ export function DetailSection({ name, detail, startDate, onRedraw }: { name: str
         />
       );
     case 'Activity':
-      return <GroupedSection rows={detail.activity} icon={<IonIcon icon={walkOutline} aria-hidden="true" style={{ fontSize: 35, color: cssColor(AppColor.primaryColor), flex: 'none' }} />} testId="section-activity" />;
+      return (
+        <GroupedSection
+          rows={detail.activity}
+          icon={<IonIcon icon={walkOutline} aria-hidden="true" style={{ fontSize: 35, color: cssColor(AppColor.primaryColor), flex: 'none' }} />}
+          testId="section-activity"
+        />
+      );
     case 'Inclusion': {
       const rows = detail.commonInclusions ?? [];
       return <Bullets texts={rows.map((r) => r.inclusion ?? '')} testId="section-inclusion" />;

@@ -6,6 +6,7 @@ import { bookingDateFields, bookingFilterField, sheetApplyTap, useSheetRedraw } 
 import { listAgentPicker } from '../../CustomWidget/ListKit/ListAgentPicker';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import type { HolidayLeadsFilters } from './holidayLeadsListRules';
+
 import '../../CustomWidget/KitSheets.css';
 import '../../CustomWidget/ListKit/BookingFilterSheet.css';
 

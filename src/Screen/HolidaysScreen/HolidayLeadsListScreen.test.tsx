@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { answer, answerWith, fail } from '../../test/blocTestKit';
@@ -70,18 +71,45 @@ const page = (skip: number, total: number, count = 10, name = 'Goa Beach Escape'
 });
 
 describe('the holiday enquiry list', () => {
-  it('opens on the first of the month three months back, and shows a card\'s texts with the agent\'s buttons', async () => {
+  it("opens on the first of the month three months back, and shows a card's texts with the agent's buttons", async () => {
     answer(LIST_PATH, {
       total: 1,
-      data: [{ id: 'HL-1', product_name: 'Goa Beach Escape', destination_name: 'Goa', tour_start_date: '2024-06-01T00:00:00', lead_pax_name: 'Asha Rao', no_of_adult: 2, customer_copy: 'Q1VTVA==' }],
+      data: [
+        {
+          id: 'HL-1',
+          product_name: 'Goa Beach Escape',
+          destination_name: 'Goa',
+          tour_start_date: '2024-06-01T00:00:00',
+          lead_pax_name: 'Asha Rao',
+          no_of_adult: 2,
+          customer_copy: 'Q1VTVA==',
+        },
+      ],
     });
     open();
     const card = await screen.findByTestId('holiday-lead-card');
     expect(await bodies()).toEqual([
-      { skip: 0, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: '', FromDate: '2024-02-01', ToDate: '2024-05-20', status: '', agent_id: '', From: '', date: '' },
+      {
+        skip: 0,
+        take: 10,
+        orderBy: 'payment_confirmation_time',
+        orderDirection: 1,
+        filter: '',
+        FromDate: '2024-02-01',
+        ToDate: '2024-05-20',
+        status: '',
+        agent_id: '',
+        From: '',
+        date: '',
+      },
     ]);
-    for (const text of ['Goa Beach Escape', 'Inquiry Date:', '-', '01 Jun 2024', 'Asha Rao', '2 Adult / 0 Child']) expect(within(card).getAllByText(text).length).toBeGreaterThan(0);
-    expect(within(card).getAllByRole('button').map((b) => b.textContent)).toEqual(['Customer Copy']);
+    for (const text of ['Goa Beach Escape', 'Inquiry Date:', '-', '01 Jun 2024', 'Asha Rao', '2 Adult / 0 Child'])
+      expect(within(card).getAllByText(text).length).toBeGreaterThan(0);
+    expect(
+      within(card)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Customer Copy']);
   });
 
   it('asks for one page at a time: two ends while a page loads ask once, and none at the total', async () => {
@@ -118,7 +146,11 @@ describe('the holiday enquiry list', () => {
     await settle(1000);
     expect(screen.getAllByTestId('holiday-lead-card')).toHaveLength(2);
     expect(screen.queryByText('Goa Beach Escape')).toBeNull();
-    expect((await bodies()).map((b) => [b.skip, b.filter])).toEqual([[0, ''], [10, ''], [0, 'bali']]);
+    expect((await bodies()).map((b) => [b.skip, b.filter])).toEqual([
+      [0, ''],
+      [10, ''],
+      [0, 'bali'],
+    ]);
   });
 
   it('shows the no-data picture for a failed first page, and no loader', async () => {
@@ -131,7 +163,13 @@ describe('the holiday enquiry list', () => {
 
   it('gives a customer one "Quotation" button for the customer\'s copy only', async () => {
     Constant.isB2C = true;
-    answer(LIST_PATH, { total: 2, data: [{ id: 'HL-1', copy: 'QUdFTlQ=', customer_copy: '  ' }, { id: 'HL-2', customer_copy: 'Q1VTVA==' }] });
+    answer(LIST_PATH, {
+      total: 2,
+      data: [
+        { id: 'HL-1', copy: 'QUdFTlQ=', customer_copy: '  ' },
+        { id: 'HL-2', customer_copy: 'Q1VTVA==' },
+      ],
+    });
     open();
     await waitFor(() => expect(screen.getAllByTestId('holiday-lead-card')).toHaveLength(2));
     const [agentOnly, both] = screen.getAllByTestId('holiday-lead-card');

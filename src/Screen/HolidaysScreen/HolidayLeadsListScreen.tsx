@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+
 import type { HolidayLeadsReq, HolidayLeadsResData } from '../../Api/DataModels/HolidayPackageDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
@@ -13,9 +14,10 @@ import { HolidayBloc } from './bloc/holiday_bloc';
 import { HolidayLeadsInitEvent } from './bloc/holiday_event';
 import { HolidayLeadsCompleteState, type HolidayState } from './bloc/holiday_state';
 import { HolidayLeadsFilterSheet, holidayLeadsFilterSheetRouteName } from './HolidayLeadsFilterSheet';
-import { HolidayLeadsFilters, holidayLeadsExportColumns, leadDateText, leadPaxText, LEADS_EXPORT_PREFIX, orDash } from './holidayLeadsListRules';
+import { holidayLeadsExportColumns, HolidayLeadsFilters, leadDateText, leadPaxText, LEADS_EXPORT_PREFIX, orDash } from './holidayLeadsListRules';
 import { copyButton } from './QuotationButton';
-import { copyText, LEADS_QUOTATION_FILE_PREFIX, leadRowButtons } from './quotationCopies';
+import { copyText, leadRowButtons, LEADS_QUOTATION_FILE_PREFIX } from './quotationCopies';
+
 import './HolidayLeadsListScreen.css';
 
 /** Between two cards. */
@@ -135,7 +137,11 @@ export function HolidayLeadsListScreen() {
         card={(row) => <HolidayLeadCard row={row} />}
         cardHeight={leadCardHeight}
         gap={LEAD_CARD_GAP}
-        placeholder={<div className="booking-list__empty" data-testid="holiday-leads-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>}
+        placeholder={
+          <div className="booking-list__empty" data-testid="holiday-leads-loading">
+            {SharedWidgets.commonCircularProgressIndicator()}
+          </div>
+        }
         testId="holiday-leads-list"
         label="Holiday enquiries"
       />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { HolidaySearchDetailReq } from '../../Api/DataModels/HolidayPackageDataModel';
@@ -71,7 +72,9 @@ describe('the package detail', () => {
     await waitFor(() => expect(screen.getByTestId('holiday-detail-bottom').textContent).toContain('March 10, 2030'));
     // The same departure again asks nothing.
     act(() => fireEvent.click(screen.getAllByTestId('fixed-departure')[1]));
-    const asked = (await log.entries()).filter((e) => e.path === `/api/${DETAIL}`).map((e) => (JSON.parse(e.body) as { departure_date: string }).departure_date);
+    const asked = (await log.entries())
+      .filter((e) => e.path === `/api/${DETAIL}`)
+      .map((e) => (JSON.parse(e.body) as { departure_date: string }).departure_date);
     expect(asked).toEqual(['2030-05-01', '2030-03-10']);
   });
 

@@ -1,8 +1,9 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+
 import type { HolidaySearchDetailReq, HolidaySearchDetailRes } from '../../Api/DataModels/HolidayPackageDataModel';
 import { detailReqForDate, detailReqForFixedDeparture, tourCitiesLine } from '../../Api/DataModels/HolidayRequestBuilders';
-import { getDatePickerDialog } from '../../CustomWidget/CustomDatePicker';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { getDatePickerDialog } from '../../CustomWidget/CustomDatePicker';
 import { CircularSpinner } from '../../CustomWidget/KitLoaders';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -19,7 +20,6 @@ import {
   HolidaySearchDetailFetchingSuccessState,
   type HolidayState,
 } from './bloc/holiday_state';
-import { DetailSection } from './HolidayDetailSections';
 import {
   DAY_PLAN,
   departureCardTexts,
@@ -30,6 +30,8 @@ import {
   travelDateOf,
   type PreparedHolidayDetail,
 } from './holidayDetailRules';
+import { DetailSection } from './HolidayDetailSections';
+
 import './HolidayPackageDetailScreen.css';
 
 export interface HolidayPackageDetailScreenProps {
@@ -118,7 +120,13 @@ function Gallery({ images, latch }: { images: readonly string[]; latch: ReturnTy
       {images.length >= 2 && (
         <div className="holiday-detail__thumbs">
           {thumbs.map((url, i) => (
-            <button key={i} type="button" className="holiday-detail__thumb" aria-label={`Picture ${i + 2}`} onClick={() => latch.open(() => openImageDialog(url))}>
+            <button
+              key={i}
+              type="button"
+              className="holiday-detail__thumb"
+              aria-label={`Picture ${i + 2}`}
+              onClick={() => latch.open(() => openImageDialog(url))}
+            >
               <Picture url={url} className="holiday-detail__thumb-picture" />
             </button>
           ))}
@@ -264,7 +272,9 @@ export function HolidayPackageDetailScreen({ holidaySearchDetailReq }: HolidayPa
         <div className="holiday-detail__cities" data-testid="holiday-detail-cities">
           {SharedWidgets.textMedium(tourCitiesLine(prepared.cityList), { textSize: 14, textColor: AppColor.textGray, maxLine: 2 })}
         </div>
-        <h2 className="holiday-detail__heading">{SharedWidgets.textSemiBold(departures.length > 0 ? 'Fixed Departure' : 'Departure Date', { textSize: 18 })}</h2>
+        <h2 className="holiday-detail__heading">
+          {SharedWidgets.textSemiBold(departures.length > 0 ? 'Fixed Departure' : 'Departure Date', { textSize: 18 })}
+        </h2>
         {departures.length > 0 ? (
           <div className="holiday-detail__strip" role="radiogroup" aria-label="Fixed Departure">
             {departures.map((departure, i) => {
@@ -312,13 +322,7 @@ export function HolidayPackageDetailScreen({ holidaySearchDetailReq }: HolidayPa
             </button>
           ))}
         </div>
-        <DetailSection
-          key={`${selectedSection}:${selectedIndex}`}
-          name={selectedSection}
-          detail={detail}
-          startDate={startDate()}
-          onRedraw={redraw}
-        />
+        <DetailSection key={`${selectedSection}:${selectedIndex}`} name={selectedSection} detail={detail} startDate={startDate()} onRedraw={redraw} />
       </div>
     );
   }

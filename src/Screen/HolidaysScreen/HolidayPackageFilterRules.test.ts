@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { CommonFilterModel } from '../../Api/CommonModelClass/CommonModels';
-import { HolidaySearchRes, HolidaysData } from '../../Api/DataModels/HolidayPackageDataModel';
-import {
-  HolidayPackageListState,
-  hotelCategoryOptions,
-  perPersonPriceText,
-  tapHotelCategory,
-  travellersLine,
-} from './HolidayPackageFilterRules';
+import { HolidaysData, HolidaySearchRes } from '../../Api/DataModels/HolidayPackageDataModel';
+import { HolidayPackageListState, hotelCategoryOptions, perPersonPriceText, tapHotelCategory, travellersLine } from './HolidayPackageFilterRules';
 
 /*
  * A small result, written as the server sends it. Per person: D 9,000 (0 nights), B 25,000.02,
@@ -15,14 +10,36 @@ import {
  */
 const reply = () => ({
   holidays: [
-    { id: 'A', purchase_price: 50000, total_pax: 2, no_of_nights: 3, flights: 1, star_categories: [3, 4], themes: ['Beach Holidays'], cities: [{ city_id: 'HC-1' }], is_popular: true },
+    {
+      id: 'A',
+      purchase_price: 50000,
+      total_pax: 2,
+      no_of_nights: 3,
+      flights: 1,
+      star_categories: [3, 4],
+      themes: ['Beach Holidays'],
+      cities: [{ city_id: 'HC-1' }],
+      is_popular: true,
+    },
     { id: 'B', purchase_price: 25000.02, total_pax: 1, no_of_nights: 2, flights: 0, star_categories: [4], themes: ['Heritage'], cities: [{ city_id: 'HC-2' }] },
-    { id: 'C', purchase_price: 100000, total_pax: 2, no_of_nights: 5, star_categories: [5, 3], themes: ['beach', 'Honeymoon'], cities: [{ city_id: 'HC-1' }, { city_id: 'HC-2' }], is_popular: false },
+    {
+      id: 'C',
+      purchase_price: 100000,
+      total_pax: 2,
+      no_of_nights: 5,
+      star_categories: [5, 3],
+      themes: ['beach', 'Honeymoon'],
+      cities: [{ city_id: 'HC-1' }, { city_id: 'HC-2' }],
+      is_popular: false,
+    },
     { id: 'D', purchase_price: 9000, no_of_nights: 0, flights: 2, is_popular: true },
     { id: 'E', purchase_price: 80000, total_pax: 0, no_of_nights: 4 },
   ],
   themes: ['Beach', 'Honeymoon', 'Heritage'],
-  places: [{ city_id: 'HC-1', city_name: 'North Goa' }, { city_id: 'HC-2', city_name: 'South Goa' }],
+  places: [
+    { city_id: 'HC-1', city_name: 'North Goa' },
+    { city_id: 'HC-2', city_name: 'South Goa' },
+  ],
 });
 
 function listWithResult(json: object = reply()): HolidayPackageListState {
@@ -128,7 +145,7 @@ describe('applyFilter', () => {
 });
 
 describe('the sheets', () => {
-  it('a budget picked and left without APPLY is committed by the sort sheet\'s APPLY', () => {
+  it("a budget picked and left without APPLY is committed by the sort sheet's APPLY", () => {
     const state = listWithResult();
     state.openBudgetSheet();
     state.tempBudget.value = '> ₹45,000';

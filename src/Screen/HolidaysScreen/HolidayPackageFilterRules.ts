@@ -1,6 +1,6 @@
 import { CommonFilterModel } from '../../Api/CommonModelClass/CommonModels';
+import { Places, ThemeDataModel, type HolidaysData, type HolidaySearchRes } from '../../Api/DataModels/HolidayPackageDataModel';
 import { pricePerPerson, themeEntries } from '../../Api/DataModels/HolidayRequestBuilders';
-import { type HolidaysData, type HolidaySearchRes, Places, ThemeDataModel } from '../../Api/DataModels/HolidayPackageDataModel';
 import { changeNumberFormat } from '../../Utils/Formats';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import type { HolidayFilterResult, HolidayPackageFilterScreenProps, NightRange } from './holidayFilterArgs';
@@ -187,7 +187,7 @@ export class HolidayPackageListState {
     if (flight !== ALL) {
       count += 1;
       const withFlights = flight.toLowerCase().includes('with flights');
-      list = list.filter((p) => ((p.flights ?? 0) >= 1) === withFlights);
+      list = list.filter((p) => (p.flights ?? 0) >= 1 === withFlights);
     }
 
     const categories = this.selectedHotelCategoryList;

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { FilterCheckRow } from '../../CustomWidget/FilterControls';
 import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
@@ -9,6 +10,7 @@ import { useNotifier } from '../../Utils/ValueNotifier';
 import type { HolidayPackageFilterScreenProps } from './holidayFilterArgs';
 import { nightRangeText } from './HolidayPackageFilterRules';
 import { HolidayPackageFilterScreenState } from './HolidayPackageFilterScreenState';
+
 import './HolidayPackageFilterScreen.css';
 
 function Heading({ text }: { text: string }) {
@@ -97,7 +99,12 @@ function PlacesSection({ state }: { state: HolidayPackageFilterScreenState }) {
     <Section label="Places">
       <Heading text="Places" />
       {state.placeList.map((place, index) => (
-        <FilterCheckRow key={`${place.cityId ?? ''}-${index}`} checked={chosen === place} label={place.cityName ?? ''} onToggle={() => state.pickPlace(place)} />
+        <FilterCheckRow
+          key={`${place.cityId ?? ''}-${index}`}
+          checked={chosen === place}
+          label={place.cityName ?? ''}
+          onToggle={() => state.pickPlace(place)}
+        />
       ))}
     </Section>
   );

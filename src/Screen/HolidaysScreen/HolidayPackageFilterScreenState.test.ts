@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+
 import { HolidaySearchRes } from '../../Api/DataModels/HolidayPackageDataModel';
+import type { HolidayPackageFilterScreenProps } from './holidayFilterArgs';
 import { HolidayPackageListState } from './HolidayPackageFilterRules';
 import { HolidayPackageFilterScreenState } from './HolidayPackageFilterScreenState';
-import type { HolidayPackageFilterScreenProps } from './holidayFilterArgs';
 
 /** A list that has taken a result of packages of 1, 4 and 6 nights with two themes. */
 function list(nights: (number | undefined)[] = [1, 4, 6]): HolidayPackageListState {
@@ -25,7 +26,12 @@ describe('the full filter screen', () => {
   it('a fresh list hands back "All" everywhere and the full night range', () => {
     const s = list();
     const result = new HolidayPackageFilterScreenState(argsOf(s)).result();
-    expect([result.selectedBudget, result.selectedFlight, result.selectedHotelCategoryList, result.selectedPlace?.cityName]).toEqual(['All', 'All', ['All'], 'All']);
+    expect([result.selectedBudget, result.selectedFlight, result.selectedHotelCategoryList, result.selectedPlace?.cityName]).toEqual([
+      'All',
+      'All',
+      ['All'],
+      'All',
+    ]);
     expect([result.themesList.map((t) => t.isSelect), result.nightValue.value]).toEqual([[false, false], { start: 1, end: 6 }]);
   });
 
@@ -69,7 +75,7 @@ describe('the full filter screen', () => {
     expect(s.holidaysList?.map((p) => p.id)).toEqual(['P1', 'P2']);
   });
 
-  it('CLEAR ALL resets every choice and the list\'s own night range, and hands nothing back', () => {
+  it("CLEAR ALL resets every choice and the list's own night range, and hands nothing back", () => {
     const s = list();
     const screen = new HolidayPackageFilterScreenState(argsOf(s));
     screen.moveNights({ start: 3, end: 4 });
@@ -77,7 +83,12 @@ describe('the full filter screen', () => {
     screen.selectedFlight.value = s.flightFilterList[1];
     screen.toggleTheme(screen.themesList[0]);
     screen.clear();
-    expect([ticked(screen), screen.selectedFlight.value, screen.themesList[0].isSelect, s.nightValue.value]).toEqual([['All'], 'All', false, { start: 1, end: 6 }]);
+    expect([ticked(screen), screen.selectedFlight.value, screen.themesList[0].isSelect, s.nightValue.value]).toEqual([
+      ['All'],
+      'All',
+      false,
+      { start: 1, end: 6 },
+    ]);
   });
 
   it.each([

@@ -1,9 +1,8 @@
-import type { Places } from '../../Api/DataModels/HolidayPackageDataModel';
-import { ThemeDataModel } from '../../Api/DataModels/HolidayPackageDataModel';
+import { ThemeDataModel, type Places } from '../../Api/DataModels/HolidayPackageDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
-import { BUDGET_LIST, fullNightRange, hotelCategoryOptions, tapHotelCategory } from './HolidayPackageFilterRules';
 import type { HolidayFilterResult, HolidayPackageFilterScreenProps, NightRange } from './holidayFilterArgs';
+import { BUDGET_LIST, fullNightRange, hotelCategoryOptions, tapHotelCategory } from './HolidayPackageFilterRules';
 
 /**
  * The full filter screen's choices. Budget, flight, place, hotel categories and themes are the

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { answer } from '../../test/blocTestKit';
@@ -11,7 +12,9 @@ import { headerDateText } from './HolidayPackageListScreen';
 
 setUpSessionTests();
 stubScreens({
-  '/HolidayPackageDetailScreen': (props: { holidaySearchDetailReq: { toJson(): object } }) => <p>{`detail ${JSON.stringify(props.holidaySearchDetailReq.toJson())}`}</p>,
+  '/HolidayPackageDetailScreen': (props: { holidaySearchDetailReq: { toJson(): object } }) => (
+    <p>{`detail ${JSON.stringify(props.holidaySearchDetailReq.toJson())}`}</p>
+  ),
 });
 
 const SEARCH = 'HolidayProduct/getHolidaysSearch';
@@ -48,7 +51,7 @@ describe('the package list', () => {
     expect(screen.queryByTestId('chip-themes')).toBeNull();
   });
 
-  it('a guest\'s tap opens only the login sheet, once however often tapped', async () => {
+  it("a guest's tap opens only the login sheet, once however often tapped", async () => {
     await open();
     const [card] = await screen.findAllByTestId('holiday-card');
     click(card);
@@ -57,7 +60,7 @@ describe('the package list', () => {
     expect(screen.queryByText(/^detail /)).toBeNull();
   });
 
-  it('a logged-in tap opens the detail with the package id and the search\'s date and party', async () => {
+  it("a logged-in tap opens the detail with the package id and the search's date and party", async () => {
     Constant.userData = UserData.fromJson({ name: 'Asha Travels', user_name: 'asha@agency.in' });
     await open();
     const [card] = await screen.findAllByTestId('holiday-card');

@@ -1,6 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
+import type { HolidaysData, HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { holidayDetailReq } from '../../Api/DataModels/HolidayRequestBuilders';
-import type { HolidaySearchReq, HolidaysData } from '../../Api/DataModels/HolidayPackageDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { CircularSpinner } from '../../CustomWidget/KitLoaders';
@@ -11,7 +12,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { readDateFields, formatDateFields } from '../../Utils/DateText';
+import { formatDateFields, readDateFields } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
 import { HolidayBloc } from './bloc/holiday_bloc';
@@ -27,6 +28,7 @@ import {
   openSortBottomSheet,
   openThemesBottomSheet,
 } from './HolidayPackageSheets';
+
 import './HolidayPackageListScreen.css';
 
 export interface HolidayPackageListScreenProps {
@@ -73,7 +75,13 @@ function PackagePicture({ url }: { url: string }) {
               <CircularSpinner color={AppColor.primaryColor} strokeWidth={2} width={22} height={22} />
             </span>
           )}
-          <img src={url} alt="" style={{ opacity: state === 'loaded' ? 1 : 0 }} onLoad={() => setLoad({ url, state: 'loaded' })} onError={() => setLoad({ url, state: 'failed' })} />
+          <img
+            src={url}
+            alt=""
+            style={{ opacity: state === 'loaded' ? 1 : 0 }}
+            onLoad={() => setLoad({ url, state: 'loaded' })}
+            onError={() => setLoad({ url, state: 'failed' })}
+          />
         </>
       )}
     </div>
@@ -85,7 +93,13 @@ function PackageCard({ pkg, onTap }: { pkg: HolidaysData; onTap: () => void }) {
   const stars = pkg.starCategories ?? [];
   const cities = citiesText(pkg);
   return (
-    <button type="button" className="holiday-card" data-testid="holiday-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} onClick={onTap}>
+    <button
+      type="button"
+      className="holiday-card"
+      data-testid="holiday-card"
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+      onClick={onTap}
+    >
       <PackagePicture url={pkg.image ?? ''} />
       {badge && <img className="holiday-card__badge" src={AppImages.src(badge.asset)} alt="" width={badge.width} data-testid="holiday-badge" />}
       <span className="holiday-card__body">
@@ -104,7 +118,9 @@ function PackageCard({ pkg, onTap }: { pkg: HolidaysData; onTap: () => void }) {
         <span className="holiday-card__price" style={{ background: cssColor(AppColor.mainBgColor) }}>
           {SharedWidgets.textMedium('Starting Price', { textSize: 11, textColor: AppColor.textGray })}
           <span>
-            <span style={SharedWidgets.textStyleSemiBold({ textSize: 16, textColor: AppColor.primaryColor })}>{`${pkg.currency ?? ''} ${perPersonPriceText(pkg)}`}</span>
+            <span
+              style={SharedWidgets.textStyleSemiBold({ textSize: 16, textColor: AppColor.primaryColor })}
+            >{`${pkg.currency ?? ''} ${perPersonPriceText(pkg)}`}</span>
             <span style={SharedWidgets.textStyleMedium({ textSize: 12, textColor: AppColor.textGray })}>{' / Per Person'}</span>
           </span>
         </span>
@@ -116,7 +132,13 @@ function PackageCard({ pkg, onTap }: { pkg: HolidaysData; onTap: () => void }) {
 /** One chip of the filter bar: its label, a 4-wide gap and its icon. */
 function FilterBarChip({ label, icon, onTap, badge, testId }: { label: string; icon: ReactNode; onTap: () => void; badge?: number; testId: string }) {
   return (
-    <button type="button" className="holiday-chip" data-testid={testId} style={{ borderColor: cssColor(AppColor.bdrGrayColor), background: cssColor(AppColor.white) }} onClick={onTap}>
+    <button
+      type="button"
+      className="holiday-chip"
+      data-testid={testId}
+      style={{ borderColor: cssColor(AppColor.bdrGrayColor), background: cssColor(AppColor.white) }}
+      onClick={onTap}
+    >
       {SharedWidgets.textMedium(label, { textSize: 13, textColor: AppColor.textBlack, maxLine: 1 })}
       <span style={{ width: 4, flex: 'none' }} />
       {icon}
@@ -139,18 +161,44 @@ function FilterBar({ list, onFilter, open }: { list: HolidayPackageListState; on
   useNotifier(list.hotelCategoryRefresh);
   return (
     <div className="holiday-list__bar" data-testid="holiday-filter-bar" style={{ background: cssColor(AppColor.mainBgColor) }}>
-      <FilterBarChip testId="chip-filter" label="Filter" icon={SharedWidgets.svgIcon('assets/icons/ic_filters.svg', { width: 14, height: 14 })} badge={count} onTap={onFilter} />
-      <FilterBarChip testId="chip-sort" label="Sort" icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 14, height: 14 })} onTap={() => open(() => openSortBottomSheet(list))} />
+      <FilterBarChip
+        testId="chip-filter"
+        label="Filter"
+        icon={SharedWidgets.svgIcon('assets/icons/ic_filters.svg', { width: 14, height: 14 })}
+        badge={count}
+        onTap={onFilter}
+      />
+      <FilterBarChip
+        testId="chip-sort"
+        label="Sort"
+        icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 14, height: 14 })}
+        onTap={() => open(() => openSortBottomSheet(list))}
+      />
       <FilterBarChip testId="chip-budget" label={list.budgetChipLabel()} icon={downArrow()} onTap={() => open(() => openBudgetBottomSheet(list))} />
       <FilterBarChip testId="chip-places" label={list.placeChipLabel()} icon={downArrow()} onTap={() => open(() => openPlaceBottomSheet(list))} />
       <FilterBarChip testId="chip-flight" label={list.flightChipLabel()} icon={downArrow()} onTap={() => open(() => openFlightBottomSheet(list))} />
-      <FilterBarChip testId="chip-hotel" label={list.hotelCategoryChipLabel()} icon={downArrow()} onTap={() => open(() => openHotelCategoryBottomSheet(list))} />
+      <FilterBarChip
+        testId="chip-hotel"
+        label={list.hotelCategoryChipLabel()}
+        icon={downArrow()}
+        onTap={() => open(() => openHotelCategoryBottomSheet(list))}
+      />
       {list.hasThemesChip && <FilterBarChip testId="chip-themes" label="Themes" icon={downArrow()} onTap={() => open(() => openThemesBottomSheet(list))} />}
     </div>
   );
 }
 
-function PackageList({ list, onTap, onPull, onScrollDirection }: { list: HolidayPackageListState; onTap: (pkg: HolidaysData) => void; onPull?: () => void; onScrollDirection: (down: boolean) => void }) {
+function PackageList({
+  list,
+  onTap,
+  onPull,
+  onScrollDirection,
+}: {
+  list: HolidayPackageListState;
+  onTap: (pkg: HolidaysData) => void;
+  onPull?: () => void;
+  onScrollDirection: (down: boolean) => void;
+}) {
   const version = useNotifier(list.listRefresh);
   const shown = list.holidaysList ?? [];
   if (shown.length === 0) {
@@ -239,9 +287,7 @@ export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageLis
 
   const openFilterScreen = () => {
     barLatch.open(() => {
-      void AppNavigator.push<HolidayFilterResult>(
-        screenRoute('/HolidayPackageFilterScreen', list.filterScreenArgs()),
-      ).then((result) => {
+      void AppNavigator.push<HolidayFilterResult>(screenRoute('/HolidayPackageFilterScreen', list.filterScreenArgs())).then((result) => {
         if (result === undefined || result === null) return;
         list.setAllFilter(result);
         redraw();
@@ -276,7 +322,11 @@ export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageLis
               {SharedWidgets.textSemiBold(holidaySearchReq.destinationfilter ?? '-', { textSize: 22, fontWeight: 700, maxLine: 1 })}
               {SharedWidgets.textMedium(headerDateText(holidaySearchReq.departureDate), { textSize: 13, textColor: AppColor.textGray })}
               <span className="holiday-list__travellers">
-                {SharedWidgets.textMedium(travellersLine(holidaySearchReq.adult, holidaySearchReq.child), { textSize: 13, textColor: AppColor.textBlack, maxLine: 2 })}
+                {SharedWidgets.textMedium(travellersLine(holidaySearchReq.adult, holidaySearchReq.child), {
+                  textSize: 13,
+                  textColor: AppColor.textBlack,
+                  maxLine: 2,
+                })}
                 <button
                   type="button"
                   className="holiday-list__edit"

@@ -1,4 +1,5 @@
 import { useState, type ReactElement } from 'react';
+
 import type { Places, ThemeDataModel } from '../../Api/DataModels/HolidayPackageDataModel';
 import { FilterCheckRow, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -7,6 +8,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
 import type { HolidayPackageListState } from './HolidayPackageFilterRules';
+
 import '../../CustomWidget/KitSheets.css';
 import './HolidayPackageSheets.css';
 

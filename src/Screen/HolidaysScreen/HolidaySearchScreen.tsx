@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
+
 import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { GetDestinationComboReq, type GetDestinationComboRes, type GetHolidayTopDestinationsRes } from '../../Api/DataModels/DestinationDataModel';
 import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
@@ -15,6 +16,7 @@ import { HolidayActionState, HolidayFetchingSuccessState, type HolidayState } fr
 import { HolidaySearchScreenState, LAST_SELECTABLE_DATE, packageCountText, readStoredSearch } from './HolidaySearchScreenState';
 import type { DestinationPickerAnswer } from './SelectHolidayDestinationScreen';
 import { TopDestinationPicture } from './TopDestinationPicture';
+
 import './HolidaySearchScreen.css';
 
 /** Leaves the count fields, as every tap outside them does. */
@@ -165,7 +167,9 @@ export function HolidaySearchScreen() {
               {SharedWidgets.svgIcon('assets/icons/ic_holiday_destination.svg', { width: 24, height: 24 })}
               <span className="holiday-search__destination-lines">
                 {SharedWidgets.textMedium('DESTINATION', { textSize: 12, textColor: AppColor.textGray })}
-                <span data-testid="holiday-destination-name">{SharedWidgets.textSemiBold(destination?.destinationName || '-', { textSize: 17, fontWeight: 700, maxLine: 1 })}</span>
+                <span data-testid="holiday-destination-name">
+                  {SharedWidgets.textSemiBold(destination?.destinationName || '-', { textSize: 17, fontWeight: 700, maxLine: 1 })}
+                </span>
               </span>
             </button>
             {SharedWidgets.customDateTextContainer('DEPARTURE DATE', pickDate, form.selectedDate)}

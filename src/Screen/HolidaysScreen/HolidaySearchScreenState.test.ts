@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+
 import tiles from '../../../demo/fixtures/popular/holidayIntDom.json';
 import { GetDestinationComboRes, GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
-import { formatDateText } from '../../Utils/DateText';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { formatDateText } from '../../Utils/DateText';
 import { HolidayFetchingSuccessState } from './bloc/holiday_state';
 import { countOf, HolidaySearchScreenState, packageCountText, restoredSearch, storedDateText } from './HolidaySearchScreenState';
 

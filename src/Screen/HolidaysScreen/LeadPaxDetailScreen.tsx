@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import type { DownloadQuotationReq, DownloadQuotationRes, HolidaySearchDetailRes } from '../../Api/DataModels/HolidayPackageDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
@@ -9,6 +10,7 @@ import { changeDateFormat } from '../../Utils/Formats';
 import { provideScreen } from '../../Utils/navigation';
 import { copyButton } from './QuotationButton';
 import { copyText, QUOTATION_FILE_PREFIX, summaryButtons } from './quotationCopies';
+
 import './LeadPaxInfoScreen.css';
 
 export interface LeadPaxDetailScreenProps {
@@ -79,9 +81,7 @@ export function LeadPaxDetailScreen({ holidaySearchDetailRes: detail, downloadQu
       </div>
       <div className="lead-summary__bottom" data-testid="lead-summary-buttons">
         {buttons.map((button) => (
-          <span key={button.title}>
-            {copyButton(button.title, () => save(button), { titleSize: 15, iconSize: 18 })}
-          </span>
+          <span key={button.title}>{copyButton(button.title, () => save(button), { titleSize: 15, iconSize: 18 })}</span>
         ))}
       </div>
     </div>

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleLeadPaxInfoArgs } from '../../../demo/samples/holidayEnquirySample';
@@ -43,7 +44,7 @@ async function sent(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the enquiry form', () => {
-  it('shows each field\'s message and sends nothing for a bad form', async () => {
+  it("shows each field's message and sends nothing for a bad form", async () => {
     const button = await openForm();
     type('Name', '   ');
     type('Email ID', 'asha@example');
@@ -75,7 +76,13 @@ describe('the enquiry form', () => {
     await waitFor(() => expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen', '/LeadPaxDetailScreen']));
     const bodies = await sent();
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ lead_pax_name: ' Asha Rao ', lead_pax_contact: '91 9810000000', nationality: 'India', child_age: 0, platform: 'Android' });
+    expect(bodies[0]).toMatchObject({
+      lead_pax_name: ' Asha Rao ',
+      lead_pax_contact: '91 9810000000',
+      nationality: 'India',
+      child_age: 0,
+      platform: 'Android',
+    });
   });
 
   it('leaves the form filled and usable after a failed enquiry', async () => {

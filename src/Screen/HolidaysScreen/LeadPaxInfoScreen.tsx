@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { CategoryWisePaxPrice, HolidaySearchDetailReq, HolidaySearchDetailRes } from '../../Api/DataModels/HolidayPackageDataModel';
 import { downloadQuotationReq } from '../../Api/DataModels/HolidayRequestBuilders';
@@ -15,11 +16,12 @@ import { DownloadQuotationEvent, LeadPaxInfoInitDataFetchingEvent } from './bloc
 import {
   DownloadQuotationCompleteState,
   DownloadQuotationErrorState,
-  type HolidayState,
   LeadPaxInfoFetchingCompletetate,
   LeadPaxInfoFetchingSuccessState,
+  type HolidayState,
 } from './bloc/holiday_state';
 import { emailCheck, emptyLeadPaxLists, mobileCheck, mobileCodeSent, nameCheck, takeOverLists } from './leadPaxInfoRules';
+
 import './LeadPaxInfoScreen.css';
 
 export interface LeadPaxInfoScreenProps {
@@ -131,9 +133,7 @@ export function LeadPaxInfoScreen({ holidaySearchDetailReq, holidaySearchDetailR
   const mobilePrefix =
     lists.mobileCodeList.length === 0 ? undefined : (
       <span className="lead-pax__code">
-        <span className="lead-pax__code-picker">
-          {SharedWidgets.countryCodeDropDown(lists.mobileCodeList, ({ selectCode }) => setCode(selectCode), code)}
-        </span>
+        <span className="lead-pax__code-picker">{SharedWidgets.countryCodeDropDown(lists.mobileCodeList, ({ selectCode }) => setCode(selectCode), code)}</span>
         <span className="lead-pax__code-divider" style={{ background: cssColor(AppColor.bdrGrayColor) }} />
       </span>
     );
@@ -183,9 +183,21 @@ export function LeadPaxInfoScreen({ holidaySearchDetailReq, holidaySearchDetailR
               {labelled(
                 'Contact Number',
                 mobilePrefix === undefined ? (
-                  <CustomEditBox controller={mobile} hintText="Contact Number" textInputType="phone" inputFormatter={digitsOnly} onCheckValidation={({ value }) => mobileCheck(value)} />
+                  <CustomEditBox
+                    controller={mobile}
+                    hintText="Contact Number"
+                    textInputType="phone"
+                    inputFormatter={digitsOnly}
+                    onCheckValidation={({ value }) => mobileCheck(value)}
+                  />
                 ) : (
-                  <CustomCountryEditBox controller={mobile} hintText="Contact Number" inputFormatter={digitsOnly} prefix={mobilePrefix} onCheckValidation={({ value }) => mobileCheck(value)} />
+                  <CustomCountryEditBox
+                    controller={mobile}
+                    hintText="Contact Number"
+                    inputFormatter={digitsOnly}
+                    prefix={mobilePrefix}
+                    onCheckValidation={({ value }) => mobileCheck(value)}
+                  />
                 ),
               )}
               {labelled('Remark', <CustomEditBox controller={remark} hintText="Remark" textInputType="multiline" maxLines={4} />)}

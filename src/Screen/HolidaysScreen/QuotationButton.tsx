@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, textColorOn } from '../../Utils/AppColors';
 

@@ -1,6 +1,7 @@
-import { useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
+import { useReducer, useRef, useState, type ChangeEvent } from 'react';
+
 import { GetDestinationComboReq, type GetDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -11,6 +12,7 @@ import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation
 import { HolidayBloc } from './bloc/holiday_bloc';
 import { HolidayInitialFetchingEvent } from './bloc/holiday_event';
 import { HolidayDestSearchCompleteState, type HolidayState } from './bloc/holiday_state';
+
 import './SelectHolidayDestinationScreen.css';
 
 export interface SelectHolidayDestinationScreenProps {

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { AppColor } from '../../Utils/AppColors';
-import { CircularSpinner } from '../../CustomWidget/KitLoaders';
-import { svgIcon } from '../../CustomWidget/KitButtons';
+
 import { CachedImage } from '../../CustomWidget/CachedImage';
+import { svgIcon } from '../../CustomWidget/KitButtons';
+import { CircularSpinner } from '../../CustomWidget/KitLoaders';
+import { AppColor } from '../../Utils/AppColors';
 import { TOP_DESTINATION_PICTURES } from '../../Utils/PictureCache';
 
 export interface TopDestinationPictureProps {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HolidaySearchDetailReq, HolidaySearchDetailRes } from '../../Api/DataModels/HolidayPackageDataModel';
 import {
   dayPlanTitle,

@@ -1,4 +1,5 @@
 import { addDays } from 'date-fns';
+
 import {
   CommonInclusions,
   type CategoryWisePaxPrice,

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes, GetDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { HolidayLeadsResData } from '../../Api/DataModels/HolidayPackageDataModel';
 import { exportTable } from '../../CustomWidget/ListKit/listExports';
 import { allAgent } from '../../CustomWidget/ListKit/listFilterValues';
-import { HolidayLeadsFilters, holidayLeadsExportColumns, leadDateText, leadPaxText } from './holidayLeadsListRules';
+import { holidayLeadsExportColumns, HolidayLeadsFilters, leadDateText, leadPaxText } from './holidayLeadsListRules';
 
 const clock = (date: Date) => () => new Date(date.getTime());
 
@@ -18,9 +19,22 @@ function filtersAt(now: Date, agents: GetAgentComboRes[] = [], destinations: Get
 
 describe('the enquiry list filters', () => {
   it('opens on the first of the month three months back to today, with no agent or destination', () => {
-    expect(filtersAt(new Date(2024, 4, 20, 15, 45)).request(0).toJson()).toStrictEqual({
-      skip: 0, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: '',
-      FromDate: '2024-02-01', ToDate: '2024-05-20', status: '', agent_id: '', From: '', date: '',
+    expect(
+      filtersAt(new Date(2024, 4, 20, 15, 45))
+        .request(0)
+        .toJson(),
+    ).toStrictEqual({
+      skip: 0,
+      take: 10,
+      orderBy: 'payment_confirmation_time',
+      orderDirection: 1,
+      filter: '',
+      FromDate: '2024-02-01',
+      ToDate: '2024-05-20',
+      status: '',
+      agent_id: '',
+      From: '',
+      date: '',
     });
   });
 
@@ -88,8 +102,14 @@ describe('the enquiry cards and exports', () => {
   const rows = () =>
     [
       {
-        product_name: 'Goa Beach Escape', entry_date_time: '2024-05-01T10:20:30', destination_name: 'Goa', tour_start_date: '2024-06-01T00:00:00',
-        lead_pax_name: 'Asha Rao', lead_pax_contact: '91 9810000000', no_of_pax: 3, no_of_adult: 2,
+        product_name: 'Goa Beach Escape',
+        entry_date_time: '2024-05-01T10:20:30',
+        destination_name: 'Goa',
+        tour_start_date: '2024-06-01T00:00:00',
+        lead_pax_name: 'Asha Rao',
+        lead_pax_contact: '91 9810000000',
+        no_of_pax: 3,
+        no_of_adult: 2,
       },
       { product_name: '', destination_name: 'Bali', no_of_pax: 3.5 },
       { tour_start_date: 'soon' },

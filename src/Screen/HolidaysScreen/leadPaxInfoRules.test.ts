@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import { GetNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { DownloadQuotationRes } from '../../Api/DataModels/HolidayPackageDataModel';
@@ -54,7 +55,14 @@ describe('the quotation copies', () => {
   const agentOnly = DownloadQuotationRes.fromJson({ copy: 'QUdFTlQ=', customer_copy: '  ' });
 
   it.each([
-    [false, both, [['Your Copy', 'QUdFTlQ='], ['Customer Copy', 'Q1VTVE9NRVI=']]],
+    [
+      false,
+      both,
+      [
+        ['Your Copy', 'QUdFTlQ='],
+        ['Customer Copy', 'Q1VTVE9NRVI='],
+      ],
+    ],
     [true, both, [['Download Copy', 'Q1VTVE9NRVI=']]],
     [true, agentOnly, [['Download Copy', undefined]]],
   ])('gives the summary of a customer (%s) the copies it may save', (isB2C, res, expected) => {

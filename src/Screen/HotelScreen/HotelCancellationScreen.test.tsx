@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { answer } from '../../test/blocTestKit';
@@ -60,12 +61,11 @@ describe('the hotel cancellation', () => {
     });
     open();
     await waitFor(() => expect(page().getAllByTestId('policy-row')).toHaveLength(4));
-    expect(page().getAllByTestId('policy-row').map((r) => r.textContent)).toEqual([
-      'DateRefundable',
-      '10 May 2030INR 1500 of booking amount',
-      '11 May 2030- 1500.50 of booking amount',
-      '-USD 0 of booking amount',
-    ]);
+    expect(
+      page()
+        .getAllByTestId('policy-row')
+        .map((r) => r.textContent),
+    ).toEqual(['DateRefundable', '10 May 2030INR 1500 of booking amount', '11 May 2030- 1500.50 of booking amount', '-USD 0 of booking amount']);
     expect(page().getByTestId('cancellation-summary').textContent).toContain('2 Room');
     expect(page().getByTestId('cancellation-summary').textContent).toContain('1.50 Night');
     expect(await bodies(CONDITION_PATH)).toEqual([{ providerId: '7', hotelId: 'HBK-9' }]);
@@ -97,7 +97,7 @@ describe('the hotel cancellation', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['the server\'s error', { data: { status: false, error: 'Too late to cancel' } }, 'Too late to cancel'],
+    ["the server's error", { data: { status: false, error: 'Too late to cancel' } }, 'Too late to cancel'],
     ['the generic text without one', { data: { status: false } }, GENERIC],
   ])('a refusal shows %s and stays, with the note kept', async (_name, reply, message) => {
     answer(CONDITION_PATH, { data: { hotelCancel: [] } });

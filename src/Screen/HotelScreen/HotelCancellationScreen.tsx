@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { hotelCancelHeader, hotelCancelLineText } from '../../Api/DataModels/HotelBookingBuilders';
 import { GetHotelCancellationConditionReq, type HotelCancel } from '../../Api/DataModels/HotelDataModel';
@@ -21,6 +22,7 @@ import {
   type HotelState,
 } from './bloc/hotel_state';
 import type { HotelCancellationScreenProps } from './hotelBookingArgs';
+
 import './HotelCancellationScreen.css';
 
 /*
@@ -87,7 +89,10 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
         {SharedWidgets.textSemiBold(props.hotelName, { textSize: 14, maxLine: 2 })}
         {rawTitleValueLayout('Ref No.', props.bookingRefNo, { title2: 'Booking Date', value2: props.bookingDate })}
         {rawTitleValueLayout('Check-In Date', props.checkInDate, { title2: 'Check-Out Date', value2: props.checkOutDate })}
-        {rawTitleValueLayout('Rooms', `${Math.trunc(props.noOfRooms)} Room`, { title2: 'Total Night', value2: `${AppController.doubleFormat(String(props.totalNight))} Night` })}
+        {rawTitleValueLayout('Rooms', `${Math.trunc(props.noOfRooms)} Room`, {
+          title2: 'Total Night',
+          value2: `${AppController.doubleFormat(String(props.totalNight))} Night`,
+        })}
         {rawTitleValueLayout('Pax', props.paxText)}
       </section>
       {rows.length > 0 && (
@@ -127,7 +132,12 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
       <CustomAppBar appBarTitleStr="Cancel Hotel Booking" />
       {state instanceof GetHotelCancellationCondInitState ? <div className="hcs-loading">{SharedWidgets.commonCircularProgressIndicator()}</div> : layout}
       <div className="hcs-bottom" data-testid="confirm-cancellation">
-        {SharedWidgets.commonGradientButton(confirm, 'CONFIRM CANCELLATION', { textSize: 13, titleColor: AppColor.white, isLoadingButton: busy, submits: true })}
+        {SharedWidgets.commonGradientButton(confirm, 'CONFIRM CANCELLATION', {
+          textSize: 13,
+          titleColor: AppColor.white,
+          isLoadingButton: busy,
+          submits: true,
+        })}
       </div>
     </div>
   );

@@ -1,18 +1,19 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { http, HttpResponse } from 'msw';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleHotelConfirmArgs } from '../../../demo/samples/hotelBookingSample';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { AppEvents } from '../../AppEvents';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
-import { setUpSessionTests } from '../../test/sessionTestKit';
-import { stubScreens } from '../../test/stubScreens';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
 import { INSUFFICIENT_WALLET } from './HotelConfirmBookingScreen';
 
@@ -104,7 +105,7 @@ describe('the page', () => {
     expect(selected()).toEqual(['online-tile']);
   });
 
-  it('follows the review\'s countdown and pulses from fifteen seconds on, even when it opens later', async () => {
+  it("follows the review's countdown and pulses from fifteen seconds on, even when it opens later", async () => {
     await open();
     const tick = (h: string, m: string, s: string) =>
       act(() => {
@@ -125,7 +126,16 @@ describe('the page', () => {
 describe('the payment choice', () => {
   // Grand total 5,800.50 unless given.
   it.each([
-    ['a short wallet with partial payment: both; the wallet share drops and comes back, online stays', 500, 0, 800, true, ['wallet-tile', 'online-tile'], ['online-tile'], ['wallet-tile', 'online-tile']],
+    [
+      'a short wallet with partial payment: both; the wallet share drops and comes back, online stays',
+      500,
+      0,
+      800,
+      true,
+      ['wallet-tile', 'online-tile'],
+      ['online-tile'],
+      ['wallet-tile', 'online-tile'],
+    ],
     ['a negative balance with the credit covering it: the wallet alone', -100, 1000, 800, true, ['wallet-tile'], ['wallet-tile'], ['wallet-tile']],
     ['no partial payment: online first, each tile alone', 50000, 0, 5800.5, false, ['online-tile'], ['wallet-tile'], ['online-tile']],
     ['nothing to pay and nothing in the wallet: no choice', 0, 0, 0, true, [], [], []],

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
@@ -18,18 +19,19 @@ import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelBookCallEvent } from './bloc/hotel_event';
 import { HotelBookCompleteState, HotelBookFailState, HotelBookInitState, type HotelState } from './bloc/hotel_state';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
 import { CancellationCard, GuestDetailsCard, PriceLine, StayCard } from './hotelBookingParts';
 import { backToHotelSearch, fillGuestList, firstOption, starCount, wholeOrCents } from './hotelBookingRules';
+
 import './hotelBooking.css';
 
 /*

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import hotelBookingDetail from '../../../demo/fixtures/hotel/hotelBookingDetail.json';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { answer, fail } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
+import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
 // The page's code is loaded with the test file, so its first draw comes within the finders' wait.
 import './HotelConfirmationDetailScreen';
 
@@ -60,7 +61,11 @@ describe('the booking outcome', () => {
     expect(detail().getByTestId('outcome-room').textContent).toContain('( 2 Adult, 1 Child )');
     expect(detail().getByTestId('non-refundable')).toBeTruthy();
     expect(detail().getByText('INR 6,100.00')).toBeTruthy();
-    expect(within(detail().getByTestId('outcome-guests')).getAllByText(/Mehta/).map((e) => e.textContent)).toEqual(['Mr Arjun Mehta', 'Mrs Kavya Mehta']);
+    expect(
+      within(detail().getByTestId('outcome-guests'))
+        .getAllByText(/Mehta/)
+        .map((e) => e.textContent),
+    ).toEqual(['Mr Arjun Mehta', 'Mrs Kavya Mehta']);
     const lines = detail().getAllByTestId('price-detail-line');
     expect(lines.map((l) => [l.textContent, l.dataset.total])).toEqual([
       ['Base FareINR 5,200.00', 'false'],

@@ -1,6 +1,8 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronForward, close, person, timeOutline, warningOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
+import { hotelStatusKind } from '../../Api/DataModels/HotelBookingBuilders';
 import { HotelAccounts, type ConfirmationDetailData, type ConfirmationDetailRoomData, type HotelPriceDetail } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
@@ -10,12 +12,12 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
-import { hotelStatusKind } from '../../Api/DataModels/HotelBookingBuilders';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelConfirmationDetailCallEvent } from './bloc/hotel_event';
 import { HotelConfirmationDetailCompleteState, type HotelState } from './bloc/hotel_state';
 import { ALERT_TEXT } from './hotelBookingParts';
 import { cents, leaveBookingOutcome, statusColor, statusMessage, stayDateText } from './hotelBookingRules';
+
 import './hotelBooking.css';
 import '../MainScreen/MainScreen';
 
@@ -39,7 +41,12 @@ function StatusBanner({ status }: { status: string | undefined }): ReactElement 
       <IonIcon icon={kind === 'failed' ? warningOutline : timeOutline} aria-hidden="true" style={{ color: cssColor(colour), fontSize: 18 }} />
     );
   return (
-    <div className="hbk-status" data-testid="status-banner" data-status-colour={cssColor(colour)} style={{ borderColor: cssColor(colour), background: cssColor(withOpacity(colour, 0.15)) }}>
+    <div
+      className="hbk-status"
+      data-testid="status-banner"
+      data-status-colour={cssColor(colour)}
+      style={{ borderColor: cssColor(colour), background: cssColor(withOpacity(colour, 0.15)) }}
+    >
       {icon}
       {SharedWidgets.textMedium(statusMessage(status), { textSize: 12 })}
     </div>
@@ -199,8 +206,14 @@ export function HotelConfirmationDetailScreen({ bookingCode }: HotelConfirmation
 
   let body: ReactNode;
   if (data !== undefined) body = <OutcomeLayout data={data} />;
-  else if (load.failed) body = <LoadFailedLayout onRetry={() => load.retry(() => load.start(bloc.add(new HotelConfirmationDetailCallEvent({ bookingCode }))))} />;
-  else body = <div className="hbk-loading" data-testid="outcome-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
+  else if (load.failed)
+    body = <LoadFailedLayout onRetry={() => load.retry(() => load.start(bloc.add(new HotelConfirmationDetailCallEvent({ bookingCode }))))} />;
+  else
+    body = (
+      <div className="hbk-loading" data-testid="outcome-loading">
+        {SharedWidgets.commonCircularProgressIndicator()}
+      </div>
+    );
 
   return (
     <BookingPageShell title="Booking Details" testId="hotel-confirmation-detail-screen" onBack={leaveBookingOutcome}>

@@ -1,25 +1,27 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { Description, HotelSearchReq, HotelSearchResponse, Hotels } from '../../Api/DataModels/HotelDataModel';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
+import type { Description, Hotels, HotelSearchReq, HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { formatDateText } from '../../Utils/DateText';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
+import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { HomeCarousel } from '../MainScreen/WlSettingLayouts/PopularItems/homeCarousel';
 // The carousel's code comes with this screen, so its photos draw with it.
 import '../MainScreen/WlSettingLayouts/PopularItems/homeCarouselSwiper';
+
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelDetailFetchingEvent } from './bloc/hotel_event';
 import { HotelDetailFailState, HotelDetailFetchingState, HotelDetailSuccessState, type HotelState } from './bloc/hotel_state';
 import { HotelDetailScreenState, starCount, withRooms, type HotelStay } from './HotelDetailScreenState';
 import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
-import type { HotelRoomsPick } from './HotelSearchScreenState';
-import { LAST_HOTEL_DATE } from './HotelSearchScreenState';
+import { LAST_HOTEL_DATE, type HotelRoomsPick } from './HotelSearchScreenState';
 import { openOutside } from './hotelTexts';
+
 import './hotelParts.css';
 import './HotelDetailScreen.css';
 
@@ -74,7 +76,13 @@ function descriptionItem(row: Description, key: number): ReactNode {
 /** A sheet of one whole list: a title, a close button, a divider and the rows. */
 function ListSheet({ title, rows }: { title: string; rows: ReactNode[] }) {
   return (
-    <div className="kit-sheet hotel-detail-sheet" data-testid="hotel-list-sheet" role="dialog" aria-label={title} style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet hotel-detail-sheet"
+      data-testid="hotel-list-sheet"
+      role="dialog"
+      aria-label={title}
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="kit-sheet__header">
         {SharedWidgets.textSemiBold(title, { textSize: 17 })}
         <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
@@ -137,7 +145,13 @@ function EditSearchSheet({ stay, onApply }: { stay: HotelStay; onApply: (stay: H
   const day = (date: Date) => formatDateText(date, 'EEE dd MMM yyyy');
 
   return (
-    <div className="kit-sheet hotel-detail-sheet" data-testid="hotel-edit-sheet" role="dialog" aria-label="Guest And Room" style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet hotel-detail-sheet"
+      data-testid="hotel-edit-sheet"
+      role="dialog"
+      aria-label="Guest And Room"
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="kit-sheet__header">
         {SharedWidgets.textSemiBold('Guest And Room', { textSize: 17 })}
         {SharedWidgets.commonTextButton(() => {
@@ -183,9 +197,7 @@ function DetailPlaceholder() {
           </span>
         ))}
       </div>
-      <div className="hotel-detail__placeholder-card">
-        {bar('100%', 50)}
-      </div>
+      <div className="hotel-detail__placeholder-card">{bar('100%', 50)}</div>
     </div>
   );
 }
@@ -339,14 +351,21 @@ function LoadedLayout({ state, onEdit, sheetLatch }: { state: HotelDetailScreenS
             <span data-testid="hotel-your-search">
               {SharedWidgets.textSemiBold(`Your search: ${stay.adults} adults, ${nights}`, { textSize: 14, textColor: AppColor.textBlack })}
             </span>
-            <button type="button" className="hotel-detail__edit-chip" style={{ borderColor: cssColor(AppColor.primaryColor), color: cssColor(AppColor.primaryColor) }} onClick={onEdit}>
+            <button
+              type="button"
+              className="hotel-detail__edit-chip"
+              style={{ borderColor: cssColor(AppColor.primaryColor), color: cssColor(AppColor.primaryColor) }}
+              onClick={onEdit}
+            >
               Edit
             </button>
           </div>
           <div className="hotel-detail__stay">
             <div className="hotel-detail__stay-dates">
               {SharedWidgets.textMedium('Check-in & out date', { textSize: 12, textColor: AppColor.textGray })}
-              <span data-testid="hotel-stay-dates">{SharedWidgets.textSemiBold(`${shortDay(stay.checkin)} - ${shortDay(stay.checkout)}`, { textSize: 14 })}</span>
+              <span data-testid="hotel-stay-dates">
+                {SharedWidgets.textSemiBold(`${shortDay(stay.checkin)} - ${shortDay(stay.checkout)}`, { textSize: 14 })}
+              </span>
               {SharedWidgets.textRegular(nights, 12, { textColor: AppColor.textGray })}
             </div>
             <div className="hotel-detail__dotted" aria-hidden="true" />

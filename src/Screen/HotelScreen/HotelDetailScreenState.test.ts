@@ -1,11 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { HotelDetailResponse, HotelSearchResponse, RoomDto } from '../../Api/DataModels/HotelDataModel';
-import { hotelAvailabilityReq } from '../../Api/DataModels/HotelBookingBuilders';
-import { HotelDetailScreenState, withRooms } from './HotelDetailScreenState';
+
 import { sampleHotelSearchReq } from '../../../demo/samples/hotelResultsSample';
+import { hotelAvailabilityReq } from '../../Api/DataModels/HotelBookingBuilders';
+import { HotelDetailResponse, HotelSearchResponse, RoomDto } from '../../Api/DataModels/HotelDataModel';
+import { HotelDetailScreenState, withRooms } from './HotelDetailScreenState';
 
 const searchRes = HotelSearchResponse.fromJson({
-  data: { hotels: [{ hotelCode: 'H-9', hotelName: 'Sea Breeze', starRating: '4', providerId: 'P-3', supplierCurrency: 'USD', thumbnail: 'https://x.test/t.jpg' }], filename: 'hsrch.json' },
+  data: {
+    hotels: [{ hotelCode: 'H-9', hotelName: 'Sea Breeze', starRating: '4', providerId: 'P-3', supplierCurrency: 'USD', thumbnail: 'https://x.test/t.jpg' }],
+    filename: 'hsrch.json',
+  },
 });
 const hotel = searchRes.data!.hotels![0];
 
@@ -26,15 +30,17 @@ function opened(): HotelDetailScreenState {
 const detail = (json: Record<string, unknown>) => HotelDetailResponse.fromJson(json);
 const withData = { data: { hotelCode: 'H-9', hotelName: 'Sea Breeze', paxRooms: [{ roomID: 'OPT-1', paxs: 6, basePrice: 5200 }] } };
 
-describe('the hotel detail\'s requests', () => {
-  it('"Hotel/hotelDetail" sends the hotel\'s code, the reply\'s file and the search\'s days', () => {
+describe("the hotel detail's requests", () => {
+  it("\"Hotel/hotelDetail\" sends the hotel's code, the reply's file and the search's days", () => {
     expect(opened().detailReq().toJson()).toEqual({ hotelId: 'H-9', providerId: 'P-3', filename: 'hsrch.json', checkin: '2025-01-10', checkout: '2025-01-12' });
   });
 
   it('the edit search sends the hotel\'s name as "hotelId", its own rating as "star", and the sheet\'s stay', () => {
     const state = opened();
     state.takeReply(detail(withData));
-    state.stay = withRooms({ ...state.stay, checkin: new Date(2025, 1, 3), checkout: new Date(2025, 1, 4) }, [new RoomDto({ adult: 1, child: 0, childAges: [] })]);
+    state.stay = withRooms({ ...state.stay, checkin: new Date(2025, 1, 3), checkout: new Date(2025, 1, 4) }, [
+      new RoomDto({ adult: 1, child: 0, childAges: [] }),
+    ]);
     expect(state.searchDetailReq().toJson()).toEqual({
       hotelId: 'Sea Breeze',
       providerId: 'P-3',
@@ -51,15 +57,28 @@ describe('the hotel detail\'s requests', () => {
     const state = opened();
     state.takeReply(detail(withData));
     const req = state.roomSearchReq().toJson();
-    expect(req).toMatchObject({ destination: 'Goa', checkin: '2025-01-10 00:00:00.000', checkout: '2025-01-12 00:00:00.000', guests: 6, room: 2, stars: ['4', '5'] });
+    expect(req).toMatchObject({
+      destination: 'Goa',
+      checkin: '2025-01-10 00:00:00.000',
+      checkout: '2025-01-12 00:00:00.000',
+      guests: 6,
+      room: 2,
+      stars: ['4', '5'],
+    });
     expect([req.destination_id, req.selectedHotel]).toEqual([null, null]);
     // "Book Room" then sends the option's own guests.
-    expect(hotelAvailabilityReq(state.detail, state.detail.paxRooms![0], state.roomSearchReq()).toJson()).toEqual({ hotelId: 'H-9', providerId: null, optionId: 'OPT-1', pax: 6, room: 2 });
+    expect(hotelAvailabilityReq(state.detail, state.detail.paxRooms![0], state.roomSearchReq()).toJson()).toEqual({
+      hotelId: 'H-9',
+      providerId: null,
+      optionId: 'OPT-1',
+      pax: 6,
+      room: 2,
+    });
   });
 });
 
 describe('taking a detail reply', () => {
-  it('counts the search\'s rooms and guests for the first reply, and keeps the sheet\'s after an edit search', () => {
+  it("counts the search's rooms and guests for the first reply, and keeps the sheet's after an edit search", () => {
     const state = opened();
     state.takeReply(detail(withData));
     expect([state.stay.roomCount, state.stay.adults, state.stay.children]).toEqual([2, 4, 2]);
@@ -69,7 +88,13 @@ describe('taking a detail reply', () => {
   });
 
   it.each<[string, Record<string, unknown> | undefined, string[], (string | undefined)[], number]>([
-    ['its own photos, facilities and description', { hotelFacility: 'Pool,Spa, Gym', photos: [{ title: 'Pool', url: 'p.jpg' }], description: [{ key: 'K', value: 'V' }] }, ['Pool', 'Spa', ' Gym'], ['p.jpg'], 1],
+    [
+      'its own photos, facilities and description',
+      { hotelFacility: 'Pool,Spa, Gym', photos: [{ title: 'Pool', url: 'p.jpg' }], description: [{ key: 'K', value: 'V' }] },
+      ['Pool', 'Spa', ' Gym'],
+      ['p.jpg'],
+      1,
+    ],
     ['the thumbnail for no photos', { hotelFacility: '', photos: [] }, [], ['https://x.test/t.jpg'], 0],
     ['the thumbnail and nothing else without hotel information', undefined, [], ['https://x.test/t.jpg'], 0],
   ])('shows %s', (_name, info, facilities, photos, descriptions) => {

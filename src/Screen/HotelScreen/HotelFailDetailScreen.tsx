@@ -1,11 +1,13 @@
-import type { ReactElement } from 'react';
 import { warningOutline } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import type { HotelFailDetailScreenProps } from './hotelBookingArgs';
 import { CancellationCard, FailureBanner, GuestDetailsCard, PriceLine, StayCard } from './hotelBookingParts';
 import { cents, firstOption, leaveBookingOutcome, starCount } from './hotelBookingRules';
+
 import './hotelBooking.css';
 import '../MainScreen/MainScreen';
 

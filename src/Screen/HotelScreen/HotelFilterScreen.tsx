@@ -1,5 +1,6 @@
-import { useReducer, useState } from 'react';
 import { searchOutline } from 'ionicons/icons';
+import { useReducer, useState } from 'react';
+
 import type { HotelFilterData } from '../../Api/DataModels/HotelDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
@@ -7,12 +8,13 @@ import { FilterChip } from '../../CustomWidget/FilterControls';
 import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { numberTextWithPoint } from '../../Utils/NumberText';
 import { useNotifier } from '../../Utils/ValueNotifier';
-import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { HotelFilterScreenState } from './HotelFilterScreenState';
 import { hotelPriceChips, sameRange } from './HotelListScreenState';
 import { StarChips } from './HotelListSheets';
+
 import './HotelFilterScreen.css';
 
 export interface HotelFilterScreenProps {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+
 import { HotelFilterData, HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
-import { HotelFilterScreenState, filterHotels, type HotelFilterCriteria } from './HotelFilterScreenState';
+import { filterHotels, HotelFilterScreenState, type HotelFilterCriteria } from './HotelFilterScreenState';
 import { HotelListScreenState } from './HotelListScreenState';
 
 /** Hotels as the server sends them, already in price order as the results screen leaves them. */
@@ -19,7 +20,7 @@ const hotels = HotelSearchResponse.fromJson({
 const all: HotelFilterCriteria = { locationText: '', stars: [], propertyTypes: [], range: { start: 0, end: 80000 } };
 const kept = (criteria: Partial<HotelFilterCriteria>) => filterHotels(hotels, { ...all, ...criteria }).map((h) => h.hotelName);
 
-describe('the filter\'s four stages', () => {
+describe("the filter's four stages", () => {
   it.each<[string, Partial<HotelFilterCriteria>, string[]]>([
     ['nothing chosen and the whole range keeps every hotel in its order (no price counts 0)', {}, ['A', 'B', 'C', 'D', 'E']],
     ['a location in other letter case matches', { locationText: 'gOa' }, ['A', 'B', 'C']],
@@ -49,7 +50,14 @@ function listWith(json: unknown): HotelListScreenState {
   return list;
 }
 
-const goa = { data: { hotels: [{ hotelName: 'A', totalPrice: 1500, currency: 'USD' }, { hotelName: 'B', totalPrice: 9000 }] } };
+const goa = {
+  data: {
+    hotels: [
+      { hotelName: 'A', totalPrice: 1500, currency: 'USD' },
+      { hotelName: 'B', totalPrice: 9000 },
+    ],
+  },
+};
 
 describe('the filter screen', () => {
   it('moves the results screen\'s range itself, also when it is left without "Apply"', () => {
@@ -80,12 +88,17 @@ describe('the filter screen', () => {
     screen.toggleStar(3);
     screen.togglePropertyType('Hotel');
     screen.clearAll();
-    expect([screen.locationText, screen.selectedStarRating, screen.selectedPropertyTypeList, screen.priceRange.value]).toEqual(['', [], [], { start: 1500, end: 9000 }]);
+    expect([screen.locationText, screen.selectedStarRating, screen.selectedPropertyTypeList, screen.priceRange.value]).toEqual([
+      '',
+      [],
+      [],
+      { start: 1500, end: 9000 },
+    ]);
     expect(list.hotelList).toHaveLength(0);
   });
 
   it.each([
-    ['the first hotel\'s currency and the reply\'s prices', goa, ['USD', 1500, 9000]],
+    ["the first hotel's currency and the reply's prices", goa, ['USD', 1500, 9000]],
     ['"INR" and 0 to 80000 without hotels', { data: { hotels: [] } }, ['INR', 0, 80000]],
     ['"INR" and 0 to 80000 without "data"', {}, ['INR', 0, 80000]],
   ])('offers %s', (_name, json, expected) => {
@@ -94,10 +107,14 @@ describe('the filter screen', () => {
     if (expected[0] === 'INR') expect(screen.apply().hotelList).toEqual([]);
   });
 
-  it('filters the reply\'s hotels, not what the results screen shows', () => {
+  it("filters the reply's hotels, not what the results screen shows", () => {
     const list = listWith(goa);
     list.searchByName('zzz');
-    expect(openedFrom(list).apply().hotelList.map((h) => h.hotelName)).toEqual(['A', 'B']);
+    expect(
+      openedFrom(list)
+        .apply()
+        .hotelList.map((h) => h.hotelName),
+    ).toEqual(['A', 'B']);
     expect(new HotelFilterScreenState(new HotelFilterData({ searchResponse: list.reply })).apply().hotelList).toHaveLength(2);
   });
 });

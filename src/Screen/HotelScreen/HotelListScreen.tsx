@@ -1,25 +1,27 @@
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { starOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
-import type { HotelSearchReq, Hotels } from '../../Api/DataModels/HotelDataModel';
+import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelListInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelListFailState, HotelListFetchingSuccessState, type HotelState } from './bloc/hotel_state';
 import { starCount } from './HotelDetailScreenState';
-import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
 import { HotelListScreenState, type HotelFilterResult } from './HotelListScreenState';
 import { openPriceSheet, openSortSheet, openStarSheet } from './HotelListSheets';
+import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
 import { hotelSubtitle, openOutside } from './hotelTexts';
+
 import './HotelListScreen.css';
 
 export interface HotelListScreenProps {

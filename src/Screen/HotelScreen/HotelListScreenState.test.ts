@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
 import { HotelFilterScreenState } from './HotelFilterScreenState';
 import { HotelListScreenState, hotelPriceChips, sortHotels } from './HotelListScreenState';
@@ -63,7 +64,15 @@ describe('taking a search reply', () => {
 describe('sorting', () => {
   it('compares star ratings as texts: "3.5" sorts after "3", "10" before "2", a missing one first', () => {
     const list = HotelSearchResponse.fromJson({
-      data: { hotels: [{ hotelName: 'a', starRating: '3.5' }, { hotelName: 'b', starRating: '3' }, { hotelName: 'c', starRating: '10' }, { hotelName: 'd', starRating: '2' }, { hotelName: 'e' }] },
+      data: {
+        hotels: [
+          { hotelName: 'a', starRating: '3.5' },
+          { hotelName: 'b', starRating: '3' },
+          { hotelName: 'c', starRating: '10' },
+          { hotelName: 'd', starRating: '2' },
+          { hotelName: 'e' },
+        ],
+      },
     }).data!.hotels!;
     sortHotels(list, 'Star 1 to 5');
     expect(list.map((h) => h.hotelName)).toEqual(['e', 'c', 'd', 'b', 'a']);
@@ -79,30 +88,48 @@ describe('sorting', () => {
 });
 
 type Step = (list: HotelListScreenState) => void;
-const sort = (option: string): Step => (l) => l.applySort(option);
-const price = (start: number, end: number): Step => (l) => l.applyPriceRange({ start, end });
-const stars = (...chosen: number[]): Step => (l) => l.applyStars(chosen);
-const search = (text: string): Step => (l) => l.searchByName(text);
-const filterScreen = (choose: (s: HotelFilterScreenState) => void): Step => (l) => {
-  const screen = new HotelFilterScreenState(l.filterData());
-  choose(screen);
-  l.takeFilterResult(screen.apply());
-};
+const sort =
+  (option: string): Step =>
+  (l) =>
+    l.applySort(option);
+const price =
+  (start: number, end: number): Step =>
+  (l) =>
+    l.applyPriceRange({ start, end });
+const stars =
+  (...chosen: number[]): Step =>
+  (l) =>
+    l.applyStars(chosen);
+const search =
+  (text: string): Step =>
+  (l) =>
+    l.searchByName(text);
+const filterScreen =
+  (choose: (s: HotelFilterScreenState) => void): Step =>
+  (l) => {
+    const screen = new HotelFilterScreenState(l.filterData());
+    choose(screen);
+    l.takeFilterResult(screen.apply());
+  };
 
-describe('how the tools combine: each starts from its own source and keeps the others\' choices', () => {
+describe("how the tools combine: each starts from its own source and keeps the others' choices", () => {
   it.each<[string, Step[], (string | undefined)[]]>([
     ['a sort orders the shown list', [sort('High to Low Price')], ['Ember', 'Birch', 'Cedar', 'Aster', 'Delta']],
     ['a price range after a sort is price low to high', [sort('High to Low Price'), price(2000, 5200.5)], ['Aster', 'Cedar', 'Birch']],
     ['a sort after a price range sorts what the range kept', [price(2000, 5200.5), sort('Star 5 to 1')], ['Cedar', 'Birch', 'Aster']],
-    ['the star sheet ignores the price range, in the full list\'s order', [price(1500, 2000), stars(3, 5)], ['Aster', 'Delta', 'Ember']],
+    ["the star sheet ignores the price range, in the full list's order", [price(1500, 2000), stars(3, 5)], ['Aster', 'Delta', 'Ember']],
     ['no stars chosen shows every hotel price low to high', [sort('High to Low Price'), stars(3), stars()], ['Delta', 'Aster', 'Cedar', 'Birch', 'Ember']],
     ['a rating with a decimal point matches no chip', [stars(3)], ['Aster', 'Ember']],
     ['the chip of 7 with no seven-star hotel keeps none', [stars(7)], []],
     ['the price sheet ignores the chosen stars', [stars(5), price(4000, 9000)], ['Cedar', 'Birch', 'Ember']],
-    ['a name search ignores the price range, in the full list\'s order', [price(0, 2000), search('  eR ')], ['Aster', 'Ember']],
+    ["a name search ignores the price range, in the full list's order", [price(0, 2000), search('  eR ')], ['Aster', 'Ember']],
     ['clearing the name search shows all, price low to high', [sort('Star 1 to 5'), search('e'), search('')], ['Delta', 'Aster', 'Cedar', 'Birch', 'Ember']],
     ['a name matching nothing keeps none', [search('zzz')], []],
-    ['the filter screen\'s list comes as it is, price low to high, the applied sort not again', [sort('High to Low Price'), filterScreen((s) => s.toggleStar(3))], ['Aster', 'Ember']],
+    [
+      "the filter screen's list comes as it is, price low to high, the applied sort not again",
+      [sort('High to Low Price'), filterScreen((s) => s.toggleStar(3))],
+      ['Aster', 'Ember'],
+    ],
     ['a sort after the filter screen sorts its list', [filterScreen((s) => (s.locationText = 'north')), sort('High to Low Price')], ['Cedar', 'Delta']],
   ])('%s', (_name, steps, expected) => {
     const list = taken();
@@ -110,7 +137,7 @@ describe('how the tools combine: each starts from its own source and keeps the o
     expect(names(list)).toEqual(expected);
   });
 
-  it('keeps each tool\'s choice: the sort, the range and the stars survive the other tools', () => {
+  it("keeps each tool's choice: the sort, the range and the stars survive the other tools", () => {
     const list = taken();
     sort('High to Low Price')(list);
     price(2000, 4000)(list);
@@ -119,7 +146,7 @@ describe('how the tools combine: each starts from its own source and keeps the o
     expect([list.appliedSort, list.priceRange.value, list.selectedStarRating]).toEqual(['High to Low Price', { start: 2000, end: 4000 }, [4]]);
   });
 
-  it('takes the filter screen\'s choices for its next opening, emptying those it leaves out', () => {
+  it("takes the filter screen's choices for its next opening, emptying those it leaves out", () => {
     const list = taken();
     filterScreen((s) => {
       s.toggleStar(3);
@@ -163,7 +190,7 @@ describe('the price chips', () => {
     expect(list.hotelList).toEqual([]);
   });
 
-  it('takes the price sheet\'s currency from the first shown hotel', () => {
+  it("takes the price sheet's currency from the first shown hotel", () => {
     const list = taken();
     expect(list.priceSheetCurrency).toBe('INR');
     list.applySort('Star 1 to 5');

@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+
 import type { PriceRange } from '../../Api/DataModels/HotelDataModel';
 import { FilterCheckRow, FilterChip, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
@@ -6,7 +7,8 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { HOTEL_SORT_OPTIONS, HOTEL_STAR_CHIPS, LOW_TO_HIGH_PRICE, hotelPriceChips, sameRange, type HotelListScreenState } from './HotelListScreenState';
+import { HOTEL_SORT_OPTIONS, HOTEL_STAR_CHIPS, hotelPriceChips, LOW_TO_HIGH_PRICE, sameRange, type HotelListScreenState } from './HotelListScreenState';
+
 import './HotelListScreen.css';
 
 /*

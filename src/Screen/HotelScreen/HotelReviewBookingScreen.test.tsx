@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import hotelAvailability from '../../../demo/fixtures/hotel/hotelAvailability.json';
 import { sampleHotelReviewArgs } from '../../../demo/samples/hotelResultsSample';
 import type { HotelBookReq } from '../../Api/DataModels/HotelDataModel';
 import { AppEvents } from '../../AppEvents';
-import { AppTimer } from '../../Timer/SessionTimer';
-import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
-import { Constant } from '../../Utils/Constant';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../Utils/navigation';
 import { answer } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
+import { AppTimer } from '../../Timer/SessionTimer';
+import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
 // The page's code is loaded with the test file, so its first draw comes within the finders' wait.
 import './HotelReviewBookingScreen';
@@ -98,7 +99,7 @@ afterEach(() => {
 });
 
 describe('the price card', () => {
-  it('1000 + 180: a markup of 20.5, then a discount that clears it; a discount above the reply\'s markup of 150 becomes 150', async () => {
+  it("1000 + 180: a markup of 20.5, then a discount that clears it; a discount above the reply's markup of 150 becomes 150", async () => {
     await open({ baseFare: 1000, tax: 180, markup: 150 });
     expect(grandTotal()).toBe('Grand TotalINR 1,180');
     await saveAmount('Additional Markup', '20.5');
@@ -131,7 +132,16 @@ describe('"NEXT"', () => {
     type(box('Mobile Number'), '123');
     click(review().getByText('I have GST number'));
     click(review().getByRole('button', { name: 'NEXT' }));
-    for (const text of ['Please enter first name', 'Please enter last name', 'Please enter PAN number', 'Please enter a valid email address', 'mobile number must be 6 character long', 'Please enter first GST Number', 'Please enter Company Email', 'Please enter Company Contact Number']) {
+    for (const text of [
+      'Please enter first name',
+      'Please enter last name',
+      'Please enter PAN number',
+      'Please enter a valid email address',
+      'mobile number must be 6 character long',
+      'Please enter first GST Number',
+      'Please enter Company Email',
+      'Please enter Company Contact Number',
+    ]) {
       expect(review().getByText(text)).toBeTruthy();
     }
     expect(SnackBarSlot.shown).toBeUndefined();

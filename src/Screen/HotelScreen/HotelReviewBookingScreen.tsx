@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, close } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, type ReactElement, type ReactNode } from 'react';
+
+import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
-import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
 import { type GetB2cCustomerComboRes, type GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { hotelBookReq } from '../../Api/DataModels/HotelBookingBuilders';
 import type { HotelAvailabilityData, HotelAvailabilityReq, HotelSearchReq, ListOfRooms, Paxes, Rooms } from '../../Api/DataModels/HotelDataModel';
@@ -13,44 +14,52 @@ import { amountFormatter, discountFormatter, openAmountDialog } from '../../Cust
 import { countdownText } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
-import { CustomEditBox, FormController, KitForm, digitsOnlyFormatter, useTextController, type InputFormatter, type TextController } from '../../CustomWidget/CustomEditBox';
+import {
+  CustomEditBox,
+  digitsOnlyFormatter,
+  FormController,
+  KitForm,
+  useTextController,
+  type InputFormatter,
+  type TextController,
+} from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppTimer } from '../../Timer/SessionTimer';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
-import { readWholeNumber } from '../../Utils/NumberText';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, useOverlayLatch, type NavEntry } from '../../Utils/navigation';
-import { GENERIC_FAILURE_TEXT } from './bloc/hotel_bloc';
-import { HotelBloc } from './bloc/hotel_bloc';
+import { readWholeNumber } from '../../Utils/NumberText';
+import { GENERIC_FAILURE_TEXT, HotelBloc } from './bloc/hotel_bloc';
 import { HotelReviewBookingFetchingEvent } from './bloc/hotel_event';
 import { HotelReviewBookingFailState, HotelReviewBookingFetchingSuccessState } from './bloc/hotel_state';
-import { policyRows } from './hotelCancellationRows';
 import { ALERT_TEXT, RoomLine, StayCard } from './hotelBookingParts';
 import {
-  FIRST_NAME_MESSAGE,
-  HOTEL_TITLES,
-  LAST_NAME_MESSAGE,
-  REMAINING_GUESTS_TEXT,
-  canAddGuest,
   backToHotelSearch,
+  canAddGuest,
   cents,
   customerContact,
   defaultMobileCode,
   defaultNationality,
   fillGuestList,
+  FIRST_NAME_MESSAGE,
   firstOption,
   guestCount,
   guestLimitText,
   guestOf,
+  HOTEL_TITLES,
   hotelGrandTotal,
   isEmptyStay,
+  LAST_NAME_MESSAGE,
+  REMAINING_GUESTS_TEXT,
   savedDiscount,
   savedMarkup,
   starCount,
   wholeOrCents,
 } from './hotelBookingRules';
+import { policyRows } from './hotelCancellationRows';
+
 import './hotelBooking.css';
 import '../MainScreen/MainScreen';
 import './HotelSearchScreen';
@@ -228,7 +237,13 @@ function AddGuestSheet({ m, onSearch, onAdded }: { m: ReviewModel; onSearch: (te
   };
 
   return (
-    <div className="kit-sheet hbk-sheet" role="dialog" aria-label="Add New Guest" data-testid="add-guest-sheet" style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet hbk-sheet"
+      role="dialog"
+      aria-label="Add New Guest"
+      data-testid="add-guest-sheet"
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="kit-sheet__header">
         {SharedWidgets.textSemiBold('Add New Guest', { textSize: 17 })}
         <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
@@ -259,7 +274,12 @@ function AddGuestSheet({ m, onSearch, onAdded }: { m: ReviewModel; onSearch: (te
                 if (customer?.lastName !== undefined) lastName.setText(customer.lastName);
               }}
             />
-            <CustomEditBox controller={lastName} labelText="Last Name" textInputType="name" onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)} />
+            <CustomEditBox
+              controller={lastName}
+              labelText="Last Name"
+              textInputType="name"
+              onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)}
+            />
           </div>
           <label className="hbk-check">
             <input
@@ -304,7 +324,13 @@ function PolicySheet({ option }: { option: Rooms }): ReactElement {
   const rows = policyRows(option.cancellationAmt);
   const conditions = (option.cancellationCondition ?? []).map((c) => (typeof c === 'string' ? c : String(c)));
   return (
-    <div className="kit-sheet hotel-policy-sheet" data-testid="hotel-policy-sheet" role="dialog" aria-label="Cancellation Policy" style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet hotel-policy-sheet"
+      data-testid="hotel-policy-sheet"
+      role="dialog"
+      aria-label="Cancellation Policy"
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="kit-sheet__header">
         {SharedWidgets.textSemiBold('Cancellation Policy ', { textSize: 17 })}
         <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
@@ -404,7 +430,8 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
     }
     m.roomLines = firstOption(data)?.listOfRooms ?? [];
     const session = data.sessionTime;
-    if (m.availability !== undefined && session !== undefined && m.appTimer === undefined) m.appTimer = new AppTimer(AppEvents.hotelTimerEvent, Math.trunc(session));
+    if (m.availability !== undefined && session !== undefined && m.appTimer === undefined)
+      m.appTimer = new AppTimer(AppEvents.hotelTimerEvent, Math.trunc(session));
     m.loaded = m.availability !== undefined;
     redraw();
   });
@@ -426,7 +453,8 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
       m.timerText = countdownText(tick);
       if (!m.isPulsing && isReviewPulseTick(tick)) m.isPulsing = true;
       redraw();
-      if (tick.isOpenAlert && AppNavigator.top?.name !== 'sessionTimeOutSheet') SharedWidgets.showSessionTimeOutBottomSheet(entryRef.current, backToHotelSearch);
+      if (tick.isOpenAlert && AppNavigator.top?.name !== 'sessionTimeOutSheet')
+        SharedWidgets.showSessionTimeOutBottomSheet(entryRef.current, backToHotelSearch);
     };
     AppEvents.hotelTimerEvent.subscribe(onTick);
     return () => {
@@ -560,7 +588,11 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
   let body: ReactNode;
   let bottomBar: ReactNode = null;
   if (!m.loaded && m.takenState === undefined) {
-    body = <div className="hbk-loading" data-testid="review-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
+    body = (
+      <div className="hbk-loading" data-testid="review-loading">
+        {SharedWidgets.commonCircularProgressIndicator()}
+      </div>
+    );
   } else if (data === undefined) {
     body = (
       <div className="hbk-empty" data-testid="no-hotel">
@@ -609,7 +641,12 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
                   onSearch={(text) => void searchCustomers(text)}
                   onPick={pickLeadCustomer}
                 />
-                <CustomEditBox controller={leadLastName} labelText="Last Name" textInputType="name" onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)} />
+                <CustomEditBox
+                  controller={leadLastName}
+                  labelText="Last Name"
+                  textInputType="name"
+                  onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)}
+                />
               </div>
               {SharedWidgets.horizontalDivider()}
               {SharedWidgets.textSemiBold('Other Guest', { textSize: 14 })}
@@ -691,7 +728,12 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
                 <>
                   <CustomEditBox controller={gstNumber} labelText="GST Number" textInputType="text" onCheckValidation={({ value }) => gstNumberCheck(value)} />
                   <CustomEditBox controller={gstName} labelText="GST Company Name" textInputType="text" />
-                  <CustomEditBox controller={gstEmail} labelText="GST Company Email" textInputType="text" onCheckValidation={({ value }) => gstEmailCheck(value)} />
+                  <CustomEditBox
+                    controller={gstEmail}
+                    labelText="GST Company Email"
+                    textInputType="text"
+                    onCheckValidation={({ value }) => gstEmailCheck(value)}
+                  />
                   <CustomEditBox
                     controller={gstContact}
                     labelText="GST Company Contact Number"
@@ -710,9 +752,16 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
           {SharedWidgets.horizontalDivider({ verPadding: 4 })}
           <FareRow label="Taxes & Fees" value={money(data.tax ?? 0)} />
           {isAgent && (
-            <FareRow label="Additional Markup" value={m.additionalMarkup > 0 ? cents(m.additionalMarkup) : '+ ADD'} isEditable={m.additionalMarkup > 0} onTap={openMarkupDialog} />
+            <FareRow
+              label="Additional Markup"
+              value={m.additionalMarkup > 0 ? cents(m.additionalMarkup) : '+ ADD'}
+              isEditable={m.additionalMarkup > 0}
+              onTap={openMarkupDialog}
+            />
           )}
-          {isAgent && cap > 0 && <FareRow label="Discount" value={m.discount > 0 ? cents(m.discount) : '+ ADD'} isEditable={m.discount > 0} onTap={() => openDiscountDialog(cap)} />}
+          {isAgent && cap > 0 && (
+            <FareRow label="Discount" value={m.discount > 0 ? cents(m.discount) : '+ ADD'} isEditable={m.discount > 0} onTap={() => openDiscountDialog(cap)} />
+          )}
           {SharedWidgets.horizontalDivider({ verPadding: 4 })}
           <FareRow label="Grand Total" value={money(m.grandTotal)} />
         </BookingCard>
@@ -731,7 +780,13 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
   }
 
   return (
-    <BookingPageShell title="Review Booking" testId="hotel-review-booking-screen" onBack={back} countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 8 }} bottomBar={bottomBar}>
+    <BookingPageShell
+      title="Review Booking"
+      testId="hotel-review-booking-screen"
+      onBack={back}
+      countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 8 }}
+      bottomBar={bottomBar}
+    >
       <div className="hbk-body">{body}</div>
     </BookingPageShell>
   );

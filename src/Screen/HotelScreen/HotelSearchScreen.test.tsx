@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { GENERIC, reply, json, NOTHING } from '../../test/blocTestKit';
+import { GENERIC, json, NOTHING, reply } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { HotelListScreenProps } from './HotelListScreen';
+
 import './HotelSearchScreen';
 
 const bed = setUpSessionTests();
@@ -56,7 +58,7 @@ async function backToForm(): Promise<void> {
 }
 
 describe('the hotel search form', () => {
-  it('shows the loader, then the first recent search\'s city with its country, the stars, 1 room and 2 guests, and the sections', async () => {
+  it("shows the loader, then the first recent search's city with its country, the stars, 1 room and 2 guests, and the sections", async () => {
     await openForm();
     expect(screen.getByTestId('hotel-stars-text').textContent).toBe('3, 4');
     expect(screen.getByTestId('hotel-rooms-text').textContent).toBe('1 Room, 2 Guests');
@@ -67,7 +69,12 @@ describe('the hotel search form', () => {
       'Goa01 May 2030 - 04 May 2030Starting at INR 3,200',
       'Dubai10 Jun 2030 - 12 Jun 2030',
     ]);
-    for (const text of ['Continue Your Recent Search For Hotel.', 'Popular Domestic Hotel', 'Avail Most Trending Domestic Hotel Deals!', 'Popular International Hotel']) {
+    for (const text of [
+      'Continue Your Recent Search For Hotel.',
+      'Popular Domestic Hotel',
+      'Avail Most Trending Domestic Hotel Deals!',
+      'Popular International Hotel',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
   });
@@ -84,7 +91,7 @@ describe('the hotel search form', () => {
   it.each([
     ['recent searches answered with nothing', 'Hotel/getRecentSearchRecords', NOTHING, undefined],
     ['cities of the wrong shape', 'HotelCity/getHotelCityCombo', json({ data: [] }), GENERIC],
-  ])('a failed chain (%s) keeps the loader, with the controller\'s snack bar, and back leaves', async (_case, path, how, snack) => {
+  ])("a failed chain (%s) keeps the loader, with the controller's snack bar, and back leaves", async (_case, path, how, snack) => {
     reply(path, how);
     openScreen();
     await waitFor(async () => expect((await log.entries()).length).toBe(3));
@@ -105,7 +112,14 @@ describe('the hotel search form', () => {
     await screen.findByText(/"destination_id": "HC-1"/);
     expect(names()).toEqual(['/MainScreen', '/HotelSearchScreen', '/HotelListScreen']);
     const stored = JSON.parse(bed.platform.preferences.getString('hotelSearchReq') ?? '') as Record<string, unknown>;
-    expect(stored).toMatchObject({ destination: 'Mumbai', destination_id: 'HC-1', guests: 2, room: 1, stars: ['3', '4'], selectedHotel: { id: 'HC-1', city_name: 'Mumbai', country: 'India' } });
+    expect(stored).toMatchObject({
+      destination: 'Mumbai',
+      destination_id: 'HC-1',
+      guests: 2,
+      room: 1,
+      stars: ['3', '4'],
+      selectedHotel: { id: 'HC-1', city_name: 'Mumbai', country: 'India' },
+    });
     await backToForm();
     expect(await bodiesTo(RECENT)).toHaveLength(1);
   });

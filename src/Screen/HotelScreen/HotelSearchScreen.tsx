@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, starOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { GetCityComboReq } from '../../Api/DataModels/DestinationDataModel';
 import { PopularHotels, type HotelSearchReq, type RecentHotelSearchRes } from '../../Api/DataModels/HotelDataModel';
@@ -8,8 +9,8 @@ import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { Constant } from '../../Utils/Constant';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
 import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 import { HotelBloc } from './bloc/hotel_bloc';
@@ -23,6 +24,7 @@ import {
   type HotelDestinationPick,
   type HotelRoomsPick,
 } from './HotelSearchScreenState';
+
 import './HotelSearchScreen.css';
 import './SelectHotelDestinationScreen';
 import './SelectHotelPaxRoomScreen';
@@ -106,7 +108,9 @@ function recentSearchDataItem(recent: RecentHotelSearchRes, index: number, onTap
           <span className="hotel-search__recent-rate">
             <span style={SharedWidgets.textStyleMedium({ textSize: 12, textColor: AppColor.textGray })}>Starting at </span>
             <span style={SharedWidgets.textStyleSemiBold({ textSize: 12, textColor: AppColor.primaryColor })}>
-              {[recent.currency, AppController.changeNumberFormat(rate, { isDoubleFormat: false })].filter((part) => part !== undefined && part !== '').join(' ')}
+              {[recent.currency, AppController.changeNumberFormat(rate, { isDoubleFormat: false })]
+                .filter((part) => part !== undefined && part !== '')
+                .join(' ')}
             </span>
           </span>
         )}
@@ -256,7 +260,9 @@ export function HotelSearchScreen() {
               <span className="hotel-search__card-icon">{SharedWidgets.svgIcon('assets/icons/ic_holiday_destination.svg', { width: 24, height: 24 })}</span>
               <span className="hotel-search__card-lines">
                 {SharedWidgets.textMedium('DESTINATION', { textSize: 12, textColor: AppColor.textGray })}
-                <span data-testid="hotel-destination-text">{SharedWidgets.textSemiBold(form.destinationText, { textSize: 16, fontWeight: 700, maxLine: 1 })}</span>
+                <span data-testid="hotel-destination-text">
+                  {SharedWidgets.textSemiBold(form.destinationText, { textSize: 16, fontWeight: 700, maxLine: 1 })}
+                </span>
               </span>
             </button>
             <div className="hotel-search__dates">

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import hotelCities from '../../../demo/fixtures/lookups/hotelCities.json';
 import popularHotels from '../../../demo/fixtures/popular/popularHotels.json';
 import { GetHotelDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
@@ -12,16 +13,34 @@ const NOW = new Date(2026, 0, 15, 9, 30);
 const day = (date: Date) => formatDateText(date, 'yyyy-MM-dd');
 const rooms = (...counts: [number, number][]) => counts.map(([adult, child]) => new RoomDto({ adult, child, childAges: Array<string>(child).fill('3') }));
 const fetched = (prefill: HotelPrefill) =>
-  new HotelFetchingSuccessState({ destinations: [GetHotelDestinationComboRes.fromJson(hotelCities[1])], recentSearches: [], popularDomestic: [], popularInternational: [], prefill });
+  new HotelFetchingSuccessState({
+    destinations: [GetHotelDestinationComboRes.fromJson(hotelCities[1])],
+    recentSearches: [],
+    popularDomestic: [],
+    popularInternational: [],
+    prefill,
+  });
 const twoRoomPrefill = (): HotelPrefill => ({
-  id: 'HC-2', cityName: 'Goa', country: 'India', checkIn: '2030-05-01T00:00:00Z', checkOut: NOW, pax: 5, stars: ['3', '4'], roomList: rooms([2, 1], [2, 0]),
+  id: 'HC-2',
+  cityName: 'Goa',
+  country: 'India',
+  checkIn: '2030-05-01T00:00:00Z',
+  checkOut: NOW,
+  pax: 5,
+  stars: ['3', '4'],
+  roomList: rooms([2, 1], [2, 0]),
 });
 
 describe('the hotel search form', () => {
   it('starts with today and tomorrow, 1 room, 2 guests and the ratings 1 and 3', () => {
     const form = new HotelSearchScreenState(NOW);
     expect([day(form.checkInValue), day(form.checkOutValue), form.roomCount, form.guestCount, form.starsText, form.destinationText]).toEqual([
-      '2026-01-15', '2026-01-16', 1, 2, '1, 3', '-',
+      '2026-01-15',
+      '2026-01-16',
+      1,
+      2,
+      '1, 3',
+      '-',
     ]);
   });
 
@@ -29,7 +48,12 @@ describe('the hotel search form', () => {
     const form = new HotelSearchScreenState(NOW);
     form.applyFetchedData(fetched(twoRoomPrefill()));
     expect([form.destinationText, day(form.checkInValue), form.checkOutValue, form.starsText, form.roomCount, form.guestCount]).toEqual([
-      'Goa - India', '2030-05-01', NOW, '3, 4', 2, 5,
+      'Goa - India',
+      '2030-05-01',
+      NOW,
+      '3, 4',
+      2,
+      5,
     ]);
     expect(form.destCities.map((c) => c.cityName)).toEqual(['Goa']);
     // The card shows the prefill's 5 guests; the button sends the totals of the last rooms-picker return.
@@ -65,7 +89,7 @@ describe('the hotel search form', () => {
 
   it.each<[string, Date, string, string]>([
     ['a check-in after the check-out moves it to the next day', new Date(2026, 0, 20, 8, 0), '2026-01-20', '2026-01-21'],
-    ['a check-in on the check-out\'s day keeps it', new Date(2026, 0, 16, 23, 0), '2026-01-16', '2026-01-16'],
+    ["a check-in on the check-out's day keeps it", new Date(2026, 0, 16, 23, 0), '2026-01-16', '2026-01-16'],
     ['an earlier check-in keeps the check-out', new Date(2026, 0, 15, 12, 0), '2026-01-15', '2026-01-16'],
   ])('%s', (_case, picked, checkIn, checkOut) => {
     const form = new HotelSearchScreenState(NOW);
@@ -80,11 +104,20 @@ describe('the hotel search form', () => {
     expect(form.searchRequest().toJson()).toMatchObject({ room: 3, guests: 9 });
   });
 
-  it('a popular destination sends one room, no city id, the form\'s rooms, totals and stars, today to tomorrow', () => {
+  it("a popular destination sends one room, no city id, the form's rooms, totals and stars, today to tomorrow", () => {
     const form = new HotelSearchScreenState(NOW);
     form.applyRooms({ roomList: rooms([2, 0], [1, 1]), guest: 4 });
     const json = form.popularRequest(PopularHotels.fromJson(popularHotels.finalDom[0]), NOW).toJson();
-    expect(json).toMatchObject({ destination: 'Goa', destination_id: null, selectedHotel: null, room: 1, guests: 4, stars: ['1', '3'], checkin: '2026-01-15', checkout: '2026-01-16' });
+    expect(json).toMatchObject({
+      destination: 'Goa',
+      destination_id: null,
+      selectedHotel: null,
+      room: 1,
+      guests: 4,
+      stars: ['1', '3'],
+      checkin: '2026-01-15',
+      checkout: '2026-01-16',
+    });
     expect(json.RoomDto).toHaveLength(2);
   });
 

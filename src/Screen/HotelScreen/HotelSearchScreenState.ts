@@ -1,4 +1,5 @@
 import { addDays, isAfter, startOfDay } from 'date-fns';
+
 import { GetHotelDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
 import type { HotelSearchReq, PopularHotels, RecentHotelSearchRes, RoomDto } from '../../Api/DataModels/HotelDataModel';
 import { hotelSearchFromForm, hotelSearchFromRecent, hotelSearchFromSearchPopular } from '../../Api/DataModels/HotelRequestBuilders';

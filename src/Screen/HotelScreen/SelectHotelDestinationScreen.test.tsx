@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleHotelDestinationArgs } from '../../../demo/samples/hotelSearchSample';
@@ -7,6 +8,7 @@ import { errorText, GENERIC, json, reply, type Reply } from '../../test/blocTest
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { HotelDestinationPick } from './HotelSearchScreenState';
+
 import './SelectHotelDestinationScreen';
 
 const bed = setUpSessionTests();
@@ -74,7 +76,12 @@ describe('the hotel destination picker', () => {
 
   it.each<[string, Reply, string[] | 'none', [string, boolean] | undefined]>([
     ['an empty answer', json([]), 'none', undefined],
-    ['a text error keeps the list', errorText('City search is down'), ['Mumbai - India', 'Goa - India', 'Dubai - United Arab Emirates'], ['City search is down', true]],
+    [
+      'a text error keeps the list',
+      errorText('City search is down'),
+      ['Mumbai - India', 'Goa - India', 'Dubai - United Arab Emirates'],
+      ['City search is down', true],
+    ],
     ['a reply of the wrong shape', json({ data: [] }), 'none', [GENERIC, false]],
   ])('%s', async (_case, how, shown, snackBar) => {
     reply('HotelCity/getHotelCityCombo', how);

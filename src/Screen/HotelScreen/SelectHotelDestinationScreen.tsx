@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { locationOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ChangeEvent } from 'react';
+
 import { GetCityComboReq, type GetHotelDestinationComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
@@ -13,6 +14,7 @@ import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelDestSearchCompleteState, type HotelState } from './bloc/hotel_state';
 import type { HotelDestinationPick } from './HotelSearchScreenState';
+
 import './SelectHotelDestinationScreen.css';
 
 export interface SelectHotelDestinationScreenProps {

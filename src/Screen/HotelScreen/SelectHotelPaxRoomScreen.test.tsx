@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { RoomDto } from '../../Api/DataModels/HotelDataModel';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { HotelRoomsPick } from './HotelSearchScreenState';
+
 import './SelectHotelPaxRoomScreen';
 
 const bed = setUpSessionTests();
@@ -41,7 +43,10 @@ describe('the rooms and guests picker', () => {
     tap('APPLY');
     const pick = await closed;
     expect([pick?.roomList.map((r) => r.toJson()), pick?.guest]).toEqual([
-      [{ adult: 2, child: 0, child_ages: [] }, { adult: 2, child: 2, child_ages: ['3', '3'] }],
+      [
+        { adult: 2, child: 0, child_ages: [] },
+        { adult: 2, child: 2, child_ages: ['3', '3'] },
+      ],
       6,
     ]);
   });
@@ -55,7 +60,7 @@ describe('the rooms and guests picker', () => {
     expect(cards()).toHaveLength(9);
   });
 
-  it('going back returns nothing and leaves the caller\'s rooms as they were', async () => {
+  it("going back returns nothing and leaves the caller's rooms as they were", async () => {
     const given = [new RoomDto({ adult: 2, child: 1, childAges: ['5'] })];
     const closed = openPicker(given);
     tap('Fewer adults', cards()[0]);

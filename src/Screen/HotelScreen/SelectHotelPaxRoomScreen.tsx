@@ -1,22 +1,15 @@
-import { useReducer, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addOutline, removeOutline } from 'ionicons/icons';
+import { useReducer, useState } from 'react';
+
 import type { RoomDto } from '../../Api/DataModels/HotelDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import type { HotelRoomsPick } from './HotelSearchScreenState';
-import {
-  addRoom,
-  changeAdults,
-  changeChildren,
-  CHILD_AGE_CHOICES,
-  copyRooms,
-  guestTotal,
-  MAX_ROOMS_TEXT,
-  removeRoom,
-} from './SelectHotelPaxRoomScreenState';
+import { addRoom, changeAdults, changeChildren, CHILD_AGE_CHOICES, copyRooms, guestTotal, MAX_ROOMS_TEXT, removeRoom } from './SelectHotelPaxRoomScreenState';
+
 import './SelectHotelPaxRoomScreen.css';
 
 export interface SelectHotelPaxRoomScreenProps {
@@ -84,7 +77,13 @@ export function SelectHotelPaxRoomScreen({ rooms }: SelectHotelPaxRoomScreenProp
       <CustomAppBar appBarTitleStr="Select Rooms & Guests" onBackClick={() => close()} />
       <div className="hotel-rooms__scroll">
         {roomEntries.map((room, index) => (
-          <section key={index} className="hotel-rooms__card" data-testid="hotel-room-card" aria-label={`Room ${index + 1}`} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+          <section
+            key={index}
+            className="hotel-rooms__card"
+            data-testid="hotel-room-card"
+            aria-label={`Room ${index + 1}`}
+            style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+          >
             <div className="hotel-rooms__header" style={{ background: cssColor(AppColor.appBgColor) }}>
               {SharedWidgets.textSemiBold(`Room ${index + 1}`, { textSize: 15 })}
               {index > 0 && (
@@ -93,8 +92,22 @@ export function SelectHotelPaxRoomScreen({ rooms }: SelectHotelPaxRoomScreenProp
                 </button>
               )}
             </div>
-            {countRow('Adult', 'adults', '12 Yrs or above', room.adult ?? 0, () => change(() => changeAdults(room, -1)), () => change(() => changeAdults(room, 1)))}
-            {countRow('Child', 'children', undefined, room.child ?? 0, () => change(() => changeChildren(room, -1)), () => change(() => changeChildren(room, 1)))}
+            {countRow(
+              'Adult',
+              'adults',
+              '12 Yrs or above',
+              room.adult ?? 0,
+              () => change(() => changeAdults(room, -1)),
+              () => change(() => changeAdults(room, 1)),
+            )}
+            {countRow(
+              'Child',
+              'children',
+              undefined,
+              room.child ?? 0,
+              () => change(() => changeChildren(room, -1)),
+              () => change(() => changeChildren(room, 1)),
+            )}
             {(room.childAges ?? []).map((age, k) => (
               <div key={k} className="hotel-rooms__age-row" data-testid="child-age-row">
                 {SharedWidgets.textMedium(`Child ${k + 1}`, { textSize: 12 })}

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
+
 import { RoomDto } from '../../Api/DataModels/HotelDataModel';
 import { addRoom, changeAdults, changeChildren, copyRooms, guestTotal, MAX_HOTEL_ROOMS, removeRoom } from './SelectHotelPaxRoomScreenState';
 
 const room = (adult: number, childAges: string[]) => new RoomDto({ adult, child: childAges.length, childAges });
 
 describe('the rooms and guests rules', () => {
-  it('edits copies: the caller\'s rooms and age lists stay as they were', () => {
+  it("edits copies: the caller's rooms and age lists stay as they were", () => {
     const given = [room(2, ['5'])];
     const copies = copyRooms(given);
     changeAdults(copies[0], 1);
@@ -17,10 +18,22 @@ describe('the rooms and guests rules', () => {
 
   it.each<[string, (r: RoomDto) => void, [number, number, string[]]]>([
     ['adult minus at 1 stops', (r) => changeAdults(r, -1), [1, 2, ['5', '8']]],
-    ['adult plus has no upper limit', (r) => { for (let i = 0; i < 20; i++) changeAdults(r, 1); }, [21, 2, ['5', '8']]],
+    [
+      'adult plus has no upper limit',
+      (r) => {
+        for (let i = 0; i < 20; i++) changeAdults(r, 1);
+      },
+      [21, 2, ['5', '8']],
+    ],
     ['child minus drops the last age', (r) => changeChildren(r, -1), [1, 1, ['5']]],
     ['child plus adds an age of "3"', (r) => changeChildren(r, 1), [1, 3, ['5', '8', '3']]],
-    ['child minus at 0 stops', (r) => { for (let i = 0; i < 4; i++) changeChildren(r, -1); }, [1, 0, []]],
+    [
+      'child minus at 0 stops',
+      (r) => {
+        for (let i = 0; i < 4; i++) changeChildren(r, -1);
+      },
+      [1, 0, []],
+    ],
   ])('%s', (_case, edit, [adult, child, ages]) => {
     const r = room(1, ['5', '8']);
     edit(r);

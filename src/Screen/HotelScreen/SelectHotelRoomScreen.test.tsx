@@ -1,15 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { HotelDetailResponse, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
 import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { HotelReviewBookingScreenProps } from './HotelReviewBookingScreen';
+
 import './SelectHotelRoomScreen';
 
 setUpSessionTests();
 stubScreens({
-  '/HotelReviewBookingScreen': ({ availabilityReq, currency }: HotelReviewBookingScreenProps) => <pre>{JSON.stringify({ ...availabilityReq.toJson(), currency })}</pre>,
+  '/HotelReviewBookingScreen': ({ availabilityReq, currency }: HotelReviewBookingScreenProps) => (
+    <pre>{JSON.stringify({ ...availabilityReq.toJson(), currency })}</pre>
+  ),
 });
 
 beforeEach(() => AppNavigator.resetForTests());
@@ -23,8 +27,25 @@ const hotel = () =>
       providerId: 'P-3',
       currency: 'USD',
       paxRooms: [
-        { roomTitle: 'One', roomID: 'OPT-1', paxs: 2, basePrice: 100, tax: 10, cancellationCondition: ['Free till Friday'], listOfRooms: [{ roomName: 'R1', adults: 2, child: 1, facility: 'Wi-Fi,Pool,Gym', ipanr: true }] },
-        { roomTitle: 'Two', roomID: 'OPT-2', paxs: 3, basePrice: 200, tax: 20, cancellationCondition: [], cancellationAmt: [{ date: '06/15/2025 14:30', cancelAmt: 50 }], listOfRooms: [{ roomName: 'R2' }] },
+        {
+          roomTitle: 'One',
+          roomID: 'OPT-1',
+          paxs: 2,
+          basePrice: 100,
+          tax: 10,
+          cancellationCondition: ['Free till Friday'],
+          listOfRooms: [{ roomName: 'R1', adults: 2, child: 1, facility: 'Wi-Fi,Pool,Gym', ipanr: true }],
+        },
+        {
+          roomTitle: 'Two',
+          roomID: 'OPT-2',
+          paxs: 3,
+          basePrice: 200,
+          tax: 20,
+          cancellationCondition: [],
+          cancellationAmt: [{ date: '06/15/2025 14:30', cancelAmt: 50 }],
+          listOfRooms: [{ roomName: 'R2' }],
+        },
         { roomTitle: 'Three', roomID: 'OPT-3', paxs: 4, basePrice: 1234.5, tax: 30.25, listOfRooms: [{ roomName: 'R3', ipanr: false }] },
       ],
     },
@@ -65,7 +86,14 @@ describe('room selection', () => {
     expect(selects()).toEqual(['SELECT', 'SELECTED']);
     expect(screen.getByTestId('hotel-room-price-bar').textContent).toContain('USD 1,234.50USD 30.25 taxes & Fees');
     tap(screen.getByRole('button', { name: 'Book Room' }));
-    expect(JSON.parse((await screen.findByText(/OPT-3/)).textContent ?? '')).toEqual({ hotelId: 'H-9', providerId: 'P-3', optionId: 'OPT-3', pax: 4, room: 1, currency: 'USD' });
+    expect(JSON.parse((await screen.findByText(/OPT-3/)).textContent ?? '')).toEqual({
+      hotelId: 'H-9',
+      providerId: 'P-3',
+      optionId: 'OPT-3',
+      pax: 4,
+      room: 1,
+      currency: 'USD',
+    });
   });
 
   it('keeps a closed option closed and an opened one open when they are drawn again', async () => {

@@ -1,6 +1,7 @@
-import { useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, close, informationCircleOutline, person } from 'ionicons/icons';
+import { useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { hotelAvailabilityReq } from '../../Api/DataModels/HotelBookingBuilders';
 import type { HotelDetailData, HotelSearchReq, ListOfRooms, PaxRooms } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -10,6 +11,7 @@ import { AppColor, cssColor, readableOn, withOpacity } from '../../Utils/AppColo
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { policyRows } from './hotelCancellationRows';
 import { hotelSubtitle } from './hotelTexts';
+
 import './hotelParts.css';
 import './SelectHotelRoomScreen.css';
 
@@ -62,7 +64,12 @@ function RoomRow({ room, currency, onMore }: { room: ListOfRooms; currency: stri
           {chips.length > 0 && (
             <span className="hotel-room__chips">
               {chips.map((chip, i) => (
-                <span key={i} className="hotel-room__chip" data-testid="hotel-room-chip" style={{ background: cssColor(withOpacity(AppColor.primaryColor, 0.06)) }}>
+                <span
+                  key={i}
+                  className="hotel-room__chip"
+                  data-testid="hotel-room-chip"
+                  style={{ background: cssColor(withOpacity(AppColor.primaryColor, 0.06)) }}
+                >
                   {`•  ${chip}`}
                 </span>
               ))}
@@ -71,7 +78,11 @@ function RoomRow({ room, currency, onMore }: { room: ListOfRooms; currency: stri
         </div>
         <RoomPicture url={room.roomPhotos?.[0]?.url} />
       </div>
-      {room.ipanr === true && <span className="hotel-room__pan" style={{ color: cssColor(AppColor.redText) }}>Pancard Is Required*</span>}
+      {room.ipanr === true && (
+        <span className="hotel-room__pan" style={{ color: cssColor(AppColor.redText) }}>
+          Pancard Is Required*
+        </span>
+      )}
       <div className="hotel-room__last">
         <button type="button" className="hotel-room__more kit-link-button" style={{ color: cssColor(AppColor.primaryColor) }} onClick={onMore}>
           View more details
@@ -87,7 +98,13 @@ function PolicySheet({ option }: { option: PaxRooms }) {
   const rows = policyRows(option.cancellationAmt);
   const conditions = option.cancellationCondition ?? [];
   return (
-    <div className="kit-sheet hotel-policy-sheet" data-testid="hotel-policy-sheet" role="dialog" aria-label="Cancellation Policy" style={{ background: cssColor(AppColor.white) }}>
+    <div
+      className="kit-sheet hotel-policy-sheet"
+      data-testid="hotel-policy-sheet"
+      role="dialog"
+      aria-label="Cancellation Policy"
+      style={{ background: cssColor(AppColor.white) }}
+    >
       <div className="kit-sheet__header">
         {SharedWidgets.textSemiBold('Cancellation Policy ', { textSize: 17 })}
         <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
@@ -183,7 +200,13 @@ export function SelectHotelRoomScreen({ hotelDetailData, hotelSearchReq }: Selec
     const isOpen = openOptions.current.has(index);
     const isSelected = index === selected;
     return (
-      <section key={index} className="hotel-option" data-testid="hotel-option" data-open={isOpen} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+      <section
+        key={index}
+        className="hotel-option"
+        data-testid="hotel-option"
+        data-open={isOpen}
+        style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+      >
         <button type="button" className="hotel-option__title" aria-expanded={isOpen} onClick={() => toggle(index)}>
           {SharedWidgets.textSemiBold(option.roomTitle ?? '', { textSize: 15, textColor: AppColor.textBlack })}
           <IonIcon icon={chevronDownOutline} aria-hidden="true" className={`hotel-option__chevron${isOpen ? ' hotel-option__chevron--open' : ''}`} />
@@ -200,9 +223,17 @@ export function SelectHotelRoomScreen({ hotelDetailData, hotelSearchReq }: Selec
             {SharedWidgets.horizontalDivider()}
             <div className="hotel-option__footer">
               <div className="hotel-option__prices">
-                {SharedWidgets.textSemiBold(`${currency} ${amount(option.basePrice)}   ${hotelSearchReq.room ?? ''} Room Per Night`, { textSize: 14, textColor: AppColor.textBlack })}
+                {SharedWidgets.textSemiBold(`${currency} ${amount(option.basePrice)}   ${hotelSearchReq.room ?? ''} Room Per Night`, {
+                  textSize: 14,
+                  textColor: AppColor.textBlack,
+                })}
                 {SharedWidgets.textRegular(`${currency} ${amount(option.tax)} taxes & Fees`, 12, { textColor: AppColor.textGray })}
-                <button type="button" className="hotel-option__know kit-link-button" style={{ color: cssColor(AppColor.primaryColor) }} onClick={() => knowMore(option)}>
+                <button
+                  type="button"
+                  className="hotel-option__know kit-link-button"
+                  style={{ color: cssColor(AppColor.primaryColor) }}
+                  onClick={() => knowMore(option)}
+                >
                   KNOW MORE
                   <IonIcon icon={informationCircleOutline} aria-hidden="true" />
                 </button>

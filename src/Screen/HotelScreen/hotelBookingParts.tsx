@@ -1,12 +1,14 @@
-import { useState, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronDownOutline, chevronUpOutline, close, person, star } from 'ionicons/icons';
+import { useState, type ReactElement, type ReactNode } from 'react';
+
 import type { HotelAvailabilityData, HotelBookReq, HotelSearchReq, ListOfRooms, Paxes, Rooms } from '../../Api/DataModels/HotelDataModel';
 import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, HexColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
+import { AppColor, cssColor, HexColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { NavEntry } from '../../Utils/navigation';
 import { guestName, stayDateText } from './hotelBookingRules';
+
 import './hotelBooking.css';
 
 /*
@@ -32,7 +34,13 @@ export function StayPicture({ url }: { url: string | undefined }): ReactElement 
   return (
     <div className="hbk-picture">
       {state === 'loading' && <div className="hbk-picture__shimmer">{SharedWidgets.shimmerImageLoadingLayout()}</div>}
-      <img src={url} alt="" onLoad={() => setLoad({ url, state: 'loaded' })} onError={() => setLoad({ url, state: 'failed' })} style={{ opacity: state === 'loaded' ? 1 : 0 }} />
+      <img
+        src={url}
+        alt=""
+        onLoad={() => setLoad({ url, state: 'loaded' })}
+        onError={() => setLoad({ url, state: 'failed' })}
+        style={{ opacity: state === 'loaded' ? 1 : 0 }}
+      />
     </div>
   );
 }
@@ -245,7 +253,12 @@ export function PriceLine({ label, value, strong = false, valueColor }: { label:
 /** The red notice of a failed booking with its reason. */
 export function FailureBanner({ text, icon }: { text: string; icon: string }): ReactElement {
   return (
-    <div className="hbk-banner" role="alert" data-testid="fail-banner" style={{ borderColor: cssColor(AppColor.red), background: cssColor(withOpacity(AppColor.red, 0.15)) }}>
+    <div
+      className="hbk-banner"
+      role="alert"
+      data-testid="fail-banner"
+      style={{ borderColor: cssColor(AppColor.red), background: cssColor(withOpacity(AppColor.red, 0.15)) }}
+    >
       <IonIcon icon={icon} aria-hidden="true" style={{ color: cssColor(AppColor.red), fontSize: 18 }} />
       {SharedWidgets.textMedium(text, { textSize: 12, maxLine: 6 })}
     </div>

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import { GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { HotelAvailabilityData, HotelBookReq } from '../../Api/DataModels/HotelDataModel';
@@ -49,7 +50,7 @@ describe('markup, discount and the grand total', () => {
 });
 
 describe('the guests', () => {
-  it('fills the request\'s own list in place, the lead first, however often it runs', () => {
+  it("fills the request's own list in place, the lead first, however often it runs", () => {
     const request = new HotelBookReq({ paxs: [] });
     const list = request.paxs;
     const lead = guestOf('Mr', 'Arjun', 'Mehta', false);
@@ -68,7 +69,7 @@ describe('the guests', () => {
   });
 });
 
-describe('a picked customer\'s contact', () => {
+describe("a picked customer's contact", () => {
   const nationalities = [
     GetHotelNationalityComboRes.fromJson({ code: 'AE', countryname: 'United Arab Emirates', nationality: 'AE' }),
     GetHotelNationalityComboRes.fromJson({ code: 'IN', countryname: 'India', nationality: 'IN' }),
@@ -124,7 +125,7 @@ describe('the countdown pulse', () => {
     ['00', '00', '14', false, true],
     ['00', '01', '15', false, false],
     ['01', '00', '05', false, false],
-  ])('%s : %s : %s starts the review\'s pulse: %s, the confirmation\'s: %s', (h, m, s, review, confirmation) => {
+  ])("%s : %s : %s starts the review's pulse: %s, the confirmation's: %s", (h, m, s, review, confirmation) => {
     expect([isReviewPulseTick(tick(h, m, s)), isInLastFifteenSeconds(tick(h, m, s))]).toEqual([review, confirmation]);
   });
 });

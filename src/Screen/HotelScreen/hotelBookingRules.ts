@@ -2,9 +2,9 @@ import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import type { GetB2cCustomerComboRes, GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { Paxes, type HotelAvailabilityData, type HotelBookReq, type Rooms } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { typedAmount } from '../../CustomWidget/AmountDialog';
 import { AppColor, type Color } from '../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
-import { typedAmount } from '../../CustomWidget/AmountDialog';
 import { AppNavigator, screenRoute } from '../../Utils/navigation';
 
 /*

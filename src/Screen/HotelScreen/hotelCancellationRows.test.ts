@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { CancellationAmt } from '../../Api/DataModels/HotelDataModel';
 import { policyRows } from './hotelCancellationRows';
 

@@ -1,9 +1,11 @@
-import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
+import { useState } from 'react';
+
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
+
 import './hotelParts.css';
 
 /*

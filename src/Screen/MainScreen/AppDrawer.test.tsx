@@ -1,23 +1,24 @@
-import { useState } from 'react';
-import { HomeDataHolders } from './homeData';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { ServiceDataModel } from '../../Api/CommonModelClass/CommonModels';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { ServiceSearchSections } from '../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { AppString, BuildSettings } from '../../Utils/AppStrings';
-import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { useBloc } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { AppDrawer } from './AppDrawer';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
+import { HomeDataHolders } from './homeData';
 import { WLThemeScreenFrame } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
 
 const bed = setUpSessionTests();
@@ -55,7 +56,10 @@ async function openDrawer(kind: Kind): Promise<void> {
 
 const drawer = () => screen.getByTestId('app-drawer');
 const groups = () => within(drawer()).getAllByTestId('drawer-group');
-const entriesOf = (group: HTMLElement) => within(group).getAllByTestId('drawer-entry').map((row) => row.textContent);
+const entriesOf = (group: HTMLElement) =>
+  within(group)
+    .getAllByTestId('drawer-entry')
+    .map((row) => row.textContent);
 const groupHeaders = () => groups().map((group) => group.querySelector('.app-drawer__group-header')?.textContent ?? null);
 const names = () => AppNavigator.entries.map((entry) => entry.name);
 const drawerClosed = () => screen.queryByText('drawer closed') !== null;
@@ -128,7 +132,7 @@ describe('what each kind of user sees', () => {
     }
   });
 
-  it('shows the user\'s picture until it fails, then the person icon; a guest has the icon at once', async () => {
+  it("shows the user's picture until it fails, then the person icon; a guest has the icon at once", async () => {
     await openDrawer('guest');
     expect(screen.getByTestId('drawer-avatar-person')).toBeTruthy();
 
@@ -166,10 +170,7 @@ describe('what each entry does', () => {
     ['Rate Us', { open: store }],
     ['Check For Updates', { open: store }],
     ['Privacy Policy', { open: 'https://www.skyway.travel/privacy-policy' }],
-    [
-      'Share App',
-      { share: `Explore seamless travel solutions in one place for your business with Skyway Demo Travels APP. Get it here:\n ${store}` },
-    ],
+    ['Share App', { share: `Explore seamless travel solutions in one place for your business with Skyway Demo Travels APP. Get it here:\n ${store}` }],
   ])('%s: %j, then the drawer closes', async (title, outcome) => {
     await openDrawer('agent');
     await tapEntry(title);
@@ -185,7 +186,7 @@ describe('what each entry does', () => {
   it.each<[string, boolean, Links, string, string | null, [string, boolean] | undefined, boolean]>([
     // case, agent-only build, WL links, entry, address opened, snack bar, drawer closes
     ['no WL about-us link', false, { about: '' }, 'About Us', 'https://demo.skyway.travel/about-us', undefined, true],
-    ['no WL contact link: the flavour\'s about-us page', false, { contact: '' }, 'Contact Us', 'https://demo.skyway.travel/about-us', undefined, true],
+    ["no WL contact link: the flavour's about-us page", false, { contact: '' }, 'Contact Us', 'https://demo.skyway.travel/about-us', undefined, true],
     ['no WL privacy link', false, { privacy: '' }, 'Privacy Policy', 'https://demo.skyway.travel/privacy-policy', undefined, true],
     ['no WL about-us link, agent-only build', true, { about: '' }, 'About Us', 'https://www.skyway.travel/AboutUs', undefined, true],
     ['no WL contact link, agent-only build', true, { contact: '' }, 'Contact Us', 'https://www.skyway.travel/ContactUs', undefined, true],
@@ -324,7 +325,7 @@ describe('logging in from the header', () => {
 });
 
 describe('in the theme screen', () => {
-  it('opens from the app bar\'s menu button with its own controller and closes after an entry', async () => {
+  it("opens from the app bar's menu button with its own controller and closes after an entry", async () => {
     await AppController.getWlSettings(AppString.flavorDomain);
     logIn('agent');
     const blocs: MainScreenBloc[] = [];

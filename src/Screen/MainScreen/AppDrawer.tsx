@@ -1,21 +1,23 @@
-import { useRef, useState, type CSSProperties } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward, person } from 'ionicons/icons';
+import { useRef, useState, type CSSProperties } from 'react';
+
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { ServiceDataModel } from '../../Api/CommonModelClass/CommonModels';
 import { CustomerPreLoginReq, PreloginReq } from '../../Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { shareService } from '../../Platform/Share';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { AppString, BuildSettings } from '../../Utils/AppStrings';
-import { Constant } from '../../Utils/Constant';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBlocBuilder } from '../../Utils/bloc';
-import { AppNavigator, useNavEntry, type NavEntry, type RouteSpec, screenRoute } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, screenRoute, useNavEntry, type NavEntry, type RouteSpec } from '../../Utils/navigation';
 import type { MainScreenBloc } from './bloc/main_screen_bloc';
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+
 import './AppDrawer.css';
 
 const URL_NOT_VALID = 'Url is not valid';
@@ -139,9 +141,7 @@ async function entryAction(header: string, index: number, entry: ServiceDataMode
 async function headerLogin(context: NavEntry | undefined, isAgent: boolean, email: string, password: string): Promise<void> {
   AppController.openProgressDialog(context, { backDismissible: false });
   if (!isAgent) {
-    const loggedIn = await AppController.customerLogin(
-      new CustomerPreLoginReq({ email, password, domain: AppString.flavorDomain }),
-    );
+    const loggedIn = await AppController.customerLogin(new CustomerPreLoginReq({ email, password, domain: AppString.flavorDomain }));
     if (loggedIn !== true) {
       AppNavigator.pop();
       return;
@@ -261,17 +261,8 @@ export function DrawerDataLayout({
   if (header.toLowerCase().includes('my bookings') && Constant.userData === undefined) return null;
   const headerless = HEADERLESS_GROUPS.includes(header);
   return (
-    <section
-      className="app-drawer__group"
-      data-testid="drawer-group"
-      data-header={header}
-      style={{ borderColor: cssColor(AppColor.darkGray) }}
-    >
-      {!headerless && (
-        <div className="app-drawer__group-header">
-          {SharedWidgets.textSemiBold(header, { textSize: 16, textColor: AppColor.primaryColor })}
-        </div>
-      )}
+    <section className="app-drawer__group" data-testid="drawer-group" data-header={header} style={{ borderColor: cssColor(AppColor.darkGray) }}>
+      {!headerless && <div className="app-drawer__group-header">{SharedWidgets.textSemiBold(header, { textSize: 16, textColor: AppColor.primaryColor })}</div>}
       {entries.map((entry, index) => {
         const top = headerless && index === 0 ? 14 : 0;
         const bottom = index === entries.length - 1 ? 14 : 0;
@@ -345,12 +336,7 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
         <DrawerHeader mainScreenBloc={mainScreenBloc} onTap={() => onHeaderTap(closeDrawer, screenContext)} />
         <div style={{ height: 12, flex: 'none' }} />
         {groups.map(([header, entries], groupIndex) => (
-          <DrawerDataLayout
-            key={`${groupIndex}-${header}`}
-            header={header}
-            entries={entries}
-            onEntryTap={(index, entry) => onEntryTap(header, index, entry)}
-          />
+          <DrawerDataLayout key={`${groupIndex}-${header}`} header={header} entries={entries} onEntryTap={(index, entry) => onEntryTap(header, index, entry)} />
         ))}
         <img className="app-drawer__iata" src={AppImages.src('assets/icons/ic_iata.svg' satisfies AppAsset)} alt="IATA" />
         {Constant.userData !== undefined && (

@@ -1,19 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { holidayDestinationsHandler } from '../../../demo/handlers/home.handlers';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { setUpSessionTests } from '../../test/sessionTestKit';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { B2CDataModel } from '../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { ToastSlot } from '../../Utils/ToastSlot';
-import { Constant } from '../../Utils/Constant';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
+import { ToastSlot } from '../../Utils/ToastSlot';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
 import { setHomeSectionCodeForTests } from './HomeSections/homeSectionCode';
+
 import './MainScreen';
 
 setUpSessionTests();
@@ -95,7 +97,7 @@ describe('opening the main screen', () => {
     expect(home.textContent).toContain('New Delhi - Mumbai');
   });
 
-  it('the home waits for its first section\'s code: the loading page stays until it is there, then the section draws with the home', async () => {
+  it("the home waits for its first section's code: the loading page stays until it is there, then the section draws with the home", async () => {
     startSession('guest');
     Constant.b2cWlData = B2CDataModel.fromJson({
       top_services_sections: [{ section_for: 'Popular Flight', title_text: 'Popular Flights', is_display: true }],

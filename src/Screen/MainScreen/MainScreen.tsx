@@ -1,23 +1,20 @@
 import { useLayoutEffect, useReducer, useRef, useState, type ComponentType } from 'react';
+
 import { AppController } from '../../AppControllers/AppController';
-import { AppString } from '../../Utils/AppStrings';
-import { Constant } from '../../Utils/Constant';
 import { isBackPress } from '../../CustomWidget/BackPress';
 import { CommonCircularProgressIndicator } from '../../CustomWidget/KitLoaders';
+import { AppString } from '../../Utils/AppStrings';
 import { useBloc } from '../../Utils/bloc';
-import { AppNavigator, useBackGuard, screenRoute, provideScreen } from '../../Utils/navigation';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { MainScreenBloc } from './bloc/main_screen_bloc';
 import { InitialDataFetchingEvent } from './bloc/main_screen_event';
-import {
-  FetchingDataErrorMessageState,
-  InitialDataFetchingCompleteState,
-  type MainScreenState,
-} from './bloc/main_screen_state';
+import { FetchingDataErrorMessageState, InitialDataFetchingCompleteState, type MainScreenState } from './bloc/main_screen_state';
 import { HomeDataHolders, homeThemeNumber } from './homeData';
 import { preloadFirstSectionCode } from './HomeSections/HomeSectionAssembly';
 import { createScaffoldKey } from './WlSettingLayouts/ScaffoldKey';
 import { WLAppBarUI } from './WlSettingLayouts/WLAppBarUI';
-import type { WLThemeScreenProps } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
+import { LoadingPageDrawer } from './WlSettingLayouts/WLThemeScreens/ThemeDrawer';
 import { WLTheme1Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme1Screen';
 import { WLTheme2Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme2Screen';
 import { WLTheme3Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme3Screen';
@@ -30,7 +27,8 @@ import { WLTheme9Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme9Screen
 import { WLTheme10Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme10Screen';
 import { WLTheme11Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme11Screen';
 import { WLTheme12Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme12Screen';
-import { LoadingPageDrawer } from './WlSettingLayouts/WLThemeScreens/ThemeDrawer';
+import type { WLThemeScreenProps } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
+
 import './MainScreen.css';
 import '../NoDataFoundScreen/NoDataFoundScreen';
 
@@ -60,7 +58,9 @@ function CommonProgressBarLayout({ scaffoldKey }: { scaffoldKey: ReturnType<type
   return (
     <div className="main-screen-loading" data-testid="main-screen-loading">
       {WLAppBarUI.wlThemeAppBar(true, scaffoldKey, Constant.defaultWLTheme)}
-      <div className="main-screen-loading__body"><CommonCircularProgressIndicator /></div>
+      <div className="main-screen-loading__body">
+        <CommonCircularProgressIndicator />
+      </div>
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { InitialDataFetchingCompleteState } from './bloc/main_screen_state';
 import { HomeDataHolders, homeThemeNumber } from './homeData';
 

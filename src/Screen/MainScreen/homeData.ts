@@ -1,7 +1,7 @@
 import { WLThemeSectionData } from '../../Api/CommonModelClass/CommonModels';
 import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
 import type { InitialDataFetchingCompleteState } from './bloc/main_screen_state';
 

@@ -11,9 +11,7 @@ export const mainRoutes = screenSlice({
   '/BlogListScreen': lazyScreen<BlogListScreenProps>(() => import('./WlSettingLayouts/BlogListScreen').then((m) => m.BlogListScreen)),
   '/BlogDetailScreen': lazyScreen<BlogDetailScreenProps>(() => import('./WlSettingLayouts/BlogDetailScreen').then((m) => m.BlogDetailScreen)),
   '/HelpDeskScreen': lazyScreen<object>(() => import('./BookingScreen/Support/HelpDeskScreen').then((m) => m.HelpDeskScreen)),
-  '/MyFlightBookingListScreen': lazyScreen<object>(() =>
-    import('./BookingScreen/Flight/MyFlightBookingListScreen').then((m) => m.MyFlightBookingListScreen),
-  ),
+  '/MyFlightBookingListScreen': lazyScreen<object>(() => import('./BookingScreen/Flight/MyFlightBookingListScreen').then((m) => m.MyFlightBookingListScreen)),
   '/FlightGroupInquiryListScreen': lazyScreen<object>(() =>
     import('./BookingScreen/Flight/FlightGroupInquiryListScreen').then((m) => m.FlightGroupInquiryListScreen),
   ),

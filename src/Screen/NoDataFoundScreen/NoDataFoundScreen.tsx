@@ -1,5 +1,6 @@
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { provideScreen } from '../../Utils/navigation';
+
 import '../StatusScreen.css';
 
 export interface NoDataFoundScreenProps {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import agentLogin from '../../../demo/fixtures/auth/agentLogin.json';
+
 import { issueDemoToken } from '../../../demo/demoTokens';
+import agentLogin from '../../../demo/fixtures/auth/agentLogin.json';
 import { DEMO_PARTNER_DOMAIN, DEMO_TOKEN_SECRET } from '../../../demo/flavor';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
@@ -28,8 +29,7 @@ function store(values: Record<string, string>): void {
   for (const [key, value] of Object.entries(values)) bed.platform.preferences.setString(key, value);
 }
 
-const agentToken = (expiresInSeconds = 3600) =>
-  issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: 'demo.skyway.travel' }, { expiresInSeconds });
+const agentToken = (expiresInSeconds = 3600) => issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: 'demo.skyway.travel' }, { expiresInSeconds });
 const guestToken = () => issueDemoToken({ role: 'guest', domain: 'demo.skyway.travel' });
 
 describe('the no-internet retry check', () => {

@@ -1,13 +1,14 @@
-import noInternetPicture from './ic_no_internet.svg';
-import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
-import { verifyLoginToken, isExpiryAhead } from '../../AppControllers/LoginTokenVerifier';
+import { AppController, errorWithStack } from '../../AppControllers/AppController';
+import { isExpiryAhead, verifyLoginToken } from '../../AppControllers/LoginTokenVerifier';
+import { customButton } from '../../CustomWidget/KitButtons';
+import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
 import { AppColor } from '../../Utils/AppColors';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
-import { customButton } from '../../CustomWidget/KitButtons';
-import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
-import { AppNavigator, screenRoute, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
+import noInternetPicture from './ic_no_internet.svg';
+
 import '../StatusScreen.css';
 
 /** How long the retry waits for the network to settle before it reads the stored login. */
@@ -69,9 +70,7 @@ export function NoInternetScreen() {
     <div className="status-screen" data-testid="no-internet-screen">
       <div className="status-screen__body">
         <img className="status-screen__picture" src={noInternetPicture} alt="" />
-        <div className="status-screen__title">
-          {textSemiBold('No Internet Connection', { textSize: 18, align: 'center' })}
-        </div>
+        <div className="status-screen__title">{textSemiBold('No Internet Connection', { textSize: 18, align: 'center' })}</div>
         <div className="status-screen__message">
           {textMedium('Please Check Your Internet Connection and try again', {
             textSize: 14,
@@ -80,9 +79,7 @@ export function NoInternetScreen() {
             maxLine: 2,
           })}
         </div>
-        <div className="status-screen__retry">
-          {customButton(AppColor.primaryColor, () => void retryConnection(), 13, 'Try Again', AppColor.white)}
-        </div>
+        <div className="status-screen__retry">{customButton(AppColor.primaryColor, () => void retryConnection(), 13, 'Try Again', AppColor.white)}</div>
       </div>
     </div>
   );

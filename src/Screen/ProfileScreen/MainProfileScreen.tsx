@@ -1,6 +1,7 @@
-import { useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForwardOutline } from 'ionicons/icons';
+import { useRef, useState, type ReactNode } from 'react';
+
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -10,6 +11,7 @@ import { AppString } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { ValueText } from './Profile/profileParts';
+
 import './MainProfileScreen.css';
 
 type MenuRoute = '/ProfileScreen' | '/SettingScreen' | '/AccountScreen' | '/LedgerReportScreen';
@@ -34,7 +36,12 @@ function MenuLogo() {
   const [failed, setFailed] = useState(url.trim() === '');
   return (
     <div className="main-profile__logo">
-      <img src={failed ? banner : url} alt={AppString.appName} data-testid={failed ? 'menu-banner' : 'menu-logo'} onError={failed ? undefined : () => setFailed(true)} />
+      <img
+        src={failed ? banner : url}
+        alt={AppString.appName}
+        data-testid={failed ? 'menu-banner' : 'menu-logo'}
+        onError={failed ? undefined : () => setFailed(true)}
+      />
     </div>
   );
 }
@@ -91,7 +98,10 @@ export function MainProfileScreen() {
         <div className="main-profile__band" style={{ background: cssColor(AppColor.selectBgColor), height: small ? '25%' : '22%' }} />
         <div className="main-profile__area" style={{ height: small ? 330 : 372 }}>
           <MenuLogo />
-          <div className="main-profile__card" style={SharedWidgets.boxDecorationWithShadow({ bgColor: AppColor.white, borderColor: AppColor.bdrGrayColor, borderWidth: 1, borderRadius: 12 })}>
+          <div
+            className="main-profile__card"
+            style={SharedWidgets.boxDecorationWithShadow({ bgColor: AppColor.white, borderColor: AppColor.bdrGrayColor, borderWidth: 1, borderRadius: 12 })}
+          >
             <div className="main-profile__names">
               <div className="main-profile__agency" style={{ fontSize: small ? 18 : 20 }}>
                 <ValueText text={AppString.appName} tooltip />

@@ -8,9 +8,7 @@ export const profileRoutes = screenSlice({
   '/ProfileScreen': lazyScreen<object>(() => import('./Profile/ProfileScreen').then((m) => m.ProfileScreen)),
   '/MainProfileScreen': lazyScreen<object>(() => import('./MainProfileScreen').then((m) => m.MainProfileScreen)),
   '/B2CProfileScreen': lazyScreen<object>(() => import('./Profile/B2CProfileScreen').then((m) => m.B2CProfileScreen)),
-  '/BasicInformationScreen': lazyScreen<BasicInformationScreenProps>(() =>
-    import('./Profile/BasicInformationScreen').then((m) => m.BasicInformationScreen),
-  ),
+  '/BasicInformationScreen': lazyScreen<BasicInformationScreenProps>(() => import('./Profile/BasicInformationScreen').then((m) => m.BasicInformationScreen)),
   '/ContactInformationScreen': lazyScreen<ContactInformationScreenProps>(() =>
     import('./Profile/ContactInformationScreen').then((m) => m.ContactInformationScreen),
   ),

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import mobileCodes from '../../../demo/fixtures/auth/mobileCodes.json';
 import { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
@@ -26,7 +27,7 @@ const code = (c: string) => codes.find((m) => m.mobileCode === c);
 
 describe('the dialling code in front of the login number', () => {
   it.each<[string, string | undefined, MobileCodeRes | undefined, string | undefined]>([
-    ['the profile\'s own code', '971', undefined, '971'],
+    ["the profile's own code", '971', undefined, '971'],
     ['"91" for an empty code', '', undefined, '91'],
     ['"91" for an absent code', undefined, undefined, '91'],
     ['the earlier choice when none matches', '+91', code('44'), '44'],
@@ -126,14 +127,27 @@ describe('the basic information save', () => {
   });
 
   it('sends "base_currency" null when no currency matched the profile', () => {
-    const entries = { agencyName: '', mobileNumber: '', email: '', address: '', pinCode: '', contactPersonName: '', website: '', smallLogo: noLogo(), bigLogo: noLogo() };
+    const entries = {
+      agencyName: '',
+      mobileNumber: '',
+      email: '',
+      address: '',
+      pinCode: '',
+      contactPersonName: '',
+      website: '',
+      smallLogo: noLogo(),
+      bigLogo: noLogo(),
+    };
     const selectedCurrency = profileCurrency(currencies, 'AED');
-    expect(basicInformationRequest(GetAgentProfileRes.fromJson({}), { ...entries, selectedCurrency }).toJson()).toMatchObject({ base_currency: null, mobile_code: '' });
+    expect(basicInformationRequest(GetAgentProfileRes.fromJson({}), { ...entries, selectedCurrency }).toJson()).toMatchObject({
+      base_currency: null,
+      mobile_code: '',
+    });
   });
 });
 
 describe('the contact save', () => {
-  it('sends the fields untrimmed, a chosen code, and the profile\'s code where none was chosen', () => {
+  it("sends the fields untrimmed, a chosen code, and the profile's code where none was chosen", () => {
     const profile = GetAgentProfileRes.fromJson({ bus_contact_code: '+91', visa_contact_code: '971' });
     const blank: ContactEntry = { email: '', number: '', code: undefined };
     const entries: Record<ContactService, ContactEntry> = {

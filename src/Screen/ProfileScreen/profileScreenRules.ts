@@ -1,11 +1,5 @@
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
-import {
-  EditBasicInfoReq,
-  EditContactInfoReq,
-  SmallLogo,
-  type DocDetails,
-  type GetAgentProfileRes,
-} from '../../Api/DataModels/ProfileDataModel';
+import { EditBasicInfoReq, EditContactInfoReq, SmallLogo, type DocDetails, type GetAgentProfileRes } from '../../Api/DataModels/ProfileDataModel';
 import type { GetCurrencyComboRes } from '../../Api/DataModels/SettingsDataModel';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { getFileSizeString } from '../../Utils/FileSizeText';
@@ -126,7 +120,12 @@ export type ContactService = 'flight' | 'bus' | 'hotel' | 'holiday' | 'visa';
 export interface ContactServiceRow {
   service: ContactService;
   title: string;
-  icon: 'assets/icons/ic_flight_filled.svg' | 'assets/icons/ic_bus_filled.svg' | 'assets/icons/ic_hotel_filled.svg' | 'assets/icons/ic_holiday_filled.svg' | 'assets/icons/ic_visa_filled.svg';
+  icon:
+    | 'assets/icons/ic_flight_filled.svg'
+    | 'assets/icons/ic_bus_filled.svg'
+    | 'assets/icons/ic_hotel_filled.svg'
+    | 'assets/icons/ic_holiday_filled.svg'
+    | 'assets/icons/ic_visa_filled.svg';
   email: 'flightEmail' | 'busEmail' | 'hotelEmail' | 'holidayEmail' | 'visaEmail';
   number: 'flightContact' | 'busContact' | 'hotelContact' | 'holidayContact' | 'visaContact';
   code: 'flightContactCode' | 'busContactCode' | 'hotelContactCode' | 'holidayContactCode' | 'visaContactCode';
@@ -137,7 +136,14 @@ export const CONTACT_SERVICES: readonly ContactServiceRow[] = [
   { service: 'flight', title: 'Flight', icon: 'assets/icons/ic_flight_filled.svg', email: 'flightEmail', number: 'flightContact', code: 'flightContactCode' },
   { service: 'bus', title: 'Bus', icon: 'assets/icons/ic_bus_filled.svg', email: 'busEmail', number: 'busContact', code: 'busContactCode' },
   { service: 'hotel', title: 'Hotel', icon: 'assets/icons/ic_hotel_filled.svg', email: 'hotelEmail', number: 'hotelContact', code: 'hotelContactCode' },
-  { service: 'holiday', title: 'Holiday', icon: 'assets/icons/ic_holiday_filled.svg', email: 'holidayEmail', number: 'holidayContact', code: 'holidayContactCode' },
+  {
+    service: 'holiday',
+    title: 'Holiday',
+    icon: 'assets/icons/ic_holiday_filled.svg',
+    email: 'holidayEmail',
+    number: 'holidayContact',
+    code: 'holidayContactCode',
+  },
   { service: 'visa', title: 'Visa', icon: 'assets/icons/ic_visa_filled.svg', email: 'visaEmail', number: 'visaContact', code: 'visaContactCode' },
 ];
 

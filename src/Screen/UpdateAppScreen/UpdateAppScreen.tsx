@@ -1,12 +1,13 @@
-import updatePicture from './ic_update_app.svg';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController } from '../../AppControllers/AppController';
-import { AppColor } from '../../Utils/AppColors';
 import { commonGradientButton } from '../../CustomWidget/KitButtons';
 import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
-import { showSnackBar } from '../../Utils/SnackBar';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
+import { AppColor } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+import { showSnackBar } from '../../Utils/SnackBar';
+import updatePicture from './ic_update_app.svg';
+
 import '../StatusScreen.css';
 
 /** The store's base link; the app's package name follows it. */
@@ -42,10 +43,12 @@ export function UpdateAppScreen({ isForceUpdate }: UpdateAppScreenProps) {
           {textSemiBold('Time To Update!', { textSize: 18, align: 'center' })}
         </div>
         <div className="status-screen__message">
-          {textMedium(
-            'Time to level up your app experience! Update now to enjoy smoother experience, fresh features and much more.',
-            { textSize: 14, textColor: AppColor.textGray, align: 'center', maxLine: 4 },
-          )}
+          {textMedium('Time to level up your app experience! Update now to enjoy smoother experience, fresh features and much more.', {
+            textSize: 14,
+            textColor: AppColor.textGray,
+            align: 'center',
+            maxLine: 4,
+          })}
         </div>
       </div>
       <div className="status-screen__bottom-bar">

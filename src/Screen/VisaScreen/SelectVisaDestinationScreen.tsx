@@ -1,9 +1,10 @@
-import { useReducer, useRef, useState, type ChangeEvent, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline, locationOutline } from 'ionicons/icons';
+import { useReducer, useRef, useState, type ChangeEvent, type ReactElement } from 'react';
+
 import type { GetVisaComboRes } from '../../Api/DataModels/VisaDataModel';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { PickerSearchBox } from '../../CustomWidget/PickerSearchBox';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
@@ -11,6 +12,7 @@ import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation
 import { VisaBloc } from './bloc/visa_bloc';
 import { VisaSearchFetchingEvent } from './bloc/visa_event';
 import { VisaDestSearchState, type VisaState } from './bloc/visa_state';
+
 import './SelectVisaDestinationScreen.css';
 
 export interface SelectVisaDestinationScreenProps {
@@ -86,7 +88,9 @@ export function SelectVisaDestinationScreen({ visaComboList, title, hintText }: 
       <div className="visa-dest__caption">{SharedWidgets.textMedium('Popular Destinations', { textSize: 14, textColor: AppColor.textGray })}</div>
       <div className="visa-dest__list" data-testid="visa-destination-list">
         {shown.list.length === 0 ? (
-          <div className="visa-dest__empty">{SharedWidgets.textMedium('No destination found', { textSize: 15, textColor: AppColor.textGray, align: 'center' })}</div>
+          <div className="visa-dest__empty">
+            {SharedWidgets.textMedium('No destination found', { textSize: 15, textColor: AppColor.textGray, align: 'center' })}
+          </div>
         ) : (
           shown.list.map((destination, index) => (
             <button

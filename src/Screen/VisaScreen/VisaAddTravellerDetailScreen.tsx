@@ -1,4 +1,5 @@
 import { useMemo, useReducer, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Docs, SearchVisaRes, Travellers, VisaDocs } from '../../Api/DataModels/VisaDataModel';
 import { missingRequiredDocs } from '../../Api/DataModels/VisaRequestBuilders';
@@ -9,8 +10,8 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
-import { documentSizeRefusal } from './visaDocumentSize';
 import { openStoredDocument, pickVisaFile } from './visaDocumentFiles';
+import { documentSizeRefusal } from './visaDocumentSize';
 import {
   birthDateRange,
   clampDate,
@@ -27,6 +28,7 @@ import {
   yearsBefore,
   type DocumentSlot,
 } from './VisaTravellerFormState';
+
 import './VisaAddTravellerDetailScreen.css';
 import './visaDocumentRow.css';
 
@@ -41,7 +43,10 @@ const required =
   (message: string): Validator =>
   ({ value }) =>
     value.trim() === '' ? message : undefined;
-const filled = (message: string): Validator => ({ value }) => (value === '' ? message : undefined);
+const filled =
+  (message: string): Validator =>
+  ({ value }) =>
+    value === '' ? message : undefined;
 
 /** A stored date, or undefined (logged) when it cannot be read. */
 function storedDate(text: string | undefined, what: string): Date | undefined {
@@ -72,11 +77,23 @@ function DocumentRow({ type, slot, onView, onUpload }: { type: VisaDocs; slot: D
         {SharedWidgets.textMedium(status, { textSize: 11, textColor: color })}
       </span>
       {slot !== undefined && slot.storedUrl !== '' && (
-        <button type="button" className="visa-doc__button visa-doc__button--view" aria-label={`View ${name}`} onClick={onView} style={{ background: cssColor(AppColor.primaryColor) }}>
+        <button
+          type="button"
+          className="visa-doc__button visa-doc__button--view"
+          aria-label={`View ${name}`}
+          onClick={onView}
+          style={{ background: cssColor(AppColor.primaryColor) }}
+        >
           {SharedWidgets.svgIcon('assets/icons/ic_upload.svg', { iconColor: AppColor.white, width: 16, height: 16 })}
         </button>
       )}
-      <button type="button" className="visa-doc__button" aria-label={`Upload ${name}`} onClick={onUpload} style={{ background: cssColor(AppColor.primaryColor) }}>
+      <button
+        type="button"
+        className="visa-doc__button"
+        aria-label={`Upload ${name}`}
+        onClick={onUpload}
+        style={{ background: cssColor(AppColor.primaryColor) }}
+      >
         {SharedWidgets.svgIcon('assets/icons/ic_upload.svg', { iconColor: AppColor.white, width: 16, height: 16 })}
       </button>
     </div>
@@ -84,7 +101,20 @@ function DocumentRow({ type, slot, onView, onUpload }: { type: VisaDocs; slot: D
 }
 
 function DateField({ label, controller, onTap, validator }: { label: string; controller: TextController; onTap: () => void; validator?: Validator }) {
-  return <CustomEditBox controller={controller} labelText={label} readOnly onTap={onTap} onCheckValidation={validator} isShowSuffixIcon suffixIcon={undefined} suffixSvgIcon="assets/icons/ic_calender.svg" onSuffixClick={onTap} suffixLabel={`Pick ${label}`} />;
+  return (
+    <CustomEditBox
+      controller={controller}
+      labelText={label}
+      readOnly
+      onTap={onTap}
+      onCheckValidation={validator}
+      isShowSuffixIcon
+      suffixIcon={undefined}
+      suffixSvgIcon="assets/icons/ic_calender.svg"
+      onSuffixClick={onTap}
+      suffixLabel={`Pick ${label}`}
+    />
+  );
 }
 
 /**
@@ -104,7 +134,8 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
     const birth = storedDate(traveller.dateOfBirth, 'date of birth');
     const range = birthDateRange(traveller.paxType, traveller.dateOfBirth !== undefined && traveller.dateOfBirth !== '' && birth !== undefined, now);
     const expiry = storedDate(traveller.passportValidTill, 'passport expiry date');
-    if (traveller.passportIssueDate !== undefined && traveller.passportIssueDate !== '') AppController.printLog('issue date:', { msg: traveller.passportIssueDate });
+    if (traveller.passportIssueDate !== undefined && traveller.passportIssueDate !== '')
+      AppController.printLog('issue date:', { msg: traveller.passportIssueDate });
     const issue = storedDate(traveller.passportIssueDate, 'passport issue date');
     const docs = formDocuments(types, traveller);
     return { now, birth, range, expiry, issue, docs, slots: documentSlots(types, docs) };
@@ -133,24 +164,39 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
   const today = new Date(start.now.getFullYear(), start.now.getMonth(), start.now.getDate());
 
   const pickBirth = () =>
-    void SharedWidgets.getDatePickerDialog(entry, dates.birth, (date) => {
-      dates.birth = date;
-      birthText.setText(shownDate(date));
-    }, { firstDate: start.range.first, lastDate: start.range.last });
+    void SharedWidgets.getDatePickerDialog(
+      entry,
+      dates.birth,
+      (date) => {
+        dates.birth = date;
+        birthText.setText(shownDate(date));
+      },
+      { firstDate: start.range.first, lastDate: start.range.last },
+    );
 
   const pickIssue = () =>
-    void SharedWidgets.getDatePickerDialog(entry, issueText.text === '' ? today : dates.issue, (date) => {
-      dates.issue = date;
-      dates.expiry = yearsBefore(date, -10);
-      issueText.setText(shownDate(date));
-      expiryText.setText(shownDate(dates.expiry));
-    }, { firstDate: new Date(1900, 0, 1), lastDate: today });
+    void SharedWidgets.getDatePickerDialog(
+      entry,
+      issueText.text === '' ? today : dates.issue,
+      (date) => {
+        dates.issue = date;
+        dates.expiry = yearsBefore(date, -10);
+        issueText.setText(shownDate(date));
+        expiryText.setText(shownDate(dates.expiry));
+      },
+      { firstDate: new Date(1900, 0, 1), lastDate: today },
+    );
 
   const pickExpiry = () =>
-    void SharedWidgets.getDatePickerDialog(entry, expiryText.text === '' || dates.expiry === undefined ? today : dates.expiry, (date) => {
-      dates.expiry = date;
-      expiryText.setText(shownDate(date));
-    }, { firstDate: dates.issue, lastDate: new Date(2200, 0, 1) });
+    void SharedWidgets.getDatePickerDialog(
+      entry,
+      expiryText.text === '' || dates.expiry === undefined ? today : dates.expiry,
+      (date) => {
+        dates.expiry = date;
+        expiryText.setText(shownDate(date));
+      },
+      { firstDate: dates.issue, lastDate: new Date(2200, 0, 1) },
+    );
 
   const upload = async (type: VisaDocs) => {
     // The outcome of this pick is the message to read, not one left from before.
@@ -230,7 +276,12 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
           </div>
           <div className="visa-traveller__group">
             {SharedWidgets.textSemiBold('Passport Details', { textSize: 16 })}
-            <CustomEditBox controller={passportNumber} labelText="Passport No." textInputType="text" onCheckValidation={required('Please enter passport number')} />
+            <CustomEditBox
+              controller={passportNumber}
+              labelText="Passport No."
+              textInputType="text"
+              onCheckValidation={required('Please enter passport number')}
+            />
             <DateField label="Passport Issue Date" controller={issueText} onTap={pickIssue} validator={filled('Please enter valid passport issue date')} />
             <DateField label="Passport Valid Till" controller={expiryText} onTap={pickExpiry} validator={filled('Please enter valid passport expiry date')} />
           </div>

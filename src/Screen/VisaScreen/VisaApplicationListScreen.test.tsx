@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { answerWith } from '../../test/blocTestKit';
@@ -55,7 +56,10 @@ function answerTabs(waits: Record<string, number>, pages: (tab: string, skip: nu
 }
 
 const panel = (tab: string) => screen.getByTestId(`visa-applications-${tab}`);
-const refs = (tab: string) => within(panel(tab)).queryAllByTestId('visa-application-ref').map((e) => e.textContent);
+const refs = (tab: string) =>
+  within(panel(tab))
+    .queryAllByTestId('visa-application-ref')
+    .map((e) => e.textContent);
 
 describe('the visa applications by status', () => {
   it('sends the four first loads at once, shows the tabs once "Confirmed" is handled, and a later tab as it arrives', async () => {
@@ -69,8 +73,17 @@ describe('the visa applications by status', () => {
     const sent = await bodies();
     expect(sent.map((b) => b.tab_for)).toEqual(['Pending', 'Inprocess', 'Rejected', 'Confirmed']);
     expect(Object.entries(sent[0])).toEqual([
-      ['skip', 0], ['take', 10], ['orderBy', 'entry_date_time'], ['orderDirection', 1], ['filter', ''], ['agent_id', ''],
-      ['status', ''], ['tab_for', 'Pending'], ['date_', ''], ['FromDate', ''], ['ToDate', ''],
+      ['skip', 0],
+      ['take', 10],
+      ['orderBy', 'entry_date_time'],
+      ['orderDirection', 1],
+      ['filter', ''],
+      ['agent_id', ''],
+      ['status', ''],
+      ['tab_for', 'Pending'],
+      ['date_', ''],
+      ['FromDate', ''],
+      ['ToDate', ''],
     ]);
   });
 
@@ -108,7 +121,11 @@ describe('the visa applications by status', () => {
     });
     await waitFor(() => expect(refs('Inprocess')).toHaveLength(12));
     const inprocess = (await bodies()).filter((b) => b.tab_for === 'Inprocess').map((b) => [b.skip, b.filter]);
-    expect(inprocess).toEqual([[0, ''], [0, 'dub'], [10, 'dub']]);
+    expect(inprocess).toEqual([
+      [0, ''],
+      [0, 'dub'],
+      [10, 'dub'],
+    ]);
     expect(refs('Pending')).toEqual(['REF-Pending-0']);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { GetVisaApplicationListData } from '../../Api/DataModels/VisaDataModel';
 import type { VisaApplicationTab } from '../../Api/DataModels/VisaRequestBuilders';
@@ -15,13 +16,20 @@ import type { VisaState } from './bloc/visa_state';
 import { VISA_APPLICATION_TABS, VisaApplicationTabs } from './visaApplicationTabs';
 import { applicationTravelDay, visaStatusText } from './visaListRules';
 import { applicationTitle, reopensTravelDetails, visaStatusColor } from './VisaSearchScreenState';
+
 import './VisaApplicationListScreen.css';
 
 /** One application: the passport badge and status chip, the title, the travel day and the booking id. */
 export function VisaApplicationCard({ row, onTap }: { row: GetVisaApplicationListData; onTap: () => void }) {
   const color = visaStatusColor(row.visaStatus);
   return (
-    <button type="button" className="visa-apps-card app-ripple" style={{ borderColor: cssColor(AppColor.bdrGrayColor) }} data-testid="visa-application-row" onClick={onTap}>
+    <button
+      type="button"
+      className="visa-apps-card app-ripple"
+      style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}
+      data-testid="visa-application-row"
+      onClick={onTap}
+    >
       <span className="visa-apps-card__head">
         <span className="visa-apps-card__badge" style={{ background: cssColor(AppColor.selectBgColor) }}>
           {SharedWidgets.svgIcon('assets/icons/ic_visa_passport.svg', { width: 28, height: 28 })}
@@ -30,12 +38,19 @@ export function VisaApplicationCard({ row, onTap }: { row: GetVisaApplicationLis
           {SharedWidgets.textMedium(visaStatusText(row), { textSize: 13, textColor: AppColor.asText(color) })}
         </span>
       </span>
-      <span data-testid="visa-application-title">{SharedWidgets.textSemiBold(applicationTitle(row.destinationCaption, row.visaType), { textSize: 15, maxLine: 2 })}</span>
-      <span data-testid="visa-application-date">{SharedWidgets.textMedium(applicationTravelDay(row.travelDate), { textSize: 13, textColor: AppColor.textGray })}</span>
+      <span data-testid="visa-application-title">
+        {SharedWidgets.textSemiBold(applicationTitle(row.destinationCaption, row.visaType), { textSize: 15, maxLine: 2 })}
+      </span>
+      <span data-testid="visa-application-date">
+        {SharedWidgets.textMedium(applicationTravelDay(row.travelDate), { textSize: 13, textColor: AppColor.textGray })}
+      </span>
       <span className="visa-apps-card__ref">
         {SharedWidgets.textSemiBold('Booking ID', { textSize: 13, textColor: AppColor.textGray })}
         <span data-testid="visa-application-ref">
-          {SharedWidgets.textMedium(row.bookingRefNo !== undefined && row.bookingRefNo !== '' ? row.bookingRefNo : '-', { textSize: 13, textColor: AppColor.primaryColor })}
+          {SharedWidgets.textMedium(row.bookingRefNo !== undefined && row.bookingRefNo !== '' ? row.bookingRefNo : '-', {
+            textSize: 13,
+            textColor: AppColor.primaryColor,
+          })}
         </span>
       </span>
     </button>
@@ -57,7 +72,13 @@ function TabView({ state, tab, shown, onSearch, onEnd, onTypedText, onRow }: Tab
   const rows = state.tabs[tab];
   const onScroll = useListEndScroll(onEnd);
   return (
-    <section className={`visa-apps__panel${shown ? '' : ' visa-apps__panel--hidden'}`} role="tabpanel" aria-label={tab} data-testid={`visa-applications-${tab}`} {...tabPanelHiding(shown)}>
+    <section
+      className={`visa-apps__panel${shown ? '' : ' visa-apps__panel--hidden'}`}
+      role="tabpanel"
+      aria-label={tab}
+      data-testid={`visa-applications-${tab}`}
+      {...tabPanelHiding(shown)}
+    >
       <div className="visa-apps__search">
         <CustomSearchBar
           hintText="Search"

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline, time, warning } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { SearchVisaIdReq, Travellers, type Docs, type SearchVisaRes, type VisaPriceDetail } from '../../Api/DataModels/VisaDataModel';
 import { applyReupload, reuploadReq, visaFileName } from '../../Api/DataModels/VisaRequestBuilders';
@@ -11,11 +12,17 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
-import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { VisaBloc } from './bloc/visa_bloc';
-import { GetVisaBookingDetailEvent, ReuploadVisaDocEvent, ReuploadVisaDocSuccessEvent, ReuploadVisaFailureMsgEvent, SearchVisaRefreshEvent } from './bloc/visa_event';
+import {
+  GetVisaBookingDetailEvent,
+  ReuploadVisaDocEvent,
+  ReuploadVisaDocSuccessEvent,
+  ReuploadVisaFailureMsgEvent,
+  SearchVisaRefreshEvent,
+} from './bloc/visa_event';
 import {
   ReuploadVisaDocCompleteState,
   ReuploadVisaDocFailMsgState,
@@ -26,10 +33,11 @@ import {
   SearchVisaRefreshShowState,
   type VisaState,
 } from './bloc/visa_state';
-import { documentSizeRefusal } from './visaDocumentSize';
-import { openStoredDocument, pickVisaFile } from './visaDocumentFiles';
-import { visaStatusColor } from './VisaSearchScreenState';
 import { bookingDate, countsText, daysText, documentChip, priceGroups, statusKind } from './VisaBookingDetailState';
+import { openStoredDocument, pickVisaFile } from './visaDocumentFiles';
+import { documentSizeRefusal } from './visaDocumentSize';
+import { visaStatusColor } from './VisaSearchScreenState';
+
 import './VisaBookingDetailScreen.css';
 import './visaDocumentRow.css';
 import '../MainScreen/MainScreen';
@@ -49,7 +57,12 @@ function StatusBanner({ status }: { status: string | undefined }) {
   const color = visaStatusColor(status, AppColor.textGray);
   const kind = statusKind(status);
   return (
-    <div className="visa-booking__banner" data-testid="visa-status-banner" data-kind={kind} style={{ borderColor: cssColor(color), background: cssColor(withOpacity(color, 0.15)) }}>
+    <div
+      className="visa-booking__banner"
+      data-testid="visa-status-banner"
+      data-kind={kind}
+      style={{ borderColor: cssColor(color), background: cssColor(withOpacity(color, 0.15)) }}
+    >
       {kind === 'confirmed' ? (
         <img src={AppImages.src('assets/icons/ic_ticket_confirm.svg')} alt="" width={15} height={15} />
       ) : (
@@ -127,7 +140,12 @@ function DocumentsSheet({
       ) : (
         <>
           <div className="visa-docs-sheet__head">
-            <button type="button" className="visa-docs-sheet__back" aria-label="Back" onClick={() => (entry ? AppNavigator.remove(entry.id) : AppNavigator.pop())}>
+            <button
+              type="button"
+              className="visa-docs-sheet__back"
+              aria-label="Back"
+              onClick={() => (entry ? AppNavigator.remove(entry.id) : AppNavigator.pop())}
+            >
               {SharedWidgets.svgIcon('assets/icons/ic_back_arrow.svg', { width: 22, height: 22 })}
             </button>
             {SharedWidgets.textSemiBold('Documents', { textSize: 16 })}
@@ -141,7 +159,13 @@ function DocumentsSheet({
                   const color = text.includes('upload') || text.includes('approve') ? AppColor.textGreen : AppColor.textRed;
                   const name = doc.documentType ?? '-';
                   return (
-                    <div key={`${doc.id ?? ''}-${index}`} className="visa-doc" data-testid="visa-booking-document" aria-label={name} style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}>
+                    <div
+                      key={`${doc.id ?? ''}-${index}`}
+                      className="visa-doc"
+                      data-testid="visa-booking-document"
+                      aria-label={name}
+                      style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}
+                    >
                       <img src={AppImages.src('assets/images/img_upload_docs.png')} alt="" width={35} height={35} />
                       <div className="visa-doc__text">
                         {SharedWidgets.textMedium(name, { textSize: 12, maxLine: 2 })}
@@ -164,7 +188,13 @@ function DocumentsSheet({
                         </button>
                       )}
                       {doc.isDocumentRejected === true && (
-                        <button type="button" className="visa-doc__button" aria-label={`Upload ${name}`} style={{ background: cssColor(AppColor.primaryColor) }} onClick={() => onUpload(doc)}>
+                        <button
+                          type="button"
+                          className="visa-doc__button"
+                          aria-label={`Upload ${name}`}
+                          style={{ background: cssColor(AppColor.primaryColor) }}
+                          onClick={() => onUpload(doc)}
+                        >
                           {SharedWidgets.svgIcon('assets/icons/ic_upload.svg', { iconColor: AppColor.white, width: 16, height: 16 })}
                         </button>
                       )}
@@ -226,7 +256,9 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const booking = useRef<SearchVisaRes | undefined>(undefined);
   const groups = useRef<VisaPriceDetail[][]>([]);
-  const [selected] = useState(() => new ValueNotifier(new Travellers({ passportNumber: '-', displayName: 'Enter name', paxType: '', status: '', visaCopy: '' })));
+  const [selected] = useState(
+    () => new ValueNotifier(new Travellers({ passportNumber: '-', displayName: 'Enter name', paxType: '', status: '', visaCopy: '' })),
+  );
   const [uploadIdle] = useState(() => new ValueNotifier(true));
   /** Counts changes made in place to the selected traveller's documents. */
   const [docsChanged] = useState(() => new ValueNotifier(0));

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { answer, answerWith } from '../../test/blocTestKit';
@@ -69,10 +70,25 @@ const rows = (skip: number, count: number, extra: Record<string, unknown> = {}) 
 
 describe('the visa bookings list', () => {
   it('shows the loader, then a card with its title, dates, agent and pax', async () => {
-    answer(LIST_PATH, {
-      total: 1,
-      data: [{ id: 'VB-1', agent: 'SkyWay Travels', booking_ref_no: 'SKYVS1', destination_caption: 'Dubai', visa_type: 'Tourist', visa_status: 'Payment Confirmed', travel_date: '2030-03-01T00:00:00', no_of_visa: 2 }],
-    }, { wait: 50 });
+    answer(
+      LIST_PATH,
+      {
+        total: 1,
+        data: [
+          {
+            id: 'VB-1',
+            agent: 'SkyWay Travels',
+            booking_ref_no: 'SKYVS1',
+            destination_caption: 'Dubai',
+            visa_type: 'Tourist',
+            visa_status: 'Payment Confirmed',
+            travel_date: '2030-03-01T00:00:00',
+            no_of_visa: 2,
+          },
+        ],
+      },
+      { wait: 50 },
+    );
     open();
     expect(screen.getByTestId('visa-booking-list-loading')).toBeTruthy();
     const card = await screen.findByTestId('visa-booking-card');
@@ -121,7 +137,9 @@ describe('the visa bookings list', () => {
   it('keeps the loader after a failed first load, with the error in the snack bar; a search brings the list', async () => {
     answerWith(LIST_PATH, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      return filter === '' ? HttpResponse.json('Visa bookings are not available right now', { status: 500 }) : HttpResponse.json({ total: 1, data: rows(0, 1) });
+      return filter === ''
+        ? HttpResponse.json('Visa bookings are not available right now', { status: 500 })
+        : HttpResponse.json({ total: 1, data: rows(0, 1) });
     });
     open();
     await waitFor(() => expect(bed.snackBar?.[0]).toBe('Visa bookings are not available right now'));
@@ -150,7 +168,7 @@ describe('the visa bookings list', () => {
     ['a master agent', false, true, true],
     ['an agent', false, false, false],
     ['a customer', true, true, false],
-  ])('gives %s (customers\' mode: %s, master agent: %s) the agent field: %s', async (_who, isB2C, isMaster, shown) => {
+  ])("gives %s (customers' mode: %s, master agent: %s) the agent field: %s", async (_who, isB2C, isMaster, shown) => {
     Constant.isB2C = isB2C;
     Constant.isMasterAgent = isMaster;
     open();

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { GetVisaBookingDetailData } from '../../Api/DataModels/VisaDataModel';
 import { CustomEditBox } from '../../CustomWidget/CustomEditBox';
@@ -13,7 +14,6 @@ import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation
 import { VisaBloc } from './bloc/visa_bloc';
 import type { VisaComboFetchingEvent } from './bloc/visa_event';
 import { VisaBookingListCompleteState, VisaBookingListErrorState, type VisaState } from './bloc/visa_state';
-import { reopensTravelDetails, visaStatusColor } from './VisaSearchScreenState';
 import {
   VISA_BOOKING_STATUSES,
   VISA_EXPORT_COLUMNS,
@@ -24,6 +24,8 @@ import {
   visaExportToast,
   visaText,
 } from './visaListRules';
+import { reopensTravelDetails, visaStatusColor } from './VisaSearchScreenState';
+
 import './VisaBookingListScreen.css';
 
 /** The card's height and the gap below it. */

@@ -1,10 +1,21 @@
 import { useState, type ReactElement } from 'react';
+
 import type { SearchVisaRes } from '../../Api/DataModels/VisaDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { applicationDate, applicationTravellerCount, saveDiscount, saveMarkup, sheetValidity, summaryLine, taxesFigure, type SheetFigures } from './VisaTravelDetailScreenState';
+import {
+  applicationDate,
+  applicationTravellerCount,
+  saveDiscount,
+  saveMarkup,
+  sheetValidity,
+  summaryLine,
+  taxesFigure,
+  type SheetFigures,
+} from './VisaTravelDetailScreenState';
+
 import './VisaDetailsSheet.css';
 
 /** How the sheet edits an amount: a dialog on the current value that hands the typed text to `onSave`. */
@@ -19,7 +30,12 @@ export interface DetailsSheetDialogs {
 export function rowBottomSheet(
   title: string,
   value: string,
-  { isBold = false, textSize, titleColor = AppColor.textGray, valueColor = AppColor.textBlack }: { isBold?: boolean; textSize?: number; titleColor?: Color; valueColor?: Color } = {},
+  {
+    isBold = false,
+    textSize,
+    titleColor = AppColor.textGray,
+    valueColor = AppColor.textBlack,
+  }: { isBold?: boolean; textSize?: number; titleColor?: Color; valueColor?: Color } = {},
 ): ReactElement {
   const weight = isBold ? 600 : 500;
   return (
@@ -109,7 +125,12 @@ function VisaDetailsSheet({
           {isAgent && <AmountRow title="Additional Markup" figure={figures.markup} onTap={editMarkup} />}
           {isAgent && (app.markup ?? 0) > 0 && <AmountRow title="Discount" figure={figures.discount} onTap={editDiscount} />}
           {divider}
-          {rowBottomSheet('Total Amount', `${currency} ${AppController.doubleFormat(String(figures.total))}`, { isBold: true, textSize: 15, valueColor: AppColor.primaryColor, titleColor: AppColor.primaryColor })}
+          {rowBottomSheet('Total Amount', `${currency} ${AppController.doubleFormat(String(figures.total))}`, {
+            isBold: true,
+            textSize: 15,
+            valueColor: AppColor.primaryColor,
+            titleColor: AppColor.primaryColor,
+          })}
         </div>
         {SharedWidgets.commonGradientButton(() => {
           dialogs.onContinue(figures);

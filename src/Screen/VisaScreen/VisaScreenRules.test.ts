@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import visaApplication from '../../../demo/fixtures/visa/visaApplication.json';
+
 import visaDestinations from '../../../demo/fixtures/popular/visaDestinations.json';
+import visaApplication from '../../../demo/fixtures/visa/visaApplication.json';
 import { GetVisaComboRes, SearchVisaRes, Travellers, VisaPriceDetail } from '../../Api/DataModels/VisaDataModel';
 import { AppColor } from '../../Utils/AppColors';
 import { countsText, daysText, documentChip, priceGroups } from './VisaBookingDetailState';
@@ -13,7 +14,7 @@ const [dubai, , thailand] = destinations;
 const application = () => SearchVisaRes.fromJson(visaApplication);
 
 describe('the search form', () => {
-  it('takes a destination\'s first type and stay, keeps the stay for a type without stays, and clears both without types', () => {
+  it("takes a destination's first type and stay, keeps the stay for a type without stays, and clears both without types", () => {
     const choice = new VisaSearchChoice();
     choice.selectDestination(dubai);
     expect([choice.visaType.visaType, choice.stays, choice.stay]).toEqual(['Tourist', [30, 60], 30]);
@@ -27,8 +28,15 @@ describe('the search form', () => {
   it('starts an application with empty fields when nothing is chosen', () => {
     const req = startApplicationReq(new VisaSearchChoice(), new Date(2030, 4, 1, 23, 30), { adults: 1, children: 0, infants: 0 }, 'VB-9');
     expect(req.toJson()).toEqual({
-      destination_city_id: '', destination_caption: '', travel_date: '2030-05-01', visa_type: '', length_of_stay: 0,
-      no_of_adult: 1, no_of_child: 0, no_of_infant: 0, id: 'VB-9',
+      destination_city_id: '',
+      destination_caption: '',
+      travel_date: '2030-05-01',
+      visa_type: '',
+      length_of_stay: 0,
+      no_of_adult: 1,
+      no_of_child: 0,
+      no_of_infant: 0,
+      id: 'VB-9',
     });
   });
 
@@ -61,9 +69,17 @@ describe('the details sheet', () => {
   // total_charge 13000, tax 250.5, markup 400: the base is 13650.5.
   it.each<[string, (a: SearchVisaRes) => { total: number; markup: number; discount: number }, { total: number; markup: number; discount: number }]>([
     ['a markup rounded half up', (a) => saveMarkup(a, { total: 0, markup: 0, discount: 0 }, '10.5'), { total: 13661.5, markup: 11, discount: 0 }],
-    ['a markup after a discount zeroes the discount', (a) => saveMarkup(a, { total: 0, markup: 0, discount: 50 }, '20'), { total: 13670.5, markup: 20, discount: 0 }],
+    [
+      'a markup after a discount zeroes the discount',
+      (a) => saveMarkup(a, { total: 0, markup: 0, discount: 50 }, '20'),
+      { total: 13670.5, markup: 20, discount: 0 },
+    ],
     ['an empty markup field', (a) => saveMarkup(a, { total: 0, markup: 30, discount: 0 }, ''), { total: 13650.5, markup: 0, discount: 0 }],
-    ['a discount after a markup zeroes the markup', (a) => saveDiscount(a, { total: 0, markup: 20, discount: 0 }, '100.49'), { total: 13550.5, markup: 0, discount: 100 }],
+    [
+      'a discount after a markup zeroes the markup',
+      (a) => saveDiscount(a, { total: 0, markup: 20, discount: 0 }, '100.49'),
+      { total: 13550.5, markup: 0, discount: 100 },
+    ],
   ])('%s', (_case, save, expected) => {
     expect(save(application())).toEqual(expected);
   });
@@ -99,7 +115,7 @@ describe('the traveller form', () => {
     expect([day(range.shown), day(range.first), day(range.last)]).toEqual(expected);
   });
 
-  it('keeps each traveller\'s own statuses and replaces a picked document in place', () => {
+  it("keeps each traveller's own statuses and replaces a picked document in place", () => {
     const app = application();
     const types = app.visaDocs ?? [];
     const [first, second] = app.travellers ?? [];
@@ -116,8 +132,13 @@ describe('the traveller form', () => {
     expect(types.map((t) => documentStatus(firstSlots.get(t.id)))).toEqual(['Uploaded', 'Uploaded', 'Pending']);
   });
 
-  it('drops the traveller\'s documents of types the visa does not list', () => {
-    const traveller = Travellers.fromJson({ docs: [{ id: 'X', visa_document_id: 'VD-9' }, { id: 'Y', visa_document_id: 'VD-1' }] });
+  it("drops the traveller's documents of types the visa does not list", () => {
+    const traveller = Travellers.fromJson({
+      docs: [
+        { id: 'X', visa_document_id: 'VD-9' },
+        { id: 'Y', visa_document_id: 'VD-1' },
+      ],
+    });
     expect(formDocuments(application().visaDocs ?? [], traveller).map((d) => d.id)).toEqual(['Y']);
   });
 });

@@ -1,24 +1,24 @@
 import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { GetVisaBookingDetailData, GetVisaComboRes, VisaPopularRecordsData, VisaTypes } from '../../Api/DataModels/VisaDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { readVisaTravelDate, visaNowText, VISA_SEARCH_KEY } from '../../AppControllers/StoredVisaSearch';
+import { readVisaTravelDate, VISA_SEARCH_KEY, visaNowText } from '../../AppControllers/StoredVisaSearch';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
+import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
-import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 import { VisaBloc } from './bloc/visa_bloc';
 import { VisaComboFetchingEvent } from './bloc/visa_event';
 import { VisaComboSuccessState, type VisaState } from './bloc/visa_state';
-import { openVisaOptionSheet, openVisaTravellersSheet } from './visaSheets';
 import {
   applicationTitle,
   reopensTravelDetails,
@@ -28,6 +28,8 @@ import {
   visaStatusColor,
   type VisaTravellerCounts,
 } from './VisaSearchScreenState';
+import { openVisaOptionSheet, openVisaTravellersSheet } from './visaSheets';
+
 import './VisaSearchScreen.css';
 
 /** The last day the departure picker offers. */
@@ -74,7 +76,13 @@ function askGuestToLogIn(entry: ReturnType<typeof useNavEntry>): void {
 /** One box of the form: an icon, an upper-case grey label and the value in bold. */
 function FormBox({ icon, label, value, onTap, testId }: { icon: AppAsset; label: string; value: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="visa-search__box app-ripple" data-testid={testId} onClick={onTap} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+    <button
+      type="button"
+      className="visa-search__box app-ripple"
+      data-testid={testId}
+      onClick={onTap}
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+    >
       <span className="visa-search__box-icon">{SharedWidgets.svgIcon(icon, { iconColor: AppColor.primaryColor, width: 22, height: 22 })}</span>
       <span className="visa-search__box-text">
         {SharedWidgets.textMedium(label, { textSize: 11, textColor: AppColor.textGray, className: 'visa-search__label' })}
@@ -89,7 +97,13 @@ function ApplicationCard({ row, onTap }: { row: GetVisaBookingDetailData; onTap:
   const status = row.visaStatus !== undefined && row.visaStatus !== '' ? row.visaStatus : '-';
   const color = visaStatusColor(row.visaStatus);
   return (
-    <button type="button" className="visa-search__app app-ripple" data-testid="visa-application-card" onClick={onTap} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+    <button
+      type="button"
+      className="visa-search__app app-ripple"
+      data-testid="visa-application-card"
+      onClick={onTap}
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+    >
       <span className="visa-search__app-head">
         <span className="visa-search__app-icon" style={{ background: cssColor(withOpacity(AppColor.primaryColor, 0.12)) }}>
           {SharedWidgets.svgIcon('assets/icons/ic_visa_passport.svg', { width: 22, height: 22 })}
@@ -272,7 +286,13 @@ export function VisaSearchScreen(): ReactElement {
     body = (
       <div className="visa-search__scroll" data-testid="visa-search-form">
         <div className="visa-search__form">
-          <FormBox icon="assets/icons/ic_holiday_destination.svg" label="DESTINATION" value={destinationName} onTap={openDestinations} testId="visa-destination" />
+          <FormBox
+            icon="assets/icons/ic_holiday_destination.svg"
+            label="DESTINATION"
+            value={destinationName}
+            onTap={openDestinations}
+            testId="visa-destination"
+          />
           {SharedWidgets.customDateTextContainer('DEPARTURE DATE', openDatePicker, form.departure)}
           <div className="visa-search__pair">
             <FormBox icon="assets/icons/ic_visa_type.svg" label="Visa Type" value={typeName} onTap={openVisaTypes} testId="visa-type" />

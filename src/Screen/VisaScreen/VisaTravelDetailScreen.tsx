@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, personCircle, refreshOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
-import { BOOKING_NO_REPLY_TEXT } from '../../Api/TimeoutWatch';
 import { SearchVisaIdReq, type BookVisaRes, type SearchVisaReq, type SearchVisaRes, type Travellers } from '../../Api/DataModels/VisaDataModel';
 import { bookVisaReq, placeholderTravellers, saveBookingReq } from '../../Api/DataModels/VisaRequestBuilders';
+import { BOOKING_NO_REPLY_TEXT } from '../../Api/TimeoutWatch';
 import { AppController } from '../../AppControllers/AppController';
 import { amountFormatter, discountFormatter, openAmountDialog } from '../../CustomWidget/AmountDialog';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
@@ -14,14 +15,29 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
-import { Constant } from '../../Utils/Constant';
-import { booksAtOnce, defaultPaymentTypes, onlineTileTap, paymentMethodOf, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import {
+  booksAtOnce,
+  defaultPaymentTypes,
+  onlineTileTap,
+  paymentMethodOf,
+  walletTileTap,
+  type PaymentFigures,
+  type PaymentType,
+} from '../../Utils/PaymentChoice';
 import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
+import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
 import { VisaBloc } from './bloc/visa_bloc';
-import { GetVisaBookingDetailEvent, NavigateToVisaBookingDetailEvent, SaveBookingEvent, SearchVisaEvent, UpdateAppbarTitleEvent, VisaSaveBookingDispMessageEvent } from './bloc/visa_event';
+import {
+  GetVisaBookingDetailEvent,
+  NavigateToVisaBookingDetailEvent,
+  SaveBookingEvent,
+  SearchVisaEvent,
+  UpdateAppbarTitleEvent,
+  VisaSaveBookingDispMessageEvent,
+} from './bloc/visa_event';
 import {
   NavigateToVisaBookingDetailState,
   SaveBookingCompleteState,
@@ -43,6 +59,7 @@ import {
   validityLine,
   type SheetFigures,
 } from './VisaTravelDetailScreenState';
+
 import './VisaTravelDetailScreen.css';
 import '../MainScreen/MainScreen';
 
@@ -130,7 +147,8 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
 
   const loadApplication = () => {
     if (searchVisaReq !== undefined) load.start(visaBloc.add(new SearchVisaEvent({ searchVisaReq })));
-    else if (applicationId !== undefined && applicationId !== '') load.start(visaBloc.add(new GetVisaBookingDetailEvent({ searchVisaIdReq: new SearchVisaIdReq({ id: applicationId }) })));
+    else if (applicationId !== undefined && applicationId !== '')
+      load.start(visaBloc.add(new GetVisaBookingDetailEvent({ searchVisaIdReq: new SearchVisaIdReq({ id: applicationId }) })));
   };
 
   const started = useRef(false);
@@ -344,7 +362,11 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
             {SharedWidgets.textMedium(validityLine(m.validity), { textSize: 11, textColor: AppColor.textGray })}
           </span>
           <span className="visa-travel__card-price">
-            {SharedWidgets.textSemiBold(`${m.currency} ${AppController.doubleFormat(String(m.figures.total))}`, { textSize: 12, textColor: AppColor.primaryColor, align: 'end' })}
+            {SharedWidgets.textSemiBold(`${m.currency} ${AppController.doubleFormat(String(m.figures.total))}`, {
+              textSize: 12,
+              textColor: AppColor.primaryColor,
+              align: 'end',
+            })}
             <button type="button" className="visa-travel__link" onClick={openDetails}>
               {SharedWidgets.textMedium('View Details', { textSize: 12, textColor: AppColor.primaryColor, isUnderlineText: true, textDecoration: 'underline' })}
             </button>
@@ -357,7 +379,12 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
             const filled = first !== '' && first !== 'enter name';
             const type = traveller.paxType !== undefined && traveller.paxType !== '' ? traveller.paxType : '-';
             return (
-              <section key={index} className="visa-travel__traveller" data-testid="visa-traveller-card" style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}>
+              <section
+                key={index}
+                className="visa-travel__traveller"
+                data-testid="visa-traveller-card"
+                style={{ borderColor: cssColor(AppColor.bdrGrayColor) }}
+              >
                 <div className="visa-travel__traveller-head">
                   <IonIcon icon={personCircle} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor), fontSize: 26 }} />
                   {SharedWidgets.textSemiBold(`Traveller ${index + 1} (${type})`, { textSize: 14 })}
@@ -368,7 +395,12 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
                     {SharedWidgets.textMedium(`Passport No: ${traveller.passportNumber ?? ''}`, { textSize: 11, textColor: AppColor.textGray })}
                   </span>
                   {filled && (
-                    <button type="button" className="visa-travel__edit-traveller" aria-label={`Edit Traveller ${index + 1}`} onClick={() => openTraveller(index)}>
+                    <button
+                      type="button"
+                      className="visa-travel__edit-traveller"
+                      aria-label={`Edit Traveller ${index + 1}`}
+                      onClick={() => openTraveller(index)}
+                    >
                       {SharedWidgets.svgIcon('assets/icons/ic_edit.svg', { iconColor: AppColor.primaryColor, width: 18, height: 18 })}
                     </button>
                   )}
@@ -389,18 +421,37 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
             {Constant.isB2C ? (
               <span className="visa-travel__refresh" aria-hidden="true" />
             ) : (
-              <button type="button" className="visa-travel__refresh app-ripple" aria-label="Refresh wallet" onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}>
+              <button
+                type="button"
+                className="visa-travel__refresh app-ripple"
+                aria-label="Refresh wallet"
+                onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}
+              >
                 <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20 }} />
               </button>
             )}
           </div>
           {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
           {!Constant.isB2C && (
-            <button type="button" className="visa-travel__tile app-ripple" data-testid="wallet-tile" aria-pressed={isSelected('Wallet')} style={ground('Wallet')} onClick={tapWallet}>
+            <button
+              type="button"
+              className="visa-travel__tile app-ripple"
+              data-testid="wallet-tile"
+              aria-pressed={isSelected('Wallet')}
+              style={ground('Wallet')}
+              onClick={tapWallet}
+            >
               {SharedWidgets.walletLayout()}
             </button>
           )}
-          <button type="button" className="visa-travel__tile visa-travel__tile--online app-ripple" data-testid="online-tile" aria-pressed={isSelected('Online')} style={ground('Online')} onClick={tapOnline}>
+          <button
+            type="button"
+            className="visa-travel__tile visa-travel__tile--online app-ripple"
+            data-testid="online-tile"
+            aria-pressed={isSelected('Online')}
+            style={ground('Online')}
+            onClick={tapOnline}
+          >
             <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
             {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
           </button>
@@ -418,7 +469,12 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
         )}
         <div className="visa-travel__actions">
           {SharedWidgets.commonGradientButton(makeVisaPayment, 'Make Payment', { isLoadingButton: m.inFlight, submits: true })}
-          {SharedWidgets.commonGradientButton(saveBooking, 'Save Booking', { isBorderButton: true, buttonColor: CLEAR, titleColor: AppColor.primaryColor, submits: true })}
+          {SharedWidgets.commonGradientButton(saveBooking, 'Save Booking', {
+            isBorderButton: true,
+            buttonColor: CLEAR,
+            titleColor: AppColor.primaryColor,
+            submits: true,
+          })}
         </div>
       </div>
     );

@@ -1,4 +1,4 @@
-import { Docs, type SearchVisaRes, Travellers, type VisaDocs } from '../../Api/DataModels/VisaDataModel';
+import { Docs, Travellers, type SearchVisaRes, type VisaDocs } from '../../Api/DataModels/VisaDataModel';
 import { newVisaDoc, putTravellerDoc, visaFileName } from '../../Api/DataModels/VisaRequestBuilders';
 import { formatDateText, parseDateText } from '../../Utils/DateText';
 

@@ -1,5 +1,5 @@
 import type { GetVisaApplicationListData } from '../../Api/DataModels/VisaDataModel';
-import { VISA_APPLICATION_TABS, type VisaApplicationTab, visaApplicationsReq, visaApplicationsTabOf } from '../../Api/DataModels/VisaRequestBuilders';
+import { VISA_APPLICATION_TABS, visaApplicationsReq, visaApplicationsTabOf, type VisaApplicationTab } from '../../Api/DataModels/VisaRequestBuilders';
 import { VisaApplicationBookingListEvent } from './bloc/visa_event';
 import {
   VisaApplicationConfirmedState,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { documentSizeRefusal, FILE_KIND_TEXT, FILE_TOO_LARGE_TEXT, getFileSizeString } from './visaDocumentSize';
 
 const KB = 1024;

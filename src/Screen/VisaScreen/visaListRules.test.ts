@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { GetVisaBookingDetailData } from '../../Api/DataModels/VisaDataModel';
-import { visaBookingListReq } from '../../Api/DataModels/VisaRequestBuilders';
+
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { GetVisaBookingDetailData } from '../../Api/DataModels/VisaDataModel';
+import { visaBookingListReq } from '../../Api/DataModels/VisaRequestBuilders';
 import { exportTable } from '../../CustomWidget/ListKit/listExports';
 import { VISA_EXPORT_COLUMNS, VisaBookingListFilters, visaBookingTitle, visaCardDate } from './visaListRules';
 
@@ -83,7 +84,7 @@ describe('the visa bookings request', () => {
     expect(body(filters).agent_id).toBe(id);
   });
 
-  it('takes the sheet\'s dates as they stand on Apply, a custom range as picked', () => {
+  it("takes the sheet's dates as they stand on Apply, a custom range as picked", () => {
     const filters = filtersOn();
     filters.openSheet();
     filters.chooseRange('Set Custom Date');
@@ -117,8 +118,14 @@ describe('the visa booking texts', () => {
   it('exports eight text columns, "-" for what is absent and "0" for no pax', () => {
     const rows = [
       GetVisaBookingDetailData.fromJson({
-        booking_ref_no: 'SKYVS5001', visa_status: 'Confirmed', agent: 'SkyWay', destination_caption: 'Dubai',
-        travel_date: '2030-03-01T00:00:00', payment_confirmation_time: '2029-12-01T21:16:30', no_of_visa: 3, visa_type: 'Tourist',
+        booking_ref_no: 'SKYVS5001',
+        visa_status: 'Confirmed',
+        agent: 'SkyWay',
+        destination_caption: 'Dubai',
+        travel_date: '2030-03-01T00:00:00',
+        payment_confirmation_time: '2029-12-01T21:16:30',
+        no_of_visa: 3,
+        visa_type: 'Tourist',
       }),
       GetVisaBookingDetailData.fromJson({ travel_date: '' }),
     ];

@@ -1,8 +1,8 @@
 import type { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
 import type { GetVisaApplicationListData, GetVisaBookingDetailData } from '../../Api/DataModels/VisaDataModel';
-import { BookingListFilters, type BookingListFiltersOptions, SHEET_DATE_PATTERN } from '../../CustomWidget/ListKit/bookingListFilters';
-import type { ExportColumn } from '../../CustomWidget/ListKit/listExports';
+import { BookingListFilters, SHEET_DATE_PATTERN, type BookingListFiltersOptions } from '../../CustomWidget/ListKit/bookingListFilters';
 import { calendarDay, filterDateText } from '../../CustomWidget/ListKit/listDatePresets';
+import type { ExportColumn } from '../../CustomWidget/ListKit/listExports';
 import { copySheetValues } from '../../CustomWidget/ListKit/sheetFilters';
 import { formatDateFields, formatDateText, readIsoDateFields } from '../../Utils/DateText';
 import { VisaComboFetchingEvent } from './bloc/visa_event';

@@ -1,8 +1,8 @@
 import { lazyScreen, screenSlice, type ArgsOfSlice } from '../../Utils/navigation';
 import type { SelectVisaDestinationScreenProps } from './SelectVisaDestinationScreen';
 import type { VisaAddTravellerDetailScreenProps } from './VisaAddTravellerDetailScreen';
-import type { VisaTravelDetailScreenProps } from './VisaTravelDetailScreen';
 import type { VisaBookingDetailScreenProps } from './VisaBookingDetailScreen';
+import type { VisaTravelDetailScreenProps } from './VisaTravelDetailScreen';
 
 /*
  * The visa screens' routes. Each screen's code loads when it is first opened.

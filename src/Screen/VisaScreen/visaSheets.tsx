@@ -1,10 +1,12 @@
-import { useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { addOutline, checkmark, removeOutline } from 'ionicons/icons';
+import { useState, type ReactElement } from 'react';
+
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { countAfterMinus, TRAVELLER_ROWS, type VisaTravellerCounts } from './VisaSearchScreenState';
+
 import './visaSheets.css';
 
 /*

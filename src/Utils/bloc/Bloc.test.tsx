@@ -1,13 +1,17 @@
-import { StrictMode, useEffect } from 'react';
 import { act, render, screen } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { ActionState, Bloc } from './Bloc';
 import { useBloc, useBlocBuilder, useBlocListener } from './hooks';
 
 abstract class CounterEvent {}
 class Increment extends CounterEvent {}
 class SlowLoad extends CounterEvent {
-  constructor(readonly wait: Promise<void>, readonly label: string) {
+  constructor(
+    readonly wait: Promise<void>,
+    readonly label: string,
+  ) {
     super();
   }
 }
@@ -16,7 +20,10 @@ class Explode extends CounterEvent {}
 class Unhandled {}
 
 class CounterState {
-  constructor(readonly count: number, readonly label = '') {}
+  constructor(
+    readonly count: number,
+    readonly label = '',
+  ) {}
 }
 class NoticeState extends ActionState {
   constructor(readonly message: string) {
@@ -76,16 +83,22 @@ describe('Bloc', () => {
   });
 
   it.each([
-    ['an emission after close', async (bloc: CounterBloc, gate: ReturnType<typeof deferred>) => {
-      const running = bloc.add(new SlowLoad(gate.promise, 'x'));
-      bloc.close();
-      gate.resolve();
-      await running;
-    }],
-    ['an event added after close', async (bloc: CounterBloc) => {
-      bloc.close();
-      await bloc.add(new Increment());
-    }],
+    [
+      'an emission after close',
+      async (bloc: CounterBloc, gate: ReturnType<typeof deferred>) => {
+        const running = bloc.add(new SlowLoad(gate.promise, 'x'));
+        bloc.close();
+        gate.resolve();
+        await running;
+      },
+    ],
+    [
+      'an event added after close',
+      async (bloc: CounterBloc) => {
+        bloc.close();
+        await bloc.add(new Increment());
+      },
+    ],
   ])('drops %s', async (_name, run) => {
     const bloc = new CounterBloc();
     const listener = vi.fn();

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+
 import { ActionState } from './Bloc';
 
 /** What the view hooks need of a bloc. */
@@ -37,10 +38,7 @@ const defaultBuildWhen = (_previous: unknown, current: unknown): boolean => !(cu
  * The state to draw from. Redraws on every emission that `buildWhen` accepts, even when the same
  * state object is emitted again (it may have been changed in place).
  */
-export function useBlocBuilder<S>(
-  bloc: StateSource<S>,
-  buildWhen: (previous: S, current: S) => boolean = defaultBuildWhen,
-): S {
+export function useBlocBuilder<S>(bloc: StateSource<S>, buildWhen: (previous: S, current: S) => boolean = defaultBuildWhen): S {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const built = useRef<{ bloc: StateSource<S>; state: S; version: number } | null>(null);
   if (built.current === null || built.current.bloc !== bloc) {
@@ -69,11 +67,7 @@ export function useBlocBuilder<S>(
  * Runs `listener` synchronously on every emission that `listenWhen` accepts, before any layout
  * draws that state. Use it for one-off notices: snack bars, navigation, new events.
  */
-export function useBlocListener<S>(
-  bloc: StateSource<S>,
-  listener: (state: S) => void,
-  listenWhen: (previous: S, current: S) => boolean = () => true,
-): void {
+export function useBlocListener<S>(bloc: StateSource<S>, listener: (state: S) => void, listenWhen: (previous: S, current: S) => boolean = () => true): void {
   const listenerRef = useRef(listener);
   const listenWhenRef = useRef(listenWhen);
   listenerRef.current = listener;

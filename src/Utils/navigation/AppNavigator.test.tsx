@@ -1,10 +1,11 @@
-import { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppNavigator, type RouteSpec } from './AppNavigator';
-import { NavigatorHost, defineLazyScreen, defineScreen, useBackGuard } from './NavigatorHost';
-import { ScreenTable } from './ScreenTable';
+
 import { SnackBarSlot } from '../SnackBarSlot';
+import { AppNavigator, type RouteSpec } from './AppNavigator';
+import { defineLazyScreen, defineScreen, NavigatorHost, useBackGuard } from './NavigatorHost';
+import { ScreenTable } from './ScreenTable';
 
 const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
 const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({

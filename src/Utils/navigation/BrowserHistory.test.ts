@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { AppNavigator } from './AppNavigator';
 import { bindBrowserHistory } from './BrowserHistory';
 

@@ -1,18 +1,9 @@
-import {
-  Suspense,
-  createContext,
-  lazy,
-  memo,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-  type ComponentType,
-} from 'react';
+import { createContext, lazy, memo, Suspense, useContext, useEffect, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+
 import { IonicSpinner } from '../IonicShell';
 import { AppNavigator, type NavEntry, type RouteSpec } from './AppNavigator';
 import { ScreenTable, type ScreenRoute } from './ScreenTable';
+
 import './navigator.css';
 
 const EntryContext = createContext<NavEntry | undefined>(undefined);
@@ -59,10 +50,7 @@ export interface LazyScreenRoute<P> extends ScreenRoute<P> {
  * frame's fallback). The route value itself is cheap, so other modules may import it without
  * pulling in the screen.
  */
-export function defineLazyScreen<P extends object>(
-  routeName: string,
-  load: () => Promise<ComponentType<P>>,
-): LazyScreenRoute<P> {
+export function defineLazyScreen<P extends object>(routeName: string, load: () => Promise<ComponentType<P>>): LazyScreenRoute<P> {
   let loaded: ComponentType<P> | undefined = ScreenTable.provided<P>(routeName);
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () =>
@@ -84,7 +72,13 @@ export function defineLazyScreen<P extends object>(
     return Loaded ? <Loaded {...props} /> : <Deferred {...props} />;
   }
   const route = defineScreen(routeName, LazyScreen) as LazyScreenRoute<P>;
-  Object.defineProperty(route, 'preload', { value: () => start().then(() => undefined, () => undefined) });
+  Object.defineProperty(route, 'preload', {
+    value: () =>
+      start().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
   return route;
 }
 
@@ -132,11 +126,7 @@ const EntryView = memo(function EntryView({ entry }: { entry: NavEntry }) {
 function Overlay({ entry, visible }: { entry: NavEntry; visible: boolean }) {
   const barrierDismissible = entry.route.barrierDismissible ?? true;
   return (
-    <div
-      className={`nav-overlay nav-overlay--${entry.kind}`}
-      hidden={!visible}
-      data-route={entry.name}
-    >
+    <div className={`nav-overlay nav-overlay--${entry.kind}`} hidden={!visible} data-route={entry.name}>
       <div
         className="nav-overlay__barrier"
         data-testid="overlay-barrier"
@@ -170,13 +160,7 @@ export function NavigatorHost() {
         const visible = index >= topPage;
         if (entry.kind === 'page') {
           return (
-            <div
-              key={entry.id}
-              className="nav-page"
-              hidden={!visible}
-              aria-hidden={!visible}
-              data-route={entry.name}
-            >
+            <div key={entry.id} className="nav-page" hidden={!visible} aria-hidden={!visible} data-route={entry.name}>
               <EntryView entry={entry} />
             </div>
           );

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { AppNavigator, type RouteSpec } from './AppNavigator';
 import { OverlayLatch } from './OverlayLatch';
 
@@ -24,10 +25,13 @@ describe('OverlayLatch', () => {
 
   it.each<[string, () => void]>([
     ['its own close', () => AppNavigator.pop()],
-    ['a removal by id beneath another entry', () => {
-      void AppNavigator.push(sheet('over it'));
-      AppNavigator.remove(AppNavigator.entries[2].id);
-    }],
+    [
+      'a removal by id beneath another entry',
+      () => {
+        void AppNavigator.push(sheet('over it'));
+        AppNavigator.remove(AppNavigator.entries[2].id);
+      },
+    ],
     ['a pop down to a page under it', () => AppNavigator.popUntil('/MainScreen')],
     ['a new stack', () => void AppNavigator.replaceAll(page('/Home'))],
   ])('lets go once the sheet leaves the stack by %s, and says so once', (_case, leave) => {

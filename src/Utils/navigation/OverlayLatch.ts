@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+
 import { AppNavigator } from './AppNavigator';
 
 /**

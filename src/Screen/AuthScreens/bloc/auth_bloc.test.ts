@@ -1,46 +1,32 @@
 // @vitest-environment node
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { issueDemoToken } from '../../../../demo/demoTokens';
 import agentLoginFixture from '../../../../demo/fixtures/auth/agentLogin.json';
 import agentPreLoginFixture from '../../../../demo/fixtures/auth/agentPreLogin.json';
 import emailTaken from '../../../../demo/fixtures/auth/emailTaken.json';
 import invalidEmail from '../../../../demo/fixtures/auth/invalidEmail.json';
 import loginRefused from '../../../../demo/fixtures/auth/loginRefused.json';
 import weakPassword from '../../../../demo/fixtures/auth/weakPassword.json';
-import { issueDemoToken } from '../../../../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../../../../demo/flavor';
 import { DEMO_AGENT, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from '../../../../demo/handlers/auth.handlers';
 import type { LoggedRequest } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
+import { CustomerRegisterReq, ForgotPassReq, PreloginReq, RegisterReq, ResetPasswordReq } from '../../../Api/DataModels/AuthDataModel';
+import { DemoPartnerAppStrings } from '../../../Flavors/demoPartner/AppStrings';
 import { answer, answerWith, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
-import {
-  CustomerRegisterReq,
-  ForgotPassReq,
-  PreloginReq,
-  RegisterReq,
-  ResetPasswordReq,
-} from '../../../Api/DataModels/AuthDataModel';
-import { DemoPartnerAppStrings } from '../../../Flavors/demoPartner/AppStrings';
 import { AppStrings } from '../../../Utils/AppStrings';
-import { Constant } from '../../../Utils/Constant';
 import { ActionState } from '../../../Utils/bloc';
+import { Constant } from '../../../Utils/Constant';
 import { AuthBloc } from './auth_bloc';
-import {
-  AgentRegisterEvent,
-  type AuthEvent,
-  CitySearchEvent,
-  ForgotPassEvent,
-  GetMobileCodeEvent,
-  LoginEvent,
-  ResetPasswordInitEvent,
-} from './auth_event';
+import { AgentRegisterEvent, CitySearchEvent, ForgotPassEvent, GetMobileCodeEvent, LoginEvent, ResetPasswordInitEvent, type AuthEvent } from './auth_event';
 import {
   AgentRegisterFailState,
   AgentRegisterInitState,
   AgentRegisterSuccessState,
   AuthInitialState,
-  type AuthState,
   ForgotPassFailState,
   ForgotPassInitState,
   ForgotPassSuccessState,
@@ -53,6 +39,7 @@ import {
   ResetPasswordCompleteState,
   ResetPasswordFailState,
   ResetPasswordInitState,
+  type AuthState,
 } from './auth_state';
 
 const bed = setUpSessionTests();
@@ -182,8 +169,7 @@ describe.each([
   ['agent', true, 'auth/agent/forgotPassword', 'ForgetPasswordError:'],
   ['customer', false, 'auth/b2c/forgotPassword', 'CustomerForgetPasswordError:'],
 ])('forgotten password of a %s', (_kind, isAgent, path, tag) => {
-  const event = (email = 'someone@mail.test') =>
-    new ForgotPassEvent({ isAgent, forgotPassReq: new ForgotPassReq({ email, domain: DEMO_FLAVOR_DOMAIN }) });
+  const event = (email = 'someone@mail.test') => new ForgotPassEvent({ isAgent, forgotPassReq: new ForgotPassReq({ email, domain: DEMO_FLAVOR_DOMAIN }) });
 
   it('posts the request to its own endpoint and succeeds', async () => {
     const { names, received } = await run(event());
@@ -215,11 +201,26 @@ describe.each([
       isAgent
         ? {
             isAgent,
-            registerReq: new RegisterReq({ agencyName: 'Blue Trips', email, mobileCode: '91', mobile: '9000000001', cityId: 'CT-412', isSignup: true, domain: DEMO_PARTNER_DOMAIN }),
+            registerReq: new RegisterReq({
+              agencyName: 'Blue Trips',
+              email,
+              mobileCode: '91',
+              mobile: '9000000001',
+              cityId: 'CT-412',
+              isSignup: true,
+              domain: DEMO_PARTNER_DOMAIN,
+            }),
           }
         : {
             isAgent,
-            customerRegisterReq: new CustomerRegisterReq({ domain: DEMO_FLAVOR_DOMAIN, agencyName: 'Asha Rao', mobileCode: '91', mobile: '9000000002', email, password: 'Asha@1234' }),
+            customerRegisterReq: new CustomerRegisterReq({
+              domain: DEMO_FLAVOR_DOMAIN,
+              agencyName: 'Asha Rao',
+              mobileCode: '91',
+              mobile: '9000000002',
+              email,
+              password: 'Asha@1234',
+            }),
           },
     );
 

@@ -2,7 +2,6 @@ import { ApiCalls, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import {
   CommonStatusRes,
-  type ForgotPassReq,
   GetCityComboRes,
   LoginReq,
   LoginRes,
@@ -11,31 +10,24 @@ import {
   PreloginRes,
   ResetPasswordRes,
   type CustomerRegisterReq,
+  type ForgotPassReq,
   type PreloginReq,
   type RegisterReq,
   type ResetPasswordReq,
 } from '../../../Api/DataModels/AuthDataModel';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { AppString } from '../../../Utils/AppStrings';
-import { Constant } from '../../../Utils/Constant';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { AppString } from '../../../Utils/AppStrings';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
-import {
-  AgentRegisterEvent,
-  type AuthEvent,
-  CitySearchEvent,
-  ForgotPassEvent,
-  GetMobileCodeEvent,
-  LoginEvent,
-  ResetPasswordInitEvent,
-} from './auth_event';
+import { Constant } from '../../../Utils/Constant';
+import { AgentRegisterEvent, CitySearchEvent, ForgotPassEvent, GetMobileCodeEvent, LoginEvent, ResetPasswordInitEvent, type AuthEvent } from './auth_event';
 import {
   AgentRegisterFailState,
   AgentRegisterInitState,
   AgentRegisterSuccessState,
   AuthInitialState,
-  type AuthState,
   ForgotPassFailState,
   ForgotPassInitState,
   ForgotPassSuccessState,
@@ -48,8 +40,8 @@ import {
   ResetPasswordCompleteState,
   ResetPasswordFailState,
   ResetPasswordInitState,
+  type AuthState,
 } from './auth_state';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
 
 type Emit = Emitter<AuthState>;
 

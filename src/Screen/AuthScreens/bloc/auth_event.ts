@@ -1,10 +1,4 @@
-import type {
-  CustomerRegisterReq,
-  ForgotPassReq,
-  PreloginReq,
-  RegisterReq,
-  ResetPasswordReq,
-} from '../../../Api/DataModels/AuthDataModel';
+import type { CustomerRegisterReq, ForgotPassReq, PreloginReq, RegisterReq, ResetPasswordReq } from '../../../Api/DataModels/AuthDataModel';
 
 /** The events of the sign-in screens' controller. */
 export abstract class AuthEvent {}
@@ -37,15 +31,7 @@ export class AgentRegisterEvent extends AuthEvent {
   registerReq: RegisterReq | undefined;
   customerRegisterReq: CustomerRegisterReq | undefined;
 
-  constructor({
-    isAgent,
-    registerReq,
-    customerRegisterReq,
-  }: {
-    isAgent: boolean;
-    registerReq?: RegisterReq;
-    customerRegisterReq?: CustomerRegisterReq;
-  }) {
+  constructor({ isAgent, registerReq, customerRegisterReq }: { isAgent: boolean; registerReq?: RegisterReq; customerRegisterReq?: CustomerRegisterReq }) {
     super();
     this.isAgent = isAgent;
     this.registerReq = registerReq;

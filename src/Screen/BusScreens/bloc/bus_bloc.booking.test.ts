@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { BusBookReq, BusCancellationDataReq, CancelTicketReq } from '../../../Api/DataModels/BusDataModel';
 import { changeMarkupReq } from '../../../Api/DataModels/BusRequestBuilders';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { errorText, GENERIC, hang, json, NOTHING, reply, type Reply, shortTimeouts, STATUS_200 } from '../../../test/blocTestKit';
-import { expectCaught, run } from '../../../test/busBlocTestKit';
 import { BOOKING_NO_REPLY_TEXT } from '../../../Api/TimeoutWatch';
+import { errorText, GENERIC, hang, json, NOTHING, reply, shortTimeouts, STATUS_200, type Reply } from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/busBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   BusBookEvent,
   BusCancellationInitEvent,
@@ -34,13 +35,19 @@ const book = () => new BusBookEvent({ busBookReq: new BusBookReq({ inventoryItem
 describe('booking', () => {
   type Outcome = 'booked' | 'online' | ['failed', string | undefined];
   it.each<[string, Reply | undefined, Outcome, [string, boolean] | undefined, string | undefined]>([
-    ['the stand-in\'s wallet booking', undefined, 'booked', undefined, undefined],
+    ["the stand-in's wallet booking", undefined, 'booked', undefined, undefined],
     ['"is_online" true', json({ data: { is_online: true, appURL: 'https://pay.example.test/x', fail_reaon: '' } }), 'online', undefined, undefined],
     ['"is_online" false', json({ data: { code: 'SKYBS1', is_online: false } }), 'booked', undefined, undefined],
     ['no "is_online"', json({ data: { code: 'SKYBS1' } }), 'booked', undefined, undefined],
     ['"is_online" as the text "true"', json({ data: { code: 'SKYBS1', is_online: 'true' } }), ['failed', undefined], [GENERIC, true], 'BusBookError:'],
     ['"is_online" as the text "yes"', json({ data: { code: 'SKYBS1', is_online: 'yes' } }), ['failed', undefined], [GENERIC, true], 'BusBookError:'],
-    ['a failure reason', json({ data: { fail_reaon: 'The seats were booked by someone else', is_online: true } }), ['failed', 'The seats were booked by someone else'], [GENERIC, true], undefined],
+    [
+      'a failure reason',
+      json({ data: { fail_reaon: 'The seats were booked by someone else', is_online: true } }),
+      ['failed', 'The seats were booked by someone else'],
+      [GENERIC, true],
+      undefined,
+    ],
     ['an empty failure reason', json({ data: { fail_reaon: '', code: 'SKYBS1' } }), 'booked', undefined, undefined],
     ['no "data"', json({ status: true }), ['failed', undefined], [GENERIC, true], 'BusBookError:'],
     ['a code of the wrong kind', json({ data: { code: 1001 } }), ['failed', undefined], [GENERIC, true], 'BusBookError:'],
@@ -107,7 +114,7 @@ describe('cancellation data and seat cancellation', () => {
   const dataEvent = () => new BusCancellationInitEvent({ busCancellationDataReq: new BusCancellationDataReq({ id: 'BBK-801', providerId: 'BP-1' }) });
 
   it.each<[string, Reply | undefined, string, string | undefined]>([
-    ['the stand-in\'s data', undefined, 'RedirectToCancelBusPageState', undefined],
+    ["the stand-in's data", undefined, 'RedirectToCancelBusPageState', undefined],
     ['no "data"', json({}), 'BusCancellationErrorState', undefined],
     ['nothing', NOTHING, 'BusCancellationErrorState', undefined],
     ['an error text', errorText('Not cancellable'), 'BusCancellationErrorState', 'BusCancellationError:'],
@@ -121,10 +128,11 @@ describe('cancellation data and seat cancellation', () => {
     expectCaught(bed, tag);
   });
 
-  const cancelEvent = () => new BusCancelTicketInitEvent({ cancelTicketReq: new CancelTicketReq({ id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1'] }) });
+  const cancelEvent = () =>
+    new BusCancelTicketInitEvent({ cancelTicketReq: new CancelTicketReq({ id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L1'] }) });
 
   it.each<[string, Reply | undefined, boolean | undefined, string | undefined]>([
-    ['the stand-in\'s answer', undefined, true, undefined],
+    ["the stand-in's answer", undefined, true, undefined],
     ['{}: no status', json({}), undefined, undefined],
     ['status false', json({ status: false }), false, undefined],
     ['nothing', NOTHING, false, undefined],
@@ -148,7 +156,13 @@ describe('change of markup', () => {
     ['no status', json({}), 'ChangeMarkupCompleteState', undefined, undefined],
     // A refusal is never a success.
     ['status false', json({ status: false }), 'ChangeMarkupErrorState', [GENERIC, true], undefined],
-    ['status false with a message', json({ status: false, message: 'Markup is locked for this booking' }), 'ChangeMarkupErrorState', ['Markup is locked for this booking', true], undefined],
+    [
+      'status false with a message',
+      json({ status: false, message: 'Markup is locked for this booking' }),
+      'ChangeMarkupErrorState',
+      ['Markup is locked for this booking', true],
+      undefined,
+    ],
     ['nothing', NOTHING, 'ChangeMarkupErrorState', [GENERIC, true], undefined],
     ['an error text', errorText('Markup service down'), 'ChangeMarkupErrorState', ['Markup service down', true], 'ChangeMarkupException:'],
     ['a status of the wrong kind', json({ status: 'false' }), 'ChangeMarkupErrorState', undefined, 'ChangeMarkupException:'],
@@ -164,7 +178,8 @@ describe('change of markup', () => {
 
 describe('ticket and invoice', () => {
   it('hands over the PDF, or nothing when the call failed', async () => {
-    const ticket = () => new PrintTicketInitEvent({ printTicketReq: new PrintTicketReq({ serviceType: 'Bus', bookingId: 'BBK-801', isCustomer: false, isWithPrice: true }) });
+    const ticket = () =>
+      new PrintTicketInitEvent({ printTicketReq: new PrintTicketReq({ serviceType: 'Bus', bookingId: 'BBK-801', isCustomer: false, isWithPrice: true }) });
     const invoice = () => new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: 'INV-1' }) });
     const done = await run(ticket(), invoice());
     expect(done.names.sort()).toEqual(['PrintInvoiceCompletionState', 'PrintInvoiceInitState', 'PrintTicketCompleteState', 'PrintTicketInitState']);

@@ -1,24 +1,18 @@
 // @vitest-environment node
 import { delay, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import busSearchFixture from '../../../../demo/fixtures/bus/busSearch.json';
 import seatLayoutTenRows from '../../../../demo/fixtures/bus/seatLayoutTenRows.json';
 import { SearchBusReq, SeatLayoutReq } from '../../../Api/DataModels/BusDataModel';
 import { BusCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
-import { ActionState } from '../../../Utils/bloc';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { answer, answerWith, errorText, GENERIC, json, NOTHING, reply, type Reply, STATUS_200 } from '../../../test/blocTestKit';
+import { answer, answerWith, errorText, GENERIC, json, NOTHING, reply, STATUS_200, type Reply } from '../../../test/blocTestKit';
 import { expectCaught, run, runAt } from '../../../test/busBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { ActionState } from '../../../Utils/bloc';
 import { BusBloc } from './bus_bloc';
 import { FetchBusCityComboLoadingEvent, SearchBusEvent, SeatInitLoadingEvent } from './bus_event';
-import {
-  BusActionState,
-  BusState,
-  FetchBusCityComboLoadingCompleteState,
-  hasPrefill,
-  SearchBusSuccessState,
-  SeatApiSuccessState,
-} from './bus_state';
+import { BusActionState, BusState, FetchBusCityComboLoadingCompleteState, hasPrefill, SearchBusSuccessState, SeatApiSuccessState } from './bus_state';
 
 const bed = setUpSessionTests();
 
@@ -35,14 +29,26 @@ const cityIds = (list: { cityId?: string }[]) => list.map((c) => c.cityId);
 /** Cities from the key table's keys, as the server sends them. */
 const city = (cityId: string, name: string) => ({ id: `BC-${cityId}`, cityId, city: name, state: 'Maharashtra', display_name: `${name}, Maharashtra` });
 const recentRow = (dateOfOrg: string | undefined, extra: Record<string, unknown> = {}) => ({
-  source: 'Pune', source_id: '3', destination: 'Mumbai', destination_id: '7', dateOfOrg, busRate: 450, ...extra,
+  source: 'Pune',
+  source_id: '3',
+  destination: 'Mumbai',
+  destination_id: '7',
+  dateOfOrg,
+  busRate: 450,
+  ...extra,
 });
 
 describe('BusBloc construction', () => {
   it('starts in the initial state; the city completion is a one-off notice of the family', () => {
     const bloc = new BusBloc();
     expect(bloc.state.constructor.name).toBe('BusInitial');
-    const complete = new FetchBusCityComboLoadingCompleteState({ busCityList: [], cityFor: 'to', fetchRecentSearch: false, recentSearches: [], prefillData: {} });
+    const complete = new FetchBusCityComboLoadingCompleteState({
+      busCityList: [],
+      cityFor: 'to',
+      fetchRecentSearch: false,
+      recentSearches: [],
+      prefillData: {},
+    });
     expect([complete instanceof BusActionState, complete instanceof ActionState, complete instanceof BusState]).toEqual([true, true, true]);
     expect(new SearchBusSuccessState({ busSearchResData: {} as never })).not.toBeInstanceOf(ActionState);
     bloc.close();
@@ -124,16 +130,40 @@ describe('city load with the recent searches and the prefill', () => {
 
   type Prefill = [string | undefined, string | undefined, Date | string] | 'none';
   it.each<[string, unknown[] | undefined, Reply, string[], Prefill, number, string | undefined]>([
-    ['a coming recent search: its cities and its own date text', undefined, json([recentRow('2030-06-01T00:00:00'), recentRow('2024-01-10T00:00:00')]), ['LoadingComplete'], ['3', '7', '2030-06-01T00:00:00'], 2, undefined],
+    [
+      'a coming recent search: its cities and its own date text',
+      undefined,
+      json([recentRow('2030-06-01T00:00:00'), recentRow('2024-01-10T00:00:00')]),
+      ['LoadingComplete'],
+      ['3', '7', '2030-06-01T00:00:00'],
+      2,
+      undefined,
+    ],
     ['a past recent search: its cities and now', undefined, json([recentRow('2030-05-19T23:00:00')]), ['LoadingComplete'], ['3', '7', NOW], 1, undefined],
     ['no recent searches: the first city twice and now', undefined, json([]), ['LoadingComplete'], ['3', '3', NOW], 0, undefined],
     ['no recent searches and no cities: no prefill', [], json([]), ['LoadingComplete'], 'none', 0, undefined],
     ['nothing: no prefill', undefined, NOTHING, ['LoadingComplete'], 'none', 0, undefined],
-    ['a failed request: the first two cities and today', undefined, errorText('Recent searches down'), ['LoadingComplete'], ['3', '7', '2030-05-20'], 0, undefined],
+    [
+      'a failed request: the first two cities and today',
+      undefined,
+      errorText('Recent searches down'),
+      ['LoadingComplete'],
+      ['3', '7', '2030-05-20'],
+      0,
+      undefined,
+    ],
     ['a failed request with one city', [city('3', 'Pune')], errorText('Recent searches down'), ['BusCityComboError'], 'none', 0, 'BusRecentSearchError:'],
     ['a recent search without its date', undefined, json([recentRow(undefined)]), ['BusCityComboError'], 'none', 0, 'BusRecentSearchError:'],
     ['a recent search with an unreadable date', undefined, json([recentRow('next week')]), ['BusCityComboError'], 'none', 0, 'BusRecentSearchError:'],
-    ['a rate of the wrong kind', undefined, json([recentRow('2030-06-01T00:00:00', { busRate: '450' })]), ['BusCityComboError'], 'none', 0, 'BusRecentSearchError:'],
+    [
+      'a rate of the wrong kind',
+      undefined,
+      json([recentRow('2030-06-01T00:00:00', { busRate: '450' })]),
+      ['BusCityComboError'],
+      'none',
+      0,
+      'BusRecentSearchError:',
+    ],
     ['an object', undefined, json({ data: [] }), ['BusCityComboError'], 'none', 0, 'BusRecentSearchError:'],
   ])('%s', async (_case, cities, recents, tail, prefill, recentCount, tag) => {
     if (cities) answer(CITIES, cities);
@@ -173,21 +203,29 @@ describe('bus search', () => {
   const SEARCH = 'bus/search';
 
   it.each<[string, Reply | undefined, [string, string], string, [string, boolean] | undefined, string | undefined]>([
-    ['the stand-in\'s trips', undefined, ['3', '7'], 'SearchBusSuccessState', undefined, undefined],
+    ["the stand-in's trips", undefined, ['3', '7'], 'SearchBusSuccessState', undefined, undefined],
     ['"" ids: the stand-in refuses them', undefined, ['', ''], 'SearchBusErrorState', ['Source and destination are required', true], 'BusSearchUrlError:'],
     ['no "data"', json({}), ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
     ['nothing', NOTHING, ['3', '7'], 'SearchBusErrorState', [GENERIC, true], undefined],
     ['an error text', errorText('No service on this route'), ['3', '7'], 'SearchBusErrorState', ['No service on this route', true], 'BusSearchUrlError:'],
     ['an empty JSON body', STATUS_200, ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
     ['a list', json([busSearchFixture.data]), ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
-    ['a trip of the wrong kind', json({ data: { availableTrips: [{ salePrice: '450' }] } }), ['3', '7'], 'SearchBusErrorState', [GENERIC, true], 'BusSearchUrlError:'],
+    [
+      'a trip of the wrong kind',
+      json({ data: { availableTrips: [{ salePrice: '450' }] } }),
+      ['3', '7'],
+      'SearchBusErrorState',
+      [GENERIC, true],
+      'BusSearchUrlError:',
+    ],
     ['data without trips', json({ data: { searchFileName: 'bus_search_2.json' } }), ['3', '7'], 'SearchBusSuccessState', undefined, undefined],
   ])('%s', async (_case, how, [sourceId, destinationId], final, snackBar, tag) => {
     if (how) reply(SEARCH, how);
     const { names, requests, last } = await run(search(sourceId, destinationId));
     expect(requests).toEqual([`POST ${SEARCH} {"sourceId":"${sourceId}","destinationId":"${destinationId}","dateOfJourny":"2030-06-01"}`]);
     expect(names).toEqual(['SearchBusInitState', final]);
-    if (last instanceof SearchBusSuccessState) expect(last.busSearchResData.availableTrips?.length ?? 0).toBe(how ? 0 : busSearchFixture.data.availableTrips.length);
+    if (last instanceof SearchBusSuccessState)
+      expect(last.busSearchResData.availableTrips?.length ?? 0).toBe(how ? 0 : busSearchFixture.data.availableTrips.length);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(bed, tag);
   });
@@ -209,10 +247,29 @@ describe('seat layout', () => {
   });
 
   it.each<[string, Reply, string, [number, number] | undefined, string | undefined]>([
-    ['rows "1", "10", "2"', seatsReply([['1', '1'], ['10', '2'], ['2', '3']]), 'SeatApiSuccessState', [10, 3], undefined],
+    [
+      'rows "1", "10", "2"',
+      seatsReply([
+        ['1', '1'],
+        ['10', '2'],
+        ['2', '3'],
+      ]),
+      'SeatApiSuccessState',
+      [10, 3],
+      undefined,
+    ],
     ['no seats', json({ data: {} }), 'SeatApiSuccessState', [0, 0], undefined],
     ['one seat with column ""', seatsReply([['3', '']]), 'SeatApiSuccessState', [3, 0], undefined],
-    ['a seat with row "A"', seatsReply([['1', '1'], ['A', '2']]), 'SeatApiFailState', undefined, 'SeatLayoutAPIError:'],
+    [
+      'a seat with row "A"',
+      seatsReply([
+        ['1', '1'],
+        ['A', '2'],
+      ]),
+      'SeatApiFailState',
+      undefined,
+      'SeatLayoutAPIError:',
+    ],
     ['no "data"', json({}), 'SeatApiFailState', undefined, 'SeatLayoutAPIError:'],
     ['an error text', errorText('Layout not found'), 'SeatApiFailState', undefined, 'SeatLayoutAPIError:'],
   ])('%s', async (_case, how, final, size, tag) => {

@@ -17,9 +17,9 @@ import {
   bookReplyKind,
   busPrefillFromCities,
   busPrefillFromRecent,
-  type BusPrefillData,
   sortSeatsForLayout,
   statusReplyFromJson,
+  type BusPrefillData,
 } from '../../../Api/DataModels/BusRequestBuilders';
 import { BusCityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
@@ -35,7 +35,6 @@ import {
   BusCancelTicketInitEvent,
   BusCityComboErrorEvent,
   BusCityComboLayoutDisplayEvent,
-  type BusEvent,
   ChangeMarkupInitEvent,
   FetchBusCityComboLoadingEvent,
   GetBusDetailEvent,
@@ -48,6 +47,7 @@ import {
   SearchBusEvent,
   SeatInitLoadingEvent,
   ShowBusCancelTicketMessageEvent,
+  type BusEvent,
 } from './bus_event';
 import {
   BusBookErrorState,
@@ -60,7 +60,6 @@ import {
   BusCityComboErrorState,
   BusCityComboLayoutDisplayState,
   BusInitial,
-  type BusState,
   ChangeMarkupCompleteState,
   ChangeMarkupErrorState,
   ChangeMarkupInitState,
@@ -71,7 +70,6 @@ import {
   GetBusDetailInitState,
   GetBusDetailSuccessState,
   HideBottomNavState,
-  type NoPrefill,
   PrintInvoiceCompletionState,
   PrintInvoiceDispMessageState,
   PrintInvoiceInitState,
@@ -86,6 +84,8 @@ import {
   SeatApiSuccessState,
   SeatInitLoadingState,
   ShowBusCancelTicketMessageState,
+  type BusState,
+  type NoPrefill,
 } from './bus_state';
 
 type Emit = Emitter<BusState>;

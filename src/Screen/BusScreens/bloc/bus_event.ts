@@ -1,12 +1,5 @@
 import type { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from '../../../Api/DataModels/AirBookingListDataModel';
-import type {
-  BusBookReq,
-  BusCancellationDataReq,
-  CancelTicketReq,
-  ChangeMarkupReq,
-  SearchBusReq,
-  SeatLayoutReq,
-} from '../../../Api/DataModels/BusDataModel';
+import type { BusBookReq, BusCancellationDataReq, CancelTicketReq, ChangeMarkupReq, SearchBusReq, SeatLayoutReq } from '../../../Api/DataModels/BusDataModel';
 import type { BusCityComboReq, BusCityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 
 /**

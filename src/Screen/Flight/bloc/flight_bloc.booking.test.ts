@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import mobileCodesFixture from '../../../../demo/fixtures/auth/mobileCodes.json';
 import fareQuoteFixture from '../../../../demo/fixtures/flight/fareQuote.json';
 import fareQuoteErrorFixture from '../../../../demo/fixtures/flight/fareQuoteError.json';
@@ -12,7 +13,6 @@ import printInvoiceFixture from '../../../../demo/fixtures/settings/printInvoice
 import { FAILING_BOOKING_EMAIL, FARE_GONE_RESULT_INDEX } from '../../../../demo/handlers/flight.handlers';
 import { REFUSED_GROUP_INQUIRY_NOTE } from '../../../../demo/handlers/groupInquiry.handlers';
 import { encodeJson } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq } from '../../../Api/DataModels/FlightDataModel';
 import {
@@ -27,11 +27,12 @@ import {
   json,
   NOTHING,
   reply,
-  type Reply,
   shortTimeouts,
   STATUS_200,
+  type Reply,
 } from '../../../test/blocTestKit';
 import { expectCaught, run } from '../../../test/flightBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   AddGroupInquiryCallEvent,
   FareQuoteCallEvent,
@@ -56,10 +57,17 @@ const bed = setUpSessionTests();
 
 describe('fare rules', () => {
   const RULES = 'Flight/fareRules';
-  const request = new FareRulesReq({ traceId: 'TR-7f3a', providerId: 'ZW5jLVRCTw==', resultIndex: 'OB1', origin: 'DEL', destination: 'BOM', searchFileName: 'srch_7f3a_ow.json' });
+  const request = new FareRulesReq({
+    traceId: 'TR-7f3a',
+    providerId: 'ZW5jLVRCTw==',
+    resultIndex: 'OB1',
+    origin: 'DEL',
+    destination: 'BOM',
+    searchFileName: 'srch_7f3a_ow.json',
+  });
 
   it.each<[string, Reply | undefined, string[], string | undefined, [string, boolean] | undefined, string | undefined]>([
-    ['the stand-in\'s rules', undefined, ['Init', 'Complete'], fareRulesFixture.data, undefined, undefined],
+    ["the stand-in's rules", undefined, ['Init', 'Complete'], fareRulesFixture.data, undefined, undefined],
     ['an object without the key', json({}), ['Init', 'Complete'], undefined, undefined, undefined],
     ['nothing', NOTHING, ['Init'], undefined, undefined, undefined],
     ['an error text', errorText('Rules unavailable'), ['Init', 'Complete'], undefined, ['Rules unavailable', true], 'FareRulesError:'],
@@ -183,8 +191,7 @@ describe('fare quote', () => {
 
   // The extras and the look-up lists only fill the traveller form's choices: one that does not read
   // is logged and left empty, the others keep their data, and the quote completes.
-  const emptyExtras = (complete: FareQuoteCompleteState) =>
-    Object.values(complete.mealBaggageData.toJson()).every((v) => v === null || v === undefined);
+  const emptyExtras = (complete: FareQuoteCompleteState) => Object.values(complete.mealBaggageData.toJson()).every((v) => v === null || v === undefined);
   const sideLists = (complete: FareQuoteCompleteState) => ({
     [MEALS]: emptyExtras(complete) ? 0 : 1,
     [AIRLINES]: complete.airlineList.length,
@@ -208,7 +215,12 @@ describe('fare quote', () => {
     const { names, last } = await run(quote());
     expect(names).toEqual(['FareQuoteInitState', 'FareQuoteCompleteState']);
     const complete = last as FareQuoteCompleteState;
-    const expected = { [MEALS]: 1, [AIRLINES]: airlinesFixture.length, [NATIONALITIES]: nationalitiesFixture.length, [MOBILE_CODES]: mobileCodesFixture.length };
+    const expected = {
+      [MEALS]: 1,
+      [AIRLINES]: airlinesFixture.length,
+      [NATIONALITIES]: nationalitiesFixture.length,
+      [MOBILE_CODES]: mobileCodesFixture.length,
+    };
     expect(sideLists(complete)).toEqual({ ...expected, [path]: 0 });
     expect(complete.fareQuoteRes.data?.oneWayfilename).toBe(fareQuoteFixture.data.oneWayfilename);
     expect(bed.snackBar).toEqual(snackBar);
@@ -256,7 +268,14 @@ describe('booking', () => {
   });
 
   it.each<[string, Reply | undefined, Partial<FlightBookReq>, string | undefined, [string, boolean] | undefined, string | undefined]>([
-    ['a reason from the stand-in', undefined, { email: FAILING_BOOKING_EMAIL }, 'Seats are no longer available on this flight.', ['Seats are no longer available on this flight.', true], undefined],
+    [
+      'a reason from the stand-in',
+      undefined,
+      { email: FAILING_BOOKING_EMAIL },
+      'Seats are no longer available on this flight.',
+      ['Seats are no longer available on this flight.', true],
+      undefined,
+    ],
     ['nothing', NOTHING, {}, undefined, undefined, undefined],
     ['an error text', errorText('Booking refused'), {}, 'Booking refused', ['Booking refused', true], undefined],
     ['an error page', errorPage(ERROR_PAGE), {}, GENERIC, [GENERIC, true], undefined],
@@ -283,7 +302,10 @@ describe('booking', () => {
       const { names, last, requests } = await run(book());
       expect(names).toEqual(['FlightBookInitState', 'FlightBookFailState']);
       const failed = last as FlightBookFailState;
-      expect([failed.timedOut, failed.failReason]).toEqual([true, 'We got no reply. The booking may have gone through: check My Bookings before you book again.']);
+      expect([failed.timedOut, failed.failReason]).toEqual([
+        true,
+        'We got no reply. The booking may have gone through: check My Bookings before you book again.',
+      ]);
       expect(requests).toHaveLength(1);
     });
   });
@@ -306,7 +328,7 @@ describe('booking detail', () => {
 
   it.each<[string, Reply | undefined, string[], string[] | undefined | null, [string, boolean] | undefined, string | undefined]>([
     // null: the complete state holds no records
-    ['the stand-in\'s booking', undefined, ['Init', 'Complete'], ['BK-1001'], undefined, undefined],
+    ["the stand-in's booking", undefined, ['Init', 'Complete'], ['BK-1001'], undefined, undefined],
     ['an object without the keys', json({}), ['Init', 'Complete'], null, undefined, undefined],
     ['nothing', NOTHING, ['Init'], undefined, undefined, undefined],
     ['an error text', errorText('Booking not found'), ['Init', 'Fail'], undefined, ['Booking not found', true], 'FlightDetailError:'],
@@ -375,7 +397,7 @@ describe('ticket and invoice', () => {
   const ticketReq = new PrintTicketReq({ serviceType: 'Airline', bookingId: 'SKYFL1001', isCustomer: false, isWithPrice: true });
 
   it.each<[string, Reply | undefined, string | undefined, [string, boolean] | undefined, string | undefined]>([
-    ['the stand-in\'s ticket', undefined, printBookingFixture.data, undefined, undefined],
+    ["the stand-in's ticket", undefined, printBookingFixture.data, undefined, undefined],
     ['a reply without the ticket', json({}), '', undefined, undefined],
     ['nothing', NOTHING, undefined, undefined, undefined],
     ['an error text', errorText('Ticket not ready'), undefined, ['Ticket not ready', true], 'PrintTicketException: '],
@@ -392,7 +414,7 @@ describe('ticket and invoice', () => {
 
   it.each<[string, Reply | undefined, string | undefined | null, [string, boolean] | undefined]>([
     // null: the complete state carries no reply
-    ['the stand-in\'s invoice', undefined, printInvoiceFixture.data, undefined],
+    ["the stand-in's invoice", undefined, printInvoiceFixture.data, undefined],
     ['a reply without the invoice', json({}), undefined, undefined],
     ['nothing', NOTHING, null, undefined],
     ['an error text', errorText('Invoice not ready'), null, ['Invoice not ready', true]],

@@ -1,17 +1,14 @@
 // @vitest-environment node
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json';
+
 import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
+import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import recentSearchesFixture from '../../../../demo/fixtures/popular/recentFlightSearches.json';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
 import { FlightSearchReq, MultiCityObjects } from '../../../Api/DataModels/FlightDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
-import { ActionState } from '../../../Utils/bloc';
-import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
-import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import {
   answer,
   answerText,
@@ -25,10 +22,14 @@ import {
   json,
   NOTHING,
   reply,
-  type Reply,
   STATUS_200,
+  type Reply,
 } from '../../../test/blocTestKit';
 import { expectCaught, run, runOn } from '../../../test/flightBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { ActionState } from '../../../Utils/bloc';
+import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
+import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
   CurrencyComboCompleteState,
@@ -59,8 +60,9 @@ describe('FlightBloc construction', () => {
     expect(bloc.state).toBeInstanceOf(FlightInitialState);
     const failed = new FlightSearchFailState({ message: 'x' });
     expect([failed instanceof FlightActionState, failed instanceof ActionState, failed instanceof FlightState]).toEqual([true, true, true]);
-    expect(new GetAirportMasterComboCompleteState({ airportList: [], recentSearchList: [], domesticPopularFlights: [], internationalPopularFlights: [] }))
-      .not.toBeInstanceOf(ActionState);
+    expect(
+      new GetAirportMasterComboCompleteState({ airportList: [], recentSearchList: [], domesticPopularFlights: [], internationalPopularFlights: [] }),
+    ).not.toBeInstanceOf(ActionState);
     bloc.close();
   });
 });
@@ -175,7 +177,13 @@ describe('search form start (recent searches, then airports)', () => {
     ['an object', () => reply(RECENT, json({ origin_id: '101' })), 0, undefined, 'FlightRecentSearchError:'],
     ['"status" true with a text as "data"', () => reply(RECENT, json({ status: true, data: 'none' })), 0, undefined, 'FlightRecentSearchError:'],
     ['a list of numbers', () => reply(RECENT, json([1, 2])), 0, undefined, 'FlightRecentSearchError:'],
-    ['a search of the wrong kind after a good one', () => reply(RECENT, json([recentSearchesFixture[0], { adult: 'two' }])), 0, undefined, 'FlightRecentSearchError:'],
+    [
+      'a search of the wrong kind after a good one',
+      () => reply(RECENT, json([recentSearchesFixture[0], { adult: 'two' }])),
+      0,
+      undefined,
+      'FlightRecentSearchError:',
+    ],
   ])('recent searches answering %s: the airports load and the form gets its recent searches', async (_case, arrange, count, snackBar, tag) => {
     arrange();
     const { names: emitted, requests, last } = await run(start());
@@ -303,7 +311,7 @@ describe('search pass', () => {
   });
 
   it.each<[string, Reply | undefined, string[], string | undefined, string | undefined]>([
-    ['the stand-in\'s first pass', undefined, ['Init', 'Complete'], undefined, undefined],
+    ["the stand-in's first pass", undefined, ['Init', 'Complete'], undefined, undefined],
     ['nothing', NOTHING, ['Init'], undefined, undefined],
     ['an error text', errorText('No flights on this route'), ['Init', 'Fail'], 'No flights on this route', undefined],
     ['an error page', errorPage(ERROR_PAGE), ['Init', 'Fail'], GENERIC, undefined],
@@ -324,7 +332,7 @@ describe('search pass', () => {
     expectCaught(bed, tag);
   });
 
-  it('runs the stand-in\'s two passes: the later pass shows no loading state and brings every offer', async () => {
+  it("runs the stand-in's two passes: the later pass shows no loading state and brings every offer", async () => {
     select();
     const request = firstPass();
     const first = await run(pass(request));
@@ -346,7 +354,7 @@ describe('currency list', () => {
   const CURRENCIES = 'currency/getConvertCurrencyCombo';
 
   it.each<[string, Reply | undefined, string[], string[] | undefined, [string, boolean] | undefined, string | undefined]>([
-    ['the stand-in\'s list', undefined, ['Init', 'Complete'], currenciesFixture.map((c) => c.currency_short_code), undefined, undefined],
+    ["the stand-in's list", undefined, ['Init', 'Complete'], currenciesFixture.map((c) => c.currency_short_code), undefined, undefined],
     ['nothing', NOTHING, ['Init'], undefined, undefined, undefined],
     ['an error text', errorText('Currencies unavailable'), ['Init', 'Complete'], [], ['Currencies unavailable', true], 'Currency Combo Error:'],
     ['the number 200', STATUS_200, ['Init', 'Complete'], [], [GENERIC, true], 'Currency Combo Error:'],
@@ -370,7 +378,7 @@ describe('markup rate of exchange', () => {
 
   it.each<[string, Reply | undefined, number | undefined | null, [string, boolean] | undefined, string | undefined]>([
     // null: no state at all
-    ['the stand-in\'s rate', undefined, 0.0121, undefined, undefined],
+    ["the stand-in's rate", undefined, 0.0121, undefined, undefined],
     ['a whole number', json({ actual_markup_roe: 1 }), 1, undefined, undefined],
     ['an object without the key', json({}), undefined, undefined, undefined],
     ['nothing', NOTHING, null, undefined, undefined],
@@ -396,7 +404,17 @@ describe('markup rate of exchange', () => {
 
 describe('concurrency', () => {
   it('runs a search pass and the currency list side by side', async () => {
-    const search = new FlightSearchReq({ type: 'ow', departureDate: '2030-03-14', returnDate: '', cabinClass: 'Economy', adult: 1, child: 0, infant: 0, priority: 1, systemTraceId: '' });
+    const search = new FlightSearchReq({
+      type: 'ow',
+      departureDate: '2030-03-14',
+      returnDate: '',
+      cabinClass: 'Economy',
+      adult: 1,
+      child: 0,
+      infant: 0,
+      priority: 1,
+      systemTraceId: '',
+    });
     answer('Flight/flightSearch', { flights: [] }, { wait: 40 });
     const { names } = await run(
       new FlightSearchCallEvent({ flightSearchReq: search, selectedFromAirport: airport(0), selectedToAirport: airport(1) }),

@@ -2,6 +2,7 @@ import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../.
 import { ApiList } from '../../../Api/ApiList';
 // Search replies are long lists: their records read through the generated readers from the first search.
 import '../../../Api/DataModels/FlightDataModel.readers';
+
 import type { PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import {
@@ -13,12 +14,7 @@ import {
   MarkupRoeRes,
 } from '../../../Api/DataModels/DestinationDataModel';
 import {
-  type AddGroupInquiryReq,
-  type FareQuoteData,
   FareQuoteRes,
-  type FareQuoteReq,
-  type FareRulesReq,
-  type FlightBookReq,
   FlightBookRes,
   FlightDetailRes,
   FlightSearchReq,
@@ -27,6 +23,11 @@ import {
   MealBaggageReq,
   OnlineFlightBookRes,
   RecentSearchRes,
+  type AddGroupInquiryReq,
+  type FareQuoteData,
+  type FareQuoteReq,
+  type FareRulesReq,
+  type FlightBookReq,
 } from '../../../Api/DataModels/FlightDataModel';
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
@@ -44,12 +45,12 @@ import {
   FareRulesCallEvent,
   FlightBookCallEvent,
   FlightDetailCallEvent,
-  type FlightEvent,
   FlightPrintInvoiceInitEvent,
   FlightPrintTicketEvent,
   FlightSearchCallEvent,
   GetAirportMasterComboCallEvent,
   MarkupRoeCallEvent,
+  type FlightEvent,
 } from './flight_event';
 import {
   AddGroupInquiryCompleteState,
@@ -76,11 +77,11 @@ import {
   FlightSearchCompleteState,
   FlightSearchFailState,
   FlightSearchInitState,
-  type FlightState,
   GetAirportMasterComboCompleteState,
   GetAirportMasterComboFailState,
   GetAirportMasterComboInitState,
   MarkupRoeCompleteState,
+  type FlightState,
 } from './flight_state';
 
 type Emit = Emitter<FlightState>;
@@ -310,11 +311,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
    * or destination sends the id of the airport chosen on the form, which the pass carries. The
    * request sent is a new record: the event's request is left as it is.
    */
-  async flightSearchUrl(
-    request: FlightSearchReq,
-    emit: Emit,
-    { selectedFromAirport, selectedToAirport }: SelectedAirports = {},
-  ): Promise<void> {
+  async flightSearchUrl(request: FlightSearchReq, emit: Emit, { selectedFromAirport, selectedToAirport }: SelectedAirports = {}): Promise<void> {
     if (request.priority === 1) emit(new FlightSearchInitState());
     try {
       const fromCity = request.fromCity ? request.fromCity : selectedAirportId(selectedFromAirport, 'origin');

@@ -1,12 +1,6 @@
 import type { PrintInvoiceReq, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import type { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
-import type {
-  AddGroupInquiryReq,
-  FareQuoteReq,
-  FareRulesReq,
-  FlightBookReq,
-  FlightSearchReq,
-} from '../../../Api/DataModels/FlightDataModel';
+import type { AddGroupInquiryReq, FareQuoteReq, FareRulesReq, FlightBookReq, FlightSearchReq } from '../../../Api/DataModels/FlightDataModel';
 
 /**
  * The events of the flight controller. Each is a plain value built by the sending screen; its

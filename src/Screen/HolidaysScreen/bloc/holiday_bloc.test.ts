@@ -1,20 +1,21 @@
 // @vitest-environment node
 import { delay, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import { GetDestinationComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { DownloadQuotationReq, HolidayLeadsReq, HolidaySearchDetailReq, HolidaySearchReq } from '../../../Api/DataModels/HolidayPackageDataModel';
-import { ActionState } from '../../../Utils/bloc';
-import { answer, answerWith, fail, GENERIC, json, NOTHING, reply, runBloc, type Reply, STATUS_200, errorText } from '../../../test/blocTestKit';
+import { answer, answerWith, errorText, fail, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { ActionState } from '../../../Utils/bloc';
 import { HolidayBloc } from './holiday_bloc';
 import {
   DownloadQuotationEvent,
-  type HolidayEvent,
   HolidayInitialFetchingEvent,
   HolidayLeadsInitEvent,
   HolidayListInitialFetchingEvent,
   HolidaySearchDetailInitialFetchingEvent,
   LeadPaxInfoInitDataFetchingEvent,
+  type HolidayEvent,
 } from './holiday_event';
 import {
   HolidayDestSearchCompleteState,
@@ -74,12 +75,40 @@ describe('the search screen data', () => {
     ['destinations nothing', () => reply(DESTINATIONS, NOTHING), ['InitialFetching', 'DestFetchingError'], undefined, undefined, []],
     ['top destinations nothing', () => nothingGet(TOP), ['InitialFetching', 'DestFetchingError'], undefined, undefined, []],
     ['tiles nothing', () => nothingGet(TILES), ['InitialFetching', 'DestFetchingError'], undefined, undefined, []],
-    ['destinations a text', () => reply(DESTINATIONS, errorText('Destinations down')), ['InitialFetching', 'FetchingSuccess'], [0, 3, 3], ['Destinations down', true], []],
+    [
+      'destinations a text',
+      () => reply(DESTINATIONS, errorText('Destinations down')),
+      ['InitialFetching', 'FetchingSuccess'],
+      [0, 3, 3],
+      ['Destinations down', true],
+      [],
+    ],
     ['top destinations a text', () => failGet(TOP, 'Top down'), ['InitialFetching', 'FetchingSuccess'], [6, 0, 3], undefined, []],
     ['tiles a text', () => failGet(TILES, 'Tiles down'), ['InitialFetching', 'FetchingSuccess'], [6, 3, 0], undefined, []],
-    ['destinations unreadable', () => reply(DESTINATIONS, json({ id: 'D-1' })), ['InitialFetching', 'DestFetchingError'], undefined, [GENERIC, true], ['HolidayGetDestinationComboError:']],
-    ['destinations the number 200', () => reply(DESTINATIONS, STATUS_200), ['InitialFetching', 'DestFetchingError'], undefined, [GENERIC, true], ['HolidayGetDestinationComboError:']],
-    ['top destinations unreadable', () => answerGet(TOP, [{ packages: 'many' }]), ['InitialFetching', 'DestFetchingError'], undefined, undefined, ['TopDestinationError: ']],
+    [
+      'destinations unreadable',
+      () => reply(DESTINATIONS, json({ id: 'D-1' })),
+      ['InitialFetching', 'DestFetchingError'],
+      undefined,
+      [GENERIC, true],
+      ['HolidayGetDestinationComboError:'],
+    ],
+    [
+      'destinations the number 200',
+      () => reply(DESTINATIONS, STATUS_200),
+      ['InitialFetching', 'DestFetchingError'],
+      undefined,
+      [GENERIC, true],
+      ['HolidayGetDestinationComboError:'],
+    ],
+    [
+      'top destinations unreadable',
+      () => answerGet(TOP, [{ packages: 'many' }]),
+      ['InitialFetching', 'DestFetchingError'],
+      undefined,
+      undefined,
+      ['TopDestinationError: '],
+    ],
     ['tiles unreadable', () => answerGet(TILES, { data: [] }), ['InitialFetching', 'DestFetchingError'], undefined, undefined, ['IntDomDestinationError:']],
   ])('%s', async (_name, arrange, names, counts, snack, tags) => {
     arrange();
@@ -172,19 +201,41 @@ describe('the package search', () => {
 
 describe('the other screens', () => {
   const detail = () =>
-    new HolidaySearchDetailInitialFetchingEvent({ holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-02-10', adult: 2, child: 0 }) });
+    new HolidaySearchDetailInitialFetchingEvent({
+      holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-02-10', adult: 2, child: 0 }),
+    });
   const DETAIL = 'HolidayProduct/getHolidaysSearchDetail';
   const QUOTE = 'HolidayLeads/downloadQuotation';
   const enquiry = () => new DownloadQuotationEvent({ downloadQuotationReq: new DownloadQuotationReq({ productId: 'HP-101', leadPaxName: 'Asha Rao' }) });
 
   it.each<[string, HolidayEvent, () => void, string[]]>([
-    ['detail answered', detail(), () => undefined, ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingSuccess', 'DetailDownloadQuotationVisible']],
-    ['detail nothing', detail(), () => reply(DETAIL, NOTHING), ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingError']],
-    ['detail a text', detail(), () => fail(DETAIL, 'Gone'), ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingError']],
+    [
+      'detail answered',
+      detail(),
+      () => undefined,
+      ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingSuccess', 'DetailDownloadQuotationVisible'],
+    ],
+    [
+      'detail nothing',
+      detail(),
+      () => reply(DETAIL, NOTHING),
+      ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingError'],
+    ],
+    [
+      'detail a text',
+      detail(),
+      () => fail(DETAIL, 'Gone'),
+      ['SearchDetailInitialFetching', 'DetailDownloadQuotationNotVisible', 'DetailDownloadQuotationNotVisible', 'SearchDetailFetchingError'],
+    ],
     ['enquiry answered', enquiry(), () => undefined, ['DownloadQuotationInit', 'DownloadQuotationComplete']],
     ['enquiry nothing', enquiry(), () => reply(QUOTE, NOTHING), ['DownloadQuotationInit', 'DownloadQuotationError']],
     ['enquiry a text', enquiry(), () => fail(QUOTE, 'No'), ['DownloadQuotationInit', 'DownloadQuotationError']],
-    ['enquiry form lists', new LeadPaxInfoInitDataFetchingEvent(), () => undefined, ['LeadPaxInfoFetchingInit', 'LeadPaxInfoFetchingCompletetate', 'LeadPaxInfoFetchingSuccess']],
+    [
+      'enquiry form lists',
+      new LeadPaxInfoInitDataFetchingEvent(),
+      () => undefined,
+      ['LeadPaxInfoFetchingInit', 'LeadPaxInfoFetchingCompletetate', 'LeadPaxInfoFetchingSuccess'],
+    ],
   ])('%s', async (_name, event, arrange, names) => {
     arrange();
     expect(short((await run(event)).names)).toEqual(names);
@@ -203,7 +254,10 @@ describe('the other screens', () => {
   });
 
   const leads = (showLoader: boolean) =>
-    new HolidayLeadsInitEvent({ showLoader, holidayLeadsReq: new HolidayLeadsReq({ skip: 0, take: 10, filter: '', fromDate: '2000-01-01', toDate: '2100-12-31' }) });
+    new HolidayLeadsInitEvent({
+      showLoader,
+      holidayLeadsReq: new HolidayLeadsReq({ skip: 0, take: 10, filter: '', fromDate: '2000-01-01', toDate: '2100-12-31' }),
+    });
 
   it.each<[string, boolean, () => void, string[], [number | undefined, number | undefined]]>([
     ['a page with the loader', true, () => undefined, ['LeadsInit', 'LeadsComplete'], [25, 10]],
@@ -218,5 +272,4 @@ describe('the other screens', () => {
     expect([page.total, page.data?.length]).toEqual(counts);
     expect(snackBars.at(-1)).toBeUndefined();
   });
-
 });

@@ -2,21 +2,21 @@ import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCall
 import { ApiList } from '../../../Api/ApiList';
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import {
-  type GetDestinationComboReq,
   GetDestinationComboRes,
   GetHolidayIntDomRes,
   GetHolidayTopDestinationsRes,
   GetNationalityComboRes,
+  type GetDestinationComboReq,
 } from '../../../Api/DataModels/DestinationDataModel';
 import {
-  type DownloadQuotationReq,
   DownloadQuotationRes,
-  type HolidayLeadsReq,
   HolidayLeadsRes,
-  type HolidaySearchDetailReq,
   HolidaySearchDetailRes,
-  type HolidaySearchReq,
   HolidaySearchRes,
+  type DownloadQuotationReq,
+  type HolidayLeadsReq,
+  type HolidaySearchDetailReq,
+  type HolidaySearchReq,
 } from '../../../Api/DataModels/HolidayPackageDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
@@ -30,8 +30,8 @@ import {
   HolidayLeadsInitEvent,
   HolidayListInitialFetchingEvent,
   HolidaySearchDetailInitialFetchingEvent,
-  type HolidayEvent,
   LeadPaxInfoInitDataFetchingEvent,
+  type HolidayEvent,
 } from './holiday_event';
 import {
   DownloadQuotationCompleteState,
@@ -51,10 +51,10 @@ import {
   HolidaySearchDetailFetchingErrorState,
   HolidaySearchDetailFetchingSuccessState,
   HolidaySearchDetailInitialFetchingState,
-  type HolidayState,
   LeadPaxInfoFetchingCompletetate,
   LeadPaxInfoFetchingInitState,
   LeadPaxInfoFetchingSuccessState,
+  type HolidayState,
 } from './holiday_state';
 
 type Emit = Emitter<HolidayState>;

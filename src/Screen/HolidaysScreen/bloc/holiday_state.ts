@@ -5,7 +5,13 @@ import type {
   GetHolidayTopDestinationsRes,
   GetNationalityComboRes,
 } from '../../../Api/DataModels/DestinationDataModel';
-import type { DownloadQuotationRes, HolidayLeadsReq, HolidayLeadsRes, HolidaySearchDetailRes, HolidaySearchRes } from '../../../Api/DataModels/HolidayPackageDataModel';
+import type {
+  DownloadQuotationRes,
+  HolidayLeadsReq,
+  HolidayLeadsRes,
+  HolidaySearchDetailRes,
+  HolidaySearchRes,
+} from '../../../Api/DataModels/HolidayPackageDataModel';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import hotelCities from '../../../../demo/fixtures/lookups/hotelCities.json';
 import recentHotelSearches from '../../../../demo/fixtures/popular/recentHotelSearches.json';
 import { GetHotelDestinationComboRes } from '../../../Api/DataModels/DestinationDataModel';
@@ -18,8 +19,14 @@ describe('the search form prefill', () => {
   it('without recent searches: the first city, now to the same time tomorrow, stars 1 to 5, one room of 2 adults and 2 guests', () => {
     const prefill = buildHotelPrefill([], cities, NOW);
     expect({ ...prefill, checkIn: shown(prefill.checkIn), checkOut: shown(prefill.checkOut), roomList: prefill.roomList.map((r) => r.toJson()) }).toEqual({
-      id: 'HC-1', cityName: 'Mumbai', country: 'India', checkIn: '2026-01-15 09:30', checkOut: '2026-01-16 09:30', pax: 2,
-      stars: ['1', '2', '3', '4', '5'], roomList: [{ adult: 2, child: 0, child_ages: [] }],
+      id: 'HC-1',
+      cityName: 'Mumbai',
+      country: 'India',
+      checkIn: '2026-01-15 09:30',
+      checkOut: '2026-01-16 09:30',
+      pax: 2,
+      stars: ['1', '2', '3', '4', '5'],
+      roomList: [{ adult: 2, child: 0, child_ages: [] }],
     });
   });
 
@@ -28,7 +35,7 @@ describe('the search form prefill', () => {
   });
 
   it.each<[string, Record<string, unknown>, string, string]>([
-    ['dates ahead keep the server\'s texts', { checkin: '2030-05-01T00:00:00Z', checkout: '2030-05-04' }, '2030-05-01T00:00:00Z', '2030-05-04'],
+    ["dates ahead keep the server's texts", { checkin: '2030-05-01T00:00:00Z', checkout: '2030-05-04' }, '2030-05-01T00:00:00Z', '2030-05-04'],
     ['a past check-in becomes now; a check-out ahead keeps its text', { checkin: '2026-01-10', checkout: '2026-01-20' }, '2026-01-15 09:30', '2026-01-20'],
     ['a check-in earlier today has passed', { checkin: '2026-01-15T09:00:00', checkout: '2026-01-15T23:00:00' }, '2026-01-15 09:30', '2026-01-15T23:00:00'],
     ['a check-in later today is still ahead', { checkin: '2026-01-15T10:00:00', checkout: '2026-01-17' }, '2026-01-15T10:00:00', '2026-01-17'],

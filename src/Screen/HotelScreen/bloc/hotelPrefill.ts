@@ -1,9 +1,10 @@
 import { addDays } from 'date-fns';
+
 import type { GetHotelDestinationComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { type RecentHotelSearchRes, RoomDto } from '../../../Api/DataModels/HotelDataModel';
+import { RoomDto, type RecentHotelSearchRes } from '../../../Api/DataModels/HotelDataModel';
 import { recentStars } from '../../../Api/DataModels/HotelRequestBuilders';
-import { localDateOf, readIsoDateFields } from '../../../Utils/DateText';
 import { Constant } from '../../../Utils/Constant';
+import { localDateOf, readIsoDateFields } from '../../../Utils/DateText';
 
 /** The search form's values as the controller hands them over with the form's data. */
 export interface HotelPrefill {

@@ -1,9 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import hotelAvailability from '../../../../demo/fixtures/hotel/hotelAvailability.json';
 import hotelDetail from '../../../../demo/fixtures/hotel/hotelDetail.json';
-import { GetHotelCancellationConditionReq, HotelAvailabilityReq, HotelBookReq, HotelDetailReq, HotelSearchDetailReq } from '../../../Api/DataModels/HotelDataModel';
-import { bodiesTo, errorText, GENERIC, json, NOTHING, reply, type Reply, runBloc } from '../../../test/blocTestKit';
+import {
+  GetHotelCancellationConditionReq,
+  HotelAvailabilityReq,
+  HotelBookReq,
+  HotelDetailReq,
+  HotelSearchDetailReq,
+} from '../../../Api/DataModels/HotelDataModel';
+import { bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
 import { caught } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { HOTEL_TAGS, HotelBloc } from './hotel_bloc';
@@ -14,8 +21,8 @@ import {
   HotelBookCallEvent,
   HotelConfirmationDetailCallEvent,
   HotelDetailFetchingEvent,
-  type HotelEvent,
   HotelReviewBookingFetchingEvent,
+  type HotelEvent,
 } from './hotel_event';
 import {
   CancelHotelSuccessState,
@@ -31,20 +38,30 @@ import {
 const bed = setUpSessionTests();
 const run = (...events: HotelEvent[]) => runBloc(() => new HotelBloc(), events);
 const TAGS = Object.values(HOTEL_TAGS);
-const expectCaught = (tag: string | undefined, separator = ' -- ') =>
-  expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
+const expectCaught = (tag: string | undefined, separator = ' -- ') => expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
 
 describe('the hotel detail', () => {
   const DETAIL = 'Hotel/hotelDetail';
   const EDIT = 'Hotel/hotelSearchDetail';
   const detailEvent = new HotelDetailFetchingEvent({ detailReq: new HotelDetailReq({ hotelId: 'H-77', providerId: '3' }), isEditSearch: false });
-  const editEvent = new HotelDetailFetchingEvent({ searchDetailReq: new HotelSearchDetailReq({ hotelId: 'Sea Breeze Resort', roomDto: [] }), isEditSearch: true });
+  const editEvent = new HotelDetailFetchingEvent({
+    searchDetailReq: new HotelSearchDetailReq({ hotelId: 'Sea Breeze Resort', roomDto: [] }),
+    isEditSearch: true,
+  });
 
   it.each<[string, HotelDetailFetchingEvent, string, Reply | undefined, string, string | undefined, string | undefined]>([
     ['a detail', detailEvent, DETAIL, undefined, 'HotelDetailSuccessState', 'H-77', undefined],
     ['nothing: a detail without data', detailEvent, DETAIL, NOTHING, 'HotelDetailSuccessState', undefined, undefined],
     ['a text fails', detailEvent, DETAIL, errorText('Detail down'), 'HotelDetailFailState', undefined, HOTEL_TAGS.detail],
-    ['an edit with "is_Search" true: no data', editEvent, EDIT, json({ is_Search: true, data: hotelDetail.data }), 'HotelDetailSuccessState', undefined, undefined],
+    [
+      'an edit with "is_Search" true: no data',
+      editEvent,
+      EDIT,
+      json({ is_Search: true, data: hotelDetail.data }),
+      'HotelDetailSuccessState',
+      undefined,
+      undefined,
+    ],
     ['an edit with "is_Search" false: the detail', editEvent, EDIT, json({ ...hotelDetail, is_Search: false }), 'HotelDetailSuccessState', 'H-77', undefined],
     ['an edit without "is_Search" fails', editEvent, EDIT, json({ data: hotelDetail.data }), 'HotelDetailFailState', undefined, HOTEL_TAGS.editSearchDetail],
     ['an edit answered with nothing fails', editEvent, EDIT, NOTHING, 'HotelDetailFailState', undefined, HOTEL_TAGS.editSearchDetail],
@@ -62,7 +79,10 @@ describe('the review data', () => {
   const AVAILABILITY = 'Hotel/hotelAvailability';
   const CODES = 'city/getMobileCodeCombo';
   const NATIONALITIES = 'Hotel/getHotelNationalityCombo';
-  const event = new HotelReviewBookingFetchingEvent({ availabilityReq: new HotelAvailabilityReq({ optionId: 'OPT-1', pax: 2, room: 1 }), nationalityFilter: '' });
+  const event = new HotelReviewBookingFetchingEvent({
+    availabilityReq: new HotelAvailabilityReq({ optionId: 'OPT-1', pax: 2, room: 1 }),
+    nationalityFilter: '',
+  });
 
   it('re-prices, then asks for the dialling codes and the nationalities ({"filter": ""}), with no loading state', async () => {
     const { names, requests, last } = await run(event);
@@ -70,7 +90,11 @@ describe('the review data', () => {
     expect(bodiesTo(requests, NATIONALITIES)).toEqual(['{"filter":""}']);
     expect(names).toEqual(['HotelReviewBookingFetchingSuccessState']);
     const review = last as HotelReviewBookingFetchingSuccessState;
-    expect([review.availability.hotelCode, review.mobileCodes.length > 0, review.nationalities.length > 0]).toEqual([hotelAvailability.data.hotelCode, true, true]);
+    expect([review.availability.hotelCode, review.mobileCodes.length > 0, review.nationalities.length > 0]).toEqual([
+      hotelAvailability.data.hotelCode,
+      true,
+      true,
+    ]);
   });
 
   it.each<[string, string, Reply, string[], number, string | undefined, [number, number]?]>([
@@ -81,7 +105,15 @@ describe('the review data', () => {
     ['dialling codes answered with a text: none', CODES, errorText('Codes down'), ['HotelReviewBookingFetchingSuccessState'], 3, undefined, [0, 1]],
     ['dialling codes of the wrong shape: none, logged', CODES, json({}), ['HotelReviewBookingFetchingSuccessState'], 3, HOTEL_TAGS.mobileCodes, [0, 1]],
     ['nationalities answered with nothing: none', NATIONALITIES, NOTHING, ['HotelReviewBookingFetchingSuccessState'], 3, undefined, [1, 0]],
-    ['nationalities of the wrong shape: none, logged', NATIONALITIES, json([{ code: 9 }]), ['HotelReviewBookingFetchingSuccessState'], 3, HOTEL_TAGS.nationalities, [1, 0]],
+    [
+      'nationalities of the wrong shape: none, logged',
+      NATIONALITIES,
+      json([{ code: 9 }]),
+      ['HotelReviewBookingFetchingSuccessState'],
+      3,
+      HOTEL_TAGS.nationalities,
+      [1, 0],
+    ],
   ])('%s', async (_case, path, how, names, calls, tag, counts) => {
     reply(path, how);
     const { names: emitted, requests, last } = await run(event);
@@ -104,7 +136,14 @@ describe('the booking', () => {
     ['a wallet booking', undefined, 'Wallet', 'booked', undefined, undefined],
     ['an online booking', undefined, 'Online', 'online', undefined, undefined],
     ['"fail_reason" "" with "is_online" true', json({ data: { fail_reason: '', is_online: true, session_id: 's' } }), 'Online', 'online', undefined, undefined],
-    ['a reason fails with it, whatever "is_online" says', json({ data: { fail_reason: 'Room gone', is_online: true } }), 'Online', { failText: 'Room gone' }, ['Room gone', true], undefined],
+    [
+      'a reason fails with it, whatever "is_online" says',
+      json({ data: { fail_reason: 'Room gone', is_online: true } }),
+      'Online',
+      { failText: 'Room gone' },
+      ['Room gone', true],
+      undefined,
+    ],
     ['a reply without "data" fails with the generic text', json({ status: true }), 'Wallet', {}, [GENERIC, true], HOTEL_TAGS.book],
     ['a text fails with it', errorText('Booking closed'), 'Wallet', { failText: 'Booking closed' }, ['Booking closed', true], undefined],
     ['nothing fails without a text', NOTHING, 'Wallet', {}, undefined, undefined],
@@ -112,8 +151,10 @@ describe('the booking', () => {
     if (how) reply(BOOK, how);
     const { names, last } = await run(book(paymentType));
     expect(names[0]).toBe('HotelBookInitState');
-    if (outcome === 'booked') expect([(last as HotelBookCompleteState).bookRes?.data?.udf2, (last as HotelBookCompleteState).onlineRes]).toEqual(['SKYHT2001', undefined]);
-    else if (outcome === 'online') expect([(last as HotelBookCompleteState).onlineRes?.isOnline, (last as HotelBookCompleteState).bookRes]).toEqual([true, undefined]);
+    if (outcome === 'booked')
+      expect([(last as HotelBookCompleteState).bookRes?.data?.udf2, (last as HotelBookCompleteState).onlineRes]).toEqual(['SKYHT2001', undefined]);
+    else if (outcome === 'online')
+      expect([(last as HotelBookCompleteState).onlineRes?.isOnline, (last as HotelBookCompleteState).bookRes]).toEqual([true, undefined]);
     else expect([last instanceof HotelBookFailState, (last as HotelBookFailState).failText]).toEqual([true, outcome.failText]);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(tag);
@@ -129,8 +170,20 @@ describe('the booking outcome and the cancellation', () => {
   it.each<[string, Reply | undefined, string[], [string, boolean] | undefined, string | undefined]>([
     ['an outcome', undefined, ['HotelConfirmationDetailInitState', 'HotelConfirmationDetailCompleteState'], undefined, undefined],
     ['nothing leaves the loading state', NOTHING, ['HotelConfirmationDetailInitState'], undefined, undefined],
-    ['a text fails (the client\'s text shows first)', errorText('Unknown code'), ['HotelConfirmationDetailInitState', 'HotelConfirmationDetailFailState'], ['Unknown code', true], HOTEL_TAGS.confirmationDetail],
-    ['a list fails with the generic text', json([]), ['HotelConfirmationDetailInitState', 'HotelConfirmationDetailFailState'], [GENERIC, true], HOTEL_TAGS.confirmationDetail],
+    [
+      "a text fails (the client's text shows first)",
+      errorText('Unknown code'),
+      ['HotelConfirmationDetailInitState', 'HotelConfirmationDetailFailState'],
+      ['Unknown code', true],
+      HOTEL_TAGS.confirmationDetail,
+    ],
+    [
+      'a list fails with the generic text',
+      json([]),
+      ['HotelConfirmationDetailInitState', 'HotelConfirmationDetailFailState'],
+      [GENERIC, true],
+      HOTEL_TAGS.confirmationDetail,
+    ],
   ])('outcome: %s', async (_case, how, names, snackBar, tag) => {
     if (how) reply(OUTCOME, how);
     const { names: emitted, requests, last } = await run(new HotelConfirmationDetailCallEvent({ bookingCode: 'SKYHT2001' }));
@@ -144,7 +197,14 @@ describe('the booking outcome and the cancellation', () => {
   it.each<[string, 'conditions' | 'cancel', Reply | undefined, string, [string, boolean] | undefined, string | undefined]>([
     ['conditions', 'conditions', undefined, 'GetHotelCancellationCondCompletionState', undefined, undefined],
     ['conditions answered with nothing', 'conditions', NOTHING, 'GetHotelCancellationCondErrorState', [GENERIC, false], undefined],
-    ['conditions answered with a text', 'conditions', errorText('No policy'), 'GetHotelCancellationCondErrorState', ['No policy', true], HOTEL_TAGS.cancellationCondition],
+    [
+      'conditions answered with a text',
+      'conditions',
+      errorText('No policy'),
+      'GetHotelCancellationCondErrorState',
+      ['No policy', true],
+      HOTEL_TAGS.cancellationCondition,
+    ],
     ['a cancellation', 'cancel', undefined, 'CancelHotelSuccessState', undefined, undefined],
     ['a cancellation answered with nothing', 'cancel', NOTHING, 'GetHotelCancellationCondErrorState', [GENERIC, false], undefined],
     ['a cancellation of the wrong kind', 'cancel', json({ data: { status: 'yes' } }), 'GetHotelCancellationCondErrorState', undefined, HOTEL_TAGS.cancel],

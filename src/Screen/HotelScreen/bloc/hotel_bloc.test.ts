@@ -1,28 +1,19 @@
 // @vitest-environment node
 import { delay, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
+
 import hotelCities from '../../../../demo/fixtures/lookups/hotelCities.json';
 import popularHotels from '../../../../demo/fixtures/popular/popularHotels.json';
 import recentHotelSearches from '../../../../demo/fixtures/popular/recentHotelSearches.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { GetCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../../../Api/DataModels/HotelDataModel';
-import { ActionState } from '../../../Utils/bloc';
-import {
-  answerWith,
-  bodiesTo,
-  errorText,
-  GENERIC,
-  json,
-  NOTHING,
-  reply,
-  type Reply,
-  runBloc,
-} from '../../../test/blocTestKit';
+import { answerWith, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
 import { caught } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { ActionState } from '../../../Utils/bloc';
 import { HOTEL_TAGS, HotelBloc } from './hotel_bloc';
-import { type HotelEvent, HotelInitialFetchingEvent, HotelListInitialFetchingEvent } from './hotel_event';
+import { HotelInitialFetchingEvent, HotelListInitialFetchingEvent, type HotelEvent } from './hotel_event';
 import {
   HotelActionState,
   HotelDestSearchCompleteState,
@@ -38,15 +29,16 @@ const run = (...events: HotelEvent[]) => runBloc(() => new HotelBloc(() => NOW),
 
 const TAGS = Object.values(HOTEL_TAGS);
 /** The catch lines of the log as [tag, separator]; none expected when `tag` is undefined. */
-const expectCaught = (tag: string | undefined, separator = ' -- ') =>
-  expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
+const expectCaught = (tag: string | undefined, separator = ' -- ') => expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
 
 const RECENT = 'Hotel/getRecentSearchRecords';
 const POPULAR = 'Hotel/getPopularRecords';
 const CITIES = 'HotelCity/getHotelCityCombo';
 
-const formEvent = () => new HotelInitialFetchingEvent({ cityReq: new GetCityComboReq({ filter: '' }), isDestSearch: false, useDefaultCity: true, isDestOnly: false });
-const destEvent = (filter: string) => new HotelInitialFetchingEvent({ cityReq: new GetCityComboReq({ filter }), isDestSearch: true, useDefaultCity: false, isDestOnly: true });
+const formEvent = () =>
+  new HotelInitialFetchingEvent({ cityReq: new GetCityComboReq({ filter: '' }), isDestSearch: false, useDefaultCity: true, isDestOnly: false });
+const destEvent = (filter: string) =>
+  new HotelInitialFetchingEvent({ cityReq: new GetCityComboReq({ filter }), isDestSearch: true, useDefaultCity: false, isDestOnly: true });
 
 describe('HotelBloc construction', () => {
   it('starts in HotelInitial; the one-off notices are action states of the family', () => {
@@ -72,29 +64,110 @@ describe('the search form chain', () => {
     expect(data.recentSearches.map((r) => r.destination)).toEqual(['Mumbai', 'Goa', 'Dubai']);
     expect([data.popularDomestic.map((p) => p.destination), data.popularInternational.map((p) => p.destination)]).toEqual([['Goa', 'Mumbai'], ['Dubai']]);
     expect(data.destinations.map((c) => c.cityName)).toEqual(['Mumbai']);
-    expect([data.prefill.cityName, data.prefill.country, data.prefill.checkIn, data.prefill.pax, data.prefill.stars]).toEqual(['Mumbai', 'India', NOW, 2, ['3', '4']]);
+    expect([data.prefill.cityName, data.prefill.country, data.prefill.checkIn, data.prefill.pax, data.prefill.stars]).toEqual([
+      'Mumbai',
+      'India',
+      NOW,
+      2,
+      ['3', '4'],
+    ]);
     expectCaught(undefined);
   });
 
   it('a reload filters by its own city when not told to use the default one', async () => {
-    const event = new HotelInitialFetchingEvent({ cityReq: new GetCityComboReq({ filter: 'Goa' }), isDestSearch: false, useDefaultCity: false, isDestOnly: false });
+    const event = new HotelInitialFetchingEvent({
+      cityReq: new GetCityComboReq({ filter: 'Goa' }),
+      isDestSearch: false,
+      useDefaultCity: false,
+      isDestOnly: false,
+    });
     expect(bodiesTo((await run(event)).requests, CITIES)).toEqual(['{"filter":"Goa"}']);
   });
 
   it.each<[string, string, Reply, string[], [string, boolean] | undefined, string | undefined, ((s: HotelFetchingSuccessState) => unknown)?, unknown?]>([
     ['recent: nothing ends the chain as failed', RECENT, NOTHING, [I, FAIL], undefined, undefined],
-    ['recent: a text goes on without recent searches', RECENT, errorText('Recent down'), [I, I, I, OK], ['Recent down', true], undefined, (s) => [s.recentSearches, s.prefill.cityName], [[], 'Mumbai']],
-    ['recent: an object counts as none, logged', RECENT, json({ destination: 'Goa' }), [I, I, I, OK], undefined, HOTEL_TAGS.recentSearches, (s) => s.recentSearches, []],
-    ['recent: an entry of the wrong kind counts as none, logged', RECENT, json([{ adult: '2' }]), [I, I, I, OK], undefined, HOTEL_TAGS.recentSearches, (s) => s.recentSearches, []],
+    [
+      'recent: a text goes on without recent searches',
+      RECENT,
+      errorText('Recent down'),
+      [I, I, I, OK],
+      ['Recent down', true],
+      undefined,
+      (s) => [s.recentSearches, s.prefill.cityName],
+      [[], 'Mumbai'],
+    ],
+    [
+      'recent: an object counts as none, logged',
+      RECENT,
+      json({ destination: 'Goa' }),
+      [I, I, I, OK],
+      undefined,
+      HOTEL_TAGS.recentSearches,
+      (s) => s.recentSearches,
+      [],
+    ],
+    [
+      'recent: an entry of the wrong kind counts as none, logged',
+      RECENT,
+      json([{ adult: '2' }]),
+      [I, I, I, OK],
+      undefined,
+      HOTEL_TAGS.recentSearches,
+      (s) => s.recentSearches,
+      [],
+    ],
     ['popular: nothing leaves the second loading state last', POPULAR, NOTHING, [I, I], undefined, undefined],
-    ['popular: a text gives empty lists', POPULAR, errorText('Popular down'), [I, I, I, OK], ['Popular down', true], undefined, (s) => [s.popularDomestic, s.popularInternational], [[], []]],
-    ['popular: a list counts as empty lists, logged', POPULAR, json([]), [I, I, I, OK], undefined, HOTEL_TAGS.popularHotels, (s) => [s.popularDomestic, s.popularInternational], [[], []]],
-    ['popular: a missing list is empty', POPULAR, json({ finalInt: popularHotels.finalInt }), [I, I, I, OK], undefined, undefined, (s) => [s.popularDomestic.length, s.popularInternational.length], [0, 1]],
+    [
+      'popular: a text gives empty lists',
+      POPULAR,
+      errorText('Popular down'),
+      [I, I, I, OK],
+      ['Popular down', true],
+      undefined,
+      (s) => [s.popularDomestic, s.popularInternational],
+      [[], []],
+    ],
+    [
+      'popular: a list counts as empty lists, logged',
+      POPULAR,
+      json([]),
+      [I, I, I, OK],
+      undefined,
+      HOTEL_TAGS.popularHotels,
+      (s) => [s.popularDomestic, s.popularInternational],
+      [[], []],
+    ],
+    [
+      'popular: a missing list is empty',
+      POPULAR,
+      json({ finalInt: popularHotels.finalInt }),
+      [I, I, I, OK],
+      undefined,
+      undefined,
+      (s) => [s.popularDomestic.length, s.popularInternational.length],
+      [0, 1],
+    ],
     ['cities: nothing fails', CITIES, NOTHING, [I, I, I, FAIL], undefined, undefined],
-    ['cities: a text gives no cities and the default prefill', CITIES, errorText('Cities down'), [I, I, I, OK], ['Cities down', true], undefined, (s) => [s.destinations, s.prefill.cityName, s.prefill.checkIn, s.recentSearches.length], [[], '', '', 3]],
+    [
+      'cities: a text gives no cities and the default prefill',
+      CITIES,
+      errorText('Cities down'),
+      [I, I, I, OK],
+      ['Cities down', true],
+      undefined,
+      (s) => [s.destinations, s.prefill.cityName, s.prefill.checkIn, s.recentSearches.length],
+      [[], '', '', 3],
+    ],
     ['cities: an object fails with the plain generic text', CITIES, json({ data: hotelCities }), [I, I, I, FAIL], [GENERIC, false], HOTEL_TAGS.destinations],
     ['cities: a city of the wrong kind fails', CITIES, json([{ id: 1 }]), [I, I, I, FAIL], [GENERIC, false], HOTEL_TAGS.destinations],
-    ['a first recent search with a date that is no ISO date fails', RECENT, json([{ ...recentHotelSearches[0], checkin: '20/12/2025' }]), [I, I, I, FAIL], [GENERIC, false], HOTEL_TAGS.destinations],
+    [
+      'a first recent search with a date that is no ISO date fails',
+      RECENT,
+      json([{ ...recentHotelSearches[0], checkin: '20/12/2025' }]),
+      [I, I, I, FAIL],
+      [GENERIC, false],
+      HOTEL_TAGS.destinations,
+    ],
   ])('%s', async (_case, path, how, names, snackBar, tag, pick, picked) => {
     reply(path, how);
     const { names: emitted, last } = await run(formEvent());
@@ -105,13 +178,27 @@ describe('the search form chain', () => {
   });
 });
 
-describe('the destination picker\'s search', () => {
+describe("the destination picker's search", () => {
   it.each<[string, Reply | undefined, string[], string[] | undefined, [string, boolean] | undefined, string | undefined]>([
     ['a list: the cities alone, no loading state', undefined, ['HotelDestSearchCompleteState'], ['Goa'], undefined, undefined],
     ['an empty list', json([]), ['HotelDestSearchCompleteState'], [], undefined, undefined],
     ['nothing fails', NOTHING, ['HotelFetchingFailState'], undefined, undefined, undefined],
-    ['a text gives the form\'s empty data (the list stays)', errorText('Cities down'), ['HotelFetchingSuccessState'], undefined, ['Cities down', true], undefined],
-    ['an object: an empty list and the plain generic text', json({ data: [] }), ['HotelDestSearchCompleteState'], [], [GENERIC, false], HOTEL_TAGS.destinations],
+    [
+      "a text gives the form's empty data (the list stays)",
+      errorText('Cities down'),
+      ['HotelFetchingSuccessState'],
+      undefined,
+      ['Cities down', true],
+      undefined,
+    ],
+    [
+      'an object: an empty list and the plain generic text',
+      json({ data: [] }),
+      ['HotelDestSearchCompleteState'],
+      [],
+      [GENERIC, false],
+      HOTEL_TAGS.destinations,
+    ],
   ])('%s', async (_case, how, names, cities, snackBar, tag) => {
     if (how) reply(CITIES, how);
     const { requests, names: emitted, last } = await run(destEvent('goa'));
@@ -146,17 +233,23 @@ describe('the hotel search', () => {
   const request = new HotelSearchReq({ destination: 'Goa', checkin: '2030-05-01', checkout: '2030-05-03', guests: 2, room: 1, stars: ['3'] });
 
   it.each<[string, Reply | undefined, string[], string | undefined]>([
-    ['the stand-in\'s hotels', undefined, ['HotelListInitialFetchingState', 'HotelListFetchingSuccessState'], undefined],
+    ["the stand-in's hotels", undefined, ['HotelListInitialFetchingState', 'HotelListFetchingSuccessState'], undefined],
     ['nothing leaves the loading state', NOTHING, ['HotelListInitialFetchingState'], undefined],
     ['a text fails, its snack bar hidden', errorText('No hotels today'), ['HotelListInitialFetchingState', 'HotelListFailState'], HOTEL_TAGS.search],
     ['a list fails', json([]), ['HotelListInitialFetchingState', 'HotelListFailState'], HOTEL_TAGS.search],
-    ['a hotel of the wrong kind fails', json({ data: { hotels: [{ starRating: 4 }] } }), ['HotelListInitialFetchingState', 'HotelListFailState'], HOTEL_TAGS.search],
+    [
+      'a hotel of the wrong kind fails',
+      json({ data: { hotels: [{ starRating: 4 }] } }),
+      ['HotelListInitialFetchingState', 'HotelListFailState'],
+      HOTEL_TAGS.search,
+    ],
   ])('%s', async (_case, how, names, tag) => {
     if (how) reply(SEARCH, how);
     const { requests, names: emitted, last } = await run(new HotelListInitialFetchingEvent({ searchReq: request }));
     expect(bodiesTo(requests, SEARCH)).toEqual([JSON.stringify(request.toJson())]);
     expect(emitted).toEqual(names);
-    if (last instanceof HotelListFetchingSuccessState) expect(last.searchRes.data?.hotels?.map((h) => h.hotelCode)).toEqual(['H-77', 'H-78', 'H-79', 'H-80', 'H-81', 'H-82']);
+    if (last instanceof HotelListFetchingSuccessState)
+      expect(last.searchRes.data?.hotels?.map((h) => h.hotelCode)).toEqual(['H-77', 'H-78', 'H-79', 'H-80', 'H-81', 'H-82']);
     expect(bed.snackBar).toBeUndefined();
     expectCaught(tag);
     expect(bed.logLines.some((line) => line.startsWith('HotelResponse => '))).toBe(true);

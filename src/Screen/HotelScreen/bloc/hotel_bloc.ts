@@ -7,21 +7,21 @@ import { hotelSearchDetailOutcome } from '../../../Api/DataModels/HotelBookingBu
 import {
   CancelHotelRes,
   GetHotelCancellationConditionRes,
-  type GetHotelCancellationConditionReq,
   HotelAvailabilityData,
   HotelAvailabilityResponse,
-  type HotelAvailabilityReq,
-  type HotelBookReq,
   HotelBookRes,
   HotelConfirmationDetailRes,
-  type HotelDetailReq,
   HotelDetailResponse,
-  type HotelSearchDetailReq,
-  type HotelSearchReq,
   HotelSearchResponse,
   PopularHotelRes,
-  type PopularHotels,
   RecentHotelSearchRes,
+  type GetHotelCancellationConditionReq,
+  type HotelAvailabilityReq,
+  type HotelBookReq,
+  type HotelDetailReq,
+  type HotelSearchDetailReq,
+  type HotelSearchReq,
+  type PopularHotels,
 } from '../../../Api/DataModels/HotelDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { HeldCall } from '../../../Api/HeldCall';
@@ -39,12 +39,11 @@ import {
   HotelBookCallEvent,
   HotelConfirmationDetailCallEvent,
   HotelDetailFetchingEvent,
-  type HotelEvent,
   HotelInitialFetchingEvent,
   HotelListInitialFetchingEvent,
   HotelReviewBookingFetchingEvent,
+  type HotelEvent,
 } from './hotel_event';
-import { buildHotelPrefill, defaultHotelPrefill } from './hotelPrefill';
 import {
   CancelHotelSuccessState,
   DisplayCancelHotelMsgState,
@@ -72,6 +71,7 @@ import {
   HotelReviewBookingFetchingSuccessState,
   type HotelState,
 } from './hotel_state';
+import { buildHotelPrefill, defaultHotelPrefill } from './hotelPrefill';
 
 type Emit = Emitter<HotelState>;
 
@@ -270,13 +270,7 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
    * The cities, then the form's data with the prefill, or the picker's cities. No reply fails; a
    * text gives the form's data without cities and with the default prefill.
    */
-  async getDestinationCombo(
-    event: HotelInitialFetchingEvent,
-    emit: Emit,
-    call: HeldCall,
-    lists: FormLists,
-    isCurrent: () => boolean,
-  ): Promise<void> {
+  async getDestinationCombo(event: HotelInitialFetchingEvent, emit: Emit, call: HeldCall, lists: FormLists, isCurrent: () => boolean): Promise<void> {
     try {
       if (!event.isDestSearch) emit(new HotelInitialFetchingState());
       const reply = await call.take();
@@ -385,12 +379,7 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
   }
 
   /** The nationalities of the review form (none for no reply, a text or a list that does not read), then the review data. */
-  async getHotelNationalityComboUrl(
-    availability: HotelAvailabilityData,
-    mobileCodes: MobileCodeRes[],
-    nationalityFilter: string,
-    emit: Emit,
-  ): Promise<void> {
+  async getHotelNationalityComboUrl(availability: HotelAvailabilityData, mobileCodes: MobileCodeRes[], nationalityFilter: string, emit: Emit): Promise<void> {
     try {
       const reply = await ApiCalls.callApiData(ApiList.hotelNationalityComboUrl, { requestModel: { filter: nationalityFilter } });
       const nationalities = typeof reply === 'string' ? [] : sideList(GetHotelNationalityComboRes, reply, HOTEL_TAGS.nationalities);

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { BankDetailDataModel } from '../../../Api/CommonModelClass/CommonModels';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { bankAccountsFromSetting, registerBankDetails } from '../../../Utils/FlavorBankDetails';
@@ -15,7 +16,14 @@ afterEach(() => {
 });
 
 const account = (values: Partial<BankDetailDataModel>) =>
-  new BankDetailDataModel({ payeeName: 'Skyway Travels', accountNo: '0012 3456', ifscCode: 'SKYD0001', accountType: 'Current', branchAddress: 'MG Road', ...values });
+  new BankDetailDataModel({
+    payeeName: 'Skyway Travels',
+    accountNo: '0012 3456',
+    ifscCode: 'SKYD0001',
+    accountType: 'Current',
+    branchAddress: 'MG Road',
+    ...values,
+  });
 
 function open(accounts: BankDetailDataModel[]): HTMLElement[] {
   registerBankDetails({ bankName: 'Skyway Bank', accounts });
@@ -24,10 +32,16 @@ function open(accounts: BankDetailDataModel[]): HTMLElement[] {
   return screen.getAllByTestId('bank-detail-card');
 }
 
-const values = (card: HTMLElement) => within(card).getAllByTestId('bank-detail-value').map((v) => v.textContent);
-const copyButtons = (card: HTMLElement) => within(card).queryAllByRole('button').map((b) => b.getAttribute('aria-label'));
+const values = (card: HTMLElement) =>
+  within(card)
+    .getAllByTestId('bank-detail-value')
+    .map((v) => v.textContent);
+const copyButtons = (card: HTMLElement) =>
+  within(card)
+    .queryAllByRole('button')
+    .map((b) => b.getAttribute('aria-label'));
 
-describe('the agency\'s bank details', () => {
+describe("the agency's bank details", () => {
   it('shows each account, then a card of dashes; an empty value has no copy button', () => {
     const cards = open([account({ ifscCode: '' })]);
     expect(cards).toHaveLength(2);

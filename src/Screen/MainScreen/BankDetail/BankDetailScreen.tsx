@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+
 import { BankDetailDataModel } from '../../../Api/CommonModelClass/CommonModels';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
@@ -7,6 +8,7 @@ import { clipboardService } from '../../../Platform/Clipboard';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { flavorBankDetails } from '../../../Utils/FlavorBankDetails';
 import { provideScreen } from '../../../Utils/navigation';
+
 import './BankDetailScreen.css';
 
 export const COPIED_TEXT = 'Copied to clipboard';
@@ -35,7 +37,8 @@ function bankDetailColumnLay(text: string, label: string, copyText = ''): ReactN
       {SharedWidgets.textMedium(label, { textSize: 12, textColor: AppColor.textGray })}
       <div className="bank-detail__value">
         {SharedWidgets.textSemiBold(text === '' ? '-' : text, { textSize: 14 })}
-        {copyText !== '' && SharedWidgets.svgIconButton('assets/icons/ic_copy.svg', () => void copyValue(copyText), { height: 16, width: 16, label: `Copy ${label}` })}
+        {copyText !== '' &&
+          SharedWidgets.svgIconButton('assets/icons/ic_copy.svg', () => void copyValue(copyText), { height: 16, width: 16, label: `Copy ${label}` })}
       </div>
     </div>
   );

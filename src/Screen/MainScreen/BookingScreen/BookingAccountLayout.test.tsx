@@ -1,13 +1,23 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Accounts } from '../../../Api/DataModels/AirBookingListDataModel';
 import { GetBusBookingRecordAccount } from '../../../Api/DataModels/BusDataModel';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
+
 import './Bus/AccountDetailsBusScreen';
 import './Flight/AccountFlightScreen';
 
-const receipt = (ref: string) => ({ status: 'Partially Cancelled', ref_no: ref, request_date: '2024-03-05T14:30:00', service: 'Flight', amount: 2500.5, currency: 'INR', roe: 1 });
+const receipt = (ref: string) => ({
+  status: 'Partially Cancelled',
+  ref_no: ref,
+  request_date: '2024-03-05T14:30:00',
+  service: 'Flight',
+  amount: 2500.5,
+  currency: 'INR',
+  roe: 1,
+});
 
 setUpSessionTests();
 beforeEach(() => AppNavigator.resetForTests());
@@ -26,7 +36,7 @@ describe('the booking account screens', () => {
     expect(within(receipts).getAllByText('2,500.50')).toHaveLength(2);
   });
 
-  it('opens an entry\'s sheet with its further fields', async () => {
+  it("opens an entry's sheet with its further fields", async () => {
     const accounts = Accounts.fromJson({ payments: [{ ...receipt('RF-9'), service_ref_no: 'SKY9', mode_of_payment: 'Wallet' }] });
     render(<NavigatorHost />);
     void AppNavigator.replaceAll(screenRoute('/AccountFlightScreen', { accounts }));
@@ -35,7 +45,11 @@ describe('the booking account screens', () => {
       fireEvent.click(card);
     });
     const sheet = await screen.findByTestId('account-sheet');
-    expect(within(sheet).getAllByTestId('account-sheet-row').map((row) => row.textContent)).toEqual([
+    expect(
+      within(sheet)
+        .getAllByTestId('account-sheet-row')
+        .map((row) => row.textContent),
+    ).toEqual([
       'Service Ref NoSKY9',
       'ServiceFlight',
       'Mode of PaymentWallet',

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactElement, type UIEvent } from 'react';
+
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../../CustomWidget/tabPanelHiding';
@@ -6,6 +7,7 @@ import { useSheetDragToClose } from '../../../CustomWidget/useSheetDragToClose';
 import { AppColor, cssColor, readableOn } from '../../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../../Utils/navigation';
 import { accountNumberText, accountSheetRows, accountStatusColor, cardDateText, type AccountBlock, type AccountEntry } from './bookingAccountRules';
+
 import './BookingAccountLayout.css';
 
 /*
@@ -61,7 +63,13 @@ export function showAccountDateBottomSheet(entry: AccountEntry): Promise<unknown
 
 function AccountCard({ entry, onOpen }: { entry: AccountEntry; onOpen: () => void }) {
   return (
-    <button type="button" className="booking-account__card app-ripple" data-testid="account-card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 })} onClick={onOpen}>
+    <button
+      type="button"
+      className="booking-account__card app-ripple"
+      data-testid="account-card"
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 })}
+      onClick={onOpen}
+    >
       <div className="booking-account__row">
         <AccountColumn label="Ref. Number" value={orDash(entry.refNo)} />
         <AccountColumn label="Status" value={orDash(entry.status)} end valueColor={readableOn(accountStatusColor(entry.status), AppColor.white)} />
@@ -143,7 +151,14 @@ export function BookingAccountLayout({ account, testId }: { account: AccountBloc
       </div>
       <div className="booking-account__pager" ref={pager} onScroll={onPagerScroll} role="group" aria-label="Payments and receipts" tabIndex={0}>
         {TABS.map((name, index) => (
-          <section key={name} className="booking-account__page" role="tabpanel" aria-label={name} data-testid={`account-tab-${name}`} {...tabPanelHiding(tab === index)}>
+          <section
+            key={name}
+            className="booking-account__page"
+            role="tabpanel"
+            aria-label={name}
+            data-testid={`account-tab-${name}`}
+            {...tabPanelHiding(tab === index)}
+          >
             {paymentLayout(lists[index], open)}
           </section>
         ))}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { Payments } from '../../../Api/DataModels/AirBookingListDataModel';
 import { AppColor } from '../../../Utils/AppColors';
 import { accountNumberText, accountSheetRows, accountStatusColor, cardDateText, sheetDateText } from './bookingAccountRules';

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
+
 import { Awards } from '../../../Api/DataModels/B2CDataModel';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { HomeWidgets } from './HomeWidgets';

@@ -1,15 +1,17 @@
 import { useState, type ReactElement } from 'react';
+
+import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import type { Awards } from '../../../Api/DataModels/B2CDataModel';
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
+import { wlBoxDecorationWithShadow } from '../../../CustomWidget/KitDecorations';
+import { commonCircularIndicator } from '../../../CustomWidget/KitLoaders';
+import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { wlBoxDecorationWithShadow } from '../../../CustomWidget/KitDecorations';
-import { commonCircularIndicator } from '../../../CustomWidget/KitLoaders';
 import { showSnackBar } from '../../../Utils/SnackBar';
-import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
 import { sectionBackground, viewAllLink } from './SectionHeader';
-import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
+
 import './HomeSections.css';
 
 /*
@@ -80,19 +82,12 @@ export function awardsListLayout(award: Awards): ReactElement {
 export function awardsLayout(description: string, title: string, awards: readonly Awards[], theme: string): ReactElement {
   if (awards.length === 0) return <></>;
   return (
-    <section
-      className="home-section"
-      data-testid="home-section"
-      data-section="awards"
-      style={{ background: cssColor(sectionBackground(theme)) }}
-    >
+    <section className="home-section" data-testid="home-section" data-section="awards" style={{ background: cssColor(sectionBackground(theme)) }}>
       <div className="home-awards__header" data-testid="home-section-header">
         <div className="home-awards__title-block">
           <div data-testid="home-section-title">{textSemiBold(title, { textSize: 18 })}</div>
           {description !== '' && (
-            <div data-testid="home-section-description">
-              {textMedium(description, { textSize: 11, textColor: AppColor.textGray, maxLine: 2 })}
-            </div>
+            <div data-testid="home-section-description">{textMedium(description, { textSize: 11, textColor: AppColor.textGray, maxLine: 2 })}</div>
           )}
         </div>
         {viewAllLink({ onTap: () => void openAwardsPage(), textSize: 14, arrowSize: 15, gap: 5 })}

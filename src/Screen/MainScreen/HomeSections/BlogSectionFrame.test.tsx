@@ -1,12 +1,13 @@
-import type { ReactElement } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator } from '../../../Utils/navigation';
 import { popularBlogGridCellHeight, popularBlogRowHeight } from './BlogSectionFrame';
-import { HomeWidgets } from './HomeWidgets';
 import { HomeNavigation } from './HomeNavigation';
+import { HomeWidgets } from './HomeWidgets';
 
 const posts = ['Beaches of Goa', 'Dubai on a budget', 'Monsoon in Kerala'].map(
   (title, i) => new Blogs({ id: i + 1, title, blogDate: '2025-06-0' + String(i + 1) + 'T10:00:00', headerImage: `https://cdn.skyway.travel/blogs/${i}.jpg` }),

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
+
 import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import { commonBlogThemeLayout } from '../WlSettingLayouts/PopularItems/blogCards';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { openBlogList, HomeNavigation } from './HomeNavigation';
+import { commonBlogThemeLayout } from '../WlSettingLayouts/PopularItems/blogCards';
+import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+import { HomeNavigation, openBlogList } from './HomeNavigation';
 import { sectionBackground, sectionHeader, viewAllLink } from './SectionHeader';
+
 import './HomeSections.css';
 
 /*
@@ -32,12 +34,7 @@ export function getWlBlogDealLayout(blogData: Blogs, onTap: BlogCardTap, theme: 
 }
 
 /** The posts as a row (home) or a two-column grid (blog list); a tap opens the post. */
-export function popularBlogListLayout(
-  blogList: Blogs[],
-  isGridLayout: boolean,
-  section: TopServicesSections,
-  theme: string,
-): ReactElement {
+export function popularBlogListLayout(blogList: Blogs[], isGridLayout: boolean, section: TopServicesSections, theme: string): ReactElement {
   const posts = blogList;
   const onTap: BlogCardTap = ({ blogData }) => HomeNavigation.onClickBlog(blogData, posts, section);
   const cards = posts.map((post, index) => (

@@ -1,9 +1,10 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
+
 import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
+import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { HomeNavigation } from './HomeNavigation';
 
@@ -18,8 +19,7 @@ beforeEach(() => {
 it("a guest's first taps on a visa card before the sheet's code is there open the login-choice sheet once, when it arrives", async () => {
   render(<NavigatorHost />);
   const destinations = listFromJson(GetVisaComboRes, visaDestinationsJson);
-  const tap = () =>
-    act(() => HomeNavigation.onClickVisa(destinations, AppNavigator.top, 1, 0, 0, '', new VisaPopularRecordsData({ key: 'Dubai' })));
+  const tap = () => act(() => HomeNavigation.onClickVisa(destinations, AppNavigator.top, 1, 0, 0, '', new VisaPopularRecordsData({ key: 'Dubai' })));
   tap();
   tap();
   await screen.findByRole('tab', { name: 'Customer Login' });

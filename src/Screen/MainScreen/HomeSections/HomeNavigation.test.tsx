@@ -1,19 +1,20 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../../demo/handlers/auth.handlers';
+
 import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../../demo/handlers/auth.handlers';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
+import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
+import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, type NavEntry } from '../../../Utils/navigation';
-import { bannerLinkTarget, preloadLoginChoiceSheet, visaTravelDay, HomeNavigation } from './HomeNavigation';
+import { bannerLinkTarget, HomeNavigation, preloadLoginChoiceSheet, visaTravelDay } from './HomeNavigation';
 
 const bed = setUpSessionTests();
 
@@ -84,7 +85,7 @@ describe('a popular flight card opens the one-way results', () => {
 });
 
 describe('a popular hotel card opens the hotel results', () => {
-  it('with one room of two adults, every star rating and the card\'s own days', async () => {
+  it("with one room of two adults, every star rating and the card's own days", async () => {
     HomeNavigation.onClickHotel(
       PopularHotels.fromJson({ destination: 'Goa', destination_id: 'HC-2', checkin: '2026-03-01T00:00:00', checkout: '2026-03-04T00:00:00' }),
     );
@@ -105,7 +106,7 @@ describe('a popular hotel card opens the hotel results', () => {
 
   it.each([
     ['both days past: today to tomorrow', '2026-01-10T00:00:00', '2026-01-12T00:00:00', '2026-01-15', '2026-01-16'],
-    ['check-in past, check-out ahead: today to the card\'s check-out', '2026-01-10T00:00:00', '2026-01-20T12:00:00', '2026-01-15', '2026-01-20'],
+    ["check-in past, check-out ahead: today to the card's check-out", '2026-01-10T00:00:00', '2026-01-20T12:00:00', '2026-01-15', '2026-01-20'],
     ['a check-out earlier today has passed: tomorrow', '2026-01-14T12:00:00', '2026-01-15T09:00:00', '2026-01-15', '2026-01-16'],
     ['a check-out later today is kept', '2026-01-14T12:00:00', '2026-01-15T12:00:00', '2026-01-15', '2026-01-15'],
     ['no days: today to tomorrow', undefined, undefined, '2026-01-15', '2026-01-16'],
@@ -216,7 +217,10 @@ describe('a popular visa card', () => {
   it('sends a length of stay of 0 when the visa type offers none', () => {
     loggedIn();
     tap('Oman', '2026-02-01', [GetVisaComboRes.fromJson({ key: 'Oman', city_id: 'VC-9', visa_types: [{ visa_type: 'Work', length_of_stay: [] }] })]);
-    expect(topProps<{ searchVisaReq: { lengthOfStay?: number; travelDate?: string } }>().searchVisaReq).toMatchObject({ lengthOfStay: 0, travelDate: '2026-02-01' });
+    expect(topProps<{ searchVisaReq: { lengthOfStay?: number; travelDate?: string } }>().searchVisaReq).toMatchObject({
+      lengthOfStay: 0,
+      travelDate: '2026-02-01',
+    });
   });
 
   it.each([

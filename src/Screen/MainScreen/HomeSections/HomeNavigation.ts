@@ -1,17 +1,17 @@
+import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
-import { urlLauncherService } from '../../../Platform/UrlLauncher';
-import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
 import type { LoginAction } from '../../../CustomWidget/CustomerAgentLoginBottomSheet';
+import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
+import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { Constant } from '../../../Utils/Constant';
-import { showSnackBar } from '../../../Utils/SnackBar';
-import { AppNavigator, type NavEntry, type RouteSpec, screenRoute } from '../../../Utils/navigation';
-import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { loadOnce } from '../../../Utils/loadOnce';
+import { AppNavigator, screenRoute, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
+import { showSnackBar } from '../../../Utils/SnackBar';
 
 /*
  * What a tap on the home leads to: a service tile opens its product's search form, a popular
@@ -118,9 +118,7 @@ let loginSheetModule: LoginChoiceSheetModule | undefined;
 let loginSheetWanted = false;
 
 // A failed load is tried again at the next tap.
-const loadLoginChoiceSheet = loadOnce(() =>
-  import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then((module) => (loginSheetModule = module)),
-);
+const loadLoginChoiceSheet = loadOnce(() => import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then((module) => (loginSheetModule = module)));
 
 /** Starts loading the login-choice sheet's code without opening it; settles once it is there. */
 export function preloadLoginChoiceSheet(): Promise<void> {

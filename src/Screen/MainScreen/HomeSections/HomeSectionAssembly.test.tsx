@@ -1,25 +1,26 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Awards, B2CDataModel } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
+import { Constant } from '../../../Utils/Constant';
 import { commonBannerThemeLayout } from '../WlSettingLayouts/PopularItems/bannerSections';
 import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/specialitySections';
 import { commonTestimonialThemeLayout } from '../WlSettingLayouts/PopularItems/testimonialSections';
+import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
 import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
-import { Constant } from '../../../Utils/Constant';
-import { popularFlightLayout } from './popularFlightFrame';
-import { popularHotelLayout } from './popularHotelFrame';
-import { popularHolidayLayout } from './popularHolidayFrame';
-import { popularVisaLayout } from './popularVisaFrame';
-import { popularBlogLayout } from './BlogSectionFrame';
 import { awardsLayout } from './AwardsSection';
+import { popularBlogLayout } from './BlogSectionFrame';
 import { wlInitStateLogic } from './HomeSectionAssembly';
 import { loadHomeSectionCode, type HomeSectionKind } from './homeSectionCode';
+import { popularFlightLayout } from './popularFlightFrame';
+import { popularHolidayLayout } from './popularHolidayFrame';
+import { popularHotelLayout } from './popularHotelFrame';
+import { popularVisaLayout } from './popularVisaFrame';
 
 // The section builders are replaced by markers, so the assembly's order and arguments show alone.
 const { marker } = await vi.hoisted(async () => {
@@ -32,9 +33,18 @@ vi.mock('./popularHolidayFrame', async (importOriginal) => ({ ...(await importOr
 vi.mock('./popularVisaFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularVisaLayout: vi.fn(marker('visa')) }));
 vi.mock('./BlogSectionFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularBlogLayout: vi.fn(marker('blog')) }));
 vi.mock('./AwardsSection', async (importOriginal) => ({ ...(await importOriginal<object>()), awardsLayout: vi.fn(marker('awards')) }));
-vi.mock('../WlSettingLayouts/PopularItems/testimonialSections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonTestimonialThemeLayout: vi.fn(marker('testimonial')) }));
-vi.mock('../WlSettingLayouts/PopularItems/bannerSections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonBannerThemeLayout: vi.fn(marker('offer')) }));
-vi.mock('../WlSettingLayouts/PopularItems/specialitySections', async (importOriginal) => ({ ...(await importOriginal<object>()), commonSpecialityThemeLayout: vi.fn(marker('speciality')) }));
+vi.mock('../WlSettingLayouts/PopularItems/testimonialSections', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  commonTestimonialThemeLayout: vi.fn(marker('testimonial')),
+}));
+vi.mock('../WlSettingLayouts/PopularItems/bannerSections', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  commonBannerThemeLayout: vi.fn(marker('offer')),
+}));
+vi.mock('../WlSettingLayouts/PopularItems/specialitySections', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  commonSpecialityThemeLayout: vi.fn(marker('speciality')),
+}));
 
 const ALL_KINDS: HomeSectionKind[] = ['flight', 'hotel', 'holiday', 'blog', 'visa', 'awards', 'testimonial', 'offer', 'speciality'];
 
@@ -150,11 +160,7 @@ describe('the home sections follow the WL section entries', () => {
       { top_services_sections: [entry('Flight'), entry('Offer')], is_speciality_active: true, specialities },
       ['flight', 'offer', 'speciality'],
     ],
-    [
-      'no specialities section when the list is empty',
-      { top_services_sections: [entry('Flight')], is_speciality_active: true, specialities: [] },
-      ['flight'],
-    ],
+    ['no specialities section when the list is empty', { top_services_sections: [entry('Flight')], is_speciality_active: true, specialities: [] }, ['flight']],
     ['no specialities section when they are switched off', { top_services_sections: [entry('Flight')], is_speciality_active: false, specialities }, ['flight']],
     ['no specialities section when the switch is absent', { top_services_sections: [entry('Flight')], specialities }, ['flight']],
     [
@@ -186,7 +192,7 @@ describe('the home sections follow the WL section entries', () => {
   });
 });
 
-describe('each section is built with its own data, in the builders\' argument order', () => {
+describe("each section is built with its own data, in the builders' argument order", () => {
   it('hands every builder its lists, the entry and the untrimmed theme text', () => {
     const builders = stubBuilders();
     const settings = {
@@ -217,16 +223,7 @@ describe('each section is built with its own data, in the builders\' argument or
     expect(builders.hotel).toHaveBeenCalledWith(data.domesticHotels, data.internationalHotels, sections[1], theme);
     expect(builders.holiday).toHaveBeenCalledWith(data.domesticHolidays, data.internationalHolidays, sections[2], theme);
     expect(builders.blog).toHaveBeenCalledWith(wl.blogs, sections[3], theme);
-    expect(builders.visa).toHaveBeenCalledWith(
-      data.visaDestinations,
-      data.popularVisas,
-      sections[4],
-      theme,
-      2,
-      1,
-      0,
-      '2026-03-10 00:00:00.000',
-    );
+    expect(builders.visa).toHaveBeenCalledWith(data.visaDestinations, data.popularVisas, sections[4], theme, 2, 1, 0, '2026-03-10 00:00:00.000');
     expect(builders.awards).toHaveBeenCalledWith('Won lately', 'Our awards', awardsList, theme);
     expect(builders.testimonial).toHaveBeenCalledWith(sections[6], wl.testimonials, theme);
     expect(builders.offer).toHaveBeenCalledWith(wl.banner, sections[7], theme);

@@ -1,13 +1,14 @@
 import type { ReactNode } from 'react';
+
 import type { B2CDataModel, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
-import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { Constant } from '../../../Utils/Constant';
 import { preloadHomeCarousel } from '../WlSettingLayouts/PopularItems/homeCarousel';
+import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
+import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { HomeSection, loadHomeSectionCode, type HomeSectionData, type HomeSectionKind } from './homeSectionCode';
 
 export type { HomeSectionKind } from './homeSectionCode';
@@ -132,8 +133,6 @@ export function wlInitStateLogic(
   const theme = Constant.defaultWLTheme;
   sectionList.length = 0;
   plan.forEach((planned, index) => {
-    sectionList.push(
-      <HomeSection key={`${index}-${planned.kind}`} kind={planned.kind} entry={planned.entry} data={data} settings={settings} theme={theme} />,
-    );
+    sectionList.push(<HomeSection key={`${index}-${planned.kind}`} kind={planned.kind} entry={planned.entry} data={data} settings={settings} theme={theme} />);
   });
 }

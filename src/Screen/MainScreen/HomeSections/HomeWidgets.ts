@@ -1,9 +1,12 @@
 import type { ReactElement } from 'react';
+
 import type { Awards, Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { awardsLayout, awardsListLayout } from './AwardsSection';
+import { getWlBlogDealLayout, popularBlogLayout, popularBlogListLayout, type BlogCardTap, type PopularBlogLayoutOptions } from './BlogSectionFrame';
 import {
   getWlFlightDealLayout,
   getWlHolidayDealLayout,
@@ -25,14 +28,6 @@ import {
   type PopularHotelLayoutOptions,
   type VisaCardTap,
 } from './PopularSectionFrames';
-import { awardsLayout, awardsListLayout } from './AwardsSection';
-import {
-  getWlBlogDealLayout,
-  popularBlogLayout,
-  popularBlogListLayout,
-  type BlogCardTap,
-  type PopularBlogLayoutOptions,
-} from './BlogSectionFrame';
 
 /**
  * The home's section builders: the popular frames, awards and the blog frame. The home's assembly
@@ -95,12 +90,7 @@ export class HomeWidgets {
     return popularHotelListLayout(isFromSearch, onTap, records, theme);
   }
 
-  static popularHolidayListLayout(
-    isFromSearch: boolean,
-    onTap: HolidayCardTap,
-    records: readonly GetHolidayIntDomRes[],
-    theme: string,
-  ): ReactElement {
+  static popularHolidayListLayout(isFromSearch: boolean, onTap: HolidayCardTap, records: readonly GetHolidayIntDomRes[], theme: string): ReactElement {
     return popularHolidayListLayout(isFromSearch, onTap, records, theme);
   }
 
@@ -132,7 +122,6 @@ export class HomeWidgets {
     return getWlVisaDealLayout(onTap, theme, record);
   }
 
-
   /** The awards section; nothing without awards. */
   static awardsLayout(description: string, title: string, awards: readonly Awards[], theme: string): ReactElement {
     return awardsLayout(description, title, awards, theme);
@@ -154,14 +143,4 @@ export class HomeWidgets {
   static getWlBlogDealLayout(blogData: Blogs, onTap: BlogCardTap, theme: string): ReactElement {
     return getWlBlogDealLayout(blogData, onTap, theme);
   }
-
-
-
-
-
-
-
-
-
-
 }

@@ -1,26 +1,22 @@
-import type { ReactElement } from 'react';
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import holidayJson from '../../../../demo/fixtures/popular/holidayIntDom.json';
 import popularFlightsJson from '../../../../demo/fixtures/popular/popularFlights.json';
 import popularHotelsJson from '../../../../demo/fixtures/popular/popularHotels.json';
-import holidayJson from '../../../../demo/fixtures/popular/holidayIntDom.json';
 import popularVisasJson from '../../../../demo/fixtures/popular/popularVisas.json';
 import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
 import { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../../Api/DataModels/VisaDataModel';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
-import {
-  popularFlightTabHeight,
-  popularHolidayRowHeight,
-  popularHotelRowHeight,
-  popularVisaRowHeight,
-} from './PopularSectionFrames';
-import { HomeWidgets } from './HomeWidgets';
 import { HomeNavigation } from './HomeNavigation';
+import { HomeWidgets } from './HomeWidgets';
+import { popularFlightTabHeight, popularHolidayRowHeight, popularHotelRowHeight, popularVisaRowHeight } from './PopularSectionFrames';
 
 const flights = PopularFlightRecordRes.fromJson(popularFlightsJson);
 const hotels = PopularHotelRes.fromJson(popularHotelsJson);
@@ -60,7 +56,12 @@ describe('section headers', () => {
   it.each<[string, () => ReactElement, string, string]>([
     ['flights', () => flightFrame(), 'Discover Popular Flights', 'Get Most Popular Flight Routes!'],
     ['hotels in tabs', () => hotelFrame(), 'Checkout Trending Hotels', 'Avail Most Trending Hotel Deals!'],
-    ['domestic hotels alone', () => hotelFrame('theme 1', noTexts, { isTabLayout: false }), 'Popular Domestic Hotel', 'Avail Most Trending Domestic Hotel Deals!'],
+    [
+      'domestic hotels alone',
+      () => hotelFrame('theme 1', noTexts, { isTabLayout: false }),
+      'Popular Domestic Hotel',
+      'Avail Most Trending Domestic Hotel Deals!',
+    ],
     [
       'international hotels alone',
       () => hotelFrame('theme 1', noTexts, { isTabLayout: false, isDomestic: false }),
@@ -68,7 +69,12 @@ describe('section headers', () => {
       'Avail Most Trending International Hotel Deals!',
     ],
     ['holidays in tabs', () => holidayFrame(), 'Popular Holiday Packages', 'Get Most Popular Holiday Packages!'],
-    ['domestic holidays alone', () => holidayFrame('theme 1', noTexts, { isTabLayout: false }), 'Domestic Package', 'Get Most Popular Domestic Holiday Packages!'],
+    [
+      'domestic holidays alone',
+      () => holidayFrame('theme 1', noTexts, { isTabLayout: false }),
+      'Domestic Package',
+      'Get Most Popular Domestic Holiday Packages!',
+    ],
     [
       'international holidays alone',
       () => holidayFrame('theme 1', noTexts, { isTabLayout: false, isDomestic: false }),
@@ -187,8 +193,14 @@ describe('rows', () => {
   });
 
   it.each<[string, () => ReactElement]>([
-    ['hotels', () => HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
-    ['holidays', () => HomeWidgets.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false })],
+    [
+      'hotels',
+      () => HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
+    ],
+    [
+      'holidays',
+      () => HomeWidgets.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
+    ],
   ])('an empty international list of %s on a search screen shows no message', (_name, frame) => {
     render(frame());
     expect(screen.queryByTestId('home-row-empty')).toBeNull();

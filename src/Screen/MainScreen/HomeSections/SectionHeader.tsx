@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import arrowForward from 'virtual:outlined-icon/arrowForward?inline';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
-import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
-import type { AppAsset } from '../../../Utils/AppImages';
+
 import { svgIcon } from '../../../CustomWidget/KitButtons';
 import { textRegular, textSemiBold } from '../../../CustomWidget/KitText';
+import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
+import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+
 import './HomeSections.css';
 
 /** A bar filled with the brand colour, corner radius 5. */

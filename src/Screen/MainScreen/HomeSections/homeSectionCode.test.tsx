@@ -1,6 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { B2CDataModel } from '../../../Api/DataModels/B2CDataModel';
 import { preloadFirstSectionCode } from './HomeSectionAssembly';
 import { HomeSection, setHomeSectionCodeForTests, type HomeSectionData, type HomeSectionKind, type SectionBuilder } from './homeSectionCode';
@@ -45,9 +46,7 @@ afterEach(() => {
   for (const [kind, load] of replaced.splice(0).reverse()) setHomeSectionCodeForTests(kind, load);
 });
 
-const section = (kind: HomeSectionKind, key = 0) => (
-  <HomeSection key={key} kind={kind} data={data} settings={new B2CDataModel()} theme="theme 1" />
-);
+const section = (kind: HomeSectionKind, key = 0) => <HomeSection key={key} kind={kind} data={data} settings={new B2CDataModel()} theme="theme 1" />;
 
 describe('a section whose code is not there yet', () => {
   it('draws nothing while its code loads, then the section in its wrapper', async () => {
@@ -85,7 +84,7 @@ describe('a section whose code is not there yet', () => {
   });
 });
 
-describe('the first section\'s code', () => {
+describe("the first section's code", () => {
   const settings = (...sections: string[]) =>
     B2CDataModel.fromJson({ top_services_sections: sections.map((sectionFor) => ({ section_for: sectionFor, is_display: true })) });
 

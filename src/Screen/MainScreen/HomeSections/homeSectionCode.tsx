@@ -1,8 +1,9 @@
 import { useEffect, useSyncExternalStore, type ReactElement } from 'react';
+
 import type { B2CDataModel, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import { Constant } from '../../../Utils/Constant';
 

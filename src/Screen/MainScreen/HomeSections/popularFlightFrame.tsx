@@ -1,11 +1,12 @@
 import { useRef, type ReactElement } from 'react';
+
 import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import { commonFlightThemeLayout } from '../WlSettingLayouts/PopularItems/flightCards';
 import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { emptyRowLayout, sectionBackground, sectionHeader } from './SectionHeader';
+import { commonFlightThemeLayout } from '../WlSettingLayouts/PopularItems/flightCards';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, orDefault, popularFlightTabHeight, sectionFrame, type FlightCardTap } from './popularFrameParts';
+import { emptyRowLayout, sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular flights: the frame, its row and the card wrapper. */
 
@@ -45,12 +46,7 @@ export function getWlFlightDealLayout(onTap: FlightCardTap, record: PopularFligh
 }
 
 /** The flight row, filling the tab content; "No Flight Found!" when empty, also on a search screen. */
-export function popularFlightListLayout(
-  _isFromSearch: boolean,
-  onTap: FlightCardTap,
-  records: readonly PopularFlights[],
-  theme: string,
-): ReactElement {
+export function popularFlightListLayout(_isFromSearch: boolean, onTap: FlightCardTap, records: readonly PopularFlights[], theme: string): ReactElement {
   if (records.length === 0) return emptyRowLayout('assets/icons/ic_flight_not_found.svg', 'No Flight Found!');
   return cardRow(
     'flight',

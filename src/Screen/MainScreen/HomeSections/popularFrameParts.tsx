@@ -1,11 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
+
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { cssColor } from '../../../Utils/AppColors';
+import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
 import { emptyRowLayout } from './SectionHeader';
+
 import './HomeSections.css';
 
 /*
@@ -57,11 +59,7 @@ const ROW_PADDING: Record<RowKind, string> = {
 /** A horizontal row of cards 18 apart; `height` undefined fills what holds it. */
 export function cardRow(kind: RowKind, cards: ReactNode[], height: number | undefined): ReactElement {
   return (
-    <div
-      className="home-row"
-      data-testid={`popular-${kind}-row`}
-      style={{ height: height ?? '100%', padding: ROW_PADDING[kind] }}
-    >
+    <div className="home-row" data-testid={`popular-${kind}-row`} style={{ height: height ?? '100%', padding: ROW_PADDING[kind] }}>
       {cards.map((card, index) => (
         <div className="home-row__item" key={index}>
           {card}

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
+
 import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { commonHolidayThemeLayout } from '../WlSettingLayouts/PopularItems/holidayCards';
 import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { sectionBackground, sectionHeader } from './SectionHeader';
+import { commonHolidayThemeLayout } from '../WlSettingLayouts/PopularItems/holidayCards';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, emptyRow, orDefault, popularHolidayRowHeight, sectionFrame, type HolidayCardTap } from './popularFrameParts';
+import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's holiday destinations: the frame and its row. */
 
@@ -15,17 +16,16 @@ export function getWlHolidayDealLayout(onTap: HolidayCardTap, record: GetHoliday
 }
 
 /** The holiday row of the theme's height; "No Holiday Found!" when empty, nothing on a search screen. */
-export function popularHolidayListLayout(
-  isFromSearch: boolean,
-  onTap: HolidayCardTap,
-  records: readonly GetHolidayIntDomRes[],
-  theme: string,
-): ReactElement {
+export function popularHolidayListLayout(isFromSearch: boolean, onTap: HolidayCardTap, records: readonly GetHolidayIntDomRes[], theme: string): ReactElement {
   const height = popularHolidayRowHeight(theme);
   if (records.length === 0) {
     return isFromSearch ? <div data-testid="popular-holiday-row-empty" /> : emptyRow(height, 'assets/icons/ic_no_holiday.svg', 'No Holiday Found!');
   }
-  return cardRow('holiday', records.map((record) => getWlHolidayDealLayout(onTap, record, theme)), height);
+  return cardRow(
+    'holiday',
+    records.map((record) => getWlHolidayDealLayout(onTap, record, theme)),
+    height,
+  );
 }
 
 export interface PopularHolidayLayoutOptions {

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
+
 import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { commonHotelThemeLayout } from '../WlSettingLayouts/PopularItems/hotelCards';
 import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { sectionBackground, sectionHeader } from './SectionHeader';
+import { commonHotelThemeLayout } from '../WlSettingLayouts/PopularItems/hotelCards';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, emptyRow, orDefault, popularHotelRowHeight, sectionFrame, type HotelCardTap } from './popularFrameParts';
+import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular hotels: the frame and its row. */
 
@@ -15,17 +16,16 @@ export function getWlHotelDealLayout(onTap: HotelCardTap, record: PopularHotels,
 }
 
 /** The hotel row of the theme's height; "No Hotel Found!" when empty, nothing on a search screen. */
-export function popularHotelListLayout(
-  isFromSearch: boolean,
-  onTap: HotelCardTap,
-  records: readonly PopularHotels[],
-  theme: string,
-): ReactElement {
+export function popularHotelListLayout(isFromSearch: boolean, onTap: HotelCardTap, records: readonly PopularHotels[], theme: string): ReactElement {
   const height = popularHotelRowHeight(theme);
   if (records.length === 0) {
     return isFromSearch ? <div data-testid="popular-hotel-row-empty" /> : emptyRow(height, 'assets/icons/ic_hotel_not_found.svg', 'No Hotel Found!');
   }
-  return cardRow('hotel', records.map((record) => getWlHotelDealLayout(onTap, record, theme)), height);
+  return cardRow(
+    'hotel',
+    records.map((record) => getWlHotelDealLayout(onTap, record, theme)),
+    height,
+  );
 }
 
 export interface PopularHotelLayoutOptions {

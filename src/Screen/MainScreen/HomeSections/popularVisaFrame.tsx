@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
+
 import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { commonVisaThemeLayout } from '../WlSettingLayouts/PopularItems/visaCards';
 import { useNavEntry } from '../../../Utils/navigation';
-import { sectionBackground, sectionHeader } from './SectionHeader';
+import { commonVisaThemeLayout } from '../WlSettingLayouts/PopularItems/visaCards';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, orDefault, popularVisaRowHeight, sectionFrame, type VisaCardTap } from './popularFrameParts';
+import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular visas: the frame and its row. */
 
@@ -49,8 +50,7 @@ function VisaRow(props: {
 }) {
   const context = useNavEntry();
   const { visaDestinations, popularVisas, theme, adults, childCount, infants, travelDate } = props;
-  const onTap: VisaCardTap = ({ visaData }) =>
-    HomeNavigation.onClickVisa(visaDestinations, context, adults, childCount, infants, travelDate, visaData);
+  const onTap: VisaCardTap = ({ visaData }) => HomeNavigation.onClickVisa(visaDestinations, context, adults, childCount, infants, travelDate, visaData);
   return cardRow(
     'visa',
     popularVisas.map((record) => getWlVisaDealLayout(onTap, theme, record)),

@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { hang } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
+
 import './AddAccountBalanceScreen';
 
 // A top-up or an offline recharge request whose reply never comes. In this file's environment the

@@ -2,17 +2,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { DEPOSIT_AMOUNT_WITHOUT_LINK, DEPOSIT_AMOUNT_WITHOUT_SESSION, REFUSED_RECHARGE_AMOUNT } from '../../../../demo/handlers/wallet.handlers';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import {
-  DEPOSIT_AMOUNT_WITHOUT_LINK,
-  DEPOSIT_AMOUNT_WITHOUT_SESSION,
-  REFUSED_RECHARGE_AMOUNT,
-} from '../../../../demo/handlers/wallet.handlers';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../../Utils/navigation';
+
 import './AddAccountBalanceScreen';
 import './AddAccountBalanceScreen';
 
@@ -22,7 +20,13 @@ const DEPOSIT = '/api/WalletRecharge/deposit';
 const RECHARGE = '/api/WalletRecharge/offlineRecharge';
 const BANKS = '*/api/Bank/getCompanyWiseBankBOList';
 const NO_AGENT = { id: null, code: null, email_address: null, agency_name: null, master_agent_name: null };
-const SUNRISE = { id: 'AG-1', code: 1001, email_address: 'bookings@sunrise.example.test', agency_name: 'Sunrise Holidays', master_agent_name: 'Skyway Demo Travels' };
+const SUNRISE = {
+  id: 'AG-1',
+  code: 1001,
+  email_address: 'bookings@sunrise.example.test',
+  agency_name: 'Sunrise Holidays',
+  master_agent_name: 'Skyway Demo Travels',
+};
 
 let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
@@ -268,7 +272,7 @@ describe('the online top-up', () => {
   });
 });
 
-describe('a partner\'s wallet', () => {
+describe("a partner's wallet", () => {
   async function pickSunrise(scope: ReturnType<typeof panel>): Promise<void> {
     const picker = scope.getByLabelText('Select Agent') as HTMLInputElement;
     act(() => picker.focus());
@@ -316,7 +320,7 @@ describe('a partner\'s wallet', () => {
 describe('the offline request', () => {
   const request = () => offline().getByRole('button', { name: 'Recharge Request' });
 
-  it('sends the own wallet\'s request with the first mode and no file', async () => {
+  it("sends the own wallet's request with the first mode and no file", async () => {
     await open();
     showOffline();
     type(field(offline(), 'Amount'), '2500');
@@ -368,14 +372,18 @@ describe('the offline request', () => {
     expect(await sent(RECHARGE)).toHaveLength(1);
   });
 
-  it('shows the attached file\'s name; its remove button drops it from the request', async () => {
+  it("shows the attached file's name; its remove button drops it from the request", async () => {
     await open();
     showOffline();
     await attach({ name: 'bank-deposit-slip-for-the-may-float.pdf', base64: 'JVBERi0=' });
     expect(offline().getByTestId('attached-file').textContent).toBe('bank-deposit-slip-for-the-may-float.pdf');
     // A new pick replaces the file shown.
     await attach({ name: 'receipt.png', base64: 'AQID' });
-    expect(offline().getAllByTestId('attached-file').map((f) => f.textContent)).toEqual(['receipt.png']);
+    expect(
+      offline()
+        .getAllByTestId('attached-file')
+        .map((f) => f.textContent),
+    ).toEqual(['receipt.png']);
     click(offline().getByRole('button', { name: 'Remove receipt.png' }));
     expect(offline().queryByTestId('attached-file')).toBeNull();
     type(field(offline(), 'Amount'), '100');
@@ -505,7 +513,9 @@ describe('the terms and the bank accounts', () => {
   it('shows the deposit terms as cleaned markup', async () => {
     await open();
     const terms = screen.getByTestId('deposit-terms');
-    expect(terms.textContent).toContain("Cash Deposit Charges\u00a0: Cash Deposit made into our company's bank accounts will be charged with 1% of processing Cost.");
+    expect(terms.textContent).toContain(
+      "Cash Deposit Charges\u00a0: Cash Deposit made into our company's bank accounts will be charged with 1% of processing Cost.",
+    );
     expect(terms.textContent).toContain('*Office Hours 10.00am to 7.00pm \u2013 Monday to Saturday');
     expect(terms.querySelectorAll('p')).toHaveLength(3);
     expect(terms.querySelector('[style]')).toBeNull();
@@ -517,7 +527,14 @@ describe('the terms and the bank accounts', () => {
         HttpResponse.json({
           total: 2,
           data: [
-            { bank_name: 'State Bank of India', branch_name: 'MG Road', account_type: 'Current', account_number: '300123', ifsc_code: 'SBIN0001234', branch_address: 'Bengaluru' },
+            {
+              bank_name: 'State Bank of India',
+              branch_name: 'MG Road',
+              account_type: 'Current',
+              account_number: '300123',
+              ifsc_code: 'SBIN0001234',
+              branch_address: 'Bengaluru',
+            },
             { bank_name: 'HDFC Bank', branch_name: 'Bandra West', account_type: 'Savings', account_number: '5010', branch_address: '' },
           ],
         }),
@@ -526,7 +543,9 @@ describe('the terms and the bank accounts', () => {
     await open();
     const blocks = screen.getAllByTestId('bank-block');
     const values = (block: HTMLElement) =>
-      ['Bank Name', 'Branch Name', 'Account Type', 'Account No.', 'IFSC Code', 'Branch Address'].map((label) => (within(block).getByLabelText(label) as HTMLInputElement).value);
+      ['Bank Name', 'Branch Name', 'Account Type', 'Account No.', 'IFSC Code', 'Branch Address'].map(
+        (label) => (within(block).getByLabelText(label) as HTMLInputElement).value,
+      );
     expect(blocks.map((b) => b.getAttribute('aria-label'))).toEqual(['Bank 1', 'Bank 2']);
     expect(values(blocks[0])).toEqual(['State Bank of India', 'MG Road', 'Current', '300123', 'SBIN0001234', 'Bengaluru']);
     expect(values(blocks[1])).toEqual(['HDFC Bank', 'Bandra West', 'Savings', '5010', '-', '-']);

@@ -1,33 +1,30 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import {
-  DepositReq,
-  OfflineRechargeReq,
-  WalletRechargeResFile,
-  type GetCompanyWiseBankListData,
-} from '../../../Api/DataModels/WalletDataModel';
+import { DepositReq, OfflineRechargeReq, WalletRechargeResFile, type GetCompanyWiseBankListData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type InputFormatter, type Validator } from '../../../CustomWidget/CustomEditBox';
 import { HtmlContent } from '../../../CustomWidget/HtmlContent';
 import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../Utils/AppColors';
-import { Constant } from '../../../Utils/Constant';
-import { filterAmountText } from '../../../Utils/NumberText';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useNavEntry, useOverlayLatch, type NavEntry, screenRoute, provideScreen } from '../../../Utils/navigation';
+import { Constant } from '../../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../Utils/navigation';
+import { filterAmountText } from '../../../Utils/NumberText';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../bloc/main_screen_later';
+
 import { CompanyWiseBankListEvent, DepositUrlLoadingEvent, DisplayAddAccountBalanceMainLay, OfflineRechargeLoadingEvent } from '../bloc/main_screen_event';
 import {
   CompanyWiseBankListCompleteState,
@@ -37,14 +34,15 @@ import {
   DepositUrlLoadingState,
   DepositUrlSuccessState,
   DisplayAddAccountBalanceMainLayState,
+  MainScreenActionState,
   OfflineRechargeApiCompleteState,
   OfflineRechargeFailureState,
   OfflineRechargeLoadingState,
   OfflineRechargeSuccessState,
-  MainScreenActionState,
   type MainScreenState,
 } from '../bloc/main_screen_state';
 import { SUB_USER_SCREEN_TYPE, type AddAccountBalanceScreenProps } from './walletArgs';
+
 import './AddAccountBalanceScreen.css';
 
 export const TOP_UP_TABS = ['Top up Online', 'Request Offline'] as const;
@@ -73,7 +71,7 @@ const FIRST_OFFLINE_MODE = 'Cash';
 export const OFFLINE_DEPOSIT_TERMS =
   '<div class="mb-4" style="font-size: 13px; margin-bottom: 1rem; color: rgb(239, 68, 68);">' +
   '<span style="font-weight: bolder; font-size: 15px;">Cash Deposit Charges&nbsp;</span>' +
-  "<span style=\"font-size: 14px;\">: Cash Deposit made into our company's bank accounts will be charged with 1% of processing Cost.</span>" +
+  '<span style="font-size: 14px;">: Cash Deposit made into our company\'s bank accounts will be charged with 1% of processing Cost.</span>' +
   '</div>' +
   '<p style="font-size: 14px; margin-bottom: 0; color: rgb(239, 68, 68);">Offline Recharge request done during office hours* will be approved and accepted same day subject to receipt of amount in bank.</p>' +
   '<p style="font-size: 14px; margin-bottom: 0; color: rgb(239, 68, 68);">Any transaction/Recharge request after office hours* will be processed/accepted on next working day based on receipt of amount in bank.</p>' +

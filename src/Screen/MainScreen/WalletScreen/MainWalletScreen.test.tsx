@@ -2,13 +2,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../../Utils/navigation';
+
 import './WalletDepositWebviewScreen';
+
 import { walletAmountText } from './MainWalletScreen';
 
 const bed = setUpSessionTests();
@@ -95,7 +98,10 @@ describe('the wallet home', () => {
   ])('offers %s its buttons', (_name, master, titles) => {
     agent({ master });
     open();
-    const shown = screen.getAllByRole('button').map((b) => b.textContent).filter((t) => t !== '');
+    const shown = screen
+      .getAllByRole('button')
+      .map((b) => b.textContent)
+      .filter((t) => t !== '');
     expect(shown).toEqual(titles);
   });
 

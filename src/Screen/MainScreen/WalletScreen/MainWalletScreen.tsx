@@ -1,17 +1,19 @@
-import { useEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add } from 'ionicons/icons';
+import { useEffect, useRef } from 'react';
+
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
-import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, screenRoute, provideScreen } from '../../../Utils/navigation';
+import { Constant } from '../../../Utils/Constant';
+import { AppNavigator, provideScreen, screenRoute } from '../../../Utils/navigation';
 import { MainScreenBloc } from '../bloc/main_screen_bloc';
 import { GetWalletBalanceEvent, NavigateToMyRechargeScreenEvent, NavigateToMyWithdrawScreenEvent } from '../bloc/main_screen_event';
 import { NavigateToMyRechargeState, NavigateToMyWithdrawState, type MainScreenState } from '../bloc/main_screen_state';
+
 import './MainWalletScreen.css';
 
 /** An amount of the wallet home: its currency text, one blank, the grouped amount. */
@@ -83,13 +85,21 @@ export function MainWalletScreen() {
         <div className="main-wallet__head">
           <div className="main-wallet__band" style={{ background: cssColor(AppColor.primaryColor) }} />
           <div className="main-wallet__card" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 20 })} data-testid="wallet-balance-card">
-            <BalanceRow icon="assets/icons/ic_my_balance.svg" title="My Balance" amount={walletAmountText(Constant.walletBalanceSymbol, Constant.walletBalance)} />
+            <BalanceRow
+              icon="assets/icons/ic_my_balance.svg"
+              title="My Balance"
+              amount={walletAmountText(Constant.walletBalanceSymbol, Constant.walletBalance)}
+            />
             <div
               className="main-wallet__dots"
               role="separator"
               style={{ backgroundImage: `repeating-linear-gradient(to right, ${cssColor(AppColor.bdrGrayColor)} 0 4px, transparent 4px 8px)` }}
             />
-            <BalanceRow icon="assets/icons/ic_credit_balance.svg" title="Credit Balance" amount={walletAmountText(Constant.walletCreditCurrency, Constant.walletCredit)} />
+            <BalanceRow
+              icon="assets/icons/ic_credit_balance.svg"
+              title="Credit Balance"
+              amount={walletAmountText(Constant.walletCreditCurrency, Constant.walletCredit)}
+            />
           </div>
         </div>
         <div className="main-wallet__buttons" style={{ borderColor: cssColor(withOpacity(AppColor.black, 0.1)) }}>

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { answer, hang } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 

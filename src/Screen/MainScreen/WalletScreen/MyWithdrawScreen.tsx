@@ -1,16 +1,17 @@
-import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeOutline } from 'ionicons/icons';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
+
 import { MakeWithdrawReq, type WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
+import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
-import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type Validator } from '../../../CustomWidget/CustomEditBox';
-import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
+import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useOverlayLatch, type NavEntry, provideScreen } from '../../../Utils/navigation';
+import { AppNavigator, provideScreen, useOverlayLatch, type NavEntry } from '../../../Utils/navigation';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { MakeWithdrawEvent } from './bloc/wallet_event';
@@ -23,8 +24,8 @@ import {
   type WalletState,
 } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
-import { useWalletListFilters, withdrawFetchEvent, type WalletListFilterState } from './walletListFilterState';
 import { MY_WITHDRAW_EXPORT_COLUMNS, MY_WITHDRAW_EXPORT_PREFIX } from './walletExports';
+import { useWalletListFilters, withdrawFetchEvent, type WalletListFilterState } from './walletListFilterState';
 import {
   agentPicker,
   bottomButton,
@@ -49,7 +50,11 @@ export const WITHDRAW_NO_REPLY_MESSAGE = 'We got no reply. The request may have 
 const WITHDRAW_EXPORT: ListExportSetup<WalletWithdrawData> = { title: MY_WITHDRAW_EXPORT_PREFIX, columns: MY_WITHDRAW_EXPORT_COLUMNS, showToast: true };
 
 /** A label with its value below; the value black unless a colour is given. */
-function withdrawColumnLay(value: string, label: string, { crossAxisAlignment = 'start', textColor }: { crossAxisAlignment?: 'start' | 'end'; textColor?: Color } = {}) {
+function withdrawColumnLay(
+  value: string,
+  label: string,
+  { crossAxisAlignment = 'start', textColor }: { crossAxisAlignment?: 'start' | 'end'; textColor?: Color } = {},
+) {
   return <LabelledValue label={label} value={value} color={textColor} align={crossAxisAlignment} />;
 }
 
@@ -185,11 +190,14 @@ export function MyWithdrawScreen() {
 
   const _showMakeWithdrawBottomSheet = () => {
     const opening: { entry?: NavEntry } = {};
-    const opened = sheetLatch.open(() => AppNavigator.push({ name: makeWithdrawSheetRouteName, kind: 'sheet', render: () => <MakeWithdrawSheet bloc={bloc} /> }), {
-      onClose: () => {
-        if (sheet.current === opening.entry) sheet.current = undefined;
+    const opened = sheetLatch.open(
+      () => AppNavigator.push({ name: makeWithdrawSheetRouteName, kind: 'sheet', render: () => <MakeWithdrawSheet bloc={bloc} /> }),
+      {
+        onClose: () => {
+          if (sheet.current === opening.entry) sheet.current = undefined;
+        },
       },
-    });
+    );
     if (!opened) return;
     opening.entry = AppNavigator.top;
     sheet.current = opening.entry;

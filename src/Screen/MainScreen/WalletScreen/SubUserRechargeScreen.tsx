@@ -1,5 +1,5 @@
-import { RechargeList, SUB_USER_RECHARGE_LIST } from './WalletRechargeList';
 import { provideScreen } from '../../../Utils/navigation';
+import { RechargeList, SUB_USER_RECHARGE_LIST } from './WalletRechargeList';
 
 /** The recharges made for the agent's partners ("B2B Partner Wallet"); it takes no arguments. */
 export function SubUserRechargeScreen() {

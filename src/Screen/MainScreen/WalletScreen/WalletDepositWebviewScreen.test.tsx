@@ -1,15 +1,18 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests, type LoggedRequest } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { hang, shortTimeouts } from '../../../test/blocTestKit';
-import type { FakePaymentWebViewInstance } from '../../../Platform';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import type { FakePaymentWebViewInstance } from '../../../Platform';
+import { hang, shortTimeouts } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../../Utils/navigation';
 import { SnackBarSlot } from '../../../Utils/SnackBarSlot';
-import { AppNavigator, NavigatorHost, type RouteSpec, screenRoute } from '../../../Utils/navigation';
+
 import './WalletDepositWebviewScreen';
+
 import { type WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
 // The result pages the web view opens, loaded so they draw at once.
 import '../../HotelScreen/HotelConfirmationDetailScreen';
@@ -48,7 +51,10 @@ interface Opened {
 }
 
 /** Opens the web view over `below` (bottom first) and answers the fake web view it made. */
-async function open(props: WalletDepositWebviewScreenProps, below: string[] = ['/MainScreen', '/MainWalletScreen', '/AddAccountBalanceScreen']): Promise<Opened> {
+async function open(
+  props: WalletDepositWebviewScreenProps,
+  below: string[] = ['/MainScreen', '/MainWalletScreen', '/AddAccountBalanceScreen'],
+): Promise<Opened> {
   void AppNavigator.replaceAll(page(below[0]));
   let belowResult: Promise<unknown> = Promise.resolve(undefined);
   for (const name of below.slice(1)) belowResult = AppNavigator.push(page(name));
@@ -164,16 +170,36 @@ describe('the addresses the page is about to load', () => {
       { call: ['/api/auth/agent/statusCheckNew', { code: ' D7 ', type: ' wallet ' }] },
     ],
     ['a flight return (the code trimmed)', `${RETURN}/flights/detail/booking?code= SKYFL1002 `, { call: ['/api/flight/bookingAhead', { code: 'SKYFL1002' }] }],
-    ['a flight return for an amendment', `${RETURN}/flights/detail/booking?amendmentId= AMD-7 &bid=BK-1`, { call: ['/api/AirAmendment/bookingAhead', { code: 'AMD-7' }] }],
-    ['an amendment return without a booking id', `${RETURN}/flights/detail/booking?amendmentId=AMD-8`, { call: ['/api/AirAmendment/bookingAhead', { code: 'AMD-8' }] }],
+    [
+      'a flight return for an amendment',
+      `${RETURN}/flights/detail/booking?amendmentId= AMD-7 &bid=BK-1`,
+      { call: ['/api/AirAmendment/bookingAhead', { code: 'AMD-7' }] },
+    ],
+    [
+      'an amendment return without a booking id',
+      `${RETURN}/flights/detail/booking?amendmentId=AMD-8`,
+      { call: ['/api/AirAmendment/bookingAhead', { code: 'AMD-8' }] },
+    ],
     ['a bus return', `${RETURN}/bus/detail/booking?code=B1`, { call: ['/api/bus/bookingAhead', { code: 'B1' }] }],
     ['a hotel return', `${RETURN}/hotels/detail/booking?code=H1`, { call: ['/api/hotel/bookingAhead', { code: 'H1' }] }],
     ['any other booking return (a visa)', `${RETURN}/visa/detail/booking?code=V1`, { visa: 'V1' }],
     ['a booking code keeps what follows it', `${RETURN}/detail/booking?code=ABC&x=1`, { visa: 'ABC&x=1' }],
     ['a booking code ends at a second code marker', `${RETURN}/detail/booking?code=ABC?code=XYZ`, { visa: 'ABC' }],
-    ['the deposit marker before the booking markers', `${RETURN}/add-account-balance/flights/detail/booking?code=D1&type=t`, { call: ['/api/auth/agent/statusCheckNew', { code: 'D1', type: 't' }] }],
-    ['the flight marker before the bus marker', `${RETURN}/flights/detail/booking?code=F1&from=bus/detail/booking`, { call: ['/api/flight/bookingAhead', { code: 'F1&from=bus/detail/booking' }] }],
-    ['the bus marker before the hotel marker', `${RETURN}/hotels/detail/booking?code=H2&next=bus/detail/booking`, { call: ['/api/bus/bookingAhead', { code: 'H2&next=bus/detail/booking' }] }],
+    [
+      'the deposit marker before the booking markers',
+      `${RETURN}/add-account-balance/flights/detail/booking?code=D1&type=t`,
+      { call: ['/api/auth/agent/statusCheckNew', { code: 'D1', type: 't' }] },
+    ],
+    [
+      'the flight marker before the bus marker',
+      `${RETURN}/flights/detail/booking?code=F1&from=bus/detail/booking`,
+      { call: ['/api/flight/bookingAhead', { code: 'F1&from=bus/detail/booking' }] },
+    ],
+    [
+      'the bus marker before the hotel marker',
+      `${RETURN}/hotels/detail/booking?code=H2&next=bus/detail/booking`,
+      { call: ['/api/bus/bookingAhead', { code: 'H2&next=bus/detail/booking' }] },
+    ],
     ['the hotel marker before the bare booking marker', `${RETURN}/hotels/detail/booking?code=H3`, { call: ['/api/hotel/bookingAhead', { code: 'H3' }] }],
   ])('%s', async (_case, url, effect) => {
     const { view } = await open({ url: GATEWAY, type: 'wallet' });
@@ -209,7 +235,11 @@ describe('the addresses the page is about to load', () => {
     ['a deposit return whose type follows a second code marker', `${RETURN}/add-account-balance?code=D7?code=D8&type=wallet`, undefined],
     ['a flight return without its code', `${RETURN}/flights/detail/booking?id=F1`, undefined],
     // A page start has no amendment test: there it is a flight return with its code.
-    ['an amendment return without its marker', `${RETURN}/flights/detail/booking?code=F1&amendmentId=A1`, ['/api/flight/bookingAhead', { code: 'F1&amendmentId=A1' }]],
+    [
+      'an amendment return without its marker',
+      `${RETURN}/flights/detail/booking?code=F1&amendmentId=A1`,
+      ['/api/flight/bookingAhead', { code: 'F1&amendmentId=A1' }],
+    ],
     ['a bus return without its code', `${RETURN}/bus/detail/booking`, undefined],
     ['a visa return without its code', `${RETURN}/visa/detail/booking?id=V1`, undefined],
   ])('%s is refused with the generic message and calls nothing; at a page start it is only logged', async (_case, url, atPageStart) => {
@@ -231,7 +261,11 @@ describe('the pages that start', () => {
   it.each<[string, string, [string, unknown] | undefined]>([
     ['a deposit return', `${RETURN}/add-account-balance?code=D9&type=wallet`, ['/api/auth/agent/statusCheckNew', { code: 'D9', type: 'wallet' }]],
     // The navigation request of the same address would run the amendment check.
-    ['a flight return that also names an amendment', `${RETURN}/flights/detail/booking?amendmentId=A1&bid=B?code=F9`, ['/api/flight/bookingAhead', { code: 'F9' }]],
+    [
+      'a flight return that also names an amendment',
+      `${RETURN}/flights/detail/booking?amendmentId=A1&bid=B?code=F9`,
+      ['/api/flight/bookingAhead', { code: 'F9' }],
+    ],
     ['a bus return', `${RETURN}/bus/detail/booking?code=B2`, ['/api/bus/bookingAhead', { code: 'B2' }]],
     ['a hotel return', `${RETURN}/hotels/detail/booking?code=H4`, ['/api/hotel/bookingAhead', { code: 'H4' }]],
     ['a UPI address', 'upi://pay?pa=agency@bank', undefined],
@@ -313,14 +347,48 @@ describe('an outcome check that gets no reply in time', () => {
     const { view } = await open({ title: 'Payment', url: GATEWAY, type: 'flight' }, ['/MainScreen', '/FlightSearchScreen', '/FlightReviewDetailsScreen']);
     view.requestNavigationNow(`${RETURN}/flights/detail/booking?code=SKYFL1002`);
     await waitFor(() => expect(names()).toEqual(['/MainScreen', '/FlightSearchScreen', '/FlightReviewDetailsScreen', '/BookingDetailScreen']));
-    await waitFor(async () => expect((await requests.entries()).filter(isBookingDetailLoad).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ udf2: 'SKYFL1002' }]));
+    await waitFor(async () =>
+      expect((await requests.entries()).filter(isBookingDetailLoad).map((r) => JSON.parse(r.body) as unknown)).toEqual([{ udf2: 'SKYFL1002' }]),
+    );
   });
 
   it.each<[string, string, string[], string, string, string, string[]]>([
-    ['a hotel booking', 'hotel', ['/MainScreen', '/HotelSearchScreen'], `${RETURN}/hotels/detail/booking?code=H1`, 'hotel/bookingAhead', BOOKING, ['/MainScreen', '/HotelSearchScreen']],
-    ['a bus booking', 'bus', ['/MainScreen', '/BusSearchScreen'], `${RETURN}/bus/detail/booking?code=B1`, 'bus/bookingAhead', BOOKING, ['/MainScreen', '/BusSearchScreen']],
-    ['an amendment charge', 'amendment', ['/MainScreen', '/Amendment', '/AmendmentPayment'], `${RETURN}/flights/detail/booking?amendmentId=A1&bid=B1`, 'AirAmendment/bookingAhead', PAYMENT, ['/MainScreen', '/Amendment', '/AmendmentPayment']],
-    ['a top-up', 'wallet', ['/MainScreen', '/MainWalletScreen', '/AddAccountBalanceScreen'], `${RETURN}/add-account-balance?code=D1&type=wallet`, 'auth/agent/statusCheckNew', DEPOSIT, ['/MainScreen', '/MainWalletScreen']],
+    [
+      'a hotel booking',
+      'hotel',
+      ['/MainScreen', '/HotelSearchScreen'],
+      `${RETURN}/hotels/detail/booking?code=H1`,
+      'hotel/bookingAhead',
+      BOOKING,
+      ['/MainScreen', '/HotelSearchScreen'],
+    ],
+    [
+      'a bus booking',
+      'bus',
+      ['/MainScreen', '/BusSearchScreen'],
+      `${RETURN}/bus/detail/booking?code=B1`,
+      'bus/bookingAhead',
+      BOOKING,
+      ['/MainScreen', '/BusSearchScreen'],
+    ],
+    [
+      'an amendment charge',
+      'amendment',
+      ['/MainScreen', '/Amendment', '/AmendmentPayment'],
+      `${RETURN}/flights/detail/booking?amendmentId=A1&bid=B1`,
+      'AirAmendment/bookingAhead',
+      PAYMENT,
+      ['/MainScreen', '/Amendment', '/AmendmentPayment'],
+    ],
+    [
+      'a top-up',
+      'wallet',
+      ['/MainScreen', '/MainWalletScreen', '/AddAccountBalanceScreen'],
+      `${RETURN}/add-account-balance?code=D1&type=wallet`,
+      'auth/agent/statusCheckNew',
+      DEPOSIT,
+      ['/MainScreen', '/MainWalletScreen'],
+    ],
   ])('of %s shows where to look first; "Ok" leaves the page as back does', async (_case, type, below, back, path, notice, after) => {
     hang(path);
     const { view } = await open({ url: GATEWAY, type }, below);
@@ -448,7 +516,11 @@ describe('the booking outcome', () => {
   });
 
   it.each<[string, unknown, string]>([
-    ['a failed bus booking shows its reason and still opens the bus detail', { data: { status: false, code: 'FAILBS3003', fail_reaon: 'The payment was not completed' } }, 'The payment was not completed'],
+    [
+      'a failed bus booking shows its reason and still opens the bus detail',
+      { data: { status: false, code: 'FAILBS3003', fail_reaon: 'The payment was not completed' } },
+      'The payment was not completed',
+    ],
     ['without a reason the generic text', { data: { status: false, code: 'FAILBS3003' } }, GENERIC],
     ['without a code an empty one', { data: { status: false } }, GENERIC],
   ])('%s', async (_case, reply, message) => {
@@ -484,7 +556,15 @@ describe('the booking outcome', () => {
 });
 
 describe('leaving the page', () => {
-  const below = ['/MainScreen', '/FlightSearchScreen', '/BusSearchScreen', '/HotelSearchScreen', '/VisaSearchScreen', '/AmendmentScreen', '/AddAccountBalanceScreen'];
+  const below = [
+    '/MainScreen',
+    '/FlightSearchScreen',
+    '/BusSearchScreen',
+    '/HotelSearchScreen',
+    '/VisaSearchScreen',
+    '/AmendmentScreen',
+    '/AddAccountBalanceScreen',
+  ];
   const kinds: [string, string, string][] = [
     ['"flight"', 'flight', '/FlightSearchScreen'],
     ['"Flight" with blanks around it', '  Flight ', '/FlightSearchScreen'],

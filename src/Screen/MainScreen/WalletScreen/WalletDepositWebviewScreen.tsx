@@ -1,23 +1,25 @@
-import { useEffect, useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { closeCircleOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
+
 import { ApiCalls } from '../../../Api/ApiCalls';
-import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { ApiList } from '../../../Api/ApiList';
 import { BusBookingAheadRes } from '../../../Api/DataModels/BusDataModel';
 import { DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { FlightBookingAheadRes } from '../../../Api/DataModels/FlightDataModel';
+import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { isLoadableAddress, paymentWebViewService, urlLauncherService, type NavigationDecision } from '../../../Platform';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, useBackGuard, useNavEntry, type NavEntry, type RouteSpec, provideScreen, screenRoute } from '../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../bloc/main_screen_later';
+
 import { CallDepositStatusCheckUrlEvent, DepositWebviewLoadSuccessEvent, NavToVisaBookingDetailScreenEvent } from '../bloc/main_screen_event';
 import {
   DepositStatusCheckApiCallCompleteState,
@@ -29,6 +31,7 @@ import {
   type MainScreenState,
 } from '../bloc/main_screen_state';
 import { type WalletDepositWebviewScreenProps } from './walletDepositWebviewArgs';
+
 import './WalletDepositWebviewScreen.css';
 
 export const DEFAULT_WEBVIEW_TITLE = 'Deposit Balance';
@@ -196,7 +199,10 @@ async function flightBookingAhead(context: CheckContext, code: string, isFlight:
     const data = FlightBookingAheadRes.fromJson(reply).data;
     if (data === undefined || !isOnStack(context.entry)) return false;
     if (data.status === true) {
-      replacePage(context.entry, isFlight ? screenRoute('/BookingDetailScreen', { udf2: code }) : screenRoute('/HotelConfirmationDetailScreen', { bookingCode: code }));
+      replacePage(
+        context.entry,
+        isFlight ? screenRoute('/BookingDetailScreen', { udf2: code }) : screenRoute('/HotelConfirmationDetailScreen', { bookingCode: code }),
+      );
       return true;
     }
     if (data.failReason !== undefined && data.failReason !== '') {

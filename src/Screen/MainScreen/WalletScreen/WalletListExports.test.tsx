@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
+
 import { AppController } from '../../../AppControllers/AppController';
-import { ToastSlot } from '../../../Utils/ToastSlot';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
@@ -39,40 +40,48 @@ describe('the list exports', () => {
     ['the own list', MyRechargeScreen, 'recharge-card', 'My Recharge_2026-12-16_', 'Export Excel', true],
     ['the partner list', SubUserRechargeScreen, 'recharge-card', 'Sub_User_Recharge_2026-12-16_', 'Export Pdf', false],
     ['the withdrawals', MyWithdrawScreen, 'withdraw-card', 'My_Withdraw_2026-12-16_', 'Export Excel', true],
-  ])('%s saves the loaded rows under its own prefix', async (_case, Screen, card, prefix, link, toast) => {
-    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    const toasts = vi.spyOn(ToastSlot, 'show');
-    open(Screen);
-    await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
-    act(() => {
-      fireEvent.click(screen.getByRole('button', { name: link }));
-    });
-    await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
-    const extension = link === 'Export Pdf' ? 'pdf' : 'xlsx';
-    expect(bed.platform.files.saved.map((f) => f.name)).toEqual([`${prefix}417.${extension}`]);
-    expect(toasts.mock.calls).toEqual(toast ? [['Downloading..']] : []);
-  }, 15_000);
+  ])(
+    '%s saves the loaded rows under its own prefix',
+    async (_case, Screen, card, prefix, link, toast) => {
+      vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+      const toasts = vi.spyOn(ToastSlot, 'show');
+      open(Screen);
+      await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
+      act(() => {
+        fireEvent.click(screen.getByRole('button', { name: link }));
+      });
+      await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
+      const extension = link === 'Export Pdf' ? 'pdf' : 'xlsx';
+      expect(bed.platform.files.saved.map((f) => f.name)).toEqual([`${prefix}417.${extension}`]);
+      expect(toasts.mock.calls).toEqual(toast ? [['Downloading..']] : []);
+    },
+    15_000,
+  );
 
   it.each<['Export Excel' | 'Export Pdf', string]>([
     ['Export Excel', 'xlsx'],
     ['Export Pdf', 'pdf'],
-  ])('"%s" tapped again while its export runs saves one file; a tap after it has ended saves another', async (link, extension) => {
-    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
-    open(MyWithdrawScreen);
-    await waitFor(() => expect(screen.getAllByTestId('withdraw-card').length).toBe(10));
-    const button = screen.getByRole('button', { name: link });
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
-    await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
-    // The notification follows the save: the run has ended once it is shown.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(bed.platform.files.saved.length).toBe(1);
-    act(() => {
-      fireEvent.click(button);
-    });
-    await waitFor(() => expect(bed.platform.files.saved.length).toBe(2), { timeout: 8000 });
-    expect(bed.platform.files.saved.map((f) => f.name.endsWith(`.${extension}`))).toEqual([true, true]);
-  }, 20_000);
+  ])(
+    '"%s" tapped again while its export runs saves one file; a tap after it has ended saves another',
+    async (link, extension) => {
+      vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+      open(MyWithdrawScreen);
+      await waitFor(() => expect(screen.getAllByTestId('withdraw-card').length).toBe(10));
+      const button = screen.getByRole('button', { name: link });
+      act(() => {
+        fireEvent.click(button);
+        fireEvent.click(button);
+      });
+      await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
+      // The notification follows the save: the run has ended once it is shown.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(bed.platform.files.saved.length).toBe(1);
+      act(() => {
+        fireEvent.click(button);
+      });
+      await waitFor(() => expect(bed.platform.files.saved.length).toBe(2), { timeout: 8000 });
+      expect(bed.platform.files.saved.map((f) => f.name.endsWith(`.${extension}`))).toEqual([true, true]);
+    },
+    20_000,
+  );
 });

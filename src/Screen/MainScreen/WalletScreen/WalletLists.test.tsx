@@ -1,21 +1,23 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { JSX } from 'react';
 import { delay, http, HttpResponse } from 'msw';
+import type { JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
+import { exportTable } from '../../../CustomWidget/ListKit/listExports';
+import { answer, answerWith, fail } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
-import { answer, answerWith, fail } from '../../../test/blocTestKit';
 import { MyRechargeScreen } from './MyRechargeScreen';
 import { makeWithdrawSheetRouteName, MyWithdrawScreen } from './MyWithdrawScreen';
 import { SubUserRechargeScreen } from './SubUserRechargeScreen';
-import { exportTable } from '../../../CustomWidget/ListKit/listExports';
 import { MY_RECHARGE_EXPORT_COLUMNS } from './walletExports';
 import { withdrawStatus } from './walletListParts';
+
 import './AddAccountBalanceScreen';
 
 const bed = setUpSessionTests();
@@ -133,8 +135,24 @@ describe('the recharge lists', () => {
     answer(RECHARGE_PATH, {
       total: 5,
       data: [
-        { reference_number: 'R1', request_date_time: '2026-12-16T10:30:00', recharge_amount: 1500, mop: 'Cash', filename: 'https://files.example.test/r1.jpg', is_audited: true, is_rejected: true },
-        { reference_number: 'R2', request_date_time: '2026-12-15T18:05:00', recharge_amount: 1500.5, mop: 'NEFT', filename: '', is_audited: false, is_rejected: true },
+        {
+          reference_number: 'R1',
+          request_date_time: '2026-12-16T10:30:00',
+          recharge_amount: 1500,
+          mop: 'Cash',
+          filename: 'https://files.example.test/r1.jpg',
+          is_audited: true,
+          is_rejected: true,
+        },
+        {
+          reference_number: 'R2',
+          request_date_time: '2026-12-15T18:05:00',
+          recharge_amount: 1500.5,
+          mop: 'NEFT',
+          filename: '',
+          is_audited: false,
+          is_rejected: true,
+        },
         { reference_number: 'R3', request_date_time: '', recharge_amount: 0, is_audited: false, is_rejected: false },
         { request_date_time: 'yesterday', filename: 'javascript:alert(1)' },
         { reference_number: 'R5', recharge_amount: 12.345, is_audited: false, is_rejected: false },
@@ -173,7 +191,15 @@ describe('the recharge lists', () => {
   it('draws the partner cards with the user and no attachment', async () => {
     answer(RECHARGE_PATH, {
       data: [
-        { reference_number: 'P1', request_date_time: '2026-12-16T09:00:00', recharge_amount: 2500, recharge_for_name: 'Sunrise Holidays', filename: 'https://x.test/a', is_audited: false, is_rejected: true },
+        {
+          reference_number: 'P1',
+          request_date_time: '2026-12-16T09:00:00',
+          recharge_amount: 2500,
+          recharge_for_name: 'Sunrise Holidays',
+          filename: 'https://x.test/a',
+          is_audited: false,
+          is_rejected: true,
+        },
         { reference_number: 'P2', request_date_time: '2026-12-16T21:00:00', recharge_amount: 99.9, is_audited: false, is_rejected: false },
       ],
     });
@@ -259,7 +285,6 @@ describe('the recharge lists', () => {
     });
     expect(names()).toEqual(['/MainWalletScreen']);
   });
-
 });
 
 describe('the withdrawals', () => {
@@ -439,7 +464,7 @@ describe('every wallet list', () => {
     '/MyWithdrawScreen': ['Status', 'Date Range', 'Agent'],
   };
 
-  it.each(lists)('%s writes each filter\'s name above its box', async (name, Screen, _path, card) => {
+  it.each(lists)("%s writes each filter's name above its box", async (name, Screen, _path, card) => {
     open(name, Screen);
     await waitFor(() => expect(screen.getAllByTestId(card).length).toBe(10));
     const labels = [...document.querySelectorAll('.wallet-list__box-label')].map((label) => label.textContent);

@@ -1,25 +1,22 @@
 import type { ReactNode } from 'react';
+
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, type Color } from '../../../Utils/AppColors';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { WalletRechargeApiCompleteState, WalletRechargeApiErrorMsgState, type WalletState } from './bloc/wallet_state';
 import { useWalletPagedRows } from './useWalletPagedRows';
-import { rechargeFetchEvent, useWalletListFilters } from './walletListFilterState';
+import { SUB_USER_SCREEN_TYPE } from './walletArgs';
+import { MY_RECHARGE_EXPORT_COLUMNS, MY_RECHARGE_EXPORT_PREFIX, SUB_USER_RECHARGE_EXPORT_COLUMNS, SUB_USER_RECHARGE_EXPORT_PREFIX } from './walletExports';
 import { MY_RECHARGE_MOP_OPTIONS, MY_RECHARGE_SEARCH_FOR, SUB_USER_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_SEARCH_FOR } from './walletListFilters';
-import {
-  MY_RECHARGE_EXPORT_COLUMNS,
-  MY_RECHARGE_EXPORT_PREFIX,
-  SUB_USER_RECHARGE_EXPORT_COLUMNS,
-  SUB_USER_RECHARGE_EXPORT_PREFIX,
-} from './walletExports';
+import { rechargeFetchEvent, useWalletListFilters } from './walletListFilterState';
 import {
   agentPicker,
   bottomButton,
@@ -36,7 +33,6 @@ import {
   statusDropDown,
   ValueRow,
 } from './walletListParts';
-import { SUB_USER_SCREEN_TYPE } from './walletArgs';
 
 /** What tells the agent's own deposit list and the partner list apart. */
 export interface RechargeListKind {
@@ -71,11 +67,9 @@ export function rechargeItemLayout(row: WalletRechargeData): ReactNode {
         {rechargeColumnLay('Request Amount', cardAmountText(row.rechargeAmount), { align: 'end' })}
       </ValueRow>
       <ValueRow>
-        {file === '' ? (
-          rechargeColumnLay('Attachment', '-', { color: AppColor.black })
-        ) : (
-          rechargeColumnLay('Attachment', 'View', { color: AppColor.blue, onTap: () => openAttachment(file) })
-        )}
+        {file === ''
+          ? rechargeColumnLay('Attachment', '-', { color: AppColor.black })
+          : rechargeColumnLay('Attachment', 'View', { color: AppColor.blue, onTap: () => openAttachment(file) })}
         {rechargeColumnLay('Mode of Payment', cardText(row.mop), { align: 'end' })}
       </ValueRow>
       {rechargeColumnLay('Status', status.text, { color: status.color })}
@@ -143,24 +137,24 @@ export function RechargeList({ kind }: { kind: RechargeListKind }) {
 
   /** The filters and the rows; `rechargeScreenLayout` of the own list, `subUserRechargeLayout` of the partner list. */
   const rechargeListLayout = () => (
-      <>
-        <div className="wallet-list__filters">
-          <div className="wallet-list__filter-row">
-            {statusDropDown(filters)}
-            {rangeDropDown(filters)}
-          </div>
-          <div className="wallet-list__filter-row">
-            {agentPicker(filters)}
-            {filterDropDown(FILTER_LABELS.mop, kind.mopOptions, filters.mop, (v) => filters.chooseMop(v))}
-          </div>
+    <>
+      <div className="wallet-list__filters">
+        <div className="wallet-list__filter-row">
+          {statusDropDown(filters)}
+          {rangeDropDown(filters)}
         </div>
-        <PagedList
-          paged={paged}
-          sendNextPage={(skip) => void bloc.add(rechargeFetchEvent(filters.values(), kind.searchFor, skip, true))}
-          exportSetup={kind.exportSetup}
-          card={(row) => kind.card(row)}
-        />
-      </>
+        <div className="wallet-list__filter-row">
+          {agentPicker(filters)}
+          {filterDropDown(FILTER_LABELS.mop, kind.mopOptions, filters.mop, (v) => filters.chooseMop(v))}
+        </div>
+      </div>
+      <PagedList
+        paged={paged}
+        sendNextPage={(skip) => void bloc.add(rechargeFetchEvent(filters.values(), kind.searchFor, skip, true))}
+        exportSetup={kind.exportSetup}
+        card={(row) => kind.card(row)}
+      />
+    </>
   );
 
   let body: ReactNode;

@@ -1,13 +1,14 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
+import type { WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 import { answer, fail } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { WalletBloc } from './bloc/wallet_bloc';
 import { WithdrawDataFetchingEvent } from './bloc/wallet_event';
 import { useWalletPagedRows, type WalletPagedRows } from './useWalletPagedRows';
-import type { WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
 
 setUpSessionTests();
 

@@ -1,12 +1,12 @@
 import type { WalletRechargeData, WalletWithdrawData } from '../../../Api/DataModels/WalletDataModel';
-import { type PageArrival, type PagedRows, usePagedRows } from '../../../CustomWidget/ListKit/usePagedRows';
+import { usePagedRows, type PageArrival, type PagedRows } from '../../../CustomWidget/ListKit/usePagedRows';
 import { WALLET_PAGE_SIZE, type WalletBloc } from './bloc/wallet_bloc';
 import {
   WalletRechargeApiCompleteState,
   WalletRechargeApiErrorMsgState,
-  type WalletState,
   WithdrawApiCompleteState,
   WithdrawApiErrorMsgState,
+  type WalletState,
 } from './bloc/wallet_state';
 
 export type WalletListKind = 'recharge' | 'withdraw';

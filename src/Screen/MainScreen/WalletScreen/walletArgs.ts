@@ -1,4 +1,3 @@
-
 /*
  * Routes of the screens the wallet home leads to: the top-up, the deposit list, the partner
  * wallet list and the withdrawals. Their code loads when a screen is first opened.
@@ -12,7 +11,3 @@ export interface AddAccountBalanceScreenProps {
 
 /** The screen type that opens the top-up for a partner (sub-user). */
 export const SUB_USER_SCREEN_TYPE = 'sub_user';
-
-
-
-

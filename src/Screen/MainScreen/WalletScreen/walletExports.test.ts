@@ -1,13 +1,14 @@
 // @vitest-environment node
 import ExcelJS from 'exceljs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import rechargeList from '../../../../demo/fixtures/wallet/rechargeList.json';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { readSheet } from '../../../test/xlsxRead';
 import { WalletRechargeData, WalletRechargeListDataModel, WalletWithdrawData, WalletWithdrawDataModel } from '../../../Api/DataModels/WalletDataModel';
 import { AppController, DOWNLOAD_FAILED } from '../../../AppControllers/AppController';
-import { base64ToBytes } from '../../../Platform/Bytes';
 import { exportList, exportTable } from '../../../CustomWidget/ListKit/listExports';
+import { base64ToBytes } from '../../../Platform/Bytes';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { readSheet } from '../../../test/xlsxRead';
 import { ToastSlot } from '../../../Utils/ToastSlot';
 import {
   exportAmount,
@@ -23,8 +24,23 @@ import {
 const bed = setUpSessionTests();
 
 const recharges = [
-  new WalletRechargeData({ referenceNumber: 'TXN1', requestDateTime: '2026-12-16T10:30:00', rechargeAmount: 1500, mop: 'Cash', isAudited: true, isRejected: true, rechargeForName: 'Sunrise Holidays' }),
-  new WalletRechargeData({ referenceNumber: 'TXN2', requestDateTime: '2026-12-15T18:05:00', rechargeAmount: 1500.5, mop: 'NEFT', isAudited: false, isRejected: false }),
+  new WalletRechargeData({
+    referenceNumber: 'TXN1',
+    requestDateTime: '2026-12-16T10:30:00',
+    rechargeAmount: 1500,
+    mop: 'Cash',
+    isAudited: true,
+    isRejected: true,
+    rechargeForName: 'Sunrise Holidays',
+  }),
+  new WalletRechargeData({
+    referenceNumber: 'TXN2',
+    requestDateTime: '2026-12-15T18:05:00',
+    rechargeAmount: 1500.5,
+    mop: 'NEFT',
+    isAudited: false,
+    isRejected: false,
+  }),
   new WalletRechargeData({ requestDateTime: '', rechargeAmount: 0, isAudited: false, isRejected: true }),
 ];
 const withdrawals = [
@@ -134,7 +150,11 @@ describe('exported files', () => {
     expect(new Set(types)).toEqual(new Set([ExcelJS.ValueType.String]));
     expect(widths).toEqual([18, 21, 17, 10, 10, 10]);
     expect(toast).toHaveBeenCalledWith('Downloading..');
-    await vi.waitFor(() => expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([['My Recharge_2026-12-16_417.xlsx', 'XLSX Download Successfully']]));
+    await vi.waitFor(() =>
+      expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([
+        ['My Recharge_2026-12-16_417.xlsx', 'XLSX Download Successfully'],
+      ]),
+    );
   });
 
   it('writes the PDF table with the header and the loaded rows', async () => {
@@ -162,7 +182,9 @@ describe('exported files', () => {
   it('does nothing after a refused permission: no toast, no file', async () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(false);
     const toast = vi.spyOn(ToastSlot, 'show');
-    expect(await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true })).toBeUndefined();
+    expect(
+      await exportList('xlsx', { columns: MY_RECHARGE_EXPORT_COLUMNS, rows: recharges, title: MY_RECHARGE_EXPORT_PREFIX, showToast: true }),
+    ).toBeUndefined();
     expect([toast.mock.calls, bed.platform.files.saved]).toEqual([[], []]);
   });
 

@@ -1,11 +1,12 @@
 import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { GetAgentComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
-import { rechargeFetchEvent, type WalletFilterValues, WalletListFilterState, withdrawFetchEvent } from './walletListFilterState';
 import { allAgent } from '../../../CustomWidget/ListKit/listFilterValues';
+import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { MY_RECHARGE_MOP_OPTIONS, SUB_USER_RECHARGE_MOP_OPTIONS } from './walletListFilters';
+import { rechargeFetchEvent, WalletListFilterState, withdrawFetchEvent, type WalletFilterValues } from './walletListFilterState';
 
 /** Wednesday 16 December 2026, mid-morning on the device's clock. */
 const NOW = new Date(2026, 11, 16, 10, 30);

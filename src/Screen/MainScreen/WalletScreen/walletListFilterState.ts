@@ -1,4 +1,4 @@
-import { type ListFilterOptions, ListFilterState, type ListFilterValues, useListFilters } from '../../../CustomWidget/ListKit/listFilterState';
+import { ListFilterState, useListFilters, type ListFilterOptions, type ListFilterValues } from '../../../CustomWidget/ListKit/listFilterState';
 import { WalletDataFetchingEvent, WithdrawDataFetchingEvent } from './bloc/wallet_event';
 
 /** The filter values as every wallet list request carries them. */

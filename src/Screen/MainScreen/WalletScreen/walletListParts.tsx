@@ -1,18 +1,20 @@
 import { useId, useRef, type ReactNode } from 'react';
+
 import type { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { AppColor, type Color } from '../../../Utils/AppColors';
-import type { AppAsset } from '../../../Utils/AppImages';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { listAgentPicker } from '../../../CustomWidget/ListKit/ListAgentPicker';
 import { LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import type { ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { useListEndScroll } from '../../../CustomWidget/ListKit/usePagedRows';
-import { listAgentPicker } from '../../../CustomWidget/ListKit/ListAgentPicker';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { AppColor, type Color } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
 import type { WalletPagedRows } from './useWalletPagedRows';
-import type { WalletListFilterState } from './walletListFilterState';
 import { rowDateTimeText } from './walletExports';
 import { AGENT_SEARCH_HINT, WALLET_STATUS_OPTIONS } from './walletListFilters';
+import type { WalletListFilterState } from './walletListFilterState';
+
 import './WalletLists.css';
 
 /*

@@ -1,13 +1,21 @@
-import { StrictMode } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
-import { BlogDetailScreen, blogDateText, type BlogDetailScreenProps } from './BlogDetailScreen';
+import { blogDateText, BlogDetailScreen, type BlogDetailScreenProps } from './BlogDetailScreen';
+
 import './BlogListScreen';
 
 const posts = [
-  Blogs.fromJson({ id: 1, title: 'Monsoon in Kerala', description: 'Backwaters and rain.\nA second paragraph.', blogDate: '2025-01-18T09:30:00', headerImage: 'https://img.example.test/kerala.jpg' }),
+  Blogs.fromJson({
+    id: 1,
+    title: 'Monsoon in Kerala',
+    description: 'Backwaters and rain.\nA second paragraph.',
+    blogDate: '2025-01-18T09:30:00',
+    headerImage: 'https://img.example.test/kerala.jpg',
+  }),
   Blogs.fromJson({ id: 2, title: 'Packing light', description: 'One bag is enough.', blogDate: '2025-02-02T16:05:00.250Z' }),
   Blogs.fromJson({ id: 3 }),
 ];
@@ -43,11 +51,7 @@ describe('the blog detail screen', () => {
     // The description is plain text, all of it, with its line breaks.
     expect(post.querySelector('.blog-detail__description')?.textContent).toBe('Backwaters and rain.\nA second paragraph.');
     expect(screen.getByText('Most Popular Blogs')).toBeTruthy();
-    expect(rows().map((row) => row.querySelector('.blog-detail__row-texts')?.firstChild?.textContent)).toEqual([
-      'Monsoon in Kerala',
-      'Packing light',
-      '-',
-    ]);
+    expect(rows().map((row) => row.querySelector('.blog-detail__row-texts')?.firstChild?.textContent)).toEqual(['Monsoon in Kerala', 'Packing light', '-']);
   });
 
   it('is titled "Blog Details" when the section has no title text', () => {

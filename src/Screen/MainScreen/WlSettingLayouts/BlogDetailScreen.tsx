@@ -1,12 +1,14 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
+
 import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn } from '../../../Utils/AppColors';
 import { AppImages } from '../../../Utils/AppImages';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { provideScreen } from '../../../Utils/navigation';
+
 import './BlogScreens.css';
 
 export interface BlogDetailScreenProps {
@@ -32,15 +34,7 @@ export function blogDateText(blogDate: string | undefined): string {
 }
 
 /** A remote picture that covers its box: a spinner while it loads, the not-found picture when it fails. */
-export function BlogPicture({
-  url,
-  spinnerSize,
-  notFoundSize,
-}: {
-  url: string | undefined;
-  spinnerSize: number;
-  notFoundSize: number;
-}) {
+export function BlogPicture({ url, spinnerSize, notFoundSize }: { url: string | undefined; spinnerSize: number; notFoundSize: number }) {
   const [load, setLoad] = useState<{ url: string | undefined; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
   const state = url === undefined || url === '' ? 'failed' : load.url === url ? load.state : 'loading';
   return (
@@ -144,17 +138,11 @@ export function BlogDetailScreen({ blogData: openedWith, blogList, topServicesSe
           <div style={{ height: 8 }} />
           {blogDateRow(post.blogDate, 12, 11)}
           <div style={{ height: 10 }} />
-          <div
-            className="blog-detail__header-picture"
-            style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}
-          >
+          <div className="blog-detail__header-picture" style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}>
             <BlogPicture key={post.headerImage ?? ''} url={post.headerImage} spinnerSize={25} notFoundSize={40} />
           </div>
           <div style={{ height: 12 }} />
-          <p
-            className="blog-detail__description"
-            style={SharedWidgets.textStyleSemiBold({ textSize: 13, textColor: readableOn(AppColor.textGraySecondary) })}
-          >
+          <p className="blog-detail__description" style={SharedWidgets.textStyleSemiBold({ textSize: 13, textColor: readableOn(AppColor.textGraySecondary) })}>
             {post.description ?? '-'}
           </p>
         </article>
@@ -178,10 +166,7 @@ export function BlogDetailScreen({ blogData: openedWith, blogList, topServicesSe
 function MostPopularBlogItemLayout({ post, onTap }: { post: Blogs; onTap: () => void }) {
   return (
     <button type="button" className="blog-detail__row" data-testid="most-popular-blog" onClick={onTap}>
-      <span
-        className="blog-detail__row-picture"
-        style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}
-      >
+      <span className="blog-detail__row-picture" style={{ background: cssColor(AppColor.white), borderColor: cssColor(AppColor.bdrEtColor) }}>
         <BlogPicture key={post.headerImage ?? ''} url={post.headerImage} spinnerSize={20} notFoundSize={25} />
       </span>
       <span className="blog-detail__row-texts">

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../Utils/navigation';
+
 import './BlogListScreen';
 
 const posts = [

@@ -1,10 +1,12 @@
 import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
+import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
-import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { provideScreen } from '../../../Utils/navigation';
+
 import './BlogScreens.css';
+
 import { HomeWidgets } from '../HomeSections/HomeWidgets';
 
 export interface BlogListScreenProps {

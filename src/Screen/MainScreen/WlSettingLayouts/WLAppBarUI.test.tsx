@@ -1,17 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { DemoAppStrings } from '../../../Flavors/demo/AppStrings';
-import { AppColor, HexColor, cssColor } from '../../../Utils/AppColors';
+import { AppColor, cssColor, HexColor } from '../../../Utils/AppColors';
 import { AppString, AppStrings } from '../../../Utils/AppStrings';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator } from '../../../Utils/navigation';
 import { createScaffoldKey, type ScaffoldKey } from './ScaffoldKey';
 import {
   WLAppBarUI,
-  WLTheme10AppBar,
-  WLTheme11AppBar,
-  WLTheme12AppBar,
   WLTheme1AppBar,
   WLTheme2AppBar,
   WLTheme3AppBar,
@@ -20,6 +18,9 @@ import {
   WLTheme6AppBar,
   WLTheme7AppBar,
   WLTheme8AppBar,
+  WLTheme10AppBar,
+  WLTheme11AppBar,
+  WLTheme12AppBar,
 } from './WLAppBarUI';
 
 // Brand colours as an agency's WL settings would set them, so a colour read too early shows.

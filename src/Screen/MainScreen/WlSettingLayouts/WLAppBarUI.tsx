@@ -1,10 +1,12 @@
 import type { ReactElement } from 'react';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
-import { Constant } from '../../../Utils/Constant';
+
 import { roundedSquareIconButton, svgIconButton } from '../../../CustomWidget/KitButtons';
 import { AppBarIcon } from '../../../CustomWidget/KitImages';
+import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
+import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, screenRoute } from '../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from './ScaffoldKey';
+
 import './WLAppBarUI.css';
 
 /*

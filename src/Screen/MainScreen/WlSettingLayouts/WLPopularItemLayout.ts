@@ -1,24 +1,24 @@
 import type { ReactElement } from 'react';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { type Color } from '../../../Utils/AppColors';
-import type { Blogs } from '../../../Api/DataModels/B2CDataModel';
+
+import type { Blogs, Specialities, Testimonials, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { type Color } from '../../../Utils/AppColors';
+import * as bannerSections from './PopularItems/bannerSections';
 import * as blogCards from './PopularItems/blogCards';
 import type { BlogCardTap } from './PopularItems/blogCards';
+import * as flightCards from './PopularItems/flightCards';
 import * as holidayCards from './PopularItems/holidayCards';
 import type { HolidayCardTap } from './PopularItems/holidayCards';
-import * as visaCards from './PopularItems/visaCards';
-import type { VisaCardTap } from './PopularItems/visaCards';
-import * as flightCards from './PopularItems/flightCards';
-import * as hotelCards from './PopularItems/hotelCards';
-import type { Specialities, Testimonials, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
-import * as bannerSections from './PopularItems/bannerSections';
 import { HomeCarouselController } from './PopularItems/homeCarousel';
+import * as hotelCards from './PopularItems/hotelCards';
+import { sectionBackgrounds } from './PopularItems/sectionBackgrounds';
 import * as specialitySections from './PopularItems/specialitySections';
 import * as testimonialSections from './PopularItems/testimonialSections';
-import { sectionBackgrounds } from './PopularItems/sectionBackgrounds';
+import * as visaCards from './PopularItems/visaCards';
+import type { VisaCardTap } from './PopularItems/visaCards';
 
 /**
  * The builders of the home's per-theme pieces: the cards of the popular flights, hotels, visas,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { wlThemeNumber } from './wlTheme';
 
 describe('the theme a section draws for', () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import amendmentTypesFixture from '../../../../demo/fixtures/amendments/amendmentTypes.json';
 import bookingListFixture from '../../../../demo/fixtures/bookings/bookingList.json';
 import busBookingListFixture from '../../../../demo/fixtures/bus/busBookingList.json';
@@ -7,11 +8,14 @@ import groupInquiryListFixture from '../../../../demo/fixtures/groupInquiry/grou
 import hotelBookingListFixture from '../../../../demo/fixtures/hotel/hotelBookingList.json';
 import { DECLINED_AMENDMENT_PAYMENT_MODE, LOCKED_AMENDMENT_ID } from '../../../../demo/handlers/amendments.handlers';
 import { encodeJson } from '../../../Api/ApiCalls';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AirAmendmentCreateReq, GetAirBookingListReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
 import { GetGroupInquiryListReq } from '../../../Api/DataModels/FlightDataModel';
 import { GetHotelBookingListReq, HotelBookingDetailData } from '../../../Api/DataModels/HotelDataModel';
+import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT } from '../../../Api/TimeoutWatch';
+import { answer, answerEmpty, answerText, asIs, fail, GENERIC, hang, shortTimeouts, type Arrange } from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/mainBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   AirAmendmentCreateEvent,
   AirAmendmentRecordEvent,
@@ -41,12 +45,9 @@ import {
   GetHotelBookingListCompleteState,
   GroupInquiryRecordCompleteState,
   InitialDataFetchingBookingCompleteState,
-  type MainScreenState,
   StatusChangeFailState,
+  type MainScreenState,
 } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC, hang, shortTimeouts } from '../../../test/blocTestKit';
-import { expectCaught, run } from '../../../test/mainBlocTestKit';
-import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT } from '../../../Api/TimeoutWatch';
 
 const bed = setUpSessionTests();
 
@@ -95,7 +96,17 @@ interface ListFamily {
 
 const flightReq = new GetAirBookingListReq({ filter: '', ...range });
 const hotelReq = new GetHotelBookingListReq({ skip: 0, orderBy: 'booking_ref_no', filter: '', orderDirection: 1, status: '', agentId: '', ...range });
-const busReq = new GetBusBookingListReq({ skip: 0, filter: '', status: '', agentId: '', from: '', to: '', orderBy: 'booking_ref_no', orderDirection: 1, ...range });
+const busReq = new GetBusBookingListReq({
+  skip: 0,
+  filter: '',
+  status: '',
+  agentId: '',
+  from: '',
+  to: '',
+  orderBy: 'booking_ref_no',
+  orderDirection: 1,
+  ...range,
+});
 const groupReq = new GetGroupInquiryListReq({ skip: 0, filter: '' });
 
 const LIST_FAMILIES: [string, ListFamily][] = [
@@ -227,7 +238,14 @@ describe('MainScreenBloc flight booking record', () => {
     ['a listed booking', 'bk-7003', asIs, ['AirBookingRecordCompleteState'], undefined, undefined],
     ['no reply (the loader stays)', 'bk-7003', () => answer(PATH, undefined), [], undefined, undefined],
     ['an unknown booking', 'bk-0', asIs, ['AirBookingRecordFailState'], ['Booking not found', true], ['air booking record catch:', ' -- ']],
-    ['an unreadable record', 'bk-7003', () => answer(PATH, { data: { id: 'bk-7003' } }), ['AirBookingRecordFailState'], undefined, ['air booking record catch:', ' -- ']],
+    [
+      'an unreadable record',
+      'bk-7003',
+      () => answer(PATH, { data: { id: 'bk-7003' } }),
+      ['AirBookingRecordFailState'],
+      undefined,
+      ['air booking record catch:', ' -- '],
+    ],
     ['an empty body', 'bk-7003', () => answerEmpty(PATH), ['AirBookingRecordFailState'], undefined, ['air booking record catch:', ' -- ']],
   ])('%s', async (_case, id, arrange, after, snackBar, caught) => {
     arrange();
@@ -277,7 +295,14 @@ describe('MainScreenBloc group inquiry record', () => {
     ['an inquiry', asIs, 'GI-104', '{"id":"GI-104"', undefined, undefined],
     ['no reply', () => answer(PATH, undefined), undefined, 'null', undefined, undefined],
     ['a failed request', () => fail(PATH, 'Inquiry closed'), undefined, '"Inquiry closed"', ['Inquiry closed', true], ['group inquiry detail catch:', ' -- ']],
-    ['an unreadable inquiry', () => answer(PATH, { id: 'GI-104', agent_id: 'twelve' }), undefined, '{"id":"GI-104"', [GENERIC, true], ['group inquiry detail catch:', ' -- ']],
+    [
+      'an unreadable inquiry',
+      () => answer(PATH, { id: 'GI-104', agent_id: 'twelve' }),
+      undefined,
+      '{"id":"GI-104"',
+      [GENERIC, true],
+      ['group inquiry detail catch:', ' -- '],
+    ],
   ])('%s', async (_case, arrange, id, loggedReply, snackBar, caught) => {
     arrange();
     const { names, requests, last } = await run(new GetGroupInquiryRecordLoadingEvent({ groupInquiryId: 'GI-104' }));
@@ -304,7 +329,14 @@ describe('MainScreenBloc amendment choices', () => {
     ['no types reply', () => answer(TYPES, undefined), ask, false, undefined, undefined],
     ['types that are no list', () => answer(TYPES, { types: amendmentTypesFixture }), ask, false, undefined, undefined],
     ['no initiate reply', () => answer(INITIATE, undefined), both, false, undefined, undefined],
-    ['an initiate request answered with an error text', () => fail(INITIATE, 'Segments unavailable'), both, false, ['Segments unavailable', true], ['get amendment types catch:', ' -- ']],
+    [
+      'an initiate request answered with an error text',
+      () => fail(INITIATE, 'Segments unavailable'),
+      both,
+      false,
+      ['Segments unavailable', true],
+      ['get amendment types catch:', ' -- '],
+    ],
     ['an unreadable initiate reply', () => answer(INITIATE, { data: [] }), both, false, undefined, ['get amendment types catch:', ' -- ']],
   ])('%s', async (_case, arrange, requests, loaded, snackBar, caught) => {
     arrange();
@@ -344,7 +376,14 @@ describe('MainScreenBloc amendment creation', () => {
     ['a status written as text', 'Date Change Quotation', () => answer(PATH, { status: 'true' }), 'fail', undefined, undefined],
     ['a reply without status', 'Date Change Quotation', () => answer(PATH, {}), 'fail', undefined, undefined],
     ['no reply', 'Date Change Quotation', () => answer(PATH, undefined), 'fail', undefined, undefined],
-    ['a failed request', 'Date Change Quotation', () => fail(PATH, 'Booking is cancelled'), 'fail', ['Booking is cancelled', true], ['amendment types catch:', ' -- ']],
+    [
+      'a failed request',
+      'Date Change Quotation',
+      () => fail(PATH, 'Booking is cancelled'),
+      'fail',
+      ['Booking is cancelled', true],
+      ['amendment types catch:', ' -- '],
+    ],
     ['a list', 'Date Change Quotation', () => answer(PATH, [true]), 'fail', undefined, ['amendment types catch:', ' -- ']],
   ])('%s', async (_case, type, arrange, outcome, snackBar, caught) => {
     arrange();
@@ -362,7 +401,9 @@ describe('MainScreenBloc amendment creation without a reply in time', () => {
 
   it('fails as timed out after one request', async () => {
     hang('AirAmendment/Create');
-    const { names, last, requests } = await run(new AirAmendmentCreateEvent({ airAmendmentCreateReq: new AirAmendmentCreateReq({ bookingId: 'bk-7001', amendmentType: 'Cancellation' }) }));
+    const { names, last, requests } = await run(
+      new AirAmendmentCreateEvent({ airAmendmentCreateReq: new AirAmendmentCreateReq({ bookingId: 'bk-7001', amendmentType: 'Cancellation' }) }),
+    );
     expect(names).toEqual(['AirAmendmentCreateInitState', 'AirAmendmentCreateFailState']);
     expect((last as AirAmendmentCreateFailState).timedOut).toBe(true);
     expect(requests).toHaveLength(1);
@@ -405,7 +446,16 @@ describe('MainScreenBloc amendment status change', () => {
     ['a reply without status', 'Rejected', 'am-91', () => answer(PATH, {}), 'StatusChangeInitState', 'fail', undefined, [TAG, ' -- ']],
     ['a status written as text', 'Confirm', 'am-91', () => answer(PATH, { status: 'true' }), 'ConfirmStatusInitState', 'fail', undefined, [TAG, ' -- ']],
     ['no reply', 'Confirm', 'am-91', () => answer(PATH, undefined), 'ConfirmStatusInitState', 'fail', undefined, undefined],
-    ['a failed request', 'Rejected', 'am-91', () => fail(PATH, 'Amendment is closed'), 'StatusChangeInitState', 'fail', ['Amendment is closed', true], [TAG, ' -- ']],
+    [
+      'a failed request',
+      'Rejected',
+      'am-91',
+      () => fail(PATH, 'Amendment is closed'),
+      'StatusChangeInitState',
+      'fail',
+      ['Amendment is closed', true],
+      [TAG, ' -- '],
+    ],
   ])('%s', async (_case, status, id, arrange, init, outcome, snackBar, caught) => {
     arrange();
     const { names, requests } = await run(new AirAmendmentStatusChangeEvent({ amendmentId: id, status }));
@@ -416,7 +466,9 @@ describe('MainScreenBloc amendment status change', () => {
   });
 
   it('takes "Pay Now" in any letter case to the charge deduction, with no status call', async () => {
-    const { names, requests } = await run(new AirAmendmentStatusChangeEvent({ amendmentId: 'am-91', status: 'Pay Now', chargeAmendmentId: 'am-91', paymentMethod: 'Wallet' }));
+    const { names, requests } = await run(
+      new AirAmendmentStatusChangeEvent({ amendmentId: 'am-91', status: 'Pay Now', chargeAmendmentId: 'am-91', paymentMethod: 'Wallet' }),
+    );
     expect(requests.map((r) => r.split(' ')[1])).toEqual(['AirAmendment/amendmentChargesDeduction']);
     expect(names).toEqual(['AirAmendmentInitStatus', 'StatusChangeSuccessState']);
     expect(logged('Pay now')).toHaveLength(1);
@@ -447,7 +499,14 @@ describe('MainScreenBloc amendment charge deduction', () => {
     ['a charge taken from the wallet', WALLET, asIs, ['StatusChangeSuccessState'], undefined, undefined],
     ['an online payment session', ONLINE, asIs, ['AmeDeductionSuccessState'], undefined, undefined],
     ['a session without details', ONLINE, () => answer(PATH, { data: {} }), ['AmeDeductionSuccessState'], undefined, undefined],
-    ['a refused charge', WALLET, () => answer(PATH, { status: false, message: 'Insufficient wallet balance' }), ['StatusChangeFailState'], ['Insufficient wallet balance', true], undefined],
+    [
+      'a refused charge',
+      WALLET,
+      () => answer(PATH, { status: false, message: 'Insufficient wallet balance' }),
+      ['StatusChangeFailState'],
+      ['Insufficient wallet balance', true],
+      undefined,
+    ],
     ['a refusal without a message', WALLET, () => answer(PATH, { status: false }), ['StatusChangeFailState'], [GENERIC, true], undefined],
     ['a status written as text', WALLET, () => answer(PATH, { status: 'true' }), ['StatusChangeFailState'], [GENERIC, false], [TAG, ' --- ']],
     ['a reply without status and data', ONLINE, () => answer(PATH, {}), [], undefined, undefined],
@@ -470,10 +529,42 @@ describe('MainScreenBloc amendment charge deduction', () => {
     const OUTCOME = 'AirAmendment/bookingAhead';
 
     it.each<[string, Parameters<typeof pay>[0], Arrange, string, boolean, Snack, string[]]>([
-      ['a confirmed amendment', WALLET, () => answer(OUTCOME, { data: { status: true, udf2: '', fail_reason: '' } }), 'StatusChangeSuccessState', false, undefined, [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['a refused payment', WALLET, () => answer(OUTCOME, { data: { status: false, udf2: '', fail_reason: 'Payment was declined by the bank.' } }), 'StatusChangeFailState', false, ['Payment was declined by the bank.', true], [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['an outcome without a reason', WALLET, () => answer(OUTCOME, { data: { status: false, fail_reason: '' } }), 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
-      ['an outcome request that fails too', WALLET, () => fail(OUTCOME, 'down'), 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], [`POST ${OUTCOME} {"code":"am-91"}`]],
+      [
+        'a confirmed amendment',
+        WALLET,
+        () => answer(OUTCOME, { data: { status: true, udf2: '', fail_reason: '' } }),
+        'StatusChangeSuccessState',
+        false,
+        undefined,
+        [`POST ${OUTCOME} {"code":"am-91"}`],
+      ],
+      [
+        'a refused payment',
+        WALLET,
+        () => answer(OUTCOME, { data: { status: false, udf2: '', fail_reason: 'Payment was declined by the bank.' } }),
+        'StatusChangeFailState',
+        false,
+        ['Payment was declined by the bank.', true],
+        [`POST ${OUTCOME} {"code":"am-91"}`],
+      ],
+      [
+        'an outcome without a reason',
+        WALLET,
+        () => answer(OUTCOME, { data: { status: false, fail_reason: '' } }),
+        'StatusChangeFailState',
+        true,
+        [PAYMENT_NO_REPLY_TEXT, true],
+        [`POST ${OUTCOME} {"code":"am-91"}`],
+      ],
+      [
+        'an outcome request that fails too',
+        WALLET,
+        () => fail(OUTCOME, 'down'),
+        'StatusChangeFailState',
+        true,
+        [PAYMENT_NO_REPLY_TEXT, true],
+        [`POST ${OUTCOME} {"code":"am-91"}`],
+      ],
       ['no amendment id to ask by', { paymentMethod: 'Wallet' }, asIs, 'StatusChangeFailState', true, [PAYMENT_NO_REPLY_TEXT, true], []],
     ])('%s: asks the amendment outcome by its id and ends by it', async (_case, values, arrange, outcome, timedOut, snackBar, asked) => {
       hang(PATH);
@@ -489,7 +580,11 @@ describe('MainScreenBloc amendment charge deduction', () => {
   it("hands on the online payment session, its page on the app's origin", async () => {
     const { last } = await run(pay(ONLINE));
     const data = (last as AmeDeductionSuccessState).amendmentOnlineDeductionData;
-    expect([data.sessionId, data.appURL, data.failReason]).toEqual(['sess_am_91', 'http://localhost/demo-gateway/checkout?kind=amendment&code=AMD-0091', undefined]);
+    expect([data.sessionId, data.appURL, data.failReason]).toEqual([
+      'sess_am_91',
+      'http://localhost/demo-gateway/checkout?kind=amendment&code=AMD-0091',
+      undefined,
+    ]);
   });
 
   it('shows the reason of a declined charge before it reports the failure', async () => {

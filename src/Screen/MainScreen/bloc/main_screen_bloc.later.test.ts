@@ -1,11 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
+
+import { PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
+import { DepositReq } from '../../../Api/DataModels/WalletDataModel';
 import { GENERIC } from '../../../test/blocTestKit';
 import { run } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
-import { DepositReq } from '../../../Api/DataModels/WalletDataModel';
-import { DepositUrlLoadingEvent, HelpDeskEvent, type MainScreenEvent, PrintTicketEvent } from './main_screen_event';
+import { DepositUrlLoadingEvent, HelpDeskEvent, PrintTicketEvent, type MainScreenEvent } from './main_screen_event';
 
 // The code of the later screens' handlers cannot be fetched (a lost connection, say).
 vi.mock('./main_screen_later', () => {

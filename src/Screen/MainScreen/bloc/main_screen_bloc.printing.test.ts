@@ -1,15 +1,16 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import helpDeskFixture from '../../../../demo/fixtures/settings/helpDesk.json';
 import printBookingFixture from '../../../../demo/fixtures/settings/printBooking.json';
 import printInvoiceFixture from '../../../../demo/fixtures/settings/printInvoice.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { REFUSED_MARKUP_BOOKING_ID } from '../../../../demo/handlers/bus.handlers';
-import { answer, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
-import { run } from '../../../test/mainBlocTestKit';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
+import { answer, answerText, asIs, fail, GENERIC, type Arrange } from '../../../test/blocTestKit';
+import { run } from '../../../test/mainBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   ChangeAirMarkupInitEvent,
   HelpDeskEvent,
@@ -51,9 +52,7 @@ describe('MainScreenBloc printing', () => {
   ])('ticket: %s', async (_case, arrange, ticket, snackBar, tag) => {
     arrange();
     const { names, requests, last } = await run(new PrintTicketEvent({ printTicketReq: ticketReq }));
-    expect(requests).toEqual([
-      'POST AirBooking/printBooking {"ServiceType":"Airline","bookingId":"SKY-DEMO-1001","is_customer":true,"is_with_price":false}',
-    ]);
+    expect(requests).toEqual(['POST AirBooking/printBooking {"ServiceType":"Airline","bookingId":"SKY-DEMO-1001","is_customer":true,"is_with_price":false}']);
     expect(names).toEqual(ticket === undefined ? ['PrintTicketInitState'] : ['PrintTicketInitState', 'PrintTicketSuccessState']);
     if (ticket !== undefined) expect((last as PrintTicketSuccessState).ticketBase64).toBe(ticket);
     expect(bed.snackBar).toEqual(snackBar);
@@ -102,7 +101,14 @@ describe('MainScreenBloc change of markup', () => {
     ['a reply without status', 'SKY-DEMO-1001', () => answer(PATH, {}), 'complete', undefined, undefined],
     ['a status of null', 'SKY-DEMO-1001', () => answer(PATH, { status: null }), 'complete', undefined, undefined],
     ['a refusal without a message', REFUSED_MARKUP_BOOKING_ID, asIs, 'error', [GENERIC, true], 'Change Markup Exception:'],
-    ['a refusal with a message', 'SKY-DEMO-1001', () => answer(PATH, { status: false, message: 'Markup is locked' }), 'error', ['Markup is locked', true], 'Change Markup Exception:'],
+    [
+      'a refusal with a message',
+      'SKY-DEMO-1001',
+      () => answer(PATH, { status: false, message: 'Markup is locked' }),
+      'error',
+      ['Markup is locked', true],
+      'Change Markup Exception:',
+    ],
     ['no reply', 'SKY-DEMO-1001', () => answer(PATH, undefined), 'error', [GENERIC, false], undefined],
     ['a failed request (its text only)', 'SKY-DEMO-1001', () => fail(PATH, 'Booking closed'), 'error', ['Booking closed', true], 'Change Markup Exception:'],
     ['a text instead of JSON', 'SKY-DEMO-1001', () => answerText(PATH, 'done'), 'error', undefined, 'Change Markup Exception:'],
@@ -129,12 +135,25 @@ describe('MainScreenBloc help desk', () => {
       'the contacts',
       asIs,
       'complete',
-      [helpDeskFixture.feildDto.map((c) => `${c.key}|${c.phone}|${c.email}`), helpDeskFixture.profile_picture, helpDeskFixture.name, helpDeskFixture.phone, helpDeskFixture.email],
+      [
+        helpDeskFixture.feildDto.map((c) => `${c.key}|${c.phone}|${c.email}`),
+        helpDeskFixture.profile_picture,
+        helpDeskFixture.name,
+        helpDeskFixture.phone,
+        helpDeskFixture.email,
+      ],
       undefined,
       undefined,
     ],
     ['an empty reply', () => answer(PATH, {}), 'complete', EMPTY, undefined, undefined],
-    ['a contact without details', () => answer(PATH, { name: 'Ravi', feildDto: [{ key: 'Visa' }] }), 'complete', [['Visa|undefined|undefined'], '', 'Ravi', '', ''], undefined, undefined],
+    [
+      'a contact without details',
+      () => answer(PATH, { name: 'Ravi', feildDto: [{ key: 'Visa' }] }),
+      'complete',
+      [['Visa|undefined|undefined'], '', 'Ravi', '', ''],
+      undefined,
+      undefined,
+    ],
     ['no reply', () => answer(PATH, undefined), 'none', undefined, undefined, undefined],
     ['a failed request', () => fail(PATH, 'Domain unknown'), 'error', undefined, ['Domain unknown', true], 'help desk list catch:'],
     ['a text instead of JSON', () => answerText(PATH, 'help'), 'error', undefined, undefined, 'help desk list catch:'],

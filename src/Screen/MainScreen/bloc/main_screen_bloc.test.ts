@@ -1,22 +1,23 @@
 // @vitest-environment node
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import holidayFixture from '../../../../demo/fixtures/popular/holidayIntDom.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import popularHotelsFixture from '../../../../demo/fixtures/popular/popularHotels.json';
 import popularVisasFixture from '../../../../demo/fixtures/popular/popularVisas.json';
-import holidayFixture from '../../../../demo/fixtures/popular/holidayIntDom.json';
 import visaDestinationsFixture from '../../../../demo/fixtures/popular/visaDestinations.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { holidayDestinationsHandler } from '../../../../demo/handlers/home.handlers';
 import { hasPath } from '../../../../demo/handlers/standIn';
 import { server } from '../../../../demo/node';
+import { UserData } from '../../../Api/DataModels/AuthDataModel';
+import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { answer, answerWith, fail, GENERIC } from '../../../test/blocTestKit';
 import { run as runMain } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { UserData } from '../../../Api/DataModels/AuthDataModel';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
-import { Constant } from '../../../Utils/Constant';
 import { ActionState } from '../../../Utils/bloc';
+import { Constant } from '../../../Utils/Constant';
 import { MainScreenBloc } from './main_screen_bloc';
 import { GetWalletBalanceEvent, InitialDataFetchingEvent, type MainScreenEvent } from './main_screen_event';
 import {
@@ -211,12 +212,40 @@ describe('MainScreenBloc', () => {
         undefined,
       ],
       ['a failed balance request', () => fail('Wallet/getWalletBalance', 'Wallet closed'), EARLIER, false, ['Wallet closed', true], undefined],
-      ['a refused balance', () => answer('Wallet/getWalletBalance', { status: false, message: 'Wallet locked' }), EARLIER, false, ['Wallet locked', true], 'getWalletBalanceError:'],
-      ['a refused balance without a message', () => answer('Wallet/getWalletBalance', { status: false, balance: 5.5 }), EARLIER, false, [GENERIC, true], 'getWalletBalanceError:'],
+      [
+        'a refused balance',
+        () => answer('Wallet/getWalletBalance', { status: false, message: 'Wallet locked' }),
+        EARLIER,
+        false,
+        ['Wallet locked', true],
+        'getWalletBalanceError:',
+      ],
+      [
+        'a refused balance without a message',
+        () => answer('Wallet/getWalletBalance', { status: false, balance: 5.5 }),
+        EARLIER,
+        false,
+        [GENERIC, true],
+        'getWalletBalanceError:',
+      ],
       ['an unreadable balance', () => answer('Wallet/getWalletBalance', { balance: '15' }), EARLIER, false, [GENERIC, false], 'getWalletBalanceError:'],
       ['no credit reply', () => answer('WalletCredit/getWalletCreditBalance', undefined), [15250.75, '₹', 2, 'y'], false, undefined, undefined],
-      ['a refused credit', () => answer('WalletCredit/getWalletCreditBalance', { status: false }), [15250.75, '₹', 2, 'y'], false, [GENERIC, true], 'getWalletCreditError:'],
-      ['an unreadable credit', () => answer('WalletCredit/getWalletCreditBalance', { currency: 5 }), [15250.75, '₹', 2, 'y'], false, [GENERIC, false], 'getWalletCreditError:'],
+      [
+        'a refused credit',
+        () => answer('WalletCredit/getWalletCreditBalance', { status: false }),
+        [15250.75, '₹', 2, 'y'],
+        false,
+        [GENERIC, true],
+        'getWalletCreditError:',
+      ],
+      [
+        'an unreadable credit',
+        () => answer('WalletCredit/getWalletCreditBalance', { currency: 5 }),
+        [15250.75, '₹', 2, 'y'],
+        false,
+        [GENERIC, false],
+        'getWalletCreditError:',
+      ],
     ])('after %s', async (_case, arrange, wallet, walletComplete, snackBar, tag) => {
       arrange();
       holdBack();
@@ -249,7 +278,15 @@ describe('MainScreenBloc', () => {
     });
 
     // The number is how many steps run: the calls after them still leave but are never read.
-    type Row = [string, () => void, 'complete' | 'error', [string, boolean] | undefined, string | undefined, number, (s: InitialDataFetchingCompleteState) => void];
+    type Row = [
+      string,
+      () => void,
+      'complete' | 'error',
+      [string, boolean] | undefined,
+      string | undefined,
+      number,
+      (s: InitialDataFetchingCompleteState) => void,
+    ];
     // The last check is run on the complete state, or with none after the error state.
     const none = () => undefined;
     const flightsEmpty = (s: InitialDataFetchingCompleteState) => {
@@ -257,30 +294,117 @@ describe('MainScreenBloc', () => {
       expect(MainScreenBloc.popularFlightRecords).toBe(earlier);
     };
     const cacheKept = () => expect(MainScreenBloc.popularFlightRecords).toBe(earlier);
-    const hotelsEmpty = (s: InitialDataFetchingCompleteState) =>
-      expect([s.domesticPopularHotels, s.internationalPopularHotels]).toEqual([[], []]);
+    const hotelsEmpty = (s: InitialDataFetchingCompleteState) => expect([s.domesticPopularHotels, s.internationalPopularHotels]).toEqual([[], []]);
 
     it.each<Row>([
       ['popular flights: no reply', () => answer('AirBooking/getPopularRecords', undefined), 'complete', undefined, undefined, 5, flightsEmpty],
-      ['popular flights: a failed request', () => fail('AirBooking/getPopularRecords', 'Flights down'), 'complete', ['Flights down', true], undefined, 5, flightsEmpty],
-      ['popular flights: an unreadable reply', () => answer('AirBooking/getPopularRecords', { finalDom: 'x' }), 'error', [GENERIC, true], 'getPopularFlightsError:', 1, cacheKept],
-      ['popular flights: a refusal', () => answer('AirBooking/getPopularRecords', { status: false, message: 'No routes' }), 'error', ['No routes', true], 'getPopularFlightsError:', 1, cacheKept],
+      [
+        'popular flights: a failed request',
+        () => fail('AirBooking/getPopularRecords', 'Flights down'),
+        'complete',
+        ['Flights down', true],
+        undefined,
+        5,
+        flightsEmpty,
+      ],
+      [
+        'popular flights: an unreadable reply',
+        () => answer('AirBooking/getPopularRecords', { finalDom: 'x' }),
+        'error',
+        [GENERIC, true],
+        'getPopularFlightsError:',
+        1,
+        cacheKept,
+      ],
+      [
+        'popular flights: a refusal',
+        () => answer('AirBooking/getPopularRecords', { status: false, message: 'No routes' }),
+        'error',
+        ['No routes', true],
+        'getPopularFlightsError:',
+        1,
+        cacheKept,
+      ],
       ['popular hotels: no reply', () => answer('Hotel/getPopularRecords', undefined), 'complete', undefined, undefined, 5, hotelsEmpty],
       ['popular hotels: a failed request', () => fail('Hotel/getPopularRecords', 'Hotels down'), 'complete', ['Hotels down', true], undefined, 5, hotelsEmpty],
-      ['popular hotels: an unreadable reply', () => answer('Hotel/getPopularRecords', { finalInt: [{ hotelRate: 'cheap' }] }), 'error', [GENERIC, true], 'getPopularHotelError:', 2, none],
+      [
+        'popular hotels: an unreadable reply',
+        () => answer('Hotel/getPopularRecords', { finalInt: [{ hotelRate: 'cheap' }] }),
+        'error',
+        [GENERIC, true],
+        'getPopularHotelError:',
+        2,
+        none,
+      ],
       ['popular hotels: a refusal', () => answer('Hotel/getPopularRecords', { status: false }), 'error', [GENERIC, true], 'getPopularHotelError:', 2, none],
       ['holiday destinations: no content', () => server.use(holidayDestinationsHandler('noContent')), 'error', undefined, undefined, 3, none],
-      ['holiday destinations: a failed request (no snack bar for a GET)', () => server.use(holidayDestinationsHandler('failed')), 'complete', undefined, undefined, 5, (s) => expect(s.holidayDestinations).toEqual([])],
+      [
+        'holiday destinations: a failed request (no snack bar for a GET)',
+        () => server.use(holidayDestinationsHandler('failed')),
+        'complete',
+        undefined,
+        undefined,
+        5,
+        (s) => expect(s.holidayDestinations).toEqual([]),
+      ],
       ['holiday destinations: a map instead of a list', () => answerHoliday({ data: [] }), 'error', undefined, 'GetHolidayIntDomDestinationError:', 3, none],
-      ['holiday destinations: a refusal', () => answerHoliday({ status: false, message: 'Closed' }), 'error', ['Closed', true], 'GetHolidayIntDomDestinationError:', 3, none],
+      [
+        'holiday destinations: a refusal',
+        () => answerHoliday({ status: false, message: 'Closed' }),
+        'error',
+        ['Closed', true],
+        'GetHolidayIntDomDestinationError:',
+        3,
+        none,
+      ],
       ['visa destinations: no reply', () => answer('Visa/getVisaCombo', undefined), 'error', undefined, undefined, 4, none],
-      ['visa destinations: a failed request', () => fail('Visa/getVisaCombo', 'Visa down'), 'complete', ['Visa down', true], undefined, 5, (s) => expect([s.visaDestinations, s.adults, s.children, s.infants, s.travelDate]).toEqual([[], 0, 0, 0, ''])],
+      [
+        'visa destinations: a failed request',
+        () => fail('Visa/getVisaCombo', 'Visa down'),
+        'complete',
+        ['Visa down', true],
+        undefined,
+        5,
+        (s) => expect([s.visaDestinations, s.adults, s.children, s.infants, s.travelDate]).toEqual([[], 0, 0, 0, '']),
+      ],
       ['visa destinations: an unreadable element', () => answer('Visa/getVisaCombo', [{ key: 7 }]), 'error', undefined, 'getVisaComboError:', 4, none],
       ['popular visas: no reply', () => answer('VisaBooking/getPopularRecords', undefined), 'error', undefined, undefined, 5, none],
-      ['popular visas: a failed request', () => fail('VisaBooking/getPopularRecords', 'Visa down'), 'complete', ['Visa down', true], undefined, 5, (s) => expect(s.popularVisas).toEqual([])],
-      ['popular visas: a reply without data', () => answer('VisaBooking/getPopularRecords', {}), 'complete', undefined, undefined, 5, (s) => expect(s.popularVisas).toEqual([])],
-      ['popular visas: an unreadable reply', () => answer('VisaBooking/getPopularRecords', { data: 3 }), 'error', undefined, 'GetVisaPopularRecordError:', 5, none],
-      ['popular visas: a refusal', () => answer('VisaBooking/getPopularRecords', { status: false, data: [] }), 'error', [GENERIC, true], 'GetVisaPopularRecordError:', 5, none],
+      [
+        'popular visas: a failed request',
+        () => fail('VisaBooking/getPopularRecords', 'Visa down'),
+        'complete',
+        ['Visa down', true],
+        undefined,
+        5,
+        (s) => expect(s.popularVisas).toEqual([]),
+      ],
+      [
+        'popular visas: a reply without data',
+        () => answer('VisaBooking/getPopularRecords', {}),
+        'complete',
+        undefined,
+        undefined,
+        5,
+        (s) => expect(s.popularVisas).toEqual([]),
+      ],
+      [
+        'popular visas: an unreadable reply',
+        () => answer('VisaBooking/getPopularRecords', { data: 3 }),
+        'error',
+        undefined,
+        'GetVisaPopularRecordError:',
+        5,
+        none,
+      ],
+      [
+        'popular visas: a refusal',
+        () => answer('VisaBooking/getPopularRecords', { status: false, data: [] }),
+        'error',
+        [GENERIC, true],
+        'GetVisaPopularRecordError:',
+        5,
+        none,
+      ],
     ])('%s', async (_case, arrange, outcome, snackBar, tag, stepsRun, check) => {
       arrange();
       // A call whose reply is never read shows nothing of it, not even a failure text.
@@ -305,7 +429,12 @@ describe('MainScreenBloc', () => {
 
     it.each<[string, string | undefined, [number, number, number, string], boolean]>([
       ['no stored search', undefined, [1, 0, 0, NOW_TEXT], false],
-      ['a search with a later date and time', '{"no_of_adult":2,"no_of_child":1,"no_of_infant":1,"travel_date":"2026-03-10 15:31:00.000"}', [2, 1, 1, '2026-03-10 15:31:00.000'], false],
+      [
+        'a search with a later date and time',
+        '{"no_of_adult":2,"no_of_child":1,"no_of_infant":1,"travel_date":"2026-03-10 15:31:00.000"}',
+        [2, 1, 1, '2026-03-10 15:31:00.000'],
+        false,
+      ],
       ['a search with a past date and time', '{"no_of_adult":2,"travel_date":"2026-03-10 15:30:45.000"}', [2, 0, 0, NOW_TEXT], false],
       ['a search with a later date alone', '{"travel_date":"2026-03-11"}', [1, 0, 0, '2026-03-11'], false],
       ['a search dated today, date alone', '{"no_of_child":2,"travel_date":"2026-03-10"}', [1, 2, 0, NOW_TEXT], false],

@@ -1,17 +1,19 @@
 import { encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
-import { HeldCall } from '../../../Api/HeldCall';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/PopularHotelDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
 import { WalletBalanceRes } from '../../../Api/DataModels/WalletBalanceDataModel';
+import { HeldCall } from '../../../Api/HeldCall';
 import { AppController } from '../../../AppControllers/AppController';
-import { AppString } from '../../../Utils/AppStrings';
-import { Constant } from '../../../Utils/Constant';
-import { showSnackBar } from '../../../Utils/SnackBar';
 import { restoredVisaSearch } from '../../../AppControllers/StoredVisaSearch';
+import { AppString } from '../../../Utils/AppStrings';
 import { Bloc } from '../../../Utils/bloc';
+import { Constant } from '../../../Utils/Constant';
+import { loadOnce } from '../../../Utils/loadOnce';
+import { showSnackBar } from '../../../Utils/SnackBar';
 import {
   AirAmendmentCreateEvent,
   AirAmendmentRecordEvent,
@@ -37,7 +39,6 @@ import {
   InitialDataFetchingBookingLoadingEvent,
   InitialDataFetchingEvent,
   LoadTicketAmendmentScreenEvent,
-  type MainScreenEvent,
   NavigateToMyRechargeScreenEvent,
   NavigateToMyWithdrawScreenEvent,
   NavigateToWalletScreenEvent,
@@ -46,7 +47,10 @@ import {
   PrintInvoiceDispMessageEvent,
   PrintInvoiceInitEvent,
   PrintTicketEvent,
+  type MainScreenEvent,
 } from './main_screen_event';
+import type { MainScreenLaterHandlers } from './main_screen_later';
+import { laterHandlersSlot, refusalText, reportRefusal, type Emit } from './main_screen_replies';
 import {
   DepositWebviewLoadSuccessState,
   DepositWebviewNavigationBackState,
@@ -58,18 +62,14 @@ import {
   InitialDataFetchingCompleteState,
   InitialDataFetchingLoadingState,
   MainScreenInitial,
-  type MainScreenState,
   NavigateToMyRechargeState,
   NavigateToMyWithdrawState,
   NavigateToWalletScreenState,
   NavToVisaBookingDetailScreenState,
   PrintInvoiceDispMessageState,
   WalletDataCompleteState,
+  type MainScreenState,
 } from './main_screen_state';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import { type Emit, laterHandlersSlot, refusalText, reportRefusal } from './main_screen_replies';
-import type { MainScreenLaterHandlers } from './main_screen_later';
-import { loadOnce } from '../../../Utils/loadOnce';
 
 /** The generic failure text of the controller's handlers (the client's one text, kept here for the screens). */
 export { GENERIC_FAILURE_TEXT };

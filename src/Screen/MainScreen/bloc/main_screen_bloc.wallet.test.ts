@@ -1,11 +1,15 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import companyBankListFixture from '../../../../demo/fixtures/wallet/companyBankList.json';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
 import { DepositReq, OfflineRechargeReq, WalletRechargeResFile } from '../../../Api/DataModels/WalletDataModel';
-import { Constant } from '../../../Utils/Constant';
+import { answer, answerEmpty, answerText, asIs, fail, GENERIC, type Arrange } from '../../../test/blocTestKit';
+import { expectCaught, run } from '../../../test/mainBlocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
+import { Constant } from '../../../Utils/Constant';
+import { MainScreenBloc } from './main_screen_bloc';
 import {
   CallDepositStatusCheckUrlEvent,
   CompanyWiseBankListEvent,
@@ -13,16 +17,13 @@ import {
   DepositWebviewLoadSuccessEvent,
   DepositWebviewNavigatingBackEvent,
   DisplayAddAccountBalanceMainLay,
-  type MainScreenEvent,
   NavigateToMyRechargeScreenEvent,
   NavigateToMyWithdrawScreenEvent,
   NavigateToWalletScreenEvent,
   OfflineRechargeLoadingEvent,
+  type MainScreenEvent,
 } from './main_screen_event';
-import { MainScreenBloc } from './main_screen_bloc';
 import { CompanyWiseBankListCompleteState, DepositStatusCheckSuccessState, DepositUrlSuccessState } from './main_screen_state';
-import { answer, answerEmpty, answerText, type Arrange, asIs, fail, GENERIC } from '../../../test/blocTestKit';
-import { expectCaught, run } from '../../../test/mainBlocTestKit';
 
 const bed = setUpSessionTests();
 
@@ -56,8 +57,20 @@ describe('MainScreenBloc online top-up', () => {
     ['a session without a link', () => answer(PATH, { sessionId: 'sess_1' }), ['sess_1', undefined], undefined, undefined],
     ['a reply without a session', () => answer(PATH, {}), [undefined, undefined], undefined, undefined],
     ['no reply', () => answer(PATH, undefined), 'error', undefined, undefined],
-    ['a failed request (its text only)', () => fail(PATH, 'Amount below the minimum'), 'error', ['Amount below the minimum', true], ['Deposit Error:', ' ---- ']],
-    ['a refusal with a message', () => answer(PATH, { status: false, message: 'Top-up is closed today' }), 'error', ['Top-up is closed today', true], undefined],
+    [
+      'a failed request (its text only)',
+      () => fail(PATH, 'Amount below the minimum'),
+      'error',
+      ['Amount below the minimum', true],
+      ['Deposit Error:', ' ---- '],
+    ],
+    [
+      'a refusal with a message',
+      () => answer(PATH, { status: false, message: 'Top-up is closed today' }),
+      'error',
+      ['Top-up is closed today', true],
+      undefined,
+    ],
     ['a refusal without a message', () => answer(PATH, { status: false }), 'error', [GENERIC, true], undefined],
     ['a session of the wrong kind', () => answer(PATH, { sessionId: 7 }), 'error', [GENERIC, false], ['Deposit Error:', ' ---- ']],
     ['a list', () => answer(PATH, []), 'error', [GENERIC, false], ['Deposit Error:', ' ---- ']],
@@ -94,9 +107,33 @@ describe('MainScreenBloc deposit status check', () => {
     ['an unknown status', 'PAY-1', () => answer(PATH, { status: 3 }), ['DepositStatusCheckPendingState'], [], undefined, undefined],
     ['a reply without status', 'PAY-1', () => answer(PATH, {}), ['DepositStatusCheckPendingState'], [], undefined, undefined],
     ['no reply (the loader stays)', 'PAY-1', () => answer(PATH, undefined), [], [], undefined, undefined],
-    ['a status written as text', 'PAY-1', () => answer(PATH, { status: '1' }), ['DepositStatusCheckApiCallCompleteState'], [], [GENERIC, false], ['DepositStatusCheckException:', ' --- ']],
-    ['a status with a fraction', 'PAY-1', () => answer(PATH, { status: 1.5 }), ['DepositStatusCheckApiCallCompleteState'], [], [GENERIC, false], ['DepositStatusCheckException:', ' --- ']],
-    ['a failed request', 'PAY-1', () => fail(PATH, 'Unknown top-up'), ['DepositStatusCheckApiCallCompleteState'], [], ['Unknown top-up', true], ['DepositStatusCheckException:', ' --- ']],
+    [
+      'a status written as text',
+      'PAY-1',
+      () => answer(PATH, { status: '1' }),
+      ['DepositStatusCheckApiCallCompleteState'],
+      [],
+      [GENERIC, false],
+      ['DepositStatusCheckException:', ' --- '],
+    ],
+    [
+      'a status with a fraction',
+      'PAY-1',
+      () => answer(PATH, { status: 1.5 }),
+      ['DepositStatusCheckApiCallCompleteState'],
+      [],
+      [GENERIC, false],
+      ['DepositStatusCheckException:', ' --- '],
+    ],
+    [
+      'a failed request',
+      'PAY-1',
+      () => fail(PATH, 'Unknown top-up'),
+      ['DepositStatusCheckApiCallCompleteState'],
+      [],
+      ['Unknown top-up', true],
+      ['DepositStatusCheckException:', ' --- '],
+    ],
     [
       'a success whose wallet refresh fails',
       'PAY-1',
@@ -156,9 +193,30 @@ describe('MainScreenBloc offline recharge', () => {
     ['a refused request', '', asIs, ['OfflineRechargeFailureState', 'OfflineRechargeApiCompleteState'], undefined, undefined],
     ['a reply without status', '2500', () => answer(PATH, {}), ['OfflineRechargeApiCompleteState'], undefined, undefined],
     ['no reply', '2500', () => answer(PATH, undefined), [], undefined, undefined],
-    ['a status written as text', '2500', () => answer(PATH, { status: 'true' }), ['OfflineRechargeApiCompleteState'], [GENERIC, false], ['OfflineRechargeApiError:', ' --- ']],
-    ['a text instead of JSON', '2500', () => answerText(PATH, 'saved'), ['OfflineRechargeApiCompleteState'], [GENERIC, false], ['OfflineRechargeApiError:', ' --- ']],
-    ['a failed request', '2500', () => fail(PATH, 'Receipt too large'), ['OfflineRechargeApiCompleteState'], ['Receipt too large', true], ['OfflineRechargeApiError:', ' --- ']],
+    [
+      'a status written as text',
+      '2500',
+      () => answer(PATH, { status: 'true' }),
+      ['OfflineRechargeApiCompleteState'],
+      [GENERIC, false],
+      ['OfflineRechargeApiError:', ' --- '],
+    ],
+    [
+      'a text instead of JSON',
+      '2500',
+      () => answerText(PATH, 'saved'),
+      ['OfflineRechargeApiCompleteState'],
+      [GENERIC, false],
+      ['OfflineRechargeApiError:', ' --- '],
+    ],
+    [
+      'a failed request',
+      '2500',
+      () => fail(PATH, 'Receipt too large'),
+      ['OfflineRechargeApiCompleteState'],
+      ['Receipt too large', true],
+      ['OfflineRechargeApiError:', ' --- '],
+    ],
   ])('%s', async (_case, amount, arrange, after, snackBar, caught) => {
     arrange();
     const { names } = await run(recharge(amount));
@@ -175,7 +233,13 @@ describe("MainScreenBloc firm's bank list", () => {
     ['the accounts', asIs, companyBankListFixture.data.map((b) => b.bank_name), undefined, undefined],
     ['a reply without accounts', () => answer(PATH, { total: 0 }), [], undefined, undefined],
     ['no reply', () => answer(PATH, undefined), 'none', undefined, undefined],
-    ['a failed request (its text only)', () => fail(PATH, 'Banks unavailable'), 'error', ['Banks unavailable', true], ['company wise bank list catch:', ' -- ']],
+    [
+      'a failed request (its text only)',
+      () => fail(PATH, 'Banks unavailable'),
+      'error',
+      ['Banks unavailable', true],
+      ['company wise bank list catch:', ' -- '],
+    ],
     ['a total of the wrong kind', () => answer(PATH, { total: '2', data: [] }), 'error', undefined, ['company wise bank list catch:', ' -- ']],
     ['a refusal', () => answer(PATH, { status: false, message: 'No accounts' }), 'error', undefined, undefined],
     ['a list', () => answer(PATH, companyBankListFixture.data), 'error', undefined, ['company wise bank list catch:', ' -- ']],

@@ -147,13 +147,7 @@ export class AirAmendmentStatusChangeEvent extends MainScreenEvent {
   readonly paymentMethod: string | undefined;
   readonly selectPaymentMode: string | undefined;
 
-  constructor(values: {
-    amendmentId?: string;
-    status: string;
-    chargeAmendmentId?: string;
-    paymentMethod?: string;
-    selectPaymentMode?: string;
-  }) {
+  constructor(values: { amendmentId?: string; status: string; chargeAmendmentId?: string; paymentMethod?: string; selectPaymentMode?: string }) {
     super();
     this.amendmentId = values.amendmentId;
     this.status = values.status;

@@ -12,33 +12,12 @@ import {
   type PrintInvoiceReq,
   type PrintTicketReq,
 } from '../../../Api/DataModels/AirBookingListDataModel';
-import {
-  ChangeMarkupRes,
-  GetBusBookingListRes,
-  type ChangeMarkupReq,
-  type GetBusBookingListReq,
-} from '../../../Api/DataModels/BusDataModel';
+import { ChangeMarkupRes, GetBusBookingListRes, type ChangeMarkupReq, type GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
 import { statusReplyFromJson } from '../../../Api/DataModels/BusRequestBuilders';
 import { DepositStatusCheckRes, type DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
-import {
-  FlightBookingAheadRes,
-  GetGroupInquiryDetailRes,
-  GetGroupInquiryListRes,
-  type GetGroupInquiryListReq,
-} from '../../../Api/DataModels/FlightDataModel';
-import {
-  GetHotelBookingDetailRes,
-  GetHotelBookingListRes,
-  HotelBookingDetailData,
-  type GetHotelBookingListReq,
-} from '../../../Api/DataModels/HotelDataModel';
-import {
-  DepositRes,
-  GetCompanyWiseBankListRes,
-  OfflineRechargeRes,
-  type DepositReq,
-  type OfflineRechargeReq,
-} from '../../../Api/DataModels/WalletDataModel';
+import { FlightBookingAheadRes, GetGroupInquiryDetailRes, GetGroupInquiryListRes, type GetGroupInquiryListReq } from '../../../Api/DataModels/FlightDataModel';
+import { GetHotelBookingDetailRes, GetHotelBookingListRes, HotelBookingDetailData, type GetHotelBookingListReq } from '../../../Api/DataModels/HotelDataModel';
+import { DepositRes, GetCompanyWiseBankListRes, OfflineRechargeRes, type DepositReq, type OfflineRechargeReq } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { replyObject } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
@@ -66,6 +45,7 @@ import {
   PrintInvoiceInitEvent,
   PrintTicketEvent,
 } from './main_screen_event';
+import { laterHandlersSlot, refusalText, reportRefusal, type Emit, type MainScreenWalletStep } from './main_screen_replies';
 import {
   AirAmendmentCreateFailState,
   AirAmendmentCreateInitState,
@@ -117,7 +97,6 @@ import {
   StatusChangeInitState,
   StatusChangeSuccessState,
 } from './main_screen_state';
-import { type Emit, laterHandlersSlot, type MainScreenWalletStep, refusalText, reportRefusal } from './main_screen_replies';
 
 /**
  * The main controller's handlers of the screens after the home: the top-ups, the booking lists and
@@ -269,8 +248,7 @@ export class MainScreenLaterHandlers {
 
   /** One page of flight bookings. A page without "data" gives no state; a failure, an empty page. */
   async getAirBookingList(request: GetAirBookingListReq, emit: Emit): Promise<void> {
-    const done = (getAirBookingListRes: GetAirBookingListRes) =>
-      emit(new InitialDataFetchingBookingCompleteState({ getAirBookingListRes, request }));
+    const done = (getAirBookingListRes: GetAirBookingListRes) => emit(new InitialDataFetchingBookingCompleteState({ getAirBookingListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getAirBookingListUrl, { requestModel: request });
       if (reply === undefined) {
@@ -292,8 +270,7 @@ export class MainScreenLaterHandlers {
 
   /** One page of hotel bookings; as the flight bookings. */
   async getHotelBookingList(request: GetHotelBookingListReq, emit: Emit): Promise<void> {
-    const done = (getHotelBookingListRes: GetHotelBookingListRes) =>
-      emit(new GetHotelBookingListCompleteState({ getHotelBookingListRes, request }));
+    const done = (getHotelBookingListRes: GetHotelBookingListRes) => emit(new GetHotelBookingListCompleteState({ getHotelBookingListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getHotelBookingListUrl, { requestModel: request });
       if (reply === undefined) {
@@ -336,8 +313,7 @@ export class MainScreenLaterHandlers {
 
   /** One page of flight group inquiries; every reply object is handed on, "data" or not. */
   async getGroupInquiryList(request: GetGroupInquiryListReq, emit: Emit): Promise<void> {
-    const done = (getGroupInquiryListRes: GetGroupInquiryListRes) =>
-      emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes, request }));
+    const done = (getGroupInquiryListRes: GetGroupInquiryListRes) => emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes, request }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryListUrl, { requestModel: request });
       if (reply === undefined) {
@@ -381,8 +357,7 @@ export class MainScreenLaterHandlers {
    * "data" gives no further state.
    */
   async getHotelBookingDetail(id: string, emit: Emit): Promise<void> {
-    const done = (hotelBookingDetailData: HotelBookingDetailData) =>
-      emit(new GetHotelBookingDetailCompleteState({ hotelBookingDetailData }));
+    const done = (hotelBookingDetailData: HotelBookingDetailData) => emit(new GetHotelBookingDetailCompleteState({ hotelBookingDetailData }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getHotelBookingDetailUrl, { requestModel: { id } });
       if (reply === undefined) {
@@ -406,8 +381,7 @@ export class MainScreenLaterHandlers {
 
   /** One group inquiry in full; no reply or a failure hands on an empty one. */
   async getGroupInquiryDetail(id: string, emit: Emit): Promise<void> {
-    const done = (getGroupInquiryDetailRes: GetGroupInquiryDetailRes) =>
-      emit(new GroupInquiryRecordCompleteState({ getGroupInquiryDetailRes }));
+    const done = (getGroupInquiryDetailRes: GetGroupInquiryDetailRes) => emit(new GroupInquiryRecordCompleteState({ getGroupInquiryDetailRes }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryDetailUrl, { requestModel: { id } });
       AppController.printLog('GroupInquiryLog', { msg: encodeJson(reply) });

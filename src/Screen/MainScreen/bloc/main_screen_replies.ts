@@ -1,8 +1,8 @@
 import { userFacingText } from '../../../Api/ApiCalls';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { showSnackBar } from '../../../Utils/SnackBar';
 import type { Emitter } from '../../../Utils/bloc';
+import { showSnackBar } from '../../../Utils/SnackBar';
 import type { MainScreenState } from './main_screen_state';
 
 export type Emit = Emitter<MainScreenState>;

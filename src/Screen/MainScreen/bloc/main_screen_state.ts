@@ -1,3 +1,4 @@
+import type { HelpDeskFieldDto } from '../../../Api/CommonModelClass/CommonModels';
 import type {
   AirAmendmentRecordRes,
   AmendmentInitiateRes,
@@ -10,11 +11,10 @@ import type {
 import type { GetBusBookingListReq, GetBusBookingListRes } from '../../../Api/DataModels/BusDataModel';
 import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import type { GetGroupInquiryDetailRes, GetGroupInquiryListReq, GetGroupInquiryListRes } from '../../../Api/DataModels/FlightDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetHotelBookingListReq, GetHotelBookingListRes, HotelBookingDetailData, PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import type { DepositRes, GetCompanyWiseBankListRes } from '../../../Api/DataModels/WalletDataModel';
-import type { HelpDeskFieldDto } from '../../../Api/CommonModelClass/CommonModels';
 import { ActionState } from '../../../Utils/bloc';
 
 /** Marks every state of the family, the one-off ones included. */
@@ -370,13 +370,7 @@ export class HelpDeskListCompleteState extends MainScreenState {
   readonly phone: string;
   readonly email: string;
 
-  constructor(values: {
-    helpDeskList: HelpDeskFieldDto[];
-    profilePicture: string;
-    name: string;
-    phone: string;
-    email: string;
-  }) {
+  constructor(values: { helpDeskList: HelpDeskFieldDto[]; profilePicture: string; name: string; phone: string; email: string }) {
     super();
     this.helpDeskList = values.helpDeskList;
     this.profilePicture = values.profilePicture;

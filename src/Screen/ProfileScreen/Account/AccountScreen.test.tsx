@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { answerWith, fail } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { ToastSlot } from '../../../Utils/ToastSlot';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
+import { ToastSlot } from '../../../Utils/ToastSlot';
 import { AccountScreen } from './AccountScreen';
 
 const bed = setUpSessionTests();
@@ -84,7 +85,12 @@ describe('the account statements', () => {
   });
 
   it.each([
-    ['a refused storage permission: the dialog, no toast, no file', () => bed.platform.permissions.states.set('storage', 'denied'), undefined, 'Permission Restricted!'],
+    [
+      'a refused storage permission: the dialog, no toast, no file',
+      () => bed.platform.permissions.states.set('storage', 'denied'),
+      undefined,
+      'Permission Restricted!',
+    ],
     ['a failed write: the toast, then the download failure text', () => (bed.platform.files.failNextSave = new Error('disk full')), 'Downloading..', undefined],
   ])('%s', async (_case, arrange, toast, dialog) => {
     bed.platform.deviceInfo.details = { ...bed.platform.deviceInfo.details, platform: 'android', osVersion: '12' };

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import type { PaymentData, ReceiptData } from '../../../Api/DataModels/StatementDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomSearchBar } from '../../../CustomWidget/CustomSearchBar';
@@ -18,9 +19,9 @@ import {
   AccountDataLoadingState,
   PaymentDataSearchCompleteState,
   PaymentDataSearchingState,
-  type ProfileState,
   ReceiptDataSearchCompleteState,
   ReceiptDataSearchingState,
+  type ProfileState,
 } from '../bloc/profile_state';
 import { cardDateText, textOrDash } from '../statementTexts';
 import {
@@ -35,6 +36,7 @@ import {
   STATEMENT_STATUS_OPTIONS,
   type StatementTab,
 } from './accountScreenRules';
+
 import './AccountScreen.css';
 
 const TAB_TITLES = ['Payment', 'Receipt'] as const;
@@ -48,7 +50,11 @@ function blurFocus(): void {
 function accountColumnLay(
   value: string,
   label: string,
-  { maxLine = 1, crossAxisAlignment = 'start', textColor = AppColor.textBlack }: { maxLine?: number; crossAxisAlignment?: 'start' | 'end'; textColor?: Color } = {},
+  {
+    maxLine = 1,
+    crossAxisAlignment = 'start',
+    textColor = AppColor.textBlack,
+  }: { maxLine?: number; crossAxisAlignment?: 'start' | 'end'; textColor?: Color } = {},
 ): ReactNode {
   return (
     <div className={`account-column account-column--${crossAxisAlignment}`}>
@@ -70,10 +76,22 @@ function cardLine(left: ReactNode, right?: ReactNode): ReactNode {
 export function paymentItemLayout(row: PaymentData): ReactNode {
   return (
     <article className="account-card" data-testid="payment-card">
-      {cardLine(accountColumnLay(textOrDash(row.transactionRefNo), 'Transaction ID', { maxLine: 2 }), accountColumnLay(textOrDash(row.paymentRefNo), 'Ref No.', { maxLine: 2, crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.paymentStatus), 'Status', { textColor: AppColor.textGreen }), accountColumnLay(textOrDash(row.paymentTo), 'To', { crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.serviceFor), 'For'), accountColumnLay(paymentCardAmount(row.paymentAmount), 'Amount', { crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.modeOfPayment), 'Mode Of Payment'), accountColumnLay(cardDateText(row.paymentRequestDate), 'Requested', { maxLine: 2, crossAxisAlignment: 'end' }))}
+      {cardLine(
+        accountColumnLay(textOrDash(row.transactionRefNo), 'Transaction ID', { maxLine: 2 }),
+        accountColumnLay(textOrDash(row.paymentRefNo), 'Ref No.', { maxLine: 2, crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.paymentStatus), 'Status', { textColor: AppColor.textGreen }),
+        accountColumnLay(textOrDash(row.paymentTo), 'To', { crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.serviceFor), 'For'),
+        accountColumnLay(paymentCardAmount(row.paymentAmount), 'Amount', { crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.modeOfPayment), 'Mode Of Payment'),
+        accountColumnLay(cardDateText(row.paymentRequestDate), 'Requested', { maxLine: 2, crossAxisAlignment: 'end' }),
+      )}
       {cardLine(accountColumnLay(cardDateText(row.auditDateTime), 'Audited'))}
     </article>
   );
@@ -82,10 +100,22 @@ export function paymentItemLayout(row: PaymentData): ReactNode {
 export function receiptItemLayout(row: ReceiptData): ReactNode {
   return (
     <article className="account-card" data-testid="receipt-card">
-      {cardLine(accountColumnLay(textOrDash(row.transactionRefNo), 'Transaction ID', { maxLine: 2 }), accountColumnLay(textOrDash(row.receiptRefNo), 'Ref No.', { maxLine: 2, crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.receiptStatus), 'Status', { textColor: AppColor.textGreen }), accountColumnLay(textOrDash(row.receiptFrom), 'From', { crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.serviceFor), 'For'), accountColumnLay(receiptCardAmount(row.paymentAmount), 'Amount', { crossAxisAlignment: 'end' }))}
-      {cardLine(accountColumnLay(textOrDash(row.modeOfPayment), 'Mode Of Payment'), accountColumnLay(cardDateText(row.receiptRequestDate), 'Requested', { crossAxisAlignment: 'end' }))}
+      {cardLine(
+        accountColumnLay(textOrDash(row.transactionRefNo), 'Transaction ID', { maxLine: 2 }),
+        accountColumnLay(textOrDash(row.receiptRefNo), 'Ref No.', { maxLine: 2, crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.receiptStatus), 'Status', { textColor: AppColor.textGreen }),
+        accountColumnLay(textOrDash(row.receiptFrom), 'From', { crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.serviceFor), 'For'),
+        accountColumnLay(receiptCardAmount(row.paymentAmount), 'Amount', { crossAxisAlignment: 'end' }),
+      )}
+      {cardLine(
+        accountColumnLay(textOrDash(row.modeOfPayment), 'Mode Of Payment'),
+        accountColumnLay(cardDateText(row.receiptRequestDate), 'Requested', { crossAxisAlignment: 'end' }),
+      )}
       {cardLine(accountColumnLay(cardDateText(row.auditDateTime), 'Audited'))}
     </article>
   );
@@ -222,8 +252,7 @@ export function AccountScreen() {
     void bloc.add(tab.event({ skip, isPagination: true }));
   };
 
-  const setSearchText = (index: number, text: string) =>
-    setSearchTexts((was) => (index === 0 ? [text, was[1]] : [was[0], text]));
+  const setSearchText = (index: number, text: string) => setSearchTexts((was) => (index === 0 ? [text, was[1]] : [was[0], text]));
 
   const tabLayout = <T,>(tab: StatementTab<T>, exportSetup: ListExportSetup<T>, card: (row: T) => ReactNode, testId: string) => (
     <div className="account-tab" role="tabpanel" aria-label={TAB_TITLES[tab.index]} {...tabPanelHiding(selected === tab.index)} hidden={selected !== tab.index}>

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { PaymentData, ReceiptData } from '../../../Api/DataModels/StatementDataModel';
 import { exportFileName, exportTable } from '../../../CustomWidget/ListKit/listExports';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
@@ -70,14 +71,28 @@ describe('the paging guard', () => {
 });
 
 describe('the statement requests', () => {
-  it('opens with the payment tab\'s filters and no tab index; each tab sends its own order and search', () => {
+  it("opens with the payment tab's filters and no tab index; each tab sends its own order and search", () => {
     const { pay, rec } = tabsHolding(0, 0);
     const open = openingEvent(pay);
-    expect([open.tabIndex, open.orderBy, open.status, open.skip, open.isSearch, open.isPagination]).toEqual([undefined, 'payment_request_date', '', 0, false, false]);
+    expect([open.tabIndex, open.orderBy, open.status, open.skip, open.isSearch, open.isPagination]).toEqual([
+      undefined,
+      'payment_request_date',
+      '',
+      0,
+      false,
+      false,
+    ]);
     rec.searchText = 'rc';
     rec.status = 'Pending';
     const page = rec.event({ skip: 10, isPagination: true });
-    expect([page.tabIndex, page.orderBy, page.searchText, page.status, page.skip, page.fromDate, page.toDate]).toEqual([1, 'receipt_filterReq_date', 'rc', 'Pending', 10, ...Object.values(range)]);
+    expect([page.tabIndex, page.orderBy, page.searchText, page.status, page.skip, page.fromDate, page.toDate]).toEqual([
+      1,
+      'receipt_filterReq_date',
+      'rc',
+      'Pending',
+      10,
+      ...Object.values(range),
+    ]);
     expect(pay.event({ isSearch: true }).searchText).toBe('');
   });
 });

@@ -1,7 +1,6 @@
-import type { PaymentData, ReceiptData } from '../../../Api/DataModels/StatementDataModel';
-import { RECEIPT_ORDER_BY } from '../../../Api/DataModels/StatementDataModel';
+import { RECEIPT_ORDER_BY, type PaymentData, type ReceiptData } from '../../../Api/DataModels/StatementDataModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { type DateRange, LAST_MONTH_OPTION } from '../../../CustomWidget/ListKit/listDatePresets';
+import { LAST_MONTH_OPTION, type DateRange } from '../../../CustomWidget/ListKit/listDatePresets';
 import type { ExportColumn, ListExportSetup } from '../../../CustomWidget/ListKit/listExports';
 import { ALL_OPTION, statusValue } from '../../../CustomWidget/ListKit/listFilterValues';
 import { ListPager } from '../../../CustomWidget/ListKit/listPaging';

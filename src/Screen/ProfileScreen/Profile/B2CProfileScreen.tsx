@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import type { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { EditProfileReq, ProfileImage, type B2CMainProfileRes, type B2CProfileRes } from '../../../Api/DataModels/ProfileDataModel';
@@ -42,10 +43,11 @@ import {
   preselectedCountry,
   TITLE_OPTIONS,
 } from './b2cProfileRules';
+import { NetworkImage } from './profileParts';
 import { emailCheck, mobileCheck, otpSendEvent } from './profileSheetRules';
 import { openChangeDetailSheet, openResetPasswordSheet, openVerifyOTPSheet, type SheetOwner } from './ProfileSheetViews';
-import { NetworkImage } from './profileParts';
 import { updateStoredUser } from './profileStoredUser';
+
 import './B2CProfileScreen.css';
 
 export const PICTURE_SET_TEXT = 'Profile Picture Set Successfully';
@@ -258,7 +260,9 @@ export function B2CProfileScreen() {
       if (picked === undefined) return;
       const base64 = await AppController.getBase64FromImage(picked);
       pickedPicture.current = `data:${lookUpMimeType(picked.name) ?? picked.mimeType};base64,${base64}`;
-      void profileBloc.add(new ProfileInitEvent({ isImageUpdate: true, editProfileReq: new EditProfileReq({ profileImage: ProfileImage.of(picked.name, picked.name, base64) }) }));
+      void profileBloc.add(
+        new ProfileInitEvent({ isImageUpdate: true, editProfileReq: new EditProfileReq({ profileImage: ProfileImage.of(picked.name, picked.name, base64) }) }),
+      );
     } catch (error) {
       AppController.printCatchLog('PickProfileImageError:', error);
     }
@@ -293,7 +297,11 @@ export function B2CProfileScreen() {
     } else if (uploadedImageFile !== undefined) {
       picture = <img src={uploadedImageFile} alt="Profile picture" className="profile-picture__img" />;
     } else {
-      const notFound = <span className="profile-no-logo">{SharedWidgets.svgIcon('assets/icons/ic_image_not_found.svg', { iconColor: AppColor.textGray, width: 40, height: 40 })}</span>;
+      const notFound = (
+        <span className="profile-no-logo">
+          {SharedWidgets.svgIcon('assets/icons/ic_image_not_found.svg', { iconColor: AppColor.textGray, width: 40, height: 40 })}
+        </span>
+      );
       picture = <NetworkImage url={b2cMainProfileRes.current?.profilePicture} alt="Profile picture" fit="cover" fallback={notFound} />;
     }
     return (
@@ -329,18 +337,39 @@ export function B2CProfileScreen() {
             <div className="b2c-profile__titles" role="radiogroup" aria-label="Title">
               {TITLE_OPTIONS.map((title) => (
                 <label key={title} className="b2c-profile__title">
-                  <input type="radio" name="b2c-title" value={title} checked={selectedTitle === title} onChange={() => setSelectedTitle(title)} style={{ accentColor: cssColor(AppColor.primaryColor) }} />
+                  <input
+                    type="radio"
+                    name="b2c-title"
+                    value={title}
+                    checked={selectedTitle === title}
+                    onChange={() => setSelectedTitle(title)}
+                    style={{ accentColor: cssColor(AppColor.primaryColor) }}
+                  />
                   {SharedWidgets.textMedium(title, { textSize: 14 })}
                 </label>
               ))}
             </div>
-            <CustomEditBox controller={name} staticLabel="Full Name" textInputType="name" borderRadius={8} onCheckValidation={({ value }) => fullNameCheck(value)} />
+            <CustomEditBox
+              controller={name}
+              staticLabel="Full Name"
+              textInputType="name"
+              borderRadius={8}
+              onCheckValidation={({ value }) => fullNameCheck(value)}
+            />
             {/* The date of birth is shown only: the save does not send it. */}
             <div className="profile-login__field">
               <CustomEditBox controller={dateOfBirth} staticLabel="Date Of Birth" readOnly borderRadius={8} />
-              <span className="profile-login__end b2c-profile__calendar">{SharedWidgets.svgIcon('assets/icons/ic_calender.svg', { iconColor: AppColor.textGray })}</span>
+              <span className="profile-login__end b2c-profile__calendar">
+                {SharedWidgets.svgIcon('assets/icons/ic_calender.svg', { iconColor: AppColor.textGray })}
+              </span>
             </div>
-            <CustomEditBox controller={passportNo} staticLabel="Passport No" textInputType="text" borderRadius={8} onCheckValidation={({ value }) => passportNoCheck(value)} />
+            <CustomEditBox
+              controller={passportNo}
+              staticLabel="Passport No"
+              textInputType="text"
+              borderRadius={8}
+              onCheckValidation={({ value }) => passportNoCheck(value)}
+            />
             <CustomEditBox
               controller={passportExpiry}
               staticLabel="Passport Expiry Date"
@@ -356,11 +385,17 @@ export function B2CProfileScreen() {
             />
             <div className="b2c-profile__drop" role="group" aria-label="Passport Issuing Country">
               {SharedWidgets.textMedium('Passport Issuing Country', { textSize: 14 })}
-              {SharedWidgets.customStringDropDown(({ selectValue }) => setIssueCountry(selectValue), countryItems, issueCountry, { isSearchEnable: true, hintText: 'Passport Issuing Country' })}
+              {SharedWidgets.customStringDropDown(({ selectValue }) => setIssueCountry(selectValue), countryItems, issueCountry, {
+                isSearchEnable: true,
+                hintText: 'Passport Issuing Country',
+              })}
             </div>
             <div className="b2c-profile__drop" role="group" aria-label="Nationality">
               {SharedWidgets.textMedium('Nationality', { textSize: 14 })}
-              {SharedWidgets.customStringDropDown(({ selectValue }) => setNationality(selectValue), countryItems, nationality, { isSearchEnable: true, hintText: 'Nationality' })}
+              {SharedWidgets.customStringDropDown(({ selectValue }) => setNationality(selectValue), countryItems, nationality, {
+                isSearchEnable: true,
+                hintText: 'Nationality',
+              })}
             </div>
             {SharedWidgets.horizontalDivider({ verPadding: 6 })}
             {SharedWidgets.textSemiBold('Login Details', { textSize: 16 })}
@@ -377,7 +412,9 @@ export function B2CProfileScreen() {
                 borderRadius={8}
                 onCheckValidation={({ value }) => emailCheck(value)}
               />
-              <span className="profile-login__end">{main?.isEmailVerified === true ? <VerifiedMark /> : <VerifyLink what="email" onTap={() => verifyCurrent(true)} />}</span>
+              <span className="profile-login__end">
+                {main?.isEmailVerified === true ? <VerifiedMark /> : <VerifyLink what="email" onTap={() => verifyCurrent(true)} />}
+              </span>
             </div>
             <div className="profile-login__mobile">
               <CustomCountryEditBox

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close, create, menu, trash } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { DeleteLogoReq, SmallLogo } from '../../../Api/DataModels/ProfileDataModel';
 import type { GetCurrencyComboRes } from '../../../Api/DataModels/SettingsDataModel';
 import { AppController } from '../../../AppControllers/AppController';
@@ -171,7 +172,9 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
       () => AppNavigator.pop(),
       () => {
         if (pick === undefined) {
-          void profileBloc.add(new BasicInformationEvent({ isEdit: false, isDeleteLogo: true, deleteLogoReq: new DeleteLogoReq({ id: agentProfileRes.agentId, for: which }) }));
+          void profileBloc.add(
+            new BasicInformationEvent({ isEdit: false, isDeleteLogo: true, deleteLogoReq: new DeleteLogoReq({ id: agentProfileRes.agentId, for: which }) }),
+          );
         } else {
           setPicked((p) => ({ ...p, [which]: undefined }));
         }

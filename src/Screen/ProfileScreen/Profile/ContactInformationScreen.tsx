@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomCountryEditBox } from '../../../CustomWidget/CustomCountryEditBox';
@@ -86,7 +87,11 @@ export function ContactInformationScreen(props: ContactInformationScreenProps) {
           <span className="contact-code" aria-label={`${row.title} dialling code`}>
             {mobileCodeList.length === 0
               ? '-'
-              : SharedWidgets.countryCodeDropDown<MobileCodeRes>(mobileCodeList, ({ selectCode }) => change(row.service, { code: selectCode }), entries[row.service].code)}
+              : SharedWidgets.countryCodeDropDown<MobileCodeRes>(
+                  mobileCodeList,
+                  ({ selectCode }) => change(row.service, { code: selectCode }),
+                  entries[row.service].code,
+                )}
             <span className="contact-code__divider" style={{ background: cssColor(AppColor.bdrGrayColor) }} />
           </span>
         }

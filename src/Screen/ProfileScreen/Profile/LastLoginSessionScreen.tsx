@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+
 import type { LastLoginSessionRes } from '../../../Api/DataModels/ProfileDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -39,7 +40,12 @@ export function LastLoginSessionScreen() {
   });
 
   const lastLoginSessionLayout = (session: LastLoginSessionRes, index: number): ReactNode => (
-    <li key={session.id ?? index} className="profile-card session-card" data-testid="session-card" style={SharedWidgets.boxDecorationWithShadow({ isBoxShadow: false })}>
+    <li
+      key={session.id ?? index}
+      className="profile-card session-card"
+      data-testid="session-card"
+      style={SharedWidgets.boxDecorationWithShadow({ isBoxShadow: false })}
+    >
       <div className="profile-row">
         {itemColumnLay('Login Time', SharedWidgets.textMedium(loginTimeText(session.loginTime), { textSize: 14 }))}
         {itemColumnLay('IP Address', SharedWidgets.textMedium(shownValue(session.ipAddress), { textSize: 14, align: 'end' }), 'end')}

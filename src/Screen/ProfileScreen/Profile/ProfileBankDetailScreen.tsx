@@ -1,4 +1,5 @@
 import { Fragment, useEffect, useRef, type ReactNode } from 'react';
+
 import type { ProfileBankListRes } from '../../../Api/DataModels/ProfileDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
@@ -84,7 +85,12 @@ export function ProfileBankDetailScreen() {
   const bankDetailItemLayout = (bank: ProfileBankListRes, index: number): ReactNode => {
     const proof = bank.documentProof ?? '';
     return (
-      <li key={bank.id ?? index} className="profile-card bank-card" data-testid="bank-card" style={SharedWidgets.boxDecorationWithShadow({ isBoxShadow: false })}>
+      <li
+        key={bank.id ?? index}
+        className="profile-card bank-card"
+        data-testid="bank-card"
+        style={SharedWidgets.boxDecorationWithShadow({ isBoxShadow: false })}
+      >
         <button type="button" className="bank-card__open" aria-label={`Account ${shownValue(bank.accountNumber)}`} onClick={() => showAccountBottomSheet(bank)}>
           {rows([
             ['Bank Name', bank.bankName],

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { camera } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import { EditProfileReq, EmailOTPVerification, MobileOTPVerification, ProfileImage, type GetAgentProfileRes } from '../../../Api/DataModels/ProfileDataModel';
 import { AppController } from '../../../AppControllers/AppController';
@@ -15,7 +16,7 @@ import { pickersService } from '../../../Platform/Pickers';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, type ScreenName, type ScreenArgs } from '../../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, type ScreenArgs, type ScreenName } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { OTPSendEvent, ProfileInitEvent } from '../bloc/profile_event';
 import {
@@ -31,7 +32,7 @@ import {
   type ProfileState,
 } from '../bloc/profile_state';
 import { chosenMobileCode, CONTACT_SERVICES, numberWithCode, shownValue, signUpDateText, websiteAddress } from '../profileScreenRules';
-import { NetworkImage, noLogoLayout, ProfileCard, ProfileEntry, profileColumnLay, ValueText } from './profileParts';
+import { NetworkImage, noLogoLayout, ProfileCard, profileColumnLay, ProfileEntry, ValueText } from './profileParts';
 import { profileSheets, type ProfileSheetContext } from './profileSheets';
 import { updateStoredUser } from './profileStoredUser';
 
@@ -235,7 +236,13 @@ export function ProfileScreen() {
     return <NetworkImage url={isSmall ? p.smallLogo : p.bigLogo} alt={isSmall ? 'Small Logo' : 'Big Logo'} fallback={noLogoLayout()} />;
   }
 
-  function contactInformationDataLayout(number: string, email: string, title: string, icon: (typeof CONTACT_SERVICES)[number]['icon'], isLast: boolean): ReactNode {
+  function contactInformationDataLayout(
+    number: string,
+    email: string,
+    title: string,
+    icon: (typeof CONTACT_SERVICES)[number]['icon'],
+    isLast: boolean,
+  ): ReactNode {
     return (
       <div key={title} className="profile-contact" data-testid="profile-contact-block">
         <div className="profile-contact__title">
@@ -298,7 +305,12 @@ export function ProfileScreen() {
           <div className="profile-row">
             {profileColumnLay(<ValueText text={signUpDateText(p.signUpDate)} />, 'Signup Date')}
             {profileColumnLay(
-              <ValueText text={website} align="end" textColor={hasWebsite ? AppColor.blue : AppColor.textBlack} onTap={hasWebsite ? () => openWebsite(p.website) : undefined} />,
+              <ValueText
+                text={website}
+                align="end"
+                textColor={hasWebsite ? AppColor.blue : AppColor.textBlack}
+                onTap={hasWebsite ? () => openWebsite(p.website) : undefined}
+              />,
               'Website',
               { crossAxisAlignment: 'end' },
             )}
@@ -309,7 +321,10 @@ export function ProfileScreen() {
             <div className="profile-logos__row">
               {[true, false].map((isSmall) => (
                 <div key={String(isSmall)} className="profile-logos__item">
-                  <div className="profile-logos__box" style={SharedWidgets.boxDecorationWithShadow({ borderColor: AppColor.bdrGrayColor, borderWidth: 1, isBoxShadow: false })}>
+                  <div
+                    className="profile-logos__box"
+                    style={SharedWidgets.boxDecorationWithShadow({ borderColor: AppColor.bdrGrayColor, borderWidth: 1, isBoxShadow: false })}
+                  >
                     {getLogoLayout(p, isSmall)}
                   </div>
                   {SharedWidgets.textMedium(isSmall ? 'Small Logo' : 'Big Logo', { textSize: 12, textColor: AppColor.textGray, align: 'center' })}
@@ -332,7 +347,13 @@ export function ProfileScreen() {
           <div className={`profile-collapse${contactOpen ? ' profile-collapse--open' : ''}`} inert={!contactOpen} aria-hidden={!contactOpen}>
             <div className="profile-collapse__inner">
               {CONTACT_SERVICES.map((row, i) =>
-                contactInformationDataLayout(numberWithCode(p[row.code], p[row.number]), shownValue(p[row.email]), row.title, row.icon, i === CONTACT_SERVICES.length - 1),
+                contactInformationDataLayout(
+                  numberWithCode(p[row.code], p[row.number]),
+                  shownValue(p[row.email]),
+                  row.title,
+                  row.icon,
+                  i === CONTACT_SERVICES.length - 1,
+                ),
               )}
               <button
                 type="button"

@@ -1,6 +1,7 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { arrowBack, closeOutline, eyeOffOutline, eyeOutline, timerOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomCountryEditBox } from '../../../CustomWidget/CustomCountryEditBox';
@@ -37,6 +38,7 @@ import {
   verificationEvent,
   type SheetOwnerIds,
 } from './profileSheetRules';
+
 import './ProfileSheetViews.css';
 
 export const changeDetailSheetRouteName = 'Change Detail';
@@ -70,7 +72,15 @@ function useCloseSelf(): () => void {
   };
 }
 
-function SheetHeader({ title, onClose, dragHandlers }: { title: string; onClose: () => void; dragHandlers: ReturnType<typeof useSheetDragToClose>['handlers'] }) {
+function SheetHeader({
+  title,
+  onClose,
+  dragHandlers,
+}: {
+  title: string;
+  onClose: () => void;
+  dragHandlers: ReturnType<typeof useSheetDragToClose>['handlers'];
+}) {
   return (
     <div className="kit-sheet__header profile-sheet__drag" {...dragHandlers}>
       {SharedWidgets.textSemiBold(title, { textSize: 17 })}
@@ -184,10 +194,17 @@ function ChangeDetailSheet({ owner, isEmail, value, mobileCode }: { owner: Sheet
             />
           )}
           <div className="profile-sheet__buttons">
-            <button type="button" className="profile-sheet__cancel app-ripple" onClick={close} style={{ color: cssColor(AppColor.black), borderColor: cssColor(AppColor.black) }}>
+            <button
+              type="button"
+              className="profile-sheet__cancel app-ripple"
+              onClick={close}
+              style={{ color: cssColor(AppColor.black), borderColor: cssColor(AppColor.black) }}
+            >
               Cancel
             </button>
-            <div className="profile-sheet__main">{SharedWidgets.commonGradientButton(sendOtp, 'Send OTP', { isLoadingButton: button.busy, submits: true })}</div>
+            <div className="profile-sheet__main">
+              {SharedWidgets.commonGradientButton(sendOtp, 'Send OTP', { isLoadingButton: button.busy, submits: true })}
+            </div>
           </div>
         </form>
       </KitForm>
@@ -304,7 +321,19 @@ function VerifyOTPSheet({ owner, target }: { owner: SheetOwner; target: OtpTarge
 
 // ---- The password change ----
 
-function PasswordBox({ controller, label, check, autoComplete, errorMaxLine = 1 }: { controller: TextController; label: string; check: (value: string) => string | undefined; autoComplete: string; errorMaxLine?: number }) {
+function PasswordBox({
+  controller,
+  label,
+  check,
+  autoComplete,
+  errorMaxLine = 1,
+}: {
+  controller: TextController;
+  label: string;
+  check: (value: string) => string | undefined;
+  autoComplete: string;
+  errorMaxLine?: number;
+}) {
   const [hidden, setHidden] = useState(true);
   return (
     <CustomEditBox

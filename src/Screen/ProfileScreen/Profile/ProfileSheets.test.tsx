@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import b2cMainProfile from '../../../../demo/fixtures/profile/b2cMainProfile.json';
 import b2cProfile from '../../../../demo/fixtures/profile/b2cProfile.json';
 import { answer, answerWith, GENERIC } from '../../../test/blocTestKit';
@@ -222,7 +223,14 @@ describe('the customer profile', () => {
     const again = await screen.findByTestId('b2c-profile-form');
     expect((within(again).getByLabelText('Full Name', { exact: true, selector: 'input' }) as HTMLInputElement).value).toBe(' Meera  Iyer ');
     expect(saves.map((b) => JSON.parse(b) as unknown)).toEqual([
-      { title: 'Mrs', name: ' Meera  Iyer ', nationality: 'IN - India', passport_expiry_date: '30 Jun 2031', passport_issue_country: 'IN - India', passport_no: b2cProfile.passport_no },
+      {
+        title: 'Mrs',
+        name: ' Meera  Iyer ',
+        nationality: 'IN - India',
+        passport_expiry_date: '30 Jun 2031',
+        passport_issue_country: 'IN - India',
+        passport_no: b2cProfile.passport_no,
+      },
     ]);
   });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import agentProfile from '../../../../demo/fixtures/profile/agentProfile.json';
 import { server } from '../../../../demo/node';
 import { answer, GENERIC } from '../../../test/blocTestKit';
@@ -73,17 +74,21 @@ describe('the bank accounts', () => {
 });
 
 describe('the KYC documents', () => {
-  const docs = (fileName: string, fileUrl: string) => ({ doc_details: [{ id: 'd1', kyc_profile_name: 'Identity Proof', file_url: fileUrl, file_name: fileName, is_audited: true }] });
+  const docs = (fileName: string, fileUrl: string) => ({
+    doc_details: [{ id: 'd1', kyc_profile_name: 'Identity Proof', file_url: fileUrl, file_name: fileName, is_audited: true }],
+  });
 
   it.each<[string, boolean, string]>([
     ['asks as "Agent" for a master agent', true, 'Agent'],
     ['asks as "Sub Agent" otherwise', false, 'Sub Agent'],
   ])('%s', async (_case, isMaster, kycFor) => {
     const bodies: string[] = [];
-    server.use(http.post(/\/api\/document\/getdocumentRecord$/, async ({ request }) => {
-      bodies.push(await request.text());
-      return HttpResponse.json({ doc_details: [] });
-    }));
+    server.use(
+      http.post(/\/api\/document\/getdocumentRecord$/, async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({ doc_details: [] });
+      }),
+    );
     Constant.userData = undefined;
     if (isMaster) {
       const { UserData } = await import('../../../Api/DataModels/AuthDataModel');
@@ -96,10 +101,12 @@ describe('the KYC documents', () => {
 
   it('downloads with no token under the mapped, made-safe name and announces the file', async () => {
     const headers: (string | null)[] = [];
-    server.use(http.get('https://docs.example.test/*', ({ request }) => {
-      headers.push(request.headers.get('Authorization'));
-      return new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } });
-    }));
+    server.use(
+      http.get('https://docs.example.test/*', ({ request }) => {
+        headers.push(request.headers.get('Authorization'));
+        return new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } });
+      }),
+    );
     Constant.token = 'secret-token';
     answer('document/getdocumentRecord', docs('../PAN.front.pdf', 'https://docs.example.test/pan.pdf'));
     open('/KYCInformationScreen', () => <KYCInformationScreen agentId="agt-11" />);
@@ -136,10 +143,12 @@ describe('the profile screen and its sub-screens', () => {
     ['back changes nothing', undefined, 1],
   ])('a sub-screen closed with %s', async (_case, result, loads) => {
     let count = 0;
-    server.use(http.post(/\/api\/Agent\/getAgentProfile$/, () => {
-      count += 1;
-      return HttpResponse.json(agentProfile);
-    }));
+    server.use(
+      http.post(/\/api\/Agent\/getAgentProfile$/, () => {
+        count += 1;
+        return HttpResponse.json(agentProfile);
+      }),
+    );
     open('/ProfileScreen', () => <ProfileScreen />);
     click(await screen.findByRole('button', { name: 'Edit Basic Information' }));
     await screen.findByText('basic stub');

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import nationalities from '../../../../demo/fixtures/lookups/nationalities.json';
 import { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
@@ -7,7 +8,7 @@ import { editB2CProfileRequest, expiryPickerStart, formDateText, pickedExpiryTex
 
 const countries = listFromJson(GetNationalityComboRes, nationalities);
 
-describe('the record\'s dates in the form', () => {
+describe("the record's dates in the form", () => {
   it.each<[string | undefined, string]>([
     ['1990-05-04T00:00:00', '04 May 1990'],
     ['2031-06-30T23:59:59', '30 Jun 2031'],
@@ -23,11 +24,11 @@ describe('the record\'s dates in the form', () => {
 
 describe('the country a drop-down starts on', () => {
   it.each<[string, readonly GetNationalityComboRes[], string | undefined, string | undefined]>([
-    ['the item whose text is the record\'s', countries, 'US - United States', 'US - United States'],
+    ["the item whose text is the record's", countries, 'US - United States', 'US - United States'],
     ['by the country, ignoring case', countries, 'united states', 'US - United States'],
     ['by the code, ignoring case', countries, 'gw', 'GW - Guinea-Bissau'],
     ['India when the record has none', countries, undefined, 'IN - India'],
-    ['India when the record\'s value is blank', countries, '  ', 'IN - India'],
+    ["India when the record's value is blank", countries, '  ', 'IN - India'],
     ['nothing for a value no item has', countries, 'Atlantis', undefined],
     ['nothing when the list has no India and the record none', countries.filter((c) => c.countryCode !== 'IN'), undefined, undefined],
   ])('%s', (_case, list, recordValue, chosen) => {
@@ -67,6 +68,6 @@ it('the save sends the texts as typed and no date of birth', () => {
   );
 });
 
-it('the header\'s lower edge on a 400 × 160 band sags from 100 at the sides to 130 in the middle', () => {
+it("the header's lower edge on a 400 × 160 band sags from 100 at the sides to 130 in the middle", () => {
   expect(MyClipper.getClip({ width: 400, height: 160 })).toBe('M0 0 L0 100 Q200 160 400 100 L400 0 Z');
 });

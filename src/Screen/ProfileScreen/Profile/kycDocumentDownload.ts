@@ -1,4 +1,5 @@
 import axios from 'axios';
+
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { AppController } from '../../../AppControllers/AppController';
 import { lookUpMimeType } from '../../../Platform/MimeTypes';

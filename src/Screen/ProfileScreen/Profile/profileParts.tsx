@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
 import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
+
 import './profileScreens.css';
 
 /*
@@ -11,7 +13,17 @@ import './profileScreens.css';
  */
 
 /** A remote picture that fills its box; `fallback` while the address is empty or fails. */
-export function NetworkImage({ url, fallback, alt = '', fit = 'contain' }: { url: string | undefined; fallback: ReactNode; alt?: string; fit?: 'contain' | 'cover' }) {
+export function NetworkImage({
+  url,
+  fallback,
+  alt = '',
+  fit = 'contain',
+}: {
+  url: string | undefined;
+  fallback: ReactNode;
+  alt?: string;
+  fit?: 'contain' | 'cover';
+}) {
   const address = url ?? '';
   const [load, setLoad] = useState<{ url: string; state: 'loading' | 'loaded' | 'failed' }>({ url: address, state: address === '' ? 'failed' : 'loading' });
   const state = load.url === address ? load.state : address === '' ? 'failed' : 'loading';

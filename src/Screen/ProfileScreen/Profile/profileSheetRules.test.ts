@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import {
   confirmPasswordCheck,
   countdownText,
@@ -72,8 +73,18 @@ describe('the bodies per user kind', () => {
   const body = (model: { toJson(): unknown } | undefined) => JSON.stringify(model?.toJson());
 
   it.each<[string, SheetOwnerIds, string, string]>([
-    ['agent', agent, '{"id":"agt-11","email":"new@skyway.travel","for":"Agent"}', '{"id":"agt-11","mobile_code":"971","mobile_number":"501234567","for":"Agent"}'],
-    ['customer', customer, '{"id":"cus-31","email":"new@skyway.travel","for":null}', '{"id":"cus-31","mobile_code":"971","mobile_number":"501234567","for":null}'],
+    [
+      'agent',
+      agent,
+      '{"id":"agt-11","email":"new@skyway.travel","for":"Agent"}',
+      '{"id":"agt-11","mobile_code":"971","mobile_number":"501234567","for":"Agent"}',
+    ],
+    [
+      'customer',
+      customer,
+      '{"id":"cus-31","email":"new@skyway.travel","for":null}',
+      '{"id":"cus-31","mobile_code":"971","mobile_number":"501234567","for":null}',
+    ],
   ])('%s: the OTP requests carry the id, the trimmed value and "for"', (_case, owner, emailBody, mobileBody) => {
     const email = otpSendEvent(owner, { isEmail: true, value: ' new@skyway.travel ' }, true);
     expect([email.isEmail, email.isChangeDetail, body(email.emailOTPVerification)]).toEqual([true, true, emailBody]);
@@ -82,9 +93,19 @@ describe('the bodies per user kind', () => {
   });
 
   it.each<[string, SheetOwnerIds, string, string]>([
-    ['agent', agent, '{"code":"123456","email":"new@skyway.travel","for":"Agent"}', '{"code":"123456","mobile_code":"971","mobile_number":"501234567","for":"Agent"}'],
-    ['customer', customer, '{"code":"123456","email":"new@skyway.travel","for":null}', '{"code":"123456","mobile_code":"971","mobile_number":"501234567","for":null}'],
-  ])('%s: the OTP checks carry the OTP trimmed and the sheet\'s address', (_case, owner, emailBody, mobileBody) => {
+    [
+      'agent',
+      agent,
+      '{"code":"123456","email":"new@skyway.travel","for":"Agent"}',
+      '{"code":"123456","mobile_code":"971","mobile_number":"501234567","for":"Agent"}',
+    ],
+    [
+      'customer',
+      customer,
+      '{"code":"123456","email":"new@skyway.travel","for":null}',
+      '{"code":"123456","mobile_code":"971","mobile_number":"501234567","for":null}',
+    ],
+  ])("%s: the OTP checks carry the OTP trimmed and the sheet's address", (_case, owner, emailBody, mobileBody) => {
     expect(body(verificationEvent(owner, { isEmail: true, value: 'new@skyway.travel' }, ' 123456 ').emailVerification)).toBe(emailBody);
     expect(body(verificationEvent(owner, { isEmail: false, value: '501234567', mobileCode: '971' }, '123456').mobileVerification)).toBe(mobileBody);
   });

@@ -8,8 +8,7 @@ import { OTPSendEvent, ResetPasswordEvent, VerificationEvent } from '../bloc/pro
  * OTP check and the password change), shared by the agent's and the customer's profile.
  */
 
-export const PASSWORD_RULE_MESSAGE =
-  'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
+export const PASSWORD_RULE_MESSAGE = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 export const CONFIRM_MISMATCH_MESSAGE = 'Confirm Password does not match with new password';
 
 /** The seconds before "Resend OTP" shows. */
@@ -71,11 +70,7 @@ export function countdownText(seconds: number): string {
 }
 
 /** The OTP request for `value` (trimmed), of the e-mail address or of the number with `mobileCode`. */
-export function otpSendEvent(
-  owner: SheetOwnerIds,
-  target: { isEmail: boolean; value: string; mobileCode?: string },
-  isChangeDetail: boolean,
-): OTPSendEvent {
+export function otpSendEvent(owner: SheetOwnerIds, target: { isEmail: boolean; value: string; mobileCode?: string }, isChangeDetail: boolean): OTPSendEvent {
   const value = target.value.trim();
   if (target.isEmail) {
     return new OTPSendEvent({ isEmail: true, isChangeDetail, emailOTPVerification: new EmailOTPVerification({ id: owner.id, email: value, for: owner.for }) });

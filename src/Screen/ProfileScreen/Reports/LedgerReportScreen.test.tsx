@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { answerWith } from '../../../test/blocTestKit';
@@ -47,8 +48,26 @@ async function choose(dropDown: string, option: string): Promise<void> {
 describe('the ledger report', () => {
   // Tuesday 10 February 2026 and the day New York moves its clocks on (Sunday 8 March 2026).
   it.each([
-    [new Date(2026, 1, 10, 9, 0), '2026-02-10', [['Last 3 Days', '2026-02-07'], ['Last Week', '2026-02-09'], ['Last Month', '2026-02-01'], ['Last 3 Month', '2025-11-01'], ['Last 6 Month', '2025-08-01']]],
-    [new Date(2026, 2, 8, 12, 0), '2026-03-08', [['Last 3 Days', '2026-03-05'], ['Last Week', '2026-03-02'], ['Last 6 Month', '2025-09-01']]],
+    [
+      new Date(2026, 1, 10, 9, 0),
+      '2026-02-10',
+      [
+        ['Last 3 Days', '2026-02-07'],
+        ['Last Week', '2026-02-09'],
+        ['Last Month', '2026-02-01'],
+        ['Last 3 Month', '2025-11-01'],
+        ['Last 6 Month', '2025-08-01'],
+      ],
+    ],
+    [
+      new Date(2026, 2, 8, 12, 0),
+      '2026-03-08',
+      [
+        ['Last 3 Days', '2026-03-05'],
+        ['Last Week', '2026-03-02'],
+        ['Last 6 Month', '2025-09-01'],
+      ],
+    ],
   ])('opens with "Today" for all services and sends each preset from its first day to today (%s)', async (now, today, presets) => {
     vi.setSystemTime(now);
     await openLedger();

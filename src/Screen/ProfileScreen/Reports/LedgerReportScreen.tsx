@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { LEDGER_SERVICES, LedgerReq, type LedgerData } from '../../../Api/DataModels/StatementDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { CustomSearchBar } from '../../../CustomWidget/CustomSearchBar';
@@ -11,12 +12,13 @@ import { WindowedList } from '../../../CustomWidget/WindowedList';
 import { AppColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, provideScreen, useOverlayLatch } from '../../../Utils/navigation';
-import { ValueText } from '../Profile/profileParts';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { LedgerApiLoadingEvent } from '../bloc/profile_event';
 import { LedgerApiFailState, LedgerApiLoadingState, LedgerApiSuccessState, type ProfileState } from '../bloc/profile_state';
+import { ValueText } from '../Profile/profileParts';
 import { cardDateText, textOrDash } from '../statementTexts';
 import { ledgerCardAmount, ledgerCardBalance, ledgerExportSetup, readLedger, searchLedger, shownLedgerRows } from './ledgerReportRules';
+
 import './LedgerReportScreen.css';
 
 /** Height of a card with its gap below, and of the export links' row. */
@@ -217,9 +219,7 @@ export function LedgerReportScreen() {
           version={`${listSignal}:${shown.length}`}
           itemHeight={(i) => (i === 0 ? EXPORT_ROW_HEIGHT : LEDGER_CARD_HEIGHT)}
           paddingBottom={LIST_END_SPACE}
-          renderItem={(i) =>
-            i === 0 ? listExportLinks(ledgerExportSetup, () => view.rows, { top: 0 }) : ledgerReportItemLayout(shown[i - 1])
-          }
+          renderItem={(i) => (i === 0 ? listExportLinks(ledgerExportSetup, () => view.rows, { top: 0 }) : ledgerReportItemLayout(shown[i - 1]))}
         />
       )}
     </div>

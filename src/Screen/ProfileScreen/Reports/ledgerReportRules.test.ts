@@ -1,10 +1,20 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
 import { LedgerData, LedgerRes } from '../../../Api/DataModels/StatementDataModel';
 import { exportFileName, exportTable } from '../../../CustomWidget/ListKit/listExports';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppColor } from '../../../Utils/AppColors';
-import { LEDGER_EXPORT_TITLE, LEDGER_PDF_COLUMNS, LEDGER_XLSX_COLUMNS, ledgerCardAmount, ledgerCardBalance, readLedger, searchLedger, shownLedgerRows } from './ledgerReportRules';
+import {
+  LEDGER_EXPORT_TITLE,
+  LEDGER_PDF_COLUMNS,
+  LEDGER_XLSX_COLUMNS,
+  ledgerCardAmount,
+  ledgerCardBalance,
+  readLedger,
+  searchLedger,
+  shownLedgerRows,
+} from './ledgerReportRules';
 
 setUpSessionTests();
 
@@ -29,9 +39,11 @@ describe('reading a ledger reply', () => {
 });
 
 describe('the ledger search', () => {
-  const rows = [entry('1', { reference_number: 'INV-1001', particular: 'Hotel' }), entry('2', { reference_number: 'X', particular: 'Bus  fare' }), entry('3', { reference_number: undefined, particular: undefined })].map((j) =>
-    LedgerData.fromJson(j),
-  );
+  const rows = [
+    entry('1', { reference_number: 'INV-1001', particular: 'Hotel' }),
+    entry('2', { reference_number: 'X', particular: 'Bus  fare' }),
+    entry('3', { reference_number: undefined, particular: undefined }),
+  ].map((j) => LedgerData.fromJson(j));
   it('finds the right rows after a letter whose lower case is longer', () => {
     const turkish = [entry('a', { particular: 'İstanbul tour' }), entry('b', { reference_number: 'INV-9' })].map((j) => LedgerData.fromJson(j));
     expect(searchLedger(turkish, 'inv').map((r) => r.id)).toEqual(['b']);
@@ -54,7 +66,13 @@ describe('the ledger search', () => {
 describe('a ledger row on its card and in the exports', () => {
   const row = (json: Record<string, unknown>) => LedgerData.fromJson({ datetime: '2025-12-05T15:45:00', particular: 'P', reference_number: 'R', ...json });
   it.each([
-    ['credit and debit', { credit: 1500, debit: 200, balance: 1500.5 }, ['Credit', '1500', AppColor.greenText], ['1500', '200', '1500.5'], ['1,500.00', '200.00', '1500.5']],
+    [
+      'credit and debit',
+      { credit: 1500, debit: 200, balance: 1500.5 },
+      ['Credit', '1500', AppColor.greenText],
+      ['1500', '200', '1500.5'],
+      ['1,500.00', '200.00', '1500.5'],
+    ],
     ['a negative credit', { credit: -75.25, balance: 10 }, ['Credit', '-75.25', AppColor.greenText], ['0', '0', '10'], ['-', '-', '10']],
     ['a debit only', { credit: 0, debit: 10860.25, balance: -3 }, ['Debit', '10860.25', AppColor.redText], ['0', '10860.25', '-3'], ['-', '10,860.25', '-3']],
     ['both 0', { credit: 0, debit: 0 }, ['Credit', '-', AppColor.textBlack], ['0', '0', '0'], ['-', '-', '-']],

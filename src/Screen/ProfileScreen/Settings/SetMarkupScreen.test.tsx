@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { GetMarkUpProfileData } from '../../../Api/DataModels/MarkupDataModel';
 import { answer, answerWith } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
@@ -31,7 +32,10 @@ const profile = {
 
 async function openRules(): Promise<HTMLElement> {
   answer('MarkupProfile/getMarkup', profile);
-  void AppNavigator.replaceAll({ name: '/SetMarkupScreen', render: () => <SetMarkupScreen markUpProfile={new GetMarkUpProfileData({ id: 'mp-7' })} profileType="B2B" /> });
+  void AppNavigator.replaceAll({
+    name: '/SetMarkupScreen',
+    render: () => <SetMarkupScreen markUpProfile={new GetMarkUpProfileData({ id: 'mp-7' })} profileType="B2B" />,
+  });
   render(<NavigatorHost />);
   await screen.findByRole('tab', { name: 'Airline' });
   return screen.getByRole('tabpanel', { name: 'Airline' });
@@ -56,7 +60,15 @@ describe('the markup setting screen', () => {
     fireEvent.change(within(group(tab, 'Domestic One Way')).getByRole('textbox'), { target: { value: '12' } });
     click(within(screen.getByTestId('save-airline')).getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(bodies).toHaveLength(1));
-    expect(JSON.parse(bodies[0])).toMatchObject({ id: 'md-7', markup_profile_id: 'mp-7', profile_type: 'B2B', air_dom_ow_type: 'Flat Per Pax', air_dom_ow_val: 12, air_dom_rt_type: null, air_dom_rt_val: 7 });
+    expect(JSON.parse(bodies[0])).toMatchObject({
+      id: 'md-7',
+      markup_profile_id: 'mp-7',
+      profile_type: 'B2B',
+      air_dom_ow_type: 'Flat Per Pax',
+      air_dom_ow_val: 12,
+      air_dom_rt_type: null,
+      air_dom_rt_val: 7,
+    });
   });
 
   it('an airline row opened for editing fills the form from that row and locks the airline', async () => {

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { add, ellipsisVertical } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import {
   AddAirlineWiseDataReq,
@@ -14,9 +15,9 @@ import {
   DestinationWiseMarkups,
   GroupInquiryMarkUpReq,
   HotelMarkUpReq,
-  type MarkupDetails,
   VisaCountryWiseMarkups,
   VisaMarkUpReq,
+  type MarkupDetails,
 } from '../../../Api/DataModels/MarkupDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
@@ -36,9 +37,9 @@ import {
   DestinationMarkupEvent,
   GroupInquiryMarkupEvent,
   HotelMarkupEvent,
-  type ProfileEvent,
   SetMarkupSettingEvent,
   VisaMarkupEvent,
+  type ProfileEvent,
 } from '../bloc/profile_event';
 import {
   AddAirlineWiseMarkupSuccessState,
@@ -56,13 +57,12 @@ import {
   GroupInquiryMarkUpSuccessState,
   HotelMarkUpFailState,
   HotelMarkUpSuccessState,
-  type ProfileState,
-  VisaMarkUpFailState,
-  VisaMarkUpSuccessState,
   SetMarkUpSettingFailState,
   SetMarkUpSettingSuccessState,
+  VisaMarkUpFailState,
+  VisaMarkUpSuccessState,
+  type ProfileState,
 } from '../bloc/profile_state';
-import type { SetMarkupScreenProps } from './settingsArgs';
 import {
   applyWiseRowResult,
   cardMarkupText,
@@ -74,6 +74,8 @@ import {
   storedKindItem,
   type MarkupTypeLists,
 } from './markupScreenRules';
+import type { SetMarkupScreenProps } from './settingsArgs';
+
 import './SetMarkupScreen.css';
 
 /** The message under a value that does not read as a whole number. */
@@ -107,12 +109,18 @@ interface MarkupBlock {
 
 const AIRLINE_BLOCK: MarkupBlock = {
   name: 'airline',
-  rows: rows('airlineTypeList', JOURNEYS.map(([k, c]) => [`air${k}`, c])),
+  rows: rows(
+    'airlineTypeList',
+    JOURNEYS.map(([k, c]) => [`air${k}`, c]),
+  ),
   event: (fields) => new AirlineMarkupEvent(new AirlineMarkUpReq(fields)),
 };
 const GROUP_BLOCK: MarkupBlock = {
   name: 'group inquiry',
-  rows: rows('markupTypeList', JOURNEYS.map(([k, c]) => [`giAir${k}`, c])),
+  rows: rows(
+    'markupTypeList',
+    JOURNEYS.map(([k, c]) => [`giAir${k}`, c]),
+  ),
   event: (fields) => new GroupInquiryMarkupEvent(new GroupInquiryMarkUpReq(fields)),
 };
 const AMENDMENT_BLOCK: MarkupBlock = {
@@ -146,7 +154,11 @@ const HOTEL_BLOCK: MarkupBlock = {
   ]),
   event: (fields) => new HotelMarkupEvent(new HotelMarkUpReq(fields)),
 };
-const VISA_BLOCK: MarkupBlock = { name: 'visa', rows: rows('markupTypeList', [['visa', 'Visa']]), event: (fields) => new VisaMarkupEvent(new VisaMarkUpReq(fields)) };
+const VISA_BLOCK: MarkupBlock = {
+  name: 'visa',
+  rows: rows('markupTypeList', [['visa', 'Visa']]),
+  event: (fields) => new VisaMarkupEvent(new VisaMarkUpReq(fields)),
+};
 const BUS_BLOCK: MarkupBlock = {
   name: 'bus',
   rows: rows('busTypeList', [
@@ -197,7 +209,8 @@ class MarkupScreenData {
 
   /** Every type selection takes the first item of its list. */
   applyDefaults(): void {
-    for (const line of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM]) this.types.set(line.key, this.lists[line.list][0]);
+    for (const line of [...BLOCKS.flatMap((b) => b.rows), ...AIRLINE_FORM, ...DESTINATION_FORM, ...CITY_FORM])
+      this.types.set(line.key, this.lists[line.list][0]);
   }
 
   /** Fills every block from the profile type's record. */
@@ -450,66 +463,72 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   const index = recordIndex(d.markupDetailsList, profileType);
 
   const saveBlock = (block: MarkupBlock) =>
-    SharedWidgets.submitTap(() => {
-      const read = d.read(block.rows);
-      redraw();
-      if (read === undefined) return;
-      if (index < 0) {
-        SharedWidgets.showSnackBar(NO_RECORD_TEXT, { isError: true });
-        return;
-      }
-      const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
-      send(block.event(fields));
-    }, () => inFlight.current);
+    SharedWidgets.submitTap(
+      () => {
+        const read = d.read(block.rows);
+        redraw();
+        if (read === undefined) return;
+        if (index < 0) {
+          SharedWidgets.showSnackBar(NO_RECORD_TEXT, { isError: true });
+          return;
+        }
+        const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
+        send(block.event(fields));
+      },
+      () => inFlight.current,
+    );
 
   const saveWise = (kind: WiseKind) =>
-    SharedWidgets.submitTap(() => {
-      const form = kind === 'airline' ? AIRLINE_FORM : kind === 'destination' ? DESTINATION_FORM : CITY_FORM;
-      const read = d.read(form);
-      redraw();
-      if (read === undefined) return;
-      const isEdit = d.editing[kind];
-      const id = isEdit ? d.editId[kind] : '';
-      if (kind === 'airline') {
-        const fields = d.members(AIRLINE_FORM, read, (line) => stem(line.key));
-        const request = new AddAirlineWiseDataReq({
-          ...(fields as Record<string, never>),
-          id,
-          markupProfileId: profileId,
-          profileType,
-          airlineId: d.selectedAirline?.id,
-          airlineName: d.selectedAirline?.name,
-          airlinefilter: isEdit ? d.selectedAirline?.name : '',
-        });
-        send(new AddAirlineWiseMarkupEvent({ addAirlineWiseDataReq: request, isDelete: false, isEdit }));
-      } else if (kind === 'destination') {
-        const request = new AddDestinationWiseDataReq({
-          id,
-          destinationName: d.selectedDestination?.name,
-          destinationId: d.selectedDestination?.id,
-          profileType,
-          markupType: d.types.get('dw:markup')?.name,
-          markupValue: read.get('dw:markup'),
-          markupProfileId: profileId,
-          destinationfilter: isEdit ? d.selectedDestination?.name : '',
-        });
-        send(new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: request, isDelete: false, isEdit }));
-      } else {
-        const request = new AddCityWiseDataReq({
-          id,
-          cityId: d.selectedVisaDestination?.id,
-          displayName: d.selectedVisaDestination?.name,
-          countryCode: '',
-          profileType,
-          markupType: d.types.get('cw:markup')?.name,
-          markupValue: read.get('cw:markup'),
-          markupProfileId: profileId,
-          country: '',
-          cityfilter: isEdit ? d.selectedVisaDestination?.name : '',
-        });
-        send(new AddCityWiseMarkupEvent({ addCityWiseDataReq: request, isDelete: false, isEdit }));
-      }
-    }, () => inFlight.current);
+    SharedWidgets.submitTap(
+      () => {
+        const form = kind === 'airline' ? AIRLINE_FORM : kind === 'destination' ? DESTINATION_FORM : CITY_FORM;
+        const read = d.read(form);
+        redraw();
+        if (read === undefined) return;
+        const isEdit = d.editing[kind];
+        const id = isEdit ? d.editId[kind] : '';
+        if (kind === 'airline') {
+          const fields = d.members(AIRLINE_FORM, read, (line) => stem(line.key));
+          const request = new AddAirlineWiseDataReq({
+            ...(fields as Record<string, never>),
+            id,
+            markupProfileId: profileId,
+            profileType,
+            airlineId: d.selectedAirline?.id,
+            airlineName: d.selectedAirline?.name,
+            airlinefilter: isEdit ? d.selectedAirline?.name : '',
+          });
+          send(new AddAirlineWiseMarkupEvent({ addAirlineWiseDataReq: request, isDelete: false, isEdit }));
+        } else if (kind === 'destination') {
+          const request = new AddDestinationWiseDataReq({
+            id,
+            destinationName: d.selectedDestination?.name,
+            destinationId: d.selectedDestination?.id,
+            profileType,
+            markupType: d.types.get('dw:markup')?.name,
+            markupValue: read.get('dw:markup'),
+            markupProfileId: profileId,
+            destinationfilter: isEdit ? d.selectedDestination?.name : '',
+          });
+          send(new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: request, isDelete: false, isEdit }));
+        } else {
+          const request = new AddCityWiseDataReq({
+            id,
+            cityId: d.selectedVisaDestination?.id,
+            displayName: d.selectedVisaDestination?.name,
+            countryCode: '',
+            profileType,
+            markupType: d.types.get('cw:markup')?.name,
+            markupValue: read.get('cw:markup'),
+            markupProfileId: profileId,
+            country: '',
+            cityfilter: isEdit ? d.selectedVisaDestination?.name : '',
+          });
+          send(new AddCityWiseMarkupEvent({ addCityWiseDataReq: request, isDelete: false, isEdit }));
+        }
+      },
+      () => inFlight.current,
+    );
 
   const editRow = (kind: WiseKind, row: AirlineWiseMarkups | DestinationWiseMarkups | VisaCountryWiseMarkups) => {
     if (inFlight.current) return;
@@ -534,8 +553,10 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       SharedWidgets.submitTap(() => {
         AppNavigator.pop();
         if (inFlight.current) return;
-        if (kind === 'airline') send(new AddAirlineWiseMarkupEvent({ addAirlineWiseDataReq: new AddAirlineWiseDataReq({ id }), isDelete: true, isEdit: false }));
-        else if (kind === 'destination') send(new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: new AddDestinationWiseDataReq({ id }), isDelete: true, isEdit: false }));
+        if (kind === 'airline')
+          send(new AddAirlineWiseMarkupEvent({ addAirlineWiseDataReq: new AddAirlineWiseDataReq({ id }), isDelete: true, isEdit: false }));
+        else if (kind === 'destination')
+          send(new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: new AddDestinationWiseDataReq({ id }), isDelete: true, isEdit: false }));
         else send(new AddCityWiseMarkupEvent({ addCityWiseDataReq: new AddCityWiseDataReq({ id }), isDelete: true, isEdit: false }));
       }),
       'Yes',
@@ -715,7 +736,11 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   if (phase === 'failed') {
     body = <LoadFailedLayout onRetry={() => fullLoad()} />;
   } else if (phase === 'loading') {
-    body = <div className="set-markup-loading" data-testid="set-markup-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
+    body = (
+      <div className="set-markup-loading" data-testid="set-markup-loading">
+        {SharedWidgets.commonCircularProgressIndicator()}
+      </div>
+    );
   } else {
     body = (
       <div className="set-markup-tabs-frame">
@@ -727,7 +752,10 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
               role="tab"
               aria-selected={i === tab}
               className={`set-markup-tab${i === tab ? ' set-markup-tab--on' : ''}`}
-              style={{ color: cssColor(i === tab ? AppColor.primaryColor : AppColor.textBlack), borderColor: i === tab ? cssColor(AppColor.primaryColor) : 'transparent' }}
+              style={{
+                color: cssColor(i === tab ? AppColor.primaryColor : AppColor.textBlack),
+                borderColor: i === tab ? cssColor(AppColor.primaryColor) : 'transparent',
+              }}
               onClick={() => {
                 hideKeyboard();
                 setTab(i);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { answerWith } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
@@ -24,7 +25,12 @@ describe('the settings screen', () => {
     answerWith('MarkupProfile/getMarkupProfileList', async (request) => {
       const filter = ((await request.json()) as { Filter: string }).Filter;
       if (filter === 'go') await delay(1500);
-      const data = filter === '' ? [row('p-1', 'Default'), row('p-2', 'Gold'), row('p-3', 'Golden')] : filter === 'go' ? [row('p-2', 'Gold'), row('p-3', 'Golden')] : [row('p-3', 'Golden')];
+      const data =
+        filter === ''
+          ? [row('p-1', 'Default'), row('p-2', 'Gold'), row('p-3', 'Golden')]
+          : filter === 'go'
+            ? [row('p-2', 'Gold'), row('p-3', 'Golden')]
+            : [row('p-3', 'Golden')];
       return Response.json({ data: filter === '' ? [{ ...data[0], is_default_profile: true }, ...data.slice(1)] : data });
     });
     void AppNavigator.replaceAll({ name: '/SettingScreen', render: () => <SettingScreen /> });

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+
 import { DropDownModel } from '../../../Api/CommonModelClass/CommonModels';
 import { GetMarkUpProfileData } from '../../../Api/DataModels/MarkupDataModel';
 import { GetAgentErpSettingRecordRes } from '../../../Api/DataModels/SettingsDataModel';
@@ -17,13 +18,14 @@ import { CreateMarkUpProfileEvent, MarkUpEvent, TaxSettingEvent } from '../bloc/
 import {
   CreateMarkupProfileSuccessState,
   MarkUpState,
-  type ProfileState,
   SubLoginMarkupLoadingState,
   SubLoginMarkupSuccessState,
   TaxSettingFailState,
   TaxSettingSuccessState,
+  type ProfileState,
 } from '../bloc/profile_state';
 import { appliedOnText, emptyProfileListText } from './markupScreenRules';
+
 import './SettingScreen.css';
 
 function hideKeyboard(): void {
@@ -83,9 +85,7 @@ function ProfileNameDialog({ isEdit, initial, onText, onSubmit, isBusy, onBusyCh
         </div>
       </KitForm>
       <div className="setting-dialog__buttons">
-        <span className="setting-dialog__button">
-          {SharedWidgets.commonGradientButton(() => AppNavigator.pop(), 'Close', { buttonColor: AppColor.red })}
-        </span>
+        <span className="setting-dialog__button">{SharedWidgets.commonGradientButton(() => AppNavigator.pop(), 'Close', { buttonColor: AppColor.red })}</span>
         <span className="setting-dialog__button">
           {SharedWidgets.commonGradientButton(
             SharedWidgets.submitTap(() => {

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetMarkUpProfileData, MarkupDetails } from '../../../Api/DataModels/MarkupDataModel';
 import {
   appliedOnText,
@@ -102,14 +103,43 @@ describe('the profile list texts', () => {
 });
 
 describe('a wise-row outcome', () => {
-  const rows = () => [{ id: 'a', v: 1 }, { id: 'b', v: 2 }];
+  const rows = () => [
+    { id: 'a', v: 1 },
+    { id: 'b', v: 2 },
+  ];
   const form = (id: string | undefined) => () => ({ id, v: 9 });
 
   it.each<[string, { status: boolean; isDelete?: boolean; isEdit?: boolean; id?: string }, { id?: string; v: number }[], boolean]>([
     ['a delete removes only its row and resets the form', { status: true, isDelete: true, id: 'a' }, [{ id: 'b', v: 2 }], true],
-    ['an update replaces its row and resets the form', { status: true, isEdit: true, id: 'b' }, [{ id: 'a', v: 1 }, { id: 'b', v: 9 }], true],
-    ['an update of no card appends the row and resets the form', { status: true, isEdit: true, id: 'z' }, [{ id: 'a', v: 1 }, { id: 'b', v: 2 }, { id: 'z', v: 9 }], true],
-    ['an add appends with the reply id and keeps the form', { status: true, id: 'n' }, [{ id: 'a', v: 1 }, { id: 'b', v: 2 }, { id: 'n', v: 9 }], false],
+    [
+      'an update replaces its row and resets the form',
+      { status: true, isEdit: true, id: 'b' },
+      [
+        { id: 'a', v: 1 },
+        { id: 'b', v: 9 },
+      ],
+      true,
+    ],
+    [
+      'an update of no card appends the row and resets the form',
+      { status: true, isEdit: true, id: 'z' },
+      [
+        { id: 'a', v: 1 },
+        { id: 'b', v: 2 },
+        { id: 'z', v: 9 },
+      ],
+      true,
+    ],
+    [
+      'an add appends with the reply id and keeps the form',
+      { status: true, id: 'n' },
+      [
+        { id: 'a', v: 1 },
+        { id: 'b', v: 2 },
+        { id: 'n', v: 9 },
+      ],
+      false,
+    ],
     ['a refusal changes nothing', { status: false, isDelete: true, id: 'a' }, rows(), false],
   ])('%s', (_case, result, after, reset) => {
     const list = rows();

@@ -1,7 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { answer, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
-import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
+
 import {
   AddAirlineWiseDataReq,
   AddCityWiseDataReq,
@@ -10,6 +9,8 @@ import {
   GetMarkUpProfileData,
   HotelMarkUpReq,
 } from '../../../Api/DataModels/MarkupDataModel';
+import { answer, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
 import { ProfileBloc } from './profile_bloc';
 import {
   AddAirlineWiseMarkupEvent,
@@ -18,9 +19,9 @@ import {
   CreateMarkUpProfileEvent,
   HotelMarkupEvent,
   MarkUpEvent,
-  type ProfileEvent,
   SetMarkupSettingEvent,
   TaxSettingEvent,
+  type ProfileEvent,
 } from './profile_event';
 import {
   AddAirlineWiseMarkupSuccessState,
@@ -70,7 +71,12 @@ describe('the settings load', () => {
       [GENERIC, true],
     ],
     ['currencies answer nothing: the chain ends quietly', () => answer('currency/getcurrencyCombo', undefined), [], undefined],
-    ['the tax record refused: its text, then the fail state', () => fail('AgentErpSettings/getAgentErpSettingsRecord', 'ERP down'), ['TaxSettingFailState'], ['ERP down', true]],
+    [
+      'the tax record refused: its text, then the fail state',
+      () => fail('AgentErpSettings/getAgentErpSettingsRecord', 'ERP down'),
+      ['TaxSettingFailState'],
+      ['ERP down', true],
+    ],
   ])('%s', async (_case, arrange, ends, snack) => {
     arrange();
     const { names, last } = await run(new TaxSettingEvent({ filter: '' }));
@@ -99,10 +105,34 @@ describe('the settings load', () => {
 
 describe('creating, renaming and deleting a profile', () => {
   it.each<[string, CreateMarkUpProfileEvent, string, unknown, Partial<CreateMarkupProfileSuccessState>]>([
-    ['a create', new CreateMarkUpProfileEvent({ id: '', profileName: 'Gold' }), 'MarkupProfile/create {"id":"","profile_name":"Gold"}', { status: true, id: 'p-15' }, { status: true, id: 'p-15', isEdit: undefined }],
-    ['a create answered without "id"', new CreateMarkUpProfileEvent({ id: '', profileName: 'Gold' }), 'MarkupProfile/create {"id":"","profile_name":"Gold"}', { status: true }, { status: true, id: undefined }],
-    ['a rename', new CreateMarkUpProfileEvent({ id: 'p-2', profileName: 'Silver', isEdit: true }), 'MarkupProfile/create {"id":"p-2","profile_name":"Silver"}', { status: true, id: 'p-2' }, { status: true, id: 'p-2', isEdit: true }],
-    ['a rename without a true/false status', new CreateMarkUpProfileEvent({ id: 'p-2', profileName: 'Silver', isEdit: true }), 'MarkupProfile/create {"id":"p-2","profile_name":"Silver"}', {}, { status: false, isEdit: false }],
+    [
+      'a create',
+      new CreateMarkUpProfileEvent({ id: '', profileName: 'Gold' }),
+      'MarkupProfile/create {"id":"","profile_name":"Gold"}',
+      { status: true, id: 'p-15' },
+      { status: true, id: 'p-15', isEdit: undefined },
+    ],
+    [
+      'a create answered without "id"',
+      new CreateMarkUpProfileEvent({ id: '', profileName: 'Gold' }),
+      'MarkupProfile/create {"id":"","profile_name":"Gold"}',
+      { status: true },
+      { status: true, id: undefined },
+    ],
+    [
+      'a rename',
+      new CreateMarkUpProfileEvent({ id: 'p-2', profileName: 'Silver', isEdit: true }),
+      'MarkupProfile/create {"id":"p-2","profile_name":"Silver"}',
+      { status: true, id: 'p-2' },
+      { status: true, id: 'p-2', isEdit: true },
+    ],
+    [
+      'a rename without a true/false status',
+      new CreateMarkUpProfileEvent({ id: 'p-2', profileName: 'Silver', isEdit: true }),
+      'MarkupProfile/create {"id":"p-2","profile_name":"Silver"}',
+      {},
+      { status: false, isEdit: false },
+    ],
     [
       'a delete',
       new CreateMarkUpProfileEvent({ profileData: new GetMarkUpProfileData({ id: 'p-3', profileName: 'Weekend' }), isDelete: true }),
@@ -118,7 +148,7 @@ describe('creating, renaming and deleting a profile', () => {
     expect(last).toMatchObject(expected);
   });
 
-  it('a refusal reports status false with the server\'s message', async () => {
+  it("a refusal reports status false with the server's message", async () => {
     answer('MarkupProfile/create', { status: false, message: 'Name already used' });
     const { last } = await run(new CreateMarkUpProfileEvent({ id: '', profileName: 'Gold' }));
     expect((last as CreateMarkupProfileSuccessState).status).toBe(false);
@@ -145,8 +175,18 @@ describe('the markup load', () => {
 
   it.each<[string, () => void, string[], [string, boolean] | undefined]>([
     ['the profile answers nothing: no further state', () => answer('MarkupProfile/getMarkup', undefined), ['SetMarkUpSettingInitState'], undefined],
-    ['the cities answer an object', () => answer('auth/agent/getCityCombo', { rows: [] }), ['SetMarkUpSettingInitState', 'SetMarkUpSettingFailState'], [GENERIC, true]],
-    ['the profile fails with a text', () => fail('MarkupProfile/getMarkup', 'Markup down'), ['SetMarkUpSettingInitState', 'SetMarkUpSettingFailState'], ['Markup down', true]],
+    [
+      'the cities answer an object',
+      () => answer('auth/agent/getCityCombo', { rows: [] }),
+      ['SetMarkUpSettingInitState', 'SetMarkUpSettingFailState'],
+      [GENERIC, true],
+    ],
+    [
+      'the profile fails with a text',
+      () => fail('MarkupProfile/getMarkup', 'Markup down'),
+      ['SetMarkUpSettingInitState', 'SetMarkUpSettingFailState'],
+      ['Markup down', true],
+    ],
   ])('%s', async (_case, arrange, names, snack) => {
     arrange();
     const { names: got } = await run(new SetMarkupSettingEvent({ id: 'mp-1' }));
@@ -154,7 +194,7 @@ describe('the markup load', () => {
     expect(shownSnackBar()).toEqual(snack);
   });
 
-  it('an airline edit (the city flag set too) asks for the airlines by the row\'s name and carries the row', async () => {
+  it("an airline edit (the city flag set too) asks for the airlines by the row's name and carries the row", async () => {
     const row = AirlineWiseMarkups.fromJson({ id: 'awm-1', airline_name: 'IndiGo', air_int_ow_val: 2.5 });
     const { requests, last } = await run(new SetMarkupSettingEvent({ filter: 'IndiGo', fromAirlineEdit: true, fromCityEdit: true, airlineWiseMarkups: row }));
     expect(requests).toEqual(['POST Airline/getAirlineCombo {"filter":"IndiGo"}']);
@@ -164,7 +204,8 @@ describe('the markup load', () => {
 });
 
 describe('the product saves and the wise rows', () => {
-  const hotel = () => new HotelMarkupEvent(new HotelMarkUpReq({ id: 'md-1', markupProfileId: 'mp-1', profileType: 'B2B', hotDomType: 'Flat Per Pax', hotDomVal: 12 }));
+  const hotel = () =>
+    new HotelMarkupEvent(new HotelMarkUpReq({ id: 'md-1', markupProfileId: 'mp-1', profileType: 'B2B', hotDomType: 'Flat Per Pax', hotDomVal: 12 }));
 
   it.each<[string, unknown, string, [string, boolean] | undefined]>([
     ['status true', { status: true }, 'HotelMarkUpSuccessState', ['Saved Hotel Markup', false]],
@@ -189,7 +230,7 @@ describe('the product saves and the wise rows', () => {
       { status: true, id: 'awm-1', isDelete: true },
     ],
     [
-      'a destination add answers with the reply\'s id',
+      "a destination add answers with the reply's id",
       new AddDestinationWiseMarkupEvent({ addDestinationWiseDataReq: new AddDestinationWiseDataReq({ id: '', destinationName: 'Goa', markupValue: 5 }) }),
       'DestinationWiseMarkup/create',
       { status: true, id: 'row-7' },

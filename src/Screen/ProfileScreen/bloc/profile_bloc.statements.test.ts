@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+
+import { LedgerReq } from '../../../Api/DataModels/StatementDataModel';
 import { answer, answerWith, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
-import { LedgerReq } from '../../../Api/DataModels/StatementDataModel';
 import { ProfileBloc } from './profile_bloc';
 import { AccountDataFetchingEvent, LedgerApiLoadingEvent, type ProfileEvent } from './profile_event';
 import { AccountDataCompleteState, LedgerApiSuccessState, PaymentDataSearchCompleteState } from './profile_state';
@@ -10,7 +11,8 @@ import { AccountDataCompleteState, LedgerApiSuccessState, PaymentDataSearchCompl
 setUpSessionTests();
 
 const run = (...events: ProfileEvent[]) => runBloc(() => new ProfileBloc(), events);
-const ledgerEvent = (serviceFor = 'All') => new LedgerApiLoadingEvent({ ledgerReq: new LedgerReq({ serviceFor, fromDate: '2024-03-01', toDate: '2024-03-31' }) });
+const ledgerEvent = (serviceFor = 'All') =>
+  new LedgerApiLoadingEvent({ ledgerReq: new LedgerReq({ serviceFor, fromDate: '2024-03-01', toDate: '2024-03-31' }) });
 const fetchEvent = (named: { tabIndex?: number; isSearch?: boolean; isPagination?: boolean } = {}, skip = 0, searchText = '') =>
   new AccountDataFetchingEvent(searchText, '2024-03-01', 'payment_request_date', skip, '', '2024-03-31', named);
 const pay = (id: string) => ({ id, payment_ref_no: `P-${id}` });
@@ -59,7 +61,12 @@ describe('the statement handler', () => {
       `POST Receipt/getReceiptList {${body.replace('%s', 'receipt_filterReq_date')}}`,
     ]);
     const done = last as AccountDataCompleteState;
-    expect([done.paymentList?.map((r) => r.id), done.receiptList?.map((r) => r.id), done.tabIndex, done.isPagination]).toEqual([['p1'], ['r1'], undefined, false]);
+    expect([done.paymentList?.map((r) => r.id), done.receiptList?.map((r) => r.id), done.tabIndex, done.isPagination]).toEqual([
+      ['p1'],
+      ['r1'],
+      undefined,
+      false,
+    ]);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
+
+import { DeleteLogoReq, EditContactInfoReq, EmailOTPVerification, EmailVerification, MobileOTPVerification } from '../../../Api/DataModels/ProfileDataModel';
 import { answer, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
-import { DeleteLogoReq, EditContactInfoReq, EmailOTPVerification, EmailVerification, MobileOTPVerification } from '../../../Api/DataModels/ProfileDataModel';
 import { Constant } from '../../../Utils/Constant';
 import { ProfileBloc } from './profile_bloc';
 import {
@@ -12,10 +13,10 @@ import {
   LastLoginSessionListInitEvent,
   OTPSendEvent,
   ProfileBankListInitEvent,
-  type ProfileEvent,
   ProfileInitEvent,
   ResetPasswordEvent,
   VerificationEvent,
+  type ProfileEvent,
 } from './profile_event';
 import { AgentProfileCompleteState, DeleteLogoCompleteState, KycInformationCompleteState, OTPSendErrorState } from './profile_state';
 
@@ -43,11 +44,35 @@ describe('the agent profile load', () => {
   });
 
   it.each<[string, () => void, string[], [string, boolean] | undefined, string[]]>([
-    ['codes answer nothing: an empty list', () => answer('city/getMobileCodeCombo', undefined), ['AgentProfileInitState', 'AgentProfileCompleteState'], undefined, []],
-    ['codes refused: no profile call, no snack', () => fail('city/getMobileCodeCombo', 'Codes down'), ['AgentProfileInitState', 'AgentProfileErrorState'], ['Codes down', true], ['MobileCodeListError:']],
+    [
+      'codes answer nothing: an empty list',
+      () => answer('city/getMobileCodeCombo', undefined),
+      ['AgentProfileInitState', 'AgentProfileCompleteState'],
+      undefined,
+      [],
+    ],
+    [
+      'codes refused: no profile call, no snack',
+      () => fail('city/getMobileCodeCombo', 'Codes down'),
+      ['AgentProfileInitState', 'AgentProfileErrorState'],
+      ['Codes down', true],
+      ['MobileCodeListError:'],
+    ],
     ['profile answers nothing', () => answer('Agent/getAgentProfile', undefined), ['AgentProfileInitState', 'AgentProfileErrorState'], undefined, []],
-    ['profile refused with a text', () => fail('Agent/getAgentProfile', 'Profile down'), ['AgentProfileInitState', 'AgentProfileErrorState'], ['Profile down', true], ['AgentProfileError:']],
-    ['profile of the wrong kind', () => answer('Agent/getAgentProfile', { code: 'A-1' }), ['AgentProfileInitState', 'AgentProfileErrorState'], [GENERIC, false], ['AgentProfileError:']],
+    [
+      'profile refused with a text',
+      () => fail('Agent/getAgentProfile', 'Profile down'),
+      ['AgentProfileInitState', 'AgentProfileErrorState'],
+      ['Profile down', true],
+      ['AgentProfileError:'],
+    ],
+    [
+      'profile of the wrong kind',
+      () => answer('Agent/getAgentProfile', { code: 'A-1' }),
+      ['AgentProfileInitState', 'AgentProfileErrorState'],
+      [GENERIC, false],
+      ['AgentProfileError:'],
+    ],
   ])('%s', async (_case, arrange, names, snack, tags) => {
     arrange();
     const run1 = await run(new ProfileInitEvent());
@@ -85,11 +110,14 @@ describe('OTPs, verification and the password follow the B2C mode', () => {
     Constant.isB2C = true;
     const bloc = new ProfileBloc();
     Constant.isB2C = false;
-    const { requests } = await runBloc(() => bloc, [
-      new OTPSendEvent({ isEmail: true, emailOTPVerification: new EmailOTPVerification({ id: 'c1', email: 'a@b.co' }) }),
-      new VerificationEvent({ isEmail: false }),
-      new ResetPasswordEvent({ oldPassword: 'Old@1234', newPassword: 'New@1234' }),
-    ]);
+    const { requests } = await runBloc(
+      () => bloc,
+      [
+        new OTPSendEvent({ isEmail: true, emailOTPVerification: new EmailOTPVerification({ id: 'c1', email: 'a@b.co' }) }),
+        new VerificationEvent({ isEmail: false }),
+        new ResetPasswordEvent({ oldPassword: 'Old@1234', newPassword: 'New@1234' }),
+      ],
+    );
     expect(requests.map((r) => r.split(' ')[1]).sort()).toEqual(['Agent/resetPassword', 'B2cCustomer/emailVerificationOTP', 'B2cCustomer/mobileVerify'].sort());
   });
 
@@ -156,7 +184,11 @@ describe('the basic information', () => {
     ['small logo', undefined, ['DeleteSmallLogoInitState', 'DeleteLogoFailState']],
   ])('deleting "%s" answered %j', async (logo, body, names) => {
     answer('Agent/deleteLogo', body);
-    const { names: got, last, requests } = await run(new BasicInformationEvent({ isDeleteLogo: true, deleteLogoReq: new DeleteLogoReq({ id: 'agt-11', for: logo }) }));
+    const {
+      names: got,
+      last,
+      requests,
+    } = await run(new BasicInformationEvent({ isDeleteLogo: true, deleteLogoReq: new DeleteLogoReq({ id: 'agt-11', for: logo }) }));
     expect(got).toEqual(names);
     expect(requests).toEqual([`POST Agent/deleteLogo ${JSON.stringify({ id: 'agt-11', for: logo })}`]);
     if (last instanceof DeleteLogoCompleteState) expect(last.logoFor).toBe(logo);

@@ -1,80 +1,7 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
-import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
-import { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import {
-  B2CMainProfileRes,
-  B2CProfileRes,
-  GetAgentProfileRes,
-  KycInformationRes,
-  LastLoginSessionRes,
-  ProfileBankListRes,
-} from '../../../Api/DataModels/ProfileDataModel';
-import { GetCurrencyComboRes } from '../../../Api/DataModels/SettingsDataModel';
-import { isJsonObject } from '../../../Api/JsonModel';
-import { replyObject } from '../../../Api/replyObject';
-import { AppController } from '../../../AppControllers/AppController';
-import { Bloc, type Emitter } from '../../../Utils/bloc';
-import { Constant } from '../../../Utils/Constant';
-import { showSnackBar } from '../../../Utils/SnackBar';
-import {
-  B2CProfileDataEvent,
-  BasicInformationEvent,
-  ContactInformationEvent,
-  KycInformationInitEvent,
-  LastLoginSessionListInitEvent,
-  OTPSendEvent,
-  ProfileBankListInitEvent,
-  type ProfileEvent,
-  ProfileInitEvent,
-  ResetPasswordEvent,
-  VerificationEvent,
-} from './profile_event';
-import {
-  AgentProfileCompleteState,
-  AgentProfileErrorState,
-  AgentProfileInitState,
-  AgentProfileUpdateCompleteState,
-  AgentProfileUpdateErrorState,
-  AgentProfileUpdateInitState,
-  B2CProfileDataCompleteState,
-  B2CProfileDataErrorState,
-  B2CProfileDataInitState,
-  BasicInformationCompleteState,
-  BasicInformationEditCompleteState,
-  BasicInformationEditErrorState,
-  BasicInformationEditInitState,
-  BasicInformationErrorState,
-  BasicInformationInitState,
-  ContactInformationCompleteState,
-  ContactInformationErrorState,
-  ContactInformationInitState,
-  DeleteBigLogoInitState,
-  DeleteLogoCompleteState,
-  DeleteLogoFailState,
-  DeleteSmallLogoInitState,
-  KycInformationCompleteState,
-  KycInformationErrorState,
-  LastLoginSessionListCompleteState,
-  LastLoginSessionListErrorState,
-  LastLoginSessionListInitState,
-  OTPSendCompleteState,
-  OTPSendErrorState,
-  OTPSendInitState,
-  ProfileBankListCompleteState,
-  ProfileBankListErrorState,
-  ProfileBankListInitState,
-  ProfileScreenInitial,
-  type ProfileState,
-  ResetPasswordCompleteState,
-  ResetPasswordErrorState,
-  ResetPasswordInitState,
-  VerificationCompleteState,
-  VerificationErrorState,
-  VerificationInitState,
-} from './profile_state';
-
+import { GetCityComboRes, MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
+import { GetAirlineComboRes, GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import {
   AddAirlineWiseDataReq,
   AddCityWiseDataReq,
@@ -88,50 +15,108 @@ import {
   GetMarkUpRes,
   VisaCountryWiseMarkups,
 } from '../../../Api/DataModels/MarkupDataModel';
-import { GetAirlineComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { GetCityComboRes } from '../../../Api/DataModels/AuthDataModel';
+import { listFromJson } from '../../../Api/DataModels/ModelLists';
+import {
+  B2CMainProfileRes,
+  B2CProfileRes,
+  GetAgentProfileRes,
+  KycInformationRes,
+  LastLoginSessionRes,
+  ProfileBankListRes,
+} from '../../../Api/DataModels/ProfileDataModel';
 import {
   GetAgentErpSettingRecordRes,
+  GetCurrencyComboRes,
   GetDestinationComboRes,
   GetSupplierComboRes,
   VisaDestinationComboRes,
 } from '../../../Api/DataModels/SettingsDataModel';
 import {
+  AccountDataReq,
+  LedgerRes,
+  PaymentDataModel,
+  RECEIPT_ORDER_BY,
+  ReceiptDataModel,
+  type PaymentData,
+  type ReceiptData,
+} from '../../../Api/DataModels/StatementDataModel';
+import { isJsonObject } from '../../../Api/JsonModel';
+import { replyObject } from '../../../Api/replyObject';
+import { AppController } from '../../../AppControllers/AppController';
+import { Bloc, type Emitter } from '../../../Utils/bloc';
+import { Constant } from '../../../Utils/Constant';
+import { showSnackBar } from '../../../Utils/SnackBar';
+import {
+  AccountDataFetchingEvent,
   AddAirlineWiseMarkupEvent,
   AddCityWiseMarkupEvent,
   AddDestinationWiseMarkupEvent,
   AirlineAmendmentMarkupEvent,
   AirlineMarkupEvent,
+  B2CProfileDataEvent,
+  BasicInformationEvent,
   BusMarkupEvent,
+  ContactInformationEvent,
   CreateMarkUpProfileEvent,
   DestinationMarkupEvent,
   GroupInquiryMarkupEvent,
   HotelMarkupEvent,
+  KycInformationInitEvent,
+  LastLoginSessionListInitEvent,
+  LedgerApiLoadingEvent,
   MarkUpEvent,
+  OTPSendEvent,
+  ProfileBankListInitEvent,
+  ProfileInitEvent,
+  ResetPasswordEvent,
   SetMarkupSettingEvent,
   TaxSettingEvent,
+  VerificationEvent,
   VisaMarkupEvent,
-  AccountDataFetchingEvent,
-  LedgerApiLoadingEvent,
+  type ProfileEvent,
 } from './profile_event';
 import {
+  AccountDataCompleteState,
+  AccountDataLoadingState,
   AddAirlineWiseMarkupInitState,
   AddAirlineWiseMarkupSuccessState,
   AddCityWiseMarkupInitState,
   AddCityWiseMarkupSuccessState,
   AddDestinationWiseMarkupInitState,
   AddDestinationWiseMarkupSuccessState,
+  AgentProfileCompleteState,
+  AgentProfileErrorState,
+  AgentProfileInitState,
+  AgentProfileUpdateCompleteState,
+  AgentProfileUpdateErrorState,
+  AgentProfileUpdateInitState,
   AirlineAmendmentMarkUpFailState,
   AirlineAmendmentMarkUpInitState,
   AirlineAmendmentMarkUpSuccessState,
   AirlineMarkUpFailState,
   AirlineMarkUpInitState,
   AirlineMarkUpSuccessState,
+  B2CProfileDataCompleteState,
+  B2CProfileDataErrorState,
+  B2CProfileDataInitState,
+  BasicInformationCompleteState,
+  BasicInformationEditCompleteState,
+  BasicInformationEditErrorState,
+  BasicInformationEditInitState,
+  BasicInformationErrorState,
+  BasicInformationInitState,
   BusMarkUpFailState,
   BusMarkUpInitState,
   BusMarkUpSuccessState,
+  ContactInformationCompleteState,
+  ContactInformationErrorState,
+  ContactInformationInitState,
   CreateMarkupProfileInitState,
   CreateMarkupProfileSuccessState,
+  DeleteBigLogoInitState,
+  DeleteLogoCompleteState,
+  DeleteLogoFailState,
+  DeleteSmallLogoInitState,
   DestinationMarkUpFailState,
   DestinationMarkUpInitState,
   DestinationMarkUpSuccessState,
@@ -141,7 +126,29 @@ import {
   HotelMarkUpFailState,
   HotelMarkUpInitState,
   HotelMarkUpSuccessState,
+  KycInformationCompleteState,
+  KycInformationErrorState,
+  LastLoginSessionListCompleteState,
+  LastLoginSessionListErrorState,
+  LastLoginSessionListInitState,
+  LedgerApiFailState,
+  LedgerApiLoadingState,
+  LedgerApiSuccessState,
   MarkUpState,
+  OTPSendCompleteState,
+  OTPSendErrorState,
+  OTPSendInitState,
+  PaymentDataSearchCompleteState,
+  PaymentDataSearchingState,
+  ProfileBankListCompleteState,
+  ProfileBankListErrorState,
+  ProfileBankListInitState,
+  ProfileScreenInitial,
+  ReceiptDataSearchCompleteState,
+  ReceiptDataSearchingState,
+  ResetPasswordCompleteState,
+  ResetPasswordErrorState,
+  ResetPasswordInitState,
   SetMarkUpSettingFailState,
   SetMarkUpSettingInitState,
   SetMarkUpSettingSuccessState,
@@ -150,20 +157,14 @@ import {
   TaxSettingFailState,
   TaxSettingInitState,
   TaxSettingSuccessState,
+  VerificationCompleteState,
+  VerificationErrorState,
+  VerificationInitState,
   VisaMarkUpFailState,
   VisaMarkUpInitState,
   VisaMarkUpSuccessState,
-  AccountDataCompleteState,
-  AccountDataLoadingState,
-  LedgerApiFailState,
-  LedgerApiLoadingState,
-  LedgerApiSuccessState,
-  PaymentDataSearchCompleteState,
-  PaymentDataSearchingState,
-  ReceiptDataSearchCompleteState,
-  ReceiptDataSearchingState,
+  type ProfileState,
 } from './profile_state';
-import { AccountDataReq, LedgerRes, type PaymentData, PaymentDataModel, RECEIPT_ORDER_BY, type ReceiptData, ReceiptDataModel } from '../../../Api/DataModels/StatementDataModel';
 
 type Emit = Emitter<ProfileState>;
 
@@ -407,7 +408,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const receiptN = firstLoad ? this.receiptRequests.newList() : 0;
     if (event.isSearch) emit(new PaymentDataSearchingState());
     else if (!event.isPagination) emit(new AccountDataLoadingState());
-    const rows = await this.statementRows<PaymentData>(ApiList.getPaymentList, ProfileBloc.accountDataReq(event, event.orderBy), PaymentDataModel, 'getPaymentListError:');
+    const rows = await this.statementRows<PaymentData>(
+      ApiList.getPaymentList,
+      ProfileBloc.accountDataReq(event, event.orderBy),
+      PaymentDataModel,
+      'getPaymentListError:',
+    );
     const current = this.paymentRequests.isCurrent(n);
     if (emit.isDone) return;
     if (event.isSearch) {
@@ -433,7 +439,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     const n = firstLoadN ?? (event.isPagination ? this.receiptRequests.nextPage() : this.receiptRequests.newList());
     if (event.isSearch) emit(new ReceiptDataSearchingState());
     else if (!event.isPagination) emit(new AccountDataLoadingState());
-    const rows = await this.statementRows<ReceiptData>(ApiList.getReceiptList, ProfileBloc.accountDataReq(event, RECEIPT_ORDER_BY), ReceiptDataModel, 'getReceiptListError:');
+    const rows = await this.statementRows<ReceiptData>(
+      ApiList.getReceiptList,
+      ProfileBloc.accountDataReq(event, RECEIPT_ORDER_BY),
+      ReceiptDataModel,
+      'getReceiptListError:',
+    );
     const current = this.receiptRequests.isCurrent(n);
     if (emit.isDone) return;
     if (event.isSearch) {
@@ -442,7 +453,11 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
     }
     if (fromTabIndex) {
       if (!current) return;
-      emit(rows === undefined ? new AccountDataCompleteState({ receiptList: [] }) : new AccountDataCompleteState({ receiptList: rows, tabIndex: RECEIPT_TAB, isPagination: event.isPagination }));
+      emit(
+        rows === undefined
+          ? new AccountDataCompleteState({ receiptList: [] })
+          : new AccountDataCompleteState({ receiptList: rows, tabIndex: RECEIPT_TAB, isPagination: event.isPagination }),
+      );
       return;
     }
     // The first load: the payments stay when the receipts fail.
@@ -452,7 +467,12 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   /** The "data" rows of a statement reply (none when absent); undefined when the call failed. */
-  private async statementRows<T>(url: string, request: AccountDataReq, model: { fromJson(json: unknown): { data?: T[] } }, tag: string): Promise<T[] | undefined> {
+  private async statementRows<T>(
+    url: string,
+    request: AccountDataReq,
+    model: { fromJson(json: unknown): { data?: T[] } },
+    tag: string,
+  ): Promise<T[] | undefined> {
     try {
       const reply = await ApiCalls.callApiData(url, { requestModel: request });
       if (reply === undefined) return undefined;
@@ -1053,9 +1073,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   /** Asked with the JSON text "" as its body. */
   getVisaDestinationComboUrl(): Promise<VisaDestinationComboRes[]> {
-    return this.markupStep(ApiList.getVisaDestinationComboUrl, '', 'MarkUpDestinationComboFailState:', (reply) =>
-      VisaDestinationComboRes.listFromJson(reply),
-    );
+    return this.markupStep(ApiList.getVisaDestinationComboUrl, '', 'MarkUpDestinationComboFailState:', (reply) => VisaDestinationComboRes.listFromJson(reply));
   }
 
   /** The cities must read as a list; they are not kept. */
@@ -1064,9 +1082,7 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
   }
 
   getSupplierComboUrl(filter: string | null): Promise<GetSupplierComboRes[]> {
-    return this.markupStep(ApiList.getSupplierComboUrl, { filter, type: null }, 'SupplierComboFailState:', (reply) =>
-      GetSupplierComboRes.listFromJson(reply),
-    );
+    return this.markupStep(ApiList.getSupplierComboUrl, { filter, type: null }, 'SupplierComboFailState:', (reply) => GetSupplierComboRes.listFromJson(reply));
   }
 
   /** A product save: only a "status" of true succeeds; a refusal ends in the fail state with its message. */
@@ -1096,7 +1112,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   airlineMarkUpApiLoadingEvent(event: AirlineMarkupEvent, emit: Emit): Promise<void> {
     return this.productSave(
-      { url: () => ApiList.airlineMarkUpUrl, snack: 'Saved Airline Markup', tag: 'airlineMarkupError:', init: AirlineMarkUpInitState, success: AirlineMarkUpSuccessState, fail: AirlineMarkUpFailState },
+      {
+        url: () => ApiList.airlineMarkUpUrl,
+        snack: 'Saved Airline Markup',
+        tag: 'airlineMarkupError:',
+        init: AirlineMarkUpInitState,
+        success: AirlineMarkUpSuccessState,
+        fail: AirlineMarkUpFailState,
+      },
       event.airlineMarkUpReq,
       emit,
     );
@@ -1134,7 +1157,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   hotelMarkUpEvent(event: HotelMarkupEvent, emit: Emit): Promise<void> {
     return this.productSave(
-      { url: () => ApiList.hotelMarkUpUrl, snack: 'Saved Hotel Markup', tag: 'HotelMarkUpError:', init: HotelMarkUpInitState, success: HotelMarkUpSuccessState, fail: HotelMarkUpFailState },
+      {
+        url: () => ApiList.hotelMarkUpUrl,
+        snack: 'Saved Hotel Markup',
+        tag: 'HotelMarkUpError:',
+        init: HotelMarkUpInitState,
+        success: HotelMarkUpSuccessState,
+        fail: HotelMarkUpFailState,
+      },
       event.hotelMarkUpReq,
       emit,
     );
@@ -1157,7 +1187,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   visaMarkUpEvent(event: VisaMarkupEvent, emit: Emit): Promise<void> {
     return this.productSave(
-      { url: () => ApiList.visaMarkUpUrl, snack: 'Saved Visa Markup', tag: 'VisaMarkUpError:', init: VisaMarkUpInitState, success: VisaMarkUpSuccessState, fail: VisaMarkUpFailState },
+      {
+        url: () => ApiList.visaMarkUpUrl,
+        snack: 'Saved Visa Markup',
+        tag: 'VisaMarkUpError:',
+        init: VisaMarkUpInitState,
+        success: VisaMarkUpSuccessState,
+        fail: VisaMarkUpFailState,
+      },
       event.visaMarkUpReq,
       emit,
     );
@@ -1165,7 +1202,14 @@ export class ProfileBloc extends Bloc<ProfileEvent, ProfileState> {
 
   busMarkUpEvent(event: BusMarkupEvent, emit: Emit): Promise<void> {
     return this.productSave(
-      { url: () => ApiList.busMarkUpUrl, snack: 'Saved Bus Markup', tag: 'BusMarkUpError:', init: BusMarkUpInitState, success: BusMarkUpSuccessState, fail: BusMarkUpFailState },
+      {
+        url: () => ApiList.busMarkUpUrl,
+        snack: 'Saved Bus Markup',
+        tag: 'BusMarkUpError:',
+        init: BusMarkUpInitState,
+        success: BusMarkUpSuccessState,
+        fail: BusMarkUpFailState,
+      },
       event.busMarkUpDataReq,
       emit,
     );

@@ -1,15 +1,4 @@
 import type {
-  DeleteLogoReq,
-  EditB2CProfileReq,
-  EditBasicInfoReq,
-  EditContactInfoReq,
-  EditProfileReq,
-  EmailOTPVerification,
-  EmailVerification,
-  MobileOTPVerification,
-  MobileVerification,
-} from '../../../Api/DataModels/ProfileDataModel';
-import type {
   AddAirlineWiseDataReq,
   AddCityWiseDataReq,
   AddDestinationWiseDataReq,
@@ -25,6 +14,17 @@ import type {
   VisaCountryWiseMarkups,
   VisaMarkUpReq,
 } from '../../../Api/DataModels/MarkupDataModel';
+import type {
+  DeleteLogoReq,
+  EditB2CProfileReq,
+  EditBasicInfoReq,
+  EditContactInfoReq,
+  EditProfileReq,
+  EmailOTPVerification,
+  EmailVerification,
+  MobileOTPVerification,
+  MobileVerification,
+} from '../../../Api/DataModels/ProfileDataModel';
 import type { LedgerReq } from '../../../Api/DataModels/StatementDataModel';
 
 /**
@@ -69,9 +69,7 @@ export class BasicInformationEvent extends ProfileEvent {
   readonly isEdit: boolean | undefined;
   readonly isDeleteLogo: boolean | undefined;
 
-  constructor(
-    named: { editBasicInfoReq?: EditBasicInfoReq; deleteLogoReq?: DeleteLogoReq; isEdit?: boolean; isDeleteLogo?: boolean } = {},
-  ) {
+  constructor(named: { editBasicInfoReq?: EditBasicInfoReq; deleteLogoReq?: DeleteLogoReq; isEdit?: boolean; isDeleteLogo?: boolean } = {}) {
     super();
     this.editBasicInfoReq = named.editBasicInfoReq;
     this.deleteLogoReq = named.deleteLogoReq;

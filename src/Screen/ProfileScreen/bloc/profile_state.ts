@@ -1,15 +1,5 @@
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
-import type { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import type {
-  B2CMainProfileRes,
-  B2CProfileRes,
-  DocDetails,
-  GetAgentProfileRes,
-  LastLoginSessionRes,
-  ProfileBankListRes,
-} from '../../../Api/DataModels/ProfileDataModel';
-import type { GetCurrencyComboRes } from '../../../Api/DataModels/SettingsDataModel';
-import type { GetAirlineComboRes } from '../../../Api/DataModels/DestinationDataModel';
+import type { GetAirlineComboRes, GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import type {
   AirlineWiseMarkups,
   DestinationWiseMarkups,
@@ -18,7 +8,16 @@ import type {
   VisaCountryWiseMarkups,
 } from '../../../Api/DataModels/MarkupDataModel';
 import type {
+  B2CMainProfileRes,
+  B2CProfileRes,
+  DocDetails,
+  GetAgentProfileRes,
+  LastLoginSessionRes,
+  ProfileBankListRes,
+} from '../../../Api/DataModels/ProfileDataModel';
+import type {
   GetAgentErpSettingRecordRes,
+  GetCurrencyComboRes,
   GetDestinationComboRes,
   GetSupplierComboRes,
   VisaDestinationComboRes,

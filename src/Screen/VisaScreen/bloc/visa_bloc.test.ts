@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import visaDestinationsFixture from '../../../../demo/fixtures/popular/visaDestinations.json';
+
 import popularVisasFixture from '../../../../demo/fixtures/popular/popularVisas.json';
+import visaDestinationsFixture from '../../../../demo/fixtures/popular/visaDestinations.json';
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
-import { answer, bodiesTo, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
   BookVisaReq,
   GetVisaApplicationsBookingListReq,
@@ -16,6 +15,8 @@ import {
   Travellers,
 } from '../../../Api/DataModels/VisaDataModel';
 import { visaFileName } from '../../../Api/DataModels/VisaRequestBuilders';
+import { answer, bodiesTo, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { filterVisaDestinations, VisaBloc } from './visa_bloc';
 import {
   GetVisaBookingDetailEvent,
@@ -24,10 +25,17 @@ import {
   SearchVisaEvent,
   VisaApplicationBookingListEvent,
   VisaComboFetchingEvent,
-  type VisaEvent,
   VisaSearchFetchingEvent,
+  type VisaEvent,
 } from './visa_event';
-import { SaveBookingCompleteState, SearchVisaCompleteState, VisaBookingSuccessState, VisaComboSuccessState, VisaDestSearchState, VisaErrorState } from './visa_state';
+import {
+  SaveBookingCompleteState,
+  SearchVisaCompleteState,
+  VisaBookingSuccessState,
+  VisaComboSuccessState,
+  VisaDestSearchState,
+  VisaErrorState,
+} from './visa_state';
 
 const bed = setUpSessionTests();
 
@@ -98,7 +106,12 @@ describe('the search screen chain', () => {
     ['no counts and a date of yesterday', '{"destination_city_id":"VC-2","travel_date":"2026-03-09"}', 'Singapore', [1, 0, 0, NOW_TEXT]],
     ['a date of today', '{"destination_city_id":"VC-3","no_of_adult":2,"travel_date":"2026-03-10"}', 'Thailand', [2, 0, 0, NOW_TEXT]],
     ['a date of tomorrow, kept as saved', '{"no_of_adult":3,"no_of_child":1,"no_of_infant":1,"travel_date":"2026-03-11"}', 'Dubai', [3, 1, 1, '2026-03-11']],
-    ['a city no longer offered', '{"destination_city_id":"VC-9","travel_date":"2027-01-05","visa_type":"Transit","length_of_stay":60}', 'Dubai', [1, 0, 0, '2027-01-05']],
+    [
+      'a city no longer offered',
+      '{"destination_city_id":"VC-9","travel_date":"2027-01-05","visa_type":"Transit","length_of_stay":60}',
+      'Dubai',
+      [1, 0, 0, '2027-01-05'],
+    ],
     ['a saved text that cannot be read', '{"no_of_adult":"2"}', 'Dubai', [1, 0, 0, NOW_TEXT]],
   ])('restores %s', async (_case, stored, destination, expected) => {
     bed.platform.preferences.setString('visa', stored);
@@ -108,16 +121,41 @@ describe('the search screen chain', () => {
   });
 
   it('asks for a bookings page alone, without a loading state', async () => {
-    const { names, requests } = await run(new VisaComboFetchingEvent(10, { isFromBookings: true, tabFor: 'My Bookings', orderBy: 'payment_confirmation_time', status: 'Confirmed', orderDirection: 0 }));
+    const { names, requests } = await run(
+      new VisaComboFetchingEvent(10, {
+        isFromBookings: true,
+        tabFor: 'My Bookings',
+        orderBy: 'payment_confirmation_time',
+        status: 'Confirmed',
+        orderDirection: 0,
+      }),
+    );
     expect(names).toEqual(['VisaBookingListCompleteState']);
     expect(requests.map((r) => JSON.parse(r.split(' ').slice(2).join(' ')) as unknown)).toEqual([
-      { skip: 10, take: 10, orderBy: 'payment_confirmation_time', orderDirection: 1, filter: '', tab_for: 'My Bookings', FromDate: '', Status: 'Confirmed', ToDate: null, agent_id: null, date_: null },
+      {
+        skip: 10,
+        take: 10,
+        orderBy: 'payment_confirmation_time',
+        orderDirection: 1,
+        filter: '',
+        tab_for: 'My Bookings',
+        FromDate: '',
+        Status: 'Confirmed',
+        ToDate: null,
+        agent_id: null,
+        date_: null,
+      },
     ]);
   });
 });
 
 describe('the destination filter', () => {
-  const list = [new GetVisaComboRes({ key: ' Dubai ' }), new GetVisaComboRes({}), new GetVisaComboRes({ key: 'Abu Dhabi' }), new GetVisaComboRes({ key: 'Singapore' })];
+  const list = [
+    new GetVisaComboRes({ key: ' Dubai ' }),
+    new GetVisaComboRes({}),
+    new GetVisaComboRes({ key: 'Abu Dhabi' }),
+    new GetVisaComboRes({ key: 'Singapore' }),
+  ];
 
   it.each<[string, string[]]>([
     ['DUB', [' Dubai ']],
@@ -136,7 +174,17 @@ describe('the destination filter', () => {
 });
 
 describe('an application', () => {
-  const start = new SearchVisaReq({ destinationCityId: 'VC-2', destinationCaption: 'Singapore', travelDate: '2030-06-15', visaType: 'Tourist', lengthOfStay: 30, noOfAdult: 1, noOfChild: 1, noOfInfant: 0, id: '' });
+  const start = new SearchVisaReq({
+    destinationCityId: 'VC-2',
+    destinationCaption: 'Singapore',
+    travelDate: '2030-06-15',
+    visaType: 'Tourist',
+    lengthOfStay: 30,
+    noOfAdult: 1,
+    noOfChild: 1,
+    noOfInfant: 0,
+    id: '',
+  });
 
   it('is started, then loaded by the id the server gave', async () => {
     const { names, requests, last } = await run(new SearchVisaEvent({ searchVisaReq: start }));
@@ -183,7 +231,7 @@ describe('save and book', () => {
   it.each<[string, unknown, string]>([
     ['an id', { status: true, id: 'VB-77' }, 'VB-77'],
     ['no id', { status: true }, ''],
-  ])('saves first, then books with the save reply\'s id (%s)', async (_case, body, id) => {
+  ])("saves first, then books with the save reply's id (%s)", async (_case, body, id) => {
     answer('Visa/saveBooking', body);
     answer('Visa/book', { data: { code: 'SKYVS1', fail_reaon: '', appURL: '' } });
     const { names, requests } = await run(pay());

@@ -1,10 +1,8 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
-import { HeldCall } from '../../../Api/HeldCall';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import {
   BookVisaRes,
-  type BookVisaReq,
   GetVisaApplicationsBookingListRes,
   GetVisaBookingListRes,
   GetVisaComboRes,
@@ -13,9 +11,11 @@ import {
   SaveBookingRes,
   SearchVisaIdReq,
   SearchVisaRes,
+  type BookVisaReq,
   type VisaPopularRecordsData,
 } from '../../../Api/DataModels/VisaDataModel';
 import { visaApplicationsTabOf, visaBookingListReq } from '../../../Api/DataModels/VisaRequestBuilders';
+import { HeldCall } from '../../../Api/HeldCall';
 import { replyObject } from '../../../Api/replyObject';
 import { TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -36,9 +36,9 @@ import {
   UpdateAppbarTitleEvent,
   VisaApplicationBookingListEvent,
   VisaComboFetchingEvent,
-  type VisaEvent,
   VisaSaveBookingDispMessageEvent,
   VisaSearchFetchingEvent,
+  type VisaEvent,
 } from './visa_event';
 import {
   NavigateToErrorScreenState,

@@ -1,9 +1,11 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { GetBusBookingListResData } from '../../../../Api/DataModels/BusDataModel';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { TicketCard, type TicketShape } from '../../../../CustomWidget/TicketCard/CurvePainter';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { busCardDate, busClock, busStatusColor, paxText, ticketNumberText } from './busBookingListRules';
+
 import './BusBookingCards.css';
 
 /** The bus booking card's ticket shape. */

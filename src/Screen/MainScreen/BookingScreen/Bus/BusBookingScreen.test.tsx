@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { answer, answerWith } from '../../../../test/blocTestKit';
@@ -62,24 +63,53 @@ const rows = (skip: number, count: number, extra: Record<string, unknown> = {}) 
 
 describe('the bus bookings list', () => {
   it('draws a card: booking date, pax, a blank ticket number as "-", the seats and the boarding moment', async () => {
-    answer(LIST_PATH, {
-      total: 1,
-      data: [{ id: 'BBK-1', status: 'Confirmed', booking_ref_no: 'SKYBS1', bookingDate: '2025-10-20T09:00:00', pax: 2, ticket_no: ' ', tin: 'T1', seats: 'L4, L5', sourceCity: 'Pune', boardingDate: '2025-11-01T21:30:00', destination: 'Mumbai' }],
-    }, { wait: 40 });
+    answer(
+      LIST_PATH,
+      {
+        total: 1,
+        data: [
+          {
+            id: 'BBK-1',
+            status: 'Confirmed',
+            booking_ref_no: 'SKYBS1',
+            bookingDate: '2025-10-20T09:00:00',
+            pax: 2,
+            ticket_no: ' ',
+            tin: 'T1',
+            seats: 'L4, L5',
+            sourceCity: 'Pune',
+            boardingDate: '2025-11-01T21:30:00',
+            destination: 'Mumbai',
+          },
+        ],
+      },
+      { wait: 40 },
+    );
     open();
     expect(screen.getAllByTestId('flight-booking-placeholder')).toHaveLength(10);
     const card = await screen.findByTestId('bus-booking-card');
     const shown = (id: string) => within(card).getByTestId(id).textContent;
-    expect([shown('bus-booking-date'), shown('bus-pax'), shown('bus-tin'), shown('bus-seat')]).toEqual(['Booking : 20 Oct 2025', 'Pax : 2', 'TIN : -', 'Seat : L4, L5']);
+    expect([shown('bus-booking-date'), shown('bus-pax'), shown('bus-tin'), shown('bus-seat')]).toEqual([
+      'Booking : 20 Oct 2025',
+      'Pax : 2',
+      'TIN : -',
+      'Seat : L4, L5',
+    ]);
     const boarding = within(card).getByTestId('bus-boarding');
-    expect([within(boarding).getByTestId('bus-time').textContent, within(boarding).getByTestId('bus-marker').textContent, within(boarding).getByTestId('bus-day').textContent]).toEqual(['09:30', 'PM', 'Sat,01 Nov']);
+    expect([
+      within(boarding).getByTestId('bus-time').textContent,
+      within(boarding).getByTestId('bus-marker').textContent,
+      within(boarding).getByTestId('bus-day').textContent,
+    ]).toEqual(['09:30', 'PM', 'Sat,01 Nov']);
     expect(within(within(card).getByTestId('bus-dropping')).getByTestId('bus-time').textContent).toBe('-');
   });
 
   it('keeps the ten placeholders after a failed load, with the error text in the snack bar; a search brings the list', async () => {
     answerWith(LIST_PATH, async (request) => {
       const { Filter } = (await request.json()) as { Filter: string };
-      return Filter === '' ? HttpResponse.json({ message: 'Bus bookings are not available right now' }, { status: 500 }) : HttpResponse.json({ total: 1, data: rows(0, 1) });
+      return Filter === ''
+        ? HttpResponse.json({ message: 'Bus bookings are not available right now' }, { status: 500 })
+        : HttpResponse.json({ total: 1, data: rows(0, 1) });
     });
     open();
     await waitFor(() => expect(bed.snackBar?.[0]).toBe('Bus bookings are not available right now'));
@@ -115,10 +145,13 @@ describe('the bus bookings list', () => {
     await scrollToEnd();
     await scrollToEnd();
     await settle(100);
-    expect((await bodies()).map((b) => [b.Skip, b.OrderBy, b.OrderDirection])).toEqual([[0, 'booking_ref_no', 1], [10, 'booking_ref_no', 1]]);
+    expect((await bodies()).map((b) => [b.Skip, b.OrderBy, b.OrderDirection])).toEqual([
+      [0, 'booking_ref_no', 1],
+      [10, 'booking_ref_no', 1],
+    ]);
   });
 
-  it('opens a card\'s booking details by its id', async () => {
+  it("opens a card's booking details by its id", async () => {
     answer(LIST_PATH, { total: 1, data: rows(0, 1) });
     open();
     click((await screen.findByTestId('bus-booking-card')).querySelector('button') as Element);

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { GetBusBookingListReq, GetBusBookingListResData } from '../../../../Api/DataModels/BusDataModel';
 import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
 import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
@@ -7,12 +8,15 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+
 import '../../bloc/main_screen_later';
+
 import { BusBookingListRefreshEvent, GetBusBookingListEvent } from '../../bloc/main_screen_event';
 import { ErrorState, GetBusBookingListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { FLIGHT_CARD_GAP, FlightBookingPlaceholder } from '../Flight/FlightBookingCards';
 import { BUS_CARD_GAP, BUS_CARD_HEIGHT, BusBookingCard } from './BusBookingCards';
 import { BUS_BOOKING_STATUSES, BUS_EXPORT_COLUMNS, BUS_EXPORT_PREFIX, BusBookingListFilters } from './busBookingListRules';
+
 import '../Flight/BookingListScreens.css';
 
 /**
@@ -60,11 +64,7 @@ export function BusBookingScreen() {
       )}
       cardHeight={() => BUS_CARD_HEIGHT}
       gap={BUS_CARD_GAP}
-      placeholder={
-        <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
-          {() => <FlightBookingPlaceholder />}
-        </BookingListPlaceholder>
-      }
+      placeholder={<BookingListPlaceholder gap={FLIGHT_CARD_GAP}>{() => <FlightBookingPlaceholder />}</BookingListPlaceholder>}
       testId="bus-booking-list"
       label="Bus bookings"
     />

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { DropDownModel } from '../../../../Api/CommonModelClass/CommonModels';
 import { GetBusBookingListResData } from '../../../../Api/DataModels/BusDataModel';
 import { exportTable } from '../../../../CustomWidget/ListKit/listExports';
@@ -59,7 +60,7 @@ describe('the bus bookings request', () => {
     expect(body(filters)).toMatchObject({ OrderBy: 'booking_ref_no', OrderDirection: 1 });
   });
 
-  it('takes a preset\'s range as computed when it was chosen, and a picked From City by its id', async () => {
+  it("takes a preset's range as computed when it was chosen, and a picked From City by its id", async () => {
     const filters = filtersOn();
     await filters.searchCities('', '');
     filters.fromCities.push(new DropDownModel({ id: '12', name: 'Pune' }));
@@ -95,15 +96,27 @@ describe('the bus booking texts', () => {
     expect(busClock(text)).toEqual(shown);
   });
 
-  it.each([[undefined, '-'], ['', '-'], ['  ', '-'], ['K9', 'K9']])('shows the ticket number %j as "%s"', (ticketNo, shown) => {
+  it.each([
+    [undefined, '-'],
+    ['', '-'],
+    ['  ', '-'],
+    ['K9', 'K9'],
+  ])('shows the ticket number %j as "%s"', (ticketNo, shown) => {
     expect(ticketNumberText(ticketNo)).toBe(shown);
   });
 
   it('exports `tin` in the TIN column, the dates in full and "-" for what is absent', () => {
     const rows = [
       GetBusBookingListResData.fromJson({
-        booking_ref_no: 'SKYBS1', agent_name: 'SkyWay', status: 'Confirmed', tin: 'T1', ticket_no: 'K9', travels: 'Konkan',
-        bookingDate: '2025-10-20T09:00:00', boardingDate: '2025-11-01T21:30:00', pax: 2,
+        booking_ref_no: 'SKYBS1',
+        agent_name: 'SkyWay',
+        status: 'Confirmed',
+        tin: 'T1',
+        ticket_no: 'K9',
+        travels: 'Konkan',
+        bookingDate: '2025-10-20T09:00:00',
+        boardingDate: '2025-11-01T21:30:00',
+        pax: 2,
       }),
       GetBusBookingListResData.fromJson({ boardingDate: 'soon' }),
     ];

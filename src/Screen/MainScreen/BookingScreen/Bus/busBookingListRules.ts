@@ -6,8 +6,8 @@ import { BusCityComboRes } from '../../../../Api/DataModels/DestinationDataModel
 import { isJsonObject } from '../../../../Api/JsonModel';
 import { AppController } from '../../../../AppControllers/AppController';
 import { BookingListFilters, type BookingListFiltersOptions } from '../../../../CustomWidget/ListKit/bookingListFilters';
-import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { BOOKING_RANGE_OPTIONS, type PresetDates } from '../../../../CustomWidget/ListKit/listDatePresets';
+import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { copySheetValues } from '../../../../CustomWidget/ListKit/sheetFilters';
 import { AppColor, type Color } from '../../../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../../../Utils/DateText';
@@ -18,7 +18,15 @@ import { formatDateFields, readIsoDateFields } from '../../../../Utils/DateText'
  */
 
 /** The statuses of the bus bookings' filter, "All" first. */
-export const BUS_BOOKING_STATUSES: readonly string[] = ['All', 'Payment Failed', 'Transaction Failed', 'Confirmation Pending', 'Failed', 'Confirmed', 'Cancelled'];
+export const BUS_BOOKING_STATUSES: readonly string[] = [
+  'All',
+  'Payment Failed',
+  'Transaction Failed',
+  'Confirmation Pending',
+  'Failed',
+  'Confirmed',
+  'Cancelled',
+];
 
 /** The list's order: by reference, or by departure for "Upcoming Departure". */
 export interface BusListOrder {

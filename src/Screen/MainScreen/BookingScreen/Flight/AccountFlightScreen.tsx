@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import { provideScreen } from '../../../../Utils/navigation';
 import { BookingAccountLayout } from '../BookingAccountLayout';
 import type { AccountFlightScreenProps } from './bookingDetailArgs';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { GetAirBookingListData, Segments } from '../../../../Api/DataModels/AirBookingListDataModel';
 import type { GetGroupInquiryListData } from '../../../../Api/DataModels/FlightDataModel';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
@@ -13,6 +14,7 @@ import {
   paxCountText,
   segmentClock,
 } from './flightBookingListRules';
+
 import './FlightBookingCards.css';
 
 /** The flight booking card's ticket shape and its placeholder's. */
@@ -117,7 +119,10 @@ export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; 
       onClick={onTap}
     >
       <div className="booking-card__head" style={{ height: CARD_HEAD - 12 }}>
-        {line(text(row.status ?? '', { ...semiBold, color: cssColor(AppColor.asText(flightStatusColor(row.status))) }, 'booking-status'), text(row.bookingRefNo ?? '', semiBold, 'booking-ref'))}
+        {line(
+          text(row.status ?? '', { ...semiBold, color: cssColor(AppColor.asText(flightStatusColor(row.status))) }, 'booking-status'),
+          text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
+        )}
         {line(labelled('Booking: ', flightCardDate(row.bookingDate), 'booking-date'), labelled('PNR: ', row.pnr ?? '-', 'booking-pnr'))}
         {line(text(row.travellerName ?? ''), text(paxCountText(row), {}, 'booking-pax'))}
       </div>
@@ -132,7 +137,13 @@ const bar = (width: number | string, height = 12, style: CSSProperties = {}) => 
 /** The flight list's placeholder card: the ticket shape over a shimmering sketch of a card. */
 export function FlightBookingPlaceholder() {
   return (
-    <TicketCard {...FLIGHT_PLACEHOLDER_SHAPE} color={AppColor.white} shadowColor={TICKET_SHADOW} height={FLIGHT_PLACEHOLDER_HEIGHT} testId="flight-booking-placeholder">
+    <TicketCard
+      {...FLIGHT_PLACEHOLDER_SHAPE}
+      color={AppColor.white}
+      shadowColor={TICKET_SHADOW}
+      height={FLIGHT_PLACEHOLDER_HEIGHT}
+      testId="flight-booking-placeholder"
+    >
       <div className="booking-placeholder app-shimmer" style={{ background: cssColor(AppColor.shimmerBaseColor) }}>
         <div className="booking-placeholder__row">
           {bar('35%')}
@@ -164,7 +175,13 @@ export function FlightBookingPlaceholder() {
 export function GroupInquiryCard({ row, onTap }: { row: GetGroupInquiryListData; onTap: () => void }) {
   const status = row.bookingStatus ?? '';
   return (
-    <button type="button" className="group-card" style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_CARD_HEIGHT }} data-testid="group-inquiry-card" onClick={onTap}>
+    <button
+      type="button"
+      className="group-card"
+      style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_CARD_HEIGHT }}
+      data-testid="group-inquiry-card"
+      onClick={onTap}
+    >
       {line(
         text(status === '' ? '--' : status, { ...semiBold, color: cssColor(AppColor.asText(groupInquiryStatusColor(status))) }, 'booking-status'),
         text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
@@ -178,7 +195,11 @@ export function GroupInquiryCard({ row, onTap }: { row: GetGroupInquiryListData;
 /** The group list's placeholder card: the shadowed box over three shimmering bars. */
 export function GroupInquiryPlaceholder() {
   return (
-    <div className="group-card group-card--placeholder" style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_PLACEHOLDER_HEIGHT }} data-testid="group-inquiry-placeholder">
+    <div
+      className="group-card group-card--placeholder"
+      style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_PLACEHOLDER_HEIGHT }}
+      data-testid="group-inquiry-placeholder"
+    >
       <div className="group-placeholder app-shimmer" style={{ background: cssColor(AppColor.shimmerBaseColor) }}>
         {bar('100%', 18)}
         {bar('100%', 18)}

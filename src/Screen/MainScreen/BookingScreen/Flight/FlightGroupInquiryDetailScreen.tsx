@@ -1,4 +1,5 @@
 import { useEffect, useRef, type ReactElement } from 'react';
+
 import type { GetGroupInquiryDetailRes, GroupInquiryPriceDetail } from '../../../../Api/DataModels/FlightDataModel';
 import { chipLayout, groupPriceRows } from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
@@ -9,11 +10,13 @@ import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../..
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
+
 import { GetGroupInquiryRecordLoadingEvent } from '../../bloc/main_screen_event';
 import { GroupInquiryRecordCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import type { FlightGroupInquiryDetailScreenProps } from './bookingDetailArgs';
 import { ItineraryCards, PriceCards, StatusBox, SummaryCard } from './bookingRecordParts';
 import { paxCountText, recordDateText, recordStatusColor } from './bookingRecordRules';
+
 import './bookingRecordParts.css';
 
 /*

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+
 import type { GetGroupInquiryListData } from '../../../../Api/DataModels/FlightDataModel';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
 import { BookingListBody, BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
@@ -8,10 +9,12 @@ import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navi
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
+
 import { GetGroupInquiryListEvent } from '../../bloc/main_screen_event';
 import { GetGroupInquiryListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { GROUP_CARD_GAP, GROUP_CARD_HEIGHT, GroupInquiryCard, GroupInquiryPlaceholder } from './FlightBookingCards';
 import { BOOKING_EXPORT_PREFIX, groupInquiryExportColumns, groupInquiryListRequest } from './flightBookingListRules';
+
 import './BookingListScreens.css';
 
 /**
@@ -43,14 +46,12 @@ export function FlightGroupInquiryListScreen() {
       <BookingListBody
         list={list}
         exportSetup={(kind) => ({ title: BOOKING_EXPORT_PREFIX, columns: groupInquiryExportColumns(kind), showToast: true })}
-        card={(row) => <GroupInquiryCard row={row} onTap={() => void AppNavigator.push(screenRoute('/FlightGroupInquiryDetailScreen', { id: row.id ?? '' }))} />}
+        card={(row) => (
+          <GroupInquiryCard row={row} onTap={() => void AppNavigator.push(screenRoute('/FlightGroupInquiryDetailScreen', { id: row.id ?? '' }))} />
+        )}
         cardHeight={() => GROUP_CARD_HEIGHT}
         gap={GROUP_CARD_GAP}
-        placeholder={
-          <BookingListPlaceholder gap={GROUP_CARD_GAP}>
-            {() => <GroupInquiryPlaceholder />}
-          </BookingListPlaceholder>
-        }
+        placeholder={<BookingListPlaceholder gap={GROUP_CARD_GAP}>{() => <GroupInquiryPlaceholder />}</BookingListPlaceholder>}
         testId="group-inquiry-list"
       />
     </div>

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import bookingRecord from '../../../../../demo/fixtures/bookings/bookingRecord.json';
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { setUpSessionTests, shownSnackBar } from '../../../../test/sessionTestKit';
-import { SnackBarSlot } from '../../../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../../Utils/navigation';
+import { SnackBarSlot } from '../../../../Utils/SnackBarSlot';
+
 import './MyBookingDetailScreen';
 
 const bed = setUpSessionTests();
@@ -59,13 +61,20 @@ describe('the flight booking detail', () => {
   });
 
   it.each([
-    [{ is_print_button_show: true, is_invoice_button_show: true, invoice_id: 'inv-1', is_button_show: true, is_change_markup_show: true }, ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
+    [
+      { is_print_button_show: true, is_invoice_button_show: true, invoice_id: 'inv-1', is_button_show: true, is_change_markup_show: true },
+      ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup'],
+    ],
     [{ is_print_button_show: false, is_invoice_button_show: true, invoice_id: '   ', is_button_show: false, is_change_markup_show: true }, ['Change Markup']],
     [{ is_print_button_show: true, is_invoice_button_show: false, invoice_id: 'inv-1', is_button_show: null, is_change_markup_show: null }, ['Print Ticket']],
   ])('shows the chips of the flags %j', async (flags, chips) => {
     answerRecord(flags);
     await open();
-    expect(within(screen.getByTestId('action-chips')).getAllByRole('button').map((b) => b.textContent)).toEqual(chips);
+    expect(
+      within(screen.getByTestId('action-chips'))
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(chips);
   });
 
   it('writes no file for a ticket without data and shows the generic text', async () => {

@@ -1,11 +1,28 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close, documentTextOutline, refreshOutline } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../../../Api/ApiCalls';
-import { Accounts, AirBookingData, AirPriceDetail, PrintInvoiceReq, PrintTicketReq, type MealBaggages, type Travellers } from '../../../../Api/DataModels/AirBookingListDataModel';
+import {
+  Accounts,
+  AirBookingData,
+  AirPriceDetail,
+  PrintInvoiceReq,
+  PrintTicketReq,
+  type MealBaggages,
+  type Travellers,
+} from '../../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../../Api/DataModels/BusDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { chipLayout, groupPriceRows, MARKUP_REQUIRED_TEXT, MARKUP_SAVED_TEXT, markupFieldText, rawTitleValueLayout, readMarkup } from '../../../../CustomWidget/Booking/bookingDetailParts';
+import {
+  chipLayout,
+  groupPriceRows,
+  MARKUP_REQUIRED_TEXT,
+  MARKUP_SAVED_TEXT,
+  markupFieldText,
+  rawTitleValueLayout,
+  readMarkup,
+} from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { askTicketPrint } from '../../../../CustomWidget/Booking/bookingPrint';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
 import { CustomEditBox, FormController, KitForm, useTextController, type Validator } from '../../../../CustomWidget/CustomEditBox';
@@ -16,6 +33,7 @@ import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch,
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
+
 import { ChangeAirMarkupInitEvent, GetAirBookingRecordLoadingEvent, PrintInvoiceInitEvent, PrintTicketEvent } from '../../bloc/main_screen_event';
 import {
   AirBookingRecordCompleteState,
@@ -175,16 +193,19 @@ export function MyBookingDetailScreen({ id }: MyBookingDetailScreenProps): React
   }, []);
 
   const openAmendmentList = (record: AirBookingData) => {
-    screenLatch.open(() =>
-      void AppNavigator.push<boolean>(screenRoute('/AmendmentRequestScreen', { airBookingData: record, isNewRequest: record.isButtonShow ?? false })).then((result) => {
-        AppController.printLog('Return Api Call', { msg: String(result) });
-        if (result === true) {
-          reopenAmendments.current = true;
-          load();
-        } else if (result === false) {
-          reopenAmendments.current = false;
-        }
-      }),
+    screenLatch.open(
+      () =>
+        void AppNavigator.push<boolean>(screenRoute('/AmendmentRequestScreen', { airBookingData: record, isNewRequest: record.isButtonShow ?? false })).then(
+          (result) => {
+            AppController.printLog('Return Api Call', { msg: String(result) });
+            if (result === true) {
+              reopenAmendments.current = true;
+              load();
+            } else if (result === false) {
+              reopenAmendments.current = false;
+            }
+          },
+        ),
     );
   };
 
@@ -239,10 +260,11 @@ export function MyBookingDetailScreen({ id }: MyBookingDetailScreenProps): React
   };
 
   const openAmendmentRequest = () => {
-    screenLatch.open(() =>
-      void AppNavigator.push<boolean>(screenRoute('/MyBookingTicketAmendmentScreen', { bookingId: id, isFromList: false })).then((result) => {
-        if (result === true) load();
-      }),
+    screenLatch.open(
+      () =>
+        void AppNavigator.push<boolean>(screenRoute('/MyBookingTicketAmendmentScreen', { bookingId: id, isFromList: false })).then((result) => {
+          if (result === true) load();
+        }),
     );
   };
 

@@ -1,6 +1,8 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { delay, HttpResponse } from 'msw';
+import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { answer, answerWith, fail } from '../../../../test/blocTestKit';
@@ -9,10 +11,9 @@ import { stubScreens } from '../../../../test/stubScreens';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
-import { MyFlightBookingListScreen } from './MyFlightBookingListScreen';
-import { FlightGroupInquiryListScreen } from './FlightGroupInquiryListScreen';
-import { HttpResponse, delay } from 'msw';
 import { ToastSlot } from '../../../../Utils/ToastSlot';
+import { FlightGroupInquiryListScreen } from './FlightGroupInquiryListScreen';
+import { MyFlightBookingListScreen } from './MyFlightBookingListScreen';
 
 const bed = setUpSessionTests();
 stubScreens({
@@ -84,33 +85,65 @@ const page = (skip: number, total: number, count = 10, extra: Record<string, unk
 
 describe('the flight bookings list', () => {
   it('shows ten placeholder tickets, then asks for this month and shows the cards with their texts and colours', async () => {
-    answer(LIST_PATH, {
-      total: 2,
-      data: [
-        {
-          id: 'bk-1',
-          status: 'Hold',
-          booking_ref_no: 'SKY1',
-          bookingDate: '',
-          pnr: 'Q48',
-          traveller_name: 'Asha Rao',
-          child: 1,
-          segmentList: [{ airlineName: 'IndiGo', airlineCode: '6E', flightNumber: '2100', originAirportCode: 'DEL', depTime: '2024-05-10T06:10:00', duration: '2h 45m', destinationAirportCode: 'BOM', arrTime: '' }],
-        },
-        { id: 'bk-2', status: 'Completed', booking_ref_no: 'SKY2', bookingDate: '2024-04-01T12:30:00' },
-      ],
-    }, { wait: 50 });
+    answer(
+      LIST_PATH,
+      {
+        total: 2,
+        data: [
+          {
+            id: 'bk-1',
+            status: 'Hold',
+            booking_ref_no: 'SKY1',
+            bookingDate: '',
+            pnr: 'Q48',
+            traveller_name: 'Asha Rao',
+            child: 1,
+            segmentList: [
+              {
+                airlineName: 'IndiGo',
+                airlineCode: '6E',
+                flightNumber: '2100',
+                originAirportCode: 'DEL',
+                depTime: '2024-05-10T06:10:00',
+                duration: '2h 45m',
+                destinationAirportCode: 'BOM',
+                arrTime: '',
+              },
+            ],
+          },
+          { id: 'bk-2', status: 'Completed', booking_ref_no: 'SKY2', bookingDate: '2024-04-01T12:30:00' },
+        ],
+      },
+      { wait: 50 },
+    );
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
     expect(screen.getAllByTestId('flight-booking-placeholder')).toHaveLength(10);
     await waitFor(() => expect(screen.getAllByTestId('flight-booking-card')).toHaveLength(2));
     expect(screen.queryByTestId('flight-booking-placeholder')).toBeNull();
     expect(await bodies(LIST_PATH)).toEqual([
-      { skip: 0, take: 10, filter: '', Status: '', agent_id: '', From: '', To: '', supplierId: '', FromDate: '2026-12-01', ToDate: '2026-12-16', OrderBy: 'bookingDate', OrderDirection: 1 },
+      {
+        skip: 0,
+        take: 10,
+        filter: '',
+        Status: '',
+        agent_id: '',
+        From: '',
+        To: '',
+        supplierId: '',
+        FromDate: '2026-12-01',
+        ToDate: '2026-12-16',
+        OrderBy: 'bookingDate',
+        OrderDirection: 1,
+      },
     ]);
     const [held, done] = screen.getAllByTestId('flight-booking-card');
     expect(within(held).getByTestId('booking-date').textContent).toBe('Booking: -');
     expect(within(held).getByTestId('booking-pax').textContent).toBe('0 Adult / 1 Child / 0 Infant');
-    expect(within(held).getAllByTestId('segment-time').map((e) => e.textContent)).toEqual(['06:10']);
+    expect(
+      within(held)
+        .getAllByTestId('segment-time')
+        .map((e) => e.textContent),
+    ).toEqual(['06:10']);
     expect(within(held).getByTestId('segment-day').textContent).toBe('Fri, 10 May');
     expect(within(held).getByText('6E - 2100')).toBeTruthy();
     expect(within(done).getByTestId('booking-date').textContent).toBe('Booking: 01 Apr 2024');
@@ -156,7 +189,11 @@ describe('the flight bookings list', () => {
     await settle(1500);
     expect(screen.getAllByTestId('flight-booking-card')).toHaveLength(1);
     expect(screen.queryByText('OLD')).toBeNull();
-    expect((await bodies(LIST_PATH)).map((b) => [b.skip, b.filter])).toEqual([[0, ''], [0, 'OLD'], [0, 'NEW']]);
+    expect((await bodies(LIST_PATH)).map((b) => [b.skip, b.filter])).toEqual([
+      [0, ''],
+      [0, 'OLD'],
+      [0, 'NEW'],
+    ]);
   });
 
   it.each<[string, () => void]>([
@@ -170,7 +207,7 @@ describe('the flight bookings list', () => {
     expect(screen.queryByTestId('flight-booking-placeholder')).toBeNull();
   });
 
-  it('shows the server\'s error text in the snack bar', async () => {
+  it("shows the server's error text in the snack bar", async () => {
     fail(LIST_PATH, 'Bookings are not available right now');
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
     await waitFor(() => expect(bed.snackBar).toEqual(['Bookings are not available right now', true]));
@@ -264,7 +301,7 @@ describe('the filter sheet', () => {
     expect(sent[1]).toMatchObject({ skip: 0, Status: 'Hold', FromDate: '2026-12-13', ToDate: '2026-12-16', OrderBy: 'bookingDate' });
   });
 
-  it('has no agent picker in the customers\' mode', async () => {
+  it("has no agent picker in the customers' mode", async () => {
     Constant.isB2C = true;
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
     const sheet = await openSheet();
@@ -276,7 +313,13 @@ describe('the filter sheet', () => {
 
 describe('the group inquiry list', () => {
   it('asks with its five keys, shows "--" in grey for an empty status and opens an inquiry', async () => {
-    answer(GROUP_PATH, { total: 2, data: [{ id: 'GI-1', booking_status: '', departure_date: '2030-07-01T06:00:00', adults: 12 }, { id: 'GI-2', booking_status: 'Completed' }] });
+    answer(GROUP_PATH, {
+      total: 2,
+      data: [
+        { id: 'GI-1', booking_status: '', departure_date: '2030-07-01T06:00:00', adults: 12 },
+        { id: 'GI-2', booking_status: 'Completed' },
+      ],
+    });
     open(FlightGroupInquiryListScreen, '/FlightGroupInquiryListScreen');
     expect(screen.getAllByTestId('group-inquiry-placeholder')).toHaveLength(10);
     await waitFor(() => expect(screen.getAllByTestId('group-inquiry-card')).toHaveLength(2));
@@ -285,7 +328,10 @@ describe('the group inquiry list', () => {
     const [empty, complete] = screen.getAllByTestId('group-inquiry-card');
     const probe = (c: number) => Object.assign(document.createElement('i').style, { color: cssColor(c) }).color;
     expect(within(empty).getByTestId('booking-status').textContent).toBe('--');
-    expect([empty, complete].map((card) => within(card).getByTestId('booking-status').style.color)).toEqual([probe(AppColor.textGray), probe(AppColor.greenText)]);
+    expect([empty, complete].map((card) => within(card).getByTestId('booking-status').style.color)).toEqual([
+      probe(AppColor.textGray),
+      probe(AppColor.greenText),
+    ]);
     expect(within(empty).getByTestId('booking-date').textContent).toBe('Booking: 01 Jul 2030');
     expect(within(empty).getByTestId('booking-pax').textContent).toBe('12 Adult / 0 Child / 0 Infant');
     click(empty);

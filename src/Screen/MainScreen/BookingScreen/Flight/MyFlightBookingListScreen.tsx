@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
+
 import type { GetAirBookingListData } from '../../../../Api/DataModels/AirBookingListDataModel';
 import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
-import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
 import { BookingListFilters } from '../../../../CustomWidget/ListKit/bookingListFilters';
+import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
 import { useBookingListRows } from '../../../../CustomWidget/ListKit/useBookingListRows';
 import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
@@ -10,11 +11,13 @@ import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navi
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
+
 import { InitialDataFetchingBookingLoadingEvent } from '../../bloc/main_screen_event';
 import { InitialDataFetchingBookingCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { searchBookingAirports } from './bookingListSearches';
 import { FLIGHT_CARD_GAP, FlightBookingCard, FlightBookingPlaceholder, flightCardHeight } from './FlightBookingCards';
 import { BOOKING_EXPORT_PREFIX, FLIGHT_BOOKING_STATUSES, flightBookingExportColumns, flightBookingListRequest } from './flightBookingListRules';
+
 import './BookingListScreens.css';
 
 /** Marks of a page taken over and of its rows painted, which the benchmark times. */
@@ -61,11 +64,7 @@ export function MyFlightBookingListScreen() {
       card={(row) => <FlightBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/MyBookingDetailScreen', { id: row.id ?? '' }))} />}
       cardHeight={flightCardHeight}
       gap={FLIGHT_CARD_GAP}
-      placeholder={
-        <BookingListPlaceholder gap={FLIGHT_CARD_GAP}>
-          {() => <FlightBookingPlaceholder />}
-        </BookingListPlaceholder>
-      }
+      placeholder={<BookingListPlaceholder gap={FLIGHT_CARD_GAP}>{() => <FlightBookingPlaceholder />}</BookingListPlaceholder>}
       testId="flight-booking-list"
     />
   );

@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
 import { airplane, chevronForward, time, warning } from 'ionicons/icons';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+
 import { rawTitleValueLayout } from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { BookingFareInfoRow } from '../../../../CustomWidget/Booking/bookingTravellerParts';
 import { CustomMarqueeWidget } from '../../../../CustomWidget/CustomMarqueeWidget';
@@ -17,6 +18,7 @@ import {
   type RecordDateReading,
   type RecordSegment,
 } from './bookingRecordRules';
+
 import './bookingRecordParts.css';
 
 /*
@@ -57,7 +59,13 @@ export function StatusTooltip({ code, remark }: { code: number | undefined; rema
   };
   return (
     <span className="mbd-tooltip" data-testid="status-tooltip">
-      <button type="button" className="mbd-tooltip__name" aria-expanded={shown} aria-label={look.name === '' ? 'Status remark' : `${look.name}: remark`} onClick={toggle}>
+      <button
+        type="button"
+        className="mbd-tooltip__name"
+        aria-expanded={shown}
+        aria-label={look.name === '' ? 'Status remark' : `${look.name}: remark`}
+        onClick={toggle}
+      >
         {SharedWidgets.textMedium(look.name, { textSize: 14, textColor: readableOn(look.nameColor, AppColor.white) })}
       </button>
       {shown && (
@@ -69,7 +77,21 @@ export function StatusTooltip({ code, remark }: { code: number | undefined; rema
   );
 }
 
-function TimeColumn({ code, time: at, name, terminal, reading, end = false }: { code?: string; time?: string; name?: string; terminal?: string; reading: RecordDateReading; end?: boolean }) {
+function TimeColumn({
+  code,
+  time: at,
+  name,
+  terminal,
+  reading,
+  end = false,
+}: {
+  code?: string;
+  time?: string;
+  name?: string;
+  terminal?: string;
+  reading: RecordDateReading;
+  end?: boolean;
+}) {
   const align = end ? 'end' : 'start';
   return (
     <div className={`mbd-seg__col${end ? ' mbd-seg__col--end' : ''}`}>
@@ -110,18 +132,33 @@ export function flightLayout(segment: RecordSegment, statusVisible: boolean, rea
               {SharedWidgets.textMedium(segment.destinationCityName ?? '', { textSize: 14 })}
             </span>
           </CustomMarqueeWidget>
-          {segment.depTime !== undefined && segment.depTime !== '' && SharedWidgets.textRegular(recordDateText(segment.depTime, 'EEE ,dd MMM yy', reading), 11, { textColor: itineraryGray() })}
+          {segment.depTime !== undefined &&
+            segment.depTime !== '' &&
+            SharedWidgets.textRegular(recordDateText(segment.depTime, 'EEE ,dd MMM yy', reading), 11, { textColor: itineraryGray() })}
         </div>
       </div>
       {SharedWidgets.horizontalDivider()}
       <div className="mbd-seg__times">
-        <TimeColumn code={segment.originAirportCode} time={segment.depTime} name={segment.originAirportName} terminal={segment.originTerminal} reading={reading} />
+        <TimeColumn
+          code={segment.originAirportCode}
+          time={segment.depTime}
+          name={segment.originAirportName}
+          terminal={segment.originTerminal}
+          reading={reading}
+        />
         <div className="mbd-seg__mid">
           {SharedWidgets.textRegular(segment.duration ?? '', 12, { align: 'center' })}
           <span className="mbd-seg__bar" style={{ background: cssColor(AppColor.accentColor) }} aria-hidden="true" />
           {SharedWidgets.textRegular(segment.cabinClass ?? '', 10, { textColor: itineraryGray(), align: 'center' })}
         </div>
-        <TimeColumn code={segment.destinationAirportCode} time={segment.arrTime} name={segment.destinationAirportName} terminal={segment.destinationTerminal} reading={reading} end />
+        <TimeColumn
+          code={segment.destinationAirportCode}
+          time={segment.arrTime}
+          name={segment.destinationAirportName}
+          terminal={segment.destinationTerminal}
+          reading={reading}
+          end
+        />
       </div>
     </div>
   );
@@ -143,7 +180,15 @@ export function layoverDivider(index: number, segments: readonly RecordSegment[]
 }
 
 /** The itinerary by trip type: one card per leg, the first segment's cancellation deciding the card's look. */
-export function ItineraryCards({ tripType, segments, reading }: { tripType: string | undefined; segments: readonly RecordSegment[] | undefined; reading: RecordDateReading }): ReactElement | null {
+export function ItineraryCards({
+  tripType,
+  segments,
+  reading,
+}: {
+  tripType: string | undefined;
+  segments: readonly RecordSegment[] | undefined;
+  reading: RecordDateReading;
+}): ReactElement | null {
   const legs = itineraryLegs(tripType, segments);
   if (legs.length === 0) return null;
   const oneWay = (tripType ?? '').toLowerCase() === 'oneway';
@@ -157,7 +202,11 @@ export function ItineraryCards({ tripType, segments, reading }: { tripType: stri
             key={legIndex}
             className="mbd-card mbd-leg"
             data-testid="itinerary-card"
-            style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 5 }), background: cssColor(look.background), border: `1px solid ${cssColor(look.border)}` }}
+            style={{
+              ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 5 }),
+              background: cssColor(look.background),
+              border: `1px solid ${cssColor(look.border)}`,
+            }}
           >
             {oneWay && first !== undefined && showsCancelTooltip(first.cancelled) && (
               <div className="mbd-seg__status">
@@ -207,11 +256,23 @@ function PriceRow({ row, valueSemiBold }: { row: PriceLine; valueSemiBold: boole
 }
 
 /** One card per price group, in the groups' order. `valueSemiBold` draws every plain row's value semi-bold. */
-export function PriceCards({ groups, valueSemiBold = false }: { groups: ReadonlyMap<number | undefined, readonly PriceLine[]>; valueSemiBold?: boolean }): ReactElement {
+export function PriceCards({
+  groups,
+  valueSemiBold = false,
+}: {
+  groups: ReadonlyMap<number | undefined, readonly PriceLine[]>;
+  valueSemiBold?: boolean;
+}): ReactElement {
   return (
     <div className="mbd-prices">
       {[...groups.entries()].map(([box, rows], i) => (
-        <section key={i} className="mbd-card mbd-price" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} data-testid="price-card" data-box={String(box)}>
+        <section
+          key={i}
+          className="mbd-card mbd-price"
+          style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+          data-testid="price-card"
+          data-box={String(box)}
+        >
           {rows.map((row, j) => (
             <PriceRow key={j} row={row} valueSemiBold={valueSemiBold} />
           ))}
@@ -224,7 +285,13 @@ export function PriceCards({ groups, valueSemiBold = false }: { groups: Readonly
 /** A full-width tappable card: the title, "List of payments and receipts of package" and an arrow. */
 export function commonCard(title: string, onTap: () => void, testId: string): ReactElement {
   return (
-    <button type="button" className="mbd-card mbd-link app-ripple" data-testid={testId} style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} onClick={onTap}>
+    <button
+      type="button"
+      className="mbd-card mbd-link app-ripple"
+      data-testid={testId}
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+      onClick={onTap}
+    >
       <span className="mbd-link__text">
         {SharedWidgets.textSemiBold(title, { textSize: 16 })}
         {SharedWidgets.textRegular('List of payments and receipts of package', 12, { textColor: AppColor.textGray })}
@@ -267,16 +334,21 @@ export function SummaryCard({
   const tripAndFare = (
     <span className="mbd-trip-fare">
       {SharedWidgets.textMedium(tripType, { textSize: 13 })}
-      {SharedWidgets.textMedium(fareType ?? '', { textSize: 13, textColor: readableOn(isNonRefundableFare(fareType) ? AppColor.red : AppColor.green, AppColor.white) })}
+      {SharedWidgets.textMedium(fareType ?? '', {
+        textSize: 13,
+        textColor: readableOn(isNonRefundableFare(fareType) ? AppColor.red : AppColor.green, AppColor.white),
+      })}
     </span>
   );
   return (
     <section className="mbd-card" data-testid="booking-summary" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
       {rawTitleValueLayout('Ref No.', refNo, { title2: 'PNR', value2: pnr })}
       {rawTitleValueLayout('Trip Type / Fare Type', tripAndFare, { title2: 'Departure Date', value2: departure })}
-      {rawTitleValueLayout('Pax', <span className="mbd-pax">{SharedWidgets.textMedium(pax, { textSize: 13, maxLine: 2 })}</span>, { title2: 'Booking Date', value2: bookingDate })}
+      {rawTitleValueLayout('Pax', <span className="mbd-pax">{SharedWidgets.textMedium(pax, { textSize: 13, maxLine: 2 })}</span>, {
+        title2: 'Booking Date',
+        value2: bookingDate,
+      })}
       {rawTitleValueLayout('Payment Method', paymentMethod)}
     </section>
   );
 }
-

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { AirBookingData } from '../../../../Api/DataModels/AirBookingListDataModel';
 import { groupPriceRows } from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { AppColor } from '../../../../Utils/AppColors';
@@ -66,7 +67,14 @@ describe('the booking record', () => {
   });
 
   it('groups price rows by box in the order each box first appears', () => {
-    const rows = booking({ priceDetail: [{ key: 'a', box: 2 }, { key: 'b', box: 1 }, { key: 'c', box: 2 }] }).priceDetail ?? [];
+    const rows =
+      booking({
+        priceDetail: [
+          { key: 'a', box: 2 },
+          { key: 'b', box: 1 },
+          { key: 'c', box: 2 },
+        ],
+      }).priceDetail ?? [];
     const groups = groupPriceRows(rows);
     expect([...groups.entries()].map(([box, group]) => [box, group.map((r) => r.key)])).toEqual([
       [2, ['a', 'c']],

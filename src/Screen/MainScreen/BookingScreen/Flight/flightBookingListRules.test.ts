@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { GetAirBookingListData } from '../../../../Api/DataModels/AirBookingListDataModel';
 import { GetGroupInquiryListData } from '../../../../Api/DataModels/FlightDataModel';
 import { BookingListFilters } from '../../../../CustomWidget/ListKit/bookingListFilters';
@@ -28,7 +29,15 @@ describe('the list requests', () => {
     expect(json).toBe(
       '{"skip":0,"take":10,"filter":"","Status":"","agent_id":"","From":"","To":"","supplierId":"","FromDate":"2026-12-01","ToDate":"2026-12-16","OrderBy":"bookingDate","OrderDirection":1}',
     );
-    const next = flightBookingListRequest(20, { searchText: 'ABC', status: 'Hold', agentId: 'AG-1', fromCityId: '101', toCityId: '102', fromDate: '2026-11-01', toDate: '2026-11-10' });
+    const next = flightBookingListRequest(20, {
+      searchText: 'ABC',
+      status: 'Hold',
+      agentId: 'AG-1',
+      fromCityId: '101',
+      toCityId: '102',
+      fromDate: '2026-11-01',
+      toDate: '2026-11-10',
+    });
     expect(next.toJson()).toStrictEqual({
       skip: 20,
       take: 10,
@@ -91,17 +100,30 @@ describe('the card texts', () => {
   it('shows a segment time over its day, nothing for an absent or unreadable time, and no undefined in joined texts', () => {
     expect(segmentClock('2024-05-10T06:10:00')).toEqual({ time: '06:10', day: 'Fri, 10 May' });
     expect([segmentClock(''), segmentClock(undefined), segmentClock('10:20')]).toEqual([undefined, undefined, undefined]);
-    expect([flightCodeText({ airlineCode: '6E', flightNumber: '2100' }), flightCodeText({ flightNumber: '2100' }), flightCodeText({ airlineCode: '6E' })]).toEqual([
-      '6E - 2100',
-      '- 2100',
-      '6E -',
-    ]);
+    expect([
+      flightCodeText({ airlineCode: '6E', flightNumber: '2100' }),
+      flightCodeText({ flightNumber: '2100' }),
+      flightCodeText({ airlineCode: '6E' }),
+    ]).toEqual(['6E - 2100', '- 2100', '6E -']);
   });
 });
 
 describe('the exports', () => {
   const bookings = [
-    row({ booking_ref_no: 'SKY240400', status: 'Confirmed', pnr: 'Q4820ZK', bookingDate: '2024-04-01T12:30:00', travelDate: '2024-05-10T18:10:00', from: 'Delhi', to: 'Mumbai', cabin: 'Economy', tripType: 'OneWay', adults: 1, child: 1, infants: 0 }),
+    row({
+      booking_ref_no: 'SKY240400',
+      status: 'Confirmed',
+      pnr: 'Q4820ZK',
+      bookingDate: '2024-04-01T12:30:00',
+      travelDate: '2024-05-10T18:10:00',
+      from: 'Delhi',
+      to: 'Mumbai',
+      cabin: 'Economy',
+      tripType: 'OneWay',
+      adults: 1,
+      child: 1,
+      infants: 0,
+    }),
     row({ booking_ref_no: 'SKY240409', status: 'Pending', bookingDate: '', travelDate: 'tomorrow', to: 'Mumbai', child: 2 }),
   ];
 
@@ -118,7 +140,17 @@ describe('the exports', () => {
 
   it('writes the group rows from their ISO dates and cities', () => {
     const rows = [
-      inquiry({ booking_ref_no: 'SKYGI4001', booking_status: '', pnr: '', departure_date: '2030-07-01T06:00:00', arrival_date: '', from_city: 'New Delhi', to_city: 'Mumbai', cabin_class: 'Economy', adults: 12 }),
+      inquiry({
+        booking_ref_no: 'SKYGI4001',
+        booking_status: '',
+        pnr: '',
+        departure_date: '2030-07-01T06:00:00',
+        arrival_date: '',
+        from_city: 'New Delhi',
+        to_city: 'Mumbai',
+        cabin_class: 'Economy',
+        adults: 12,
+      }),
       inquiry({ departure_date: 'later' }),
     ];
     expect(exportTable(groupInquiryExportColumns('xlsx'), rows).rows).toEqual([

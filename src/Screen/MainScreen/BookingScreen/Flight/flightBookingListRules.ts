@@ -4,7 +4,7 @@ import { groupInquiryListReq } from '../../../../Api/DataModels/GroupInquiryBuil
 import type { BookingRequestFilters } from '../../../../CustomWidget/ListKit/bookingListFilters';
 import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { AppColor, type Color } from '../../../../Utils/AppColors';
-import { type DateFields, formatDateFields, readDateFields, readIsoDateFields } from '../../../../Utils/DateText';
+import { formatDateFields, readDateFields, readIsoDateFields, type DateFields } from '../../../../Utils/DateText';
 
 /*
  * The flight booking and group inquiry lists' rules: their requests, status colours, card texts

@@ -1,8 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
+
 import type { HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { CARD_DATE_PATTERN, CARD_DATE_TIME_PATTERN, countText, hotelDateText, hotelListStatusColor } from './hotelBookingListRules';
+
 import '../Flight/FlightBookingCards.css';
 import './HotelBookingCards.css';
 
@@ -41,7 +43,13 @@ function stacked(label: string, shown: string, testId: string, end = false, styl
 /** One hotel booking: status and reference, hotel and booking date, agency, stay, guests and rooms, customer. */
 export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap: () => void }) {
   return (
-    <button type="button" className="hotel-card" style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_CARD_HEIGHT }} data-testid="hotel-booking-card" onClick={onTap}>
+    <button
+      type="button"
+      className="hotel-card"
+      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_CARD_HEIGHT }}
+      data-testid="hotel-booking-card"
+      onClick={onTap}
+    >
       {line(
         text(row.status ?? '', { fontWeight: 600, color: cssColor(AppColor.asText(hotelListStatusColor(row.status))) }, 'booking-status'),
         text(row.bookingRefNo ?? '', { fontWeight: 600 }, 'booking-ref'),
@@ -87,7 +95,11 @@ const column = (end: boolean) => (
 /** The hotel list's placeholder card: the plain card over a shimmering sketch of its lines. */
 export function HotelBookingPlaceholder() {
   return (
-    <div className="hotel-card hotel-card--placeholder" style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_PLACEHOLDER_HEIGHT }} data-testid="hotel-booking-placeholder">
+    <div
+      className="hotel-card hotel-card--placeholder"
+      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_PLACEHOLDER_HEIGHT }}
+      data-testid="hotel-booking-placeholder"
+    >
       <div className="hotel-placeholder app-shimmer" style={{ background: cssColor(AppColor.shimmerBaseColor) }}>
         {pair(bar(150), bar(150))}
         {pair(bar(150), bar(150))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import hotelBookingRecord from '../../../../../demo/fixtures/hotel/hotelBookingRecord.json';
 import { answer } from '../../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../../test/sessionTestKit';

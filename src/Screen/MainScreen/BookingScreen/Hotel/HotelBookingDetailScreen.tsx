@@ -1,12 +1,20 @@
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark, close, documentTextOutline, people, refreshOutline, time, warning } from 'ionicons/icons';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../../../Api/ApiCalls';
 import { PrintInvoiceReq, PrintTicketReq } from '../../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../../Api/DataModels/BusDataModel';
 import { Guests, HotelAccounts, HotelBookingDetailData, type HotelPriceDetail, type HotelRooms } from '../../../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { ChangeMarkupSheet, chipLayout, groupPriceRows, MARKUP_SAVED_TEXT, markupFieldText, rawTitleValueLayout } from '../../../../CustomWidget/Booking/bookingDetailParts';
+import {
+  ChangeMarkupSheet,
+  chipLayout,
+  groupPriceRows,
+  MARKUP_SAVED_TEXT,
+  markupFieldText,
+  rawTitleValueLayout,
+} from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { askTicketPrint } from '../../../../CustomWidget/Booking/bookingPrint';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
@@ -15,7 +23,9 @@ import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { ValueNotifier } from '../../../../Utils/ValueNotifier';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+
 import '../../bloc/main_screen_later';
+
 import { ChangeAirMarkupInitEvent, GetHotelBookingDetailEvent, PrintInvoiceInitEvent, PrintTicketEvent } from '../../bloc/main_screen_event';
 import {
   ChangeAirMarkupCompleteState,
@@ -31,8 +41,18 @@ import {
 } from '../../bloc/main_screen_state';
 import { commonCard, headedCard, PriceCards } from '../Flight/bookingRecordParts';
 import type { HotelBookingDetailScreenProps } from './bookingHotelArgs';
-import { cancellationArgs, HOTEL_INVOICE_FILE_PREFIX, HOTEL_TICKET_FILE_PREFIX, hotelBanner, hotelPaxText, nightsText, roomsText, typedMarkup } from './hotelBookingDetailRules';
+import {
+  cancellationArgs,
+  HOTEL_INVOICE_FILE_PREFIX,
+  HOTEL_TICKET_FILE_PREFIX,
+  hotelBanner,
+  hotelPaxText,
+  nightsText,
+  roomsText,
+  typedMarkup,
+} from './hotelBookingDetailRules';
 import { CARD_DATE_PATTERN, CARD_DATE_TIME_PATTERN, hotelDateText } from './hotelBookingListRules';
+
 import './HotelBookingDetailScreen.css';
 
 /*
@@ -52,7 +72,12 @@ const orDash = (value: string | undefined): string => (value === undefined || va
 function Banner({ status }: { status: string | undefined }) {
   const look = hotelBanner(status);
   return (
-    <div className="mbd-status" data-testid="status-box" data-icon={look.icon} style={{ background: cssColor(withOpacity(look.color, 0.15)), borderColor: cssColor(look.color) }}>
+    <div
+      className="mbd-status"
+      data-testid="status-box"
+      data-icon={look.icon}
+      style={{ background: cssColor(withOpacity(look.color, 0.15)), borderColor: cssColor(look.color) }}
+    >
       {look.icon === 'confirmed' ? (
         SharedWidgets.svgIcon('assets/icons/ic_ticket_confirm.svg', { width: 15, height: 15, iconColor: look.color })
       ) : (

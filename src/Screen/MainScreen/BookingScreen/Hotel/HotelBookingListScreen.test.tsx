@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { answerWith } from '../../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
@@ -47,7 +48,7 @@ async function search(text: string): Promise<void> {
 }
 
 describe('the hotel bookings list', () => {
-  it('sorts each page\'s rows, and drops a reply older than the latest search', async () => {
+  it("sorts each page's rows, and drops a reply older than the latest search", async () => {
     answerWith(LIST_PATH, async (request) => {
       const body = (await request.json()) as Json;
       if (body.Filter === 'old') {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+
 import type { GetHotelBookingListReq, HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
 import { BookingListPlaceholder } from '../../../../CustomWidget/ListKit/BookingListBody';
 import { BookingListFrame } from '../../../../CustomWidget/ListKit/BookingListFrame';
@@ -7,7 +8,9 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+
 import '../../bloc/main_screen_later';
+
 import { GetHotelBookingListEvent } from '../../bloc/main_screen_event';
 import { GetHotelBookingListCompleteState, type MainScreenState } from '../../bloc/main_screen_state';
 import { HOTEL_CARD_GAP, HOTEL_CARD_HEIGHT, HotelBookingCard, HotelBookingPlaceholder } from './HotelBookingCards';
@@ -17,10 +20,11 @@ import {
   HOTEL_EXPORT_FITTED_COLUMNS,
   HOTEL_EXPORT_PREFIX,
   hotelBookingExportColumns,
-  hotelBookingListRequest,
   HotelBookingListFilters,
+  hotelBookingListRequest,
   searchHotelCities,
 } from './hotelBookingListRules';
+
 import '../Flight/BookingListScreens.css';
 
 /**
@@ -59,11 +63,7 @@ export function HotelBookingListScreen() {
       card={(row) => <HotelBookingCard row={row} onTap={() => void AppNavigator.push(screenRoute('/HotelBookingDetailScreen', { id: row.id ?? '' }))} />}
       cardHeight={() => HOTEL_CARD_HEIGHT}
       gap={HOTEL_CARD_GAP}
-      placeholder={
-        <BookingListPlaceholder gap={HOTEL_CARD_GAP}>
-          {() => <HotelBookingPlaceholder />}
-        </BookingListPlaceholder>
-      }
+      placeholder={<BookingListPlaceholder gap={HOTEL_CARD_GAP}>{() => <HotelBookingPlaceholder />}</BookingListPlaceholder>}
       testId="hotel-booking-list"
     />
   );

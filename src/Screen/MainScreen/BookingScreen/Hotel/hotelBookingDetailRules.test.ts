@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { HotelBookingDetailData } from '../../../../Api/DataModels/HotelDataModel';
 import { AppColor } from '../../../../Utils/AppColors';
 import { cancellationArgs, hotelBanner, nightsText, roomsText, typedMarkup } from './hotelBookingDetailRules';
@@ -43,15 +44,40 @@ describe('texts', () => {
 
   it('opens the cancellation with every value ready, and defaults for a bare booking', () => {
     const record = HotelBookingDetailData.fromJson({
-      id: 'HBK-501', supplier_id: '3', hotel_name: 'Sea Breeze Resort', booking_ref_no: 'SKYHT2001', bookingDate: '2030-05-01T10:15:00',
-      check_in_date: '2030-05-12T14:00:00', check_out_date: 'soon', no_of_rooms: 1, total_night: 2, adults: 2,
+      id: 'HBK-501',
+      supplier_id: '3',
+      hotel_name: 'Sea Breeze Resort',
+      booking_ref_no: 'SKYHT2001',
+      bookingDate: '2030-05-01T10:15:00',
+      check_in_date: '2030-05-12T14:00:00',
+      check_out_date: 'soon',
+      no_of_rooms: 1,
+      total_night: 2,
+      adults: 2,
     });
     expect(cancellationArgs(record)).toEqual({
-      bookingDate: '01 May 2030', checkInDate: '12 May 2030 02:00 PM', checkOutDate: '-', bookingId: 'HBK-501', hotelName: 'Sea Breeze Resort',
-      supplierId: '3', bookingRefNo: 'SKYHT2001', noOfRooms: 1, totalNight: 2, paxText: '2 Adult / 0 Child',
+      bookingDate: '01 May 2030',
+      checkInDate: '12 May 2030 02:00 PM',
+      checkOutDate: '-',
+      bookingId: 'HBK-501',
+      hotelName: 'Sea Breeze Resort',
+      supplierId: '3',
+      bookingRefNo: 'SKYHT2001',
+      noOfRooms: 1,
+      totalNight: 2,
+      paxText: '2 Adult / 0 Child',
     });
     expect(cancellationArgs(new HotelBookingDetailData())).toEqual({
-      bookingDate: '-', checkInDate: '-', checkOutDate: '-', bookingId: '', hotelName: '-', supplierId: '', bookingRefNo: '-', noOfRooms: 0, totalNight: 0, paxText: '0 Adult / 0 Child',
+      bookingDate: '-',
+      checkInDate: '-',
+      checkOutDate: '-',
+      bookingId: '',
+      hotelName: '-',
+      supplierId: '',
+      bookingRefNo: '-',
+      noOfRooms: 0,
+      totalNight: 0,
+      paxText: '0 Adult / 0 Child',
     });
   });
 });

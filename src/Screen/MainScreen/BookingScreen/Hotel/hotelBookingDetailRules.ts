@@ -1,8 +1,8 @@
 import { hotelStatusKind } from '../../../../Api/DataModels/HotelBookingBuilders';
 import type { HotelBookingDetailData } from '../../../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { readDecimal } from '../../../../Utils/NumberText';
 import type { Color } from '../../../../Utils/AppColors';
+import { readDecimal } from '../../../../Utils/NumberText';
 import { CARD_DATE_PATTERN, CARD_DATE_TIME_PATTERN, hotelDateText, hotelListStatusColor } from './hotelBookingListRules';
 
 /*

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+
 import hotelBookingList from '../../../../../demo/fixtures/hotel/hotelBookingList.json';
 import { GetHotelBookingListRes, HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
 import { buildXlsxBytes, exportTable } from '../../../../CustomWidget/ListKit/listExports';
@@ -10,15 +11,15 @@ import {
   byReferenceDescending,
   HOTEL_EXPORT_FITTED_COLUMNS,
   hotelBookingExportColumns,
-  hotelBookingListRequest,
   HotelBookingListFilters,
+  hotelBookingListRequest,
   hotelListStatusColor,
 } from './hotelBookingListRules';
 
 const rows = (refs: (string | undefined)[]) => refs.map((ref) => HotelBookingData.fromJson(ref === undefined ? {} : { booking_ref_no: ref }));
 const refsOf = (list: HotelBookingData[]) => list.map((r) => r.bookingRefNo);
 
-describe('the rows\' order', () => {
+describe("the rows' order", () => {
   it.each<[string, (string | undefined)[], (string | undefined)[]]>([
     ['greatest reference first', ['H0098', 'H0101', 'H0100'], ['H0101', 'H0100', 'H0098']],
     ['a later page lands in place', ['H0101', 'H0100', 'H0098', 'H0099'], ['H0101', 'H0100', 'H0099', 'H0098']],
@@ -63,7 +64,7 @@ describe('the list request', () => {
   });
 });
 
-describe('the filters\' dates and order', () => {
+describe("the filters' dates and order", () => {
   let clock: Date;
   const filtersAt = (at: Date) => {
     clock = at;
@@ -113,7 +114,7 @@ describe('the filters\' dates and order', () => {
     expect(sent(filters)).toEqual(['2026-12-16', '2027-12-16', 'booking_ref_no', 1]);
   });
 
-  it('an Apply takes a preset\'s dates as computed when it was chosen', () => {
+  it("an Apply takes a preset's dates as computed when it was chosen", () => {
     const filters = filtersAt(new Date(2025, 2, 2, 12, 0));
     filters.openSheet();
     filters.chooseRange('Last 3 Days');
@@ -143,8 +144,32 @@ describe('the exports', () => {
   it('writes the eleven columns; absent or unreadable values as "-", rooms as a number', () => {
     const sparse = HotelBookingData.fromJson({ booking_ref_no: 'H1', bookingDate: '', check_in_date: '12/05/2030', no_of_rooms: 3 });
     const table = exportTable(hotelBookingExportColumns, [fixtureRows.find((r) => r.bookingRefNo === 'SKYHT2001') ?? fixtureRows[0], sparse]);
-    expect(table.headers).toEqual(['Booking Ref', 'Status', 'Booking Date', 'Agency', 'Hotel Name', 'Check In', 'Check Out', 'Customer Name', 'City', 'Rooms', 'Pax']);
-    expect(table.rows[0]).toEqual(['SKYHT2001', 'Confirmed', '01-04-2030 10:15 AM', 'Skyway Travels', 'Sea Breeze Resort', '11-05-2030 02:00 PM', '13-05-2030 11:00 AM', 'Arjun Mehta', 'Goa', '1', '2']);
+    expect(table.headers).toEqual([
+      'Booking Ref',
+      'Status',
+      'Booking Date',
+      'Agency',
+      'Hotel Name',
+      'Check In',
+      'Check Out',
+      'Customer Name',
+      'City',
+      'Rooms',
+      'Pax',
+    ]);
+    expect(table.rows[0]).toEqual([
+      'SKYHT2001',
+      'Confirmed',
+      '01-04-2030 10:15 AM',
+      'Skyway Travels',
+      'Sea Breeze Resort',
+      '11-05-2030 02:00 PM',
+      '13-05-2030 11:00 AM',
+      'Arjun Mehta',
+      'Goa',
+      '1',
+      '2',
+    ]);
     expect(table.rows[1]).toEqual(['H1', '-', '-', '-', '-', '-', '-', '-', '-', '3', '-']);
     expect(table.flex).toEqual([1.4, 1, 1, 1, 1, 1, 1, 1, 1, 1, 1]);
   });

@@ -5,9 +5,14 @@ import { GetHotelDestinationComboRes } from '../../../../Api/DataModels/Destinat
 import { GetHotelBookingListReq, type HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
 import { isJsonObject } from '../../../../Api/JsonModel';
 import { AppController } from '../../../../AppControllers/AppController';
-import { BookingListFilters, type BookingListFiltersOptions, type BookingRequestFilters, type CityListTarget } from '../../../../CustomWidget/ListKit/bookingListFilters';
-import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
+import {
+  BookingListFilters,
+  type BookingListFiltersOptions,
+  type BookingRequestFilters,
+  type CityListTarget,
+} from '../../../../CustomWidget/ListKit/bookingListFilters';
 import { BOOKING_RANGE_OPTIONS } from '../../../../CustomWidget/ListKit/listDatePresets';
+import type { ExportColumn } from '../../../../CustomWidget/ListKit/listExports';
 import { copySheetValues } from '../../../../CustomWidget/ListKit/sheetFilters';
 import { AppColor, type Color } from '../../../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../../../Utils/DateText';
@@ -47,7 +52,10 @@ export function hotelBookingListRequest(skip: number, filters: BookingRequestFil
 
 /** "Upcoming Departure" of the hotel list: from now to the same day a year on (29 Feb runs into 1 Mar). */
 export function hotelUpcomingRange(now: Date): { from: Date; to: Date } {
-  return { from: new Date(now.getTime()), to: new Date(now.getFullYear() + 1, now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()) };
+  return {
+    from: new Date(now.getTime()),
+    to: new Date(now.getFullYear() + 1, now.getMonth(), now.getDate(), now.getHours(), now.getMinutes(), now.getSeconds()),
+  };
 }
 
 /**

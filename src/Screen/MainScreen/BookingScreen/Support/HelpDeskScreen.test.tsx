@@ -1,12 +1,13 @@
-import { StrictMode } from 'react';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppNavigator } from '../../../../Utils/navigation';
 import { HelpDeskScreen, helpDeskTopicIcon } from './HelpDeskScreen';
 
@@ -38,9 +39,7 @@ const fullReply = {
 };
 
 function answerWith(body: unknown, status = 200): void {
-  server.use(
-    http.post(HELP_DESK, () => (body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object, { status }))),
-  );
+  server.use(http.post(HELP_DESK, () => (body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object, { status }))));
 }
 
 const topics = () => screen.getAllByTestId('help-desk-topic');

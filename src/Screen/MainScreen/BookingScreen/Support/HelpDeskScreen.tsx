@@ -1,19 +1,22 @@
-import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
+
 import type { HelpDeskFieldDto } from '../../../../Api/CommonModelClass/CommonModels';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
+import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
-import { Constant } from '../../../../Utils/Constant';
-import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { useBloc, useBlocListener } from '../../../../Utils/bloc';
+import { Constant } from '../../../../Utils/Constant';
 import { provideScreen } from '../../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../bloc/main_screen_later';
+
 import { HelpDeskEvent } from '../../bloc/main_screen_event';
 import { HelpDeskListCompleteState, HelpDeskListErrorMsgState, type MainScreenState } from '../../bloc/main_screen_state';
+
 import './HelpDeskScreen.css';
 
 /** Topic words and their icons, in the order they are tried against the lower-cased topic. */
@@ -117,11 +120,7 @@ export function HelpDeskScreen() {
   return (
     <div className="help-desk" data-testid="help-desk-screen" style={{ background: cssColor(AppColor.lightGray) }}>
       <CustomAppBar appBarTitleStr="Help Desk" actionsList={actions} />
-      {body === 'loading' ? (
-        <div className="help-desk__center">{SharedWidgets.commonCircularProgressIndicator()}</div>
-      ) : (
-        <MainLayout contacts={contacts} />
-      )}
+      {body === 'loading' ? <div className="help-desk__center">{SharedWidgets.commonCircularProgressIndicator()}</div> : <MainLayout contacts={contacts} />}
     </div>
   );
 }

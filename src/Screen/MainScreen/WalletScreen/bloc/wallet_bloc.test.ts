@@ -1,12 +1,13 @@
 // @vitest-environment node
 import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { setUpSessionTests } from '../../../../test/sessionTestKit';
+
 import { MakeWithdrawReq } from '../../../../Api/DataModels/WalletDataModel';
-import { answer, answerEmpty, answerText, answerWith, type Arrange, asIs, fail, GENERIC, runBloc } from '../../../../test/blocTestKit';
+import { answer, answerEmpty, answerText, answerWith, asIs, fail, GENERIC, runBloc, type Arrange } from '../../../../test/blocTestKit';
+import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { WalletBloc } from './wallet_bloc';
-import { MakeWithdrawEvent, WalletDataFetchingEvent, type WalletEvent, WithdrawDataFetchingEvent } from './wallet_event';
-import { WalletRechargeApiCompleteState, WalletRechargeActionState, WalletState, WithdrawApiCompleteState } from './wallet_state';
+import { MakeWithdrawEvent, WalletDataFetchingEvent, WithdrawDataFetchingEvent, type WalletEvent } from './wallet_event';
+import { WalletRechargeActionState, WalletRechargeApiCompleteState, WalletState, WithdrawApiCompleteState } from './wallet_state';
 
 const bed = setUpSessionTests();
 
@@ -72,21 +73,93 @@ describe('WalletBloc requests', () => {
 
 describe('WalletBloc states', () => {
   it.each<[string, WalletEvent, Arrange, string[], string | undefined]>([
-    ['a first recharge page', rechargeEvent(), () => answer(RECHARGES, { total: 1, data: [{ id: 'r1' }] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiCompleteState'], undefined],
+    [
+      'a first recharge page',
+      rechargeEvent(),
+      () => answer(RECHARGES, { total: 1, data: [{ id: 'r1' }] }),
+      ['WalletRechargeApiLoadingState', 'WalletRechargeApiCompleteState'],
+      undefined,
+    ],
     ['a next recharge page', rechargeEvent(10, true), () => answer(RECHARGES, { total: 0, data: [] }), ['WalletRechargeApiCompleteState'], undefined],
-    ['a failed recharge list (only the client\'s snack bar)', rechargeEvent(), () => fail(RECHARGES, 'Token expired'), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], 'Token expired'],
-    ['a recharge list reply that is a list', rechargeEvent(), () => answer(RECHARGES, []), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
-    ['a recharge reply with a fractional total', rechargeEvent(), () => answer(RECHARGES, { total: 2.5, data: [] }), ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'], undefined],
+    [
+      "a failed recharge list (only the client's snack bar)",
+      rechargeEvent(),
+      () => fail(RECHARGES, 'Token expired'),
+      ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'],
+      'Token expired',
+    ],
+    [
+      'a recharge list reply that is a list',
+      rechargeEvent(),
+      () => answer(RECHARGES, []),
+      ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'],
+      undefined,
+    ],
+    [
+      'a recharge reply with a fractional total',
+      rechargeEvent(),
+      () => answer(RECHARGES, { total: 2.5, data: [] }),
+      ['WalletRechargeApiLoadingState', 'WalletRechargeApiErrorMsgState'],
+      undefined,
+    ],
     ['a recharge list without an outcome (204)', rechargeEvent(), () => answer(RECHARGES, undefined), ['WalletRechargeApiLoadingState'], undefined],
     ['a first withdrawal page', withdrawEvent(), asIs, ['WithdrawApiLoadingState', 'WithdrawApiCompleteState'], undefined],
-    ['a withdrawal reply that is no JSON', withdrawEvent(), () => answerText(WITHDRAWALS, 'oops'), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
-    ['a withdrawal reply with an empty body', withdrawEvent(), () => answerEmpty(WITHDRAWALS), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
-    ['a withdrawal reply whose rows are no list', withdrawEvent(), () => answer(WITHDRAWALS, { total: 1, data: 'x' }), ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'], GENERIC],
-    ['an accepted withdrawal', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: true }), ['MakeWithdrawLoadingState', 'MakeWithdrawCompleteState'], undefined],
-    ['a refused withdrawal (no message)', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: false }), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], undefined],
-    ['a withdrawal reply without a status', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, {}), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], GENERIC],
-    ['a withdrawal status that is a text', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, { status: 'true' }), ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'], GENERIC],
-    ['a withdrawal without an outcome (204)', new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })), () => answer(WITHDRAW, undefined), ['MakeWithdrawLoadingState'], undefined],
+    [
+      'a withdrawal reply that is no JSON',
+      withdrawEvent(),
+      () => answerText(WITHDRAWALS, 'oops'),
+      ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'],
+      GENERIC,
+    ],
+    [
+      'a withdrawal reply with an empty body',
+      withdrawEvent(),
+      () => answerEmpty(WITHDRAWALS),
+      ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'],
+      GENERIC,
+    ],
+    [
+      'a withdrawal reply whose rows are no list',
+      withdrawEvent(),
+      () => answer(WITHDRAWALS, { total: 1, data: 'x' }),
+      ['WithdrawApiLoadingState', 'WithdrawApiErrorMsgState'],
+      GENERIC,
+    ],
+    [
+      'an accepted withdrawal',
+      new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })),
+      () => answer(WITHDRAW, { status: true }),
+      ['MakeWithdrawLoadingState', 'MakeWithdrawCompleteState'],
+      undefined,
+    ],
+    [
+      'a refused withdrawal (no message)',
+      new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })),
+      () => answer(WITHDRAW, { status: false }),
+      ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'],
+      undefined,
+    ],
+    [
+      'a withdrawal reply without a status',
+      new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })),
+      () => answer(WITHDRAW, {}),
+      ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'],
+      GENERIC,
+    ],
+    [
+      'a withdrawal status that is a text',
+      new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })),
+      () => answer(WITHDRAW, { status: 'true' }),
+      ['MakeWithdrawLoadingState', 'MakeWithdrawErrorMsgState'],
+      GENERIC,
+    ],
+    [
+      'a withdrawal without an outcome (204)',
+      new MakeWithdrawEvent(new MakeWithdrawReq({ withdrawAmount: '5' })),
+      () => answer(WITHDRAW, undefined),
+      ['MakeWithdrawLoadingState'],
+      undefined,
+    ],
   ])('%s', async (_case, event, arrange, expected, snackBar) => {
     arrange();
     const { names } = await run([event]);
@@ -94,7 +167,7 @@ describe('WalletBloc states', () => {
     expect(bed.snackBar?.[0]).toBe(snackBar);
   });
 
-  it('keeps the reply\'s rows as read: an empty list stays empty, a missing one absent', async () => {
+  it("keeps the reply's rows as read: an empty list stays empty, a missing one absent", async () => {
     answer(WITHDRAWALS, { total: 0, data: [] });
     const empty = (await run([withdrawEvent()])).states[1] as WithdrawApiCompleteState;
     answer(WITHDRAWALS, { total: 0 });

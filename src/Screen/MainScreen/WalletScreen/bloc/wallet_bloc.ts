@@ -1,17 +1,12 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../../Api/ApiCalls';
 import { ApiList } from '../../../../Api/ApiList';
-import {
-  WalletRechargeListDataModel,
-  WalletRechargeListReq,
-  WalletWithdrawDataModel,
-  WalletWithdrawListReq,
-} from '../../../../Api/DataModels/WalletDataModel';
+import { WalletRechargeListDataModel, WalletRechargeListReq, WalletWithdrawDataModel, WalletWithdrawListReq } from '../../../../Api/DataModels/WalletDataModel';
 import { replyObject } from '../../../../Api/replyObject';
 import { TimeoutWatch } from '../../../../Api/TimeoutWatch';
 import { AppController } from '../../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../../Utils/bloc';
-import { MakeWithdrawEvent, WalletDataFetchingEvent, type WalletEvent, WithdrawDataFetchingEvent } from './wallet_event';
+import { MakeWithdrawEvent, WalletDataFetchingEvent, WithdrawDataFetchingEvent, type WalletEvent } from './wallet_event';
 import {
   MakeWithdrawCompleteState,
   MakeWithdrawErrorMsgState,
@@ -20,10 +15,10 @@ import {
   WalletRechargeApiCompleteState,
   WalletRechargeApiErrorMsgState,
   WalletRechargeApiLoadingState,
-  type WalletState,
   WithdrawApiCompleteState,
   WithdrawApiErrorMsgState,
   WithdrawApiLoadingState,
+  type WalletState,
 } from './wallet_state';
 
 export const WALLET_FAILURE_TEXT = GENERIC_FAILURE_TEXT;

@@ -56,15 +56,7 @@ export class WithdrawDataFetchingEvent extends WalletEvent {
   readonly status: string;
   readonly isPagination: boolean;
 
-  constructor(values: {
-    skip: number;
-    searchText: string;
-    fromDate: string;
-    toDate: string;
-    agentId: string;
-    status: string;
-    isPagination?: boolean;
-  }) {
+  constructor(values: { skip: number; searchText: string; fromDate: string; toDate: string; agentId: string; status: string; isPagination?: boolean }) {
     super();
     this.skip = values.skip;
     this.searchText = values.searchText;

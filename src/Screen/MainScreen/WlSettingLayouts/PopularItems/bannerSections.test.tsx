@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
 import { installFakePlatform, resetPlatform, type FakePlatform } from '../../../../Platform/testing';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';

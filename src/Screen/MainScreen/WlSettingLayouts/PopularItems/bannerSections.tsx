@@ -1,14 +1,17 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import type { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { textSemiBold } from '../../../../CustomWidget/KitText';
+import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
-import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
+import { HAIRLINE, isSettingsSectionShown, SectionPicture } from './sectionParts';
+
 import './bannerSections.css';
+
 import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 import { wlThemeDivider } from '../../HomeSections/SectionHeader';
 import { sectionBackgrounds } from './sectionBackgrounds';
@@ -75,16 +78,7 @@ function bannerPicture(banner: WlBanner, radius: number, veiled: boolean): React
   ) : (
     notFoundIcon()
   );
-  return (
-    <SectionPicture
-      url={banner.offerImage}
-      fit="contain"
-      radius={radius}
-      className="wl-banner__picture"
-      loading={pictureLoading()}
-      failed={failed}
-    />
-  );
+  return <SectionPicture url={banner.offerImage} fit="contain" radius={radius} className="wl-banner__picture" loading={pictureLoading()} failed={failed} />;
 }
 
 /** One card of a banner strip: 240 wide, a white box with soft corners and shadow around the picture. */
@@ -196,9 +190,7 @@ function BannerSection({ banners, section, themeNumber }: { banners: WlBanner[];
 }
 
 function bannerLayout(themeNumber: number) {
-  return (banners: WlBanner[], section: TopServicesSections): ReactElement => (
-    <BannerSection banners={banners} section={section} themeNumber={themeNumber} />
-  );
+  return (banners: WlBanner[], section: TopServicesSections): ReactElement => <BannerSection banners={banners} section={section} themeNumber={themeNumber} />;
 }
 
 export const theme1BannerLayout = bannerLayout(1);

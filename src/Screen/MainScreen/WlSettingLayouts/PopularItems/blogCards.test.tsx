@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { Blogs } from '../../../../Api/DataModels/B2CDataModel';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { blogCardDateText, type BlogCardBuilder } from './blogCards';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import type { Blogs } from '../../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
@@ -6,7 +7,8 @@ import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius }
 import { textMedium, textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
-import { CardPicture, cardIcon, cardSpinner, cardTapTarget, placeholderBand } from './themeCardParts';
+import { cardIcon, CardPicture, cardSpinner, cardTapTarget, placeholderBand } from './themeCardParts';
+
 import './blogCards.css';
 
 /** A blog card's tap: the card's post, unchanged. */
@@ -50,12 +52,71 @@ interface BlogLook {
 const TOP_CORNERS_8: BorderRadius = { topLeft: 8, topRight: 8 };
 
 const BLOG_LOOKS: Readonly<Record<number, BlogLook>> = {
-  1: { width: 180, frame: 'wl-shadow', pictureHeight: 102, pictureRadius: TOP_CORNERS_8, pictureInset: true, titleSize: 13, descriptionSize: 10, ripple: false, bottomRow: 'wide' },
-  2: { width: 180, frame: 'et-border', pictureHeight: 102, pictureRadius: TOP_CORNERS_8, pictureInset: true, titleSize: 13, descriptionSize: 11, ripple: false, bottomRow: 'wide' },
-  4: { width: 170, frame: 'none', pictureHeight: 102, pictureRadius: 10, pictureInset: true, titleSize: 13, descriptionSize: 10, ripple: false, bottomRow: 'narrow' },
-  5: { width: 170, frame: 'none', pictureHeight: 102, pictureRadius: 10, pictureInset: true, titleSize: 13, descriptionSize: 10, ripple: true, bottomRow: 'narrow' },
-  7: { width: 230, frame: 'none', pictureHeight: 130, pictureRadius: 10, pictureInset: true, titleSize: 13, descriptionSize: 10, ripple: true, bottomRow: 'narrow' },
-  9: { width: 180, frame: 'gray-border', pictureHeight: 102, pictureRadius: { topLeft: 10, topRight: 10 }, pictureInset: false, titleSize: 13, descriptionSize: 10, ripple: false },
+  1: {
+    width: 180,
+    frame: 'wl-shadow',
+    pictureHeight: 102,
+    pictureRadius: TOP_CORNERS_8,
+    pictureInset: true,
+    titleSize: 13,
+    descriptionSize: 10,
+    ripple: false,
+    bottomRow: 'wide',
+  },
+  2: {
+    width: 180,
+    frame: 'et-border',
+    pictureHeight: 102,
+    pictureRadius: TOP_CORNERS_8,
+    pictureInset: true,
+    titleSize: 13,
+    descriptionSize: 11,
+    ripple: false,
+    bottomRow: 'wide',
+  },
+  4: {
+    width: 170,
+    frame: 'none',
+    pictureHeight: 102,
+    pictureRadius: 10,
+    pictureInset: true,
+    titleSize: 13,
+    descriptionSize: 10,
+    ripple: false,
+    bottomRow: 'narrow',
+  },
+  5: {
+    width: 170,
+    frame: 'none',
+    pictureHeight: 102,
+    pictureRadius: 10,
+    pictureInset: true,
+    titleSize: 13,
+    descriptionSize: 10,
+    ripple: true,
+    bottomRow: 'narrow',
+  },
+  7: {
+    width: 230,
+    frame: 'none',
+    pictureHeight: 130,
+    pictureRadius: 10,
+    pictureInset: true,
+    titleSize: 13,
+    descriptionSize: 10,
+    ripple: true,
+    bottomRow: 'narrow',
+  },
+  9: {
+    width: 180,
+    frame: 'gray-border',
+    pictureHeight: 102,
+    pictureRadius: { topLeft: 10, topRight: 10 },
+    pictureInset: false,
+    titleSize: 13,
+    descriptionSize: 10,
+    ripple: false,
+  },
   11: { width: 180, frame: 'gray-border', pictureHeight: 102, pictureRadius: 8, pictureInset: true, titleSize: 14, descriptionSize: 10, ripple: false },
   12: { width: 230, frame: 'none', pictureHeight: 150, pictureRadius: 8, pictureInset: true, titleSize: 14, descriptionSize: 10, ripple: true },
 };
@@ -119,10 +180,7 @@ function blogCard(theme: number, record: Blogs, onTap: BlogCardTap): ReactElemen
       data-theme={theme}
       {...cardTapTarget(() => onTap({ blogData: record }), record.title ?? '')}
     >
-      <div
-        className="wl-blog-card__picture"
-        style={{ height: look.pictureHeight, margin: look.pictureInset ? '5px 5px 0' : 0 }}
-      >
+      <div className="wl-blog-card__picture" style={{ height: look.pictureHeight, margin: look.pictureInset ? '5px 5px 0' : 0 }}>
         <CardPicture
           fill
           url={record.headerImage}

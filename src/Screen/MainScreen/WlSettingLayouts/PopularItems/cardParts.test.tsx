@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+
 import { startingPriceText } from './cardParts';
 
 describe('a home card starting price', () => {

@@ -1,7 +1,9 @@
 import type { ReactElement } from 'react';
+
 import { AppController } from '../../../../AppControllers/AppController';
 import { textStyleMedium, textStyleSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
 import { AppColor, readableOn, type Color } from '../../../../Utils/AppColors';
+
 import './cardParts.css';
 
 /**

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
-import { AppColor, HexColor, cssColor, readableOn } from '../../../../Utils/AppColors';
+import { AppColor, cssColor, HexColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import type { FlightCardTap } from './flightCards';
 

@@ -1,4 +1,5 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+
 import type { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
@@ -7,6 +8,7 @@ import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidg
 import { AppColor, cssColor, readableOn, type Color } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
+
 import './flightCards.css';
 
 /*
@@ -105,15 +107,7 @@ function FlightLogo({ url, size, look }: { url: string | undefined; size: number
   return (
     <span className="wl-flight-logo" style={{ width: size, height: size }} data-testid="network-image" data-phase={phase}>
       {phase !== 'failed' && (
-        <img
-          src={url}
-          alt=""
-          loading="lazy"
-          decoding="async"
-          onLoad={loaded}
-          onError={failed}
-          style={{ opacity: phase === 'loaded' ? 1 : 0 }}
-        />
+        <img src={url} alt="" loading="lazy" decoding="async" onLoad={loaded} onError={failed} style={{ opacity: phase === 'loaded' ? 1 : 0 }} />
       )}
       {phase === 'loading' && (
         <span className="wl-card-spinner" style={{ width: look.spinnerSize, height: look.spinnerSize }}>
@@ -149,9 +143,7 @@ function route(record: PopularFlights, textSize: number, align: TextAlign): Reac
 /** The price line, only when the record has a rate. */
 function priceLine(record: PopularFlights, align: TextAlign, onwardsColor: Color = AppColor.textGray): ReactElement | null {
   if (record.flightRate === undefined) return null;
-  return (
-    <CardPriceLine currency={record.currency} amount={record.flightRate} amountSize={13} onwardsSize={11} onwardsColor={onwardsColor} align={align} />
-  );
+  return <CardPriceLine currency={record.currency} amount={record.flightRate} amountSize={13} onwardsSize={11} onwardsColor={onwardsColor} align={align} />;
 }
 
 /** The white card box of the themes that draw one: rounded corners, a grey hairline and the light shadow. */
@@ -232,7 +224,17 @@ const VERTICAL_LOOKS: Partial<Record<number, VerticalLook>> = {
   3: PLAIN_LOGO_CARD,
   4: PLAIN_LOGO_CARD,
   7: PLAIN_LOGO_CARD,
-  6: { width: 140, boxed: false, topHeight: 130, frame: capsuleFrame, logoSize: 40, nameSize: 12, nameColor: () => AppColor.textGray, divider: false, padTop: 4 },
+  6: {
+    width: 140,
+    boxed: false,
+    topHeight: 130,
+    frame: capsuleFrame,
+    logoSize: 40,
+    nameSize: 12,
+    nameColor: () => AppColor.textGray,
+    divider: false,
+    padTop: 4,
+  },
 };
 
 interface CardProps {
@@ -289,9 +291,7 @@ function PillFlightCard({ theme, record, onTap }: CardProps & { theme: PillTheme
   const border = outline(AppColor.bdrGrayColor);
   const pillAtBottom = theme === 10;
   const panel: CSSProperties =
-    theme === 10
-      ? { top: 20, height: 110, justifyContent: 'center', paddingBottom: 25, border }
-      : { bottom: 0, height: 100, paddingTop: 40 };
+    theme === 10 ? { top: 20, height: 110, justifyContent: 'center', paddingBottom: 25, border } : { bottom: 0, height: 100, paddingTop: 40 };
   if (theme === 8) panel.boxShadow = `0px 0px 15px 0px ${cssColor(0x1e000000)}`;
   if (theme === 11) panel.border = border;
   return (

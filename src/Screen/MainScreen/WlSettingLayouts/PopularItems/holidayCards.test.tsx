@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { GetHolidayIntDomRes } from '../../../../Api/DataModels/DestinationDataModel';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';

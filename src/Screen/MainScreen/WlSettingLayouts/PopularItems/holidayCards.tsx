@@ -1,11 +1,13 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import type { GetHolidayIntDomRes } from '../../../../Api/DataModels/DestinationDataModel';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
-import { CardPicture, CardPriceLine, bottomShade, cardIcon, cardSpinner, cardTapTarget, veiledIcon } from './themeCardParts';
+import { bottomShade, cardIcon, CardPicture, CardPriceLine, cardSpinner, cardTapTarget, veiledIcon } from './themeCardParts';
+
 import './holidayCards.css';
 
 /** A holiday destination card's tap: the card's record, unchanged. */
@@ -31,13 +33,7 @@ function holidayCardRoot(theme: number, onTap: HolidayCardTap, record: GetHolida
 /** The destination's picture; `veiled` puts the failed icon over a dark layer. */
 function holidayPicture(
   record: GetHolidayIntDomRes,
-  {
-    className,
-    fill = false,
-    radius,
-    veiled,
-    darkLayer,
-  }: { className?: string; fill?: boolean; radius: BorderRadius; veiled: boolean; darkLayer: boolean },
+  { className, fill = false, radius, veiled, darkLayer }: { className?: string; fill?: boolean; radius: BorderRadius; veiled: boolean; darkLayer: boolean },
 ): ReactElement {
   return (
     <CardPicture
@@ -81,15 +77,9 @@ function holidayTexts(record: GetHolidayIntDomRes, look: TextLook, className: st
 
 // ---- Boxed cards: themes 1, 3, 4 and 11 ----
 
-function boxedHolidayCard(
-  theme: 1 | 3 | 4 | 11,
-  onTap: HolidayCardTap,
-  record: GetHolidayIntDomRes,
-): ReactElement {
+function boxedHolidayCard(theme: 1 | 3 | 4 | 11, onTap: HolidayCardTap, record: GetHolidayIntDomRes): ReactElement {
   const box: CSSProperties =
-    theme === 1
-      ? wlBoxDecorationWithShadow(4.2, 10)
-      : boxDecorationWithShadow({ borderColor: AppColor.bdrEtColor, isBoxShadow: false, borderRadius: 10 });
+    theme === 1 ? wlBoxDecorationWithShadow(4.2, 10) : boxDecorationWithShadow({ borderColor: AppColor.bdrEtColor, isBoxShadow: false, borderRadius: 10 });
   const inset = theme === 4;
   const radius: BorderRadius = theme === 1 ? { topLeft: 10, topRight: 10 } : inset ? 8 : 10;
   const look: TextLook = inset ? { nameSize: 12, amountSize: 12, onwardsSize: 11 } : { nameSize: 13, amountSize: 13, onwardsSize: 11 };
@@ -124,17 +114,11 @@ export function theme11HolidayDataLayout(onTap: HolidayCardTap, record: GetHolid
 // ---- Floating label: themes 5 and 8 ----
 
 function labelHolidayCard(theme: 5 | 8, onTap: HolidayCardTap, record: GetHolidayIntDomRes): ReactElement {
-  const look: TextLook =
-    theme === 5
-      ? { nameSize: 11, amountSize: 12, onwardsSize: 10 }
-      : { nameSize: 12, amountSize: 11, onwardsSize: 10, align: 'center' };
+  const look: TextLook = theme === 5 ? { nameSize: 11, amountSize: 12, onwardsSize: 10 } : { nameSize: 12, amountSize: 11, onwardsSize: 10, align: 'center' };
   return (
     <div className="wl-theme-card wl-holiday-card wl-holiday-card--label" {...holidayCardRoot(theme, onTap, record)}>
       {holidayPicture(record, { fill: true, radius: 10, veiled: false, darkLayer: true })}
-      <div
-        className={`wl-holiday-card__label wl-holiday-card__label--t${theme}`}
-        style={{ background: cssColor(AppColor.white) }}
-      >
+      <div className={`wl-holiday-card__label wl-holiday-card__label--t${theme}`} style={{ background: cssColor(AppColor.white) }}>
         {holidayTexts(record, look, `wl-holiday-card__label-texts wl-holiday-card__label-texts--t${theme}`)}
       </div>
     </div>

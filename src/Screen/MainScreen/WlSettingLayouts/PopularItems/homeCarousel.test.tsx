@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { endSlideMoves, layOutSwipers, swipe } from '../../../../test/carouselTestKit';
 import { HomeCarousel } from './homeCarousel';
 // The carousel's code, loaded as the home loads it before a carousel draws.
@@ -12,9 +13,7 @@ function carousel(count: number, extra: Partial<Parameters<typeof HomeCarousel>[
       slide {i}
     </button>
   ));
-  const view = render(
-    <HomeCarousel count={count} buildSlide={buildSlide} height={185} viewportFraction={0.93} label="Offers" {...extra} />,
-  );
+  const view = render(<HomeCarousel count={count} buildSlide={buildSlide} height={185} viewportFraction={0.93} label="Offers" {...extra} />);
   return { ...view, buildSlide, taps };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
-import { useLoadedHomeCarousel, type HomeCarouselProps } from './homeCarouselSlot';
+
 import { loadOnce } from '../../../../Utils/loadOnce';
+import { useLoadedHomeCarousel, type HomeCarouselProps } from './homeCarouselSlot';
 
 export { MIN_LOOP_SLIDES, wrapIndex, type HomeCarouselProps } from './homeCarouselSlot';
 

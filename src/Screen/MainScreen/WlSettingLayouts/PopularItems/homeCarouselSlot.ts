@@ -33,7 +33,6 @@ export function wrapIndex(value: number, count: number): number {
   return ((value % count) + count) % count;
 }
 
-
 let loaded: ComponentType<HomeCarouselProps> | undefined;
 const listeners = new Set<() => void>();
 

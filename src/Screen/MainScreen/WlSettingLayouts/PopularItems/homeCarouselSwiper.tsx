@@ -2,9 +2,12 @@ import { useRef, useState, type CSSProperties, type KeyboardEvent, type MouseEve
 import type { Swiper as SwiperInstance } from 'swiper';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
+
 import 'swiper/css';
+
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { MIN_LOOP_SLIDES, provideHomeCarousel, wrapIndex, type HomeCarouselProps } from './homeCarouselSlot';
+
 import './homeCarousel.css';
 
 /**
@@ -95,9 +98,7 @@ export function SwiperHomeCarousel({
         data-index={index}
         data-current={inView || undefined}
       >
-        <div className="wl-carousel__slide-body">
-          {slideDistance(slot, position, total, loop) <= BUILT_AROUND ? buildSlide(index) : null}
-        </div>
+        <div className="wl-carousel__slide-body">{slideDistance(slot, position, total, loop) <= BUILT_AROUND ? buildSlide(index) : null}</div>
       </SwiperSlide>,
     );
   }

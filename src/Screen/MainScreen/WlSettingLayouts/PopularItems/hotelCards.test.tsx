@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
 import { AppColor, cssColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import type { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
 import { boxDecorationWithShadow, cssBorderRadius, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
@@ -8,6 +9,7 @@ import { AppImages } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
 import { CardTapArea, HAIRLINE, useImagePhase } from './flightCards';
+
 import './hotelCards.css';
 
 /*
@@ -171,14 +173,7 @@ function BoxedHotelCard({ theme, record, onTap, look }: CardProps & { look: Boxe
     ? { width: 'calc(100% - 10px)', height: 138, radius: 8, backdrop: 0.1, margin: '5px 5px 0' }
     : { width: '100%', height: 138, radius: { topLeft: look.radius, topRight: look.radius }, backdrop: 0.1 };
   return (
-    <CardTapArea
-      onTap={onTap}
-      ripple
-      className="wl-hotel-card wl-hotel-card--boxed"
-      style={{ width: 165, ...box }}
-      testId="wl-hotel-card"
-      theme={theme}
-    >
+    <CardTapArea onTap={onTap} ripple className="wl-hotel-card wl-hotel-card--boxed" style={{ width: 165, ...box }} testId="wl-hotel-card" theme={theme}>
       <HotelPicture url={record.image} look={picture} />
       <div className="wl-hotel-card__texts">{hotelTexts(record, look.text)}</div>
     </CardTapArea>

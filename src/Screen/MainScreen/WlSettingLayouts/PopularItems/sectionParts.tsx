@@ -1,6 +1,8 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
 import { cssBorderRadius, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { Constant } from '../../../../Utils/Constant';
+
 import './sectionParts.css';
 
 /** The thinnest line the screen can draw (one device pixel on a dense screen). */

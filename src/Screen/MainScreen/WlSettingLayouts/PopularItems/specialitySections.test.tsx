@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+
 import { Specialities } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';

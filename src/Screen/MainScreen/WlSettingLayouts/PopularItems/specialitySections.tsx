@@ -1,12 +1,15 @@
 import type { CSSProperties, ReactElement } from 'react';
+
 import type { Specialities } from '../../../../Api/DataModels/B2CDataModel';
-import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { SpecialityIcon } from '../../../../CustomWidget/KitImages';
 import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
+import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { wlThemeNumber } from '../wlTheme';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
+
 import './specialitySections.css';
+
 import { sectionBackgrounds } from './sectionBackgrounds';
 
 /**

@@ -1,11 +1,12 @@
-import type { ReactElement } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+
 import { Specialities, Testimonials, TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
 import { endSlideMoves, layOutSwipers } from '../../../../test/carouselTestKit';
 import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import { TriangleClipper, commonTestimonialThemeLayout } from './testimonialSections';
+import { commonTestimonialThemeLayout, TriangleClipper } from './testimonialSections';
 // The carousel's code, loaded as the home loads it before a carousel draws.
 import './homeCarouselSwiper';
 
@@ -19,9 +20,12 @@ const ananya = testimonial({
   photo: 'https://cdn.skyway.travel/people/ananya.png',
 });
 const rahul = testimonial({ id: 2, customerName: 'Rahul Mehta', description: 'Our family holiday was planned to the last detail.' });
-const entry = (json: Record<string, unknown> = {}) =>
-  TopServicesSections.fromJson({ id: 'TS-7', section_for: 'Testimonial', is_display: true, ...json });
-const titled = entry({ title_text: 'What travellers say', sort_description: 'Reviews from our customers', back_img: 'https://cdn.skyway.travel/backs/sky.png' });
+const entry = (json: Record<string, unknown> = {}) => TopServicesSections.fromJson({ id: 'TS-7', section_for: 'Testimonial', is_display: true, ...json });
+const titled = entry({
+  title_text: 'What travellers say',
+  sort_description: 'Reviews from our customers',
+  back_img: 'https://cdn.skyway.travel/backs/sky.png',
+});
 
 /** Set by a test that moves a carousel, which needs its swiper measured. */
 let undoLayout: (() => void) | undefined;
@@ -112,7 +116,12 @@ describe('the testimonial section of each theme', () => {
 
   it('leaves out the quote of an empty testimonial text under themes 3 and 4 only', () => {
     const silent = testimonial({ customerName: 'Kiran', customerCity: 'Delhi', description: '' });
-    for (const [theme, quotes] of [['theme 3', 0], ['theme 4', 0], ['theme 1', 1], ['theme 10', 1]] as const) {
+    for (const [theme, quotes] of [
+      ['theme 3', 0],
+      ['theme 4', 0],
+      ['theme 1', 1],
+      ['theme 10', 1],
+    ] as const) {
       const view = render(commonTestimonialThemeLayout(titled, [silent], theme));
       expect(shownCard().querySelectorAll('.wl-testimonial__quote')).toHaveLength(quotes);
       view.unmount();
@@ -120,7 +129,12 @@ describe('the testimonial section of each theme', () => {
   });
 
   it('cuts a long quote at the line limit of the theme', () => {
-    for (const [theme, lines] of [['theme 1', 2], ['theme 4', 3], ['theme 7', 4], ['theme 12', 3]] as const) {
+    for (const [theme, lines] of [
+      ['theme 1', 2],
+      ['theme 4', 3],
+      ['theme 7', 4],
+      ['theme 12', 3],
+    ] as const) {
       const view = render(commonTestimonialThemeLayout(titled, [ananya], theme));
       expect(shownCard().querySelector('.wl-testimonial__quote')?.getAttribute('data-max-lines')).toBe(String(lines));
       view.unmount();

@@ -1,15 +1,18 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
 import type { Testimonials, TopServicesSections } from '../../../../Api/DataModels/B2CDataModel';
-import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
+import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
 import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
+import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
+import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
 import { HomeCarousel } from './homeCarousel';
-import { HAIRLINE, SectionPicture, isSettingsSectionShown } from './sectionParts';
+import { HAIRLINE, isSettingsSectionShown, SectionPicture } from './sectionParts';
+
 import './testimonialSections.css';
+
 import { wlThemeDivider } from '../../HomeSections/SectionHeader';
 import { sectionBackgrounds } from './sectionBackgrounds';
 
@@ -102,10 +105,7 @@ function TestimonialPhoto({ url, size, ringed = false }: { url: string | undefin
  * The photo with the name and city beside it, 15 to its right, stacked and centred on it; an
  * optional mark at the right end of the name line.
  */
-function photoWithName(
-  t: Testimonials,
-  { photo, name, city, mark }: { photo: number; name: TextLook; city: TextLook; mark?: ReactElement },
-): ReactElement {
+function photoWithName(t: Testimonials, { photo, name, city, mark }: { photo: number; name: TextLook; city: TextLook; mark?: ReactElement }): ReactElement {
   return (
     <div className="wl-testimonial__person">
       <TestimonialPhoto url={t.photo} size={photo} />
@@ -165,12 +165,20 @@ function theme1Card(t: Testimonials): ReactElement {
 }
 
 /** Themes 2 and 6: the photo on top of the slide over the frame's upper edge, marks spread across. */
-function overlappedPhotoCard(t: Testimonials, { frameStyle, height, quoteLines, withCity }: {
-  frameStyle: CSSProperties;
-  height: number;
-  quoteLines: number;
-  withCity: boolean;
-}): ReactElement {
+function overlappedPhotoCard(
+  t: Testimonials,
+  {
+    frameStyle,
+    height,
+    quoteLines,
+    withCity,
+  }: {
+    frameStyle: CSSProperties;
+    height: number;
+    quoteLines: number;
+    withCity: boolean;
+  },
+): ReactElement {
   return (
     <>
       {frame(
@@ -205,9 +213,7 @@ function quoteBelowCard(t: Testimonials, quote: TextLook): ReactElement {
     { top: 8, bottom: 8, left: 0, right: 0 },
     <>
       {photoWithName(t, { photo: 58, name: { size: 14 }, city: { size: 11, color: GREY } })}
-      {text === '' ? null : (
-        <div className="wl-testimonial__quote-below">{medium(text, quote, 'wl-testimonial__quote')}</div>
-      )}
+      {text === '' ? null : <div className="wl-testimonial__quote-below">{medium(text, quote, 'wl-testimonial__quote')}</div>}
     </>,
     'wl-testimonial__frame--padded',
   );
@@ -466,15 +472,7 @@ function backgroundPicture(section: TopServicesSections, height: number): ReactE
   );
 }
 
-function TestimonialSection({
-  section,
-  testimonials,
-  themeNumber,
-}: {
-  section: TopServicesSections;
-  testimonials: Testimonials[];
-  themeNumber: number;
-}) {
+function TestimonialSection({ section, testimonials, themeNumber }: { section: TopServicesSections; testimonials: Testimonials[]; themeNumber: number }) {
   if (!isSettingsSectionShown(testimonials)) return null;
   const theme = TESTIMONIAL_THEMES[themeNumber];
   const picture = typeof theme.background === 'object' ? theme.background.pictureHeight : undefined;
@@ -483,12 +481,7 @@ function TestimonialSection({
   if (picture !== undefined) style.minHeight = picture;
   const slideHeight = theme.carouselHeight - DOTS_HEIGHT;
   return (
-    <section
-      className="wl-testimonial-section"
-      data-home-section="testimonial"
-      data-theme={themeNumber}
-      style={style}
-    >
+    <section className="wl-testimonial-section" data-home-section="testimonial" data-theme={themeNumber} style={style}>
       {picture !== undefined ? backgroundPicture(section, picture) : null}
       <div className="wl-testimonial-section__content">
         {testimonialHeading(section, theme)}

@@ -1,10 +1,13 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
+
 import { cssBorderRadius, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
-export { CardPriceLine } from './cardParts';
+
 import './themeCards.css';
+
+export { CardPriceLine } from './cardParts';
 
 /**
  * The props that make a card's root one tap target: a click, or Enter / Space from the keyboard,
@@ -94,15 +97,7 @@ export function cardSpinner(): ReactElement {
 
 /** An asset icon in its own colours, `size` across. */
 export function cardIcon(icon: AppAsset, size: number): ReactElement {
-  return (
-    <img
-      className="wl-card-icon"
-      src={AppImages.src(icon)}
-      alt=""
-      data-asset={icon}
-      style={{ width: size, height: size }}
-    />
-  );
+  return <img className="wl-card-icon" src={AppImages.src(icon)} alt="" data-asset={icon} style={{ width: size, height: size }} />;
 }
 
 /** `content` centred in a band of the picture's width and `height` high, filled with `color` when given. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+
 import { VisaPopularRecordsData } from '../../../../Api/DataModels/VisaDataModel';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import type { VisaCardBuilder } from './visaCards';

@@ -1,11 +1,13 @@
 import type { ReactElement } from 'react';
+
 import type { VisaPopularRecordsData } from '../../../../Api/DataModels/VisaDataModel';
 import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
 import { textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
 import { wlThemeNumber } from '../wlTheme';
-import { CardPicture, CardPriceLine, bottomShade, cardIcon, cardSpinner, cardTapTarget, placeholderBand, veiledIcon } from './themeCardParts';
+import { bottomShade, cardIcon, CardPicture, CardPriceLine, cardSpinner, cardTapTarget, placeholderBand, veiledIcon } from './themeCardParts';
+
 import './visaCards.css';
 
 /** A popular visa card's tap: the card's record, unchanged. */
@@ -57,14 +59,7 @@ export function theme7VisaDataLayout(onTap: VisaCardTap, record: VisaPopularReco
 export function theme8VisaDataLayout(onTap: VisaCardTap, record: VisaPopularRecordsData): ReactElement {
   return (
     <div className="wl-theme-card wl-visa-card wl-visa-card--label" {...visaCardRoot(8, onTap, record)}>
-      <CardPicture
-        fill
-        url={record.image}
-        radius={10}
-        background={withOpacity(AppColor.black, 0.1)}
-        loading={cardSpinner()}
-        failed={cardIcon(VISA_ICON, 35)}
-      />
+      <CardPicture fill url={record.image} radius={10} background={withOpacity(AppColor.black, 0.1)} loading={cardSpinner()} failed={cardIcon(VISA_ICON, 35)} />
       <div className="wl-visa-card__label" style={{ background: cssColor(AppColor.white) }}>
         {textSemiBold(visaTitle(record), { textSize: 12, align: 'center' })}
         <CardPriceLine currency={record.currency} amount={record.visaRent} amountSize={11} onwardsSize={10} align="center" />
@@ -77,10 +72,7 @@ export function theme8VisaDataLayout(onTap: VisaCardTap, record: VisaPopularReco
 function circleVisaCard(theme: 9 | 12, onTap: VisaCardTap, record: VisaPopularRecordsData): ReactElement {
   const lightBand = (content: ReactElement) => placeholderBand(content, 100, AppColor.lightGray);
   return (
-    <div
-      className={`wl-theme-card wl-visa-card wl-visa-card--circle${theme === 9 ? ' wl-theme-card--ripple' : ''}`}
-      {...visaCardRoot(theme, onTap, record)}
-    >
+    <div className={`wl-theme-card wl-visa-card wl-visa-card--circle${theme === 9 ? ' wl-theme-card--ripple' : ''}`} {...visaCardRoot(theme, onTap, record)}>
       <CardPicture
         className="wl-visa-card__circle"
         url={record.image}
@@ -111,18 +103,11 @@ function shadedVisaCard(theme: 10 | 11, onTap: VisaCardTap, record: VisaPopularR
   const align = centred ? 'center' : 'start';
   return (
     <div className="wl-theme-card wl-visa-card wl-visa-card--shaded" {...visaCardRoot(theme, onTap, record)}>
-      <CardPicture
-        fill
-        url={record.image}
-        radius={12}
-        loading={cardSpinner()}
-        failed={veiledIcon(VISA_ICON)}
-      />
+      <CardPicture fill url={record.image} radius={12} loading={cardSpinner()} failed={veiledIcon(VISA_ICON)} />
       <div className="wl-visa-card__shade" style={bottomShade()} />
       <div className={`wl-visa-card__shade-texts${centred ? ' wl-visa-card__shade-texts--centred' : ''}`}>
         {textSemiBold(visaTitle(record), { textSize: 13, textColor: AppColor.textWhite, align })}
-        {centred &&
-          horizontalDivider({ dividerColor: withOpacity(AppColor.lightGray, 0.8), height: 0.5, horPadding: 10, verPadding: 8 })}
+        {centred && horizontalDivider({ dividerColor: withOpacity(AppColor.lightGray, 0.8), height: 0.5, horPadding: 10, verPadding: 8 })}
         <CardPriceLine
           currency={record.currency}
           amount={record.visaRent}

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
+
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
-import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { textMedium } from '../../../../CustomWidget/KitText';
-import { ServiceIcon, ServiceTouchArea, serviceEntries, serviceLabel } from './ServiceTiles';
+import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
+import { serviceEntries, ServiceIcon, serviceLabel, ServiceTouchArea } from './ServiceTiles';
 
 /*
  * The service blocks of themes 10, 11 and 12: tiles for every service entry (active or not) that
@@ -16,11 +17,7 @@ const softShadow = (blur: number, offsetY = 0) => `0 ${offsetY}px ${blur}px 0 ${
 /** Theme 10's tile: a white card with the icon in a grey frame and the label beside it. */
 export function theme10ServiceItem(entry: ServiceSearchSections): ReactElement {
   return (
-    <ServiceTouchArea
-      entry={entry}
-      className="wl-service-row"
-      style={{ background: cssColor(AppColor.white), borderRadius: 12, boxShadow: softShadow(10, 1) }}
-    >
+    <ServiceTouchArea entry={entry} className="wl-service-row" style={{ background: cssColor(AppColor.white), borderRadius: 12, boxShadow: softShadow(10, 1) }}>
       <span className="wl-service-row__icon" style={{ background: cssColor(AppColor.lightGray) }}>
         <ServiceIcon svg={entry.selectedIcon} size={28} />
       </span>

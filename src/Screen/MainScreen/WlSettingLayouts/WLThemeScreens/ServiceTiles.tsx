@@ -1,15 +1,18 @@
 import { useState, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
 import { CustomScrollbar } from '../../../../CustomWidget/CustomScrollbar';
-import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
-import { AppImages } from '../../../../Utils/AppImages';
-import { Constant } from '../../../../Utils/Constant';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { textMedium } from '../../../../CustomWidget/KitText';
+import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
+import { AppImages } from '../../../../Utils/AppImages';
+import { Constant } from '../../../../Utils/Constant';
 import { MyClipper } from './MyClipper';
 import { useNotifier, type WLThemeScreenState } from './themeScreenState';
+
 import './ServiceTiles.css';
+
 import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 
 /*
@@ -187,14 +190,7 @@ function gridCells(theme: number): ReactElement[] {
  */
 function bandedBlock(height: number, color: number, content: ReactNode, clipped = false): ReactElement {
   const bandView = clipped ? (
-    <svg
-      className="wl-service-band"
-      data-testid="service-band"
-      viewBox={`0 0 100 ${height}`}
-      preserveAspectRatio="none"
-      style={{ height }}
-      aria-hidden="true"
-    >
+    <svg className="wl-service-band" data-testid="service-band" viewBox={`0 0 100 ${height}`} preserveAspectRatio="none" style={{ height }} aria-hidden="true">
       <path d={MyClipper.getClip({ width: 100, height })} fill={cssColor(color)} />
     </svg>
   ) : (
@@ -221,14 +217,8 @@ export function CollapsibleServiceGrid({ theme, state }: { theme: 5 | 7; state: 
       style={{ height: expanded ? 290 : 180 }}
     >
       <div className="wl-service-panel__usable">
-        <div
-          className="wl-service-panel__card"
-          style={{ ...boxDecorationWithShadow({ borderRadius: 15, blurRadius: 5 }), ...inset, top: 15, bottom: 18 }}
-        >
-          <div
-            className="wl-service-grid wl-service-grid--four"
-            style={{ rowGap: theme === 5 ? 20 : 25, padding: theme === 5 ? '18px 0' : '18px 10px' }}
-          >
+        <div className="wl-service-panel__card" style={{ ...boxDecorationWithShadow({ borderRadius: 15, blurRadius: 5 }), ...inset, top: 15, bottom: 18 }}>
+          <div className="wl-service-grid wl-service-grid--four" style={{ rowGap: theme === 5 ? 20 : 25, padding: theme === 5 ? '18px 0' : '18px 10px' }}>
             {gridCells(theme)}
           </div>
         </div>

@@ -1,8 +1,10 @@
-import { Suspense, lazy, type ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
+
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { useBloc } from '../../../../Utils/bloc';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+
 import './WLThemeScreen.css';
 
 /*

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor } from '../../../../Utils/AppColors';
 import { Theme10ServiceGrid, theme10ServiceItem } from './ServiceSectionView';

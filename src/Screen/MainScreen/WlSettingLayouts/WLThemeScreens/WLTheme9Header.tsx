@@ -1,12 +1,13 @@
 import { useState } from 'react';
-import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
-import { Constant } from '../../../../Utils/Constant';
+
 import { roundedSquareIconButton, svgIconButton } from '../../../../CustomWidget/KitButtons';
 import { wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { AppBarIcon } from '../../../../CustomWidget/KitImages';
+import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
+import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, screenRoute } from '../../../../Utils/navigation';
 import { openDrawerOf, type ScaffoldKey } from '../ScaffoldKey';
-import { ServiceStrip, serviceEntries, themeHeaderAsset } from './ServiceTiles';
+import { serviceEntries, ServiceStrip, themeHeaderAsset } from './ServiceTiles';
 
 /**
  * The picture at the top of theme 9's page: the first service entry's background picture when it
@@ -46,10 +47,7 @@ export function WLTheme9Header({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
         <div className="wl-theme9-header__edge" style={{ background: cssColor(AppColor.white) }} />
       </div>
       {hasServices && (
-        <div
-          className="wl-theme9-header__card"
-          style={wlBoxDecorationWithShadow(10, 10, { borderColor: AppColor.bdrGrayColor })}
-        >
+        <div className="wl-theme9-header__card" style={wlBoxDecorationWithShadow(10, 10, { borderColor: AppColor.bdrGrayColor })}>
           <ServiceStrip theme={9} height={115} />
         </div>
       )}
@@ -62,7 +60,9 @@ export function WLTheme9Header({ scaffoldKey }: { scaffoldKey: ScaffoldKey }) {
             label: 'Menu',
           })}
           <span className="wl-theme9-header__gap" />
-          <span className="wl-theme9-header__logo"><AppBarIcon color={iconColor} /></span>
+          <span className="wl-theme9-header__logo">
+            <AppBarIcon color={iconColor} />
+          </span>
         </div>
         {!Constant.isB2C && (
           <div className="wl-theme9-header__end">

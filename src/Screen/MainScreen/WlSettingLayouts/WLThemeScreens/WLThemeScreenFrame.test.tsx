@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { HomeDataHolders } from '../../homeData';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import { HomeDataHolders } from '../../homeData';
 import type { WLThemeScreenState } from './themeScreenState';
 import { HOME_FIRST_SECTION_MARK, WLThemeScreenFrame, type DrawerBuilder, type HomeSectionBuilder } from './WLThemeScreenFrame';
 
-const emptyData = () =>
-  new HomeDataHolders().sectionData();
+const emptyData = () => new HomeDataHolders().sectionData();
 
 beforeEach(() => {
   AppStrings.register('appString', new DemoAppStrings());
@@ -30,9 +30,7 @@ const testDrawer: DrawerBuilder = () => <p>drawer content</p>;
 function openFrame(themeNumber = 1, buildSections?: HomeSectionBuilder, drawer: DrawerBuilder | undefined = testDrawer) {
   void AppNavigator.replaceAll({
     name: '/MainScreen',
-    render: () => (
-      <WLThemeScreenFrame themeNumber={themeNumber} wlThemeSectionData={emptyData()} buildSections={buildSections} drawer={drawer} />
-    ),
+    render: () => <WLThemeScreenFrame themeNumber={themeNumber} wlThemeSectionData={emptyData()} buildSections={buildSections} drawer={drawer} />,
   });
   return render(<NavigatorHost />);
 }

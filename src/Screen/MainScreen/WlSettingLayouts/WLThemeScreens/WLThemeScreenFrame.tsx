@@ -1,21 +1,24 @@
 import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } from 'react';
+
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
-import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { loadModelReaders } from '../../../../Api/ModelReaders';
+import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
-import { Constant } from '../../../../Utils/Constant';
 import { useBloc } from '../../../../Utils/bloc';
+import { Constant } from '../../../../Utils/Constant';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { maxScrollOffset } from '../../../../Utils/ScrollMove';
-import { MainScreenBloc, loadMainScreenLaterHandlers } from '../../bloc/main_screen_bloc';
+import { loadMainScreenLaterHandlers, MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
-import { WLThemeScreenState, useNotifier } from './themeScreenState';
-import { DrawerOverlay, ThemeDrawer, preloadAppDrawer } from './ThemeDrawer';
+import { DrawerOverlay, preloadAppDrawer, ThemeDrawer } from './ThemeDrawer';
+import { useNotifier, WLThemeScreenState } from './themeScreenState';
+
 import './WLThemeScreen.css';
-import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
-import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
-import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
+
 import { preloadPermissionAskDialog } from '../../../../CustomWidget/installUiSlots';
+import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
+import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
+import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */
 export interface WLThemeScreenProps {
@@ -33,7 +36,13 @@ export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 const LATER_CODE_PRELOAD_DELAY_MS = 1500;
 
 /** The pictures of the drawer and the login sheet, which are files loaded when first drawn. */
-const LATER_PICTURES = ['assets/icons/ic_iata.svg', 'assets/icons/ic_static_link.svg', 'assets/icons/ic_logout.svg', 'assets/icons/ic_login_lock.svg', 'assets/icons/ic_login_user.svg'];
+const LATER_PICTURES = [
+  'assets/icons/ic_iata.svg',
+  'assets/icons/ic_static_link.svg',
+  'assets/icons/ic_logout.svg',
+  'assets/icons/ic_login_lock.svg',
+  'assets/icons/ic_login_user.svg',
+];
 
 function preloadLaterCode(): void {
   preloadAppDrawer();
@@ -110,9 +119,7 @@ export interface WLThemeScreenFrameProps {
   drawer?: DrawerBuilder;
 }
 
-const appDrawer: DrawerBuilder = (mainScreenBloc, closeDrawer) => (
-  <ThemeDrawer mainScreenBloc={mainScreenBloc} closeDrawer={closeDrawer} />
-);
+const appDrawer: DrawerBuilder = (mainScreenBloc, closeDrawer) => <ThemeDrawer mainScreenBloc={mainScreenBloc} closeDrawer={closeDrawer} />;
 
 /**
  * The frame every home theme shares: the theme's app bar (hidden while the user scrolls towards

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { HomeDataHolders } from '../../homeData';
 import type { ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
 import { B2CDataModel } from '../../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
@@ -9,8 +9,9 @@ import { AppImages } from '../../../../Utils/AppImages';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
+import { HomeDataHolders } from '../../homeData';
+import { HomeNavigation } from '../../HomeSections/HomeNavigation';
 import { MyClipper } from './MyClipper';
-import type { WLThemeScreenProps } from './WLThemeScreenFrame';
 import { WLTheme1Screen } from './WLTheme1Screen';
 import { WLTheme2Screen } from './WLTheme2Screen';
 import { WLTheme3Screen } from './WLTheme3Screen';
@@ -23,7 +24,7 @@ import { WLTheme9Screen } from './WLTheme9Screen';
 import { WLTheme10Screen } from './WLTheme10Screen';
 import { WLTheme11Screen } from './WLTheme11Screen';
 import { WLTheme12Screen } from './WLTheme12Screen';
-import { HomeNavigation } from '../../HomeSections/HomeNavigation';
+import type { WLThemeScreenProps } from './WLThemeScreenFrame';
 
 const SCREENS: Record<number, ComponentType<WLThemeScreenProps>> = {
   1: WLTheme1Screen,
@@ -67,15 +68,10 @@ const MIXED_SERVICES = [
   service('5', 'Visa', true),
 ];
 
-const emptyData = () =>
-  new HomeDataHolders().sectionData();
+const emptyData = () => new HomeDataHolders().sectionData();
 
 /** Sets up the WL settings as start-up leaves them and opens the theme's home. */
-function openTheme(
-  theme: number,
-  services: Service[] | undefined,
-  { isB2C = true, icons = ICONS }: { isB2C?: boolean; icons?: Record<string, string> } = {},
-) {
+function openTheme(theme: number, services: Service[] | undefined, { isB2C = true, icons = ICONS }: { isB2C?: boolean; icons?: Record<string, string> } = {}) {
   Constant.b2cWlData = B2CDataModel.fromJson({
     theme: { app_theme: `theme ${theme}` },
     icons,
@@ -89,8 +85,7 @@ function openTheme(
 }
 
 /** The services whose tiles are drawn, in order. */
-const tileServices = (container: HTMLElement) =>
-  [...container.querySelectorAll('[data-service-for]')].map((tile) => tile.getAttribute('data-service-for'));
+const tileServices = (container: HTMLElement) => [...container.querySelectorAll('[data-service-for]')].map((tile) => tile.getAttribute('data-service-for'));
 
 beforeEach(() => {
   AppStrings.register('appString', new DemoAppStrings());
@@ -220,7 +215,7 @@ describe('the service tiles', () => {
 describe('theme 9 header', () => {
   const headerPicture = () => screen.getByTestId('theme9-picture');
 
-  it('shows the first service entry\'s picture even when that entry is inactive, and never a later one', () => {
+  it("shows the first service entry's picture even when that entry is inactive, and never a later one", () => {
     openTheme(9, [
       service('1', 'Flight', false, { background_image: 'https://cdn.skyway.travel/headers/first.jpg' }),
       service('2', 'Hotel', true, { background_image: 'https://cdn.skyway.travel/headers/second.jpg' }),
@@ -232,12 +227,12 @@ describe('theme 9 header', () => {
     ['an empty picture address', [service('1', 'Flight', true, { background_image: '' })]],
     ['no picture address', [service('1', 'Flight', true)]],
     ['no services', undefined],
-  ])('shows the app\'s own picture for %s', (_name, services) => {
+  ])("shows the app's own picture for %s", (_name, services) => {
     openTheme(9, services);
     expect(headerPicture().getAttribute('src')).toBe(AppImages.src('assets/images/wl_flight_background.png'));
   });
 
-  it('falls back to the app\'s own picture when the address fails to load', () => {
+  it("falls back to the app's own picture when the address fails to load", () => {
     openTheme(9, [service('1', 'Flight', true, { background_image: 'https://cdn.skyway.travel/missing/header.jpg' })]);
     fireEvent.error(headerPicture());
     expect(headerPicture().getAttribute('src')).toBe(AppImages.src('assets/images/wl_flight_background.png'));

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { createScaffoldKey, type ScaffoldKey } from '../ScaffoldKey';
-import { ValueNotifier } from '../../../../Utils/ValueNotifier';
+
 import { scrollMoveTowardsEnd } from '../../../../Utils/ScrollMove';
+import { ValueNotifier } from '../../../../Utils/ValueNotifier';
+import { createScaffoldKey, type ScaffoldKey } from '../ScaffoldKey';
 
 export { ValueNotifier, useNotifier } from '../../../../Utils/ValueNotifier';
 

@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
 import { server } from '../../../../../../demo/node';
 import { recordRequests } from '../../../../../../demo/requestLog';
 import { setUpSessionTests, shownSnackBar } from '../../../../../test/sessionTestKit';
 import { Constant } from '../../../../../Utils/Constant';
-import { SnackBarSlot } from '../../../../../Utils/SnackBarSlot';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../../../Utils/navigation';
+import { SnackBarSlot } from '../../../../../Utils/SnackBarSlot';
+
 import './AmendmentDetailScreen';
 import '../../../../Flight/MyBookingTicketAmendmentScreen';
 

@@ -1,6 +1,7 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
 import { IonIcon } from '@ionic/react';
 import { refreshOutline } from 'ionicons/icons';
+import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+
 import { GENERIC_FAILURE_TEXT } from '../../../../../Api/ApiCalls';
 import type { AirAmendmentRecordRes } from '../../../../../Api/DataModels/AirBookingListDataModel';
 import { AppController, progressDialogRouteName } from '../../../../../AppControllers/AppController';
@@ -8,13 +9,14 @@ import { CustomAppBar } from '../../../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../../../../Utils/AppColors';
 import { AppImages } from '../../../../../Utils/AppImages';
-import { Constant } from '../../../../../Utils/Constant';
-import { defaultPaymentTypes, onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../../../../Utils/PaymentChoice';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../../Utils/bloc';
+import { Constant } from '../../../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../../../Utils/navigation';
+import { defaultPaymentTypes, onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../../../../Utils/PaymentChoice';
 import { MainScreenBloc } from '../../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../../bloc/main_screen_later';
+
 import { AirAmendmentRecordEvent, AirAmendmentStatusChangeEvent, GetWalletBalanceEvent } from '../../../bloc/main_screen_event';
 import {
   AirAmendmentInitStatus,
@@ -43,6 +45,7 @@ import {
   sheetPriceText,
   STATUS_CHANGED_TEXT,
 } from './amendmentDetailRules';
+
 import './AmendmentScreens.css';
 
 /*
@@ -217,7 +220,14 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
           const settled = new Promise<void>((resolve) => {
             m.settleContinue = resolve;
           });
-          send(new AirAmendmentStatusChangeEvent({ chargeAmendmentId: amendmentId, status: 'pay now', paymentMethod: sheetPaymentMethod(m.options), selectPaymentMode }));
+          send(
+            new AirAmendmentStatusChangeEvent({
+              chargeAmendmentId: amendmentId,
+              status: 'pay now',
+              paymentMethod: sheetPaymentMethod(m.options),
+              selectPaymentMode,
+            }),
+          );
           return settled;
         },
         Constant.paymentModeList,
@@ -256,11 +266,25 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
         </div>
         {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
         {!Constant.isB2C && (
-          <button type="button" className="amd-tile app-ripple" data-testid="wallet-tile" aria-pressed={isSelected('Wallet')} style={ground('Wallet')} onClick={tapWallet}>
+          <button
+            type="button"
+            className="amd-tile app-ripple"
+            data-testid="wallet-tile"
+            aria-pressed={isSelected('Wallet')}
+            style={ground('Wallet')}
+            onClick={tapWallet}
+          >
             {SharedWidgets.walletLayout()}
           </button>
         )}
-        <button type="button" className="amd-tile app-ripple" data-testid="online-tile" aria-pressed={isSelected('Online')} style={ground('Online')} onClick={tapOnline}>
+        <button
+          type="button"
+          className="amd-tile app-ripple"
+          data-testid="online-tile"
+          aria-pressed={isSelected('Online')}
+          style={ground('Online')}
+          onClick={tapOnline}
+        >
           <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
           {SharedWidgets.textMedium('Online Payment', { textSize: 15 })}
         </button>
@@ -290,7 +314,12 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
             </section>
           )}
           {chargeBoxes(record).map((box) => (
-            <section key={String(box.isB2B)} className="amd-box" data-testid="amendment-charge" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}>
+            <section
+              key={String(box.isB2B)}
+              className="amd-box"
+              data-testid="amendment-charge"
+              style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+            >
               <div className="amd-charge-head">
                 {SharedWidgets.textSemiBold(box.heading, { textSize: 15 })}
                 {box.isB2B && SharedWidgets.textMedium('(B2B Account)', { textSize: 12, textColor: AppColor.textGray })}
@@ -307,7 +336,11 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
         </div>
         {buttons !== 'none' && (
           <div className="amd-actions" data-testid="amendment-actions">
-            {SharedWidgets.commonGradientButton(reject, 'Reject', { buttonColor: AppColor.red, isLoadingButton: buttons === 'reject-confirm' && rejecting, submits: true })}
+            {SharedWidgets.commonGradientButton(reject, 'Reject', {
+              buttonColor: AppColor.red,
+              isLoadingButton: buttons === 'reject-confirm' && rejecting,
+              submits: true,
+            })}
             {buttons === 'reject-pay'
               ? SharedWidgets.commonGradientButton(payNow, 'Pay Now', { isLoadingButton: m.inFlight && !rejecting, submits: true })
               : SharedWidgets.commonGradientButton(confirm, 'Confirm', { isLoadingButton: confirming, submits: true })}

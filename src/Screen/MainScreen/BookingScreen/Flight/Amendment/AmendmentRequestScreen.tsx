@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+
 import type { AirAmendments } from '../../../../../Api/DataModels/AirBookingListDataModel';
 import { CustomAppBar } from '../../../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../../../CustomWidget/SharedWidget';
@@ -6,6 +7,7 @@ import { AppColor, cssColor } from '../../../../../Utils/AppColors';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../../Utils/navigation';
 import type { AmendmentRequestScreenProps } from '../bookingDetailArgs';
 import { recordDateText } from '../bookingRecordRules';
+
 import './AmendmentScreens.css';
 
 /*
@@ -32,7 +34,13 @@ function LabelValue({ label, value, end = false }: { label: string; value: strin
 
 function AmendmentCard({ amendment, onOpen }: { amendment: AirAmendments; onOpen: () => void }) {
   return (
-    <button type="button" className="amd-card app-ripple" data-testid="amendment-row" style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })} onClick={onOpen}>
+    <button
+      type="button"
+      className="amd-card app-ripple"
+      data-testid="amendment-row"
+      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+      onClick={onOpen}
+    >
       <LabelValue label="Ref No." value={orDash(amendment.refNo)} />
       <div className="amd-row">
         <LabelValue label="Type" value={orDash(amendment.amendmentType)} />
@@ -56,7 +64,9 @@ export function AmendmentRequestScreen({ airBookingData, isNewRequest }: Amendme
     latch.open(() => void AppNavigator.push(screenRoute('/MyBookingTicketAmendmentScreen', { bookingId: airBookingData.id ?? '', isFromList: true })));
   };
   const openDetail = (amendment: AirAmendments) => {
-    latch.open(() => void AppNavigator.push(screenRoute('/AmendmentDetailScreen', { amendmentId: amendment.id ?? '', status: amendment.amendmentStatus ?? '' })));
+    latch.open(
+      () => void AppNavigator.push(screenRoute('/AmendmentDetailScreen', { amendmentId: amendment.id ?? '', status: amendment.amendmentStatus ?? '' })),
+    );
   };
 
   const action = isNewRequest ? (
