@@ -65,6 +65,17 @@ export function provideScreen<P>(name: ScreenName, component: ComponentType<P>):
 }
 
 /**
+ * Starts loading the code of the screen registered as `name`, so that it draws at once when it is
+ * opened later (a booking page loads the home it returns to, a search form its results). Does
+ * nothing for a screen whose code is already there or that has no lazy route; a failed load is
+ * left to the screen's own load when it is drawn.
+ */
+export function preloadScreen(name: ScreenName): void {
+  const route = ScreenTable.route(name) as (ScreenRoute<object> & { preload?: () => Promise<void> }) | undefined;
+  void route?.preload?.();
+}
+
+/**
  * The navigator entry of the screen registered as `name`, opened with `args`. Throws when no
  * screen has that name: a route name is a fixed value of the code, so that is a fault of the code.
  */

@@ -10,6 +10,6 @@ export {
   type LazyScreenRoute,
   type ScreenLoader,
 } from './NavigatorHost';
-export { ScreenTable, provideScreen, screenRoute, type ArgsOfSlice, type ScreenArgs, type ScreenName, type ScreenRoute } from './ScreenTable';
+export { ScreenTable, preloadScreen, provideScreen, screenRoute, type ArgsOfSlice, type ScreenArgs, type ScreenName, type ScreenRoute } from './ScreenTable';
 export { bindBrowserHistory } from './BrowserHistory';
 export { OverlayLatch, useOverlayLatch } from './OverlayLatch';
