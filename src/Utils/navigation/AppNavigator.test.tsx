@@ -2,10 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { installScreenRegistry } from '../../Screen/ScreenRegistry';
 import { SnackBarSlot } from '../SnackBarSlot';
 import { AppNavigator, type RouteSpec } from './AppNavigator';
 import { defineLazyScreen, defineScreen, NavigatorHost, useBackGuard } from './NavigatorHost';
-import { ScreenTable } from './ScreenTable';
+import { preloadScreen, ScreenTable, type ScreenName } from './ScreenTable';
 
 const page = (name: string, text = name): RouteSpec => ({ name, render: () => <p>{text}</p> });
 const dialog = (name: string, extra: Partial<RouteSpec> = {}): RouteSpec => ({
@@ -240,5 +241,19 @@ describe('screens whose code loads on demand', () => {
     });
     expect(screen.getByText('ready 0')).toBeTruthy();
     expect(load).not.toHaveBeenCalled();
+  });
+
+  it('preloads a registered screen by its name once, and ignores a name without a lazy route', async () => {
+    const load = vi.fn(() => Promise.resolve(Counter));
+    ScreenTable.install({ '/PreloadedScreen': defineLazyScreen('/PreloadedScreen', load), '/PlainScreen': defineScreen('/PlainScreen', Counter) });
+    try {
+      preloadScreen('/PreloadedScreen' as ScreenName);
+      preloadScreen('/PreloadedScreen' as ScreenName);
+      preloadScreen('/PlainScreen' as ScreenName);
+      preloadScreen('/UnknownScreen' as ScreenName);
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      installScreenRegistry();
+    }
   });
 });
