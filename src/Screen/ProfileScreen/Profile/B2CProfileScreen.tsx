@@ -1,29 +1,20 @@
-import { IonIcon } from '@ionic/react';
-import { camera } from 'ionicons/icons';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import type { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { EditProfileReq, ProfileImage, type B2CMainProfileRes, type B2CProfileRes } from '../../../Api/DataModels/ProfileDataModel';
+import type { B2CMainProfileRes, B2CProfileRes } from '../../../Api/DataModels/ProfileDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
-import { CustomCountryEditBox } from '../../../CustomWidget/CustomCountryEditBox';
-import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController } from '../../../CustomWidget/CustomEditBox';
+import { FormController, useTextController } from '../../../CustomWidget/CustomEditBox';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../../CustomWidget/useRetryableLoad';
-import { lookUpMimeType } from '../../../Platform/MimeTypes';
-import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, provideScreen, useNavEntry } from '../../../Utils/navigation';
-import { MyClipper } from '../../MainScreen/WlSettingLayouts/WLThemeScreens/MyClipper';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
-import { B2CProfileDataEvent, ProfileInitEvent } from '../bloc/profile_event';
+import { B2CProfileDataEvent } from '../bloc/profile_event';
 import {
-  AgentProfileUpdateCompleteState,
-  AgentProfileUpdateErrorState,
-  AgentProfileUpdateInitState,
   B2CProfileDataCompleteState,
   B2CProfileDataErrorState,
   B2CProfileDataInitState,
@@ -31,47 +22,16 @@ import {
   VerificationErrorState,
   type ProfileState,
 } from '../bloc/profile_state';
-import {
-  countryItemText,
-  editB2CProfileRequest,
-  expiryPickerStart,
-  formDateText,
-  fullNameCheck,
-  passportExpiryCheck,
-  passportNoCheck,
-  pickedExpiryText,
-  preselectedCountry,
-  TITLE_OPTIONS,
-} from './b2cProfileRules';
+import { countryItemText, editB2CProfileRequest, expiryPickerStart, formDateText, pickedExpiryText, preselectedCountry } from './b2cProfileRules';
+import { b2cProfileForm } from './B2CProfileSections';
+import { applyPictureState, pickProfilePicture, profilePictureArea, type PictureUpload } from './profileLoginParts';
 import { NetworkImage } from './profileParts';
-import { emailCheck, mobileCheck, otpSendEvent } from './profileSheetRules';
+import { otpSendEvent } from './profileSheetRules';
 import { openChangeDetailSheet, openResetPasswordSheet, openVerifyOTPSheet, type SheetOwner } from './ProfileSheetViews';
-import { updateStoredUser } from './profileStoredUser';
 
 import './B2CProfileScreen.css';
 
-export const PICTURE_SET_TEXT = 'Profile Picture Set Successfully';
-
-/** The header band's height; its lower edge sags along `MyClipper`'s curve. */
-const HEADER_HEIGHT = 160;
-/** Screens lower than this get the smaller "Log Out" title. */
-const SMALL_SCREEN_HEIGHT = 700;
-
-function VerifiedMark() {
-  return (
-    <span className="profile-verified" role="img" aria-label="Verified" style={{ background: cssColor(AppColor.textGreen) }}>
-      ✓
-    </span>
-  );
-}
-
-function VerifyLink({ onTap, what }: { onTap: () => void; what: string }) {
-  return (
-    <button type="button" className="profile-link" aria-label={`Verify ${what}`} onClick={onTap}>
-      {SharedWidgets.textSemiBold('Verify', { textSize: 14, textColor: AppColor.primaryColor })}
-    </button>
-  );
-}
+export { PICTURE_SET_TEXT } from './profileLoginParts';
 
 type View = 'loading' | 'form';
 
@@ -109,6 +69,7 @@ export function B2CProfileScreen() {
   const pickedPicture = useRef<string | undefined>(undefined);
   const [uploadedImageFile, setUploadedImageFile] = useState<string | undefined>(undefined);
   const [isImageUploading, setImageUploading] = useState(false);
+  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile };
   const saving = useRef(false);
   const opened = useRef(false);
   const leaving = useRef(false);
@@ -182,17 +143,8 @@ export function B2CProfileScreen() {
     } else if (next instanceof VerificationErrorState) {
       if (AppNavigator.top?.kind === 'sheet') AppNavigator.pop();
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
-    } else if (next instanceof AgentProfileUpdateInitState) {
-      setImageUploading(true);
-    } else if (next instanceof AgentProfileUpdateCompleteState) {
-      setUploadedImageFile(pickedPicture.current);
-      setImageUploading(false);
-      void updateStoredUser((user) => {
-        user.profileImagePath = next.url;
-      }).then(() => SharedWidgets.showSnackBar(PICTURE_SET_TEXT));
-    } else if (next instanceof AgentProfileUpdateErrorState) {
-      setImageUploading(false);
-      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
+    } else {
+      applyPictureState(next, upload);
     }
   });
 
@@ -253,21 +205,6 @@ export function B2CProfileScreen() {
     });
   };
 
-  const pickPicture = async () => {
-    if (isImageUploading) return;
-    try {
-      const picked = await pickersService.current.pickImage({ source: 'gallery' });
-      if (picked === undefined) return;
-      const base64 = await AppController.getBase64FromImage(picked);
-      pickedPicture.current = `data:${lookUpMimeType(picked.name) ?? picked.mimeType};base64,${base64}`;
-      void profileBloc.add(
-        new ProfileInitEvent({ isImageUpdate: true, editProfileReq: new EditProfileReq({ profileImage: ProfileImage.of(picked.name, picked.name, base64) }) }),
-      );
-    } catch (error) {
-      AppController.printCatchLog('PickProfileImageError:', error);
-    }
-  };
-
   const logOut = () => {
     SharedWidgets.commonDialog(
       entry,
@@ -286,192 +223,45 @@ export function B2CProfileScreen() {
 
   const countryItems = nationalityList.current.map(countryItemText);
 
-  function pictureArea(): ReactNode {
-    let picture: ReactNode;
-    if (isImageUploading) {
-      picture = (
-        <span className="profile-picture__busy" aria-label="Uploading picture">
-          {SharedWidgets.commonCircularIndicator({ strokeWidth: 3 })}
-        </span>
-      );
-    } else if (uploadedImageFile !== undefined) {
-      picture = <img src={uploadedImageFile} alt="Profile picture" className="profile-picture__img" />;
-    } else {
-      const notFound = (
-        <span className="profile-no-logo">
-          {SharedWidgets.svgIcon('assets/icons/ic_image_not_found.svg', { iconColor: AppColor.textGray, width: 40, height: 40 })}
-        </span>
-      );
-      picture = <NetworkImage url={b2cMainProfileRes.current?.profilePicture} alt="Profile picture" fit="cover" fallback={notFound} />;
-    }
-    return (
-      <div className="profile-picture b2c-profile__picture" style={{ background: cssColor(AppColor.lightGray) }} data-testid="profile-picture">
-        {picture}
-        <button
-          type="button"
-          className="profile-picture__camera b2c-profile__camera"
-          aria-label="Change profile picture"
-          style={{ background: cssColor(AppColor.lightGray), borderColor: cssColor(AppColor.primaryColor) }}
-          onClick={() => void pickPicture()}
-        >
-          <IonIcon icon={camera} aria-hidden="true" style={{ color: cssColor(AppColor.primaryColor), fontSize: 16 }} />
-        </button>
-      </div>
-    );
-  }
-
-  function mainLayout(): ReactNode {
-    const main = b2cMainProfileRes.current;
-    const isSmall = window.innerHeight < SMALL_SCREEN_HEIGHT;
-    return (
-      <div className="b2c-profile__scroll" data-testid="b2c-profile-form">
-        <div className="b2c-profile__header" style={{ height: HEADER_HEIGHT }}>
-          <svg className="b2c-profile__band" viewBox={`0 0 100 ${HEADER_HEIGHT}`} preserveAspectRatio="none" aria-hidden="true" data-testid="b2c-profile-band">
-            <path d={MyClipper.getClip({ width: 100, height: HEADER_HEIGHT })} fill={cssColor(AppColor.primaryColor)} />
-          </svg>
-          {pictureArea()}
-        </div>
-        <KitForm controller={formKey}>
-          <form className="b2c-profile__form" noValidate onSubmit={(e) => e.preventDefault()}>
-            {SharedWidgets.textSemiBold('Basic Information', { textSize: 16 })}
-            <div className="b2c-profile__titles" role="radiogroup" aria-label="Title">
-              {TITLE_OPTIONS.map((title) => (
-                <label key={title} className="b2c-profile__title">
-                  <input
-                    type="radio"
-                    name="b2c-title"
-                    value={title}
-                    checked={selectedTitle === title}
-                    onChange={() => setSelectedTitle(title)}
-                    style={{ accentColor: cssColor(AppColor.primaryColor) }}
-                  />
-                  {SharedWidgets.textMedium(title, { textSize: 14 })}
-                </label>
-              ))}
-            </div>
-            <CustomEditBox
-              controller={name}
-              staticLabel="Full Name"
-              textInputType="name"
-              borderRadius={8}
-              onCheckValidation={({ value }) => fullNameCheck(value)}
-            />
-            {/* The date of birth is shown only: the save does not send it. */}
-            <div className="profile-login__field">
-              <CustomEditBox controller={dateOfBirth} staticLabel="Date Of Birth" readOnly borderRadius={8} />
-              <span className="profile-login__end b2c-profile__calendar">
-                {SharedWidgets.svgIcon('assets/icons/ic_calender.svg', { iconColor: AppColor.textGray })}
-              </span>
-            </div>
-            <CustomEditBox
-              controller={passportNo}
-              staticLabel="Passport No"
-              textInputType="text"
-              borderRadius={8}
-              onCheckValidation={({ value }) => passportNoCheck(value)}
-            />
-            <CustomEditBox
-              controller={passportExpiry}
-              staticLabel="Passport Expiry Date"
-              readOnly
-              onTap={pickExpiry}
-              isShowSuffixIcon
-              suffixSvgIcon="assets/icons/ic_calender.svg"
-              suffixColor={AppColor.primaryColor}
-              suffixLabel="Pick Passport Expiry Date"
-              onSuffixClick={pickExpiry}
-              borderRadius={8}
-              onCheckValidation={({ value }) => passportExpiryCheck(value)}
-            />
-            <div className="b2c-profile__drop" role="group" aria-label="Passport Issuing Country">
-              {SharedWidgets.textMedium('Passport Issuing Country', { textSize: 14 })}
-              {SharedWidgets.customStringDropDown(({ selectValue }) => setIssueCountry(selectValue), countryItems, issueCountry, {
-                isSearchEnable: true,
-                hintText: 'Passport Issuing Country',
-              })}
-            </div>
-            <div className="b2c-profile__drop" role="group" aria-label="Nationality">
-              {SharedWidgets.textMedium('Nationality', { textSize: 14 })}
-              {SharedWidgets.customStringDropDown(({ selectValue }) => setNationality(selectValue), countryItems, nationality, {
-                isSearchEnable: true,
-                hintText: 'Nationality',
-              })}
-            </div>
-            {SharedWidgets.horizontalDivider({ verPadding: 6 })}
-            {SharedWidgets.textSemiBold('Login Details', { textSize: 16 })}
-            <div className="profile-login__field">
-              <CustomEditBox
-                controller={email}
-                staticLabel="Email"
-                endStaticLabel="Change Email?"
-                endStaticLabelTextSize={12}
-                endStaticLabelTextColor={AppColor.textGray}
-                onEndLabelClick={() => changeDetail(true)}
-                textInputType="emailAddress"
-                readOnly
-                borderRadius={8}
-                onCheckValidation={({ value }) => emailCheck(value)}
-              />
-              <span className="profile-login__end">
-                {main?.isEmailVerified === true ? <VerifiedMark /> : <VerifyLink what="email" onTap={() => verifyCurrent(true)} />}
-              </span>
-            </div>
-            <div className="profile-login__mobile">
-              <CustomCountryEditBox
-                controller={mobile}
-                staticLabel="Mobile Number"
-                endStaticLabel="Change Number?"
-                endStaticLabelTextSize={12}
-                endStaticLabelTextColor={AppColor.textGray}
-                onEndLabelClick={() => changeDetail(false)}
-                inputFormatter={[digitsOnlyFormatter]}
-                onCheckValidation={({ value }) => mobileCheck(value)}
-                readOnly
-                borderRadius={8}
-                prefix={
-                  mobileCodeList.current.length === 0 ? (
-                    <span className="profile-login__code">-</span>
-                  ) : (
-                    SharedWidgets.countryCodeDropDown(mobileCodeList.current, ({ selectCode }) => setSelectedMobileCode(selectCode), selectedMobileCode)
-                  )
-                }
-                suffix={main?.isMobileVerified === true ? <VerifiedMark /> : <VerifyLink what="mobile number" onTap={() => verifyCurrent(false)} />}
-              />
-            </div>
-            <CustomEditBox
-              controller={password}
-              staticLabel="Password"
-              endStaticLabel="Reset"
-              endStaticLabelTextColor={AppColor.primaryColor}
-              onEndLabelClick={() => openResetPasswordSheet(owner())}
-              textInputType="visiblePassword"
-              isPassword
-              autoComplete="current-password"
-              readOnly
-              borderRadius={8}
-            />
-            <div className="b2c-profile__logout">
-              {SharedWidgets.commonButtonWithIcon(logOut, 'Log Out', {
-                backgroundColor: AppColor.white,
-                borderColor: AppColor.bdrGrayColor,
-                titleColor: AppColor.asText(AppColor.textRed),
-                titleSize: isSmall ? 13 : 15,
-                icon: SharedWidgets.svgIcon('assets/icons/ic_logout.svg', { iconColor: AppColor.textRed }),
-              })}
-            </div>
-          </form>
-        </KitForm>
-      </div>
-    );
-  }
-
   let body: ReactNode;
   if (load.failed) {
     body = <LoadFailedLayout onRetry={() => load.retry(loadProfile)} />;
   } else if (view === 'loading') {
     body = <div className="profile-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>;
   } else {
-    body = mainLayout();
+    const notFound = (
+      <span className="profile-no-logo">
+        {SharedWidgets.svgIcon('assets/icons/ic_image_not_found.svg', { iconColor: AppColor.textGray, width: 40, height: 40 })}
+      </span>
+    );
+    const stored = <NetworkImage url={b2cMainProfileRes.current?.profilePicture} alt="Profile picture" fit="cover" fallback={notFound} />;
+    body = b2cProfileForm({
+      main: b2cMainProfileRes.current,
+      pictureArea: profilePictureArea(upload, stored, () => void pickProfilePicture(profileBloc, upload), { isCustomer: true }),
+      formKey,
+      selectedTitle,
+      setSelectedTitle,
+      name,
+      dateOfBirth,
+      passportNo,
+      passportExpiry,
+      pickExpiry,
+      countryItems,
+      issueCountry,
+      setIssueCountry,
+      nationality,
+      setNationality,
+      email,
+      mobile,
+      changeDetail,
+      verifyCurrent,
+      mobileCodeList: mobileCodeList.current,
+      selectedMobileCode,
+      setSelectedMobileCode,
+      password,
+      onResetPassword: () => openResetPasswordSheet(owner()),
+      logOut,
+    });
   }
 
   return (

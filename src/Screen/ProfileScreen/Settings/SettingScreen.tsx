@@ -5,11 +5,10 @@ import { GetMarkUpProfileData } from '../../../Api/DataModels/MarkupDataModel';
 import { GetAgentErpSettingRecordRes } from '../../../Api/DataModels/SettingsDataModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
-import { CustomEditBox, FormController, KitForm, useTextController } from '../../../CustomWidget/CustomEditBox';
 import { CustomSearchBar } from '../../../CustomWidget/CustomSearchBar';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
+import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute } from '../../../Utils/navigation';
@@ -24,82 +23,14 @@ import {
   TaxSettingSuccessState,
   type ProfileState,
 } from '../bloc/profile_state';
-import { appliedOnText, emptyProfileListText } from './markupScreenRules';
+import { emptyProfileListText } from './markupScreenRules';
+import { markupButton, ProfileNameDialog, settingProfileRow, type ProfileRowTaps } from './SettingSections';
 
 import './SettingScreen.css';
 
 function hideKeyboard(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-/** A main button that can be shown disabled (the markup buttons without a default profile). */
-function markupButton(title: string, onTap: () => void, disabled: boolean, color?: Color): ReactNode {
-  return (
-    <button
-      type="button"
-      className="app-button app-gradient-button app-ripple setting-markup-button"
-      disabled={disabled}
-      style={{ background: SharedWidgets.linearGradiant({ color1: color, color2: color }), borderRadius: 10, border: 'none', opacity: disabled ? 0.5 : 1 }}
-      onClick={onTap}
-    >
-      {SharedWidgets.textSemiBold(title, { textSize: 16, textColor: AppColor.white, align: 'center' })}
-    </button>
-  );
-}
-
-interface ProfileDialogProps {
-  isEdit: boolean;
-  initial: string;
-  onText: (text: string) => void;
-  onSubmit: () => void;
-  isBusy: () => boolean;
-  /** Registers a redraw for when the call ends; answers its removal. */
-  onBusyChange: (redraw: () => void) => () => void;
-}
-
-/** The profile name dialog: "Create Profile" or "Edit Profile", a name field, "Close" and "Next" / "Edit". */
-function ProfileNameDialog({ isEdit, initial, onText, onSubmit, isBusy, onBusyChange }: ProfileDialogProps) {
-  const name = useTextController(initial);
-  const [form] = useState(() => new FormController());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => onBusyChange(redraw), [onBusyChange]);
-  return (
-    <div className="setting-dialog" data-testid="profile-dialog" style={{ background: cssColor(AppColor.white) }}>
-      <div className="setting-dialog__title">{SharedWidgets.textSemiBold(isEdit ? 'Edit Profile' : 'Create Profile', { textSize: 18, align: 'center' })}</div>
-      {SharedWidgets.horizontalDivider()}
-      <KitForm controller={form}>
-        <div className="setting-dialog__field">
-          <CustomEditBox
-            controller={{
-              text: name.text,
-              setText: (text) => {
-                name.setText(text);
-                onText(text);
-              },
-            }}
-            labelText="Profile Name"
-            textInputType="text"
-            onCheckValidation={({ value }) => (value === '' ? 'Please enter profile name' : undefined)}
-          />
-        </div>
-      </KitForm>
-      <div className="setting-dialog__buttons">
-        <span className="setting-dialog__button">{SharedWidgets.commonGradientButton(() => AppNavigator.pop(), 'Close', { buttonColor: AppColor.red })}</span>
-        <span className="setting-dialog__button">
-          {SharedWidgets.commonGradientButton(
-            SharedWidgets.submitTap(() => {
-              if (!form.validate()) return;
-              onSubmit();
-              redraw();
-            }, isBusy),
-            isEdit ? 'Edit' : 'Next',
-            { isLoadingButton: isBusy() },
-          )}
-        </span>
-      </div>
-    </div>
-  );
 }
 
 /** The agent's markup settings: the default profile's markup buttons and, for a master agent, the other profiles. */
@@ -266,41 +197,21 @@ export function SettingScreen() {
   const noDefault = defaultProfile === undefined;
   const master = Constant.isMasterAgent;
 
-  const profileRow = (row: GetMarkUpProfileData, i: number) => (
-    <li key={row.id ?? i} className="setting-profile-row" data-testid="profile-row">
-      <div className="setting-profile-row__line">
-        {SharedWidgets.textMedium(row.profileName ?? '', { textSize: 14 })}
-        {SharedWidgets.textMedium(appliedOnText(row), { textSize: 14 })}
-      </div>
-      <div className="setting-profile-row__line">
-        <span className="setting-profile-row__icons">
-          <button
-            type="button"
-            className="setting-icon-button"
-            aria-label={`Edit ${row.profileName ?? 'profile'}`}
-            onClick={() => {
-              profileName.current = row.profileName ?? '';
-              showActionDialog(true, { profileId: row.id });
-            }}
-          >
-            {SharedWidgets.svgIcon('assets/icons/ic_edit.svg', { width: 20, height: 20, iconColor: AppColor.textBlack })}
-          </button>
-          <button type="button" className="setting-icon-button" aria-label={`Delete ${row.profileName ?? 'profile'}`} onClick={() => confirmDelete(row)}>
-            {SharedWidgets.svgIcon('assets/icons/ic_trash.svg', { width: 20, height: 20, iconColor: AppColor.red })}
-          </button>
-        </span>
-        <button type="button" className="setting-text-button" style={{ color: cssColor(AppColor.primaryColor) }} onClick={() => openMarkup(row, 'B2B')}>
-          Set markup
-        </button>
-      </div>
-    </li>
-  );
-
   let list: ReactNode;
   if (!isProfileListLoaded) list = <div className="setting-list-loading">{SharedWidgets.commonCircularIndicator()}</div>;
   else if (markUpProfileList.current.length === 0) {
     list = <div className="setting-empty">{SharedWidgets.textMedium(emptyProfileListText(searchText), { textSize: 14, align: 'center' })}</div>;
-  } else list = <ul className="setting-profile-list">{markUpProfileList.current.map(profileRow)}</ul>;
+  } else {
+    const taps: ProfileRowTaps = {
+      onEdit: (row) => {
+        profileName.current = row.profileName ?? '';
+        showActionDialog(true, { profileId: row.id });
+      },
+      onDelete: confirmDelete,
+      onSetMarkup: (row) => openMarkup(row, 'B2B'),
+    };
+    list = <ul className="setting-profile-list">{markUpProfileList.current.map((row, i) => settingProfileRow(row, i, taps))}</ul>;
+  }
 
   let body: ReactNode;
   if (state instanceof MarkUpState) {
