@@ -12,10 +12,9 @@ import type {
   HolidaySearchDetailRes,
   HolidaySearchRes,
 } from '../../../Api/DataModels/HolidayPackageDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('HolidayState');
+const family = stateFamily('HolidayState');
 
 /**
  * The states of the holiday controller. Layout states derive from this class; the one-off
@@ -23,21 +22,10 @@ const familyMark: unique symbol = Symbol('HolidayState');
  * default builders skip them. `instanceof HolidayState` holds for both kinds. Every state carries
  * its whole result.
  */
-export abstract class HolidayState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === HolidayState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+export abstract class HolidayState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class HolidayActionState extends ActionState implements HolidayState {
-  readonly [familyMark] = true;
-}
+export abstract class HolidayActionState extends family.ActionState implements HolidayState {}
 
 /** The state of a new controller: nothing requested yet. */
 export class HolidayInitial extends HolidayState {}

@@ -15,10 +15,9 @@ import type { GetHotelBookingListReq, GetHotelBookingListRes, HotelBookingDetail
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import type { DepositRes, GetCompanyWiseBankListRes } from '../../../Api/DataModels/WalletDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('MainScreenState');
+const family = stateFamily('MainScreenState');
 
 /**
  * The states of the main controller. Layout states derive from this class; the one-off notices
@@ -26,21 +25,10 @@ const familyMark: unique symbol = Symbol('MainScreenState');
  * `ActionState` of the bloc kit, so default builders skip them. `instanceof MainScreenState`
  * holds for both kinds.
  */
-export abstract class MainScreenState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === MainScreenState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+export abstract class MainScreenState extends family.State {}
 
 /** Base of the one-off states: the screens react to them in their listeners and never draw them. */
-export abstract class MainScreenActionState extends ActionState implements MainScreenState {
-  readonly [familyMark] = true;
-}
+export abstract class MainScreenActionState extends family.ActionState implements MainScreenState {}
 
 export class MainScreenInitial extends MainScreenState {}
 
