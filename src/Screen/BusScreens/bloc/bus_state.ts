@@ -16,11 +16,7 @@ import { stateFamily } from '../../../Utils/bloc';
 
 const family = stateFamily('BusState');
 
-/**
- * The states of the bus controller. Layout states derive from this class; the one-off notices
- * derive from `BusActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof BusState` holds for both kinds. States have no value equality.
- */
+/** Every state of the bus controller, the one-off `BusActionState`s among them. States have no value equality. */
 export abstract class BusState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */

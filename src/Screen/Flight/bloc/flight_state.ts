@@ -22,10 +22,8 @@ import { stateFamily } from '../../../Utils/bloc';
 const family = stateFamily('FlightState');
 
 /**
- * The states of the flight controller. Layout states derive from this class; the one-off notices
- * derive from `FlightActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof FlightState` holds for both kinds. States have no value
- * equality: every emission reaches the listeners.
+ * The flight controller's states; `FlightActionState` bases its one-off notices (see `stateFamily`). States have no value equality: every emission
+ * reaches the listeners.
  */
 export abstract class FlightState extends family.State {}
 

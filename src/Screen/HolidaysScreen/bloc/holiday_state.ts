@@ -16,12 +16,7 @@ import { stateFamily } from '../../../Utils/bloc';
 
 const family = stateFamily('HolidayState');
 
-/**
- * The states of the holiday controller. Layout states derive from this class; the one-off
- * notices derive from `HolidayActionState`, which is also an `ActionState` of the bloc kit, so
- * default builders skip them. `instanceof HolidayState` holds for both kinds. Every state carries
- * its whole result.
- */
+/** The holiday controller's states, each carrying its whole result; `HolidayActionState` bases the one-off notices. */
 export abstract class HolidayState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */

@@ -18,10 +18,8 @@ import type { HotelPrefill } from './hotelPrefill';
 const family = stateFamily('HotelState');
 
 /**
- * The states of the hotel controller. Layout states derive from this class; the one-off notices
- * derive from `HotelActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof HotelState` holds for both kinds. States have no value
- * equality: every emission reaches the listeners, one of the same class as the one before too.
+ * What the hotel controller emits, its one-off notices (`HotelActionState`) included. No value equality: every emission reaches the listeners, one of the
+ * same class as the one before too.
  */
 export abstract class HotelState extends family.State {}
 

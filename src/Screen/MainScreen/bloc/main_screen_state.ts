@@ -19,12 +19,7 @@ import { stateFamily } from '../../../Utils/bloc';
 
 const family = stateFamily('MainScreenState');
 
-/**
- * The states of the main controller. Layout states derive from this class; the one-off notices
- * (navigation, messages, the home data) derive from `MainScreenActionState`, which is also an
- * `ActionState` of the bloc kit, so default builders skip them. `instanceof MainScreenState`
- * holds for both kinds.
- */
+/** The main controller's states. Navigation, messages and the home data arrive as one-off notices (`MainScreenActionState`). */
 export abstract class MainScreenState extends family.State {}
 
 /** Base of the one-off states: the screens react to them in their listeners and never draw them. */

@@ -27,11 +27,7 @@ import { stateFamily } from '../../../Utils/bloc';
 
 const family = stateFamily('ProfileState');
 
-/**
- * The states of the profile controller. Layout states derive from this class; the one-off notices
- * derive from `ProfileActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof ProfileState` holds for both kinds.
- */
+/** The profile controller's states; its one-off notices are `ProfileActionState`s. */
 export abstract class ProfileState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */

@@ -11,11 +11,7 @@ import { stateFamily } from '../../../Utils/bloc';
 
 const family = stateFamily('VisaState');
 
-/**
- * The states of the visa controller. Layout states derive from this class; the one-off notices
- * derive from `VisaActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof VisaState` holds for both kinds.
- */
+/** The visa controller's states, layouts and one-off notices (`VisaActionState`) alike. */
 export abstract class VisaState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */

@@ -3,12 +3,7 @@ import { stateFamily } from '../../../../Utils/bloc';
 
 const family = stateFamily('WalletState');
 
-/**
- * The states of the wallet lists' controller. No error state carries a text. The recharge
- * lists' one-off notices derive from `WalletRechargeActionState`, which is also an
- * `ActionState` of the bloc kit, so default builders skip them; `instanceof WalletState` holds
- * for both kinds.
- */
+/** The wallet lists' states; no error state carries a text. The recharge lists' one-off notices derive from `WalletRechargeActionState`. */
 export abstract class WalletState extends family.State {}
 
 export class WalletInitial extends WalletState {}
