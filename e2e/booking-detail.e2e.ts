@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -11,7 +11,6 @@ import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers
  */
 
 const DETAIL = '/?screen=/BookingDetailScreen';
-const SHOTS = '/tmp/shots-i';
 const GENERIC = 'Something went wrong.Please try again after sometime';
 const ticketBytes = Buffer.from((JSON.parse(readFileSync('demo/fixtures/settings/printBooking.json', 'utf8')) as { data: string }).data, 'base64').length;
 
@@ -73,7 +72,7 @@ test('the booking shows its status, actions, header, itinerary, travellers and p
   }
   await expect(header).toContainText('1 Adult / 0 Child /');
   await expect(layout.getByTestId('journey-card')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/booking-top.png` });
+  await snap(page, 'booking-detail-booking-top');
 
   const travellers = page.getByTestId('traveller-information');
   await travellers.scrollIntoViewIfNeeded();
@@ -97,7 +96,7 @@ test('the booking shows its status, actions, header, itinerary, travellers and p
   await expect(cards.first()).toContainText('Fare Summary');
   await expect(cards.first()).toContainText('4,200.00');
   await expect(cards.last()).toContainText('INR 5,162.50');
-  await page.screenshot({ path: `${SHOTS}/booking-bottom.png` });
+  await snap(page, 'booking-detail-booking-bottom');
 });
 
 test('"Print Ticket" asks for the copy and the prices, then downloads the ticket and announces it', async ({ page }) => {
@@ -105,10 +104,10 @@ test('"Print Ticket" asks for the copy and the prices, then downloads the ticket
   await openBooking(page);
   await page.getByRole('button', { name: 'Print Ticket' }).click();
   await expect(page.getByRole('button', { name: 'Your Copy' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ticket-copy-sheet.png` });
+  await snap(page, 'booking-detail-ticket-copy-sheet');
   await page.getByRole('button', { name: 'Customer Copy' }).click();
   await expect(page.getByText('Do you want to print without price information?')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ticket-price-question.png` });
+  await snap(page, 'booking-detail-ticket-price-question');
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'Yes' }).click();
   const download = await downloading;
@@ -116,7 +115,7 @@ test('"Print Ticket" asks for the copy and the prices, then downloads the ticket
   expect(readFileSync(await download.path()).length).toBe(ticketBytes);
   expect(prints).toEqual([{ ServiceType: 'Airline', bookingId: 'BK-1001', is_customer: true, is_with_price: false }]);
   await expect(page.getByTestId('booking-layout')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/ticket-notice.png` });
+  await snap(page, 'booking-detail-ticket-notice');
 });
 
 test('a customer is asked only about the prices', async ({ page }) => {
@@ -142,7 +141,7 @@ test('an empty ticket downloads nothing and says something went wrong', async ({
   await expect(page.getByTestId('booking-layout')).toBeVisible();
   await expect(page.getByRole('status', { name: /Download Successfully/ })).toHaveCount(0);
   expect(downloads).toBe(0);
-  await page.screenshot({ path: `${SHOTS}/ticket-empty.png` });
+  await snap(page, 'booking-detail-ticket-empty');
 });
 
 test('"Invoice" downloads the invoice and announces it', async ({ page }) => {
@@ -153,7 +152,7 @@ test('"Invoice" downloads the invoice and announces it', async ({ page }) => {
   await expectSavedFile(page, await downloading, 'AirInvoice');
   expect(invoices).toEqual([{ invoiceId: 'INV-5521' }]);
   await expect(page.getByTestId('booking-layout')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/invoice-notice.png` });
+  await snap(page, 'booking-detail-invoice-notice');
 });
 
 test('"Change Markup" saves the markup and loads the booking again', async ({ page }) => {
@@ -165,12 +164,12 @@ test('"Change Markup" saves the markup and loads the booking again', async ({ pa
   await expect(sheet).toBeVisible();
   const field = sheet.getByLabel('Change Markup');
   await expect(field).toHaveValue('0');
-  await page.screenshot({ path: `${SHOTS}/markup-sheet.png` });
+  await snap(page, 'booking-detail-markup-sheet');
 
   await field.fill('  ');
   await sheet.getByRole('button', { name: 'Save' }).click();
   await expect(sheet.getByText('Please add proper markup')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/markup-required.png` });
+  await snap(page, 'booking-detail-markup-required');
   expect(changes).toEqual([]);
 
   await field.fill('150');
@@ -180,7 +179,7 @@ test('"Change Markup" saves the markup and loads the booking again', async ({ pa
   await expect(page.getByTestId('booking-layout')).toBeVisible();
   expect(changes).toEqual([{ id: 'BK-1001', addtionalMarkup: 150, service: 'Airline' }]);
   await expect.poll(() => loads.length).toBe(2);
-  await page.screenshot({ path: `${SHOTS}/markup-saved.png` });
+  await snap(page, 'booking-detail-markup-saved');
 });
 
 test('"Amendment Request" opens the request for the booking and back returns to it', async ({ page }) => {
@@ -195,7 +194,7 @@ test('a return booked as two records shows both journeys and the failed status o
   await openBooking(page, { code: 'SKYFL1003' });
   await expect(page.getByTestId('journey-card')).toHaveCount(2);
   await expect(page.getByRole('button', { name: 'Print Ticket' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/booking-return-failed.png` });
+  await snap(page, 'booking-detail-booking-return-failed');
 });
 
 test('the back arrow leaves the booking for the home screen', async ({ page }) => {
@@ -203,7 +202,7 @@ test('the back arrow leaves the booking for the home screen', async ({ page }) =
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByTestId('booking-detail-screen')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/back-home.png` });
+  await snap(page, 'booking-detail-back-home');
 });
 
 test('a flight paid online through the web view opens the booking detail for the code of the return', async ({ page }) => {
@@ -219,5 +218,5 @@ test('a flight paid online through the web view opens the booking detail for the
   await expect(page.getByTestId('booking-layout')).toBeVisible();
   await expect(page.getByTestId('deposit-webview-screen')).toHaveCount(0);
   expect(loads).toEqual([{ udf2: code }]);
-  await page.screenshot({ path: `${SHOTS}/online-booking.png` });
+  await snap(page, 'booking-detail-online-booking');
 });

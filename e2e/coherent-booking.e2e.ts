@@ -11,7 +11,6 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
  */
 
 const SEARCH = '/?screen=/FlightSearchScreen';
-const SHOTS = '/tmp/shots-coherent';
 const PRICE = 'INR 4,125';
 
 const review = (page: Page) => page.getByTestId('flight-review-details-screen');
@@ -94,7 +93,7 @@ async function expectBookingDetail(page: Page, code: string, paidBy: string, sho
   const journey = page.getByTestId('booking-layout').getByTestId('journey-card');
   await expect(journey).toHaveCount(1);
   await expect(journey).toContainText('8169');
-  await page.screenshot({ path: `${SHOTS}/${shot}-detail-top.png` });
+  await snap(page, `coherent-booking-${shot}-detail-top`);
   const travellers = page.getByTestId('traveller-information');
   await travellers.scrollIntoViewIfNeeded();
   for (const name of ['Mr Ravi Kumar', 'Mrs Priya Kumar', 'Miss Anika Kumar']) await expect(travellers.getByText(name, { exact: true })).toBeVisible();
@@ -104,7 +103,7 @@ async function expectBookingDetail(page: Page, code: string, paidBy: string, sho
   await expect(cards.first()).toContainText('3,527.00');
   await expect(cards.first()).toContainText('598.00');
   await expect(cards.last()).toContainText('INR 4,125.00');
-  await page.screenshot({ path: `${SHOTS}/${shot}-detail-bottom.png` });
+  await snap(page, `coherent-booking-${shot}-detail-bottom`);
 }
 
 test('a customer books SpiceJet SG-8169 for two adults and a child and pays online: one flight, one code, one total throughout', async ({ page }) => {
@@ -120,7 +119,7 @@ test('a customer books SpiceJet SG-8169 for two adults and a child and pays onli
   await expect(gateway(page).getByText('Flight booking')).toBeVisible();
   const code = (await gateway(page).locator('#code').textContent()) ?? '';
   expect(code).toMatch(/^SKYFL\d{4}$/);
-  await page.screenshot({ path: `${SHOTS}/customer-gateway.png` });
+  await snap(page, 'coherent-booking-customer-gateway');
   await gateway(page).getByRole('link', { name: 'Pay', exact: true }).click();
   await expectBookingDetail(page, code, 'Online', 'customer');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { seedAgentSession } from './homeHelpers';
 
 /*
@@ -11,7 +11,6 @@ import { seedAgentSession } from './homeHelpers';
 
 const SCREEN = '/?screen=/FareRuleSummaryBaggageScreen';
 const RULES_PATH = '/api/Flight/fareRules';
-const SHOTS = '/tmp/shots-c';
 
 function watchRules(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -56,7 +55,7 @@ test('the rules arrive as HTML with their table and without the script; the tabs
   await expect(tab(page, 'Fare Rule')).toHaveAttribute('aria-selected', 'true');
   // Without a booking countdown running the app bar shows none.
   await expect(page.getByTestId('booking-countdown')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/fare-rules.png` });
+  await snap(page, 'fare-rules');
 
   await tab(page, 'Baggage').click();
   await expect(tab(page, 'Baggage')).toHaveAttribute('aria-selected', 'true');
@@ -70,7 +69,7 @@ test('the rules arrive as HTML with their table and without the script; the tabs
   // The page slides over; the picture is taken once it has settled.
   const pager = page.getByTestId('fare-rule-pager');
   await expect.poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth) < 1)).toBe(true);
-  await page.screenshot({ path: `${SHOTS}/fare-rules-baggage.png` });
+  await snap(page, 'fare-rules-baggage');
 
   await swipe(page, 300);
   await expect(tab(page, 'Fare Rule')).toHaveAttribute('aria-selected', 'true');
@@ -89,7 +88,7 @@ test('rules that arrive as "" show "Fare Rules not available"; "Try Again" asks 
   await expect(page.getByText('Fare Rules not available')).toBeVisible();
   const retry = page.getByRole('button', { name: 'Try Again' });
   await expect(retry).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/fare-rules-none.png` });
+  await snap(page, 'fare-rules-none');
   await retry.click();
   await expect(page.getByTestId('fare-rules-html').getByRole('table')).toBeVisible();
   await expect(page.getByText('Fare Rules not available')).toHaveCount(0);
@@ -104,7 +103,7 @@ test('the booking countdown shows hours, minutes and seconds while an hour or mo
   await expect(text).toHaveText(/^01 : 01 : [34]\d$/);
   await expect(text).toHaveAttribute('data-pulse', 'false');
   expect(await text.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(85);
-  await page.screenshot({ path: `${SHOTS}/fare-rules-countdown.png` });
+  await snap(page, 'fare-rules-countdown');
 });
 
 test('in its last seconds the countdown pulses, and at "00 : 00" it is hidden', async ({ page }) => {
@@ -114,7 +113,7 @@ test('in its last seconds the countdown pulses, and at "00 : 00" it is hidden', 
   await expect(text).toHaveText(/^00 : 0[1-4]$/);
   await expect(text).toHaveAttribute('data-pulse', 'true');
   expect(await text.evaluate((el) => (el as HTMLElement).offsetWidth)).toBe(55);
-  await page.screenshot({ path: `${SHOTS}/fare-rules-countdown-ending.png` });
+  await snap(page, 'fare-rules-countdown-ending');
   await expect(page.getByTestId('booking-countdown')).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByText('Fare Rule & Baggage')).toBeVisible();
 });
@@ -128,6 +127,6 @@ test('the group inquiry baggage screen shows a card per segment of the itinerary
   await expect(cards).toHaveCount(2);
   await expect(page.getByTestId('baggage-route')).toHaveText(['DEL - AMD', 'AMD - BOM']);
   await expect(cards.first().getByRole('columnheader')).toHaveText(['Baggage Type', 'Check-In', 'Cabin']);
-  await page.screenshot({ path: `${SHOTS}/group-inquiry-baggage.png` });
+  await snap(page, 'fare-rules-group-inquiry-baggage');
   expect(requests).toEqual([]);
 });

@@ -17,11 +17,6 @@ const failure = (page: Page) => page.getByTestId('flight-fail-detail-screen');
 const searchForm = (page: Page) => page.getByTestId('flight-search-screen').getByRole('tablist', { name: 'Trip type' });
 const fareRow = (page: Page, title: string) => failure(page).getByTestId('fare-info-row').filter({ hasText: title });
 
-async function shot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: `/tmp/shots-j/${name}.png` });
-  await snap(page, name);
-}
-
 test('an agent sees the reason, the itinerary, the traveller and the fares of the refused booking', async ({ page }) => {
   await seedAgentSession(page);
   await page.goto(FAILURE);
@@ -35,7 +30,7 @@ test('an agent sees the reason, the itinerary, the traveller and the fares of th
   await expect(failure(page).getByText('Traveller Details')).toBeVisible();
   await expect(failure(page).getByRole('button', { name: 'Adult - 1 (Rohan Mehta)' })).toHaveAttribute('aria-expanded', 'true');
   await expect(failure(page).getByText('Meal: Veg Meal | Baggage: 5 Kg')).toBeVisible();
-  await shot(page, 'flight-failure-agent-top');
+  await snap(page, 'flight-failure-agent-top');
 
   await page.getByTestId('fare-information').scrollIntoViewIfNeeded();
   await expect(fareRow(page, 'Base Fare')).toContainText('INR 4,200');
@@ -45,7 +40,7 @@ test('an agent sees the reason, the itinerary, the traveller and the fares of th
   await expect(fareRow(page, 'Discount')).toContainText('INR 0');
   await expect(page.getByTestId('fare-total')).toHaveText(/Grand Total\s*INR 5,662.50/);
   await expect(failure(page).getByRole('button', { name: 'TRY AGAIN' })).toBeVisible();
-  await shot(page, 'flight-failure-agent-fares');
+  await snap(page, 'flight-failure-agent-fares');
 });
 
 test('an international fare shows the passport and nationality rows; a customer still sees the markup row', async ({ page }) => {
@@ -56,7 +51,7 @@ test('an international fare shows the passport and nationality rows; a customer 
     await expect(failure(page).getByText(label, { exact: true })).toBeVisible();
   }
   await expect(failure(page).getByText('IN-India')).toHaveCount(2);
-  await shot(page, 'flight-failure-international');
+  await snap(page, 'flight-failure-international');
   await page.getByTestId('fare-information').scrollIntoViewIfNeeded();
   await expect(fareRow(page, 'Additional Markup')).toContainText('INR 0');
 });
@@ -76,7 +71,7 @@ test('two adults and a child: numbered per type, one traveller open at a time', 
   await head(2).click();
   await expect(head(2)).toHaveAttribute('aria-expanded', 'true');
   await failure(page).getByTestId('traveller-details').scrollIntoViewIfNeeded();
-  await shot(page, 'flight-failure-family');
+  await snap(page, 'flight-failure-family');
 });
 
 const ways: [string, (page: Page) => Promise<void>][] = [
@@ -98,7 +93,7 @@ for (const [way, leave] of ways) {
     await leave(page);
     await expect(searchForm(page)).toBeVisible();
     await expect(failure(page)).toHaveCount(0);
-    if (way === '"TRY AGAIN"') await shot(page, 'flight-failure-try-again-search');
+    if (way === '"TRY AGAIN"') await snap(page, 'flight-failure-try-again-search');
     await page.goBack();
     await expect(homeScreen(page)).toBeVisible();
     await expect(failure(page)).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
@@ -12,7 +12,6 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 const TRAVELLERS = '/?screen=/FlightTravellerDetailScreen';
 const REVIEW = '/?screen=/FlightReviewDetailsScreen';
 const BOOK_PATH = '/api/Flight/book';
-const SHOTS = '/tmp/shots-h';
 
 const review = (page: Page) => page.getByTestId('flight-review-details-screen');
 const walletTile = (page: Page) => review(page).getByTestId('wallet-tile');
@@ -86,16 +85,16 @@ test('an agent reaches the review from the travellers: wallet preselected, two q
   // The home read a wallet that covers the amount: the wallet alone is preselected.
   await expect(walletTile(page)).toHaveAttribute('aria-pressed', 'true');
   await expect(onlineTile(page)).toHaveAttribute('aria-pressed', 'false');
-  await page.screenshot({ path: `${SHOTS}/agent-review-top.png` });
+  await snap(page, 'flight-review-agent-review-top');
   await review(page).getByTestId('payment-option').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/agent-review-payment.png` });
+  await snap(page, 'flight-review-agent-review-payment');
 
   await bookButton(page).dblclick();
   await expect(page.getByText('Booking Details')).toBeVisible({ timeout: 10_000 });
   expect(bookings).toHaveLength(1);
   expect(bookings[0]).toMatchObject({ payment_method: 'Wallet', email: 'asha@agency.in' });
   expect(bookings[0].payment_mode ?? null).toBeNull();
-  await page.screenshot({ path: `${SHOTS}/agent-booking-details.png` });
+  await snap(page, 'flight-review-agent-booking-details');
 });
 
 test('a customer pays online: no wallet tile, the sheet, the "Payment" web view, "Pay", then the booking details', async ({ page }) => {
@@ -108,18 +107,18 @@ test('a customer pays online: no wallet tile, the sheet, the "Payment" web view,
   await expect(review(page).getByText('Discount')).toBeVisible();
   await expect(onlineTile(page)).toHaveAttribute('aria-pressed', 'true');
   await review(page).getByTestId('payment-note').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/customer-review.png` });
+  await snap(page, 'flight-review-customer-review');
   await review(page).getByRole('button', { name: 'View More' }).click();
   await expect(review(page).getByRole('button', { name: 'View Less' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/customer-note-open.png` });
+  await snap(page, 'flight-review-customer-note-open');
 
   await bookButton(page).click();
   await expect(page.getByRole('radiogroup', { name: 'Payment mode' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/customer-sheet.png` });
+  await snap(page, 'flight-review-customer-sheet');
   await page.getByRole('button', { name: 'Continue' }).dblclick();
   await expect(page.getByText('Payment', { exact: true })).toBeVisible();
   await expect(gateway(page).getByRole('link', { name: 'Pay', exact: true })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/customer-gateway.png` });
+  await snap(page, 'flight-review-customer-gateway');
   expect(bookings).toHaveLength(1);
   expect(bookings[0]).toMatchObject({ payment_method: 'Online' });
   expect(typeof bookings[0].payment_mode).toBe('string');
@@ -163,7 +162,7 @@ test('from the flight search, an agent switches to online; "Fail" on the gateway
   await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
   await expect(page.getByText('Booking Fail!')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('alert-reason')).toHaveText('Payment was declined by the bank.');
-  await page.screenshot({ path: `${SHOTS}/agent-gateway-fail.png` });
+  await snap(page, 'flight-review-agent-gateway-fail');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Search Flights')).toBeVisible();
   await expect(review(page)).toHaveCount(0);
@@ -179,7 +178,7 @@ test('a refused booking opens the failure page with the reason; "TRY AGAIN" retu
   await bookButton(page).click();
   const failure = page.getByTestId('flight-fail-detail-screen');
   await expect(failure.getByTestId('fail-notice')).toHaveText('Seats are no longer available on this flight.');
-  await page.screenshot({ path: `${SHOTS}/agent-failure.png` });
+  await snap(page, 'flight-review-agent-failure');
   await failure.getByRole('button', { name: 'TRY AGAIN' }).click();
   await expect(page.getByText('Search Flights')).toBeVisible();
 });

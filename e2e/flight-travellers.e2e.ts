@@ -57,11 +57,11 @@ test('an agent sees the loader, then the itinerary, the adult block, the countdo
   await expect(page.getByText('GST Information')).toBeVisible();
   await expect(page.getByText('Important Information')).toBeVisible();
   await snap(page, 'flight-travellers-agent');
-  await page.screenshot({ path: '/tmp/shots-f/agent-top.png' });
+  await snap(page, 'flight-travellers-agent-top');
   await page.getByTestId('fare-information').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots-f/agent-fare.png' });
+  await snap(page, 'flight-travellers-agent-fare');
   await page.getByTestId('important-information').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots-f/agent-bottom.png' });
+  await snap(page, 'flight-travellers-agent-bottom');
 });
 
 test('an agent adds a markup, then a discount capped at the quote markup, and the totals follow', async ({ page }) => {
@@ -71,7 +71,7 @@ test('an agent adds a markup, then a discount capped at the quote markup, and th
   const dialog = page.getByTestId('amount-dialog');
   await dialog.getByLabel('Additional Markup').fill('100');
   await page.waitForTimeout(300);
-  await page.screenshot({ path: '/tmp/shots-f/markup-dialog.png' });
+  await snap(page, 'flight-travellers-markup-dialog');
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(fareRow(page, 'Additional Markup')).toContainText('100');
@@ -85,7 +85,7 @@ test('an agent adds a markup, then a discount capped at the quote markup, and th
   await expect(fareRow(page, 'Additional Markup')).toContainText('+ ADD');
   await expect(page.getByTestId('bottom-total')).toHaveText('INR 4,662.50');
   await page.getByTestId('fare-information').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots-f/discount.png' });
+  await snap(page, 'flight-travellers-discount');
 });
 
 test('a customer sees neither the markup nor the discount row', async ({ page }) => {
@@ -107,7 +107,7 @@ test('a quote that counts a child and an infant shows their blocks', async ({ pa
   await expect(page.getByRole('button', { name: 'Add New Child' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Add New Infant' })).toBeVisible();
   await expect(page.getByText('0/1 added')).toHaveCount(2);
-  await page.screenshot({ path: '/tmp/shots-f/family.png' });
+  await snap(page, 'flight-travellers-family');
 });
 
 test('a one-minute session times out with the sheet, and "Search Again" lands on the flight search', async ({ page }) => {
@@ -117,7 +117,7 @@ test('a one-minute session times out with the sheet, and "Search Again" lands on
   await expect(page.getByTestId('countdown')).toHaveText(/^00 : 5\d$/);
   await expect(page.getByText('Booking Time Out')).toBeVisible({ timeout: 70_000 });
   await expect(page.getByTestId('countdown')).toHaveCount(0);
-  await page.screenshot({ path: '/tmp/shots-f/timeout.png' });
+  await snap(page, 'flight-travellers-timeout');
   await page.getByRole('button', { name: 'Search Again' }).click();
   await expect(page.getByText('Search Flights')).toBeVisible();
   await expect(screenRoot(page)).toHaveCount(0);
@@ -151,7 +151,7 @@ test('"Book" refuses missing travellers, then incomplete contact details, then i
   await expect(page.getByText('1/2 added')).toBeVisible();
   await expect(fareRow(page, 'Meal / Extra Baggage')).toContainText('INR 420.50');
   await expect(page.getByTestId('bottom-total')).toHaveText('INR 5,233');
-  await page.screenshot({ path: '/tmp/shots-f/one-adult.png' });
+  await snap(page, 'flight-travellers-one-adult');
   await bookRefusedWith(page, 'Please add adult pax details');
 
   await addAdult(page, 'Asha', 'Rao');
@@ -173,7 +173,7 @@ test('"Book" refuses missing travellers, then incomplete contact details, then i
   await bookRefusedWith(page, 'Please Fill out GST information fields');
   await expect(page.getByText('Please enter company name')).toBeVisible();
   await page.getByTestId('gst-information').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots-f/gst-refused.png' });
+  await snap(page, 'flight-travellers-gst-refused');
   await field(page, 'GST Company Name').fill('Asha Travels');
   await field(page, 'GST Company Email').fill('accounts@asha.in');
   await field(page, 'GST Company Contact Number').fill('9123456780');
@@ -219,7 +219,7 @@ test('"Book" on a domestic round trip\'s chosen fares quotes both and opens "Tra
   expect(quotes[0].returnId).not.toBe('');
   expect(quotes[0].returnTraceId).toBe('TR-rt1');
   await expect(page.getByTestId('countdown')).toHaveText(/^14 : 5\d$/);
-  await page.screenshot({ path: '/tmp/shots-f/round-trip.png' });
+  await snap(page, 'flight-travellers-round-trip');
 
   await screenRoot(page).getByRole('button', { name: 'Back' }).click();
   await expect(screenRoot(page)).toHaveCount(0);
@@ -238,5 +238,5 @@ test('the first adult picked from the saved customers fills the empty contact fi
   await expect(field(page, 'Email')).toHaveValue('rahul.nair@example.test');
   await expect(field(page, 'Mobile Number')).toHaveValue('9123456780');
   await page.getByTestId('contact-information').scrollIntoViewIfNeeded();
-  await page.screenshot({ path: '/tmp/shots-f/saved-customer.png' });
+  await snap(page, 'flight-travellers-saved-customer');
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
 /*
@@ -11,7 +11,6 @@ import { homeScreen, seedAgentSession } from './homeHelpers';
 
 const WEBVIEW = '/?screen=/WalletDepositWebviewScreen';
 const STATUS_CHECK = '/api/auth/agent/statusCheckNew';
-const SHOTS = '/tmp/shots-g';
 
 function watchStatusChecks(page: Page): Record<string, unknown>[] {
   const bodies: Record<string, unknown>[] = [];
@@ -37,14 +36,14 @@ test('the top-up checkout shows in the web view and "Pay" ends in a successful d
   await openCheckout(page);
   await expect(gateway(page).getByText('Wallet top-up')).toBeVisible();
   await expect(gateway(page).getByText('sess_7f3a91')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/webview-checkout.png` });
+  await snap(page, 'payment-webview-checkout');
 
   await gateway(page).getByRole('link', { name: 'Pay', exact: true }).click();
   await expect(page.getByText('Deposit Successful!')).toBeVisible();
   await expect(page.getByTestId('deposit-webview-screen')).toHaveCount(0);
   await expect(homeScreen(page)).toBeVisible();
   expect(checks).toEqual([{ code: 'sess_7f3a91', type: 'wallet' }]);
-  await page.screenshot({ path: `${SHOTS}/webview-deposit-success.png` });
+  await snap(page, 'payment-webview-deposit-success');
 });
 
 test('"Fail" on the checkout ends in a failed deposit, checked once', async ({ page }) => {
@@ -131,7 +130,7 @@ test('a failed flight payment shows "Booking Fail!" with the reason, and "Ok" le
   await expect(page.getByText('Payment was declined by the bank.')).toBeVisible();
   // The return address itself was never loaded: the checkout is still under the alert.
   await expect(gateway(page).getByText('Complete your payment')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/webview-flight-fail.png` });
+  await snap(page, 'payment-webview-flight-fail');
   await page.getByRole('button', { name: 'Ok' }).click();
   await expect(page.getByText('Booking Fail!')).toHaveCount(0);
   await expect(page.getByTestId('deposit-webview-screen')).toHaveCount(0);
@@ -154,7 +153,7 @@ for (const [name, address] of [
     await page.goto(`${WEBVIEW}&payUrl=${encodeURIComponent(address)}`);
     await expect(page.getByText('Payment Link not available')).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
-    if (name === 'a script address') await page.screenshot({ path: `${SHOTS}/webview-no-link.png` });
+    if (name === 'a script address') await snap(page, 'payment-webview-no-link');
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(homeScreen(page)).toBeVisible();
   });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { seedAgentSession } from './homeHelpers';
 
 /*
@@ -11,7 +11,6 @@ import { seedAgentSession } from './homeHelpers';
 
 const FORM = '/?screen=/AddTravellerScreen';
 const CUSTOMERS_PATH = '/api/B2cCustomer/getB2cCustomerCombo';
-const SHOTS = '/tmp/shots-e2';
 
 const form = (page: Page) => page.getByTestId('add-traveller-screen');
 
@@ -34,11 +33,11 @@ test('a domestic adult: the note, the titles, the meal blocks and the checks of 
   await expect(form(page).getByText('Extra Baggage DEL-BOM')).toBeVisible();
   await expect(form(page).getByLabel('Date Of Birth', { exact: true })).toHaveCount(0);
   await expect(form(page).getByLabel('Passport Number', { exact: true })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/traveller-form-domestic-adult.png` });
+  await snap(page, 'traveller-form-domestic-adult');
 
   await form(page).getByRole('button', { name: 'Add Traveller' }).click();
   await expect(form(page).getByRole('alert')).toHaveText(['Please enter name', 'Please enter last name']);
-  await page.screenshot({ path: `${SHOTS}/traveller-form-empty-save.png` });
+  await snap(page, 'traveller-form-empty-save');
 });
 
 test('an international child: titles for a child, the date of birth and the passport fields', async ({ page }) => {
@@ -52,14 +51,14 @@ test('an international child: titles for a child, the date of birth and the pass
   await expect(form(page).getByRole('heading', { name: 'Passport Issuing Country' })).toBeVisible();
   await expect(form(page).getByRole('heading', { name: 'Nationality' })).toBeVisible();
   await expect(form(page).getByRole('button', { name: 'Select Passport Issuing Country' })).toHaveText('IN - India');
-  await page.screenshot({ path: `${SHOTS}/traveller-form-international-child.png` });
+  await snap(page, 'traveller-form-international-child');
 
   await form(page).getByLabel('First & Middle Name', { exact: true }).fill('Ria');
   await form(page).getByLabel('Last Name', { exact: true }).fill('Sen');
   await form(page).getByRole('button', { name: 'Add Traveller' }).click();
   await expect(form(page).getByRole('alert')).toHaveText(['Please enter passport number', 'Please enter passport expiry date']);
   await form(page).getByRole('button', { name: 'Add Traveller' }).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/traveller-form-international-checks.png` });
+  await snap(page, 'traveller-form-international-checks');
 });
 
 test('typing a first name lists the saved customers, and picking one fills the form', async ({ page }) => {
@@ -75,7 +74,7 @@ test('typing a first name lists the saved customers, and picking one fills the f
   await form(page).getByLabel('First & Middle Name', { exact: true }).pressSequentially('Rah', { delay: 50 });
   await expect(form(page).getByRole('option')).toHaveText(['Rahul Nair']);
   await expect.poll(() => filters).toEqual(['', 'Rah']);
-  await page.screenshot({ path: `${SHOTS}/traveller-form-saved-customers.png` });
+  await snap(page, 'traveller-form-saved-customers');
   await form(page).getByRole('option', { name: 'Rahul Nair' }).click();
 
   await expect(form(page).getByLabel('First & Middle Name', { exact: true })).toHaveValue('Rahul Nair');

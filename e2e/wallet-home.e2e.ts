@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { agentUser, homeScreen, seedAgentSession } from './homeHelpers';
 import { seedPreferences } from './startupHelpers';
 
@@ -12,7 +12,6 @@ import { seedPreferences } from './startupHelpers';
  * recharge request with an attached receipt and the firm's bank accounts.
  */
 
-const SHOTS = '/tmp/shots-l';
 const DEPOSIT = '/api/WalletRecharge/deposit';
 const RECHARGE = '/api/WalletRecharge/offlineRecharge';
 
@@ -68,7 +67,7 @@ test('the wallet button opens "My Wallet" with the balance, the credit and four 
   for (const name of ['My Wallet', 'My Deposit', 'My Withdraw', 'B2B Partner Wallet']) {
     await expect(walletHome(page).getByRole('button', { name })).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/wallet-home-master.png` });
+  await snap(page, 'wallet-home-master');
 
   for (const [name, route] of [
     ['My Deposit', '/MyRechargeScreen'],
@@ -87,26 +86,26 @@ test('an agent who is not a master agent has no partner wallet', async ({ page }
   await openWalletHome(page, seedPlainAgentSession);
   await expect(walletHome(page).getByRole('button', { name: 'My Withdraw' })).toBeVisible();
   await expect(walletHome(page).getByRole('button', { name: 'B2B Partner Wallet' })).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/wallet-home-agent.png` });
+  await snap(page, 'wallet-home-agent');
 });
 
 test('the top-up form filters the amount, checks it, and a paid deposit shows the new balance', async ({ page }) => {
   const deposits = watchBodies(page, DEPOSIT);
   await openTopUp(page);
-  await page.screenshot({ path: `${SHOTS}/top-up-online.png` });
+  await snap(page, 'wallet-home-top-up-online');
   await amountField(page).pressSequentially('12.345');
   await expect(amountField(page)).toHaveValue('12.34');
   await amountField(page).fill('');
   await topUpScreen(page).getByRole('button', { name: 'TOP-UP BALANCE' }).click();
   await expect(page.getByText('Please enter recharge amount')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/top-up-check.png` });
+  await snap(page, 'wallet-home-top-up-check');
 
   await amountField(page).fill('1500');
   await topUpScreen(page).getByRole('tabpanel', { name: 'Top up Online' }).getByLabel('Remark').fill('Float for May');
   await topUpScreen(page).getByRole('button', { name: 'TOP-UP BALANCE' }).click();
   await expect(page.getByText('Online Payment')).toBeVisible();
   await expect(page.getByRole('radio', { name: /UPI/ })).toHaveAttribute('aria-checked', 'true');
-  await page.screenshot({ path: `${SHOTS}/top-up-modes.png` });
+  await snap(page, 'wallet-home-top-up-modes');
   await page.getByRole('button', { name: 'Continue' }).click();
 
   await expect(page.getByText('Deposit Balance')).toBeVisible();
@@ -129,7 +128,7 @@ test('the top-up form filters the amount, checks it, and a paid deposit shows th
   await expect(walletHome(page)).toBeVisible();
   await expect(topUpScreen(page)).toHaveCount(0);
   await expect(balanceRow(page, 'My Balance')).toContainText('₹ 16,750.75');
-  await page.screenshot({ path: `${SHOTS}/top-up-success.png` });
+  await snap(page, 'wallet-home-top-up-success');
 });
 
 for (const [outcome, link, message] of [
@@ -154,7 +153,7 @@ test('a deposit reply without a link shows "Payment Link not available" over the
   await expect(page.getByText('Payment Link not available')).toBeVisible();
   await expect(amountField(page)).toHaveValue('13');
   await expect(page.getByText('Deposit Balance')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/top-up-no-link.png` });
+  await snap(page, 'wallet-home-top-up-no-link');
 });
 
 test('the offline request sends the mode and an attached PDF, and the bank details show', async ({ page }) => {
@@ -163,7 +162,7 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
   await topUpScreen(page).getByRole('tab', { name: 'Request Offline' }).click();
   const form = topUpScreen(page).getByRole('tabpanel', { name: 'Request Offline' });
   await expect(form.getByText('Cash Deposit Charges')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/offline-form.png` });
+  await snap(page, 'wallet-home-offline-form');
 
   await form.getByRole('button', { name: 'Recharge Request' }).click();
   await expect(form.getByText('Please enter recharge amount')).toBeVisible();
@@ -177,10 +176,10 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
   await (await chooser).setFiles({ name: 'deposit-slip.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 demo slip') });
   await expect(form.getByTestId('attached-file')).toHaveText('deposit-slip.pdf');
   await expect(form.getByRole('button', { name: 'Remove deposit-slip.pdf' })).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/offline-attached.png` });
+  await snap(page, 'wallet-home-offline-attached');
   await form.getByRole('button', { name: 'Recharge Request' }).click();
   await expect(page.getByText('Recharge Request sent successfully!')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/offline-sent.png` });
+  await snap(page, 'wallet-home-offline-sent');
   expect(recharges).toHaveLength(1);
   expect(recharges[0]).toMatchObject({
     recharge_for: 'Agent',
@@ -202,7 +201,7 @@ test('the offline request sends the mode and an attached PDF, and the bank detai
   await expect(banks.nth(0).getByLabel('Bank Name')).toHaveValue('State Bank of India');
   await expect(banks.nth(1).getByLabel('IFSC Code')).toHaveValue('HDFC0000240');
   await banks.nth(1).scrollIntoViewIfNeeded();
-  await page.screenshot({ path: `${SHOTS}/offline-banks.png` });
+  await snap(page, 'wallet-home-offline-banks');
 });
 
 test("a partner's top-up asks for a picked agent and sends it", async ({ page }) => {
@@ -215,7 +214,7 @@ test("a partner's top-up asks for a picked agent and sends it", async ({ page })
   await form.getByRole('button', { name: 'TOP-UP BALANCE' }).click();
   await expect(form.getByText('Please enter Agent')).toBeVisible();
   await expect(form.getByText('Please enter recharge amount')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/top-up-partner-checks.png` });
+  await snap(page, 'wallet-home-top-up-partner-checks');
   await form.getByLabel('Select Agent').pressSequentially('blue');
   await page.getByRole('option', { name: 'Bluewave Tours' }).click();
   await startTopUp(page, '900');

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
 import { downloadFrom, sheetRows } from './exportHelpers';
-import { expect, test } from './fixtures';
+import { expect, snap, test } from './fixtures';
 import { agentUser, homeScreen, seedAgentSession } from './homeHelpers';
 import { seedPreferences } from './startupHelpers';
 
@@ -14,7 +14,6 @@ import { seedPreferences } from './startupHelpers';
  * Excel and PDF exports, "Make Recharge" and the "Make Withdraw" sheet.
  */
 
-const SHOTS = '/tmp/shots-m';
 const RECHARGE_LIST = '/api/WalletRecharge/getWalletRechargeList';
 const WITHDRAW_LIST = '/api/WalletWithdraw/getWalletWithdrawList';
 const MAKE_WITHDRAW = '/api/WalletWithdraw/create';
@@ -121,7 +120,7 @@ test('"My Deposit" lists the deposits, filters them, pages past ten rows once ea
   for (const name of ['Status', 'Date Range', 'Agent', 'Mode of Payment']) {
     await expect(page.getByRole('group', { name, exact: true }).getByText(name, { exact: true }).first()).toBeVisible();
   }
-  await page.screenshot({ path: `${SHOTS}/my-deposit.png` });
+  await snap(page, 'wallet-lists-my-deposit');
 
   // A status: only pending deposits come back.
   await choose(page, 'Status', 'Pending');
@@ -153,7 +152,7 @@ test('"My Deposit" lists the deposits, filters them, pages past ten rows once ea
   expect(requests.slice(4).every((b) => b.FromDate === requests[3].FromDate)).toBe(true);
   const numbers = await cardValues(page, 'recharge-card', 'Transaction Number');
   expect(new Set(numbers).size).toBe(31);
-  await page.screenshot({ path: `${SHOTS}/my-deposit-paged.png` });
+  await snap(page, 'wallet-lists-my-deposit-paged');
 
   // Both exports hold the 31 loaded rows, in list order.
   const xlsx = await downloadFrom(list(page), 'Export Excel');
@@ -187,7 +186,7 @@ test('"My Deposit" takes a custom range, a search, and "Make Recharge" puts the 
   await expect(page.getByText('Select Custom Date').last()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Apply' })).toBeInViewport();
   await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/my-deposit-custom-sheet.png` });
+  await snap(page, 'wallet-lists-my-deposit-custom-sheet');
   await page.getByTestId('custom-start-date').getByRole('textbox').click();
   await page.getByRole('button', { name: label }).click();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -204,10 +203,10 @@ test('"My Deposit" takes a custom range, a search, and "Make Recharge" puts the 
   await expect.poll(() => requests.at(-1)?.Filter).toBe(firstNumber);
   expect(requests.at(-1)).toMatchObject({ FromDate: today, ToDate: today });
   await expect(cards(page, 'recharge-card')).toHaveCount(1);
-  await page.screenshot({ path: `${SHOTS}/my-deposit-search.png` });
+  await snap(page, 'wallet-lists-my-deposit-search');
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill('no-such-deposit');
   await expect(page.getByTestId('no-data').getByText('No data found')).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/my-deposit-no-match.png` });
+  await snap(page, 'wallet-lists-my-deposit-no-match');
   await page.getByRole('textbox', { name: 'Search', exact: true }).fill(firstNumber);
   await expect(cards(page, 'recharge-card')).toHaveCount(1);
 
@@ -227,7 +226,7 @@ test('"B2B Partner Wallet" starts at "Cash", pages and exports the partner colum
   expect(requests[0]).toMatchObject({ Skip: 0, SearchFor: 'SubUser recharge', mop: 'Cash', particularId: '', Status: '' });
   await expect(cards(page, 'recharge-card').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'Mode of Payment', exact: true })).toContainText('Cash');
-  await page.screenshot({ path: `${SHOTS}/partner-wallet.png` });
+  await snap(page, 'wallet-lists-partner-wallet');
 
   // Every mode of payment: 29 partner deposits over three pages.
   await choose(page, 'Date Range', 'Last 6 Month');
@@ -272,7 +271,7 @@ test('"My Withdraw" for a plain agent: filters, pages, exports, and "Make Withdr
     ToDate: today,
     agent_id: '',
   });
-  await page.screenshot({ path: `${SHOTS}/my-withdraw.png` });
+  await snap(page, 'wallet-lists-my-withdraw');
 
   await choose(page, 'Status', 'Rejected');
   await expect.poll(() => requests.at(-1)?.status).toBe('Rejected');
@@ -295,7 +294,7 @@ test('"My Withdraw" for a plain agent: filters, pages, exports, and "Make Withdr
   await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
   const dates = await cardValues(page, 'withdraw-card', 'Date');
   expect(new Set(dates.map((d, i) => `${d}|${i}`)).size).toBe(30);
-  await page.screenshot({ path: `${SHOTS}/my-withdraw-paged.png` });
+  await snap(page, 'wallet-lists-my-withdraw-paged');
 
   const xlsx = await downloadFrom(list(page), 'Export Excel');
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^My_Withdraw_${today}_\\d{1,3}\\.xlsx$`));
@@ -316,7 +315,7 @@ test('"My Withdraw" for a plain agent: filters, pages, exports, and "Make Withdr
   await sheet.getByRole('button', { name: 'Make Withdraw' }).click();
   await expect(sheet.getByText('Please enter withdraw amount')).toBeVisible();
   expect(withdrawals).toEqual([]);
-  await page.screenshot({ path: `${SHOTS}/make-withdraw-check.png` });
+  await snap(page, 'wallet-lists-make-withdraw-check');
   const amount = sheet.getByRole('group', { name: 'Withdraw Amount' }).getByRole('textbox');
   await amount.pressSequentially('25a0b0');
   await expect(amount).toHaveValue('2500');
@@ -329,7 +328,7 @@ test('"My Withdraw" for a plain agent: filters, pages, exports, and "Make Withdr
   await expect.poll(() => requests.length).toBe(before + 1);
   expect(requests.at(-1)).toMatchObject({ Skip: 0, status: '', FromDate: requests[3].FromDate, ToDate: today });
   await expect(cards(page, 'withdraw-card')).toHaveCount(10);
-  await page.screenshot({ path: `${SHOTS}/make-withdraw-placed.png` });
+  await snap(page, 'wallet-lists-make-withdraw-placed');
 });
 
 test('an agent pick narrows the withdrawals and goes with every later request', async ({ page }) => {
@@ -345,7 +344,7 @@ test('an agent pick narrows the withdrawals and goes with every later request', 
   await picker.pressSequentially('Sun');
   const option = page.getByRole('option', { name: 'Sunrise Holidays' });
   await expect(option).toBeVisible();
-  await page.screenshot({ path: `${SHOTS}/my-withdraw-agents.png` });
+  await snap(page, 'wallet-lists-my-withdraw-agents');
   await option.click();
   await expect.poll(() => requests.length).toBe(3);
   expect(requests[2]).toMatchObject({ Skip: 0, agent_id: 'AG-1' });

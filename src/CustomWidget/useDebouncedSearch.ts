@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AppController } from '../AppControllers/AppController';
+import { LatestReply } from '../Utils/LatestReply';
 
 /** The wait after the last keystroke before a type-ahead searches. */
 export const SEARCH_DELAY_MS = 500;
@@ -38,7 +39,7 @@ class SearchDebouncer<K, R> implements DebouncedSearch<K> {
   search: (key: K) => R | PromiseLike<R>;
   options: DebouncedSearchOptions<K, R>;
   private timer: ReturnType<typeof setTimeout> | undefined;
-  private latest = 0;
+  private readonly searches = new LatestReply();
   private active = true;
 
   constructor(search: (key: K) => R | PromiseLike<R>, options: DebouncedSearchOptions<K, R>) {
@@ -74,18 +75,17 @@ class SearchDebouncer<K, R> implements DebouncedSearch<K> {
   /** The owner has gone: the wait ends without a search and no reply still on its way is handed on. */
   stop(): void {
     this.active = false;
-    this.latest += 1;
+    this.searches.dropAll();
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = undefined;
   }
 
   private isCurrent(searchNo: number): boolean {
-    return this.active && searchNo === this.latest;
+    return this.active && this.searches.isLatest(searchNo);
   }
 
   private run(key: K): void {
-    this.latest += 1;
-    const searchNo = this.latest;
+    const searchNo = this.searches.next();
     let result: R | PromiseLike<R>;
     try {
       result = this.search(key);

@@ -1,13 +1,16 @@
 import { useReducer, useState } from 'react';
 
+import { LatestReply } from '../Utils/LatestReply';
+
 /**
  * A page's load that can fail for good and is then offered again ("Try Again"), so that no failed
  * load leaves a lasting spinner. The page draws its loader while `isLoading`, the failure layout
  * while `failed`, and its content otherwise.
  */
 export class RetryableLoad {
-  private latest = 0;
-  private pending: number | undefined = undefined;
+  private readonly loads = new LatestReply();
+  /** The latest load runs and `arrived()` has not been called since it started. */
+  private pending = false;
   private hasFailed = false;
 
   constructor(private readonly changed: () => void) {}
@@ -19,7 +22,7 @@ export class RetryableLoad {
 
   /** The latest load runs and what it is for has not arrived yet. */
   get isLoading(): boolean {
-    return this.pending !== undefined;
+    return this.pending;
   }
 
   /**
@@ -29,14 +32,13 @@ export class RetryableLoad {
    * the wrong shape, no reply). A newer load replaces an older one: only the latest counts.
    */
   start(load: Promise<unknown>): void {
-    this.latest += 1;
-    const number = this.latest;
-    this.pending = number;
+    const ticket = this.loads.next();
+    this.pending = true;
     this.hasFailed = false;
     this.changed();
     const settled = () => {
-      if (this.pending !== number) return;
-      this.pending = undefined;
+      if (!this.pending || !this.loads.isLatest(ticket)) return;
+      this.pending = false;
       this.hasFailed = true;
       this.changed();
     };
@@ -48,12 +50,12 @@ export class RetryableLoad {
    * so that one tap sends one request, and a tap that comes while it runs sends nothing more.
    */
   retry(load: () => void): void {
-    if (this.hasFailed && this.pending === undefined) load();
+    if (this.hasFailed && !this.pending) load();
   }
 
   /** What the latest load was for has reached the page (its complete state). */
   arrived(): void {
-    this.pending = undefined;
+    this.pending = false;
     if (!this.hasFailed) return;
     this.hasFailed = false;
     this.changed();

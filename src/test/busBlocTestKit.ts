@@ -1,8 +1,7 @@
-import { expect } from 'vitest';
-
 import { BusBloc } from '../Screen/BusScreens/bloc/bus_bloc';
 import type { BusEvent } from '../Screen/BusScreens/bloc/bus_event';
 import { runBloc } from './blocTestKit';
+import { expectCaughtTag } from './logTags';
 import type { SessionTestBed } from './sessionTestKit';
 
 /** The bus controller's own helpers; the harness and the ways to answer are in blocTestKit.ts. */
@@ -26,12 +25,7 @@ export const run = (...events: BusEvent[]) => runBloc(() => new BusBloc(), event
 /** As `run`, on a controller whose clock stands at `now`. */
 export const runAt = (now: Date, ...events: BusEvent[]) => runBloc(() => new BusBloc({ now: () => now }), events);
 
-/** The tags of `BUS_TAGS` under which the log holds a caught error (with its stack), in order. */
-export function caughtTags(bed: SessionTestBed): string[] {
-  return bed.logLines.flatMap((line) => BUS_TAGS.filter((tag) => line.startsWith(`${tag} => `) && line.includes(' ---- ') && line.includes('    at ')));
-}
-
-/** The log holds exactly one caught error, under `tag`, or none. */
+/** The log holds exactly one caught error of `BUS_TAGS` (with its stack, behind " ---- "), under `tag`, or none. */
 export function expectCaught(bed: SessionTestBed, tag: string | undefined): void {
-  expect(caughtTags(bed)).toEqual(tag === undefined ? [] : [tag]);
+  expectCaughtTag(bed.logLines, BUS_TAGS, tag, () => ' ---- ');
 }

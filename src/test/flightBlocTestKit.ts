@@ -1,8 +1,7 @@
-import { expect } from 'vitest';
-
 import { FlightBloc } from '../Screen/Flight/bloc/flight_bloc';
 import type { FlightEvent } from '../Screen/Flight/bloc/flight_event';
 import { runBloc } from './blocTestKit';
+import { expectCaughtTag } from './logTags';
 import type { SessionTestBed } from './sessionTestKit';
 
 /** The flight controller's own helpers; the harness and the ways to answer are in blocTestKit.ts. */
@@ -39,14 +38,9 @@ function separatorOf(tag: string): string {
 }
 
 /**
- * The tags of `FLIGHT_TAGS` under which the log holds a caught error, in order. A line counts
+ * The log holds exactly one caught error of `FLIGHT_TAGS`, under `tag`, or none. A line counts
  * only when it carries the error and its stack behind the tag's own separator.
  */
-export function caughtTags(bed: SessionTestBed): string[] {
-  return bed.logLines.flatMap((line) => FLIGHT_TAGS.filter((tag) => line.startsWith(tag) && line.includes(separatorOf(tag)) && line.includes('    at ')));
-}
-
-/** The log holds exactly one caught error, under `tag`, or none. */
 export function expectCaught(bed: SessionTestBed, tag: string | undefined): void {
-  expect(caughtTags(bed)).toEqual(tag === undefined ? [] : [tag]);
+  expectCaughtTag(bed.logLines, FLIGHT_TAGS, tag, separatorOf);
 }

@@ -1,5 +1,6 @@
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import type { GetAgentComboRes } from '../../Api/DataModels/DestinationDataModel';
+import { LatestReply } from '../../Utils/LatestReply';
 import { getAgentList } from './listAgentSearch';
 import { carryOverPresetRange, filterDateText, firstOfMonth, LAST_MONTH_OPTION, SET_CUSTOM_DATE_OPTION, upcomingDepartureRange } from './listDatePresets';
 import { agentFilterId, ALL_OPTION, allAgent, statusValue } from './listFilterValues';
@@ -81,8 +82,8 @@ export class BookingListFilters extends SheetFilters<BookingFilterValues> {
   toCityRefresh = true;
 
   private readonly options: BookingListFiltersOptions;
-  private agentSearches = 0;
-  private citySearches = { fromcity: 0, tocity: 0 };
+  private readonly agentSearches = new LatestReply();
+  private readonly citySearches = { fromcity: new LatestReply(), tocity: new LatestReply() };
 
   constructor(options: BookingListFiltersOptions = {}) {
     super({
@@ -154,9 +155,9 @@ export class BookingListFilters extends SheetFilters<BookingFilterValues> {
 
   /** Looks agents up; only the latest search's reply is taken. An unreadable reply leaves no options. */
   async searchAgents(text: string | undefined): Promise<void> {
-    const number = ++this.agentSearches;
+    const number = this.agentSearches.next();
     const agents = await getAgentList(text);
-    if (number !== this.agentSearches) return;
+    if (!this.agentSearches.isLatest(number)) return;
     this.agents = agents;
     // An unreadable reply empties the options without rebuilding the picker.
     if (agents.length > 0) this.agentRefresh = !this.agentRefresh;
@@ -172,7 +173,7 @@ export class BookingListFilters extends SheetFilters<BookingFilterValues> {
     const search = this.options.searchCities;
     if (search === undefined) return;
     const targets: ('fromcity' | 'tocity')[] = which === '' ? ['fromcity', 'tocity'] : [which];
-    const numbers = targets.map((t) => ++this.citySearches[t]);
+    const numbers = targets.map((t) => this.citySearches[t].next());
     let options: DropDownModel[];
     let readable = true;
     try {
@@ -183,7 +184,7 @@ export class BookingListFilters extends SheetFilters<BookingFilterValues> {
       readable = false;
     }
     targets.forEach((target, i) => {
-      if (numbers[i] !== this.citySearches[target]) return;
+      if (!this.citySearches[target].isLatest(numbers[i])) return;
       if (target === 'fromcity') this.fromCities = options;
       else this.toCities = options;
       if (readable) {

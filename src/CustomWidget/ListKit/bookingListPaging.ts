@@ -4,6 +4,8 @@
  * reply to a request of an older generation is dropped.
  */
 
+import { LatestReply } from '../../Utils/LatestReply';
+
 /** One request of the list: its generation and whether it asks for a next page. */
 export interface BookingPageTicket {
   readonly generation: number;
@@ -25,27 +27,27 @@ export class BookingPager<T> {
   listVersion = 0;
   /** A request of the current generation failed: the list keeps its loading look until a new first page. */
   failed = false;
-  private generation = 0;
+  private readonly generations = new LatestReply();
 
   /** A first page (the start, a search, an Apply): every earlier request turns stale. */
   startFirstPage(): BookingPageTicket {
-    this.generation++;
+    const generation = this.generations.next();
     this.rows = [];
     this.total = 0;
     this.firstPagePending = true;
     this.failed = false;
     this.listVersion++;
-    return { generation: this.generation, skip: 0 };
+    return { generation, skip: 0 };
   }
 
   /** The ticket of a next page, or undefined while the rows are not fewer than the total or a page loads. */
   nextPage(isPageLoading: boolean): BookingPageTicket | undefined {
     if (isPageLoading || this.firstPagePending || this.failed || this.rows.length >= this.total) return undefined;
-    return { generation: this.generation, skip: this.rows.length };
+    return { generation: this.generations.current, skip: this.rows.length };
   }
 
   isCurrent(ticket: BookingPageTicket): boolean {
-    return ticket.generation === this.generation;
+    return this.generations.isLatest(ticket.generation);
   }
 
   /**

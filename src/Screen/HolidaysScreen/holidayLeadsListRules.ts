@@ -12,6 +12,7 @@ import type { ExportColumn } from '../../CustomWidget/ListKit/listExports';
 import { ALL_OPTION, allAgent } from '../../CustomWidget/ListKit/listFilterValues';
 import { copySheetValues, SheetFilters } from '../../CustomWidget/ListKit/sheetFilters';
 import { formatDateText } from '../../Utils/DateText';
+import { LatestReply } from '../../Utils/LatestReply';
 import { errorWithStack } from '../../Utils/Log';
 
 /*
@@ -76,8 +77,8 @@ export class HolidayLeadsFilters extends SheetFilters<HolidayLeadsFilterValues> 
   destinationRefresh = true;
 
   private readonly options: HolidayLeadsFiltersOptions;
-  private agentSearches = 0;
-  private destinationSearches = 0;
+  private readonly agentSearches = new LatestReply();
+  private readonly destinationSearches = new LatestReply();
 
   constructor(options: HolidayLeadsFiltersOptions = {}) {
     super({
@@ -119,9 +120,9 @@ export class HolidayLeadsFilters extends SheetFilters<HolidayLeadsFilterValues> 
 
   /** The All entry (id "0") then the agents found; the All entry alone after a failure. */
   async searchAgents(text: string | undefined): Promise<void> {
-    const number = ++this.agentSearches;
+    const number = this.agentSearches.next();
     const found = await (this.options.searchAgents ?? getAgentList)(text);
-    if (number !== this.agentSearches) return;
+    if (!this.agentSearches.isLatest(number)) return;
     this.agents = found.length === 0 ? [allAgent()] : found;
     if (found.length > 0) this.agentRefresh = !this.agentRefresh;
     this.changed();
@@ -139,10 +140,10 @@ export class HolidayLeadsFilters extends SheetFilters<HolidayLeadsFilterValues> 
 
   /** The All entry (id "") then the destinations found; a reply that cannot be read keeps the options. */
   async searchDestinations(text: string | undefined): Promise<void> {
-    const number = ++this.destinationSearches;
+    const number = this.destinationSearches.next();
     try {
       const found = await (this.options.searchDestinations ?? searchDestinations)(text ?? '');
-      if (number !== this.destinationSearches) return;
+      if (!this.destinationSearches.isLatest(number)) return;
       this.destinations = found;
       this.destinationRefresh = !this.destinationRefresh;
       this.changed();

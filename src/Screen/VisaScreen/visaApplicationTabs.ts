@@ -1,5 +1,6 @@
 import type { GetVisaApplicationListData } from '../../Api/DataModels/VisaDataModel';
 import { VISA_APPLICATION_TABS, visaApplicationsReq, visaApplicationsTabOf, type VisaApplicationTab } from '../../Api/DataModels/VisaRequestBuilders';
+import { LatestReply } from '../../Utils/LatestReply';
 import { VisaApplicationBookingListEvent } from './bloc/visa_event';
 import {
   VisaApplicationConfirmedState,
@@ -28,7 +29,8 @@ export interface VisaApplicationTabRows {
   searchText: string;
   /** A next page of this tab is on its way. */
   pageLoading: boolean;
-  generation: number;
+  /** A search starts a new generation of the tab; its next pages join it. */
+  readonly generations: LatestReply;
 }
 
 interface Ticket {
@@ -66,13 +68,20 @@ export class VisaApplicationTabs {
   private readonly tickets = new WeakMap<object, Ticket>();
 
   constructor() {
-    const tab = (name: VisaApplicationTab): VisaApplicationTabRows => ({ name, rows: [], total: 0, searchText: '', pageLoading: false, generation: 0 });
+    const tab = (name: VisaApplicationTab): VisaApplicationTabRows => ({
+      name,
+      rows: [],
+      total: 0,
+      searchText: '',
+      pageLoading: false,
+      generations: new LatestReply(),
+    });
     this.tabs = { Pending: tab('Pending'), Inprocess: tab('Inprocess'), Rejected: tab('Rejected'), Confirmed: tab('Confirmed') };
   }
 
   private event(tab: VisaApplicationTab, skip: number, filter: string, flags: Flags): VisaApplicationBookingListEvent {
     const applicationsListReq = visaApplicationsReq(tab, skip, filter);
-    this.tickets.set(applicationsListReq, { tab, generation: this.tabs[tab].generation, skip });
+    this.tickets.set(applicationsListReq, { tab, generation: this.tabs[tab].generations.current, skip });
     return new VisaApplicationBookingListEvent({ applicationsListReq, ...flags });
   }
 
@@ -85,7 +94,7 @@ export class VisaApplicationTabs {
   search(tab: VisaApplicationTab, text: string): VisaApplicationBookingListEvent {
     const rows = this.tabs[tab];
     rows.searchText = text;
-    rows.generation++;
+    rows.generations.next();
     rows.pageLoading = false;
     return this.event(tab, 0, text, { ...OFF, showList: true, clearList: true });
   }
@@ -136,7 +145,7 @@ export class VisaApplicationTabs {
     const ticket = request === undefined ? undefined : this.tickets.get(request);
     if (ticket === undefined) return undefined;
     const rows = this.tabs[ticket.tab];
-    if (ticket.generation !== rows.generation) return undefined;
+    if (!rows.generations.isLatest(ticket.generation)) return undefined;
     if (ticket.skip > 0) rows.pageLoading = false;
     return ticket;
   }

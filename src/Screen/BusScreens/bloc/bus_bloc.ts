@@ -29,6 +29,7 @@ import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
+import { LatestReplies } from '../../../Utils/LatestReply';
 import {
   BusBookEvent,
   BusCancellationInitEvent,
@@ -110,8 +111,8 @@ export class BusBloc extends Bloc<BusEvent, BusState> {
   /** The moment the prefill compares travel dates with. */
   private readonly now: () => Date;
 
-  /** The number of the latest city load of each field. */
-  private readonly latestCityLoad = new Map<string, number>();
+  /** The numbers of each field's city loads. */
+  private readonly cityLoads = new LatestReplies<string>();
 
   constructor({ now = () => new Date() }: { now?: () => Date } = {}) {
     super(new BusInitial());
@@ -138,9 +139,9 @@ export class BusBloc extends Bloc<BusEvent, BusState> {
   // ---- Event handlers ----
 
   async fetchBusCityComboLoadingEvent(event: FetchBusCityComboLoadingEvent, emit: Emit): Promise<void> {
-    const loadNo = (this.latestCityLoad.get(event.cityFor) ?? 0) + 1;
-    this.latestCityLoad.set(event.cityFor, loadNo);
-    await this.getFromAndToCity(event, emit, () => this.latestCityLoad.get(event.cityFor) !== loadNo);
+    const loads = this.cityLoads.of(event.cityFor);
+    const loadNo = loads.next();
+    await this.getFromAndToCity(event, emit, () => !loads.isLatest(loadNo));
   }
 
   busCityComboLayoutDisplayEvent(event: BusCityComboLayoutDisplayEvent, emit: Emit): void {

@@ -12,31 +12,15 @@ import type {
 } from '../../../Api/DataModels/BusDataModel';
 import type { BusPrefillData } from '../../../Api/DataModels/BusRequestBuilders';
 import type { BusCityComboRes } from '../../../Api/DataModels/DestinationDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('BusState');
+const family = stateFamily('BusState');
 
-/**
- * The states of the bus controller. Layout states derive from this class; the one-off notices
- * derive from `BusActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof BusState` holds for both kinds. States have no value equality.
- */
-export abstract class BusState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === BusState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** Every state of the bus controller, the one-off `BusActionState`s among them. States have no value equality. */
+export abstract class BusState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class BusActionState extends ActionState implements BusState {
-  readonly [familyMark] = true;
-}
+export abstract class BusActionState extends family.ActionState implements BusState {}
 
 /** Nothing requested yet. */
 export class BusInitial extends BusState {}

@@ -37,6 +37,7 @@ import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
+import { LatestReply } from '../../../Utils/LatestReply';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
 import {
   AddGroupInquiryCallEvent,
@@ -152,8 +153,8 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
   /** The destination chosen on the search form; see `selectedFromAirport`. */
   selectedToAirport: GetAirportMstComboResponse | undefined = undefined;
 
-  /** The number of the latest airport request of this controller. */
-  private latestAirportRequest = 0;
+  /** The numbers of this controller's airport requests. */
+  private readonly airportRequests = new LatestReply();
 
   constructor() {
     super(new FlightInitialState());
@@ -174,8 +175,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
 
   /** The airport search goes straight to the airports; the search form first loads the recent searches. */
   async getAirportMasterComboCallEvent(event: GetAirportMasterComboCallEvent, emit: Emit): Promise<void> {
-    this.latestAirportRequest += 1;
-    const requestNo = this.latestAirportRequest;
+    const requestNo = this.airportRequests.next();
     if (event.isSearch) {
       await this.getAirportMstComboUrl(event, emit, { requestNo });
     } else {
@@ -235,7 +235,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
   // ---- Airports and recent searches ----
 
   private isStaleAirportRequest(requestNo: number): boolean {
-    return requestNo !== this.latestAirportRequest;
+    return !this.airportRequests.isLatest(requestNo);
   }
 
   /**

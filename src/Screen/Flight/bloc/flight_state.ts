@@ -17,32 +17,18 @@ import type {
   RecentSearchRes,
 } from '../../../Api/DataModels/FlightDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('FlightState');
+const family = stateFamily('FlightState');
 
 /**
- * The states of the flight controller. Layout states derive from this class; the one-off notices
- * derive from `FlightActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof FlightState` holds for both kinds. States have no value
- * equality: every emission reaches the listeners.
+ * The flight controller's states; `FlightActionState` bases its one-off notices (see `stateFamily`). States have no value equality: every emission
+ * reaches the listeners.
  */
-export abstract class FlightState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === FlightState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+export abstract class FlightState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class FlightActionState extends ActionState implements FlightState {
-  readonly [familyMark] = true;
-}
+export abstract class FlightActionState extends family.ActionState implements FlightState {}
 
 /** The state of a new controller. */
 export class FlightInitialState extends FlightState {}

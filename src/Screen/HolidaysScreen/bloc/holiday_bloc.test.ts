@@ -5,6 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { GetDestinationComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { DownloadQuotationReq, HolidayLeadsReq, HolidaySearchDetailReq, HolidaySearchReq } from '../../../Api/DataModels/HolidayPackageDataModel';
 import { answer, answerWith, errorText, fail, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
+import { caughtTags } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
 import { HolidayBloc } from './holiday_bloc';
@@ -47,7 +48,7 @@ const HANDLER_TAGS = [
 ];
 
 /** The handler tags under which the log holds a caught error with its stack. */
-const caught = () => bed.logLines.flatMap((line) => HANDLER_TAGS.filter((tag) => line.startsWith(tag) && line.includes('    at ')));
+const caught = () => caughtTags(bed.logLines, HANDLER_TAGS);
 
 const screenStart = () => new HolidayInitialFetchingEvent({ destinationComboReq: new GetDestinationComboReq({ filter: '' }), isSearch: false });
 const typed = (filter: string) => new HolidayInitialFetchingEvent({ destinationComboReq: new GetDestinationComboReq({ filter }), isSearch: true });

@@ -23,6 +23,7 @@ import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
+import { LatestReply } from '../../../Utils/LatestReply';
 import { errorWithStack } from '../../../Utils/Log';
 import {
   DownloadQuotationEvent,
@@ -83,8 +84,8 @@ export function emptyHolidaySearchRes(): HolidaySearchRes {
  * slow reply to older text never replaces the list for newer text.
  */
 export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
-  /** The number of the latest destination search (`isSearch` true) of this controller. */
-  private latestDestinationSearch = 0;
+  /** The numbers of this controller's destination searches (`isSearch` true). */
+  private readonly destinationSearches = new LatestReply();
   /** A next page of the enquiry list is on its way; the list asks for no other meanwhile. */
   isPageLoading = false;
 
@@ -103,9 +104,8 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
   async holidayInitialFetchingEvent(event: HolidayInitialFetchingEvent, emit: Emit): Promise<void> {
     let isStale = () => false;
     if (event.isSearch) {
-      this.latestDestinationSearch += 1;
-      const searchNo = this.latestDestinationSearch;
-      isStale = () => searchNo !== this.latestDestinationSearch;
+      const searchNo = this.destinationSearches.next();
+      isStale = () => !this.destinationSearches.isLatest(searchNo);
     }
     await this.getDestinationCombo(event, event.destinationComboReq, emit, isStale);
   }

@@ -12,32 +12,15 @@ import type {
   HolidaySearchDetailRes,
   HolidaySearchRes,
 } from '../../../Api/DataModels/HolidayPackageDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('HolidayState');
+const family = stateFamily('HolidayState');
 
-/**
- * The states of the holiday controller. Layout states derive from this class; the one-off
- * notices derive from `HolidayActionState`, which is also an `ActionState` of the bloc kit, so
- * default builders skip them. `instanceof HolidayState` holds for both kinds. Every state carries
- * its whole result.
- */
-export abstract class HolidayState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === HolidayState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** The holiday controller's states, each carrying its whole result; `HolidayActionState` bases the one-off notices. */
+export abstract class HolidayState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class HolidayActionState extends ActionState implements HolidayState {
-  readonly [familyMark] = true;
-}
+export abstract class HolidayActionState extends family.ActionState implements HolidayState {}
 
 /** The state of a new controller: nothing requested yet. */
 export class HolidayInitial extends HolidayState {}

@@ -11,7 +11,7 @@ import {
   HotelSearchDetailReq,
 } from '../../../Api/DataModels/HotelDataModel';
 import { bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
-import { caught } from '../../../test/mainBlocTestKit';
+import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { HOTEL_TAGS, HotelBloc } from './hotel_bloc';
 import {
@@ -38,7 +38,7 @@ import {
 const bed = setUpSessionTests();
 const run = (...events: HotelEvent[]) => runBloc(() => new HotelBloc(), events);
 const TAGS = Object.values(HOTEL_TAGS);
-const expectCaught = (tag: string | undefined, separator = ' -- ') => expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
+const expectCaught = (tag: string | undefined, separator = ' -- ') => expectCaughtLine(bed.logLines, TAGS, tag === undefined ? undefined : [tag, separator]);
 
 describe('the hotel detail', () => {
   const DETAIL = 'Hotel/hotelDetail';

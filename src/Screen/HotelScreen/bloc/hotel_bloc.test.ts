@@ -9,7 +9,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { GetCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../../../Api/DataModels/HotelDataModel';
 import { answerWith, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
-import { caught } from '../../../test/mainBlocTestKit';
+import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
 import { HOTEL_TAGS, HotelBloc } from './hotel_bloc';
@@ -29,7 +29,7 @@ const run = (...events: HotelEvent[]) => runBloc(() => new HotelBloc(() => NOW),
 
 const TAGS = Object.values(HOTEL_TAGS);
 /** The catch lines of the log as [tag, separator]; none expected when `tag` is undefined. */
-const expectCaught = (tag: string | undefined, separator = ' -- ') => expect(caught(bed, TAGS)).toEqual(tag === undefined ? [] : [[tag, separator]]);
+const expectCaught = (tag: string | undefined, separator = ' -- ') => expectCaughtLine(bed.logLines, TAGS, tag === undefined ? undefined : [tag, separator]);
 
 const RECENT = 'Hotel/getRecentSearchRecords';
 const POPULAR = 'Hotel/getPopularRecords';

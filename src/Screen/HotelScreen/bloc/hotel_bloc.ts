@@ -32,6 +32,7 @@ import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppString } from '../../../Utils/AppStrings';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
+import { LatestReply } from '../../../Utils/LatestReply';
 import {
   CancelHotelEvent,
   DisplayCancelHotelMsgEvent,
@@ -130,8 +131,8 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
   /** The clock of the prefill's "now". */
   private readonly now: () => Date;
 
-  /** The number of the latest city request of this controller. */
-  private latestCityRequest = 0;
+  /** The numbers of this controller's city requests. */
+  private readonly cityRequests = new LatestReply();
 
   constructor(now: () => Date = () => new Date()) {
     super(new HotelInitial());
@@ -158,9 +159,8 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
    * form's three calls leave together; each reply is read in its turn.
    */
   async hotelInitialFetchingEvent(event: HotelInitialFetchingEvent, emit: Emit): Promise<void> {
-    this.latestCityRequest += 1;
-    const requestNo = this.latestCityRequest;
-    const isCurrent = () => requestNo === this.latestCityRequest;
+    const requestNo = this.cityRequests.next();
+    const isCurrent = () => this.cityRequests.isLatest(requestNo);
     const cities = () => HeldCall.post(ApiList.getHotelCityCombo, { requestModel: this.cityRequest(event) });
     if (event.isDestOnly) {
       await this.getDestinationCombo(event, emit, cities(), NO_LISTS, isCurrent);

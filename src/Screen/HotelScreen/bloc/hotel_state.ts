@@ -12,33 +12,19 @@ import type {
   PopularHotels,
   RecentHotelSearchRes,
 } from '../../../Api/DataModels/HotelDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 import type { HotelPrefill } from './hotelPrefill';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('HotelState');
+const family = stateFamily('HotelState');
 
 /**
- * The states of the hotel controller. Layout states derive from this class; the one-off notices
- * derive from `HotelActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof HotelState` holds for both kinds. States have no value
- * equality: every emission reaches the listeners, one of the same class as the one before too.
+ * What the hotel controller emits, its one-off notices (`HotelActionState`) included. No value equality: every emission reaches the listeners, one of the
+ * same class as the one before too.
  */
-export abstract class HotelState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === HotelState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+export abstract class HotelState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class HotelActionState extends ActionState implements HotelState {
-  readonly [familyMark] = true;
-}
+export abstract class HotelActionState extends family.ActionState implements HotelState {}
 
 /** The state of a new controller: nothing asked yet. */
 export class HotelInitial extends HotelState {}

@@ -18,6 +18,7 @@ import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { Constant } from '../../../Utils/Constant';
+import { LatestReply } from '../../../Utils/LatestReply';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../Utils/navigation';
 import { filterAmountText } from '../../../Utils/NumberText';
 import { blurFocusedField } from '../../AuthScreens/signInLayout';
@@ -224,7 +225,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
   const rechargeInFlight = useRef(false);
   const [depositBusy, setDepositBusy] = useState(false);
   const [rechargeBusy, setRechargeBusy] = useState(false);
-  const agentSearch = useRef(0);
+  const agentSearches = useRef(new LatestReply());
   const opened = useRef(false);
 
   /** The state the layout is drawn from (one-off notices leave it as it was). */
@@ -239,10 +240,10 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
 
   /** The agents whose texts match `filter`; a newer search's reply wins over an older one's. */
   const getAgentList = async (filter = '') => {
-    const ticket = ++agentSearch.current;
+    const ticket = agentSearches.current.next();
     try {
       const reply = await ApiCalls.callApiData(ApiList.getAgentComboUrl, { requestModel: { filter } });
-      if (ticket !== agentSearch.current) return;
+      if (!agentSearches.current.isLatest(ticket)) return;
       if (reply === undefined) {
         agentList.current = [];
         flipAgentList();
@@ -252,7 +253,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       agentList.current = listFromJson(GetAgentComboRes, reply);
       flipAgentList();
     } catch (error) {
-      if (ticket !== agentSearch.current) return;
+      if (!agentSearches.current.isLatest(ticket)) return;
       agentList.current = [];
       AppController.printCatchLog('getAgentListError:', error, ' --- ');
     }

@@ -9,6 +9,7 @@ import { REFUSED_MARKUP_BOOKING_ID } from '../../../../demo/handlers/bus.handler
 import { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { ChangeMarkupReq } from '../../../Api/DataModels/BusDataModel';
 import { answer, answerText, asIs, fail, GENERIC, type Arrange } from '../../../test/blocTestKit';
+import { loggedTags } from '../../../test/logTags';
 import { run } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import {
@@ -34,8 +35,7 @@ const TAGS = ['PrintTicketException: ', 'print flight ticket catch:', 'PrintInvo
 
 /** The log shows the failure under `tag` and under no other tag of these handlers. */
 function expectLogged(tag: string | undefined): void {
-  const tagged = TAGS.filter((t) => bed.logLines.some((line) => line.startsWith(t)));
-  expect(tagged).toEqual(tag === undefined ? [] : [tag]);
+  expect(loggedTags(bed.logLines, TAGS)).toEqual(tag === undefined ? [] : [tag]);
 }
 
 describe('MainScreenBloc printing', () => {

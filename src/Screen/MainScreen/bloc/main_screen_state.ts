@@ -15,32 +15,15 @@ import type { GetHotelBookingListReq, GetHotelBookingListRes, HotelBookingDetail
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
 import type { DepositRes, GetCompanyWiseBankListRes } from '../../../Api/DataModels/WalletDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('MainScreenState');
+const family = stateFamily('MainScreenState');
 
-/**
- * The states of the main controller. Layout states derive from this class; the one-off notices
- * (navigation, messages, the home data) derive from `MainScreenActionState`, which is also an
- * `ActionState` of the bloc kit, so default builders skip them. `instanceof MainScreenState`
- * holds for both kinds.
- */
-export abstract class MainScreenState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === MainScreenState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** The main controller's states. Navigation, messages and the home data arrive as one-off notices (`MainScreenActionState`). */
+export abstract class MainScreenState extends family.State {}
 
 /** Base of the one-off states: the screens react to them in their listeners and never draw them. */
-export abstract class MainScreenActionState extends ActionState implements MainScreenState {
-  readonly [familyMark] = true;
-}
+export abstract class MainScreenActionState extends family.ActionState implements MainScreenState {}
 
 export class MainScreenInitial extends MainScreenState {}
 

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { DeleteLogoReq, EditContactInfoReq, EmailOTPVerification, EmailVerification, MobileOTPVerification } from '../../../Api/DataModels/ProfileDataModel';
 import { answer, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { caughtTags } from '../../../test/logTags';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
 import { ProfileBloc } from './profile_bloc';
@@ -28,7 +29,7 @@ afterEach(() => {
 const run = (...events: ProfileEvent[]) => runBloc(() => new ProfileBloc(), events);
 
 /** The tags under which the log holds a caught error. */
-const caught = () => bed.logLines.filter((line) => line.includes(' ---- ') && line.includes('    at ')).map((line) => line.split(' => ')[0]);
+const caught = () => caughtTags(bed.logLines, undefined, () => ' ---- ');
 
 describe('the agent profile load', () => {
   it('asks for the dialling codes with {} and the profile with the JSON null, and carries both', async () => {

@@ -23,29 +23,15 @@ import type {
   VisaDestinationComboRes,
 } from '../../../Api/DataModels/SettingsDataModel';
 import type { LedgerRes, PaymentData, ReceiptData } from '../../../Api/DataModels/StatementDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('ProfileState');
+const family = stateFamily('ProfileState');
 
-/**
- * The states of the profile controller. Layout states derive from this class; the one-off notices
- * derive from `ProfileActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof ProfileState` holds for both kinds.
- */
-export abstract class ProfileState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === ProfileState) return typeof value === 'object' && value !== null && familyMark in value;
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** The profile controller's states; its one-off notices are `ProfileActionState`s. */
+export abstract class ProfileState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class ProfileActionState extends ActionState implements ProfileState {
-  readonly [familyMark] = true;
-}
+export abstract class ProfileActionState extends family.ActionState implements ProfileState {}
 
 /** The state of a new controller. */
 export class ProfileScreenInitial extends ProfileState {}

@@ -7,29 +7,15 @@ import type {
   SearchVisaRes,
   VisaPopularRecordsData,
 } from '../../../Api/DataModels/VisaDataModel';
-import { ActionState } from '../../../Utils/bloc';
+import { stateFamily } from '../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('VisaState');
+const family = stateFamily('VisaState');
 
-/**
- * The states of the visa controller. Layout states derive from this class; the one-off notices
- * derive from `VisaActionState`, which is also an `ActionState` of the bloc kit, so default
- * builders skip them. `instanceof VisaState` holds for both kinds.
- */
-export abstract class VisaState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === VisaState) return typeof value === 'object' && value !== null && familyMark in value;
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** The visa controller's states, layouts and one-off notices (`VisaActionState`) alike. */
+export abstract class VisaState extends family.State {}
 
 /** Base of the one-off notices: screens react to them in their listeners and never draw them. */
-export abstract class VisaActionState extends ActionState implements VisaState {
-  readonly [familyMark] = true;
-}
+export abstract class VisaActionState extends family.ActionState implements VisaState {}
 
 /** The state of a new controller. */
 export class VisaInitial extends VisaState {}

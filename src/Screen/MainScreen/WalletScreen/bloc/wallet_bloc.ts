@@ -6,6 +6,7 @@ import { TimeoutWatch } from '../../../../Api/TimeoutWatch';
 import { AppController } from '../../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../../Utils/bloc';
+import { LatestReply } from '../../../../Utils/LatestReply';
 import { MakeWithdrawEvent, WalletDataFetchingEvent, WithdrawDataFetchingEvent, type WalletEvent } from './wallet_event';
 import {
   MakeWithdrawCompleteState,
@@ -39,22 +40,21 @@ interface ListTicket {
  * requests of an older one are stale and must not reach the screen.
  */
 class ListGenerations {
-  private current = 0;
+  private readonly generations = new LatestReply();
   private pagesInFlight = 0;
 
   start(isPagination: boolean): ListTicket {
     if (isPagination) {
       this.pagesInFlight++;
-    } else {
-      this.current++;
-      this.pagesInFlight = 0;
+      return { generation: this.generations.current, isPagination };
     }
-    return { generation: this.current, isPagination };
+    this.pagesInFlight = 0;
+    return { generation: this.generations.next(), isPagination };
   }
 
   /** Ends a request; true when its reply still belongs to the list on screen. */
   finish(ticket: ListTicket): boolean {
-    if (ticket.generation !== this.current) return false;
+    if (!this.generations.isLatest(ticket.generation)) return false;
     if (ticket.isPagination) this.pagesInFlight--;
     return true;
   }

@@ -1,25 +1,10 @@
 import type { WalletRechargeListDataModel, WalletWithdrawDataModel } from '../../../../Api/DataModels/WalletDataModel';
-import { ActionState } from '../../../../Utils/bloc';
+import { stateFamily } from '../../../../Utils/bloc';
 
-/** Marks every state of the family, the one-off ones included. */
-const familyMark: unique symbol = Symbol('WalletState');
+const family = stateFamily('WalletState');
 
-/**
- * The states of the wallet lists' controller. No error state carries a text. The recharge
- * lists' one-off notices derive from `WalletRechargeActionState`, which is also an
- * `ActionState` of the bloc kit, so default builders skip them; `instanceof WalletState` holds
- * for both kinds.
- */
-export abstract class WalletState {
-  readonly [familyMark] = true;
-
-  static [Symbol.hasInstance](value: unknown): boolean {
-    if (this === WalletState) {
-      return typeof value === 'object' && value !== null && familyMark in value;
-    }
-    return Function.prototype[Symbol.hasInstance].call(this, value);
-  }
-}
+/** The wallet lists' states; no error state carries a text. The recharge lists' one-off notices derive from `WalletRechargeActionState`. */
+export abstract class WalletState extends family.State {}
 
 export class WalletInitial extends WalletState {}
 
@@ -41,9 +26,7 @@ export class WalletRechargeApiCompleteState extends WalletState {
 }
 
 /** Base of the recharge lists' one-off notices. */
-export abstract class WalletRechargeActionState extends ActionState implements WalletState {
-  readonly [familyMark] = true;
-}
+export abstract class WalletRechargeActionState extends family.ActionState implements WalletState {}
 
 /** The recharge load failed. */
 export class WalletRechargeApiErrorMsgState extends WalletRechargeActionState {}
