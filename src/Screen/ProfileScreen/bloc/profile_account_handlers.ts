@@ -58,13 +58,13 @@ async function getPaymentListUrl(
   { fromTabIndex = false }: { fromTabIndex?: boolean } = {},
 ): Promise<void> {
   const firstLoad = !fromTabIndex;
-  const n = event.isPagination ? requests.payments.nextPage() : requests.payments.newList();
+  const n = event.isPagination ? requests.payments.current : requests.payments.next();
   // The first load also starts the receipts' list, so that a receipt reload sent meanwhile wins.
-  const receiptN = firstLoad ? requests.receipts.newList() : 0;
+  const receiptN = firstLoad ? requests.receipts.next() : 0;
   if (event.isSearch) emit(new PaymentDataSearchingState());
   else if (!event.isPagination) emit(new AccountDataLoadingState());
   const rows = await statementRows<PaymentData>(ApiList.getPaymentList, accountDataReq(event, event.orderBy), PaymentDataModel, 'getPaymentListError:');
-  const current = requests.payments.isCurrent(n);
+  const current = requests.payments.isLatest(n);
   if (emit.isDone) return;
   if (event.isSearch) {
     if (current) emit(new PaymentDataSearchCompleteState(rows ?? []));
@@ -87,11 +87,11 @@ async function getReceiptListUrl(
   event: AccountDataFetchingEvent,
   { fromTabIndex = false, paymentList, firstLoadN }: { fromTabIndex?: boolean; paymentList?: PaymentData[]; firstLoadN?: number } = {},
 ): Promise<void> {
-  const n = firstLoadN ?? (event.isPagination ? requests.receipts.nextPage() : requests.receipts.newList());
+  const n = firstLoadN ?? (event.isPagination ? requests.receipts.current : requests.receipts.next());
   if (event.isSearch) emit(new ReceiptDataSearchingState());
   else if (!event.isPagination) emit(new AccountDataLoadingState());
   const rows = await statementRows<ReceiptData>(ApiList.getReceiptList, accountDataReq(event, RECEIPT_ORDER_BY), ReceiptDataModel, 'getReceiptListError:');
-  const current = requests.receipts.isCurrent(n);
+  const current = requests.receipts.isLatest(n);
   if (emit.isDone) return;
   if (event.isSearch) {
     if (current) emit(new ReceiptDataSearchCompleteState(rows ?? []));

@@ -3,8 +3,8 @@ import { ApiList } from '../../../Api/ApiList';
 import { LedgerRes } from '../../../Api/DataModels/StatementDataModel';
 import { replyObject } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
+import type { LatestReply } from '../../../Utils/LatestReply';
 import type { LedgerApiLoadingEvent } from './profile_event';
-import type { ListRequests } from './profile_list_requests';
 import { genericSnack, type Emit } from './profile_replies';
 import { LedgerApiFailState, LedgerApiLoadingState, LedgerApiSuccessState } from './profile_state';
 
@@ -14,11 +14,11 @@ import { LedgerApiFailState, LedgerApiLoadingState, LedgerApiSuccessState } from
 const NO_LEDGER = new LedgerApiFailState();
 
 /** Only the reply to the latest ledger request is shown; an older one emits nothing. */
-export async function ledgerApiLoadingEvent(requests: ListRequests, event: LedgerApiLoadingEvent, emit: Emit): Promise<void> {
-  const n = requests.newList();
+export async function ledgerApiLoadingEvent(requests: LatestReply, event: LedgerApiLoadingEvent, emit: Emit): Promise<void> {
+  const n = requests.next();
   emit(new LedgerApiLoadingState());
   const state = await getLedgerList(event);
-  if (requests.isCurrent(n) && !emit.isDone) {
+  if (requests.isLatest(n) && !emit.isDone) {
     if (state instanceof LedgerApiFailState && state !== NO_LEDGER) genericSnack();
     emit(state instanceof LedgerApiFailState ? new LedgerApiFailState() : state);
   }
