@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useMemo, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
-import { ContactFields, phoneDigits, phoneDigitsOf, type ContactFieldsProps } from './ContactFields';
+import { ContactFields, heldDiallingCode, phoneDigits, phoneDigitsOf, type ContactFieldsProps } from './ContactFields';
 import type { MobileCodeItem } from './CustomDropDown';
 import { digitsOnlyFormatter, FormController, KitForm, useTextController } from './CustomEditBox';
 
@@ -44,17 +44,17 @@ function PickingPage({ onPick, pickerBox }: { onPick: (code: MobileCodeItem) => 
 
 const type = (name: string, text: string) =>
   act(() => {
-    fireEvent.change(screen.getByRole('textbox', { name, exact: true }), { target: { value: text } });
+    fireEvent.change(screen.getByRole('textbox', { name }), { target: { value: text } });
   });
-const valueOf = (name: string) => (screen.getByRole('textbox', { name, exact: true }) as HTMLInputElement).value;
+const valueOf = (name: string) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value;
 
 describe('ContactFields', () => {
   it('draws the e-mail, then the mobile, with the default labels and no picker when no dialling code is given', () => {
     render(<Page options={{}} />);
     const fields = screen.getAllByRole('textbox');
     expect(fields).toHaveLength(2);
-    expect(screen.getByRole('textbox', { name: 'Email', exact: true })).toBe(fields[0]);
-    expect(screen.getByRole('textbox', { name: 'Mobile Number', exact: true })).toBe(fields[1]);
+    expect(screen.getByRole('textbox', { name: 'Email' })).toBe(fields[0]);
+    expect(screen.getByRole('textbox', { name: 'Mobile Number' })).toBe(fields[1]);
     expect(fields[0].getAttribute('inputmode')).toBe('email');
     expect(fields[1].getAttribute('inputmode')).toBe('numeric');
     expect(document.querySelector('.custom-country-edit-box')).toBeNull();
@@ -63,8 +63,8 @@ describe('ContactFields', () => {
 
   it('takes its own labels', () => {
     render(<Page options={{ emailLabel: 'Email ID', mobileLabel: 'Phone' }} />);
-    expect(screen.getByRole('textbox', { name: 'Email ID', exact: true })).toBeTruthy();
-    expect(screen.getByRole('textbox', { name: 'Phone', exact: true })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Email ID' })).toBeTruthy();
+    expect(screen.getByRole('textbox', { name: 'Phone' })).toBeTruthy();
   });
 
   it.each([
@@ -99,7 +99,7 @@ describe('ContactFields', () => {
     const onPick = vi.fn();
     render(<PickingPage onPick={onPick} />);
     expect(document.querySelector('.custom-country-edit-box')).not.toBeNull();
-    expect(screen.getByRole('textbox', { name: 'Mobile Number', exact: true }).getAttribute('autocomplete')).toBe('tel-national');
+    expect(screen.getByRole('textbox', { name: 'Mobile Number' }).getAttribute('autocomplete')).toBe('tel-national');
     const picker = screen.getByRole('button', { name: 'Country code' });
     expect(picker.textContent).toBe('IN - 91');
     act(() => {
@@ -128,6 +128,18 @@ describe('ContactFields', () => {
     expect(document.querySelector('.custom-country-edit-box')).not.toBeNull();
     expect(document.querySelector('.page-code')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Country code' })).toBeNull();
+  });
+});
+
+describe('heldDiallingCode', () => {
+  it("reads the page's form object and stores a pick in it before the page redraws", () => {
+    const holder = { mobileCodes: codes, selectedMobileCode: codes[1] as MobileCodeItem | undefined };
+    const seen: (MobileCodeItem | undefined)[] = [];
+    const picker = heldDiallingCode(holder, () => seen.push(holder.selectedMobileCode), { className: 'page-code', pickerBox: true });
+    expect(picker).toMatchObject({ codes, selected: codes[1], className: 'page-code', pickerBox: true });
+    picker.onPick(codes[0]);
+    expect(holder.selectedMobileCode).toBe(codes[0]);
+    expect(seen).toEqual([codes[0]]);
   });
 });
 

@@ -35,6 +35,29 @@ export interface DiallingCodePicker<T extends MobileCodeItem> {
   pickerBox?: boolean;
 }
 
+/** A page's mutable form object that holds the codes and the chosen one. */
+export interface DiallingCodeHolder<T extends MobileCodeItem> {
+  mobileCodes: T[];
+  selectedMobileCode: T | undefined;
+}
+
+/** The picker of the codes `holder` holds: a pick is stored in `holder`, then the page redraws. */
+export function heldDiallingCode<T extends MobileCodeItem>(
+  holder: DiallingCodeHolder<T>,
+  redraw: () => void,
+  look: Pick<DiallingCodePicker<T>, 'className' | 'pickerBox'>,
+): DiallingCodePicker<T> {
+  return {
+    codes: holder.mobileCodes,
+    selected: holder.selectedMobileCode,
+    onPick: (code) => {
+      holder.selectedMobileCode = code;
+      redraw();
+    },
+    ...look,
+  };
+}
+
 export interface ContactFieldsProps<T extends MobileCodeItem> {
   email: TextController;
   mobile: TextController;

@@ -3,7 +3,7 @@ import { useMemo, type ReactElement, type ReactNode } from 'react';
 import type { FareQuoteData } from '../../Api/DataModels/FlightDataModel';
 import { amountFormatter, discountFormatter, openAmountDialog, typedAmount } from '../../CustomWidget/AmountDialog';
 import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
-import { ContactFields, phoneDigits } from '../../CustomWidget/ContactFields';
+import { ContactFields, heldDiallingCode, phoneDigits } from '../../CustomWidget/ContactFields';
 import { CustomEditBox, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -58,16 +58,7 @@ export function ContactCard({
             mobile={mobile}
             emailCheck={contactEmailCheck}
             mobileCheck={contactMobileCheck}
-            diallingCode={{
-              codes: m.mobileCodes,
-              selected: m.selectedMobileCode,
-              onPick: (code) => {
-                m.selectedMobileCode = code;
-                redraw();
-              },
-              className: 'ftd-code',
-              pickerBox: true,
-            }}
+            diallingCode={heldDiallingCode(m, redraw, { className: 'ftd-code', pickerBox: true })}
           />
         </div>
       </KitForm>
