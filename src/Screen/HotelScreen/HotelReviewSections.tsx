@@ -217,20 +217,16 @@ function FareRow({ label, value, onTap, isEditable = false }: { label: string; v
   );
 }
 
-/** The price summary; an agent adds a markup or, where the stay carries one, a discount. */
-export function PriceCard({
-  m,
-  data,
-  hotelSearchReq,
-  currency,
-  redraw,
-}: {
+/** What the price card and the bottom bar show: the page's model, the stay, the search and the currency. */
+interface StayFigures {
   m: ReviewModel;
   data: HotelAvailabilityData;
   hotelSearchReq: HotelSearchReq;
   currency: string;
-  redraw: () => void;
-}): ReactElement {
+}
+
+/** The price summary; an agent adds a markup or, where the stay carries one, a discount. */
+export function PriceCard({ m, data, hotelSearchReq, currency, redraw }: StayFigures & { redraw: () => void }): ReactElement {
   const money = (n: number) => `${currency} ${wholeOrCents(n)}`;
   const isAgent = !Constant.isB2C;
   const cap = data.markup ?? 0;
@@ -275,19 +271,7 @@ export function PriceCard({
 }
 
 /** The grand total, the taxes and the rooms over "NEXT". */
-export function ReviewBottomBar({
-  m,
-  data,
-  hotelSearchReq,
-  currency,
-  onNext,
-}: {
-  m: ReviewModel;
-  data: HotelAvailabilityData;
-  hotelSearchReq: HotelSearchReq;
-  currency: string;
-  onNext: () => void;
-}): ReactElement {
+export function ReviewBottomBar({ m, data, hotelSearchReq, currency, onNext }: StayFigures & { onNext: () => void }): ReactElement {
   const money = (n: number) => `${currency} ${wholeOrCents(n)}`;
   return (
     <div className="hbk-bottom" style={{ background: cssColor(AppColor.white) }} data-testid="review-bottom-bar">
