@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { getB2cCustomerCombo } from '../../Api/b2cCustomerSearch';
 import type { BoardingAndDroppingTimes } from '../../Api/DataModels/BusDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { ContactFields } from '../../CustomWidget/ContactFields';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -17,6 +18,9 @@ import { BusTravellerDetailModel, emailCheck, mobileCheck, PASSENGER_DETAILS_TEX
 import { BusFareInfoRows } from './BusTravellerFareCard';
 
 import './BusTravellerDetailScreen.css';
+
+/** The bus takes a mobile number of any length. */
+const busMobileDigits = [digitsOnlyFormatter];
 
 /** A trip time's three texts; empty when absent or unreadable. */
 function timeTexts(text: string | undefined): { clock: string; half: string; day: string } {
@@ -292,14 +296,7 @@ export function BusTravellerDetailScreen(props: BusTravellerDetailScreenProps) {
           {SharedWidgets.textSemiBold('Contact Information', { textSize: 17 })}
           <KitForm controller={form}>
             <div className="bus-trav__contact">
-              <CustomEditBox controller={email} labelText="Email" textInputType="emailAddress" onCheckValidation={({ value }) => emailCheck(value)} />
-              <CustomEditBox
-                controller={mobile}
-                labelText="Mobile Number"
-                textInputType="number"
-                inputFormatter={[digitsOnlyFormatter]}
-                onCheckValidation={({ value }) => mobileCheck(value)}
-              />
+              <ContactFields email={email} mobile={mobile} emailCheck={emailCheck} mobileCheck={mobileCheck} mobileFormatter={busMobileDigits} />
             </div>
           </KitForm>
         </section>

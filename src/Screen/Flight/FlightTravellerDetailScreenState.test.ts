@@ -20,7 +20,7 @@ import {
   ssrTotalOf,
   travellerFareQuoteReq,
   type BookReqEntries,
-} from './FlightTravellerDetailScreen';
+} from './FlightTravellerDetailScreenState';
 
 const decoded = <T>(json: T): T => JSON.parse(JSON.stringify(json)) as T;
 
