@@ -19,6 +19,8 @@ import { BusFareInfoRows } from './BusTravellerFareCard';
 
 import './BusTravellerDetailScreen.css';
 
+import { LatestReply } from '../../Utils/LatestReply';
+
 /** The bus takes a mobile number of any length. */
 const busMobileDigits = [digitsOnlyFormatter];
 
@@ -233,15 +235,15 @@ export function BusTravellerDetailScreen(props: BusTravellerDetailScreenProps) {
   const email = useTextController();
   const mobile = useTextController();
   const form = useMemo(() => new FormController(), []);
-  const searches = useRef(0);
+  const [searches] = useState(() => new LatestReply());
   const open = useRef(true);
   const pushing = useRef(false);
 
   const search = (filter: string) => {
-    const request = ++searches.current;
+    const request = searches.next();
     void getB2cCustomerCombo(filter).then((list) => {
       // Only the latest search's reply counts, and none after the screen has closed.
-      if (!open.current || request !== searches.current) return;
+      if (!open.current || !searches.isLatest(request)) return;
       model.takeCustomers(list);
     });
   };

@@ -76,10 +76,10 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
   const next = useHotelReviewNext({ m, hotelSearchReq, currency, mainForm, leadLastName, pan, email, mobile, gst });
 
   const searchCustomers = async (filter = '') => {
-    const request = ++m.customerRequest;
+    const request = m.customerSearches.next();
     const list = await getB2cCustomerCombo(filter, { errorTag: 'HotelB2cCustomerError:' });
     // Only the latest search's reply counts, and none after the page has closed.
-    if (!m.open || request !== m.customerRequest) return;
+    if (!m.open || !m.customerSearches.isLatest(request)) return;
     m.customers = list;
     redraw();
     redrawGuestSheets();

@@ -5,6 +5,7 @@ import type { HotelAvailabilityData, ListOfRooms, Paxes, Rooms } from '../../Api
 import { AppController } from '../../AppControllers/AppController';
 import type { AppTimer } from '../../Timer/SessionTimer';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
+import { LatestReply } from '../../Utils/LatestReply';
 import { readWholeNumber } from '../../Utils/NumberText';
 import type { HotelReviewBookingFetchingSuccessState } from './bloc/hotel_state';
 import { firstOption, hotelGrandTotal } from './hotelBookingRules';
@@ -70,7 +71,7 @@ export class ReviewModel {
   isBelow12 = false;
   others: Paxes[] = [];
   customers: GetB2cCustomerComboRes[] = [];
-  customerRequest = 0;
+  readonly customerSearches = new LatestReply();
   open = true;
 
   get option(): Rooms | undefined {
