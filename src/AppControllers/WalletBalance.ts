@@ -22,6 +22,16 @@ export interface WalletCalls {
 export class WalletBalance {
   private static readonly listeners = new Set<() => void>();
 
+  /** The wallet balance as last stored (may be below zero). */
+  static get balance(): number {
+    return Constant.walletBalance;
+  }
+
+  /** The credit limit as last stored. */
+  static get credit(): number {
+    return Constant.walletCredit;
+  }
+
   /** Sends the balance call, then the credit call, now; their replies are read by `read`. */
   static send(): Required<WalletCalls> {
     return { balance: WalletBalance.sendBalance(), credit: WalletBalance.sendCredit() };

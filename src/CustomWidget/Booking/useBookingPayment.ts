@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { WalletBalance } from '../../AppControllers/WalletBalance';
+import { Constant } from '../../Utils/Constant';
 import { AppNavigator, screenRoute, useNavEntry, useOverlayLatch, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
 import { booksAtOnce, defaultPaymentTypes, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { applyPaymentTileTap, openPaymentModeSheet, settlePayment, type PaymentMemory } from './PaymentOptionTiles';
@@ -19,9 +20,12 @@ export type PaymentPageKind = 'flight' | 'hotel' | 'bus' | 'visa' | 'amendment';
 /** What a page asks for once, as it opens, in the order given. */
 export type OpeningCall = 'wallet' | 'modes';
 
+/** What a page's booking adds to the wallet figures: the quote's partial-payment flag and the amount. */
+export type PaymentQuote = Pick<PaymentFigures, 'isPartialAvailable' | 'total'>;
+
 export interface BookingPaymentOptions {
-  /** The figures the choice is decided by, read at each use. */
-  figures: () => PaymentFigures;
+  /** The booking's side of the figures the choice is decided by, read at each use. */
+  quote: () => PaymentQuote;
   /**
    * Given when the first choice is made as the page is created: called then with the figures,
    * before the choice. Pages whose amount comes later call `choose()` themselves.
@@ -78,7 +82,8 @@ export function closeProgressDialog(): void {
 }
 
 /** The book-and-pay flow of one booking page. */
-export function useBookingPayment({ figures, opening, isBooking, atOpen = [] }: BookingPaymentOptions): BookingPayment {
+export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: BookingPaymentOptions): BookingPayment {
+  const figures = (): PaymentFigures => ({ isB2C: Constant.isB2C, balance: WalletBalance.balance, credit: WalletBalance.credit, ...quote() });
   const entry = useNavEntry();
   const latch = useOverlayLatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);

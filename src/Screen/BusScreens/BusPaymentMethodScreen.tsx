@@ -30,13 +30,7 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
   const busState = useBlocBuilder<BusState>(busBloc);
   // The first choice is read from the session as the page is created; nothing is fetched for it.
   const payment = useBookingPayment({
-    figures: () => ({
-      isB2C: Constant.isB2C,
-      isPartialAvailable: partialPaymentAllowed,
-      balance: Constant.walletBalance,
-      credit: Constant.walletCredit,
-      total: grandTotal,
-    }),
+    quote: () => ({ isPartialAvailable: partialPaymentAllowed, total: grandTotal }),
     opening: (f) => {
       if (!f.isB2C) AppController.printLog('partial available', { msg: String(partialPaymentAllowed) });
     },

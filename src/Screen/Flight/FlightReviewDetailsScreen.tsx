@@ -82,13 +82,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   const countdown = useBookingCountdown(AppEvents.flightTimerEvent);
   // The wallet is read again once when the page opens; the answer redraws the wallet row only.
   const payment = useBookingPayment({
-    figures: () => ({
-      isB2C: Constant.isB2C,
-      isPartialAvailable: quoteData?.isPartialAvailable,
-      balance: Constant.walletBalance,
-      credit: Constant.walletCredit,
-      total: grandTotal,
-    }),
+    quote: () => ({ isPartialAvailable: quoteData?.isPartialAvailable, total: grandTotal }),
     opening: (f) => {
       if (!f.isB2C) AppController.printLog('partial available', { msg: String(quoteData?.isPartialAvailable) });
       if (!f.isB2C && f.isPartialAvailable === true) {

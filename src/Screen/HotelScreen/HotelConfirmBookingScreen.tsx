@@ -56,13 +56,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
   // The lead and the others, taken once: repeated taps rebuild the request's list from them.
   const guests = useRef({ lead: guestList[0], others: guestList.slice(1) });
   const payment = useBookingPayment({
-    figures: () => ({
-      isB2C: Constant.isB2C,
-      isPartialAvailable: data.isPartialAvailable,
-      balance: Constant.walletBalance,
-      credit: Constant.walletCredit,
-      total: grandTotal,
-    }),
+    quote: () => ({ isPartialAvailable: data.isPartialAvailable, total: grandTotal }),
     opening: (f) => {
       AppController.printLog('check total', { msg: String(grandTotal) });
       if (!f.isB2C) AppController.printLog('partial available', { msg: String(data.isPartialAvailable) });

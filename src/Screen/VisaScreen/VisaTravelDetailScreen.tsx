@@ -139,13 +139,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
   const detailsLatch = useOverlayLatch();
   const [m] = useState<ScreenMemory>(() => openingMemory(searchVisaReq));
   const payment = useBookingPayment({
-    figures: () => ({
-      isB2C: Constant.isB2C,
-      isPartialAvailable: m.application?.isPartialAvailable,
-      balance: Constant.walletBalance,
-      credit: Constant.walletCredit,
-      total: m.figures.total,
-    }),
+    quote: () => ({ isPartialAvailable: m.application?.isPartialAvailable, total: m.figures.total }),
     atOpen: ['modes', 'wallet'],
   });
   const { entry, memory: pay, redraw } = payment;

@@ -78,13 +78,7 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
   const state = useBlocBuilder<MainScreenState>(bloc);
   const m = useRef<Memory>({ record: undefined, amount: 0, actionable: false }).current;
   const payment = useBookingPayment({
-    figures: () => ({
-      isB2C: Constant.isB2C,
-      isPartialAvailable: m.record?.isPartialAvailable,
-      balance: Constant.walletBalance,
-      credit: Constant.walletCredit,
-      total: m.amount,
-    }),
+    quote: () => ({ isPartialAvailable: m.record?.isPartialAvailable, total: m.amount }),
   });
   const { entry, memory: pay } = payment;
   // The page's own controller reads the wallet: its states decide when the layout shows.
