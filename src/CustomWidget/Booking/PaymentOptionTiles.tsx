@@ -4,7 +4,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
-import type { NavEntry, OverlayLatch } from '../../Utils/navigation';
+import { AppNavigator, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
 import { onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { showSnackBar } from '../../Utils/SnackBar';
 import { textMedium, textStyleRegular } from '../KitText';
@@ -53,15 +53,17 @@ export function settlePayment(memory: PaymentMemory): void {
 
 /**
  * Opens the payment-mode sheet (one at a time, through `latch`) with `priceText` on it; its
- * "Continue" hands the mode's name to `book`, and waits until the booking has answered. A
- * "Continue" while a booking runs does nothing.
+ * "Continue" hands the mode's name to `book` (which answers false when it sent nothing), and waits
+ * until the booking has answered. A "Continue" while a booking runs does nothing. With
+ * `closeAtContinue` the sheet closes before the booking is sent.
  */
 export function openPaymentModeSheet(
   latch: OverlayLatch,
   entry: NavEntry | undefined,
   priceText: string,
   memory: PaymentMemory,
-  book: (mode: string) => void,
+  book: (mode: string) => boolean | void,
+  { closeAtContinue = false }: { closeAtContinue?: boolean } = {},
 ): void {
   const priceWidget = (
     <span className="app-text" style={textStyleRegular({ fontWeight: 600, textSize: 18, textColor: AppColor.white })}>
@@ -73,10 +75,12 @@ export function openPaymentModeSheet(
       entry,
       ({ selectPaymentMode }) => {
         if (memory.inFlight) return undefined;
+        if (closeAtContinue) AppNavigator.pop();
         const settled = new Promise<void>((resolve) => {
           memory.settleContinue = resolve;
         });
-        book(selectPaymentMode);
+        // A booking that sent nothing leaves the sheet's "Continue" free.
+        if (book(selectPaymentMode) === false) return undefined;
         return settled;
       },
       Constant.paymentModeList,
@@ -85,26 +89,41 @@ export function openPaymentModeSheet(
   );
 }
 
+/** The class names of the tiles: their group (none draws the tiles bare), each tile, and the online tile's own. */
+export interface PaymentTileClasses {
+  group?: string;
+  tile: string;
+  online?: string;
+}
+
+/** The tile classes a page names by its prefix: `<prefix>-tiles`, `<prefix>-tile`, `<prefix>-tile--online`. */
+export function prefixedTileClasses(classPrefix: string): PaymentTileClasses {
+  return { group: `${classPrefix}-tiles`, tile: `${classPrefix}-tile`, online: `${classPrefix}-tile--online` };
+}
+
 /**
  * The wallet tile (agents only) and the online tile, each tinted while chosen. `classPrefix`
- * names the page's own tile styles (`<prefix>-tiles`, `<prefix>-tile`, `<prefix>-tile--online`).
+ * names the page's own tile styles (`prefixedTileClasses`); a page whose tiles sit straight in
+ * their section gives `classes` without a group.
  */
 export function PaymentTiles({
   selection,
   onTap,
   classPrefix,
+  classes = prefixedTileClasses(classPrefix ?? ''),
 }: {
   selection: readonly PaymentType[];
   onTap: (type: PaymentType) => void;
-  classPrefix: string;
+  classPrefix?: string;
+  classes?: PaymentTileClasses;
 }): ReactElement {
   const ground = (type: PaymentType) => ({ background: selection.includes(type) ? cssColor(AppColor.selectBgColor) : 'transparent' });
-  return (
-    <div className={`${classPrefix}-tiles`} role="group" aria-label="Payment Option">
+  const tiles = (
+    <>
       {!Constant.isB2C && (
         <button
           type="button"
-          className={`${classPrefix}-tile app-ripple`}
+          className={`${classes.tile} app-ripple`}
           data-testid="wallet-tile"
           aria-pressed={selection.includes('Wallet')}
           style={ground('Wallet')}
@@ -115,7 +134,7 @@ export function PaymentTiles({
       )}
       <button
         type="button"
-        className={`${classPrefix}-tile ${classPrefix}-tile--online app-ripple`}
+        className={classes.online === undefined ? `${classes.tile} app-ripple` : `${classes.tile} ${classes.online} app-ripple`}
         data-testid="online-tile"
         aria-pressed={selection.includes('Online')}
         style={ground('Online')}
@@ -124,6 +143,12 @@ export function PaymentTiles({
         <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
         {textMedium('Online Payment', { textSize: 15 })}
       </button>
+    </>
+  );
+  if (classes.group === undefined) return tiles;
+  return (
+    <div className={classes.group} role="group" aria-label="Payment Option">
+      {tiles}
     </div>
   );
 }

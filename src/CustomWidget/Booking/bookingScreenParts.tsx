@@ -6,7 +6,7 @@ import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import { CustomAppBar } from '../CustomAppBar';
 import { submitTap } from '../KitButtons';
 import { boxDecorationWithShadow, linearGradiant } from '../KitDecorations';
-import { textMedium, textSemiBold } from '../KitText';
+import { textMedium, textSemiBold, textStyleMedium } from '../KitText';
 import { countdownBoxWidth, isCountdownShown } from './bookingCountdown';
 
 import './bookingScreenParts.css';
@@ -23,15 +23,39 @@ import './bookingScreenParts.css';
 export interface CountdownChipProps {
   text: string;
   isPulsing: boolean;
-  endGap: number;
+  endGap?: number;
+  /**
+   * The look of a page that draws the countdown as a timer of its own: its class names
+   * (`className`, `<className>-text`) and test id, the text in a `timer` role, scaled by `scale`
+   * (the pulse as the page computes it at each tick) in place of the chip's animation.
+   */
+  timer?: { className: string; testId: string; scale: number | undefined };
 }
 
 /**
  * The countdown in the app bar, hidden while `isCountdownShown` says so. When the pulse starts is
  * the page's rule; once `isPulsing` the text pulses. `endGap` is the room after the chip.
  */
-export function CountdownChip({ text, isPulsing, endGap }: CountdownChipProps): ReactElement | null {
+export function CountdownChip({ text, isPulsing, endGap, timer }: CountdownChipProps): ReactElement | null {
   if (!isCountdownShown(text)) return null;
+  if (timer !== undefined) {
+    return (
+      <span className={timer.className} data-testid={timer.testId}>
+        <IonIcon icon={timerOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.white), flex: '0 0 auto' }} />
+        <span
+          className={`${timer.className}-text`}
+          role="timer"
+          style={{
+            ...textStyleMedium({ textSize: 14, textColor: AppColor.white }),
+            width: countdownBoxWidth(text),
+            transform: timer.scale === undefined ? undefined : `scale(${timer.scale})`,
+          }}
+        >
+          {text}
+        </span>
+      </span>
+    );
+  }
   return (
     <span className="booking-countdown" data-testid="countdown" style={{ paddingRight: endGap }}>
       <IonIcon icon={timerOutline} aria-hidden="true" style={{ color: cssColor(AppColor.white), fontSize: 20 }} />

@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleBusPaymentArgs } from '../../../demo/samples/busSample';
-import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
+import { click, entryNames, openPaymentPage, selectedTiles, setUpPaymentPageTests } from '../../test/paymentPageTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
+import { AppNavigator, screenRoute } from '../../Utils/navigation';
 import type { BusPaymentMethodScreenProps } from './busArgs';
 
 // The pages the payment opens stand in as bare pages that show what they were opened with.
@@ -23,26 +22,15 @@ stubScreens({
 setUpSessionTests();
 
 type Json = Record<string, unknown>;
-const page = (name: string): RouteSpec => ({ name, render: () => <p>{name}</p> });
-const names = () => AppNavigator.entries.map((e) => e.name);
+const names = entryNames;
 const pay = () => within(screen.getByTestId('bus-payment-screen'));
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
-const selected = () => (['wallet-tile', 'online-tile'] as const).filter((id) => pay().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
+const selected = () => selectedTiles('bus-payment-screen');
 const bookings = async (log: ReturnType<typeof recordRequests>) =>
   (await log.entries()).filter((r) => r.path.endsWith('/bus/book')).map((r) => JSON.parse(r.body) as Json);
 
 async function open(over: Partial<BusPaymentMethodScreenProps> = {}): Promise<BusPaymentMethodScreenProps> {
   const p = { ...sampleBusPaymentArgs(), ...over };
-  void AppNavigator.replaceAll(page('/MainScreen'));
-  void AppNavigator.push(page('/BusTravellerDetailScreen'));
-  render(<NavigatorHost />);
-  act(() => {
-    void AppNavigator.push(screenRoute('/BusPaymentMethodScreen', p));
-  });
-  await screen.findByTestId('bus-payment-screen');
+  await openPaymentPage(['/MainScreen', '/BusTravellerDetailScreen'], () => screenRoute('/BusPaymentMethodScreen', p), 'bus-payment-screen');
   return p;
 }
 
@@ -59,22 +47,7 @@ function answerBooking(reply: Json | undefined, { held = false } = {}): { releas
   return { release: () => release() };
 }
 
-beforeEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 50000;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
-});
-afterEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 0;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [];
-});
+setUpPaymentPageTests(50000);
 
 describe('the opening choice', () => {
   // The session's figures as they stand; nothing is fetched for them. Total 3,376 unless given.

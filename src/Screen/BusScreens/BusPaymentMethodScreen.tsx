@@ -1,19 +1,15 @@
-import { IonIcon } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 
-import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
-import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
-import { applyPaymentTileTap, openPaymentModeSheet, PaymentTiles, settlePayment, type PaymentMemory } from '../../CustomWidget/Booking/PaymentOptionTiles';
+import { AppController } from '../../AppControllers/AppController';
+import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { closeProgressDialog, useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
-import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { paymentMethodOf } from '../../Utils/PaymentChoice';
 import { BusBloc } from './bloc/bus_bloc';
 import { BusBookEvent } from './bloc/bus_event';
 import { BusBookErrorState, BusBookInitState, BusBookSuccessState, type BusState } from './bloc/bus_state';
@@ -27,64 +23,37 @@ import { busAmountText, busBookOutcome } from './BusPaymentMethodScreenState';
  * decides what opens over it: the payment page, the booking details or the failure page.
  */
 
-/** Closes the "Please wait..." dialog when it is the top entry. */
-function closeProgressDialog(): void {
-  if (AppNavigator.top?.name === progressDialogRouteName) AppNavigator.pop();
-}
-
 /** The payment choice of a bus booking and "BOOK BUS". */
 export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): ReactElement {
   const { availableTrip, grandTotal, additionalMarkup, discount, busBookReq, partialPaymentAllowed } = props;
   const busBloc = useBloc(() => new BusBloc());
-  const mainScreenBloc = useBloc(() => new MainScreenBloc());
   const busState = useBlocBuilder<BusState>(busBloc);
-  useBlocBuilder(mainScreenBloc);
-  const entry = useNavEntry();
-  const sheetLatch = useOverlayLatch();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const figures = (): PaymentFigures => ({
-    isB2C: Constant.isB2C,
-    isPartialAvailable: partialPaymentAllowed,
-    balance: Constant.walletBalance,
-    credit: Constant.walletCredit,
-    total: grandTotal,
-  });
-
   // The first choice is read from the session as the page is created; nothing is fetched for it.
-  const memory = useRef<PaymentMemory | null>(null);
-  if (memory.current === null) {
-    const f = figures();
-    if (!f.isB2C) AppController.printLog('partial available', { msg: String(partialPaymentAllowed) });
-    memory.current = { selection: defaultPaymentTypes(f), inFlight: false };
-  }
-  const m = memory.current;
-
-  const paymentModesAsked = useRef(false);
-  useEffect(() => {
-    if (paymentModesAsked.current) return;
-    paymentModesAsked.current = true;
-    void AppController.getPaymentMode();
-  }, []);
+  const payment = useBookingPayment({
+    quote: () => ({ isPartialAvailable: partialPaymentAllowed, total: grandTotal }),
+    opening: (f) => {
+      if (!f.isB2C) AppController.printLog('partial available', { msg: String(partialPaymentAllowed) });
+    },
+    isBooking: () => busState instanceof BusBookInitState,
+    atOpen: ['modes'],
+  });
+  const m = payment.memory;
 
   // Both backs are refused while a booking runs.
   useBackGuard(() => !m.inFlight);
 
   useBlocListener<BusState>(busBloc, (state) => {
     if (state instanceof BusBookInitState) {
-      AppController.openProgressDialog(entry);
-      const dialog = AppNavigator.top;
-      if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+      payment.openProgressDialog();
       return;
     }
     if (!(state instanceof BusBookSuccessState) && !(state instanceof BusBookErrorState)) return;
-    settlePayment(m);
-    redraw();
+    payment.settle();
     closeProgressDialog();
     const outcome = busBookOutcome(state);
     switch (outcome.kind) {
       case 'payment':
-        void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { title: 'Make Payment', url: outcome.url, type: 'bus' }));
+        payment.openPaymentPage(outcome.url, 'bus', 'Make Payment');
         break;
       case 'detail':
         void AppNavigator.push(screenRoute('/BusBookingDetailsScreen', { bookingCode: outcome.bookingCode }));
@@ -109,31 +78,17 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
         }
         break;
     }
-    void mainScreenBloc.add(new GetWalletBalanceEvent());
+    payment.refreshWallet();
   });
 
-  const send = () => {
-    m.inFlight = true;
-    redraw();
-    void busBloc.add(new BusBookEvent({ busBookReq }));
-  };
-
   const bookBus = () => {
-    if (m.inFlight || sheetLatch.isHeld || busState instanceof BusBookInitState) return;
+    if (payment.isBusy()) return;
     busBookReq.paymentType = paymentMethodOf(m.selection);
-    if (booksAtOnce(m.selection)) {
-      send();
-      return;
-    }
-    if (Constant.paymentModeList.length === 0) return;
-    openPaymentModeSheet(sheetLatch, entry, busAmountText(availableTrip.currency, grandTotal), m, (mode) => {
-      busBookReq.paymentMode = mode;
-      send();
-    });
-  };
-
-  const tapTile = (type: PaymentType) => {
-    if (applyPaymentTileTap(m, type, figures())) redraw();
+    const send = (mode: string | undefined) => {
+      if (mode !== undefined) busBookReq.paymentMode = mode;
+      payment.send(() => busBloc.add(new BusBookEvent({ busBookReq })));
+    };
+    payment.pay(busAmountText(availableTrip.currency, grandTotal), send, { canOpenSheet: Constant.paymentModeList.length > 0 });
   };
 
   const isBooking = m.inFlight || busState instanceof BusBookInitState;
@@ -162,29 +117,7 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
           discount={discount}
           grandTotal={grandTotal}
         />
-        <BookingCard
-          title="Payment Option"
-          testId="payment-option"
-          look="headed"
-          titleSize={16}
-          action={
-            Constant.isB2C ? (
-              <span className="bbk-refresh" aria-hidden="true" />
-            ) : (
-              <button
-                type="button"
-                className="bbk-refresh app-ripple"
-                aria-label="Refresh wallet"
-                onClick={() => void mainScreenBloc.add(new GetWalletBalanceEvent())}
-              >
-                <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
-              </button>
-            )
-          }
-        >
-          {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
-          <PaymentTiles selection={m.selection} onTap={tapTile} classPrefix="bbk" />
-        </BookingCard>
+        <PaymentOptionCard classPrefix="bbk" titleSize={16} selection={m.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
       </BookingPageScroll>
     </BookingPageShell>
   );

@@ -1,6 +1,5 @@
-import { IonIcon } from '@ionic/react';
-import { calendarOutline, timerOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { calendarOutline } from 'ionicons/icons';
+import { useEffect, useRef, useState } from 'react';
 
 import { ApiCalls } from '../../Api/ApiCalls';
 import { ApiList } from '../../Api/ApiList';
@@ -10,14 +9,11 @@ import { GetAirlineComboRes, type GetB2cCustomerComboRes } from '../../Api/DataM
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
-import { countdownBoxWidth, countdownText, isCountdownShown, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
+import { CountdownChip } from '../../CustomWidget/Booking/bookingScreenParts';
+import { useBookingCountdown } from '../../CustomWidget/Booking/useBookingCountdown';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
-import { apiSearchDelayMs, apiSearchPanelHeight } from '../../CustomWidget/CustomDataDropDownApiSearch';
-import { dropDownMatches } from '../../CustomWidget/CustomDropDown';
 import { CustomEditBox, FormController, KitForm, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
-import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
@@ -29,7 +25,6 @@ import {
   countryEntryText,
   customerOptions,
   earliestBirthDate,
-  expiryMessage,
   expiryPickerInitial,
   fillFromCustomer,
   FLYER_NUMBER_MESSAGE,
@@ -40,13 +35,13 @@ import {
   NAME_MESSAGE,
   onwardStart,
   openForm,
-  PASSPORT_NUMBER_MESSAGE,
   pickChoice,
   pulseScale,
   readFormDate,
   titlesFor,
   type TravellerFormValues,
 } from './AddTravellerScreenState';
+import { AirlineAutoSearchBox, Heading, PassportFields, Row } from './AddTravellerSections';
 import { type AddTravellerScreenProps } from './flightBookingArgs';
 
 import './AddTravellerScreen.css';
@@ -71,154 +66,15 @@ async function getAirLine(filter: string): Promise<GetAirlineComboRes[] | undefi
 // ---- The countdown chip ---------------------------------------------------------------------
 
 /** The booking-session countdown in the app bar; it follows the ticks while the form is open. */
-function CountdownChip() {
-  const [shown, setShown] = useState<{ text: string; scale: number | undefined }>({ text: '', scale: undefined });
-  const pulseStart = useRef<number | undefined>(undefined);
-
-  useEffect(() => {
-    const onTick = (tick: SessionTimerEventArgs) => {
-      if (pulseStart.current === undefined && isInLastFifteenSeconds(tick)) pulseStart.current = performance.now();
-      const scale = pulseStart.current === undefined ? undefined : pulseScale(performance.now() - pulseStart.current);
-      setShown({ text: countdownText(tick), scale });
-    };
-    AppEvents.flightTimerEvent.subscribe(onTick);
-    return () => AppEvents.flightTimerEvent.unsubscribe(onTick);
-  }, []);
-
-  if (!isCountdownShown(shown.text)) return null;
+function FormCountdown() {
+  const countdown = useBookingCountdown(AppEvents.flightTimerEvent);
+  const scale = countdown.pulseElapsed === undefined ? undefined : pulseScale(countdown.pulseElapsed);
   return (
-    <span className="add-traveller__countdown" data-testid="countdown-chip">
-      <IonIcon icon={timerOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.white), flex: '0 0 auto' }} />
-      <span
-        className="add-traveller__countdown-text"
-        role="timer"
-        style={{
-          ...SharedWidgets.textStyleMedium({ textSize: 14, textColor: AppColor.white }),
-          width: countdownBoxWidth(shown.text),
-          transform: shown.scale === undefined ? undefined : `scale(${shown.scale})`,
-        }}
-      >
-        {shown.text}
-      </span>
-    </span>
-  );
-}
-
-// ---- The frequent-flyer airline box ---------------------------------------------------------
-
-interface AirlineBoxProps {
-  airlines: readonly GetAirlineComboRes[];
-  chosen: string | undefined;
-  onChoose: (name: string) => void;
-  onSearch: (text: string) => void;
-}
-
-/** The "Select Airline" type-ahead over the form's airline list; it searches 500 ms after the last keystroke. */
-function AirlineAutoSearchBox({ airlines, chosen, onChoose, onSearch }: AirlineBoxProps) {
-  const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
-  const inputRef = useRef<HTMLInputElement>(null);
-  const airlineSearch = useDebouncedSearch(onSearch, { delayMs: apiSearchDelayMs });
-
-  // An airline chosen while the field is idle and empty (an edited traveller's) shows in it.
-  useEffect(() => {
-    if (!focused && text === '' && chosen !== undefined) setText(chosen);
-  }, [focused, text, chosen]);
-
-  const onChanged = (value: string) => {
-    setText(value);
-    airlineSearch.schedule(value);
-  };
-
-  const offered = airlines.filter((a) => dropDownMatches(a.airlineName ?? '', text));
-  const choose = (airline: GetAirlineComboRes) => {
-    inputRef.current?.blur();
-    setFocused(false);
-    setText(airline.airlineName ?? '');
-    onChoose(airline.airlineName ?? '');
-  };
-  const submit = () => {
-    if (offered.length > 0) setText(offered[0].airlineName ?? '');
-    const match = airlines.find((a) => dropDownMatches(a.airlineName ?? '', text));
-    if (match !== undefined) onChoose(match.airlineName ?? '');
-  };
-
-  const raised = focused || text !== '';
-  return (
-    <div className="kit-typeahead add-traveller__airline">
-      <div
-        className="kit-typeahead__box"
-        style={{ borderColor: cssColor(focused ? AppColor.primaryColor : AppColor.bdrEtColor), borderRadius: 10, background: cssColor(AppColor.white) }}
-      >
-        <span
-          className={`kit-typeahead__label${raised ? ' kit-typeahead__label--raised' : ''}`}
-          aria-hidden="true"
-          style={SharedWidgets.textStyleMedium({ textSize: 14, textColor: focused ? AppColor.primaryColor : AppColor.textGray })}
-        >
-          Select Airline
-        </span>
-        <input
-          ref={inputRef}
-          className="kit-typeahead__input"
-          type="text"
-          value={text}
-          enterKeyHint="done"
-          aria-label="Select Airline"
-          style={{ ...SharedWidgets.textStyleMedium({ textSize: 15, textColor: AppColor.textBlack }), caretColor: cssColor(AppColor.primaryColor) }}
-          onFocus={() => setFocused(true)}
-          // A tap on an option lands before the field loses the focus.
-          onBlur={() => setTimeout(() => setFocused(false), 150)}
-          onChange={(e) => onChanged(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              submit();
-            }
-          }}
-        />
-      </div>
-      {focused && offered.length > 0 && (
-        <div
-          className="kit-typeahead__panel"
-          role="listbox"
-          aria-label="Airlines"
-          style={{
-            height: apiSearchPanelHeight(offered.length),
-            width: 'calc(100vw - 30px - 15px)',
-            background: cssColor(AppColor.lightGray),
-            borderColor: cssColor(AppColor.darkGray),
-          }}
-        >
-          {offered.map((airline, index) => (
-            <div key={index}>
-              {index > 0 && SharedWidgets.horizontalDivider({ verPadding: 10 })}
-              <button
-                type="button"
-                role="option"
-                aria-selected={airline.airlineName === chosen}
-                className="kit-typeahead__option"
-                onMouseDown={(e) => e.preventDefault()}
-                onClick={() => choose(airline)}
-              >
-                {SharedWidgets.textRegular(airline.airlineName ?? '', 14)}
-              </button>
-            </div>
-          ))}
-        </div>
-      )}
-    </div>
+    <CountdownChip text={countdown.text} isPulsing={countdown.isPulsing} timer={{ className: 'add-traveller__countdown', testId: 'countdown-chip', scale }} />
   );
 }
 
 // ---- The form -------------------------------------------------------------------------------
-
-function Heading({ text }: { text: string }) {
-  return <h2 className="add-traveller__heading">{SharedWidgets.textSemiBold(text, { textSize: 14, textColor: AppColor.textBlack })}</h2>;
-}
-
-function Row({ children }: { children: ReactNode }) {
-  return <div className="add-traveller__row">{children}</div>;
-}
 
 /**
  * The form of one traveller of a flight booking. Saving closes it with the traveller
@@ -324,7 +180,7 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
 
   return (
     <div className="add-traveller" data-testid="add-traveller-screen" style={{ background: cssColor(AppColor.white) }}>
-      <CustomAppBar appBarTitleStr={`${actionWord} Traveller`} actionsList={[<CountdownChip key="countdown" />]} />
+      <CustomAppBar appBarTitleStr={`${actionWord} Traveller`} actionsList={[<FormCountdown key="countdown" />]} />
       <div className="add-traveller__scroll">
         <div className="add-traveller__note" style={{ background: cssColor(AppColor.alertBgYellow) }}>
           {SharedWidgets.textMedium('Note: Name must match passport or Photo ID Card', {
@@ -420,50 +276,15 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
               </>
             )}
             {international && (
-              <section className="add-traveller__passport" aria-label="Passport">
-                {SharedWidgets.horizontalDivider({ verPadding: 6 })}
-                <Row>
-                  <CustomEditBox
-                    controller={textOf('passportNo')}
-                    labelText="Passport Number"
-                    textInputType="text"
-                    onCheckValidation={({ value }) => (value === '' ? PASSPORT_NUMBER_MESSAGE : undefined)}
-                  />
-                </Row>
-                <Row>
-                  <CustomEditBox
-                    controller={textOf('passportExpiry')}
-                    labelText="Passport Expiry Date"
-                    textInputType="text"
-                    readOnly
-                    onTap={pickExpiry}
-                    isShowSuffixIcon
-                    suffixIcon={calendarOutline}
-                    suffixLabel="Pick the passport expiry date"
-                    onSuffixClick={pickExpiry}
-                    onCheckValidation={({ value }) => expiryMessage(value, onwardStart(quoteData, new Date()))}
-                  />
-                </Row>
-                <Heading text="Passport Issuing Country" />
-                <Row>
-                  {SharedWidgets.customStringDropDown(
-                    ({ selectValue }) => change({ issuingCountry: selectValue, nationality: selectValue }),
-                    countryTexts,
-                    values.issuingCountry === '' ? undefined : values.issuingCountry,
-                    { isSearchEnable: true, hintText: 'Select Passport Issuing Country' },
-                  )}
-                </Row>
-                <Heading text="Nationality" />
-                <Row>
-                  {SharedWidgets.customStringDropDown(
-                    ({ selectValue }) => change({ nationality: selectValue }),
-                    countryTexts,
-                    values.nationality === '' ? undefined : values.nationality,
-                    { isSearchEnable: true, hintText: 'Select Nationality' },
-                  )}
-                </Row>
-                {showMeals && SharedWidgets.horizontalDivider({ verPadding: 6 })}
-              </section>
+              <PassportFields
+                values={values}
+                change={change}
+                textOf={textOf}
+                countryTexts={countryTexts}
+                onPickExpiry={pickExpiry}
+                expiryStart={() => onwardStart(quoteData, new Date())}
+                closingDivider={showMeals}
+              />
             )}
             {showMeals &&
               detail.map((block, index) => (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,15 +7,15 @@ import searchOneWay from '../../../demo/fixtures/flight/searchOneWay.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { ApiCalls } from '../../Api/ApiCalls';
-import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { FareQuoteRes, FlightBookReq, Flights, PassangersReq } from '../../Api/DataModels/FlightDataModel';
 import { AppEvents } from '../../AppEvents';
+import { barePage, click, entryNames, openPaymentPage, selectedTiles, setUpPaymentPageTests } from '../../test/paymentPageTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import { INSUFFICIENT_WALLET } from './FlightReviewDetailsScreen';
@@ -64,49 +64,26 @@ const walletHolds = (balance: number, credit: number) =>
     http.post('*/api/WalletCredit/getWalletCreditBalance', () => HttpResponse.json({ balance: credit, currency: 'INR', symbol: '₹' })),
   );
 
-const page = (name: string): RouteSpec => ({ name, render: () => <p>{name}</p> });
+const page = barePage;
 
 async function open(over: Partial<FlightReviewDetailsScreenProps> = {}, quoteExtra: Json = {}): Promise<FlightReviewDetailsScreenProps> {
   const p = props(over, quoteExtra);
-  void AppNavigator.replaceAll(page('/MainScreen'));
-  void AppNavigator.push(page('/FlightSearchScreen'));
-  void AppNavigator.push(page('/FlightTravellerDetailScreen'));
-  render(<NavigatorHost />);
-  act(() => {
-    void AppNavigator.push(screenRoute('/FlightReviewDetailsScreen', p));
-  });
-  await screen.findByTestId('flight-review-details-screen');
+  await openPaymentPage(
+    ['/MainScreen', '/FlightSearchScreen', '/FlightTravellerDetailScreen'],
+    () => screenRoute('/FlightReviewDetailsScreen', p),
+    'flight-review-details-screen',
+  );
   return p;
 }
 
 const review = () => within(screen.getByTestId('flight-review-details-screen'));
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
-const selected = () => (['wallet-tile', 'online-tile'] as const).filter((id) => review().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
-const names = () => AppNavigator.entries.map((e) => e.name);
+const selected = () => selectedTiles('flight-review-details-screen');
+const names = entryNames;
 const bookButton = () => review().getByRole('button', { name: 'BOOK FLIGHT' });
 const bookings = async (log: ReturnType<typeof recordRequests>) =>
   (await log.entries()).filter((r) => r.path.endsWith('/Flight/book')).map((r) => JSON.parse(r.body) as Json);
 
-beforeEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 5000;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
-});
-afterEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 0;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [];
-  vi.restoreAllMocks();
-});
+setUpPaymentPageTests(5000);
 
 describe('the page', () => {
   it('shows the itinerary, the travellers, the fares and the payment card of an agent', async () => {

@@ -1,30 +1,22 @@
-import { IonIcon } from '@ionic/react';
-import { refreshOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
-import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
-import { countdownText, isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
+import { isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { fareAmountText, FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
-import {
-  applyPaymentTileTap,
-  INSUFFICIENT_WALLET_TEXT,
-  openPaymentModeSheet,
-  PaymentTiles,
-  settlePayment,
-  type PaymentMemory,
-} from '../../CustomWidget/Booking/PaymentOptionTiles';
+import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { INSUFFICIENT_WALLET_TEXT } from '../../CustomWidget/Booking/PaymentOptionTiles';
+import { useBookingCountdown } from '../../CustomWidget/Booking/useBookingCountdown';
+import { closeProgressDialog, useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { booksAtOnce, defaultPaymentTypes, paymentMethodOf, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
-import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-import { GetWalletBalanceEvent } from '../MainScreen/bloc/main_screen_event';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute } from '../../Utils/navigation';
+import { paymentMethodOf, type PaymentType } from '../../Utils/PaymentChoice';
 import { FlightBloc } from './bloc/flight_bloc';
 import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
@@ -32,10 +24,9 @@ import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import { ReviewItinerary } from './FlightItinerarySummary';
 
 import './FlightReviewDetailsScreen.css';
-import './FlightSearchScreen';
-import '../MainScreen/MainScreen';
 
-import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+preloadScreen('/FlightSearchScreen');
+preloadScreen('/MainScreen');
 
 /*
  * The last page of a flight booking: the itinerary, the travellers and the fares for a last look,
@@ -82,102 +73,53 @@ function PaymentNote() {
 
 // ---- The screen ------------------------------------------------------------------------------
 
-interface ScreenMemory extends PaymentMemory {
-  timerText: string;
-  isPulsing: boolean;
-}
-
 /** The review of a flight booking with the payment choice and "BOOK FLIGHT". */
 export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps): ReactElement {
   const { fareQuoteRes, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, bookReq, tripMode, appTimer } = props;
   const quoteData = fareQuoteRes.data;
   const flightBloc = useBloc(() => new FlightBloc());
-  const mainBloc = useBloc(() => new MainScreenBloc());
   const flightState = useBlocBuilder<FlightState>(flightBloc);
-  useBlocBuilder(mainBloc);
-  const entry = useNavEntry();
-  /** The payment-mode sheet that "BOOK FLIGHT" opened: one at a time. */
-  const sheetLatch = useOverlayLatch();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  const figures = (): PaymentFigures => ({
-    isB2C: Constant.isB2C,
-    isPartialAvailable: quoteData?.isPartialAvailable,
-    balance: Constant.walletBalance,
-    credit: Constant.walletCredit,
-    total: grandTotal,
-  });
-
-  const memory = useRef<ScreenMemory | null>(null);
-  if (memory.current === null) {
-    const f = figures();
-    if (!f.isB2C) AppController.printLog('partial available', { msg: String(quoteData?.isPartialAvailable) });
-    if (!f.isB2C && f.isPartialAvailable === true) {
-      if (f.balance < 0 && f.credit > 0) AppController.printLog('credit check', { msg: `${f.credit} < ${f.total}` });
-      if (f.balance >= 0 && f.balance + f.credit > 0) AppController.printLog('wallet + credit check', { msg: `${f.balance + f.credit} < ${f.total}` });
-    }
-    memory.current = { selection: defaultPaymentTypes(f), timerText: '', isPulsing: false, inFlight: false };
-  }
-  const m = memory.current;
-
+  const countdown = useBookingCountdown(AppEvents.flightTimerEvent);
   // The wallet is read again once when the page opens; the answer redraws the wallet row only.
-  const walletAsked = useRef(false);
-  useEffect(() => {
-    if (walletAsked.current) return;
-    walletAsked.current = true;
-    void mainBloc.add(new GetWalletBalanceEvent());
-  }, [mainBloc]);
-
-  useEffect(() => {
-    const onTick = (tick: SessionTimerEventArgs | undefined) => {
-      if (tick === undefined) return;
-      m.timerText = countdownText(tick);
-      if (!m.isPulsing && startsReviewPulse(tick)) m.isPulsing = true;
-      redraw();
-    };
-    AppEvents.flightTimerEvent.subscribe(onTick);
-    return () => AppEvents.flightTimerEvent.unsubscribe(onTick);
-  }, [m]);
-
-  const settleBooking = () => {
-    settlePayment(m);
-    redraw();
-  };
+  const payment = useBookingPayment({
+    quote: () => ({ isPartialAvailable: quoteData?.isPartialAvailable, total: grandTotal }),
+    opening: (f) => {
+      if (!f.isB2C) AppController.printLog('partial available', { msg: String(quoteData?.isPartialAvailable) });
+      if (!f.isB2C && f.isPartialAvailable === true) {
+        if (f.balance < 0 && f.credit > 0) AppController.printLog('credit check', { msg: `${f.credit} < ${f.total}` });
+        if (f.balance >= 0 && f.balance + f.credit > 0) AppController.printLog('wallet + credit check', { msg: `${f.balance + f.credit} < ${f.total}` });
+      }
+    },
+    isBooking: () => flightState instanceof FlightBookInitState,
+    atOpen: ['wallet'],
+  });
+  const m = payment.memory;
 
   useBlocListener<FlightState>(flightBloc, (state) => {
     if (state instanceof FlightBookInitState) {
-      AppController.openProgressDialog(entry);
       // While the booking runs, back does not close the dialog.
-      const dialog = AppNavigator.top;
-      if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+      payment.openProgressDialog();
       return;
     }
     if (state instanceof FlightBookCompleteState) {
-      settleBooking();
-      if (state.onlineBookData !== undefined) {
-        const url = state.onlineBookData.appURL;
-        if (url !== undefined && url !== '') {
-          void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', { title: 'Payment', url, type: 'flight' }));
-        } else {
-          // The booking has answered: its "Please wait..." goes, and the page can book again.
-          closeProgressDialog();
-          SharedWidgets.showSnackBar(GENERIC_FAILURE);
-        }
+      payment.settle();
+      const url = state.onlineBookData?.appURL;
+      const udf2 = state.flightBookRes?.data?.udf2;
+      if (state.onlineBookData !== undefined && url !== undefined && url !== '') {
+        payment.openPaymentPage(url, 'flight', 'Payment');
+      } else if (state.onlineBookData === undefined && udf2 !== undefined && udf2 !== '') {
+        void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
       } else {
-        const udf2 = state.flightBookRes?.data?.udf2;
-        if (udf2 !== undefined && udf2 !== '') {
-          void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
-        } else {
-          closeProgressDialog();
-          SharedWidgets.showSnackBar(GENERIC_FAILURE);
-        }
+        // The booking has answered: its "Please wait..." goes, and the page can book again.
+        closeProgressDialog();
+        SharedWidgets.showSnackBar(GENERIC_FAILURE);
       }
       appTimer?.pauseTimer();
-      void mainBloc.add(new GetWalletBalanceEvent());
+      payment.refreshWallet();
       return;
     }
     if (state instanceof FlightBookFailState) {
-      settleBooking();
+      payment.settle();
       AppController.printLog('flight review detail check error:', { msg: state.failReason ?? '' });
       appTimer?.pauseTimer();
       if (quoteData === undefined) {
@@ -200,33 +142,22 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
           }),
         );
       }
-      void mainBloc.add(new GetWalletBalanceEvent());
+      payment.refreshWallet();
     }
   });
 
-  const send = () => {
-    m.inFlight = true;
-    redraw();
-    void flightBloc.add(new FlightBookCallEvent({ flightBookReq: bookReq }));
-  };
-
   const book = () => {
-    if (m.inFlight || sheetLatch.isHeld || flightState instanceof FlightBookInitState) return;
+    if (payment.isBusy()) return;
     bookReq.paymentMethod = paymentMethodOf(m.selection);
-    if (booksAtOnce(m.selection)) {
-      send();
-      return;
-    }
-    openPaymentModeSheet(sheetLatch, entry, fareAmountText(quoteData, grandTotal), m, (mode) => {
-      bookReq.paymentMode = mode;
-      send();
+    payment.pay(fareAmountText(quoteData, grandTotal), (mode) => {
+      if (mode !== undefined) bookReq.paymentMode = mode;
+      payment.send(() => flightBloc.add(new FlightBookCallEvent({ flightBookReq: bookReq })));
     });
   };
 
   const tapTile = (type: PaymentType) => {
-    const f = figures();
-    if (type === 'Wallet') AppController.printLog('check valid wallet', { msg: `${f.credit} > ${f.total}` });
-    if (applyPaymentTileTap(m, type, f)) redraw();
+    if (type === 'Wallet') AppController.printLog('check valid wallet', { msg: `${Constant.walletCredit} > ${grandTotal}` });
+    payment.tapTile(type);
   };
 
   const isBooking = m.inFlight || flightState instanceof FlightBookInitState;
@@ -236,7 +167,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
       title="Review Details"
       testId="flight-review-details-screen"
       onBack={() => AppNavigator.pop()}
-      countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 15 }}
+      countdown={{ text: countdown.text, isPulsing: countdown.isPulsing, endGap: 15 }}
     >
       <BookingPageScroll>
         {quoteData !== undefined && (
@@ -260,39 +191,12 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
           showMarkup={!Constant.isB2C}
           cardLook="headed"
         />
-        <BookingCard
-          title="Payment Option"
-          testId="payment-option"
-          look="headed"
-          titleSize={17}
-          action={
-            Constant.isB2C ? (
-              <span className="frd-refresh" aria-hidden="true" />
-            ) : (
-              <button
-                type="button"
-                className="frd-refresh app-ripple"
-                aria-label="Refresh wallet"
-                onClick={() => void mainBloc.add(new GetWalletBalanceEvent())}
-              >
-                <IonIcon icon={refreshOutline} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.textBlack) }} />
-              </button>
-            )
-          }
-        >
-          {SharedWidgets.horizontalDivider({ dividerColor: AppColor.darkGray })}
-          <PaymentTiles selection={m.selection} onTap={tapTile} classPrefix="frd" />
-        </BookingCard>
+        <PaymentOptionCard classPrefix="frd" titleSize={17} selection={m.selection} onTap={tapTile} onRefresh={payment.refreshWallet} />
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking, submits: true })}</div>
       </BookingPageScroll>
     </BookingPageShell>
   );
-}
-
-/** Closes the "Please wait..." dialog when it is the top entry. */
-function closeProgressDialog(): void {
-  if (AppNavigator.top?.name === progressDialogRouteName) AppNavigator.pop();
 }
 
 provideScreen('/FlightReviewDetailsScreen', FlightReviewDetailsScreen);

@@ -1,18 +1,18 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleHotelConfirmArgs } from '../../../demo/samples/hotelBookingSample';
-import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { AppEvents } from '../../AppEvents';
+import { click, entryNames, openPaymentPage, selectedTiles, setUpPaymentPageTests } from '../../test/paymentPageTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, screenRoute } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
 import { INSUFFICIENT_WALLET } from './HotelConfirmBookingScreen';
@@ -29,29 +29,21 @@ stubScreens({
 setUpSessionTests();
 
 type Json = Record<string, unknown>;
-const page = (name: string): RouteSpec => ({ name, render: () => <p>{name}</p> });
 
 async function open(over: Partial<HotelConfirmBookingScreenProps> = {}, partial: boolean | undefined = true): Promise<HotelConfirmBookingScreenProps> {
   const p = { ...sampleHotelConfirmArgs(), ...over };
   p.hotelAvailabilityData.isPartialAvailable = partial;
-  void AppNavigator.replaceAll(page('/MainScreen'));
-  void AppNavigator.push(page('/HotelSearchScreen'));
-  void AppNavigator.push(page('/HotelReviewBookingScreen'));
-  render(<NavigatorHost />);
-  act(() => {
-    void AppNavigator.push(screenRoute('/HotelConfirmBookingScreen', p));
-  });
-  await screen.findByTestId('hotel-confirm-booking-screen');
+  await openPaymentPage(
+    ['/MainScreen', '/HotelSearchScreen', '/HotelReviewBookingScreen'],
+    () => screenRoute('/HotelConfirmBookingScreen', p),
+    'hotel-confirm-booking-screen',
+  );
   return p;
 }
 
 const confirm = () => within(screen.getByTestId('hotel-confirm-booking-screen'));
-const click = (el: Element) =>
-  act(() => {
-    fireEvent.click(el);
-  });
-const selected = () => (['wallet-tile', 'online-tile'] as const).filter((id) => confirm().queryByTestId(id)?.getAttribute('aria-pressed') === 'true');
-const names = () => AppNavigator.entries.map((e) => e.name);
+const selected = () => selectedTiles('hotel-confirm-booking-screen');
+const names = entryNames;
 const bookButton = () => confirm().getByRole('button', { name: 'BOOK HOTEL' });
 const bookings = async (log: ReturnType<typeof recordRequests>) =>
   (await log.entries()).filter((r) => r.path.endsWith('/Hotel/book')).map((r) => JSON.parse(r.body) as Json);
@@ -60,23 +52,7 @@ const priceRows = () =>
     .getAllByTestId('price-line')
     .map((row) => Array.from(row.children).map((c) => c.textContent));
 
-beforeEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 50000;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
-});
-afterEach(() => {
-  AppNavigator.resetForTests();
-  SnackBarSlot.closeAll();
-  Constant.isB2C = false;
-  Constant.walletBalance = 0;
-  Constant.walletCredit = 0;
-  Constant.paymentModeList = [];
-  vi.restoreAllMocks();
-});
+setUpPaymentPageTests(50000);
 
 describe('the page', () => {
   it('an agent sees the stay, the guests, the price with markup and discount, the conditions and both tiles', async () => {

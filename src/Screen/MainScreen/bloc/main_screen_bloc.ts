@@ -1,14 +1,14 @@
-import { encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
+import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
 import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import { PopularHotelRes } from '../../../Api/DataModels/PopularHotelDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
-import { WalletBalanceRes } from '../../../Api/DataModels/WalletBalanceDataModel';
 import { HeldCall } from '../../../Api/HeldCall';
 import { AppController } from '../../../AppControllers/AppController';
 import { restoredVisaSearch } from '../../../AppControllers/StoredVisaSearch';
+import { WalletBalance, type WalletCalls } from '../../../AppControllers/WalletBalance';
 import { AppString } from '../../../Utils/AppStrings';
 import { Bloc } from '../../../Utils/bloc';
 import { Constant } from '../../../Utils/Constant';
@@ -81,12 +81,6 @@ interface VisaDefaults {
   children: number;
   infants: number;
   travelDate: string;
-}
-
-/** The wallet balance call, and the credit call when it was sent with it. */
-interface WalletCalls {
-  balance?: HeldCall;
-  credit?: HeldCall;
 }
 
 /** Every call of the home chain, sent together; each reply is read in the chain's turn. */
@@ -242,7 +236,7 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
 
   /** Sends the home chain's calls in its order: an agent's wallet balance and credit first. */
   private sendHomeCalls(isAgent: boolean): HomeCalls {
-    const wallet = isAgent ? { balance: this.sendWalletBalance(), credit: this.sendWalletCredit() } : undefined;
+    const wallet = isAgent ? WalletBalance.send() : undefined;
     const domain = { domain: AppString.flavorDomain };
     return {
       wallet,
@@ -254,61 +248,12 @@ export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
     };
   }
 
-  private sendWalletBalance(): HeldCall {
-    return HeldCall.post(ApiList.walletBalanceUrl, { requestModel: {} });
-  }
-
-  private sendWalletCredit(): HeldCall {
-    return HeldCall.post(ApiList.walletCreditUrl, { requestModel: {} });
-  }
-
   /**
-   * The wallet balance, then (after a balance was read) the credit. Stores the session's wallet
-   * figures; emits `WalletDataCompleteState` once the credit is stored. Calls already sent are
-   * taken from `sent`; the credit call is otherwise sent only once a balance was read, and a
-   * credit reply is read only then.
+   * The wallet figures (`WalletBalance.read`); emits `WalletDataCompleteState` once the credit is
+   * stored. Calls already sent are taken from `sent`.
    */
   async getWalletBalanceUrl(emit: Emit, sent: WalletCalls = {}): Promise<void> {
-    const tag = 'getWalletBalanceError:';
-    try {
-      const reply = await (sent.balance ?? this.sendWalletBalance()).take();
-      if (reply === undefined || typeof reply === 'string') return;
-      const refused = refusalText(reply);
-      if (refused !== undefined) {
-        reportRefusal(tag, refused);
-        return;
-      }
-      AppController.printLog('Wallet Balance Data', { msg: encodeJson(reply) });
-      const balance = WalletBalanceRes.fromJson(reply);
-      Constant.walletBalance = balance.balance ?? 0;
-      Constant.walletBalanceSymbol = balance.symbol ?? '';
-    } catch (error) {
-      AppController.printCatchLog(tag, error, ' ---- ');
-      showSnackBar(GENERIC_FAILURE_TEXT);
-      return;
-    }
-    await this.getWalletCreditUrl(emit, sent.credit);
-  }
-
-  async getWalletCreditUrl(emit: Emit, sent?: HeldCall): Promise<void> {
-    const tag = 'getWalletCreditError:';
-    try {
-      const reply = await (sent ?? this.sendWalletCredit()).take();
-      if (reply === undefined || typeof reply === 'string') return;
-      const refused = refusalText(reply);
-      if (refused !== undefined) {
-        reportRefusal(tag, refused);
-        return;
-      }
-      AppController.printLog('Wallet Credit Data', { msg: encodeJson(reply) });
-      const credit = WalletBalanceRes.fromJson(reply);
-      Constant.walletCredit = credit.balance ?? 0;
-      Constant.walletCreditCurrency = credit.currency ?? '';
-      emit(new WalletDataCompleteState());
-    } catch (error) {
-      AppController.printCatchLog(tag, error, ' ---- ');
-      showSnackBar(GENERIC_FAILURE_TEXT);
-    }
+    if (await WalletBalance.read(sent)) emit(new WalletDataCompleteState());
   }
 
   async getPopularFlightRecordUrl(emit: Emit, sent: HeldCall): Promise<StepResult<PopularFlightRecordRes>> {

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
+import { WalletBalance } from '../../AppControllers/WalletBalance';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { stubScreens } from '../../test/stubScreens';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
+import { useBookingPayment, type PayOptions } from './useBookingPayment';
+
+stubScreens({
+  '/WalletDepositWebviewScreen': (props: object) => <p>{`web view ${JSON.stringify(props)}`}</p>,
+});
+
+setUpSessionTests();
+
+/** What the page under test sent: the mode of each booking (undefined: the wallet alone). */
+let sent: (string | undefined)[] = [];
+let payOptions: PayOptions = {};
+let settle: () => void = () => undefined;
+
+/** A booking page of 1,000 with partial payment: its selection, its busy flag and the wallet balance it draws. */
+function Page() {
+  const payment = useBookingPayment({ quote: () => ({ isPartialAvailable: true, total: 1000 }), opening: () => undefined });
+  settle = payment.settle;
+  const book = () => {
+    if (payment.isBusy()) return;
+    payment.pay('INR 1,000', (mode) => payment.send(() => sent.push(mode)), payOptions);
+  };
+  return (
+    <div>
+      <p data-testid="selection">{payment.memory.selection.join('+')}</p>
+      <p data-testid="busy">{String(payment.memory.inFlight)}</p>
+      <p data-testid="balance">{String(Constant.walletBalance)}</p>
+      <button onClick={book}>Book</button>
+      <button onClick={() => payment.openPaymentPage('https://pay.example/b', 'bus', 'Make Payment')}>Bus page</button>
+      <button onClick={() => payment.openPaymentPage('https://pay.example/v', 'visa')}>Visa page</button>
+    </div>
+  );
+}
+
+const click = (name: string) =>
+  act(() => {
+    fireEvent.click(screen.getByRole('button', { name }));
+  });
+const text = (id: string) => screen.getByTestId(id).textContent;
+const sheets = () => screen.queryAllByRole('radiogroup', { name: 'Payment mode' });
+
+function open(balance: number) {
+  Constant.isB2C = false;
+  Constant.walletBalance = balance;
+  Constant.walletCredit = 0;
+  Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
+  void AppNavigator.replaceAll({ name: '/page', render: () => <Page /> });
+  render(<NavigatorHost />);
+}
+
+beforeEach(() => {
+  AppNavigator.resetForTests();
+  sent = [];
+  payOptions = {};
+});
+afterEach(() => {
+  AppNavigator.resetForTests();
+});
+
+describe('useBookingPayment', () => {
+  it('a wallet that covers the amount books at once; taps while the booking runs send nothing; its reply frees the button', () => {
+    open(5000);
+    expect(text('selection')).toBe('Wallet');
+    click('Book');
+    click('Book');
+    expect([sent, text('busy'), sheets().length]).toEqual([[undefined], 'true', 0]);
+    act(() => settle());
+    click('Book');
+    expect(sent).toEqual([undefined, undefined]);
+  });
+
+  it('online: one sheet however often tapped, and "Continue" sends once with the mode, the sheet waiting for the reply', async () => {
+    open(0);
+    expect(text('selection')).toBe('Online');
+    click('Book');
+    click('Book');
+    expect(sheets()).toHaveLength(1);
+    click('Continue');
+    click('Continue');
+    expect(sent).toEqual(['UPI']);
+    expect(sheets()).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-busy')).toBe('true');
+    act(() => settle());
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Continue' }).getAttribute('aria-busy')).toBe('false'));
+  });
+
+  it.each<[string, PayOptions, number, (string | undefined)[]]>([
+    ['a sheet that closes at "Continue" is gone before the booking leaves', { closeSheetAtContinue: true }, 0, ['UPI']],
+    ['a page that may not open the sheet sends nothing', { canOpenSheet: false }, 0, []],
+  ])('%s', (_case, options, sheetsAfter, expected) => {
+    payOptions = options;
+    open(0);
+    click('Book');
+    if (sheets().length > 0) click('Continue');
+    expect([sheets().length, sent]).toEqual([sheetsAfter, expected]);
+  });
+
+  it('hands off to the payment web view with its kind word, and a title only where given', () => {
+    open(0);
+    click('Bus page');
+    expect(screen.getByText(/^web view/).textContent).toBe('web view {"title":"Make Payment","url":"https://pay.example/b","type":"bus"}');
+    act(() => AppNavigator.pop());
+    click('Visa page');
+    expect(screen.getByText(/^web view/).textContent).toBe('web view {"url":"https://pay.example/v","type":"visa"}');
+  });
+
+  it('redraws when new wallet figures are stored', async () => {
+    open(0);
+    expect(text('balance')).toBe('0');
+    await act(() => WalletBalance.refresh());
+    await waitFor(() => expect(text('balance')).toBe('15250.75'));
+  });
+});

@@ -1,0 +1,160 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
+import { WalletBalance } from '../../AppControllers/WalletBalance';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, screenRoute, useNavEntry, useOverlayLatch, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
+import { booksAtOnce, defaultPaymentTypes, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
+import { applyPaymentTileTap, openPaymentModeSheet, settlePayment, type PaymentMemory } from './PaymentOptionTiles';
+
+/*
+ * The book-and-pay flow every booking's last page shares: the wallet/online choice, the payment-mode
+ * sheet (one at a time), the busy guard (a tap while a booking or payment runs sends nothing), the
+ * "Please wait..." dialog, the hand-off to the payment web view and the wallet refresh after the
+ * reply. A page keeps only its own request and where its reply leads.
+ */
+
+/** What the payment web view is told the payment is for. */
+export type PaymentPageKind = 'flight' | 'hotel' | 'bus' | 'visa' | 'amendment';
+
+/** What a page asks for once, as it opens, in the order given. */
+export type OpeningCall = 'wallet' | 'modes';
+
+/** What a page's booking adds to the wallet figures: the quote's partial-payment flag and the amount. */
+export type PaymentQuote = Pick<PaymentFigures, 'isPartialAvailable' | 'total'>;
+
+export interface BookingPaymentOptions {
+  /** The booking's side of the figures the choice is decided by, read at each use. */
+  quote: () => PaymentQuote;
+  /**
+   * Given when the first choice is made as the page is created: called then with the figures,
+   * before the choice. Pages whose amount comes later call `choose()` themselves.
+   */
+  opening?: (figures: PaymentFigures) => void;
+  /** Whether the product's controller is sending the booking (a tap then sends nothing). */
+  isBooking?: () => boolean;
+  /** Asked for once when the page opens: the wallet figures, the payment modes. */
+  atOpen?: readonly OpeningCall[];
+}
+
+/** How `pay` goes on when the wallet alone does not pay. */
+export interface PayOptions {
+  /** Whether the payment-mode sheet may open (true unless given); otherwise the tap does nothing. */
+  canOpenSheet?: boolean;
+  /** The sheet closes at "Continue", before the booking is sent. */
+  closeSheetAtContinue?: boolean;
+}
+
+export interface BookingPayment {
+  /** The selection and the running booking; stable across renders. */
+  readonly memory: PaymentMemory;
+  readonly entry: NavEntry | undefined;
+  /** The latch of the payment-mode sheet. */
+  readonly latch: OverlayLatch;
+  /** True while a booking or payment runs, or its sheet is open, or the controller is booking. */
+  isBusy(): boolean;
+  /** Makes the first choice from the figures as they stand, and redraws. */
+  choose(): void;
+  /** A tap on the wallet or online tile. */
+  tapTile(type: PaymentType): void;
+  /**
+   * Goes on with a booking: at once when the wallet alone pays (`onMode(undefined)`), otherwise
+   * through the payment-mode sheet priced `priceText` (`onMode(mode)` at its "Continue", which waits
+   * for the reply). `onMode` answers false when it sent nothing.
+   */
+  pay(priceText: string, onMode: (mode: string | undefined) => boolean | void, options?: PayOptions): void;
+  /** Marks the booking as running, redraws and sends it. */
+  send(dispatch: () => unknown): void;
+  /** The booking has answered: taps count again, the sheet's "Continue" settles, the page redraws. */
+  settle(): void;
+  /** Opens "Please wait..."; back does not close it while the booking runs. */
+  openProgressDialog(): void;
+  /** Opens the payment web view on `url`. */
+  openPaymentPage(url: string, kind: PaymentPageKind, title?: string): void;
+  /** Reads the wallet figures again (agents only); the page redraws when they are stored. */
+  refreshWallet(): void;
+  redraw(): void;
+}
+
+/** Closes the "Please wait..." dialog when it is the top entry. */
+export function closeProgressDialog(): void {
+  if (AppNavigator.top?.name === progressDialogRouteName) AppNavigator.pop();
+}
+
+/** The book-and-pay flow of one booking page. */
+export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: BookingPaymentOptions): BookingPayment {
+  const figures = (): PaymentFigures => ({ isB2C: Constant.isB2C, balance: WalletBalance.balance, credit: WalletBalance.credit, ...quote() });
+  const entry = useNavEntry();
+  const latch = useOverlayLatch();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const memoryRef = useRef<PaymentMemory | null>(null);
+  if (memoryRef.current === null) {
+    const memory: PaymentMemory = { selection: [], inFlight: false };
+    if (opening !== undefined) {
+      const f = figures();
+      opening(f);
+      memory.selection = defaultPaymentTypes(f);
+    }
+    memoryRef.current = memory;
+  }
+  const m = memoryRef.current;
+
+  // The wallet row redraws whenever new figures are stored.
+  useEffect(() => WalletBalance.subscribe(redraw), []);
+
+  const opened = useRef(false);
+  const openingCalls = useRef(atOpen);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    for (const call of openingCalls.current) {
+      if (call === 'wallet') void WalletBalance.refresh();
+      else void AppController.getPaymentMode();
+    }
+  }, []);
+
+  const isBusy = () => m.inFlight || latch.isHeld || isBooking?.() === true;
+
+  const send = (dispatch: () => unknown) => {
+    m.inFlight = true;
+    redraw();
+    dispatch();
+  };
+
+  return {
+    memory: m,
+    entry,
+    latch,
+    isBusy,
+    choose: () => {
+      m.selection = defaultPaymentTypes(figures());
+      redraw();
+    },
+    tapTile: (type) => {
+      if (applyPaymentTileTap(m, type, figures())) redraw();
+    },
+    pay: (priceText, onMode, { canOpenSheet = true, closeSheetAtContinue = false } = {}) => {
+      if (booksAtOnce(m.selection)) {
+        onMode(undefined);
+        return;
+      }
+      if (!canOpenSheet) return;
+      openPaymentModeSheet(latch, entry, priceText, m, onMode, { closeAtContinue: closeSheetAtContinue });
+    },
+    send,
+    settle: () => {
+      settlePayment(m);
+      redraw();
+    },
+    openProgressDialog: () => {
+      AppController.openProgressDialog(entry);
+      const dialog = AppNavigator.top;
+      if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+    },
+    openPaymentPage: (url, kind, title) => {
+      void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', title === undefined ? { url, type: kind } : { title, url, type: kind }));
+    },
+    refreshWallet: () => void WalletBalance.refresh(),
+    redraw,
+  };
+}
