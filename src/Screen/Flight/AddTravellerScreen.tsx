@@ -46,6 +46,8 @@ import { type AddTravellerScreenProps } from './flightBookingArgs';
 
 import './AddTravellerScreen.css';
 
+import { LatestReply } from '../../Utils/LatestReply';
+
 // ---- Server look-ups ------------------------------------------------------------------------
 
 /**
@@ -89,8 +91,8 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
   const [countries] = useState(() => [...props.nationalities]);
   const [airlineList, setAirlineList] = useState<GetAirlineComboRes[]>(() => [...props.airlines]);
   const [customers, setCustomers] = useState<GetB2cCustomerComboRes[]>([]);
-  const customerRequest = useRef(0);
-  const airlineRequest = useRef(0);
+  const [customerRequest] = useState(() => new LatestReply());
+  const [airlineRequest] = useState(() => new LatestReply());
   const open = useRef(true);
   // The first name the user typed last, which the form takes even before its search wait is over.
   const typedFirstName = useRef<string | undefined>(undefined);
@@ -108,17 +110,17 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
   });
 
   const loadCustomers = async (filter?: string) => {
-    const request = ++customerRequest.current;
+    const request = customerRequest.next();
     const list = await getB2cCustomerCombo(filter);
     // Only the reply to the latest search counts.
-    if (!open.current || request !== customerRequest.current) return;
+    if (!open.current || !customerRequest.isLatest(request)) return;
     setCustomers(list);
   };
 
   const loadAirlines = async (filter: string, { isFirstTime = false }: { isFirstTime?: boolean } = {}) => {
-    const request = ++airlineRequest.current;
+    const request = airlineRequest.next();
     const list = await getAirLine(filter);
-    if (!open.current || request !== airlineRequest.current || list === undefined) return;
+    if (!open.current || !airlineRequest.isLatest(request) || list === undefined) return;
     setAirlineList(list);
     if (editing && isFirstTime) {
       const wanted = filter.toLowerCase();
