@@ -7,7 +7,6 @@ import {
   CustomerLoginRes,
   LoginReq,
   LoginRes,
-  loginToken,
   PreloginRes,
   ProxyAgentLoginReq,
   ProxyAgentLoginRes,
@@ -28,7 +27,7 @@ import { deviceInfoService } from '../Platform/DeviceInfo';
 import { fileNameMicros, filesService, type FileData, type SavedFile } from '../Platform/Files';
 import { downloadChannelId, notificationsService } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
-import { loadedPreferences, preferencesService } from '../Platform/Preferences';
+import { preferencesService } from '../Platform/Preferences';
 import { AppColor, HexColor } from '../Utils/AppColors';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
@@ -40,6 +39,8 @@ import { showSnackBar } from '../Utils/SnackBar';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
 import { UiSlots } from '../Utils/UiSlots';
+import { Session } from './Session';
+import { getToObject, getToString, saveToObject, saveToString } from './StoredValues';
 
 /** The app's shared static operations. */
 export { errorWithStack, type PrintLogOptions };
@@ -89,34 +90,13 @@ export class AppController {
 
   // ---- Preference store and stored session ----
 
-  /** The text stored under `key`; "" when there is none. */
-  static async getToString(key: string): Promise<string> {
-    const store = await loadedPreferences();
-    return store.getString(key) ?? '';
-  }
+  static readonly getToString = getToString;
 
-  /** Stores `value` under `key`; reads made after the call already see it. */
-  static async saveToString(key: string, value: string): Promise<void> {
-    preferencesService.current.setString(key, value);
-  }
+  static readonly saveToString = saveToString;
 
-  /**
-   * The JSON value stored under `key`, decoded; "" (the empty text) when nothing or an empty text
-   * is stored. Throws when the stored text is no JSON.
-   */
-  static async getToObject(key: string): Promise<unknown> {
-    const text = await AppController.getToString(key);
-    if (text === '') return '';
-    return JSON.parse(text) as unknown;
-  }
+  static readonly getToObject = getToObject;
 
-  /**
-   * Stores the JSON text of `object` (a record is written by its `toJson`) under `key`, or "" when
-   * `object` is null or undefined.
-   */
-  static async saveToObject(key: string, object: unknown): Promise<void> {
-    preferencesService.current.setString(key, object == null ? '' : encodeJson(object));
-  }
+  static readonly saveToObject = saveToObject;
 
   /**
    * Ends the session: empties the stored login and most saved searches, forgets the token and the
@@ -130,8 +110,7 @@ export class AppController {
     const text = (key: string, value: string) => store.setString(key, value);
     const json = (key: string, value: { toJson(): unknown }) => store.setString(key, encodeJson(value));
     text('b2clogin', '');
-    text('token', '');
-    text('user', '');
+    Session.end();
     text('to', '');
     text('from', '');
     json('fromBus', new BusCityComboRes());
@@ -150,8 +129,6 @@ export class AppController {
     for (const key of ['oneWay', 'roundTrip', 'multiCity']) json(key, new FlightPreferenceModel());
     json('hotelSearchReq', new HotelSearchReq());
 
-    Constant.token = '';
-    Constant.userData = undefined;
     if (Constant.isAgentOnly) {
       Constant.isB2C = false;
       return;
@@ -198,23 +175,7 @@ export class AppController {
       if (login === undefined) return false;
       AppController.printLog('Login Res:', { msg: login });
 
-      const res = LoginRes.fromJson(login);
-      const token = loginToken(res.token);
-      void AppController.saveToString('token', token);
-      Constant.token = token;
-      if (res.isAdmin !== undefined) {
-        void AppController.saveToString('admin', String(res.isAdmin));
-        Constant.isAdmin = res.isAdmin;
-      }
-      if (res.isWl !== undefined) {
-        void AppController.saveToString('wl', String(res.isWl));
-        Constant.isWl = res.isWl;
-      }
-      if (res.userData !== undefined) {
-        void AppController.saveToObject('user', res.userData);
-        Constant.userData = res.userData;
-        Constant.isMasterAgent = res.userData.isMasterAgent ?? false;
-      }
+      Session.signIn(LoginRes.fromJson(login), Constant);
       return true;
     } catch (error) {
       AppController.printLog('PreLoginErrorError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
@@ -245,15 +206,8 @@ export class AppController {
       });
       if (login === undefined || login === '') return false;
 
-      const res = CustomerLoginRes.fromJson(login);
-      const token = loginToken(res.token);
-      void AppController.saveToString('token', token);
-      Constant.token = token;
-      if (res.userData !== undefined) {
-        void AppController.saveToObject('user', res.userData);
-        Constant.userData = res.userData;
-        Constant.isMasterAgent = res.userData.isMasterAgent ?? false;
-      }
+      const { token, userData } = CustomerLoginRes.fromJson(login);
+      Session.signIn({ token, userData }, Constant);
       return true;
     } catch (error) {
       AppController.printLog('CustomerLoginError:', { msg: errorWithStack(error, ' --- '), fromCatch: true });
@@ -270,9 +224,7 @@ export class AppController {
     try {
       const reply = await ApiCalls.callApiData(ApiList.agentProxyLoginUrl, { requestModel: request, authorized: false });
       if (reply === undefined) return false;
-      const token = loginToken(ProxyAgentLoginRes.fromJson(reply).token);
-      Constant.token = token;
-      void AppController.saveToString('token', token);
+      Session.signIn({ token: ProxyAgentLoginRes.fromJson(reply).token }, Constant);
       return true;
     } catch {
       showSnackBar(GENERIC_FAILURE_TEXT);
@@ -714,7 +666,7 @@ export class AppController {
 }
 
 // A token that cannot be renewed ends the session as a log-out does.
-ApiCalls.endSession = () => AppController.logOut();
+Session.endSession = () => AppController.logOut();
 
 /** Route name of the wait dialog on the navigator's stack. */
 export const progressDialogRouteName = 'Please wait...';
