@@ -16,7 +16,8 @@ import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
-import { AgentOnlyHeader, hideKeyboard, MobileCodePrefix, PasswordBox, platformTermsUrl, RegisterTitles, SignInLink, TermsRow } from './RegisterSections';
+import { PasswordBox } from './PasswordBox';
+import { AgentOnlyHeader, hideKeyboard, MobileCodePrefix, platformTermsUrl, RegisterTitles, SignInLink, TermsRow } from './RegisterSections';
 import { passwordRuleMessage } from './ResetPasswordScreen';
 
 import './RegisterScreen.css';

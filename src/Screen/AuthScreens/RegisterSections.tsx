@@ -1,16 +1,14 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
-import { useState } from 'react';
+import { arrowBack } from 'ionicons/icons';
 
 import type { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { CustomEditBox, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { AppNavigator } from '../../Utils/navigation';
+import { AuthBanner } from './AuthBanner';
 
 // The sections of the sign-up forms (`RegisterScreen`).
 
@@ -30,35 +28,6 @@ async function readPolicy(url: string): Promise<void> {
 
 export function platformTermsUrl(): string {
   return `${BuildSettings.platformSiteUrl.replace(/\/+$/, '')}/Page/TermsConditions`;
-}
-
-export function PasswordBox({
-  controller,
-  label,
-  check,
-  errorMaxLine = 1,
-}: {
-  controller: TextController;
-  label: string;
-  check: (value: string) => string | undefined;
-  errorMaxLine?: number;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <CustomEditBox
-      controller={controller}
-      labelText={label}
-      isPassword={hidden}
-      autoComplete="new-password"
-      errorMaxLine={errorMaxLine}
-      isShowSuffixIcon
-      suffixIcon={hidden ? eyeOutline : eyeOffOutline}
-      suffixColor={AppColor.primaryColor}
-      suffixLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      onSuffixClick={() => setHidden((h) => !h)}
-      onCheckValidation={({ value }) => check(value)}
-    />
-  );
 }
 
 /** The dialling-code picker before the mobile number ("-" until the codes have come). */
@@ -126,14 +95,7 @@ export function AgentOnlyHeader({ isSmall }: { isSmall: boolean }) {
       <button type="button" className="register__back app-ripple" aria-label="Back" onClick={() => AppNavigator.pop()}>
         <IonIcon icon={arrowBack} aria-hidden="true" />
       </button>
-      <img
-        className="register__banner auth-fade-in"
-        src={assetUrl(AppImages.imgZelvoraB2B)}
-        alt=""
-        width={200}
-        height={70}
-        style={{ marginTop: isSmall ? 40 : 80 }}
-      />
+      <AuthBanner className="register__banner" marginTop={isSmall ? 40 : 80} />
     </div>
   );
 }
