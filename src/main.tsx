@@ -1,9 +1,10 @@
 import { Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type ErrorInfo, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
-import { RegenerateTokenReq, UserData } from './Api/DataModels/AuthDataModel';
+import { RegenerateTokenReq } from './Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from './AppControllers/AppController';
 import { isExpiryAhead, preloadLoginTokenVerifier, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+import { Session } from './AppControllers/Session';
 import { NoticeHost } from './CustomWidget/NoticeHost';
 import { SnackBarHost } from './CustomWidget/OverlayHost';
 import {
@@ -174,7 +175,7 @@ export class MyAppState {
     } catch (error) {
       // A stored user that cannot be read: the session is not restored.
       AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
-      Constant.userData = undefined;
+      Session.holdUser(undefined);
       this.isLoggedIn = false;
     }
   }
@@ -182,7 +183,7 @@ export class MyAppState {
   /** Verifies `token`; on any failure regenerates it once (the next check takes the new token). */
   async checkToken(): Promise<boolean> {
     AppController.printLog('check current Token');
-    Constant.token = this.token;
+    Session.holdToken(this.token);
     try {
       const payload = await verifyLoginToken(this.token, BuildSettings.tokenSecret);
       if (isExpiryAhead(payload.exp)) return true;
@@ -196,24 +197,13 @@ export class MyAppState {
   /** Asks the server once for a new token; "" when it gave none. */
   async tokenRegenerate(): Promise<void> {
     AppController.printLog('tokenRegenerate');
-    this.token = await AppController.regenerateToken(new RegenerateTokenReq({ token: Constant.token }));
+    this.token = await AppController.regenerateToken(new RegenerateTokenReq({ token: Session.token }));
     this.isTokenRegenerated = true;
   }
 
   /** Restores the stored user and the agent flags. Throws when the stored user cannot be read. */
   async afterTokenValid(): Promise<void> {
-    const stored = await AppController.getToObject('user');
-    const hasId = typeof stored === 'object' && stored !== null && (stored as Record<string, unknown>).id != null;
-    if (hasId) {
-      const user = UserData.fromJson(stored);
-      Constant.userData = user;
-      Constant.isMasterAgent = user.isMasterAgent ?? false;
-      Constant.isWl = user.isWl ?? false;
-    } else {
-      Constant.userData = undefined;
-    }
-    Constant.isAdmin = (await AppController.getToString('admin')) === 'true';
-    Constant.isWl = (await AppController.getToString('wl')) === 'true';
+    await Session.restore(Constant);
     this.isLoggedIn = true;
   }
 }

@@ -1,11 +1,12 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { loadedPreferences, preferencesService } from '../Platform/Preferences';
-import { Constant } from '../Utils/Constant';
+import { Session } from '../AppControllers/Session';
+import { loadedPreferences } from '../Platform/Preferences';
 import { errorWithStack, Log } from '../Utils/Log';
 import { showSnackBar } from '../Utils/SnackBar';
 import { ApiList } from './ApiList';
 import { loginToken, RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
+import { encodeJson } from './encodeJson';
 import { isJsonObject } from './JsonModel';
 
 /**
@@ -44,6 +45,8 @@ export interface GetAsyncOptions {
   /** As in {@link CallApiOptions}. */
   onTimeout?: () => void;
 }
+
+export { encodeJson };
 
 /** How long a request waits for its reply before the call gives up: one minute. */
 export const API_TIMEOUT_MS = 60_000;
@@ -221,29 +224,8 @@ function isFailedRequest(error: unknown): boolean {
   return axios.isAxiosError(error) && error.config !== undefined;
 }
 
-/** Records are encoded by their `toJson`, at any depth. */
-function jsonReplacer(_key: string, value: unknown): unknown {
-  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') {
-    return (value as { toJson(): unknown }).toJson();
-  }
-  return value;
-}
-
-/** The JSON text of a request body; throws for a value that JSON cannot encode. */
-export function encodeJson(value: unknown): string {
-  const text = JSON.stringify(value ?? null, jsonReplacer) as string | undefined;
-  if (text === undefined) throw new TypeError(`A value of type ${typeof value} cannot be sent as JSON`);
-  return text;
-}
-
 /** The one road to the server: JSON POSTs and GETs that answer with plain values instead of errors. */
 export class ApiCalls {
-  /** The token regeneration in flight, shared by every call that meets 401 or 403 meanwhile. */
-  private static regeneration: Promise<string> | undefined;
-
-  /** The token of the last session that ended because it could not be renewed. */
-  private static lostToken: string | undefined;
-
   /** The wait of each request for its reply; only the demo build shortens it. */
   static timeoutMs = API_TIMEOUT_MS;
 
@@ -303,12 +285,6 @@ export class ApiCalls {
   }
 
   /**
-   * What ends the session when its token cannot be renewed: the app's controller sets it to its
-   * log-out (the stored login cleared, the screen a log-out leads to opened).
-   */
-  static endSession: () => Promise<void> = () => Promise.resolve();
-
-  /**
    * A new client for one call: replies read as text and decoded here, bodies sent as given, each
    * request given up after `timeoutMs`. Its request hook adds the bearer token; its error hook
    * repeats the request once when a logged-in user meets 401 or 403: with the current token when
@@ -336,9 +312,9 @@ export class ApiCalls {
     });
 
     client.interceptors.request.use(async (config: MarkedConfig) => {
-      if (Constant.token === '') Constant.token = (await loadedPreferences()).getString('token') ?? '';
-      if (authorized) config.headers.set('Authorization', `Bearer ${Constant.token}`);
-      config[SENT_TOKEN] = Constant.token;
+      if (Session.token === '') Session.holdToken((await loadedPreferences()).getString('token') ?? '');
+      if (authorized) config.headers.set('Authorization', `Bearer ${Session.token}`);
+      config[SENT_TOKEN] = Session.token;
       return config;
     });
 
@@ -346,8 +322,7 @@ export class ApiCalls {
       if (!axios.isAxiosError(error)) throw error;
       const config = error.config as MarkedConfig | undefined;
       const status = error.response?.status;
-      const lostWithSession = Constant.userData === undefined && ApiCalls.lostToken !== undefined && config?.[SENT_TOKEN] === ApiCalls.lostToken;
-      if (config !== undefined && (status === 401 || status === 403) && lostWithSession) {
+      if (config !== undefined && (status === 401 || status === 403) && Session.endedWith(config[SENT_TOKEN])) {
         // Sent in the session that has just ended, with no login since: it fails as the calls that
         // waited on the regeneration did.
         config[SESSION_LOST] = true;
@@ -355,7 +330,7 @@ export class ApiCalls {
       }
       if (
         config === undefined ||
-        Constant.userData === undefined ||
+        Session.user === undefined ||
         (status !== 401 && status !== 403) ||
         config[REPEATED] === true ||
         config.url === ApiList.regenerateToken
@@ -364,8 +339,8 @@ export class ApiCalls {
       }
       config[REPEATED] = true;
       // A token renewed since the request left is tried as it stands, without a new regeneration.
-      const renewedMeanwhile = ApiCalls.regeneration === undefined && Constant.token !== '' && config[SENT_TOKEN] !== Constant.token;
-      const token = renewedMeanwhile ? Constant.token : await ApiCalls.regenerateShared();
+      const renewedMeanwhile = !Session.isRenewing && Session.token !== '' && config[SENT_TOKEN] !== Session.token;
+      const token = renewedMeanwhile ? Session.token : await ApiCalls.regenerateShared();
       if (token === '') {
         config[SESSION_LOST] = true;
         throw error;
@@ -378,28 +353,17 @@ export class ApiCalls {
   }
 
   /**
-   * Starts a regeneration, or joins the one in flight, and keeps its answer as the token. One that
-   * gives no token ends the session, once for all the calls that waited on it: the generic text
-   * shows and the session's log-out runs.
+   * Starts a regeneration, or joins the one in flight (`Session.renew`). One that gives no token
+   * ends the session, once for all the calls that waited on it: the session's log-out runs, then
+   * the generic text shows.
    */
   private static regenerateShared(): Promise<string> {
-    const expired = Constant.token;
-    ApiCalls.regeneration ??= ApiCalls.regenerateToken(new RegenerateTokenReq({ token: expired }))
-      .then((token) => {
-        if (token !== '') {
-          Constant.token = token;
-          return token;
-        }
-        if (expired !== '') ApiCalls.lostToken = expired;
-        // The log-out replaces every screen, which closes the snack bar: the text shows over the
-        // screen the log-out leads to.
-        void ApiCalls.endSession().finally(() => showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
-        return '';
-      })
-      .finally(() => {
-        ApiCalls.regeneration = undefined;
-      });
-    return ApiCalls.regeneration;
+    return Session.renew(
+      (expired) => ApiCalls.regenerateToken(new RegenerateTokenReq({ token: expired })),
+      // The log-out replaces every screen, which closes the snack bar: the text shows over the
+      // screen the log-out leads to.
+      () => showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }),
+    );
   }
 
   /**
@@ -414,8 +378,7 @@ export class ApiCalls {
       const res = RegenerateTokenRes.fromJson(reply);
       if (res.status !== true) return '';
       const token = loginToken(res.token);
-      preferencesService.current.setString('token', token);
-      Constant.token = token;
+      Session.renewed(token);
       return token;
     } catch (error) {
       Log.printLog('Exception ----> Regenerate Token', { msg: errorWithStack(error, ' --- '), fromCatch: true });

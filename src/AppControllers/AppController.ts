@@ -1,13 +1,12 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../Api/ApiCalls';
 import { ApiList } from '../Api/ApiList';
-import { FlightPreferenceModel, PackageInfoModel, PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
+import { FlightPreferenceModel, PackageInfoModel, PaymentModeData } from '../Api/CommonModelClass/CommonModels';
 import type { PrintInvoiceReq, PrintInvoiceRes, PrintTicketReq, PrintTicketRes } from '../Api/DataModels/AirBookingListDataModel';
 import {
   CustomerLoginReq,
   CustomerLoginRes,
   LoginReq,
   LoginRes,
-  loginToken,
   PreloginRes,
   ProxyAgentLoginReq,
   ProxyAgentLoginRes,
@@ -15,21 +14,19 @@ import {
   type PreloginReq,
   type RegenerateTokenReq,
 } from '../Api/DataModels/AuthDataModel';
-import { B2CDataModel, MatchVersionRes, type LogoLocation, type WlIcons } from '../Api/DataModels/B2CDataModel';
+import { MatchVersionRes } from '../Api/DataModels/B2CDataModel';
 import { BusCityComboRes, GetDestinationComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelSearchDataModel';
 import { HeldCall } from '../Api/HeldCall';
 import { isJsonObject } from '../Api/JsonModel';
 import { appInfoService } from '../Platform/AppInfo';
-import { permissionsService, type AppPermission } from '../Platform/AppPermissions';
 import { base64ToBytes } from '../Platform/Bytes';
 import { connectivityService } from '../Platform/Connectivity';
 import { deviceInfoService } from '../Platform/DeviceInfo';
 import { fileNameMicros, filesService, type FileData, type SavedFile } from '../Platform/Files';
 import { downloadChannelId, notificationsService } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
-import { loadedPreferences, preferencesService } from '../Platform/Preferences';
-import { AppColor, HexColor } from '../Utils/AppColors';
+import { preferencesService } from '../Platform/Preferences';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
 import { formatDateText } from '../Utils/DateText';
@@ -40,6 +37,10 @@ import { showSnackBar } from '../Utils/SnackBar';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
 import { UiSlots } from '../Utils/UiSlots';
+import { fileDownloadPermission, openPerAlertDialog, requestPermission, requestStoragePermission } from './FilePermissions';
+import { Session } from './Session';
+import { getToObject, getToString, saveToObject, saveToString } from './StoredValues';
+import { getWlSettings, sendWlSettings, setServiceListData } from './WlSettings';
 
 /** The app's shared static operations. */
 export { errorWithStack, type PrintLogOptions };
@@ -89,34 +90,13 @@ export class AppController {
 
   // ---- Preference store and stored session ----
 
-  /** The text stored under `key`; "" when there is none. */
-  static async getToString(key: string): Promise<string> {
-    const store = await loadedPreferences();
-    return store.getString(key) ?? '';
-  }
+  static readonly getToString = getToString;
 
-  /** Stores `value` under `key`; reads made after the call already see it. */
-  static async saveToString(key: string, value: string): Promise<void> {
-    preferencesService.current.setString(key, value);
-  }
+  static readonly saveToString = saveToString;
 
-  /**
-   * The JSON value stored under `key`, decoded; "" (the empty text) when nothing or an empty text
-   * is stored. Throws when the stored text is no JSON.
-   */
-  static async getToObject(key: string): Promise<unknown> {
-    const text = await AppController.getToString(key);
-    if (text === '') return '';
-    return JSON.parse(text) as unknown;
-  }
+  static readonly getToObject = getToObject;
 
-  /**
-   * Stores the JSON text of `object` (a record is written by its `toJson`) under `key`, or "" when
-   * `object` is null or undefined.
-   */
-  static async saveToObject(key: string, object: unknown): Promise<void> {
-    preferencesService.current.setString(key, object == null ? '' : encodeJson(object));
-  }
+  static readonly saveToObject = saveToObject;
 
   /**
    * Ends the session: empties the stored login and most saved searches, forgets the token and the
@@ -130,8 +110,7 @@ export class AppController {
     const text = (key: string, value: string) => store.setString(key, value);
     const json = (key: string, value: { toJson(): unknown }) => store.setString(key, encodeJson(value));
     text('b2clogin', '');
-    text('token', '');
-    text('user', '');
+    Session.end();
     text('to', '');
     text('from', '');
     json('fromBus', new BusCityComboRes());
@@ -150,8 +129,6 @@ export class AppController {
     for (const key of ['oneWay', 'roundTrip', 'multiCity']) json(key, new FlightPreferenceModel());
     json('hotelSearchReq', new HotelSearchReq());
 
-    Constant.token = '';
-    Constant.userData = undefined;
     if (Constant.isAgentOnly) {
       Constant.isB2C = false;
       return;
@@ -198,23 +175,7 @@ export class AppController {
       if (login === undefined) return false;
       AppController.printLog('Login Res:', { msg: login });
 
-      const res = LoginRes.fromJson(login);
-      const token = loginToken(res.token);
-      void AppController.saveToString('token', token);
-      Constant.token = token;
-      if (res.isAdmin !== undefined) {
-        void AppController.saveToString('admin', String(res.isAdmin));
-        Constant.isAdmin = res.isAdmin;
-      }
-      if (res.isWl !== undefined) {
-        void AppController.saveToString('wl', String(res.isWl));
-        Constant.isWl = res.isWl;
-      }
-      if (res.userData !== undefined) {
-        void AppController.saveToObject('user', res.userData);
-        Constant.userData = res.userData;
-        Constant.isMasterAgent = res.userData.isMasterAgent ?? false;
-      }
+      Session.signIn(LoginRes.fromJson(login), Constant);
       return true;
     } catch (error) {
       AppController.printLog('PreLoginErrorError:', { msg: errorWithStack(error, ' ---- '), fromCatch: true });
@@ -245,15 +206,8 @@ export class AppController {
       });
       if (login === undefined || login === '') return false;
 
-      const res = CustomerLoginRes.fromJson(login);
-      const token = loginToken(res.token);
-      void AppController.saveToString('token', token);
-      Constant.token = token;
-      if (res.userData !== undefined) {
-        void AppController.saveToObject('user', res.userData);
-        Constant.userData = res.userData;
-        Constant.isMasterAgent = res.userData.isMasterAgent ?? false;
-      }
+      const { token, userData } = CustomerLoginRes.fromJson(login);
+      Session.signIn({ token, userData }, Constant);
       return true;
     } catch (error) {
       AppController.printLog('CustomerLoginError:', { msg: errorWithStack(error, ' --- '), fromCatch: true });
@@ -270,9 +224,7 @@ export class AppController {
     try {
       const reply = await ApiCalls.callApiData(ApiList.agentProxyLoginUrl, { requestModel: request, authorized: false });
       if (reply === undefined) return false;
-      const token = loginToken(ProxyAgentLoginRes.fromJson(reply).token);
-      Constant.token = token;
-      void AppController.saveToString('token', token);
+      Session.signIn({ token: ProxyAgentLoginRes.fromJson(reply).token }, Constant);
       return true;
     } catch {
       showSnackBar(GENERIC_FAILURE_TEXT);
@@ -324,127 +276,11 @@ export class AppController {
 
   // ---- White-label settings and the drawer ----
 
-  /** Sends the white-label settings call of `domain`; `getWlSettings` reads its reply. */
-  static sendWlSettings(domain: string): HeldCall {
-    return HeldCall.get(`${ApiList.getWlSettingsUrl}${domain}&from=Android`, { authorized: false });
-  }
+  static readonly sendWlSettings = sendWlSettings;
 
-  /**
-   * Loads the white-label settings of `domain` and spreads them over the configuration: links,
-   * the drawer's static-link group, the chat switch, awards, colours, logos and the bookings
-   * entries. Never throws; `Constant.isWlSettingsFailed` tells whether the load went through.
-   * `sent` is the settings call already sent by `sendWlSettings`; without it the call is sent now.
-   */
-  static async getWlSettings(domain: string, sent: HeldCall = AppController.sendWlSettings(domain)): Promise<void> {
-    const reply = await sent.take();
-    try {
-      if (reply === undefined) {
-        Constant.isWlSettingsFailed = true;
-        AppController.printLog('wl res:', { msg: 'true' });
-        return;
-      }
-      if (typeof reply === 'string') {
-        AppController.printLog('GetWLSettingsResponseLog', { msg: JSON.stringify(reply) });
-        Constant.isWlSettingsFailed = true;
-        return;
-      }
-      const settings = B2CDataModel.fromJson(reply);
-      AppController.printLog('WL Setting Res:', { msg: JSON.stringify(reply) });
-      Constant.b2cWlData = settings;
+  static readonly getWlSettings = getWlSettings;
 
-      Constant.wlAboutUsLink = settings.aboutUsLink ?? '';
-      Constant.wlContactUsLink = settings.contactUsLink ?? '';
-      Constant.wlPrivacyPolicyLink = settings.privacyPolicyLink ?? '';
-      Constant.wlImgGalleryUrl = settings.imgGalleryUrl ?? '';
-      Constant.wlVideoGalleryUrl = settings.videoGalleryUrl ?? '';
-      Constant.wlAwardsUrl = settings.awardsUrl ?? '';
-
-      const staticLinks = settings.additionalLinks?.staticLinks ?? [];
-      if (staticLinks.length > 0) {
-        const titles = [...Constant.drawerList.keys()];
-        const groups = [...Constant.drawerList.values()];
-        if (titles.length < 2) throw new RangeError(`The drawer has ${titles.length} groups; the links go at position 2`);
-        titles.splice(2, 0, settings.additionalLinks?.menuHeader ?? '');
-        groups.splice(
-          2,
-          0,
-          staticLinks.map((link) => new ServiceDataModel({ icon: STATIC_LINK_ICON, title: link.caption ?? '' })),
-        );
-        Constant.drawerList = new Map(titles.map((title, i) => [title, groups[i]]));
-      }
-
-      Constant.staticLinks = [];
-      if (settings.otherSettings !== undefined) {
-        Constant.wlEnableWhatsappChat = settings.otherSettings.enableWhatsappChat ?? false;
-        Constant.wlWhatsappChatNumber = settings.otherSettings.whatsappChatNumber ?? '';
-      }
-      const awards = settings.gallery?.awards;
-      if (awards !== undefined) Constant.awardsList = [...awards];
-      for (const link of staticLinks) Constant.staticLinks.push(link.url ?? '');
-
-      const theme = settings.theme;
-      if (theme !== undefined) {
-        if (theme.primaryColor !== undefined) {
-          const primary = HexColor.fromHex(theme.primaryColor);
-          AppColor.primaryColor = primary;
-          AppColor.secondaryColor = primary;
-          AppColor.accentColor = primary;
-        }
-        if (theme.seconderyColor !== undefined) AppColor.selectBgColor = HexColor.fromHex(theme.seconderyColor);
-      }
-
-      Constant.appBarLogo = locatedLogo(settings, 'mobile header');
-      if (isBlank(Constant.appBarLogo)) {
-        AppController.printLog('Appbar icon', { msg: 'Fav Icon' });
-        Constant.appBarLogo = settings.favIcon ?? '';
-      }
-      Constant.profileLogo = locatedLogo(settings, 'mobile profile');
-      if (isBlank(Constant.profileLogo)) {
-        AppController.printLog('Profile icon', { msg: 'Logo 1' });
-        Constant.profileLogo = settings.logo1 ?? '';
-      }
-
-      AppController.setServiceListData();
-      Constant.isWlSettingsFailed = false;
-    } catch (error) {
-      AppController.printLog('GetWlSettingsError', { msg: errorWithStack(error, ' --- '), fromCatch: true });
-      Constant.isWlSettingsFailed = true;
-    }
-  }
-
-  /**
-   * Fills the drawer's "My Bookings" with one entry per service section of the settings (and
-   * "Air Group" for agents with flights), and gives each matched section its label and selected
-   * icon. Throws when the settings lack "icons" or the selected icon of a matched service.
-   */
-  static setServiceListData(): void {
-    const settings = Constant.b2cWlData;
-    const sections = settings.serviceSearchSections;
-    if (sections === undefined || sections.length === 0) return;
-    const entries: ServiceDataModel[] = [];
-    for (const section of sections) {
-      const sectionFor = (section.sectionFor ?? '').toLowerCase();
-      const service = SERVICE_SECTIONS.find((row) => sectionFor.includes(row.contains));
-      if (service === undefined) continue;
-      const icons = settings.icons;
-      if (icons === undefined) throw new Error('The settings have no "icons"');
-      const selected = icons[service.selectedIcon];
-      if (selected === undefined) throw new Error(`The settings' icons have no selected icon for ${service.contains}`);
-      section.selectedIcon = selected;
-      section.serviceName = service.serviceName;
-      entries.push(
-        new ServiceDataModel({
-          icon: service.icon,
-          title: service.title,
-          ...(service.iconSize !== undefined ? { iconSize: service.iconSize } : {}),
-        }),
-      );
-    }
-    if (!Constant.isB2C && entries.some((entry) => entry.title.toLowerCase().includes('flight'))) {
-      entries.push(new ServiceDataModel({ icon: FLIGHT_BOOKING_ICON, title: 'Air Group' }));
-    }
-    Constant.drawerList.set('My Bookings', entries);
-  }
+  static readonly setServiceListData = setServiceListData;
 
   // ---- App update, package info, connectivity ----
 
@@ -652,77 +488,22 @@ export class AppController {
 
   // ---- Permissions ----
 
-  /** True when the permission is granted after asking (the user is asked only while undecided). */
-  static async requestPermission(permission: AppPermission): Promise<boolean> {
-    return (await permissionsService.current.request(permission)) === 'granted';
-  }
+  static readonly requestPermission = requestPermission;
 
-  /**
-   * True when the app may write to the download folder. The rule follows the device's Android
-   * release: below 13 storage and media access are both needed, 13 needs nothing, above 13 (and
-   * a release that is no number) one of storage, media access and photos.
-   */
-  static async requestStoragePermission(): Promise<boolean> {
-    const device = await deviceInfoService.current.info();
-    if (device.platform !== 'android') return true;
-    const release = androidMajorRelease(device.osVersion);
-    const permissions = permissionsService.current;
-    if (release !== undefined && release < 13) {
-      if (!(await AppController.requestPermission('storage'))) return false;
-      if (!(await AppController.requestPermission('accessMediaLocation'))) return false;
-      const states = await Promise.all([permissions.status('storage'), permissions.status('accessMediaLocation')]);
-      if (states.every((s) => s === 'permanentlyDenied')) return false;
-      return states.every((s) => s === 'granted');
-    }
-    if (release === 13) return true;
-    if (!(await AppController.requestPermission('storage'))) {
-      if (!(await AppController.requestPermission('accessMediaLocation'))) {
-        if (!(await AppController.requestPermission('photos'))) return false;
-      }
-    }
-    const states = await Promise.all([permissions.status('storage'), permissions.status('accessMediaLocation'), permissions.status('photos')]);
-    if (states.some((s) => s === 'permanentlyDenied')) return false;
-    return states.some((s) => s === 'granted');
-  }
+  static readonly requestStoragePermission = requestStoragePermission;
 
-  /**
-   * True when files may be saved and announced. Always asks for notifications too; a refusal
-   * opens the matching permission dialog.
-   */
-  static async fileDownloadPermission(): Promise<boolean> {
-    const storage = await AppController.requestStoragePermission();
-    const notification = await AppController.requestPermission('notification');
-    AppController.printLog('Notification permission', { msg: String(notification) });
-    if (storage && notification) return true;
-    AppController.openPerAlertDialog({ isNotification: storage });
-    return false;
-  }
+  static readonly fileDownloadPermission = fileDownloadPermission;
 
-  /**
-   * The permission dialog over the top screen; its OK closes it and opens the system settings of
-   * the app (its notification settings for `isNotification`).
-   */
-  static openPerAlertDialog({ isNotification = false }: { isNotification?: boolean } = {}): void {
-    UiSlots.views.permissionAskDialog(AppColor.primaryColor, undefined, isNotification ? NOTIFICATION_PERMISSION_TEXT : STORAGE_PERMISSION_TEXT, () => {
-      AppNavigator.pop();
-      const permissions = permissionsService.current;
-      (isNotification ? permissions.openNotificationSettings() : permissions.openAppSettings()).catch((error: unknown) =>
-        AppController.printCatchLog('openPerAlertDialog', error),
-      );
-    });
-  }
+  static readonly openPerAlertDialog = openPerAlertDialog;
 }
 
 // A token that cannot be renewed ends the session as a log-out does.
-ApiCalls.endSession = () => AppController.logOut();
+Session.endSession = () => AppController.logOut();
 
 /** Route name of the wait dialog on the navigator's stack. */
 export const progressDialogRouteName = 'Please wait...';
 
-// ---- Start-up and file helpers ----
-
-const STATIC_LINK_ICON = 'assets/icons/ic_static_link.svg';
-const FLIGHT_BOOKING_ICON = 'assets/icons/ic_flight_booking.svg';
+// ---- File helpers ----
 
 /** The failure text of a server PDF that could not be saved. */
 export const DOWNLOAD_FAILED = 'Sorry, the download could not be completed. Please try again after sometime.';
@@ -730,62 +511,5 @@ export const DOWNLOAD_FAILED = 'Sorry, the download could not be completed. Plea
 const ANDROID_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
 const BROWSER_DOWNLOAD_DIRECTORY = 'Download';
 
-const NOTIFICATION_PERMISSION_TEXT =
-  "We need NOTIFICATION permission to send notification to your device.Please enable this permission through your device's settings.";
-const STORAGE_PERMISSION_TEXT =
-  "We need STORAGE permission to read or download from device's storage.Please enable this permission through your device's settings.";
-
-type SelectedIconKey = 'selectedFlight' | 'selectedHotel' | 'selectedHoliday' | 'selectedBus' | 'selectedVisa';
-
-/** The services of the settings' sections, tested in this order against "section_for". */
-const SERVICE_SECTIONS: readonly {
-  contains: string;
-  serviceName: string;
-  selectedIcon: SelectedIconKey & keyof WlIcons;
-  icon: string;
-  title: string;
-  iconSize?: number;
-}[] = [
-  { contains: 'flight', serviceName: 'Flights', selectedIcon: 'selectedFlight', icon: FLIGHT_BOOKING_ICON, title: 'Flights' },
-  { contains: 'hotel', serviceName: 'Hotels', selectedIcon: 'selectedHotel', icon: 'assets/icons/ic_bank_details.svg', title: 'Hotels' },
-  {
-    contains: 'holiday',
-    serviceName: 'Holidays',
-    selectedIcon: 'selectedHoliday',
-    icon: 'assets/icons/ic_holiday_leads.svg',
-    title: 'Holidays',
-    iconSize: 19,
-  },
-  { contains: 'bus', serviceName: 'Buses', selectedIcon: 'selectedBus', icon: 'assets/icons/ic_menu_bus.svg', title: 'Buses' },
-  { contains: 'visa', serviceName: 'Visa', selectedIcon: 'selectedVisa', icon: 'assets/icons/ic_menu_visa.svg', title: 'Visa' },
-];
-
-const isBlank = (text: string): boolean => text.trim() === '';
-
 /** The booking records' module (the print replies), loaded on first use. */
 const bookingRecords = () => import('../Api/DataModels/AirBookingListDataModel');
-
-/** The first of logos 1 to 4 placed at `place` (any letter case), tried while still blank. */
-function locatedLogo(settings: B2CDataModel, place: string): string {
-  const logos: [string | undefined, LogoLocation[] | undefined][] = [
-    [settings.logo1, settings.logo1Location],
-    [settings.logo2, settings.logo2Location],
-    [settings.logo3, settings.logo3Location],
-    [settings.logo4, settings.logo4Location],
-  ];
-  let logo = '';
-  for (const [link, locations] of logos) {
-    if (!isBlank(logo)) break;
-    if ((locations ?? []).some((location) => (location.name ?? '').toLowerCase().includes(place))) logo = link ?? '';
-  }
-  return logo;
-}
-
-/** The Android release up to its first "." as a whole number; undefined when that is no number. */
-function androidMajorRelease(release: string): number | undefined {
-  const major = release.split('.')[0];
-  if (!/^\d+$/.test(major)) return undefined;
-  let value = 0;
-  for (const digit of major) value = value * 10 + (digit.charCodeAt(0) - 48);
-  return value;
-}

@@ -3,6 +3,7 @@ import shieldCheckmarkOutline from 'virtual:outlined-icon/shieldCheckmarkOutline
 import { PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import type { UserData } from '../Api/DataModels/AuthDataModel';
 import { Awards, B2CDataModel } from '../Api/DataModels/B2CDataModel';
+import { Session } from '../AppControllers/Session';
 import { amountInputPattern } from './NumberText';
 
 /** Height of the standard toolbar without a bottom part, in CSS pixels. */
@@ -171,10 +172,24 @@ export class Constant {
 
   // ---- Session values ----
 
-  /** The current bearer token; "" when none. */
-  static token = '';
-  /** The logged-in user; undefined for a guest. */
-  static userData: UserData | undefined = undefined;
+  /** The current bearer token; "" when none. `Session` holds it; tests may set it here. */
+  static get token(): string {
+    return Session.token;
+  }
+
+  static set token(token: string) {
+    Session.holdToken(token);
+  }
+
+  /** The logged-in user; undefined for a guest. `Session` holds it; tests may set it here. */
+  static get userData(): UserData | undefined {
+    return Session.user;
+  }
+
+  static set userData(user: UserData | undefined) {
+    Session.holdUser(user);
+  }
+
   /** B2C mode: a customer's or a guest's session; false for an agent. */
   static isB2C = false;
   /** The build's flavour domain is the platform's partner domain: agents only. */
@@ -217,8 +232,7 @@ export class Constant {
 
     Constant.b2cWlData = new B2CDataModel();
 
-    Constant.token = '';
-    Constant.userData = undefined;
+    Session.resetForTests();
     Constant.isB2C = false;
     Constant.isAgentOnly = false;
     Constant.isWlSettingsFailed = false;

@@ -1,5 +1,3 @@
-import { IonIcon } from '@ionic/react';
-import { arrowBack, eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { useEffect, useMemo, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 
 import { ApiCalls } from '../../Api/ApiCalls';
@@ -11,16 +9,15 @@ import { CustomCountryEditBox } from '../../CustomWidget/CustomCountryEditBox';
 import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { SEARCH_DELAY_MS, useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
-import { urlLauncherService } from '../../Platform/UrlLauncher';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages, assetUrl } from '../../Utils/AppImages';
-import { AppString, BuildSettings } from '../../Utils/AppStrings';
+import { AppString } from '../../Utils/AppStrings';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
+import { PasswordBox } from './PasswordBox';
+import { AgentOnlyHeader, hideKeyboard, MobileCodePrefix, platformTermsUrl, RegisterTitles, SignInLink, TermsRow } from './RegisterSections';
 import { passwordRuleMessage } from './ResetPasswordScreen';
 
 import './RegisterScreen.css';
@@ -90,54 +87,7 @@ export function defaultMobileCode(codes: readonly MobileCodeRes[]): MobileCodeRe
   return codes.find((code) => code.countryCode?.toLowerCase() === 'in' && code.mobileCode === '91');
 }
 
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement) active.blur();
-}
-
-/** Opens a terms page outside the app; a page that cannot be opened is only logged. */
-async function readPolicy(url: string): Promise<void> {
-  try {
-    if (!(await urlLauncherService.current.open(url))) AppController.printLog('ReadPolicyError', { msg: `Could not open ${url}` });
-  } catch (error) {
-    AppController.printLog('ReadPolicyError', { msg: String(error), fromCatch: true });
-  }
-}
-
-function platformTermsUrl(): string {
-  return `${BuildSettings.platformSiteUrl.replace(/\/+$/, '')}/Page/TermsConditions`;
-}
-
 // ---- Pieces of the forms --------------------------------------------------------------------
-
-function PasswordBox({
-  controller,
-  label,
-  check,
-  errorMaxLine = 1,
-}: {
-  controller: TextController;
-  label: string;
-  check: (value: string) => string | undefined;
-  errorMaxLine?: number;
-}) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <CustomEditBox
-      controller={controller}
-      labelText={label}
-      isPassword={hidden}
-      autoComplete="new-password"
-      errorMaxLine={errorMaxLine}
-      isShowSuffixIcon
-      suffixIcon={hidden ? eyeOutline : eyeOffOutline}
-      suffixColor={AppColor.primaryColor}
-      suffixLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      onSuffixClick={() => setHidden((h) => !h)}
-      onCheckValidation={({ value }) => check(value)}
-    />
-  );
-}
 
 interface ChosenCity {
   name: string;
@@ -355,21 +305,14 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
   );
 
   const mobilePrefix = (
-    <span className="register__code">
-      <span className="register__code-picker">
-        {mobileCodes.length === 0
-          ? SharedWidgets.textMedium('-', { align: 'center' })
-          : SharedWidgets.countryCodeDropDown(
-              mobileCodes,
-              ({ selectCode }) => {
-                setChosenCode(selectCode);
-                if (isAgent) AppController.printLog('select country code', { msg: selectCode.displayText ?? '' });
-              },
-              chosenCode,
-            )}
-      </span>
-      <span className="register__code-divider" style={{ background: cssColor(AppColor.bdrGrayColor) }} />
-    </span>
+    <MobileCodePrefix
+      codes={mobileCodes}
+      chosen={chosenCode}
+      onChoose={(selectCode) => {
+        setChosenCode(selectCode);
+        if (isAgent) AppController.printLog('select country code', { msg: selectCode.displayText ?? '' });
+      }}
+    />
   );
 
   const mobileBox = (
@@ -383,59 +326,18 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
   );
 
   const termsUrl = agentOnlyLayout ? platformTermsUrl() : AppString.termConditionLink;
-  const termsRow = (
-    <div className="register__terms">
-      <input
-        type="checkbox"
-        className="register__terms-box"
-        aria-label="Accept the terms"
-        checked={isTerms}
-        onChange={() => setTerms((t) => !t)}
-        style={{ accentColor: cssColor(AppColor.primaryColor) }}
-      />
-      <span className="register__terms-text" style={SharedWidgets.textStyleMedium({ textSize: 13, textColor: AppColor.textBlack })}>
-        {'I have read and agree to the '}
-        <button type="button" className="register__terms-link" style={{ color: cssColor(AppColor.primaryColor) }} onClick={() => void readPolicy(termsUrl)}>
-          Terms of use
-        </button>
-        {' as well as Privacy and Cookies Policy'}
-      </span>
-    </div>
-  );
+  const termsRow = <TermsRow checked={isTerms} onToggle={() => setTerms((t) => !t)} url={termsUrl} />;
 
   const signUpButton = SharedWidgets.commonGradientButton(signUp, 'Sign Up', { isLoadingButton: isLoading });
 
-  const titleLines = (
-    <div className="register__titles">
-      {SharedWidgets.textSemiBold('Create your Account', { textSize: 18 })}
-      {SharedWidgets.textMedium('Enter your details to get sign up to your account.', {
-        textSize: 12,
-        textColor: AppColor.textGray,
-        maxLine: 2,
-      })}
-    </div>
-  );
+  const titleLines = <RegisterTitles />;
 
   const field = (content: ReactNode) => <div className="register__field">{content}</div>;
   const isSmall = window.innerHeight < 700;
 
   const zelvoraSignUpLayout = () => (
     <>
-      {agentOnlyLayout && (
-        <div className="register__header">
-          <button type="button" className="register__back app-ripple" aria-label="Back" onClick={() => AppNavigator.pop()}>
-            <IonIcon icon={arrowBack} aria-hidden="true" />
-          </button>
-          <img
-            className="register__banner auth-fade-in"
-            src={assetUrl(AppImages.imgZelvoraB2B)}
-            alt=""
-            width={200}
-            height={70}
-            style={{ marginTop: isSmall ? 40 : 80 }}
-          />
-        </div>
-      )}
+      {agentOnlyLayout && <AgentOnlyHeader isSmall={isSmall} />}
       <div className="register__form" style={{ marginTop: agentOnlyLayout ? (isSmall ? 50 : 60) : 20 }}>
         {titleLines}
         {field(<CustomEditBox controller={name} labelText="Agency Name" onCheckValidation={({ value }) => agencyNameCheck(value)} />)}
@@ -456,12 +358,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
         {agentOnlyLayout && (
           <>
             <div className="register__sign-up">{signUpButton}</div>
-            <div className="register__sign-in">
-              {SharedWidgets.textMedium('Already have an account? ', { textSize: 14, textColor: AppColor.textGray })}
-              <button type="button" className="register__sign-in-link" onClick={() => AppNavigator.pop()}>
-                {SharedWidgets.textSemiBold('Sign in', { textSize: 14, textColor: AppColor.primaryColor })}
-              </button>
-            </div>
+            <SignInLink />
           </>
         )}
       </div>

@@ -1,19 +1,20 @@
 import { IonIcon } from '@ionic/react';
-import { eyeOffOutline, eyeOutline, logInOutline } from 'ionicons/icons';
-import { useMemo, useRef, useState } from 'react';
+import { logInOutline } from 'ionicons/icons';
+import { useMemo, useRef } from 'react';
 
 import { ResetPasswordReq } from '../../Api/DataModels/AuthDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { CustomEditBox, FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
+import { FormController, KitForm, useTextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AuthBanner } from './AuthBanner';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
 import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
+import { PasswordBox } from './PasswordBox';
 
 import './ResetPasswordScreen.css';
 import '../MainScreen/MainScreen';
@@ -41,25 +42,6 @@ const smallScreenHeight = 700;
 function blurFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
-}
-
-function PasswordBox({ controller, label, check }: { controller: TextController; label: string; check: (value: string) => string | undefined }) {
-  const [hidden, setHidden] = useState(true);
-  return (
-    <CustomEditBox
-      controller={controller}
-      labelText={label}
-      isPassword={hidden}
-      autoComplete="new-password"
-      errorMaxLine={3}
-      isShowSuffixIcon
-      suffixIcon={hidden ? eyeOutline : eyeOffOutline}
-      suffixColor={AppColor.primaryColor}
-      suffixLabel={hidden ? `Show ${label}` : `Hide ${label}`}
-      onSuffixClick={() => setHidden((h) => !h)}
-      onCheckValidation={({ value }) => check(value)}
-    />
-  );
 }
 
 /** The first-login password change: the agent sets a new password, then signs in with it. */
@@ -121,14 +103,7 @@ export function ResetPasswordScreen() {
         </button>
       </header>
       <div className="reset-password__body">
-        <img
-          className="reset-password__banner auth-fade-in"
-          src={assetUrl(AppImages.imgZelvoraB2B)}
-          alt=""
-          width={200}
-          height={70}
-          style={{ marginTop: isSmall ? 15 : 50 }}
-        />
+        <AuthBanner className="reset-password__banner" marginTop={isSmall ? 15 : 50} />
         <form
           className="reset-password__form"
           noValidate
@@ -148,10 +123,15 @@ export function ResetPasswordScreen() {
               })}
             </div>
             <div className="reset-password__field">
-              <PasswordBox controller={newPassword} label="New Password" check={newPasswordCheck} />
+              <PasswordBox controller={newPassword} label="New Password" errorMaxLine={3} check={newPasswordCheck} />
             </div>
             <div className="reset-password__field">
-              <PasswordBox controller={confirmPassword} label="Confirm Password" check={(value) => confirmPasswordCheck(value, newPasswordRef.current)} />
+              <PasswordBox
+                controller={confirmPassword}
+                label="Confirm Password"
+                errorMaxLine={3}
+                check={(value) => confirmPasswordCheck(value, newPasswordRef.current)}
+              />
             </div>
             <div className="reset-password__continue">{SharedWidgets.commonGradientButton(onContinue, 'Continue', { isLoadingButton: isLoading })}</div>
           </KitForm>

@@ -1,6 +1,7 @@
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { isExpiryAhead, verifyLoginToken } from '../../AppControllers/LoginTokenVerifier';
+import { Session } from '../../AppControllers/Session';
 import { customButton } from '../../CustomWidget/KitButtons';
 import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
 import { AppColor } from '../../Utils/AppColors';
@@ -35,16 +36,14 @@ export async function checkLogin({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: numbe
   const token = await AppController.getToString('token');
   if (token === '') return false;
   try {
-    Constant.token = token;
+    Session.holdToken(token);
     const payload = await verifyLoginToken(token, BuildSettings.tokenSecret);
     AppController.printLog('JWTDetails:', { msg: payload });
     if (!isExpiryAhead(payload.exp)) throw new Error('jwt expired');
-    Constant.token = token;
+    Session.holdToken(token);
     const stored = await AppController.getToObject('user');
     if (stored === '') throw new Error('No stored user');
-    const user = UserData.fromJson(stored);
-    Constant.userData = user;
-    Constant.isMasterAgent = user.isMasterAgent ?? false;
+    Session.restoreUser(UserData.fromJson(stored), Constant);
     return true;
   } catch (error) {
     AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });

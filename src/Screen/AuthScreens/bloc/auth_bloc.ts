@@ -5,7 +5,6 @@ import {
   GetCityComboRes,
   LoginReq,
   LoginRes,
-  loginToken,
   MobileCodeRes,
   PreloginRes,
   ResetPasswordRes,
@@ -18,6 +17,7 @@ import {
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
+import { Session } from '../../../AppControllers/Session';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppString } from '../../../Utils/AppStrings';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -122,23 +122,8 @@ export class AuthBloc extends Bloc<AuthEvent, AuthState> {
       AppController.printLog('Login Res:', { msg: login });
 
       // A reply without a token signs nobody in: nothing of it is stored.
-      const token = loginToken(res.token);
-      void AppController.saveToString('token', token);
-      Constant.token = token;
-      if (res.isAdmin !== undefined) {
-        void AppController.saveToString('admin', String(res.isAdmin));
-        Constant.isAdmin = res.isAdmin;
-      }
-      if (res.isWl !== undefined) {
-        void AppController.saveToString('wl', String(res.isWl));
-        Constant.isWl = res.isWl;
-        AppController.printLog('WL ====> 999', { msg: String(res.isWl) });
-      }
-      if (res.userData !== undefined) {
-        void AppController.saveToObject('user', res.userData);
-        Constant.userData = res.userData;
-        Constant.isMasterAgent = res.userData.isMasterAgent ?? false;
-      }
+      Session.signIn(res, Constant);
+      if (res.isWl !== undefined) AppController.printLog('WL ====> 999', { msg: String(res.isWl) });
       emit(new LoginSuccessState({ userData: res.userData }));
     } catch (error) {
       AppController.printCatchLog('PreLoginError:', error);
