@@ -7,6 +7,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { protectedEndpoint } from '../../demo/handlers/protected.handlers';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
+import { Session } from '../AppControllers/Session';
 import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator, screenRoute } from '../Utils/navigation';
@@ -24,7 +25,7 @@ const agent = new UserData({ id: 'AG-1001', isMasterAgent: false });
 /** Logs an agent in with a token that has expired a minute ago. */
 async function loggedInWithExpiredToken(): Promise<string> {
   const token = await issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds: -60 });
-  Constant.token = token;
+  Session.holdToken(token);
   Constant.userData = agent;
   return token;
 }
@@ -71,7 +72,7 @@ describe('token regeneration on 401 and 403', () => {
   });
 
   it("does not regenerate a guest's 401", async () => {
-    Constant.token = await issueDemoToken({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds: -5 });
+    Session.holdToken(await issueDemoToken({ role: 'guest', domain: DEMO_FLAVOR_DOMAIN }, { expiresInSeconds: -5 }));
     const log = recordRequests(server);
     const result = await ApiCalls.getAsync(protectedUrl());
     log.stop();
@@ -160,7 +161,7 @@ describe('token regeneration on 401 and 403', () => {
     server.use(
       http.post(protectedUrl(), () => {
         // A newer token arrives while the request is out; the server still refuses the repeat.
-        Constant.token = 'renewed-elsewhere';
+        Session.holdToken('renewed-elsewhere');
         return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
       }),
     );

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
+import { Session } from '../AppControllers/Session';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { ApiCalls, MAX_SHOWN_TEXT_LENGTH, NO_REPLY_TEXT, userFacingText } from './ApiCalls';
@@ -189,7 +190,7 @@ describe('ApiCalls requests on the wire', () => {
     const log = recordRequests(server);
     expect(Constant.token).toBe('');
     await ApiCalls.callApiData(outcomeUrl());
-    Constant.token = 'in-memory';
+    Session.holdToken('in-memory');
     await ApiCalls.callApiData(outcomeUrl());
     log.stop();
     expect((await log.entries()).map((r) => r.authorization)).toEqual(['Bearer stored-token', 'Bearer in-memory']);
@@ -204,7 +205,7 @@ describe('ApiCalls requests on the wire', () => {
 
   it('logs the URL, the model and the status without secrets', async () => {
     echo();
-    Constant.token = 'eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYWdlbnQifQ.c2lnbmF0dXJlLXNpZ25hdHVyZQ';
+    Session.holdToken('eyJhbGciOiJIUzI1NiJ9.eyJyb2xlIjoiYWdlbnQifQ.c2lnbmF0dXJlLXNpZ25hdHVyZQ');
     await ApiCalls.callApiData(outcomeUrl(), {
       requestModel: { email: 'a@b.test', password: 'Secret@123', token: 'abc', nested: { oldPassword: 'Old@123' } },
     });

@@ -17,6 +17,7 @@ import { FakePreferences, preferencesService } from '../Platform/Preferences';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppController } from './AppController';
+import { Session } from './Session';
 
 const bed = setUpSessionTests();
 
@@ -233,7 +234,7 @@ describe('proxyAgentLogin', () => {
   it.each(NO_TOKEN_REPLIES)('fails a guest login reply with %s: the generic text, and the stored token kept', async (_case, reply) => {
     server.use(http.post(ApiList.agentProxyLoginUrl, () => HttpResponse.json(reply)));
     await AppController.saveToString('token', 'kept');
-    Constant.token = 'kept';
+    Session.holdToken('kept');
     expect(await AppController.proxyAgentLogin(new ProxyAgentLoginReq({ domain: DEMO_FLAVOR_DOMAIN }))).toBe(false);
     expect([Constant.token, prefs().getString('token')]).toEqual(['kept', 'kept']);
     expect(bed.snackBar).toEqual([GENERIC, false]);
@@ -275,7 +276,7 @@ describe('regenerateToken', () => {
     server.use(
       http.post(ApiList.regenerateToken, () => (reply === undefined ? HttpResponse.json({ message: 'Down' }, { status: 500 }) : HttpResponse.json(reply))),
     );
-    Constant.token = 'old';
+    Session.holdToken('old');
     expect(await AppController.regenerateToken(new RegenerateTokenReq({ token: 'old' }))).toBe('');
     expect([Constant.token, prefs().getString('token')]).toEqual(['old', undefined]);
   });
@@ -333,7 +334,7 @@ describe('clearAllPreferenceData', () => {
 
   function loggedInAgent(): void {
     for (const [key, value] of Object.entries(before)) prefs().setString(key, value);
-    Constant.token = 'agent-token';
+    Session.holdToken('agent-token');
     Constant.userData = new UserData({ id: 'AG-1001' });
     Constant.isAdmin = true;
     Constant.isMasterAgent = true;

@@ -1,7 +1,7 @@
 import { loginToken, UserData } from '../Api/DataModels/AuthDataModel';
 import { encodeJson } from '../Api/encodeJson';
 import { preferencesService } from '../Platform/Preferences';
-import { getToObject, getToString } from './StoredValues';
+import { getToObject, getToString, saveToObject } from './StoredValues';
 
 /** The agent flags a login reply or the stored session sets (`Constant` holds them). */
 export interface AgentFlags {
@@ -85,6 +85,12 @@ export class Session {
   /** Takes `user` as the logged-in user in memory only; undefined: none. */
   static holdUser(user: UserData | undefined): void {
     Session.currentUser = user;
+  }
+
+  /** A changed record of the logged-in user: taken in memory, then stored again as "user". */
+  static async updateUser(user: UserData): Promise<void> {
+    Session.currentUser = user;
+    await saveToObject('user', user);
   }
 
   /** Restores `user` as the logged-in user with its master-agent flag; undefined: none. */

@@ -172,13 +172,9 @@ export class Constant {
 
   // ---- Session values ----
 
-  /** The current bearer token; "" when none. `Session` holds it; tests may set it here. */
+  /** The current bearer token; "" when none. `Session` holds and writes it. */
   static get token(): string {
     return Session.token;
-  }
-
-  static set token(token: string) {
-    Session.holdToken(token);
   }
 
   /** The logged-in user; undefined for a guest. `Session` holds it; tests may set it here. */

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { AppController } from '../../AppControllers/AppController';
+import { Session } from '../../AppControllers/Session';
 import { DemoAppStrings } from '../../Flavors/demo/AppStrings';
 import { preferencesService } from '../../Platform/Preferences';
 import { installFakePlatform, resetPlatform } from '../../Platform/testing';
@@ -32,7 +33,7 @@ beforeEach(() => {
   Constant.resetForTests();
   // The agent-only build: ending the session fetches no guest token.
   Constant.isAgentOnly = true;
-  Constant.token = 'first-login-token';
+  Session.holdToken('first-login-token');
   preferencesService.current.setString('token', 'first-login-token');
   AppNavigator.resetForTests();
   SnackBarSlot.closeAll();

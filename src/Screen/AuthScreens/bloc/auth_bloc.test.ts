@@ -14,6 +14,7 @@ import { DEMO_AGENT, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from '../
 import type { LoggedRequest } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { CustomerRegisterReq, ForgotPassReq, PreloginReq, RegisterReq, ResetPasswordReq } from '../../../Api/DataModels/AuthDataModel';
+import { Session } from '../../../AppControllers/Session';
 import { DemoPartnerAppStrings } from '../../../Flavors/demoPartner/AppStrings';
 import { answer, answerWith, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
@@ -294,7 +295,7 @@ describe('city look-up', () => {
 
 describe('first-login password', () => {
   beforeEach(async () => {
-    Constant.token = await issueDemoToken({ role: 'agent', sub: 'AG-1002', domain: DEMO_PARTNER_DOMAIN });
+    Session.holdToken(await issueDemoToken({ role: 'agent', sub: 'AG-1002', domain: DEMO_PARTNER_DOMAIN }));
   });
   const event = (password = 'Fresh@5678') => new ResetPasswordInitEvent({ resetPasswordReq: new ResetPasswordReq({ password }) });
 

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import agentProfile from '../../../../demo/fixtures/profile/agentProfile.json';
 import { server } from '../../../../demo/node';
+import { Session } from '../../../AppControllers/Session';
 import { answer, GENERIC } from '../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
 import { stubScreens } from '../../../test/stubScreens';
@@ -107,7 +108,7 @@ describe('the KYC documents', () => {
         return new HttpResponse('%PDF-1.4', { headers: { 'Content-Type': 'application/pdf' } });
       }),
     );
-    Constant.token = 'secret-token';
+    Session.holdToken('secret-token');
     answer('document/getdocumentRecord', docs('../PAN.front.pdf', 'https://docs.example.test/pan.pdf'));
     open('/KYCInformationScreen', () => <KYCInformationScreen agentId="agt-11" />);
     click(await screen.findByRole('button', { name: 'Download Identity Proof' }));

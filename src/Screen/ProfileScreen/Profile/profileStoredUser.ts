@@ -1,7 +1,7 @@
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { Constant } from '../../../Utils/Constant';
+import { Session } from '../../../AppControllers/Session';
 
 /**
  * Changes the stored user (the preference "user") when it holds a record with an "id": the
@@ -13,8 +13,7 @@ export async function updateStoredUser(change: (user: UserData) => void): Promis
     if (!isJsonObject(stored) || stored.id === undefined || stored.id === null) return;
     const user = UserData.fromJson(stored);
     change(user);
-    Constant.userData = user;
-    await AppController.saveToObject('user', user);
+    await Session.updateUser(user);
   } catch (error) {
     AppController.printCatchLog('StoredUserUpdateError:', error);
   }
