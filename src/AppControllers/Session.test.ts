@@ -179,3 +179,13 @@ describe('Session.end', () => {
     expect([prefs().getString('token'), prefs().getString('user')]).toEqual(['', '']);
   });
 });
+
+describe('Session.updateUser', () => {
+  it('takes the changed user in memory and stores it again as "user"', async () => {
+    const user = new UserData({ id: 'AG-1', name: 'Renamed Travels' });
+    await Session.updateUser(user);
+
+    expect([Session.user, Constant.userData]).toEqual([user, user]);
+    expect(JSON.parse(prefs().getString('user') ?? '')).toEqual(user.toJson());
+  });
+});
