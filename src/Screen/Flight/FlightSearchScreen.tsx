@@ -33,7 +33,7 @@ import { PassengerCard } from './PassengersBottomSheet';
 
 import './FlightSearchScreen.css';
 
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 
 import './SearchFlightCityScreen';
 import './FlightListScreen';
@@ -198,7 +198,7 @@ function PopularRoutesSection({
   section: TopServicesSections | undefined;
   onTap: (route: PopularFlights) => void;
 }) {
-  return HomeWidgets.popularFlightLayout(
+  return PopularLayouts.popularFlightLayout(
     form.domesticPopularFlights,
     form.internationalPopularFlights,
     section ?? new TopServicesSections(),

@@ -7,12 +7,12 @@ import { GetCityComboReq } from '../../Api/DataModels/DestinationDataModel';
 import { PopularHotels, type HotelSearchReq, type RecentHotelSearchRes } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelFetchingSuccessState, type HotelState } from './bloc/hotel_state';
@@ -224,7 +224,7 @@ export function HotelSearchScreen() {
   };
 
   const popularSection = (isDomestic: boolean) =>
-    HomeWidgets.popularHotelLayout(form.popularDomList, form.popularIntList, new TopServicesSections(), Constant.defaultWLTheme, {
+    PopularLayouts.popularHotelLayout(form.popularDomList, form.popularIntList, new TopServicesSections(), Constant.defaultWLTheme, {
       isDomestic,
       isFromSearch: true,
       isTabLayout: false,
