@@ -10,13 +10,14 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
 import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_state';
 
 import './ResetPasswordScreen.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 export const passwordRuleMessage = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 

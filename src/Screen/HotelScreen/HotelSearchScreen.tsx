@@ -12,7 +12,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelFetchingSuccessState, type HotelState } from './bloc/hotel_state';
@@ -26,9 +26,10 @@ import {
 } from './HotelSearchScreenState';
 
 import './HotelSearchScreen.css';
-import './SelectHotelDestinationScreen';
-import './SelectHotelPaxRoomScreen';
-import './HotelListScreen';
+
+preloadScreen('/SelectHotelDestinationScreen');
+preloadScreen('/SelectHotelPaxRoomScreen');
+preloadScreen('/HotelListScreen');
 
 /** The preference that keeps the last request of the search button. */
 export const HOTEL_SEARCH_REQ_KEY = 'hotelSearchReq';
