@@ -63,7 +63,7 @@ const LATE_PLUGINS = /[\\/]node_modules[\\/]@capacitor[\\/](local-notifications|
  * so the first screen fetches its shared code as one file instead of some twenty small ones.
  */
 const FIRST_SCREEN_SHARED =
-  /[\\/]src[\\/]CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding|Home[\\/](SectionHeader|popularFrameParts|wlTheme|PopularItems[\\/]cardParts))\.tsx?$/;
+  /[\\/]src[\\/](CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding|Home[\\/](SectionHeader|popularFrameParts|wlTheme|PopularItems[\\/]cardParts))|Api[\\/]DataModels[\\/]VisaHomeDataModel)\.tsx?$/;
 
 function appChunk(id: string): string | undefined {
   if (FIRST_SCREEN_SHARED.test(id)) return 'firstScreenShared';

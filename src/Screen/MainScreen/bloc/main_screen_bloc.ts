@@ -8,6 +8,8 @@ import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData 
 import { WalletBalanceRes } from '../../../Api/DataModels/WalletBalanceDataModel';
 import { HeldCall } from '../../../Api/HeldCall';
 import { AppController } from '../../../AppControllers/AppController';
+import { PopularFlightRecords } from '../../../AppControllers/PopularFlightRecords';
+import { refusalText, reportRefusal } from '../../../AppControllers/ServerRefusal';
 import { restoredVisaSearch } from '../../../AppControllers/StoredVisaSearch';
 import { AppString } from '../../../Utils/AppStrings';
 import { Bloc } from '../../../Utils/bloc';
@@ -50,7 +52,7 @@ import {
   type MainScreenEvent,
 } from './main_screen_event';
 import type { MainScreenLaterHandlers } from './main_screen_later';
-import { laterHandlersSlot, refusalText, reportRefusal, type Emit } from './main_screen_replies';
+import { laterHandlersSlot, type Emit } from './main_screen_replies';
 import {
   DepositWebviewLoadSuccessState,
   DepositWebviewNavigationBackState,
@@ -117,14 +119,19 @@ type StepResult<T> = T | typeof CHAIN_ENDED;
  */
 export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /**
-   * The last popular-flights reply of the home, read by the flight search. Written only here;
-   * left as it was when a reply gives no map.
+   * The last popular-flights reply of the home, read by the flight search (`PopularFlightRecords`).
+   * Written only here; left as it was when a reply gives no map.
    */
-  static popularFlightRecords: PopularFlightRecordRes | undefined = undefined;
+  static get popularFlightRecords(): PopularFlightRecordRes | undefined {
+    return PopularFlightRecords.current;
+  }
+  static set popularFlightRecords(records: PopularFlightRecordRes | undefined) {
+    PopularFlightRecords.current = records;
+  }
 
   /** Tests only: forgets the cached popular flights. */
   static resetForTests(): void {
-    MainScreenBloc.popularFlightRecords = undefined;
+    PopularFlightRecords.resetForTests();
   }
 
   /**
