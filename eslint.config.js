@@ -14,8 +14,15 @@ const core = ['./src/Utils', './src/Api', './src/Timer', './src/AppControllers',
 const upperThanCore = ['./src/CustomWidget', './src/Screen', './src/EntryPoint', './src/main.tsx'];
 const standIn = ['./demo', './src/Flavors/demo', './src/Flavors/demoPartner'];
 
-/** The product areas of src/Screen: none imports another. */
+/** The product areas of src/Screen. */
 const productAreas = ['Flight', 'HotelScreen', 'BusScreens', 'HolidaysScreen', 'VisaScreen', 'ProfileScreen'];
+
+/**
+ * Every folder of src/Screen: the product areas, the shell (MainScreen), the sign-in screens and the
+ * start-up's status screens. None imports another; each opens the others' screens by route name
+ * (`screenRoute`, `preloadScreen`). Only the registry (src/Screen/ScreenRegistry.ts) gathers them.
+ */
+const screenFolders = [...productAreas, 'MainScreen', 'AuthScreens', 'NoInternetScreen', 'NoDataFoundScreen', 'UpdateAppScreen'];
 
 const layerZones = [
   { target: './src/Platform', from: [...core, ...upperThanCore], message: 'The device layer imports no other layer of the app.' },
@@ -31,10 +38,11 @@ const layerZones = [
     from: standIn,
     message: 'App code does not know the server stand-in; only the demo entry and tests do.',
   })),
-  ...productAreas.map((area) => ({
-    target: `./src/Screen/${area}`,
-    from: productAreas.filter((other) => other !== area).map((other) => `./src/Screen/${other}`),
-    message: 'A product area does not import another; shared parts live in src/CustomWidget or src/Utils.',
+  ...screenFolders.map((folder) => ({
+    target: `./src/Screen/${folder}`,
+    from: screenFolders.filter((other) => other !== folder).map((other) => `./src/Screen/${other}`),
+    message:
+      'A folder of src/Screen does not import another (a product area, the shell, the sign-in or a status screen): shared parts live in src/CustomWidget or src/Utils, screens open by route name.',
   })),
 ];
 

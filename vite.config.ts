@@ -60,10 +60,12 @@ const LATE_PLUGINS = /[\\/]node_modules[\\/]@capacitor[\\/](local-notifications|
  * The parts every home section draws with (its header, the tabs, the card parts), which the first
  * section needs beside its own code. As a group they also take in the modules they build on (the
  * controller, the kit, the models' core, React), all of them on the first screen's path anyway,
- * so the first screen fetches its shared code as one file instead of some twenty small ones.
+ * so the first screen fetches its shared code as one file instead of some twenty small ones. The
+ * home's visa records join them: the main controller reads them at start and the visa screens
+ * later, and on their own they would be one more small file of the first screen.
  */
 const FIRST_SCREEN_SHARED =
-  /[\\/]src[\\/](Screen[\\/]MainScreen[\\/](HomeSections[\\/](SectionHeader|popularFrameParts)|WlSettingLayouts[\\/](wlTheme|PopularItems[\\/]cardParts))|CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding))\.tsx?$/;
+  /[\\/]src[\\/](CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding|Home[\\/](SectionHeader|popularFrameParts|wlTheme|PopularItems[\\/]cardParts))|Api[\\/]DataModels[\\/]VisaHomeDataModel)\.tsx?$/;
 
 function appChunk(id: string): string | undefined {
   if (FIRST_SCREEN_SHARED.test(id)) return 'firstScreenShared';

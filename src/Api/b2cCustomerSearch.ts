@@ -1,4 +1,4 @@
-import { AppController } from '../AppControllers/AppController';
+import { Log } from '../Utils/Log';
 import { ApiCalls } from './ApiCalls';
 import { ApiList } from './ApiList';
 import { GetB2cCustomerComboRes } from './DataModels/DestinationDataModel';
@@ -15,7 +15,7 @@ export async function getB2cCustomerCombo(filter = '', { errorTag }: { errorTag?
     if (reply === undefined) return [];
     return listFromJson(GetB2cCustomerComboRes, reply);
   } catch (error) {
-    if (errorTag !== undefined) AppController.printCatchLog(errorTag, error);
+    if (errorTag !== undefined) Log.printCatchLog(errorTag, error);
     return [];
   }
 }

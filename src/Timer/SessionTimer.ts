@@ -1,5 +1,5 @@
-import { AppController } from '../AppControllers/AppController';
 import type { AppEvent } from '../AppEvents';
+import { Log } from '../Utils/Log';
 import { SessionTimerEventArgs } from './SessionTimerEventArgs';
 
 const SECOND = 1000;
@@ -44,7 +44,7 @@ export class AppTimer {
     try {
       this.timer = setInterval(() => this.tick(), SECOND);
     } catch (error) {
-      AppController.printCatchLog('SessionTimerError:', error);
+      Log.printCatchLog('SessionTimerError:', error);
       this.stopTimer();
     }
   }

@@ -1,4 +1,4 @@
-import { AppController } from '../../AppControllers/AppController';
+import { doubleFormat } from '../../Utils/Formats';
 import { readDecimal } from '../../Utils/NumberText';
 import { isJsonObject, JsonReadError } from '../JsonModel';
 import { bookReplyKind, type BookReplyKind } from './BusRequestBuilders';
@@ -92,7 +92,7 @@ export function hotelCancellationReq(record: HotelBookingDetailData): GetHotelCa
  */
 export function hotelCancelLineText(line: HotelCancel): string {
   if (line.displayText === undefined || line.displayText === '') {
-    line.displayText = `${line.currency ?? '-'} ${AppController.doubleFormat(String(line.cancelAmt ?? 0))} of booking amount`;
+    line.displayText = `${line.currency ?? '-'} ${doubleFormat(String(line.cancelAmt ?? 0))} of booking amount`;
   }
   return line.displayText;
 }

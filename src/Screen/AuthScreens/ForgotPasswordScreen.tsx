@@ -9,12 +9,13 @@ import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { AppString } from '../../Utils/AppStrings';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { blurFocusedField } from '../../Utils/blurFocusedField';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ForgotPassEvent } from './bloc/auth_event';
 import { ForgotPassInitState, ForgotPassSuccessState } from './bloc/auth_state';
-import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
+import { formButtonWidth, isCompactScreen } from './signInLayout';
 
 import './ForgotPasswordScreen.css';
 

@@ -10,14 +10,16 @@ import type { StatusBarLook } from '../../Platform';
 import { AppColor } from '../../Utils/AppColors';
 import { AppImages, assetUrl } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { blurFocusedField } from '../../Utils/blurFocusedField';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { LoginEvent } from './bloc/auth_event';
 import { LoginInitState, LoginSuccessState } from './bloc/auth_state';
-import { blurFocusedField, formButtonWidth, isCompactScreen } from './signInLayout';
+import { formButtonWidth, isCompactScreen } from './signInLayout';
 
 import './LoginScreen.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 export interface LoginScreenProps {
   /** Clear every stored preference as the screen opens. */

@@ -9,7 +9,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { AuthBanner } from './AuthBanner';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
@@ -17,7 +17,8 @@ import { ResetPasswordCompleteState, ResetPasswordInitState } from './bloc/auth_
 import { PasswordBox } from './PasswordBox';
 
 import './ResetPasswordScreen.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 export const passwordRuleMessage = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 

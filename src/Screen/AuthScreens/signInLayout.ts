@@ -12,9 +12,3 @@ export function isCompactScreen(height: number = window.innerHeight): boolean {
 export function formButtonWidth(width: number = Constant.appBarWidth): number | undefined {
   return Number.isFinite(width) ? width : undefined;
 }
-
-/** Drops the keyboard focus. */
-export function blurFocusedField(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}

@@ -15,8 +15,8 @@ import {
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { blurFocusedField } from '../../Utils/blurFocusedField';
 import { AppNavigator, provideScreen } from '../../Utils/navigation';
-import { blurFocusedField } from '../AuthScreens/signInLayout';
 import { FlightBloc } from './bloc/flight_bloc';
 import { AddGroupInquiryCallEvent } from './bloc/flight_event';
 import { AddGroupInquiryCompleteState, AddGroupInquiryFailState, AddGroupInquiryInitState, type FlightState } from './bloc/flight_state';

@@ -6,20 +6,6 @@ import { PrintInvoiceReq, PrintTicketReq } from '../../Api/DataModels/AirBooking
 import { ChangeMarkupReq } from '../../Api/DataModels/BusDataModel';
 import type { FlightDetailData, FlightDetailRes, FlightPriceDetail, MealBaggages, Travellers } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
-import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
-import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
-import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
-import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
-import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
-import { ValueNotifier } from '../../Utils/ValueNotifier';
-import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-// The controller's handlers of this screen's events come with it, before its first event.
-import '../MainScreen/bloc/main_screen_later';
-
 import {
   ChangeMarkupSheet,
   chipLayout,
@@ -30,8 +16,24 @@ import {
   rawTitleValueLayout,
   readMarkup,
 } from '../../CustomWidget/Booking/bookingDetailParts';
-import { ChangeAirMarkupInitEvent } from '../MainScreen/bloc/main_screen_event';
-import { ChangeAirMarkupCompleteState, ChangeAirMarkupErrorState, ChangeAirMarkupInitState, type MainScreenState } from '../MainScreen/bloc/main_screen_state';
+import {
+  BookingManagementBloc,
+  ChangeBookingMarkupEvent,
+  MarkupSavedState,
+  MarkupSaveFailedState,
+  MarkupSavingState,
+  type BookingManagementState,
+} from '../../CustomWidget/Booking/bookingManagementBloc';
+import { askTicketPrint } from '../../CustomWidget/Booking/bookingPrint';
+import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
+import { BookingFareInfoRow } from '../../CustomWidget/Booking/bookingTravellerParts';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
+import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
+import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { FlightBloc, GENERIC_FAILURE_TEXT } from './bloc/flight_bloc';
 import { FlightDetailCallEvent, FlightPrintInvoiceInitEvent, FlightPrintTicketEvent } from './bloc/flight_event';
 import {
@@ -45,7 +47,8 @@ import { type BookingDetailScreenProps } from './flightBookingArgs';
 import { BookingDetailItinerary } from './FlightItinerarySummary';
 
 import './BookingDetailScreen.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 /*
  * The flight booking that has just been made, loaded by its booking code: its status, the actions
@@ -244,7 +247,7 @@ function PriceGroups({ groups }: { groups: Map<number | undefined, FlightPriceDe
 /** A flight booking by its code, with its ticket, invoice, amendment and markup actions. */
 export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactElement {
   const flightBloc = useBloc(() => new FlightBloc());
-  const mainScreenBloc = useBloc(() => new MainScreenBloc());
+  const markupBloc = useBloc(() => new BookingManagementBloc());
   const detail = useRef<FlightDetailRes | undefined>(undefined);
   const markup = useRef(0);
   const priceGroups = useRef(new Map<number | undefined, FlightPriceDetail[]>());
@@ -287,15 +290,15 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
     }
   });
 
-  useBlocListener<MainScreenState>(mainScreenBloc, (state) => {
-    markupSaving.value = state instanceof ChangeAirMarkupInitState;
-    if (state instanceof ChangeAirMarkupCompleteState) {
+  useBlocListener<BookingManagementState>(markupBloc, (state) => {
+    markupSaving.value = state instanceof MarkupSavingState;
+    if (state instanceof MarkupSavedState) {
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
       SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
       loadDetail();
-    } else if (state instanceof ChangeAirMarkupErrorState) {
+    } else if (state instanceof MarkupSaveFailedState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
     }
   });
@@ -324,9 +327,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
       const value = readMarkup(text);
       if (value === undefined) return;
       markup.current = value;
-      void mainScreenBloc.add(
-        new ChangeAirMarkupInitEvent({ changeMarkupReq: new ChangeMarkupReq({ id: record.id ?? '', addtionalMarkup: value, service: 'Airline' }) }),
-      );
+      void markupBloc.add(new ChangeBookingMarkupEvent(new ChangeMarkupReq({ id: record.id ?? '', addtionalMarkup: value, service: 'Airline' })));
     };
     void AppNavigator.push({
       name: markupSheetRouteName,

@@ -6,13 +6,14 @@ import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWi
 import { FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import { FailureItinerary } from './FlightItinerarySummary';
 
 import './FlightFailDetailScreen.css';
-import '../MainScreen/MainScreen';
-import './FlightSearchScreen';
+
+preloadScreen('/MainScreen');
+preloadScreen('/FlightSearchScreen');
 
 /*
  * The page shown when a flight booking failed: the reason under a red notice, then the itinerary,

@@ -5,13 +5,14 @@ import { type RecentSearchRes } from '../../Api/DataModels/FlightDataModel';
 import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateText } from '../../Utils/DateText';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { FlightBloc } from './bloc/flight_bloc';
 import { GetAirportMasterComboCallEvent } from './bloc/flight_event';
 import { GetAirportMasterComboCompleteState, GetAirportMasterComboFailState, GetAirportMasterComboInitState, type FlightState } from './bloc/flight_state';
@@ -33,10 +34,8 @@ import { PassengerCard } from './PassengersBottomSheet';
 
 import './FlightSearchScreen.css';
 
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
-
-import './SearchFlightCityScreen';
-import './FlightListScreen';
+preloadScreen('/SearchFlightCityScreen');
+preloadScreen('/FlightListScreen');
 
 const AIRPORT_HINT = 'Enter any city/Airport Name';
 
@@ -198,7 +197,7 @@ function PopularRoutesSection({
   section: TopServicesSections | undefined;
   onTap: (route: PopularFlights) => void;
 }) {
-  return HomeWidgets.popularFlightLayout(
+  return PopularLayouts.popularFlightLayout(
     form.domesticPopularFlights,
     form.internationalPopularFlights,
     section ?? new TopServicesSections(),

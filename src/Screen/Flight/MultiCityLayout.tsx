@@ -7,7 +7,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
-import { AppNavigator, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import {
   isEarlierDay,
   LAST_SELECTABLE_DATE,
@@ -22,8 +22,9 @@ import {
 import { PassengerCard } from './PassengersBottomSheet';
 
 import './MultiCityLayout.css';
-import './SearchFlightCityScreen';
-import './FlightListScreen';
+
+preloadScreen('/SearchFlightCityScreen');
+preloadScreen('/FlightListScreen');
 
 /** How long a new card grows and a removed card slides out. */
 export const LEG_ANIMATION_MS = 400;

@@ -5,6 +5,15 @@ import { useEffect, useReducer, useRef, useState, type ReactElement } from 'reac
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { Document, type AmendmentInitiateData, type AmendmentInitiateSegments, type Traveller } from '../../Api/DataModels/AirBookingListDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import {
+  AmendmentCreatedState,
+  AmendmentCreateFailedState,
+  AmendmentOfferState,
+  BookingManagementBloc,
+  CreateAmendmentEvent,
+  LoadAmendmentOfferEvent,
+  type BookingManagementState,
+} from '../../CustomWidget/Booking/bookingManagementBloc';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -13,17 +22,6 @@ import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, useNavEntry, type NavEntry } from '../../Utils/navigation';
-import { MainScreenBloc } from '../MainScreen/bloc/main_screen_bloc';
-// The controller's handlers of this screen's events come with it, before its first event.
-import '../MainScreen/bloc/main_screen_later';
-
-import { AirAmendmentCreateEvent, LoadTicketAmendmentScreenEvent } from '../MainScreen/bloc/main_screen_event';
-import {
-  AirAmendmentCreateFailState,
-  AirAmendmentCreateSuccessState,
-  GetAmendmentTypesCompleteState,
-  type MainScreenState,
-} from '../MainScreen/bloc/main_screen_state';
 import {
   AMENDMENT_SENT_TEXT,
   amendmentCreateReq,
@@ -150,8 +148,8 @@ function TravellerCard({
 /** The "Ticket Amendment" screen of a booking. */
 export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBookingTicketAmendmentScreenProps): ReactElement {
   const entry = useNavEntry();
-  const loadBloc = useBloc(() => new MainScreenBloc());
-  const requestBloc = useBloc(() => new MainScreenBloc());
+  const loadBloc = useBloc(() => new BookingManagementBloc());
+  const requestBloc = useBloc(() => new BookingManagementBloc());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [loaded, setLoaded] = useState<Loaded | undefined>(undefined);
   const [kind, setKind] = useState('');
@@ -165,15 +163,15 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void loadBloc.add(new LoadTicketAmendmentScreenEvent({ flightBookingId: bookingId }));
+    void loadBloc.add(new LoadAmendmentOfferEvent(bookingId));
   }, [bookingId, loadBloc]);
 
   const leave = (context: NavEntry | undefined, result?: boolean) => {
     if (context) AppNavigator.remove(context.id, result);
   };
 
-  useBlocListener<MainScreenState>(loadBloc, (s) => {
-    if (!(s instanceof GetAmendmentTypesCompleteState) || loaded !== undefined) return;
+  useBlocListener<BookingManagementState>(loadBloc, (s) => {
+    if (!(s instanceof AmendmentOfferState) || loaded !== undefined) return;
     const kinds = kindTexts(s.amendmentTypes);
     if (kinds.length === 0) {
       leave(entry);
@@ -194,8 +192,8 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
     setLoaded({ offered, kinds, bookingDate, segments, travellers });
   });
 
-  useBlocListener<MainScreenState>(requestBloc, (s) => {
-    if (s instanceof AirAmendmentCreateSuccessState) {
+  useBlocListener<BookingManagementState>(requestBloc, (s) => {
+    if (s instanceof AmendmentCreatedState) {
       inFlight.current = false;
       if (isFromList) {
         AppNavigator.pop(true);
@@ -204,7 +202,7 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
         leave(entry, true);
       }
       SharedWidgets.showSnackBar(AMENDMENT_SENT_TEXT);
-    } else if (s instanceof AirAmendmentCreateFailState) {
+    } else if (s instanceof AmendmentCreateFailedState) {
       inFlight.current = false;
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       redraw();
@@ -226,7 +224,7 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
       newDate: newDate.current,
     });
     redraw();
-    void requestBloc.add(new AirAmendmentCreateEvent({ airAmendmentCreateReq }));
+    void requestBloc.add(new CreateAmendmentEvent(airAmendmentCreateReq));
   };
 
   const pickNewDate = () => {

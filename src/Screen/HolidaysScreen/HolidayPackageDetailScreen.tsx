@@ -4,13 +4,13 @@ import type { HolidaySearchDetailReq, HolidaySearchDetailRes } from '../../Api/D
 import { detailReqForDate, detailReqForFixedDeparture, tourCitiesLine } from '../../Api/DataModels/HolidayRequestBuilders';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { getDatePickerDialog } from '../../CustomWidget/CustomDatePicker';
+import { HomeCarousel } from '../../CustomWidget/Home/homeCarousel';
 import { CircularSpinner } from '../../CustomWidget/KitLoaders';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../Utils/navigation';
-import { HomeCarousel } from '../MainScreen/WlSettingLayouts/PopularItems/homeCarousel';
 import { HolidayBloc } from './bloc/holiday_bloc';
 import { HolidaySearchDetailInitialFetchingEvent } from './bloc/holiday_event';
 import {

@@ -4,12 +4,12 @@ import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
 import { GetDestinationComboReq, type GetDestinationComboRes, type GetHolidayTopDestinationsRes } from '../../Api/DataModels/DestinationDataModel';
 import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 import { HolidayBloc } from './bloc/holiday_bloc';
 import { HolidayInitialFetchingEvent } from './bloc/holiday_event';
 import { HolidayActionState, HolidayFetchingSuccessState, type HolidayState } from './bloc/holiday_state';
@@ -139,7 +139,7 @@ export function HolidaySearchScreen() {
 
   const onCard = (card: { id?: string; destinationName?: string }) => openPackages(form.cardRequest(card));
   const tiles = (isDomestic: boolean) =>
-    HomeWidgets.popularHolidayLayout(form.domesticList, form.internationalList, new TopServicesSections(), Constant.defaultWLTheme, {
+    PopularLayouts.popularHolidayLayout(form.domesticList, form.internationalList, new TopServicesSections(), Constant.defaultWLTheme, {
       isDomestic,
       isFromSearch: true,
       isTabLayout: false,

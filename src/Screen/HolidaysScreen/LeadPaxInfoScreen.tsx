@@ -9,8 +9,8 @@ import { CustomEditBox, digitsOnlyFormatter, FormController, KitForm, useTextCon
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
+import { blurFocusedField } from '../../Utils/blurFocusedField';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
-import { blurFocusedField } from '../AuthScreens/signInLayout';
 import { HolidayBloc } from './bloc/holiday_bloc';
 import { DownloadQuotationEvent, LeadPaxInfoInitDataFetchingEvent } from './bloc/holiday_event';
 import {

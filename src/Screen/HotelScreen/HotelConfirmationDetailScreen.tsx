@@ -11,7 +11,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelConfirmationDetailCallEvent } from './bloc/hotel_event';
 import { HotelConfirmationDetailCompleteState, type HotelState } from './bloc/hotel_state';
@@ -19,7 +19,8 @@ import { ALERT_TEXT } from './hotelBookingParts';
 import { cents, leaveBookingOutcome, statusColor, statusMessage, stayDateText } from './hotelBookingRules';
 
 import './hotelBooking.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 /*
  * The outcome of a hotel booking just made, by its booking code: the status, the booking's facts,

@@ -5,14 +5,14 @@ import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import type { Description, Hotels, HotelSearchReq, HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { HomeCarousel } from '../../CustomWidget/Home/homeCarousel';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { HomeCarousel } from '../MainScreen/WlSettingLayouts/PopularItems/homeCarousel';
 // The carousel's code comes with this screen, so its photos draw with it.
-import '../MainScreen/WlSettingLayouts/PopularItems/homeCarouselSwiper';
+import '../../CustomWidget/Home/homeCarouselSwiper';
 
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelDetailFetchingEvent } from './bloc/hotel_event';

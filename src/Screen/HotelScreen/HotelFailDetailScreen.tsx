@@ -3,13 +3,14 @@ import type { ReactElement } from 'react';
 
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import type { HotelFailDetailScreenProps } from './hotelBookingArgs';
 import { CancellationCard, FailureBanner, GuestDetailsCard, PriceLine, StayCard } from './hotelBookingParts';
 import { cents, firstOption, leaveBookingOutcome, starCount } from './hotelBookingRules';
 
 import './hotelBooking.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 /*
  * The page of a failed hotel booking: the reason under a red notice, then the stay, the guests,

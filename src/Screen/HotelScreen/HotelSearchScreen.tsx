@@ -7,12 +7,12 @@ import { GetCityComboReq } from '../../Api/DataModels/DestinationDataModel';
 import { PopularHotels, type HotelSearchReq, type RecentHotelSearchRes } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelFetchingSuccessState, type HotelState } from './bloc/hotel_state';
@@ -26,9 +26,10 @@ import {
 } from './HotelSearchScreenState';
 
 import './HotelSearchScreen.css';
-import './SelectHotelDestinationScreen';
-import './SelectHotelPaxRoomScreen';
-import './HotelListScreen';
+
+preloadScreen('/SelectHotelDestinationScreen');
+preloadScreen('/SelectHotelPaxRoomScreen');
+preloadScreen('/HotelListScreen');
 
 /** The preference that keeps the last request of the search button. */
 export const HOTEL_SEARCH_REQ_KEY = 'hotelSearchReq';
@@ -224,7 +225,7 @@ export function HotelSearchScreen() {
   };
 
   const popularSection = (isDomestic: boolean) =>
-    HomeWidgets.popularHotelLayout(form.popularDomList, form.popularIntList, new TopServicesSections(), Constant.defaultWLTheme, {
+    PopularLayouts.popularHotelLayout(form.popularDomList, form.popularIntList, new TopServicesSections(), Constant.defaultWLTheme, {
       isDomestic,
       isFromSearch: true,
       isTabLayout: false,

@@ -28,9 +28,8 @@ import { WLTheme10Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme10Scre
 import { WLTheme11Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme11Screen';
 import { WLTheme12Screen } from './WlSettingLayouts/WLThemeScreens/WLTheme12Screen';
 import type { WLThemeScreenProps } from './WlSettingLayouts/WLThemeScreens/WLThemeScreenFrame';
-
+// The no-data screen opens by its route name; the entry loads the status screens' code at start.
 import './MainScreen.css';
-import '../NoDataFoundScreen/NoDataFoundScreen';
 
 /** The home theme screens by number. */
 const THEME_SCREENS: readonly ComponentType<WLThemeScreenProps>[] = [

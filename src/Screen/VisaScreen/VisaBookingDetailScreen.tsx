@@ -13,7 +13,7 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { VisaBloc } from './bloc/visa_bloc';
 import {
@@ -40,7 +40,8 @@ import { visaStatusColor } from './VisaSearchScreenState';
 
 import './VisaBookingDetailScreen.css';
 import './visaDocumentRow.css';
-import '../MainScreen/MainScreen';
+
+preloadScreen('/MainScreen');
 
 export { getFileSizeString } from './visaDocumentSize';
 

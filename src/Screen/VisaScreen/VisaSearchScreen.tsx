@@ -6,6 +6,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { readVisaTravelDate, VISA_SEARCH_KEY, visaNowText } from '../../AppControllers/StoredVisaSearch';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
@@ -15,7 +16,6 @@ import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { HomeWidgets } from '../MainScreen/HomeSections/HomeWidgets';
 import { VisaBloc } from './bloc/visa_bloc';
 import { VisaComboFetchingEvent } from './bloc/visa_event';
 import { VisaComboSuccessState, type VisaState } from './bloc/visa_state';
@@ -304,7 +304,7 @@ export function VisaSearchScreen(): ReactElement {
         {form.popularVisas.length > 0 &&
           visaSections.map((section, index) => (
             <div key={index} className="visa-search__popular">
-              {HomeWidgets.popularVisaLayout(
+              {PopularLayouts.popularVisaLayout(
                 form.destinations,
                 form.popularVisas,
                 section,

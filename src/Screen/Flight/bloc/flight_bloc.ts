@@ -35,10 +35,10 @@ import { isJsonObject } from '../../../Api/JsonModel';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
+import { PopularFlightRecords } from '../../../AppControllers/PopularFlightRecords';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import { LatestReply } from '../../../Utils/LatestReply';
-import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
 import {
   AddGroupInquiryCallEvent,
   CurrencyCallEvent,
@@ -286,7 +286,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
         this.selectedFromAirport = airportList[0];
         this.selectedToAirport = airportList[1];
       }
-      const popular = MainScreenBloc.popularFlightRecords;
+      const popular = PopularFlightRecords.current;
       emit(
         new GetAirportMasterComboCompleteState({
           airportList,

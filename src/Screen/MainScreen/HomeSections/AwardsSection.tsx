@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import type { Awards } from '../../../Api/DataModels/B2CDataModel';
 import { AppController, errorWithStack } from '../../../AppControllers/AppController';
+import { sectionBackground, viewAllLink } from '../../../CustomWidget/Home/SectionHeader';
 import { wlBoxDecorationWithShadow } from '../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../CustomWidget/KitLoaders';
 import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
@@ -10,9 +11,8 @@ import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { showSnackBar } from '../../../Utils/SnackBar';
-import { sectionBackground, viewAllLink } from './SectionHeader';
 
-import './HomeSections.css';
+import '../../../CustomWidget/Home/HomeSections.css';
 
 /*
  * The agency's award pictures in a row under a title, with "View all" to the agency's awards

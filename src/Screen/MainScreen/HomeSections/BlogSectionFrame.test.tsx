@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import { HomeNavigation } from '../../../CustomWidget/Home/HomeNavigation';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator } from '../../../Utils/navigation';
 import { popularBlogGridCellHeight, popularBlogRowHeight } from './BlogSectionFrame';
-import { HomeNavigation } from './HomeNavigation';
 import { HomeWidgets } from './HomeWidgets';
 
 const posts = ['Beaches of Goa', 'Dubai on a budget', 'Monsoon in Kerala'].map(

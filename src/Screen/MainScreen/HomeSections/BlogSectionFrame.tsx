@@ -1,14 +1,14 @@
 import type { ReactElement } from 'react';
 
 import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
+import { HomeNavigation, openBlogList } from '../../../CustomWidget/Home/HomeNavigation';
+import { sectionBackground, sectionHeader, viewAllLink } from '../../../CustomWidget/Home/SectionHeader';
+import { wlThemeNumber } from '../../../CustomWidget/Home/wlTheme';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { commonBlogThemeLayout } from '../WlSettingLayouts/PopularItems/blogCards';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
-import { HomeNavigation, openBlogList } from './HomeNavigation';
-import { sectionBackground, sectionHeader, viewAllLink } from './SectionHeader';
 
-import './HomeSections.css';
+import '../../../CustomWidget/Home/HomeSections.css';
 
 /*
  * The agency's blog posts from the WL settings, in two forms: a home section (a header with

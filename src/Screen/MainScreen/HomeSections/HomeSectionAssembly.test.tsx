@@ -7,6 +7,10 @@ import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataMode
 import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { popularFlightLayout } from '../../../CustomWidget/Home/popularFlightFrame';
+import { popularHolidayLayout } from '../../../CustomWidget/Home/popularHolidayFrame';
+import { popularHotelLayout } from '../../../CustomWidget/Home/popularHotelFrame';
+import { popularVisaLayout } from '../../../CustomWidget/Home/popularVisaFrame';
 import { Constant } from '../../../Utils/Constant';
 import { commonBannerThemeLayout } from '../WlSettingLayouts/PopularItems/bannerSections';
 import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/specialitySections';
@@ -17,20 +21,28 @@ import { awardsLayout } from './AwardsSection';
 import { popularBlogLayout } from './BlogSectionFrame';
 import { wlInitStateLogic } from './HomeSectionAssembly';
 import { loadHomeSectionCode, type HomeSectionKind } from './homeSectionCode';
-import { popularFlightLayout } from './popularFlightFrame';
-import { popularHolidayLayout } from './popularHolidayFrame';
-import { popularHotelLayout } from './popularHotelFrame';
-import { popularVisaLayout } from './popularVisaFrame';
 
 // The section builders are replaced by markers, so the assembly's order and arguments show alone.
 const { marker } = await vi.hoisted(async () => {
   const { createElement } = await import('react');
   return { marker: (kind: string) => () => createElement('i', { 'data-built': kind }) };
 });
-vi.mock('./popularFlightFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularFlightLayout: vi.fn(marker('flight')) }));
-vi.mock('./popularHotelFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHotelLayout: vi.fn(marker('hotel')) }));
-vi.mock('./popularHolidayFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularHolidayLayout: vi.fn(marker('holiday')) }));
-vi.mock('./popularVisaFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularVisaLayout: vi.fn(marker('visa')) }));
+vi.mock('../../../CustomWidget/Home/popularFlightFrame', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  popularFlightLayout: vi.fn(marker('flight')),
+}));
+vi.mock('../../../CustomWidget/Home/popularHotelFrame', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  popularHotelLayout: vi.fn(marker('hotel')),
+}));
+vi.mock('../../../CustomWidget/Home/popularHolidayFrame', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  popularHolidayLayout: vi.fn(marker('holiday')),
+}));
+vi.mock('../../../CustomWidget/Home/popularVisaFrame', async (importOriginal) => ({
+  ...(await importOriginal<object>()),
+  popularVisaLayout: vi.fn(marker('visa')),
+}));
 vi.mock('./BlogSectionFrame', async (importOriginal) => ({ ...(await importOriginal<object>()), popularBlogLayout: vi.fn(marker('blog')) }));
 vi.mock('./AwardsSection', async (importOriginal) => ({ ...(await importOriginal<object>()), awardsLayout: vi.fn(marker('awards')) }));
 vi.mock('../WlSettingLayouts/PopularItems/testimonialSections', async (importOriginal) => ({

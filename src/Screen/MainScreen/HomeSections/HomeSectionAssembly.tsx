@@ -5,8 +5,8 @@ import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDat
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { preloadHomeCarousel } from '../../../CustomWidget/Home/homeCarousel';
 import { Constant } from '../../../Utils/Constant';
-import { preloadHomeCarousel } from '../WlSettingLayouts/PopularItems/homeCarousel';
 import type { ScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
 import type { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
 import { HomeSection, loadHomeSectionCode, type HomeSectionData, type HomeSectionKind } from './homeSectionCode';

@@ -38,25 +38,25 @@ export type SectionBuilder = (entry: TopServicesSections | undefined, data: Home
 /** Each kind's code, with the call of its builder. */
 const SECTION_CODE: Record<HomeSectionKind, () => Promise<SectionBuilder>> = {
   flight: () =>
-    import('./popularFlightFrame').then(
+    import('../../../CustomWidget/Home/popularFlightFrame').then(
       ({ popularFlightLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularFlightLayout(data.domesticFlights, data.internationalFlights, entry!, theme),
     ),
   hotel: () =>
-    import('./popularHotelFrame').then(
+    import('../../../CustomWidget/Home/popularHotelFrame').then(
       ({ popularHotelLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularHotelLayout(data.domesticHotels, data.internationalHotels, entry!, theme),
     ),
   holiday: () =>
-    import('./popularHolidayFrame').then(
+    import('../../../CustomWidget/Home/popularHolidayFrame').then(
       ({ popularHolidayLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularHolidayLayout(data.domesticHolidays, data.internationalHolidays, entry!, theme),
     ),
   visa: () =>
-    import('./popularVisaFrame').then(
+    import('../../../CustomWidget/Home/popularVisaFrame').then(
       ({ popularVisaLayout }): SectionBuilder =>
         (entry, data, _settings, theme) =>
           popularVisaLayout(data.visaDestinations, data.popularVisas, entry!, theme, data.adults, data.children, data.infants, data.travelDate),

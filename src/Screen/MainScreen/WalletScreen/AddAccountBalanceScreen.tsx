@@ -17,11 +17,11 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
+import { blurFocusedField } from '../../../Utils/blurFocusedField';
 import { Constant } from '../../../Utils/Constant';
 import { LatestReply } from '../../../Utils/LatestReply';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../Utils/navigation';
 import { filterAmountText } from '../../../Utils/NumberText';
-import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { GENERIC_FAILURE_TEXT, MainScreenBloc } from '../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../bloc/main_screen_later';

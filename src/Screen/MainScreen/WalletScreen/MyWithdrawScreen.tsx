@@ -11,8 +11,8 @@ import { showNoReplyNotice } from '../../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
+import { blurFocusedField } from '../../../Utils/blurFocusedField';
 import { AppNavigator, provideScreen, useOverlayLatch, type NavEntry } from '../../../Utils/navigation';
-import { blurFocusedField } from '../../AuthScreens/signInLayout';
 import { WALLET_FAILURE_TEXT, WalletBloc } from './bloc/wallet_bloc';
 import { MakeWithdrawEvent } from './bloc/wallet_event';
 import {

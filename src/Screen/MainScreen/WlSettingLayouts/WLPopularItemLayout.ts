@@ -5,20 +5,20 @@ import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDat
 import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
 import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
 import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { HomeCarouselController } from '../../../CustomWidget/Home/homeCarousel';
+import * as flightCards from '../../../CustomWidget/Home/PopularItems/flightCards';
+import * as holidayCards from '../../../CustomWidget/Home/PopularItems/holidayCards';
+import type { HolidayCardTap } from '../../../CustomWidget/Home/PopularItems/holidayCards';
+import * as hotelCards from '../../../CustomWidget/Home/PopularItems/hotelCards';
+import * as visaCards from '../../../CustomWidget/Home/PopularItems/visaCards';
+import type { VisaCardTap } from '../../../CustomWidget/Home/PopularItems/visaCards';
 import { type Color } from '../../../Utils/AppColors';
 import * as bannerSections from './PopularItems/bannerSections';
 import * as blogCards from './PopularItems/blogCards';
 import type { BlogCardTap } from './PopularItems/blogCards';
-import * as flightCards from './PopularItems/flightCards';
-import * as holidayCards from './PopularItems/holidayCards';
-import type { HolidayCardTap } from './PopularItems/holidayCards';
-import { HomeCarouselController } from './PopularItems/homeCarousel';
-import * as hotelCards from './PopularItems/hotelCards';
 import { sectionBackgrounds } from './PopularItems/sectionBackgrounds';
 import * as specialitySections from './PopularItems/specialitySections';
 import * as testimonialSections from './PopularItems/testimonialSections';
-import * as visaCards from './PopularItems/visaCards';
-import type { VisaCardTap } from './PopularItems/visaCards';
 
 /**
  * The builders of the home's per-theme pieces: the cards of the popular flights, hotels, visas,

@@ -6,7 +6,9 @@ import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDat
 import { PopularHotelRes } from '../../../Api/DataModels/PopularHotelDataModel';
 import { GetVisaComboRes, GetVisaPopularRecordsRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
 import { HeldCall } from '../../../Api/HeldCall';
+import { refusalText, reportRefusal } from '../../../Api/refusedReply';
 import { AppController } from '../../../AppControllers/AppController';
+import { PopularFlightRecords } from '../../../AppControllers/PopularFlightRecords';
 import { restoredVisaSearch } from '../../../AppControllers/StoredVisaSearch';
 import { WalletBalance, type WalletCalls } from '../../../AppControllers/WalletBalance';
 import { AppString } from '../../../Utils/AppStrings';
@@ -50,7 +52,7 @@ import {
   type MainScreenEvent,
 } from './main_screen_event';
 import type { MainScreenLaterHandlers } from './main_screen_later';
-import { laterHandlersSlot, refusalText, reportRefusal, type Emit } from './main_screen_replies';
+import { laterHandlersSlot, type Emit } from './main_screen_replies';
 import {
   DepositWebviewLoadSuccessState,
   DepositWebviewNavigationBackState,
@@ -111,14 +113,19 @@ type StepResult<T> = T | typeof CHAIN_ENDED;
  */
 export class MainScreenBloc extends Bloc<MainScreenEvent, MainScreenState> {
   /**
-   * The last popular-flights reply of the home, read by the flight search. Written only here;
-   * left as it was when a reply gives no map.
+   * The last popular-flights reply of the home, read by the flight search (`PopularFlightRecords`).
+   * Written only here; left as it was when a reply gives no map.
    */
-  static popularFlightRecords: PopularFlightRecordRes | undefined = undefined;
+  static get popularFlightRecords(): PopularFlightRecordRes | undefined {
+    return PopularFlightRecords.current;
+  }
+  static set popularFlightRecords(records: PopularFlightRecordRes | undefined) {
+    PopularFlightRecords.current = records;
+  }
 
   /** Tests only: forgets the cached popular flights. */
   static resetForTests(): void {
-    MainScreenBloc.popularFlightRecords = undefined;
+    PopularFlightRecords.resetForTests();
   }
 
   /**

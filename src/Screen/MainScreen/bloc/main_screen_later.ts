@@ -2,32 +2,27 @@ import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCall
 import { ApiList } from '../../../Api/ApiList';
 import { HelpDeskRes } from '../../../Api/CommonModelClass/CommonModels';
 import {
-  AirAmendmentRecordRes,
-  AmendmentChargesDeductionRes,
-  AmendmentInitiateRes,
   GetAirBookingListRes,
   GetAirBookingRecordRes,
-  type AirAmendmentCreateReq,
   type GetAirBookingListReq,
   type PrintInvoiceReq,
   type PrintTicketReq,
 } from '../../../Api/DataModels/AirBookingListDataModel';
-import { ChangeMarkupRes, GetBusBookingListRes, type ChangeMarkupReq, type GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
-import { statusReplyFromJson } from '../../../Api/DataModels/BusRequestBuilders';
+import { GetBusBookingListRes, type ChangeMarkupReq, type GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
 import { DepositStatusCheckRes, type DepositStatusCheckReq } from '../../../Api/DataModels/DepositStatusDataModel';
-import { FlightBookingAheadRes, GetGroupInquiryDetailRes, GetGroupInquiryListRes, type GetGroupInquiryListReq } from '../../../Api/DataModels/FlightDataModel';
+import { GetGroupInquiryDetailRes, GetGroupInquiryListRes, type GetGroupInquiryListReq } from '../../../Api/DataModels/FlightDataModel';
 import { GetHotelBookingDetailRes, GetHotelBookingListRes, HotelBookingDetailData, type GetHotelBookingListReq } from '../../../Api/DataModels/HotelDataModel';
 import { DepositRes, GetCompanyWiseBankListRes, OfflineRechargeRes, type DepositReq, type OfflineRechargeReq } from '../../../Api/DataModels/WalletDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { refusalText, reportRefusal } from '../../../Api/refusedReply';
 import { replyObject } from '../../../Api/replyObject';
-import { BOOKING_NO_REPLY_TEXT, PAYMENT_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
+import { TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
+import { requestMarkupChange } from '../../../AppControllers/BookingManagement';
 import { AppString } from '../../../Utils/AppStrings';
 import { showSnackBar } from '../../../Utils/SnackBar';
+import { AmendmentHandlers } from './main_screen_amendments';
 import {
-  AirAmendmentCreateEvent,
-  AirAmendmentRecordEvent,
-  AirAmendmentStatusChangeEvent,
   CallDepositStatusCheckUrlEvent,
   ChangeAirMarkupInitEvent,
   CompanyWiseBankListEvent,
@@ -40,24 +35,15 @@ import {
   GetHotelBookingListEvent,
   HelpDeskEvent,
   InitialDataFetchingBookingLoadingEvent,
-  LoadTicketAmendmentScreenEvent,
   OfflineRechargeLoadingEvent,
   PrintInvoiceInitEvent,
   PrintTicketEvent,
 } from './main_screen_event';
-import { laterHandlersSlot, refusalText, reportRefusal, type Emit, type MainScreenWalletStep } from './main_screen_replies';
+import { laterHandlersSlot, type Emit, type MainScreenWalletStep } from './main_screen_replies';
 import {
-  AirAmendmentCreateFailState,
-  AirAmendmentCreateInitState,
-  AirAmendmentCreateSuccessState,
-  AirAmendmentInitStatus,
-  AirAmendmentRecordFailState,
-  AirAmendmentRecordInitState,
-  AirAmendmentRecordSuccessState,
   AirBookingRecordCompleteState,
   AirBookingRecordFailState,
   AirBookingRecordInitState,
-  AmeDeductionSuccessState,
   CallDepositStatusCheckUrlState,
   ChangeAirMarkupCompleteState,
   ChangeAirMarkupErrorState,
@@ -65,7 +51,6 @@ import {
   CompanyWiseBankListCompleteState,
   CompanyWiseBankListErrorMsgState,
   CompanyWiseBankListLoadingState,
-  ConfirmStatusInitState,
   DepositStatusCheckApiCallCompleteState,
   DepositStatusCheckPendingState,
   DepositStatusCheckSuccessState,
@@ -74,8 +59,6 @@ import {
   DepositUrlSuccessState,
   DepostStatusCheckFailState,
   ErrorState,
-  GetAmendmentTypesCompleteState,
-  GetAmendmentTypesInitState,
   GetBusBookingListCompleteState,
   GetGroupInquiryListCompleteState,
   GetHotelBookingDetailCompleteState,
@@ -93,19 +76,19 @@ import {
   PrintInvoiceInitState,
   PrintTicketInitState,
   PrintTicketSuccessState,
-  StatusChangeFailState,
-  StatusChangeInitState,
-  StatusChangeSuccessState,
 } from './main_screen_state';
 
 /**
  * The main controller's handlers of the screens after the home: the top-ups, the booking lists and
- * records, the ticket amendments, printing, the change of markup and the help desk. Their code
+ * records, the ticket amendments (`AmendmentHandlers`, main_screen_amendments.ts), printing, the
+ * change of markup and the help desk. Their code
  * (and the records they read) loads after the home's first section, or with a screen that sends
  * their events; `MainScreenBloc` hands each event on once it is here.
  */
-export class MainScreenLaterHandlers {
-  constructor(private readonly host: MainScreenWalletStep) {}
+export class MainScreenLaterHandlers extends AmendmentHandlers {
+  constructor(private readonly host: MainScreenWalletStep) {
+    super();
+  }
 
   async depositUrlLoadingEvent(event: DepositUrlLoadingEvent, emit: Emit): Promise<void> {
     emit(new DepositUrlLoadingState());
@@ -397,217 +380,6 @@ export class MainScreenLaterHandlers {
     }
   }
 
-  async loadTicketAmendmentScreenEvent(event: LoadTicketAmendmentScreenEvent, emit: Emit): Promise<void> {
-    await this.getAmendmentTypesUrl(event.flightBookingId, emit);
-  }
-
-  /**
-   * The amendment types of a booking, then what of it may be amended. Whatever goes wrong, the
-   * screen gets the complete state, with no types and no initiate reply.
-   */
-  async getAmendmentTypesUrl(id: string, emit: Emit): Promise<void> {
-    emit(new GetAmendmentTypesInitState());
-    const nothing = () => emit(new GetAmendmentTypesCompleteState({ amendmentTypes: [], amendmentInitiateRes: undefined }));
-    try {
-      const types = await ApiCalls.callApiData(ApiList.getAmendmentTypesUrl, { requestModel: { id } });
-      if (!Array.isArray(types)) {
-        nothing();
-        return;
-      }
-      const reply = await ApiCalls.callApiData(ApiList.amendmentInitiateUrl, { requestModel: { id } });
-      if (reply === undefined) {
-        nothing();
-        return;
-      }
-      const amendmentInitiateRes = AmendmentInitiateRes.fromJson(replyObject(reply, 'amendment initiate'));
-      emit(new GetAmendmentTypesCompleteState({ amendmentTypes: types as unknown[], amendmentInitiateRes }));
-    } catch (error) {
-      AppController.printCatchLog('get amendment types catch:', error, ' -- ');
-      nothing();
-    }
-  }
-
-  async airAmendmentCreateEvent(event: AirAmendmentCreateEvent, emit: Emit): Promise<void> {
-    await this.airAmendmentCreateUrl(event.airAmendmentCreateReq, emit);
-  }
-
-  /**
-   * Creates an amendment; only a "status" of true is a success. No reply in time fails, marked as
-   * timed out: the amendment may have been filed, and nothing the app holds can name it.
-   */
-  async airAmendmentCreateUrl(request: AirAmendmentCreateReq, emit: Emit): Promise<void> {
-    emit(new AirAmendmentCreateInitState());
-    try {
-      const watch = new TimeoutWatch();
-      const reply = await ApiCalls.callApiData(ApiList.airAmendmentCreateUrl, { requestModel: request.toJson(), onTimeout: watch.onTimeout });
-      if (watch.timedOut) {
-        AppController.printLog('amendment types catch:', { msg: 'no reply in time' });
-        reportRefusal('amendment create:', BOOKING_NO_REPLY_TEXT);
-        emit(new AirAmendmentCreateFailState({ timedOut: true }));
-        return;
-      }
-      if (reply === undefined) {
-        emit(new AirAmendmentCreateFailState());
-        return;
-      }
-      const map = replyObject(reply, 'amendment creation');
-      emit(map.status === true ? new AirAmendmentCreateSuccessState() : new AirAmendmentCreateFailState());
-    } catch (error) {
-      AppController.printCatchLog('amendment types catch:', error, ' -- ');
-      emit(new AirAmendmentCreateFailState());
-    }
-  }
-
-  async airAmendmentRecordEvent(event: AirAmendmentRecordEvent, emit: Emit): Promise<void> {
-    await this.airAmendmentRecordUrl(event.amendmentId, emit);
-  }
-
-  /** One amendment with its quotation. */
-  async airAmendmentRecordUrl(id: string, emit: Emit): Promise<void> {
-    emit(new AirAmendmentRecordInitState());
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.airAmendmentRecordUrl, { requestModel: { id } });
-      if (reply === undefined) {
-        emit(new AirAmendmentRecordFailState());
-        return;
-      }
-      const map = replyObject(reply, 'amendment record');
-      AppController.printLog('amendment res:', { msg: encodeJson(map) });
-      emit(new AirAmendmentRecordSuccessState({ airAmendmentRecordRes: AirAmendmentRecordRes.fromJson(map) }));
-    } catch (error) {
-      AppController.printCatchLog('get amendment record catch:', error, ' -- ');
-      emit(new AirAmendmentRecordFailState());
-    }
-  }
-
-  /**
-   * The agent's answer to a quoted amendment: "rejected" and any other text go to the status call
-   * (sent as the screen wrote it), "pay now" to the charge deduction. Letter case does not matter.
-   */
-  async airAmendmentStatusChangeEvent(event: AirAmendmentStatusChangeEvent, emit: Emit): Promise<void> {
-    const action = event.status.toLowerCase();
-    if (action === 'pay now') {
-      AppController.printLog('Pay now');
-      emit(new AirAmendmentInitStatus());
-      await this.airAmendmentChargesDeductionAPI(event, emit);
-      return;
-    }
-    emit(action === 'rejected' ? new StatusChangeInitState() : new ConfirmStatusInitState());
-    await this.setAmendmentStatus(event.amendmentId, event.status, emit);
-  }
-
-  /** Rejects or confirms an amendment. Only a "status" of true is a success; false is a refusal. */
-  async setAmendmentStatus(id: string | undefined, status: string, emit: Emit): Promise<void> {
-    const tag = 'get amendment types catch:';
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.setAmendmentStatusUrl, {
-        requestModel: { id: id ?? null, status },
-      });
-      if (reply === undefined) {
-        emit(new StatusChangeFailState());
-        return;
-      }
-      const map = replyObject(reply, 'amendment status');
-      if (map.status === true) {
-        emit(new StatusChangeSuccessState());
-        return;
-      }
-      const refused = refusalText(map);
-      if (refused === undefined) throw new TypeError(`amendment status reply without a status: ${encodeJson(map)}`);
-      emit(new StatusChangeFailState());
-      reportRefusal(tag, refused);
-    } catch (error) {
-      emit(new StatusChangeFailState());
-      AppController.printCatchLog(tag, error, ' -- ');
-    }
-  }
-
-  /**
-   * Pays an amendment charge. A reply with "status" was settled from the wallet (true) or refused
-   * (false); one without it carries the online payment session, or the reason it failed.
-   */
-  async airAmendmentChargesDeductionAPI(event: AirAmendmentStatusChangeEvent, emit: Emit): Promise<void> {
-    const tag = 'GetAirAmendmentChargesDeductionError:';
-    try {
-      const watch = new TimeoutWatch();
-      const reply = await ApiCalls.callApiData(ApiList.airAmendmentChargesDeductionUrl, {
-        requestModel: {
-          amendment_id: event.chargeAmendmentId ?? null,
-          payment_method: event.paymentMethod ?? null,
-          payment_mode: event.selectPaymentMode ?? '',
-        },
-        onTimeout: watch.onTimeout,
-      });
-      if (watch.timedOut) {
-        await this.amendmentPaymentOutcome(event.chargeAmendmentId, emit);
-        return;
-      }
-      if (reply === undefined) {
-        emit(new StatusChangeFailState());
-        return;
-      }
-      AppController.printLog('Amendment deduction res:', { msg: encodeJson(reply) });
-      const map = replyObject(reply, 'amendment charge deduction');
-      const status = map.status;
-      if (status !== undefined && status !== null) {
-        if (typeof status !== 'boolean') throw new TypeError(`deduction status is no flag: ${encodeJson(status)}`);
-        if (status) {
-          emit(new StatusChangeSuccessState());
-          return;
-        }
-        reportRefusal(tag, refusalText(map) ?? GENERIC_FAILURE_TEXT);
-        emit(new StatusChangeFailState());
-        return;
-      }
-      const { data } = AmendmentChargesDeductionRes.fromJson(map);
-      if (data === undefined) return;
-      if (data.failReason !== undefined) {
-        showSnackBar(data.failReason);
-        emit(new StatusChangeFailState());
-        return;
-      }
-      emit(new AmeDeductionSuccessState({ amendmentOnlineDeductionData: data }));
-    } catch (error) {
-      AppController.printCatchLog(tag, error, ' --- ');
-      showSnackBar(GENERIC_FAILURE_TEXT);
-      emit(new StatusChangeFailState());
-    }
-  }
-
-  /**
-   * After a charge payment that got no reply in time: asks the amendment's outcome by its id.
-   * Confirmed is a success; a refusal with a reason shows it; anything else (no id, no answer, no
-   * outcome) fails, marked as timed out, so the screen sends the user to look before paying again.
-   */
-  private async amendmentPaymentOutcome(amendmentId: string | undefined, emit: Emit): Promise<void> {
-    const tag = 'amendment payment outcome:';
-    const unknown = () => {
-      reportRefusal(tag, PAYMENT_NO_REPLY_TEXT);
-      emit(new StatusChangeFailState({ timedOut: true }));
-    };
-    if (amendmentId === undefined || amendmentId === '') {
-      unknown();
-      return;
-    }
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.amendmentBookingUrl, { requestModel: { code: amendmentId }, hideErrMsg: true });
-      const outcome = FlightBookingAheadRes.fromJson(replyObject(reply, 'amendment outcome')).data;
-      if (outcome?.status === true) {
-        emit(new StatusChangeSuccessState());
-        return;
-      }
-      if (outcome?.failReason !== undefined && outcome.failReason !== '') {
-        reportRefusal(tag, outcome.failReason);
-        emit(new StatusChangeFailState());
-        return;
-      }
-      unknown();
-    } catch (error) {
-      AppController.printCatchLog(tag, error, ' --- ');
-      unknown();
-    }
-  }
-
   /** A booking's ticket as a Base64 PDF; the detail screen saves it. */
   async printTicketEvent(event: PrintTicketEvent, emit: Emit): Promise<void> {
     emit(new PrintTicketInitState());
@@ -646,31 +418,9 @@ export class MainScreenLaterHandlers {
     await this.changeMarkup(event.changeMarkupReq, emit);
   }
 
-  /**
-   * Sets the agent's additional markup on a booking. A "status" of true or none is a success; a
-   * refusal shows the server's message. A failed request has shown its text already.
-   */
+  /** Sets the agent's additional markup on a booking (`requestMarkupChange`). */
   async changeMarkup(request: ChangeMarkupReq, emit: Emit): Promise<void> {
-    const tag = 'Change Markup Exception:';
-    try {
-      const reply = await ApiCalls.callApiData(ApiList.changeBusMarkupUrl, { requestModel: request });
-      if (reply === undefined) {
-        showSnackBar(GENERIC_FAILURE_TEXT);
-        emit(new ChangeAirMarkupErrorState());
-        return;
-      }
-      if (typeof reply === 'string') throw new Error(`change markup request failed: ${reply}`);
-      const result = statusReplyFromJson(ChangeMarkupRes, reply);
-      if (result.status === false) {
-        reportRefusal(tag, refusalText(reply) ?? GENERIC_FAILURE_TEXT);
-        emit(new ChangeAirMarkupErrorState());
-        return;
-      }
-      emit(new ChangeAirMarkupCompleteState());
-    } catch (error) {
-      AppController.printCatchLog(tag, error, ' --- ');
-      emit(new ChangeAirMarkupErrorState());
-    }
+    emit((await requestMarkupChange(request)) ? new ChangeAirMarkupCompleteState() : new ChangeAirMarkupErrorState());
   }
 
   async helpDeskEvent(_event: HelpDeskEvent, emit: Emit): Promise<void> {

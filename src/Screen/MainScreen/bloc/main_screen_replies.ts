@@ -3,9 +3,6 @@ import type { MainScreenState } from './main_screen_state';
 
 export type Emit = Emitter<MainScreenState>;
 
-/** The refusal reader and report of every handler (they live in the core, beside the client). */
-export { refusalText, reportRefusal } from '../../../Api/refusedReply';
-
 /** What the later handlers ask of the controller they serve: its wallet step. */
 export interface MainScreenWalletStep {
   getWalletBalanceUrl(emit: Emit): Promise<void>;

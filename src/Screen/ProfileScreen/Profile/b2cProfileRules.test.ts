@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import nationalities from '../../../../demo/fixtures/lookups/nationalities.json';
 import { GetNationalityComboRes } from '../../../Api/DataModels/DestinationDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import { MyClipper } from '../../MainScreen/WlSettingLayouts/WLThemeScreens/MyClipper';
+import { MyClipper } from '../../../CustomWidget/Home/MyClipper';
 import { editB2CProfileRequest, expiryPickerStart, formDateText, pickedExpiryText, preselectedCountry } from './b2cProfileRules';
 
 const countries = listFromJson(GetNationalityComboRes, nationalities);

@@ -8,7 +8,7 @@ import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { commonBannerThemeLayout } from './bannerSections';
 // The carousel's code, loaded as the home loads it before a carousel draws.
-import './homeCarouselSwiper';
+import '../../../../CustomWidget/Home/homeCarouselSwiper';
 
 // Records as the WL settings send them.
 const banner = (json: Record<string, unknown>) => WlBanner.fromJson(json);

@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 import type { TopServicesSections, WlBanner } from '../../../../Api/DataModels/B2CDataModel';
+import { HomeCarousel } from '../../../../CustomWidget/Home/homeCarousel';
+import { wlThemeNumber } from '../../../../CustomWidget/Home/wlTheme';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { wlThemeNumber } from '../wlTheme';
-import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, isSettingsSectionShown, SectionPicture } from './sectionParts';
 
 import './bannerSections.css';
 
-import { HomeNavigation } from '../../HomeSections/HomeNavigation';
-import { wlThemeDivider } from '../../HomeSections/SectionHeader';
+import { HomeNavigation } from '../../../../CustomWidget/Home/HomeNavigation';
+import { wlThemeDivider } from '../../../../CustomWidget/Home/SectionHeader';
 import { sectionBackgrounds } from './sectionBackgrounds';
 
 type BannerArrangement = 'strip' | 'carousel';

@@ -2,12 +2,12 @@ import type { CSSProperties, ReactElement } from 'react';
 
 import type { Blogs } from '../../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
+import { cardIcon, CardPicture, cardSpinner, cardTapTarget, placeholderBand } from '../../../../CustomWidget/Home/PopularItems/themeCardParts';
+import { wlThemeNumber } from '../../../../CustomWidget/Home/wlTheme';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
 import { textMedium, textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
-import { wlThemeNumber } from '../wlTheme';
-import { cardIcon, CardPicture, cardSpinner, cardTapTarget, placeholderBand } from './themeCardParts';
 
 import './blogCards.css';
 

@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
+import type { FlightCardTap } from '../../../../CustomWidget/Home/PopularItems/flightCards';
 import { AppColor, cssColor, HexColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import type { FlightCardTap } from './flightCards';
 
 const THEMES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 /** The themes whose pill shows the airline's name as the record gives it. */

@@ -3,9 +3,9 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { GetHolidayIntDomRes } from '../../../../Api/DataModels/DestinationDataModel';
+import type { HolidayCardBuilder } from '../../../../CustomWidget/Home/PopularItems/holidayCards';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import type { HolidayCardBuilder } from './holidayCards';
 
 const goa = GetHolidayIntDomRes.fromJson({
   id: 'D-11',

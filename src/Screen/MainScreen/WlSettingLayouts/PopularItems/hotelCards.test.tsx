@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
+import type { HotelCardTap } from '../../../../CustomWidget/Home/PopularItems/hotelCards';
 import { AppColor, cssColor, readableOn } from '../../../../Utils/AppColors';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import type { HotelCardTap } from './hotelCards';
 
 const THEMES = [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12];
 

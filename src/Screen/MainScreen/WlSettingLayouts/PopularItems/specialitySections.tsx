@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 import type { Specialities } from '../../../../Api/DataModels/B2CDataModel';
+import { wlThemeNumber } from '../../../../CustomWidget/Home/wlTheme';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { SpecialityIcon } from '../../../../CustomWidget/KitImages';
 import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
-import { wlThemeNumber } from '../wlTheme';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
 
 import './specialitySections.css';

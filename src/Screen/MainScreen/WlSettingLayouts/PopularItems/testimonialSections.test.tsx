@@ -8,7 +8,7 @@ import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
 import { commonTestimonialThemeLayout, TriangleClipper } from './testimonialSections';
 // The carousel's code, loaded as the home loads it before a carousel draws.
-import './homeCarouselSwiper';
+import '../../../../CustomWidget/Home/homeCarouselSwiper';
 
 // Records as the WL settings send them.
 const testimonial = (json: Record<string, unknown>) => Testimonials.fromJson(json);

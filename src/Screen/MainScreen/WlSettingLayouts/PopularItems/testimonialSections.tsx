@@ -1,19 +1,19 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 
 import type { Testimonials, TopServicesSections } from '../../../../Api/DataModels/B2CDataModel';
+import { HomeCarousel } from '../../../../CustomWidget/Home/homeCarousel';
+import { wlThemeNumber } from '../../../../CustomWidget/Home/wlTheme';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { CircularSpinner } from '../../../../CustomWidget/KitLoaders';
 import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
-import { wlThemeNumber } from '../wlTheme';
-import { HomeCarousel } from './homeCarousel';
 import { HAIRLINE, isSettingsSectionShown, SectionPicture } from './sectionParts';
 
 import './testimonialSections.css';
 
-import { wlThemeDivider } from '../../HomeSections/SectionHeader';
+import { wlThemeDivider } from '../../../../CustomWidget/Home/SectionHeader';
 import { sectionBackgrounds } from './sectionBackgrounds';
 
 /** The heading's texts when the section's entry has none. */

@@ -3,8 +3,8 @@ import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { VisaPopularRecordsData } from '../../../../Api/DataModels/VisaDataModel';
+import type { VisaCardBuilder } from '../../../../CustomWidget/Home/PopularItems/visaCards';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import type { VisaCardBuilder } from './visaCards';
 
 const dubai = VisaPopularRecordsData.fromJson({
   visa_master_id: 'VM-1',

@@ -2,18 +2,18 @@ import { useState, type CSSProperties, type ReactElement, type ReactNode } from 
 
 import type { ServiceSearchSections } from '../../../../Api/DataModels/B2CDataModel';
 import { CustomScrollbar } from '../../../../CustomWidget/CustomScrollbar';
+import { MyClipper } from '../../../../CustomWidget/Home/MyClipper';
 import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { textMedium } from '../../../../CustomWidget/KitText';
 import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { Constant } from '../../../../Utils/Constant';
-import { MyClipper } from './MyClipper';
 import { useNotifier, type WLThemeScreenState } from './themeScreenState';
 
 import './ServiceTiles.css';
 
-import { HomeNavigation } from '../../HomeSections/HomeNavigation';
+import { HomeNavigation } from '../../../../CustomWidget/Home/HomeNavigation';
 
 /*
  * The service tiles of the home themes 1 to 9: a sideways strip, a collapsible grid (themes 5 and

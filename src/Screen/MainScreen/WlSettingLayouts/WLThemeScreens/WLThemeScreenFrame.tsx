@@ -15,9 +15,9 @@ import { useNotifier, WLThemeScreenState } from './themeScreenState';
 
 import './WLThemeScreen.css';
 
+import { preloadLoginChoiceSheet } from '../../../../CustomWidget/Home/HomeNavigation';
 import { preloadPermissionAskDialog } from '../../../../CustomWidget/installUiSlots';
 import { preloadToastView } from '../../../../CustomWidget/OverlayHost';
-import { preloadLoginChoiceSheet } from '../../HomeSections/HomeNavigation';
 import { wlInitStateLogic } from '../../HomeSections/HomeSectionAssembly';
 
 /** The props every home theme screen takes: the home data the main screen loaded. */

@@ -4,14 +4,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { B2CDataModel } from '../../../../Api/DataModels/B2CDataModel';
 import { AppController } from '../../../../AppControllers/AppController';
+import { HomeNavigation } from '../../../../CustomWidget/Home/HomeNavigation';
+import { MyClipper } from '../../../../CustomWidget/Home/MyClipper';
 import { DemoAppStrings } from '../../../../Flavors/demo/AppStrings';
 import { AppImages } from '../../../../Utils/AppImages';
 import { AppString, AppStrings } from '../../../../Utils/AppStrings';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
 import { HomeDataHolders } from '../../homeData';
-import { HomeNavigation } from '../../HomeSections/HomeNavigation';
-import { MyClipper } from './MyClipper';
 import { WLTheme1Screen } from './WLTheme1Screen';
 import { WLTheme2Screen } from './WLTheme2Screen';
 import { WLTheme3Screen } from './WLTheme3Screen';

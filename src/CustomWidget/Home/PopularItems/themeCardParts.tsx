@@ -1,9 +1,9 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 
-import { cssBorderRadius, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
-import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
-import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { AppImages, type AppAsset } from '../../../../Utils/AppImages';
+import { AppColor, cssColor, withOpacity, type Color } from '../../../Utils/AppColors';
+import { AppImages, type AppAsset } from '../../../Utils/AppImages';
+import { cssBorderRadius, type BorderRadius } from '../../KitDecorations';
+import { commonCircularIndicator } from '../../KitLoaders';
 
 import './themeCards.css';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { endSlideMoves, layOutSwipers, swipe } from '../../../../test/carouselTestKit';
+import { endSlideMoves, layOutSwipers, swipe } from '../../test/carouselTestKit';
 import { HomeCarousel } from './homeCarousel';
 // The carousel's code, loaded as the home loads it before a carousel draws.
 import './homeCarouselSwiper';

@@ -1,12 +1,12 @@
 import type { ReactElement, ReactNode } from 'react';
 
-import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { cssColor } from '../../../Utils/AppColors';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
+import type { VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
+import { cssColor } from '../../Utils/AppColors';
 import { emptyRowLayout } from './SectionHeader';
+import { wlThemeNumber } from './wlTheme';
 
 import './HomeSections.css';
 

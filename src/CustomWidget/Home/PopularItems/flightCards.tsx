@@ -1,11 +1,11 @@
 import { useState, type CSSProperties, type KeyboardEvent, type ReactElement, type ReactNode } from 'react';
 
-import type { PopularFlights } from '../../../../Api/DataModels/PopularFlightDataModel';
-import { svgIcon } from '../../../../CustomWidget/KitButtons';
-import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
-import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
-import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, readableOn, type Color } from '../../../../Utils/AppColors';
+import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
+import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
+import { svgIcon } from '../../KitButtons';
+import { boxDecorationWithShadow, horizontalDivider } from '../../KitDecorations';
+import { commonCircularIndicator } from '../../KitLoaders';
+import { textMedium, textSemiBold, type TextAlign } from '../../KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
 

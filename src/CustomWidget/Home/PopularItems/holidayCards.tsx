@@ -1,10 +1,10 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-import type { GetHolidayIntDomRes } from '../../../../Api/DataModels/DestinationDataModel';
-import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
-import { textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
-import type { AppAsset } from '../../../../Utils/AppImages';
+import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
+import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
+import { boxDecorationWithShadow, wlBoxDecorationWithShadow, type BorderRadius } from '../../KitDecorations';
+import { textSemiBold, type TextAlign } from '../../KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { bottomShade, cardIcon, CardPicture, CardPriceLine, cardSpinner, cardTapTarget, veiledIcon } from './themeCardParts';
 

@@ -1,11 +1,11 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, expect, it } from 'vitest';
 
-import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
+import visaDestinationsJson from '../../../demo/fixtures/popular/visaDestinations.json';
+import { listFromJson } from '../../Api/DataModels/ModelLists';
+import { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { HomeNavigation } from './HomeNavigation';
 
 // Its own file: here the login-choice sheet's code has not been loaded before the first tap.

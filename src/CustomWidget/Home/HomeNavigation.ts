@@ -1,17 +1,17 @@
-import { GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
-import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
-import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../../Api/DataModels/VisaHomeDataModel';
-import { AppController, errorWithStack } from '../../../AppControllers/AppController';
-import type { LoginAction } from '../../../CustomWidget/CustomerAgentLoginBottomSheet';
-import { loginFromGuestSheet } from '../../../CustomWidget/guestSheetLogin';
-import { urlLauncherService } from '../../../Platform/UrlLauncher';
-import { Constant } from '../../../Utils/Constant';
-import { loadOnce } from '../../../Utils/loadOnce';
-import { AppNavigator, screenRoute, type NavEntry, type RouteSpec } from '../../../Utils/navigation';
-import { showSnackBar } from '../../../Utils/SnackBar';
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
+import type { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
+import { SearchVisaReq, type GetVisaComboRes, type VisaPopularRecordsData } from '../../Api/DataModels/VisaHomeDataModel';
+import { AppController, errorWithStack } from '../../AppControllers/AppController';
+import { urlLauncherService } from '../../Platform/UrlLauncher';
+import { Constant } from '../../Utils/Constant';
+import { loadOnce } from '../../Utils/loadOnce';
+import { AppNavigator, screenRoute, type NavEntry, type RouteSpec } from '../../Utils/navigation';
+import { showSnackBar } from '../../Utils/SnackBar';
+import type { LoginAction } from '../CustomerAgentLoginBottomSheet';
+import { loginFromGuestSheet } from '../guestSheetLogin';
 
 /*
  * What a tap on the home leads to: a service tile opens its product's search form, a popular
@@ -52,7 +52,7 @@ function openResults(what: string, build: () => Promise<RouteSpec>): void {
 export function onClickFlight(popularFlightData: PopularFlights): void {
   const now = new Date();
   openResults('PopularFlightTapError', async () => {
-    const { searchReqFromHomePopularFlight } = await import('../../../Api/DataModels/FlightRequestBuilders');
+    const { searchReqFromHomePopularFlight } = await import('../../Api/DataModels/FlightRequestBuilders');
     const flightSearchReq = searchReqFromHomePopularFlight(popularFlightData, now);
     const title = `${popularFlightData.origin ?? ''} to ${popularFlightData.destination ?? ''}`;
     return screenRoute('/FlightListScreen', { flightSearchReq, tripMode: 0, title });
@@ -63,7 +63,7 @@ export function onClickFlight(popularFlightData: PopularFlights): void {
 export function onClickHotel(popularHotelData: PopularHotels): void {
   const now = new Date();
   openResults('PopularHotelTapError', async () => {
-    const { hotelSearchFromHomePopular } = await import('../../../Api/DataModels/HotelRequestBuilders');
+    const { hotelSearchFromHomePopular } = await import('../../Api/DataModels/HotelRequestBuilders');
     return screenRoute('/HotelListScreen', { hotelSearchReq: hotelSearchFromHomePopular(popularHotelData, now) });
   });
 }
@@ -72,7 +72,7 @@ export function onClickHotel(popularHotelData: PopularHotels): void {
 export function onClickHoliday(popularHolidayData: GetHolidayIntDomRes): void {
   const now = new Date();
   openResults('PopularHolidayTapError', async () => {
-    const { holidaySearchFromHomeTile } = await import('../../../Api/DataModels/HolidayRequestBuilders');
+    const { holidaySearchFromHomeTile } = await import('../../Api/DataModels/HolidayRequestBuilders');
     return screenRoute('/HolidayPackageListScreen', { holidaySearchReq: holidaySearchFromHomeTile(popularHolidayData, now) });
   });
 }
@@ -113,12 +113,12 @@ export async function visaCardLogin(context: NavEntry | undefined, isAgent: bool
  * is on screen (or at the first tap). A tap while it loads opens it once it is there; further taps
  * meanwhile open nothing more.
  */
-type LoginChoiceSheetModule = typeof import('../../../CustomWidget/CustomerAgentLoginBottomSheet');
+type LoginChoiceSheetModule = typeof import('../CustomerAgentLoginBottomSheet');
 let loginSheetModule: LoginChoiceSheetModule | undefined;
 let loginSheetWanted = false;
 
 // A failed load is tried again at the next tap.
-const loadLoginChoiceSheet = loadOnce(() => import('../../../CustomWidget/CustomerAgentLoginBottomSheet').then((module) => (loginSheetModule = module)));
+const loadLoginChoiceSheet = loadOnce(() => import('../CustomerAgentLoginBottomSheet').then((module) => (loginSheetModule = module)));
 
 /** Starts loading the login-choice sheet's code without opening it; settles once it is there. */
 export function preloadLoginChoiceSheet(): Promise<void> {

@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 
-import { AppController } from '../../../../AppControllers/AppController';
-import { textStyleMedium, textStyleSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, readableOn, type Color } from '../../../../Utils/AppColors';
+import { AppController } from '../../../AppControllers/AppController';
+import { AppColor, readableOn, type Color } from '../../../Utils/AppColors';
+import { textStyleMedium, textStyleSemiBold, type TextAlign } from '../../KitText';
 
 import './cardParts.css';
 

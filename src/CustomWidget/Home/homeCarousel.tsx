@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { loadOnce } from '../../../../Utils/loadOnce';
+import { loadOnce } from '../../Utils/loadOnce';
 import { useLoadedHomeCarousel, type HomeCarouselProps } from './homeCarouselSlot';
 
 export { MIN_LOOP_SLIDES, wrapIndex, type HomeCarouselProps } from './homeCarouselSlot';

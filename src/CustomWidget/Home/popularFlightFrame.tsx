@@ -1,11 +1,11 @@
 import { useRef, type ReactElement } from 'react';
 
-import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import type { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { commonFlightThemeLayout } from '../WlSettingLayouts/PopularItems/flightCards';
+import type { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
+import { PopularServicesTabLayout } from '../PopularServiceTabLayouts';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, orDefault, popularFlightTabHeight, sectionFrame, type FlightCardTap } from './popularFrameParts';
+import { commonFlightThemeLayout } from './PopularItems/flightCards';
 import { emptyRowLayout, sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular flights: the frame, its row and the card wrapper. */

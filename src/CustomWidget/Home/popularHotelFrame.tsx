@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { commonHotelThemeLayout } from '../WlSettingLayouts/PopularItems/hotelCards';
+import type { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import { PopularServicesTabLayout } from '../PopularServiceTabLayouts';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, emptyRow, orDefault, popularHotelRowHeight, sectionFrame, type HotelCardTap } from './popularFrameParts';
+import { commonHotelThemeLayout } from './PopularItems/hotelCards';
 import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular hotels: the frame and its row. */

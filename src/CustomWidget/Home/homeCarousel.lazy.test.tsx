@@ -9,8 +9,8 @@ beforeEach(() => {
 const carouselModules = async () => ({
   ...(await import('./homeCarousel')),
   ...(await import('./homeCarouselSlot')),
-  ...(await import('../../HomeSections/HomeSectionAssembly')),
-  ...(await import('../../../../Api/DataModels/B2CDataModel')),
+  ...(await import('../../Screen/MainScreen/HomeSections/HomeSectionAssembly')),
+  ...(await import('../../Api/DataModels/B2CDataModel')),
 });
 
 const slides = (index: number) => <span>{`offer ${index + 1}`}</span>;

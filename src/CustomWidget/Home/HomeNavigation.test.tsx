@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../../demo/handlers/auth.handlers';
-import { UserData } from '../../../Api/DataModels/AuthDataModel';
-import { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../../Api/DataModels/B2CDataModel';
-import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import { PopularFlights } from '../../../Api/DataModels/PopularFlightDataModel';
-import { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { setUpSessionTests } from '../../../test/sessionTestKit';
-import { Constant } from '../../../Utils/Constant';
-import { AppNavigator, NavigatorHost, type NavEntry } from '../../../Utils/navigation';
+import visaDestinationsJson from '../../../demo/fixtures/popular/visaDestinations.json';
+import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
+import { UserData } from '../../Api/DataModels/AuthDataModel';
+import { Blogs, ServiceSearchSections, TopServicesSections, WlBanner } from '../../Api/DataModels/B2CDataModel';
+import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import { PopularHotels } from '../../Api/DataModels/HotelDataModel';
+import { listFromJson } from '../../Api/DataModels/ModelLists';
+import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
+import { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
+import { setUpSessionTests } from '../../test/sessionTestKit';
+import { Constant } from '../../Utils/Constant';
+import { AppNavigator, NavigatorHost, type NavEntry } from '../../Utils/navigation';
 import { bannerLinkTarget, HomeNavigation, preloadLoginChoiceSheet, visaTravelDay } from './HomeNavigation';
 
 const bed = setUpSessionTests();

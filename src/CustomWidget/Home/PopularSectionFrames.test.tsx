@@ -2,20 +2,20 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import holidayJson from '../../../../demo/fixtures/popular/holidayIntDom.json';
-import popularFlightsJson from '../../../../demo/fixtures/popular/popularFlights.json';
-import popularHotelsJson from '../../../../demo/fixtures/popular/popularHotels.json';
-import popularVisasJson from '../../../../demo/fixtures/popular/popularVisas.json';
-import visaDestinationsJson from '../../../../demo/fixtures/popular/visaDestinations.json';
-import { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularHotelRes } from '../../../Api/DataModels/HotelDataModel';
-import { listFromJson } from '../../../Api/DataModels/ModelLists';
-import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
-import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../../Api/DataModels/VisaDataModel';
-import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
+import holidayJson from '../../../demo/fixtures/popular/holidayIntDom.json';
+import popularFlightsJson from '../../../demo/fixtures/popular/popularFlights.json';
+import popularHotelsJson from '../../../demo/fixtures/popular/popularHotels.json';
+import popularVisasJson from '../../../demo/fixtures/popular/popularVisas.json';
+import visaDestinationsJson from '../../../demo/fixtures/popular/visaDestinations.json';
+import { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import { PopularHotelRes } from '../../Api/DataModels/HotelDataModel';
+import { listFromJson } from '../../Api/DataModels/ModelLists';
+import { PopularFlightRecordRes } from '../../Api/DataModels/PopularFlightDataModel';
+import { GetVisaComboRes, GetVisaPopularRecordsRes } from '../../Api/DataModels/VisaDataModel';
+import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import { HomeNavigation } from './HomeNavigation';
-import { HomeWidgets } from './HomeWidgets';
+import { PopularLayouts } from './PopularLayouts';
 import { popularFlightTabHeight, popularHolidayRowHeight, popularHotelRowHeight, popularVisaRowHeight } from './PopularSectionFrames';
 
 const flights = PopularFlightRecordRes.fromJson(popularFlightsJson);
@@ -44,13 +44,13 @@ const backgroundOf = (color: Color) => {
 };
 
 const flightFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  HomeWidgets.popularFlightLayout(flights.finalDom ?? [], flights.finalInt ?? [], section, theme, options);
+  PopularLayouts.popularFlightLayout(flights.finalDom ?? [], flights.finalInt ?? [], section, theme, options);
 const hotelFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], hotels.finalInt ?? [], section, theme, options);
+  PopularLayouts.popularHotelLayout(hotels.finalDom ?? [], hotels.finalInt ?? [], section, theme, options);
 const holidayFrame = (theme = 'theme 1', section = noTexts, options = {}) =>
-  HomeWidgets.popularHolidayLayout(domesticHolidays, internationalHolidays, section, theme, options);
+  PopularLayouts.popularHolidayLayout(domesticHolidays, internationalHolidays, section, theme, options);
 const visaFrame = (theme = 'theme 1', section = noTexts) =>
-  HomeWidgets.popularVisaLayout(visaDestinations, visas, section, theme, 2, 1, 0, '2030-02-01 00:00:00.000');
+  PopularLayouts.popularVisaLayout(visaDestinations, visas, section, theme, 2, 1, 0, '2030-02-01 00:00:00.000');
 
 describe('section headers', () => {
   it.each<[string, () => ReactElement, string, string]>([
@@ -170,7 +170,7 @@ describe('heights by theme', () => {
 
 describe('rows', () => {
   it('a flight section with two empty lists keeps its header and both tabs, each with "No Flight Found!"', () => {
-    render(HomeWidgets.popularFlightLayout([], [], noTexts, 'theme 1'));
+    render(PopularLayouts.popularFlightLayout([], [], noTexts, 'theme 1'));
     expect(texts().title).toBe('Discover Popular Flights');
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual(['Domestic', 'International']);
     for (const name of ['Domestic', 'International']) {
@@ -180,13 +180,13 @@ describe('rows', () => {
   });
 
   it('an empty flight list says so on a search screen too', () => {
-    render(HomeWidgets.popularFlightLayout([], flights.finalInt ?? [], noTexts, 'theme 1', { isFromSearch: true }));
+    render(PopularLayouts.popularFlightLayout([], flights.finalInt ?? [], noTexts, 'theme 1', { isFromSearch: true }));
     expect(screen.getAllByText('No Flight Found!')).toHaveLength(1);
   });
 
   it.each<[string, () => ReactElement, string]>([
-    ['hotel', () => HomeWidgets.popularHotelLayout([], [], noTexts, 'theme 1'), 'No Hotel Found!'],
-    ['holiday', () => HomeWidgets.popularHolidayLayout([], [], noTexts, 'theme 1'), 'No Holiday Found!'],
+    ['hotel', () => PopularLayouts.popularHotelLayout([], [], noTexts, 'theme 1'), 'No Hotel Found!'],
+    ['holiday', () => PopularLayouts.popularHolidayLayout([], [], noTexts, 'theme 1'), 'No Holiday Found!'],
   ])('empty %s tabs on the home say so in both tabs', (_name, frame, text) => {
     render(frame());
     expect(screen.getAllByText(text)).toHaveLength(2);
@@ -195,11 +195,11 @@ describe('rows', () => {
   it.each<[string, () => ReactElement]>([
     [
       'hotels',
-      () => HomeWidgets.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
+      () => PopularLayouts.popularHotelLayout(hotels.finalDom ?? [], [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
     ],
     [
       'holidays',
-      () => HomeWidgets.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
+      () => PopularLayouts.popularHolidayLayout(domesticHolidays, [], noTexts, 'theme 1', { isFromSearch: true, isTabLayout: false, isDomestic: false }),
     ],
   ])('an empty international list of %s on a search screen shows no message', (_name, frame) => {
     render(frame());
@@ -208,7 +208,7 @@ describe('rows', () => {
   });
 
   it('a visa section without popular visas shows nothing at all, not even its title', () => {
-    const { container } = render(HomeWidgets.popularVisaLayout(visaDestinations, [], noTexts, 'theme 1', 1, 0, 0, ''));
+    const { container } = render(PopularLayouts.popularVisaLayout(visaDestinations, [], noTexts, 'theme 1', 1, 0, 0, ''));
     expect(container.innerHTML).toBe('');
   });
 

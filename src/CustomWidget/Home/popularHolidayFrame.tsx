@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import type { GetHolidayIntDomRes } from '../../../Api/DataModels/DestinationDataModel';
-import { PopularServicesTabLayout } from '../../../CustomWidget/PopularServiceTabLayouts';
-import { commonHolidayThemeLayout } from '../WlSettingLayouts/PopularItems/holidayCards';
+import type { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import type { GetHolidayIntDomRes } from '../../Api/DataModels/DestinationDataModel';
+import { PopularServicesTabLayout } from '../PopularServiceTabLayouts';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, emptyRow, orDefault, popularHolidayRowHeight, sectionFrame, type HolidayCardTap } from './popularFrameParts';
+import { commonHolidayThemeLayout } from './PopularItems/holidayCards';
 import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's holiday destinations: the frame and its row. */

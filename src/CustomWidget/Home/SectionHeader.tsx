@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
 import arrowForward from 'virtual:outlined-icon/arrowForward?inline';
 
-import { svgIcon } from '../../../CustomWidget/KitButtons';
-import { textRegular, textSemiBold } from '../../../CustomWidget/KitText';
-import { AppColor, cssColor, readableOn, type Color } from '../../../Utils/AppColors';
-import type { AppAsset } from '../../../Utils/AppImages';
-import { wlThemeNumber } from '../WlSettingLayouts/wlTheme';
+import { AppColor, cssColor, readableOn, type Color } from '../../Utils/AppColors';
+import type { AppAsset } from '../../Utils/AppImages';
+import { svgIcon } from '../KitButtons';
+import { textRegular, textSemiBold } from '../KitText';
+import { wlThemeNumber } from './wlTheme';
 
 import './HomeSections.css';
 

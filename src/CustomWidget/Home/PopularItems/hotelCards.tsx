@@ -1,11 +1,11 @@
 import type { CSSProperties, ReactElement } from 'react';
 
-import type { PopularHotels } from '../../../../Api/DataModels/HotelDataModel';
-import { boxDecorationWithShadow, cssBorderRadius, wlBoxDecorationWithShadow, type BorderRadius } from '../../../../CustomWidget/KitDecorations';
-import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
-import { textMedium, textSemiBold, type TextAlign } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
-import { AppImages } from '../../../../Utils/AppImages';
+import type { PopularHotels } from '../../../Api/DataModels/HotelDataModel';
+import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../Utils/AppColors';
+import { AppImages } from '../../../Utils/AppImages';
+import { boxDecorationWithShadow, cssBorderRadius, wlBoxDecorationWithShadow, type BorderRadius } from '../../KitDecorations';
+import { commonCircularIndicator } from '../../KitLoaders';
+import { textMedium, textSemiBold, type TextAlign } from '../../KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { CardPriceLine } from './cardParts';
 import { CardTapArea, HAIRLINE, useImagePhase } from './flightCards';

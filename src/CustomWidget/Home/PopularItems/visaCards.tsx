@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
 
-import type { VisaPopularRecordsData } from '../../../../Api/DataModels/VisaDataModel';
-import { boxDecorationWithShadow, horizontalDivider } from '../../../../CustomWidget/KitDecorations';
-import { textSemiBold } from '../../../../CustomWidget/KitText';
-import { AppColor, cssColor, withOpacity } from '../../../../Utils/AppColors';
-import type { AppAsset } from '../../../../Utils/AppImages';
+import type { VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
+import { AppColor, cssColor, withOpacity } from '../../../Utils/AppColors';
+import type { AppAsset } from '../../../Utils/AppImages';
+import { boxDecorationWithShadow, horizontalDivider } from '../../KitDecorations';
+import { textSemiBold } from '../../KitText';
 import { wlThemeNumber } from '../wlTheme';
 import { bottomShade, cardIcon, CardPicture, CardPriceLine, cardSpinner, cardTapTarget, placeholderBand, veiledIcon } from './themeCardParts';
 

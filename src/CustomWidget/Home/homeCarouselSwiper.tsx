@@ -5,7 +5,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 
 import 'swiper/css';
 
-import { AppColor, cssColor } from '../../../../Utils/AppColors';
+import { AppColor, cssColor } from '../../Utils/AppColors';
 import { MIN_LOOP_SLIDES, provideHomeCarousel, wrapIndex, type HomeCarouselProps } from './homeCarouselSlot';
 
 import './homeCarousel.css';

@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 
-import type { TopServicesSections } from '../../../Api/DataModels/B2CDataModel';
-import type { GetVisaComboRes, VisaPopularRecordsData } from '../../../Api/DataModels/VisaDataModel';
-import { useNavEntry } from '../../../Utils/navigation';
-import { commonVisaThemeLayout } from '../WlSettingLayouts/PopularItems/visaCards';
+import type { TopServicesSections } from '../../Api/DataModels/B2CDataModel';
+import type { GetVisaComboRes, VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
+import { useNavEntry } from '../../Utils/navigation';
 import { HomeNavigation } from './HomeNavigation';
 import { cardRow, orDefault, popularVisaRowHeight, sectionFrame, type VisaCardTap } from './popularFrameParts';
+import { commonVisaThemeLayout } from './PopularItems/visaCards';
 import { sectionBackground, sectionHeader } from './SectionHeader';
 
 /* The home's popular visas: the frame and its row. */
