@@ -48,12 +48,15 @@ function filesUnder(folder: string): string[] {
 
 /** The model files, as paths from the project root with "/" separators, sorted. */
 export function modelFiles(root: string): string[] {
-  return filesUnder(join(root, MODEL_ROOT))
-    .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts') && !path.endsWith(READERS_SUFFIX))
-    .filter((path) => basename(path) !== 'JsonModel.ts')
-    .filter((path) => /\bextends model\(/.test(readFileSync(path, 'utf8')))
-    .map((path) => relative(root, path).split(sep).join('/'))
-    .sort();
+  return (
+    filesUnder(join(root, MODEL_ROOT))
+      .filter((path) => path.endsWith('.ts') && !path.endsWith('.test.ts') && !path.endsWith(READERS_SUFFIX))
+      // The model kit itself (`JsonModel.ts` and its parts `JsonModel*.ts`) shows `extends model(` in its comments.
+      .filter((path) => !/^JsonModel\w*\.ts$/.test(basename(path)))
+      .filter((path) => /\bextends model\(/.test(readFileSync(path, 'utf8')))
+      .map((path) => relative(root, path).split(sep).join('/'))
+      .sort()
+  );
 }
 
 /** The readers file of a model file. */

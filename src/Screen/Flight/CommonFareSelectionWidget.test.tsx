@@ -15,12 +15,12 @@ import {
   directionSegments,
   getTotalAmount,
   layoverText,
-  openFareSelectionSheet,
   preselectedIndex,
   routeLineText,
   segmentSeatText,
   type FareChoice,
-} from './CommonFareSelectionWidget';
+} from './CommonFareSelectionRules';
+import { openFareSelectionSheet } from './CommonFareSelectionWidget';
 import type { FlightTravellerDetailScreenProps } from './flightBookingArgs';
 import type { AddGroupInquiryScreenProps, GroupInquiryBaggageScreenProps } from './flightFareArgs';
 

@@ -1,4 +1,5 @@
-import { FlightSearchResponse, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { AirlineFilterModel, AirlineTimeFilterModel, FlightSearchResponse, type Flights } from '../../Api/DataModels/FlightDataModel';
+import { FlightListFilterState } from './FlightListFilterState';
 
 /*
  * Search replies for the filter tests, written with the server's keys ("airline_logo",
@@ -137,4 +138,19 @@ export const A_BEFORE_B = ['a0b0', 'a1b0', 'a0b1', 'a1b1'];
 /** Each section with the one after it: together they fix the whole order. */
 export function adjacentPairs(order: readonly string[]): [string, string][] {
   return order.slice(1).map((b, i): [string, string] => [order[i], b]);
+}
+
+/** A flight time at that clock on one fixed day. */
+export const at = (clock: string) => `2030-03-14T${clock}`;
+/** Chosen chips of those labels. */
+export const chosen = (...labels: string[]) => labels.map((l) => new AirlineTimeFilterModel(l, true));
+export const airline = (code: string, isSelect = false) => new AirlineFilterModel({ airlineCode: code, airlineName: code, isSelect });
+/** A stop choice with nothing set. */
+export const none = { nonStop: false, oneStop: false, twoPlusStop: false };
+
+/** A state that has taken a round of the given offers. */
+export function stateWith(tripMode: 0 | 1 | 2, offers: Json[], replyFields: Json = {}): FlightListFilterState {
+  const state = new FlightListFilterState(tripMode);
+  state.takeRound(readReply(rawReply(offers, replyFields)));
+  return state;
 }

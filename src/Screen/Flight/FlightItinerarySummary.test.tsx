@@ -12,7 +12,8 @@ import roundTripDetailJson from '../../../demo/fixtures/flight/flightDetailRound
 import { FareQuoteRes, FlightDetailRes, Flights } from '../../Api/DataModels/FlightDataModel';
 import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
 import { AppNavigator } from '../../Utils/navigation';
-import { BookingDetailItinerary, FailureItinerary, layoverNoteText, ReviewItinerary, TravellerItinerary } from './FlightItinerarySummary';
+import { layoverNoteText } from './FlightItineraryParts';
+import { BookingDetailItinerary, FailureItinerary, ReviewItinerary, TravellerItinerary } from './FlightItinerarySummary';
 
 type Json = Record<string, unknown>;
 

@@ -10,7 +10,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { shareService } from '../../Platform/Share';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages, type AppAsset } from '../../Utils/AppImages';
+import { AppImages } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
@@ -26,9 +26,11 @@ import {
 } from './bloc/flight_state';
 import { openFareSelectionSheet } from './CommonFareSelectionWidget';
 import { flightFilterParams } from './flightFilterArgs';
-import { FlightListFilterState, SORT_OPTIONS } from './FlightFilterRules';
+import { FlightListFilterState } from './FlightFilterRules';
 import type { FlightFilterResult } from './FlightFilterScreenState';
 import { cardSegment, shareItinerary, type ShareItineraryOptions } from './FlightItinerary';
+import { BottomFilterBar, SortSheet } from './FlightListBottomBar';
+import { LoadingPlaceholder } from './FlightListPlaceholder';
 import { openAirlineFilterSheet, openTimeFilterSheet } from './FlightQuickFilterSheets';
 import {
   DomesticRoundTrip,
@@ -72,7 +74,7 @@ export const flightListHooks = {
 };
 
 /** What the screen keeps between draws (the offers are the controller's objects, never copies). */
-class ResultsModel {
+export class ResultsModel {
   readonly filter: FlightListFilterState;
   isGroupInquiry: boolean;
   roe = 1;
@@ -457,143 +459,6 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
         </div>
       )}
       <div className="flight-list__results-box">{list}</div>
-    </div>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// Bottom bar and sort sheet
-
-function bottomFilterWidget(asset: AppAsset, isActive: boolean, label: string, onTap: () => void, { iconWidth = 20 }: { iconWidth?: number } = {}): ReactNode {
-  const color = isActive ? AppColor.primaryColor : AppColor.textGray;
-  return (
-    <button type="button" className="bottom-filter__item" data-testid={`bottom-${label.toLowerCase()}`} data-lit={isActive} onClick={onTap}>
-      {SharedWidgets.svgIcon(asset, { width: iconWidth, height: 20, iconColor: color })}
-      {SharedWidgets.textRegular(label, 12, { textColor: color })}
-    </button>
-  );
-}
-
-function BottomFilterBar(props: {
-  model: ResultsModel;
-  hidden: boolean;
-  onFilter: () => void;
-  onDirect: () => void;
-  onTime: () => void;
-  onAirline: () => void;
-  onSort: () => void;
-}) {
-  const f = props.model.filter;
-  const switchOn = f.nonStop && !f.oneStop && !f.twoPlusStop;
-  const directColor = f.isDirectFilter ? AppColor.primaryColor : AppColor.textGray;
-  return (
-    <div className="bottom-filter" data-testid="bottom-filter-bar" style={{ height: props.hidden ? 0 : 60 }}>
-      {bottomFilterWidget('assets/icons/ic_filter.svg', f.isFilterApplied, 'Filter', props.onFilter)}
-      <button
-        type="button"
-        className="bottom-filter__item"
-        data-testid="bottom-direct"
-        data-lit={f.isDirectFilter}
-        role="switch"
-        aria-checked={switchOn}
-        onClick={props.onDirect}
-      >
-        <span className="bottom-filter__switch" aria-hidden="true" data-on={switchOn}>
-          <span className="bottom-filter__knob" />
-        </span>
-        {SharedWidgets.textRegular('Direct', 12, { textColor: directColor })}
-      </button>
-      {bottomFilterWidget('assets/icons/ic_watch.svg', f.isTimeFilter, 'Time', props.onTime, { iconWidth: 25 })}
-      {bottomFilterWidget('assets/icons/ic_airline.svg', f.isAirlineFilter, 'Airline', props.onAirline, { iconWidth: 25 })}
-      {bottomFilterWidget('assets/icons/ic_sort.svg', false, 'Sort', props.onSort)}
-    </div>
-  );
-}
-
-function SortSheet({ current, onApply, onClose }: { current: string; onApply: (choice: string) => void; onClose: () => void }) {
-  const [pending, setPending] = useState(current);
-  return (
-    <div className="sort-sheet__backdrop" data-testid="sort-sheet-backdrop" onClick={onClose}>
-      <div className="sort-sheet" data-testid="sort-sheet" role="dialog" aria-label="Sort" onClick={(e) => e.stopPropagation()}>
-        <div className="sort-sheet__head">
-          {SharedWidgets.textSemiBold('Sort', { textSize: 16, textColor: AppColor.textBlack })}
-          <button type="button" className="sort-sheet__apply" onClick={() => onApply(pending)}>
-            Apply
-          </button>
-        </div>
-        <div className="sort-sheet__divider" />
-        {SORT_OPTIONS.map((label) => (
-          <label key={label} className="sort-sheet__row" data-testid="sort-row">
-            {SharedWidgets.textRegular(label, 14, { textColor: AppColor.textBlack })}
-            <input type="checkbox" aria-label={label} checked={label === pending} onChange={() => setPending(label)} />
-          </label>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-// ---------------------------------------------------------------------------------------------
-// Loading placeholders
-
-function shimmerDetailLayout(key?: number): ReactNode {
-  return (
-    <div className="shimmer-leg" key={key}>
-      <div className="shimmer-leg__head">
-        <span className="shimmer" style={{ width: 35, height: 35 }} />
-        <div>
-          <span className="shimmer" style={{ width: 120, height: 15 }} />
-          <span className="shimmer" style={{ width: 80, height: 15 }} />
-        </div>
-      </div>
-      <div className="shimmer-leg__cols">
-        {[0, 1, 2].map((i) => (
-          <div key={i}>
-            <span className="shimmer" style={{ width: 60, height: 12 }} />
-            <span className="shimmer" style={{ width: 60, height: 12 }} />
-          </div>
-        ))}
-      </div>
-    </div>
-  );
-}
-
-function LoadingPlaceholder({ tripMode, isGroupInquiry, airports }: { tripMode: TripMode; isGroupInquiry: boolean; airports: SelectedAirports }) {
-  const from = airports.selectedFromAirport?.countryCode;
-  const to = airports.selectedToAirport?.countryCode;
-  const domestic = tripMode === 1 && from !== undefined && to !== undefined && from.toLowerCase() === to.toLowerCase();
-  if (domestic) {
-    const rows = Array.from({ length: 8 }, (_, i) => (
-      <div key={i} className="shimmer-row">
-        <span className="shimmer" style={{ width: '70%', height: 14 }} />
-        <span className="shimmer" style={{ width: '50%', height: 14 }} />
-      </div>
-    ));
-    return (
-      <div className="shimmer-domestic" data-testid="loading-placeholder">
-        <div>{rows}</div>
-        <div className="domestic-columns__line" />
-        <div>{rows}</div>
-      </div>
-    );
-  }
-  const multi = tripMode !== 0;
-  const count = multi ? 5 : 10;
-  return (
-    <div className="shimmer-list" data-testid="loading-placeholder">
-      {Array.from({ length: count }, (_, i) => (
-        <div key={i} className="shimmer-card">
-          <div className="shimmer-card__legs">
-            {multi ? [shimmerDetailLayout(0), <div key="d" className="shimmer-card__divider" />, shimmerDetailLayout(1)] : shimmerDetailLayout()}
-          </div>
-          {!isGroupInquiry && (
-            <div className="shimmer-card__price" data-testid="placeholder-price">
-              <span className="shimmer" style={{ width: 80, height: 30 }} />
-              {multi && <span className="shimmer" style={{ width: 60, height: 20 }} />}
-            </div>
-          )}
-        </div>
-      ))}
     </div>
   );
 }
