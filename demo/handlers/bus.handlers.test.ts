@@ -16,7 +16,7 @@ import {
 } from '../../src/Api/DataModels/BusDataModel';
 import { bookReplyKind, seatGridSize, sortSeatsForLayout, statusReplyFromJson } from '../../src/Api/DataModels/BusRequestBuilders';
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
-import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
+import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenRules';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
 import {

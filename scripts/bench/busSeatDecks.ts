@@ -19,7 +19,7 @@ import { generatedSeatLayout } from '../../demo/handlers/busSeatLayouts';
 import { seedAgentSession } from '../../e2e/homeHelpers';
 import { SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
 import { sortSeatsForLayout } from '../../src/Api/DataModels/BusRequestBuilders';
-import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenState';
+import { buildSeatDecks } from '../../src/Screen/BusScreens/SelectBusSeatScreenRules';
 import { findChromium } from '../chromium.mjs';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
 import { median } from './stats';

@@ -8,7 +8,7 @@ import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import type { BusFailDetailScreenProps } from './busArgs';
 import { BusFareCard, BusTripCard } from './BusBookingCards';
-import { BUS_TICKET_FAILED_TEXT } from './BusPaymentMethodScreenState';
+import { BUS_TICKET_FAILED_TEXT } from './BusPaymentMethodScreenRules';
 
 import './BusBookingCards.css';
 

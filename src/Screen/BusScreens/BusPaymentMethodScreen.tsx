@@ -15,7 +15,7 @@ import { BusBookEvent } from './bloc/bus_event';
 import { BusBookErrorState, BusBookInitState, BusBookSuccessState, type BusState } from './bloc/bus_state';
 import type { BusPaymentMethodScreenProps } from './busArgs';
 import { BusFareCard, BusTripCard } from './BusBookingCards';
-import { busAmountText, busBookOutcome } from './BusPaymentMethodScreenState';
+import { busAmountText, busBookOutcome } from './BusPaymentMethodScreenRules';
 
 /*
  * The last step of a bus booking: the trip, the seats, the travellers and the fare for a last

@@ -14,7 +14,7 @@ import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
 import { useNotifier } from '../../Utils/ValueNotifier';
 import type { BusTravellerDetailScreenProps } from './busArgs';
-import { BusTravellerDetailModel, emailCheck, mobileCheck, PASSENGER_DETAILS_TEXT } from './BusTravellerDetailScreenState';
+import { BusTravellerDetailModel, emailCheck, mobileCheck, PASSENGER_DETAILS_TEXT } from './BusTravellerDetailScreenRules';
 import { BusFareInfoRows } from './BusTravellerFareCard';
 
 import './BusTravellerDetailScreen.css';

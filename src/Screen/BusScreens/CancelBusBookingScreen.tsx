@@ -21,7 +21,7 @@ import {
   cancelTripTimes,
   NO_PAX_SELECTED_TEXT,
   PARTIAL_NOT_ALLOWED_TEXT,
-} from './CancelBusBookingScreenState';
+} from './CancelBusBookingScreenRules';
 
 import './BusBookingCards.css';
 import './CancelBusBookingScreen.css';

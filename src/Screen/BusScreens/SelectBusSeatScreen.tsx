@@ -35,7 +35,7 @@ import {
   tripDayText,
   type DeckGrid,
   type SeatDecks,
-} from './SelectBusSeatScreenState';
+} from './SelectBusSeatScreenRules';
 
 import './SelectBusSeatScreen.css';
 

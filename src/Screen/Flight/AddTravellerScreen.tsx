@@ -40,7 +40,7 @@ import {
   readFormDate,
   titlesFor,
   type TravellerFormValues,
-} from './AddTravellerScreenState';
+} from './AddTravellerScreenRules';
 import { AirlineAutoSearchBox, Heading, PassportFields, Row } from './AddTravellerSections';
 import { type AddTravellerScreenProps } from './flightBookingArgs';
 

@@ -8,7 +8,7 @@ import { CustomEditBox, type TextController } from '../../CustomWidget/CustomEdi
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
-import { expiryMessage, PASSPORT_NUMBER_MESSAGE, type TravellerFormValues } from './AddTravellerScreenState';
+import { expiryMessage, PASSPORT_NUMBER_MESSAGE, type TravellerFormValues } from './AddTravellerScreenRules';
 
 /*
  * Pieces of a flight traveller's form: its rows and headings, the frequent-flyer airline box and

@@ -7,7 +7,7 @@ import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
-import { paxCount, type PaxType, type TravellerDetailModel } from './FlightTravellerDetailScreenState';
+import { paxCount, type PaxType, type TravellerDetailModel } from './FlightTravellerDetailScreenRules';
 
 /* The "Traveller Details" card of the flight traveller page: one block per passenger type. */
 

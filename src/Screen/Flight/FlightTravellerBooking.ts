@@ -13,7 +13,7 @@ import {
   paxRefusal,
   type PaxType,
   type TravellerDetailModel,
-} from './FlightTravellerDetailScreenState';
+} from './FlightTravellerDetailScreenRules';
 
 /*
  * What the flight traveller page's taps do with the page's state: open the traveller form and

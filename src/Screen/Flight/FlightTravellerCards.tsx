@@ -21,7 +21,7 @@ import {
   quoteMarkup,
   type GstEntries,
   type TravellerDetailModel,
-} from './FlightTravellerDetailScreenState';
+} from './FlightTravellerDetailScreenRules';
 
 /*
  * The cards of the flight traveller page below the travellers: contact, fare (with the agent's

@@ -17,7 +17,7 @@ import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../Utils/navigation';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { FlightReviewDetailsScreenProps } from './flightBookingArgs';
-import { CONTACT_REFUSAL, GENERIC_FAILURE, GST_REFUSAL } from './FlightTravellerDetailScreenState';
+import { CONTACT_REFUSAL, GENERIC_FAILURE, GST_REFUSAL } from './FlightTravellerDetailScreenRules';
 // The page's code is loaded with the test file, so its first draw is there at once.
 import './FlightTravellerDetailScreen';
 

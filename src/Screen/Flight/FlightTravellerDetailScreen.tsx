@@ -27,7 +27,7 @@ import {
   isPulseTick,
   TravellerDetailModel,
   travellerFareQuoteReq,
-} from './FlightTravellerDetailScreenState';
+} from './FlightTravellerDetailScreenRules';
 
 import './FlightTravellerDetailScreen.css';
 

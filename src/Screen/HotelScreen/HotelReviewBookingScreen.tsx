@@ -20,7 +20,7 @@ import { HotelReviewBookingFetchingEvent } from './bloc/hotel_event';
 import { HotelReviewBookingFailState, HotelReviewBookingFetchingSuccessState } from './bloc/hotel_state';
 import { StayCard } from './hotelBookingParts';
 import { backToHotelSearch, customerContact, defaultMobileCode, defaultNationality, firstOption, isEmptyStay, starCount } from './hotelBookingRules';
-import { isReviewPulseTick, NO_HOTEL_TEXT, ReviewModel } from './HotelReviewBookingScreenState';
+import { isReviewPulseTick, NO_HOTEL_TEXT, ReviewModel } from './HotelReviewBookingScreenRules';
 import { GuestDetailsCard, openAddGuestSheet, redrawGuestSheets } from './HotelReviewGuests';
 import { ContactCard, PriceCard, ReviewBottomBar, RoomsCard, showPolicy, type HotelGstFields } from './HotelReviewSections';
 import { useHotelReviewNext } from './useHotelReviewNext';

@@ -10,7 +10,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, type OverlayLatch } from '../../Utils/navigation';
 import { ALERT_TEXT } from './hotelBookingParts';
 import { canAddGuest, FIRST_NAME_MESSAGE, guestCount, guestLimitText, guestOf, HOTEL_TITLES, LAST_NAME_MESSAGE } from './hotelBookingRules';
-import { customerOptions, type ReviewModel } from './HotelReviewBookingScreenState';
+import { customerOptions, type ReviewModel } from './HotelReviewBookingScreenRules';
 import { hideKeyboard } from './HotelReviewSections';
 
 /*

@@ -23,7 +23,7 @@ import {
   NO_POLICY_TEXT,
   panCheck,
   type ReviewModel,
-} from './HotelReviewBookingScreenState';
+} from './HotelReviewBookingScreenRules';
 
 /*
  * The cards of the hotel review page besides the guests: the rooms with the cancellation policy,

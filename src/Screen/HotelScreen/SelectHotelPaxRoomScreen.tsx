@@ -8,7 +8,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import type { HotelRoomsPick } from './HotelSearchScreenState';
-import { addRoom, changeAdults, changeChildren, CHILD_AGE_CHOICES, copyRooms, guestTotal, MAX_ROOMS_TEXT, removeRoom } from './SelectHotelPaxRoomScreenState';
+import { addRoom, changeAdults, changeChildren, CHILD_AGE_CHOICES, copyRooms, guestTotal, MAX_ROOMS_TEXT, removeRoom } from './SelectHotelPaxRoomScreenRules';
 
 import './SelectHotelPaxRoomScreen.css';
 

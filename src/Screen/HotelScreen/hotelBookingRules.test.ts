@@ -21,7 +21,7 @@ import {
   wholeOrCents,
   type HotelAgentFigures,
 } from './hotelBookingRules';
-import { isReviewPulseTick } from './HotelReviewBookingScreenState';
+import { isReviewPulseTick } from './HotelReviewBookingScreenRules';
 
 const stay = HotelAvailabilityData.fromJson({ baseFare: 1000, tax: 180, markup: 100, currency: 'INR' });
 

@@ -7,7 +7,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, screenRoute } from '../../Utils/navigation';
 import { fillGuestList, guestCount, guestOf, REMAINING_GUESTS_TEXT } from './hotelBookingRules';
-import type { ReviewModel } from './HotelReviewBookingScreenState';
+import type { ReviewModel } from './HotelReviewBookingScreenRules';
 import type { HotelGstFields } from './HotelReviewSections';
 
 /** What "NEXT" reads: the page's model, arguments, form and text controllers, as drawn now. */

@@ -15,7 +15,7 @@ import { VisaBloc } from './bloc/visa_bloc';
 import type { VisaState } from './bloc/visa_state';
 import { VISA_APPLICATION_TABS, VisaApplicationTabs } from './visaApplicationTabs';
 import { applicationTravelDay, visaStatusText } from './visaListRules';
-import { applicationTitle, reopensTravelDetails, visaStatusColor } from './VisaSearchScreenState';
+import { applicationTitle, reopensTravelDetails, visaStatusColor } from './VisaSearchScreenRules';
 
 import './VisaApplicationListScreen.css';
 

@@ -36,7 +36,7 @@ import {
 import { bookingDate, countsText, daysText, documentChip, priceGroups, statusKind } from './VisaBookingDetailState';
 import { openStoredDocument, pickVisaFile } from './visaDocumentFiles';
 import { documentSizeRefusal } from './visaDocumentSize';
-import { visaStatusColor } from './VisaSearchScreenState';
+import { visaStatusColor } from './VisaSearchScreenRules';
 
 import './VisaBookingDetailScreen.css';
 import './visaDocumentRow.css';

@@ -24,7 +24,7 @@ import {
   visaExportToast,
   visaText,
 } from './visaListRules';
-import { reopensTravelDetails, visaStatusColor } from './VisaSearchScreenState';
+import { reopensTravelDetails, visaStatusColor } from './VisaSearchScreenRules';
 
 import './VisaBookingListScreen.css';
 

@@ -14,7 +14,7 @@ import {
   summaryLine,
   taxesFigure,
   type SheetFigures,
-} from './VisaTravelDetailScreenState';
+} from './VisaTravelDetailScreenRules';
 
 import './VisaDetailsSheet.css';
 

@@ -5,8 +5,8 @@ import visaApplication from '../../../demo/fixtures/visa/visaApplication.json';
 import { GetVisaComboRes, SearchVisaRes, Travellers, VisaPriceDetail } from '../../Api/DataModels/VisaDataModel';
 import { AppColor } from '../../Utils/AppColors';
 import { countsText, daysText, documentChip, priceGroups } from './VisaBookingDetailState';
-import { countAfterMinus, reopensTravelDetails, startApplicationReq, VisaSearchChoice, visaStatusColor } from './VisaSearchScreenState';
-import { saveDiscount, saveMarkup, sheetValidity, summaryLine, validityLine } from './VisaTravelDetailScreenState';
+import { countAfterMinus, reopensTravelDetails, startApplicationReq, VisaSearchChoice, visaStatusColor } from './VisaSearchScreenRules';
+import { saveDiscount, saveMarkup, sheetValidity, summaryLine, validityLine } from './VisaTravelDetailScreenRules';
 import { birthDateRange, documentSlots, documentStatus, formDocuments, pickDocument } from './VisaTravellerFormState';
 
 const destinations = visaDestinations.map((d) => GetVisaComboRes.fromJson(d));

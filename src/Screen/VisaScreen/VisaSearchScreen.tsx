@@ -27,7 +27,7 @@ import {
   VisaSearchChoice,
   visaStatusColor,
   type VisaTravellerCounts,
-} from './VisaSearchScreenState';
+} from './VisaSearchScreenRules';
 import { openVisaOptionSheet, openVisaTravellersSheet } from './visaSheets';
 
 import './VisaSearchScreen.css';

@@ -47,7 +47,7 @@ import {
   specialNotes,
   validityDays,
   type SheetFigures,
-} from './VisaTravelDetailScreenState';
+} from './VisaTravelDetailScreenRules';
 import { VisaApplicationCard, VisaSpecialNotes, VisaTravellerCards, VisaTravelTitle } from './VisaTravelDetailSections';
 
 import './VisaTravelDetailScreen.css';

@@ -6,7 +6,7 @@ import type { Travellers } from '../../Api/DataModels/VisaDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
-import { validityLine } from './VisaTravelDetailScreenState';
+import { validityLine } from './VisaTravelDetailScreenRules';
 
 /*
  * The sections of an application's travel details: the app bar's title, the application card

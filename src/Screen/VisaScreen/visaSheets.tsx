@@ -5,7 +5,7 @@ import { useState, type ReactElement } from 'react';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { countAfterMinus, TRAVELLER_ROWS, type VisaTravellerCounts } from './VisaSearchScreenState';
+import { countAfterMinus, TRAVELLER_ROWS, type VisaTravellerCounts } from './VisaSearchScreenRules';
 
 import './visaSheets.css';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { Seats } from '../../Api/DataModels/BusDataModel';
 import { sortSeatsForLayout } from '../../Api/DataModels/BusRequestBuilders';
-import { buildSeatDecks, fareBarFigures, legendKinds, seatLook, seatTooltipText, tapSeat, type DeckGrid } from './SelectBusSeatScreenState';
+import { buildSeatDecks, fareBarFigures, legendKinds, seatLook, seatTooltipText, tapSeat, type DeckGrid } from './SelectBusSeatScreenRules';
 
 /** A seat in the server's keys. */
 const seat = (name: string, row: string, column: string, more: Record<string, unknown> = {}) =>

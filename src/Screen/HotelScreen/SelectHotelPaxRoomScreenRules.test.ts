@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RoomDto } from '../../Api/DataModels/HotelDataModel';
-import { addRoom, changeAdults, changeChildren, copyRooms, guestTotal, MAX_HOTEL_ROOMS, removeRoom } from './SelectHotelPaxRoomScreenState';
+import { addRoom, changeAdults, changeChildren, copyRooms, guestTotal, MAX_HOTEL_ROOMS, removeRoom } from './SelectHotelPaxRoomScreenRules';
 
 const room = (adult: number, childAges: string[]) => new RoomDto({ adult, child: childAges.length, childAges });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BusCancellationData } from '../../Api/DataModels/BusDataModel';
-import { CancelBusSelection, cancellationRowText, cancelModeOf, cancelTripTimes } from './CancelBusBookingScreenState';
+import { CancelBusSelection, cancellationRowText, cancelModeOf, cancelTripTimes } from './CancelBusBookingScreenRules';
 
 type Json = Record<string, unknown>;
 

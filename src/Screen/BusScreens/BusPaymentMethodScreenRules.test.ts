@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { BusBookOnlineRes, BusBookRes, InventoryItems, Seats } from '../../Api/DataModels/BusDataModel';
 import { BusBookErrorState, BusBookSuccessState } from './bloc/bus_state';
-import { busAmountText, busBookOutcome, busFareSums, seatNamesText, travellerRowTexts, tripTimeTexts } from './BusPaymentMethodScreenState';
+import { busAmountText, busBookOutcome, busFareSums, seatNamesText, travellerRowTexts, tripTimeTexts } from './BusPaymentMethodScreenRules';
 
 describe('where a booking reply leads', () => {
   it.each<[string, BusBookSuccessState | BusBookErrorState, unknown]>([

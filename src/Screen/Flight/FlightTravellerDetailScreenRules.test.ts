@@ -20,7 +20,7 @@ import {
   ssrTotalOf,
   travellerFareQuoteReq,
   type BookReqEntries,
-} from './FlightTravellerDetailScreenState';
+} from './FlightTravellerDetailScreenRules';
 
 const decoded = <T>(json: T): T => JSON.parse(JSON.stringify(json)) as T;
 

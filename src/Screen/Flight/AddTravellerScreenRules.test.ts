@@ -23,7 +23,7 @@ import {
   VALID_EXPIRY_MESSAGE,
   type TravellerFormInputs,
   type TravellerFormValues,
-} from './AddTravellerScreenState';
+} from './AddTravellerScreenRules';
 
 // Written from the key tables of the quote, the meal-and-baggage offer and the look-up lists.
 const domesticQuote = FareQuoteData.fromJson({ is_domestic: true, oneway: { startTime: '2030-03-14T06:00:00' } });

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { AvailableTrips, BoardingAndDroppingTimes, Seats } from '../../Api/DataModels/BusDataModel';
 import { GetB2cCustomerComboRes } from '../../Api/DataModels/DestinationDataModel';
-import { BusTravellerDetailModel, emailCheck, mobileCheck, type ContactForm } from './BusTravellerDetailScreenState';
+import { BusTravellerDetailModel, emailCheck, mobileCheck, type ContactForm } from './BusTravellerDetailScreenRules';
 
 const trip = () =>
   AvailableTrips.fromJson({ id: 'TRIP-9', providerId: 'BP-9', source: '3', destination: '7', currency: 'INR', tax: 20, markup: 50, salePrice: 900 });
