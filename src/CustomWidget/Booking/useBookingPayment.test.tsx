@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
+import { progressDialogRouteName } from '../../AppControllers/AppController';
 import { WalletBalance } from '../../AppControllers/WalletBalance';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
@@ -19,11 +20,20 @@ setUpSessionTests();
 let sent: (string | undefined)[] = [];
 let payOptions: PayOptions = {};
 let settle: () => void = () => undefined;
+let bookingEnded: (state: BookState) => boolean = () => false;
+
+/** A controller's states of one booking: its start, its two ends and one state of something else. */
+abstract class BookState {}
+class BookStarted extends BookState {}
+class BookDone extends BookState {}
+class BookFailed extends BookState {}
+class OtherState extends BookState {}
 
 /** A booking page of 1,000 with partial payment: its selection, its busy flag and the wallet balance it draws. */
 function Page() {
   const payment = useBookingPayment({ quote: () => ({ isPartialAvailable: true, total: 1000 }), opening: () => undefined });
   settle = payment.settle;
+  bookingEnded = (state) => payment.bookingEnded(state, BookStarted, [BookDone, BookFailed]);
   const book = () => {
     if (payment.isBusy()) return;
     payment.pay('INR 1,000', (mode) => payment.send(() => sent.push(mode)), payOptions);
@@ -117,5 +127,23 @@ describe('useBookingPayment', () => {
     expect(text('balance')).toBe('0');
     await act(() => WalletBalance.refresh());
     await waitFor(() => expect(text('balance')).toBe('15250.75'));
+  });
+
+  it.each([
+    ['done', () => new BookDone()],
+    ['failed', () => new BookFailed()],
+  ])('follows a booking: its start opens "Please wait...", other states leave it, its end (%s) settles and closes it', (_, end) => {
+    open(5000);
+    click('Book');
+    const top = () => AppNavigator.top?.name;
+    let answers: boolean[] = [];
+    act(() => {
+      answers = [bookingEnded(new BookStarted()), bookingEnded(new OtherState())];
+    });
+    expect([answers, top(), text('busy')]).toEqual([[false, false], progressDialogRouteName, 'true']);
+    act(() => {
+      answers = [bookingEnded(end())];
+    });
+    expect([answers, top(), text('busy')]).toEqual([[true], '/page', 'false']);
   });
 });

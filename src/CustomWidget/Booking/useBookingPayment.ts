@@ -69,12 +69,22 @@ export interface BookingPayment {
   settle(): void;
   /** Opens "Please wait..."; back does not close it while the booking runs. */
   openProgressDialog(): void;
+  /**
+   * Follows the booking's states: its start (`started`) opens "Please wait..."; one of its ends
+   * (`ended`) settles the booking and closes the dialog, and answers true, so the page goes on
+   * to where the reply leads. Any other state answers false.
+   */
+  bookingEnded<S, const E extends readonly StateClass<S>[]>(state: S, started: StateClass<S>, ended: E): state is S & InstanceType<E[number]>;
   /** Opens the payment web view on `url`. */
   openPaymentPage(url: string, kind: PaymentPageKind, title?: string): void;
   /** Reads the wallet figures again (agents only); the page redraws when they are stored. */
   refreshWallet(): void;
   redraw(): void;
 }
+
+/** A controller state's class, as `instanceof` takes it. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type StateClass<S> = abstract new (...args: any[]) => S;
 
 /** Closes the "Please wait..." dialog when it is the top entry. */
 export function closeProgressDialog(): void {
@@ -115,6 +125,17 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
 
   const isBusy = () => m.inFlight || latch.isHeld || isBooking?.() === true;
 
+  const settle = () => {
+    settlePayment(m);
+    redraw();
+  };
+
+  const openProgressDialog = () => {
+    AppController.openProgressDialog(entry);
+    const dialog = AppNavigator.top;
+    if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+  };
+
   const send = (dispatch: () => unknown) => {
     m.inFlight = true;
     redraw();
@@ -142,14 +163,17 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
       openPaymentModeSheet(latch, entry, priceText, m, onMode, { closeAtContinue: closeSheetAtContinue });
     },
     send,
-    settle: () => {
-      settlePayment(m);
-      redraw();
-    },
-    openProgressDialog: () => {
-      AppController.openProgressDialog(entry);
-      const dialog = AppNavigator.top;
-      if (dialog?.name === progressDialogRouteName) AppNavigator.addBackGuard(dialog.id, () => !m.inFlight);
+    settle,
+    openProgressDialog,
+    bookingEnded: <S, const E extends readonly StateClass<S>[]>(state: S, started: StateClass<S>, ended: E): state is S & InstanceType<E[number]> => {
+      if (state instanceof started) {
+        openProgressDialog();
+        return false;
+      }
+      if (!ended.some((end) => state instanceof end)) return false;
+      settle();
+      closeProgressDialog();
+      return true;
     },
     openPaymentPage: (url, kind, title) => {
       void AppNavigator.push(screenRoute('/WalletDepositWebviewScreen', title === undefined ? { url, type: kind } : { title, url, type: kind }));

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AppController } from '../../AppControllers/AppController';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
-import { closeProgressDialog, useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
+import { useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
@@ -43,13 +43,7 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
   useBackGuard(() => !m.inFlight);
 
   useBlocListener<BusState>(busBloc, (state) => {
-    if (state instanceof BusBookInitState) {
-      payment.openProgressDialog();
-      return;
-    }
-    if (!(state instanceof BusBookSuccessState) && !(state instanceof BusBookErrorState)) return;
-    payment.settle();
-    closeProgressDialog();
+    if (!payment.bookingEnded(state, BusBookInitState, [BusBookSuccessState, BusBookErrorState])) return;
     const outcome = busBookOutcome(state);
     switch (outcome.kind) {
       case 'payment':

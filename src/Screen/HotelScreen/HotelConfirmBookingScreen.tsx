@@ -7,7 +7,7 @@ import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWi
 import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
 import { INSUFFICIENT_WALLET_TEXT } from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { useBookingCountdown } from '../../CustomWidget/Booking/useBookingCountdown';
-import { closeProgressDialog, useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
+import { useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
@@ -73,14 +73,8 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
   useBackGuard(() => !m.inFlight);
 
   useBlocListener<HotelState>(hotelBloc, (state) => {
-    if (state instanceof HotelBookInitState) {
-      payment.openProgressDialog();
-      return;
-    }
-    if (!(state instanceof HotelBookCompleteState) && !(state instanceof HotelBookFailState)) return;
-    payment.settle();
+    if (!payment.bookingEnded(state, HotelBookInitState, [HotelBookCompleteState, HotelBookFailState])) return;
     appTimer?.pauseTimer();
-    closeProgressDialog();
     const outcome = hotelBookOutcome(state);
     switch (outcome.kind) {
       case 'detail':
