@@ -75,6 +75,8 @@ export interface BookingPayment {
    * to where the reply leads. Any other state answers false.
    */
   bookingEnded<S, const E extends readonly StateClass<S>[]>(state: S, started: StateClass<S>, ended: E): state is S & InstanceType<E[number]>;
+  /** The page's own back: closes it, unless its booking runs. */
+  back(): void;
   /** Opens the payment web view on `url`. */
   openPaymentPage(url: string, kind: PaymentPageKind, title?: string): void;
   /** Reads the wallet figures again (agents only); the page redraws when they are stored. */
@@ -165,6 +167,9 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
     send,
     settle,
     openProgressDialog,
+    back: () => {
+      if (!m.inFlight) AppNavigator.pop();
+    },
     bookingEnded: <S, const E extends readonly StateClass<S>[]>(state: S, started: StateClass<S>, ended: E): state is S & InstanceType<E[number]> => {
       if (state instanceof started) {
         openProgressDialog();

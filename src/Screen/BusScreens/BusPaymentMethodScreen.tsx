@@ -91,9 +91,7 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
     <BookingPageShell
       title="Payment Method"
       testId="bus-payment-screen"
-      onBack={() => {
-        if (!m.inFlight) AppNavigator.pop();
-      }}
+      onBack={payment.back}
       bottomBar={<div className="bbk-action">{SharedWidgets.commonGradientButton(bookBus, 'BOOK BUS', { isLoadingButton: isBooking, submits: true })}</div>}
     >
       <BookingPageScroll>

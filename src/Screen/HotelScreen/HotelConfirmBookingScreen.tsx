@@ -127,9 +127,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
     <BookingPageShell
       title="Confirm Booking"
       testId="hotel-confirm-booking-screen"
-      onBack={() => {
-        if (!m.inFlight) AppNavigator.pop();
-      }}
+      onBack={payment.back}
       countdown={{ text: countdown.text, isPulsing: countdown.isPulsing, endGap: 8 }}
     >
       <BookingPageScroll>
