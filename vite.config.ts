@@ -61,11 +61,12 @@ const LATE_PLUGINS = /[\\/]node_modules[\\/]@capacitor[\\/](local-notifications|
  * section needs beside its own code. As a group they also take in the modules they build on (the
  * controller, the kit, the models' core, React), all of them on the first screen's path anyway,
  * so the first screen fetches its shared code as one file instead of some twenty small ones. The
- * home's visa records join them: the main controller reads them at start and the visa screens
- * later, and on their own they would be one more small file of the first screen.
+ * home's visa records, the wallet-balance record and the refusal reader join them: the main
+ * controller reads them at start and lazy screens later (the visa screens, the booking pages), and
+ * on their own each would be one more small file of the first screen.
  */
 const FIRST_SCREEN_SHARED =
-  /[\\/]src[\\/](CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding|Home[\\/](SectionHeader|popularFrameParts|wlTheme|PopularItems[\\/]cardParts))|Api[\\/]DataModels[\\/]VisaHomeDataModel)\.tsx?$/;
+  /[\\/]src[\\/](CustomWidget[\\/](PopularServiceTabLayouts|tabPanelHiding|Home[\\/](SectionHeader|popularFrameParts|wlTheme|PopularItems[\\/]cardParts))|Api[\\/](DataModels[\\/](VisaHomeDataModel|WalletBalanceDataModel)|refusedReply))\.tsx?$/;
 
 function appChunk(id: string): string | undefined {
   if (FIRST_SCREEN_SHARED.test(id)) return 'firstScreenShared';
