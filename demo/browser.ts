@@ -17,6 +17,7 @@ restoreStackTraces();
  * app's own files) pass through.
  */
 export async function startDemoServer(): Promise<void> {
+  ignoreFailedSoftUpdates();
   await worker.start({
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },
@@ -26,5 +27,19 @@ export async function startDemoServer(): Promise<void> {
         print.error();
       }
     },
+  });
+}
+
+/**
+ * On every load after the first, the worker library asks the browser to update the registered
+ * worker and never handles the answer. Now and then (a journey that loads the page again soon after
+ * the gateway's pages) the browser refuses that update with "Failed to update a ServiceWorker …:
+ * Not found", an unhandled rejection, while the registered worker stays active and keeps answering.
+ * That refusal is no failure of the stand-in; any other rejection is left alone.
+ */
+function ignoreFailedSoftUpdates(): void {
+  window.addEventListener('unhandledrejection', (event) => {
+    const reason: unknown = event.reason;
+    if (reason instanceof TypeError && reason.message.startsWith('Failed to update a ServiceWorker')) event.preventDefault();
   });
 }
