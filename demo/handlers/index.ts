@@ -10,8 +10,10 @@ import { routedByPath, wrongCaseHandler, type DemoSwitch } from './standIn';
  */
 const modules = import.meta.glob<{ handlers: RequestHandler[]; demoSwitches?: DemoSwitch[] }>('./*.handlers.ts', { eager: true });
 
+// The fault switches come first, so that a fault asked for wins over any other switch of its request.
+const FAULTS = './faults.handlers.ts';
 const areas = Object.keys(modules)
-  .sort()
+  .sort((a, b) => Number(b === FAULTS) - Number(a === FAULTS) || a.localeCompare(b))
   .map((path) => modules[path]);
 
 export const handlers: RequestHandler[] = [...areas.flatMap((area) => area.handlers), wrongCaseHandler()];
