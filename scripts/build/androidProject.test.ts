@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
-import { readFileSync } from 'node:fs';
-import { describe, expect, it } from 'vitest';
+import { execFileSync } from 'node:child_process';
+import { cpSync, existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
 
-import { capacitorSettings } from './flavorApps';
+import { SOURCE_NAMES } from '../android-assets.mjs';
+import { capacitorSettings, FLAVORS } from './flavorApps';
 
 const ANDROID = 'http://schemas.android.com/apk/res/android';
 
@@ -17,12 +21,40 @@ const attr = (element: Element, name: string) => element.getAttributeNS(ANDROID,
 describe('the Android project', () => {
   const manifest = xml('android/app/src/main/AndroidManifest.xml');
 
-  it('asks for the network and the notifications, and for storage only where the system still has it', () => {
-    const permissions = new Map([...manifest.querySelectorAll('manifest > uses-permission')].map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')]));
-    expect(permissions.get('android.permission.INTERNET')).toBeNull();
-    expect(permissions.get('android.permission.POST_NOTIFICATIONS')).toBeNull();
-    expect(permissions.get('android.permission.READ_EXTERNAL_STORAGE')).toBe('32');
-    expect(permissions.get('android.permission.WRITE_EXTERNAL_STORAGE')).toBe('29');
+  const application = manifest.querySelector('manifest > application')!;
+
+  it('asks for the network and the notifications, for storage only where the system still has it, and for nothing else', () => {
+    const permissions = Object.fromEntries(
+      [...manifest.querySelectorAll('manifest > uses-permission')].map((p) => [attr(p, 'name'), attr(p, 'maxSdkVersion')]),
+    );
+    // Pictures and documents come through the system's chooser, which needs no media permission.
+    expect(permissions).toEqual({
+      'android.permission.INTERNET': null,
+      'android.permission.POST_NOTIFICATIONS': null,
+      'android.permission.READ_EXTERNAL_STORAGE': '32',
+      'android.permission.WRITE_EXTERNAL_STORAGE': '29',
+    });
+  });
+
+  it('keeps the Download folder reachable on Android 10 through legacy storage', () => {
+    expect(attr(application, 'requestLegacyExternalStorage')).toBe('true');
+  });
+
+  it('keeps the stored login out of every backup and device transfer', () => {
+    expect(attr(application, 'allowBackup')).toBe('false');
+    expect(attr(application, 'fullBackupContent')).toBe('false');
+    expect(attr(application, 'dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const rules = xml('android/app/src/main/res/xml/data_extraction_rules.xml').documentElement;
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const excluded = [...rules.querySelectorAll(`${kind} > exclude`)].map((e) => `${e.getAttribute('domain')} ${e.getAttribute('path')}`);
+      expect(excluded, kind).toEqual(expect.arrayContaining(['sharedpref .', 'file .', 'database .', 'root .']));
+      expect(rules.querySelectorAll(`${kind} > include`), kind).toHaveLength(0);
+    }
+  });
+
+  it('has no example tests of the project template', () => {
+    expect(existsSync('android/app/src/test')).toBe(false);
+    expect(existsSync('android/app/src/androidTest')).toBe(false);
   });
 
   it('shares the saved files through a private FileProvider over the Download folder', () => {
@@ -37,6 +69,7 @@ describe('the Android project', () => {
     expect(attr(paths!, 'resource')).toBe('@xml/file_paths');
     const shared = [...xml('android/app/src/main/res/xml/file_paths.xml').documentElement.children].map((p) => `${p.tagName} ${p.getAttribute('path')}`);
     expect(shared).toContain('external-path Download/');
+    expect(shared).toContain('external-path Documents/');
   });
 
   it('runs its one activity in portrait, either way up', () => {
@@ -53,6 +86,63 @@ describe('the Android project', () => {
     expect(app).toMatch(/resValue "string", "app_name", androidString\(capacitorConfig\.appName\)/);
     // A second app_name would clash with the one the build makes.
     expect(readFileSync('android/app/src/main/res/values/strings.xml', 'utf8')).not.toMatch(/name="app_name"/);
+  });
+});
+
+const RES = 'android/app/src/main/res';
+const DENSITIES = ['ldpi', 'mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+const ICONS = ['ic_launcher.png', 'ic_launcher_round.png', 'ic_launcher_foreground.png', 'ic_launcher_background.png'];
+
+/** Every PNG under a res folder, by its path inside it. */
+function pngsOf(res: string): Map<string, Buffer> {
+  const found = new Map<string, Buffer>();
+  for (const folder of readdirSync(res)) {
+    for (const file of readdirSync(join(res, folder))) if (file.endsWith('.png')) found.set(`${folder}/${file}`, readFileSync(join(res, folder, file)));
+  }
+  return found;
+}
+
+const scratch: string[] = [];
+afterAll(() => scratch.forEach((dir) => rmSync(dir, { recursive: true, force: true })));
+
+/** The res folder the image script writes for a flavour, in a copy of the Android project. */
+function generatedRes(flavor: string): string {
+  const project = mkdtempSync(join(tmpdir(), 'android-assets-'));
+  scratch.push(project);
+  cpSync('android/app/src/main', join(project, 'android/app/src/main'), { recursive: true, filter: (src) => !src.includes('/assets/') });
+  execFileSync(process.execPath, [join(process.cwd(), 'scripts/android-assets.mjs'), join(project, 'android')], {
+    env: { ...process.env, VITE_FLAVOR: flavor },
+    stdio: 'pipe',
+  });
+  return join(project, 'android/app/src/main/res');
+}
+
+describe('the launcher icons and the splash', () => {
+  const manifest = xml('android/app/src/main/AndroidManifest.xml');
+  const application = manifest.querySelector('manifest > application')!;
+
+  it('are the adaptive icon, the round icon and the legacy icon at every density', () => {
+    expect(attr(application, 'icon')).toBe('@mipmap/ic_launcher');
+    expect(attr(application, 'roundIcon')).toBe('@mipmap/ic_launcher_round');
+    for (const name of ['ic_launcher', 'ic_launcher_round']) {
+      const adaptive = xml(`${RES}/mipmap-anydpi-v26/${name}.xml`).documentElement;
+      expect(adaptive.tagName).toBe('adaptive-icon');
+      expect(attr(adaptive.querySelector('background > inset')!, 'drawable')).toBe('@mipmap/ic_launcher_background');
+      expect(attr(adaptive.querySelector('foreground > inset')!, 'drawable')).toBe('@mipmap/ic_launcher_foreground');
+    }
+    for (const density of DENSITIES) for (const icon of ICONS) expect(existsSync(`${RES}/mipmap-${density}/${icon}`), `${density} ${icon}`).toBe(true);
+    expect(existsSync(`${RES}/drawable/splash.png`)).toBe(true);
+  });
+
+  it("are made from the demo flavour's own images, and an agency build makes its own from its folder", { timeout: 60_000 }, () => {
+    for (const flavor of FLAVORS) for (const name of SOURCE_NAMES) expect(existsSync(`src/Flavors/${flavor}/android/${name}`), `${flavor} ${name}`).toBe(true);
+    const committed = pngsOf(RES);
+    const demo = pngsOf(generatedRes('demo'));
+    expect([...committed.keys()].sort()).toEqual([...demo.keys()].sort());
+    for (const [path, bytes] of committed) expect(bytes.equals(demo.get(path)!), path).toBe(true);
+    // Each committed picture is drawn from the demo's images, so none is the project template's; an agency's differ.
+    const agency = pngsOf(generatedRes('revazavuridov'));
+    for (const [path, bytes] of agency) expect(bytes.equals(committed.get(path)!), path).toBe(false);
   });
 });
 
