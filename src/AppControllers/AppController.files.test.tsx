@@ -1,8 +1,9 @@
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import printBooking from '../../demo/fixtures/settings/printBooking.json';
 import { preloadPermissionAskDialog } from '../CustomWidget/installUiSlots';
+import { NoticeHost } from '../CustomWidget/NoticeHost';
 import { FakePermissions, permissionsService, type AppPermission, type AppPermissionStatus } from '../Platform/AppPermissions';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { AppNavigator } from '../Utils/navigation';
@@ -76,6 +77,27 @@ describe('base64ToPdf', () => {
   });
 });
 
+describe("the saved file's message in the app", () => {
+  it.each<[string, 'granted' | 'denied', number]>([
+    ['with notifications allowed', 'granted', 1],
+    ['with notifications refused', 'denied', 0],
+  ])('shows the notification\'s texts with "Open", which opens the file, %s', async (_, permission, systemNotifications) => {
+    bed.platform.notifications.permission = permission;
+    AppController.clock = clockAt(7);
+    render(<NoticeHost />);
+    await AppController.base64ToPdf(printBooking.data, 'Airline_ticket');
+    await settle();
+    expect(bed.platform.files.saved.map((f) => f.name)).toEqual(['Airline_ticket_2024-03-01_7.pdf']);
+    expect(bed.platform.notifications.notifications).toHaveLength(systemNotifications);
+    const notice = await screen.findByRole('status', { name: 'Airline_ticket_2024-03-01_7.pdf PDF Download Successfully' });
+    fireEvent.click(within(notice).getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(bed.platform.files.opened.map((f) => [f.name, f.folder])).toEqual([['Airline_ticket_2024-03-01_7.pdf', '/storage/emulated/0/Download']]);
+    expect(screen.queryByRole('status')).toBeNull();
+    expect(SnackBarSlot.isShowing).toBe(false);
+  });
+});
+
 describe('showFileNotification', () => {
   it('titles with the file name and names the extension in capitals', async () => {
     await AppController.showFileNotification('/storage/emulated/0/Download/report.xlsx');
@@ -142,7 +164,9 @@ describe('fileDownloadPermission', () => {
 
   it.each<[string, string, States2, boolean, string | undefined]>([
     ['both allowed', '13', {}, true, undefined],
-    ['notifications refused', '13', { notification: 'denied' }, false, 'We need NOTIFICATION permission'],
+    // A refused notification permission blocks no save: the app's own notice offers "Open".
+    ['notifications refused', '13', { notification: 'denied' }, true, undefined],
+    ['storage and notifications refused', '12', { storage: 'denied', notification: 'denied' }, false, 'We need STORAGE permission'],
     ['storage refused', '12', { storage: 'denied' }, false, 'We need STORAGE permission'],
   ])('%s', async (_name, osVersion, states, expected, dialogText) => {
     bed.platform.deviceInfo.details = { ...bed.platform.deviceInfo.details, platform: 'android', osVersion };

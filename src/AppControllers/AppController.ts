@@ -422,12 +422,9 @@ export class AppController {
     ToastSlot.show('Downloading...');
     try {
       base64ToBytes(base64);
-      const directory = await AppController.getDownloadDirectory();
       const now = AppController.clock();
       const fileName = `${prefix}_${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.pdf`;
-      const saved = await filesService.current.saveToDownloads(fileName, { base64 }, 'application/pdf');
-      const path = `${directory}/${saved.name}`;
-      AppController.savedFiles.set(path, saved);
+      const path = await AppController.saveDownloadFile(fileName, { base64 }, 'application/pdf');
       void AppController.showFileNotification(path).catch((error: unknown) => {
         AppController.printLog('showFileNotification', { msg: errorWithStack(error, ' --- '), fromCatch: true });
       });
@@ -439,13 +436,14 @@ export class AppController {
 
   /**
    * Saves a new file in the download folder (a counter suffix when the name is taken) and
-   * returns its path, which `showFileNotification` then announces and opens.
+   * returns its path, which `showFileNotification` then announces and opens. The path names the
+   * folder the file really went to (on Android 11 and later that may be Documents).
    */
   static async saveDownloadFile(fileName: string, data: FileData, mimeType: string): Promise<string> {
-    const directory = await AppController.getDownloadDirectory();
     const saved = await filesService.current.saveToDownloads(fileName, data, mimeType);
-    const path = `${directory}/${saved.name}`;
+    const path = `${saved.folder}/${saved.name}`;
     AppController.savedFiles.set(path, saved);
+    AppController.printLog('saveDownloadFile', { msg: path });
     return path;
   }
 
@@ -460,24 +458,23 @@ export class AppController {
 
   /**
    * Announces a saved file: title its name, body its extension in capitals and " Download
-   * Successfully". A tap opens the file; when no app can open it the viewer's message is a toast.
+   * Successfully". The same message shows in the app with "Open", whatever the user decided
+   * about notifications; a tap on the notification or on "Open" opens the file, and when no app
+   * can open it the viewer's message is a toast.
    */
   static async showFileNotification(path: string): Promise<void> {
     const id = Math.floor(Math.random() * 1000);
     const title = path.slice(path.lastIndexOf('/') + 1);
     const body = `${path.slice(path.lastIndexOf('.') + 1).toUpperCase()} Download Successfully`;
-    const saved = AppController.savedFiles.get(path) ?? { name: title, uri: path, mimeType: '', size: 0 };
-    await notificationsService.current.notify({
-      id,
-      title,
-      body,
-      channelId: downloadChannelId,
-      onTap: () => {
-        filesService.current.openFile(saved).catch((error: unknown) => {
-          if (error instanceof Error && /no app/i.test(error.message)) ToastSlot.show(error.message);
-        });
-      },
-    });
+    const folder = path.slice(0, path.lastIndexOf('/'));
+    const saved = AppController.savedFiles.get(path) ?? { name: title, uri: path, folder, mimeType: '', size: 0 };
+    const open = () => {
+      filesService.current.openFile(saved).catch((error: unknown) => {
+        if (error instanceof Error && /no app/i.test(error.message)) ToastSlot.show(error.message);
+        else AppController.printLog('openFile', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      });
+    };
+    await notificationsService.current.notify({ id, title, body, channelId: downloadChannelId, onTap: open, open });
     AppController.printLog('for iOS permission');
   }
 

@@ -5,7 +5,7 @@ import { Log } from '../Utils/Log';
 import { AppNavigator } from '../Utils/navigation';
 import { UiSlots } from '../Utils/UiSlots';
 
-// The permissions that saving and announcing files need. `AppController` keeps their names.
+// The permissions that saving and announcing files ask for. `AppController` keeps their names.
 
 const NOTIFICATION_PERMISSION_TEXT =
   "We need NOTIFICATION permission to send notification to your device.Please enable this permission through your device's settings.";
@@ -46,15 +46,16 @@ export async function requestStoragePermission(): Promise<boolean> {
 }
 
 /**
- * True when files may be saved and announced. Always asks for notifications too; a refusal
- * opens the matching permission dialog.
+ * True when files may be saved. Always asks for notifications too, but a refusal there blocks
+ * nothing: the save goes on and the app's own notice offers "Open" (the start-up has already
+ * shown the notification dialog). A refused storage rule opens the storage dialog.
  */
 export async function fileDownloadPermission(): Promise<boolean> {
   const storage = await requestStoragePermission();
   const notification = await requestPermission('notification');
   Log.printLog('Notification permission', { msg: String(notification) });
-  if (storage && notification) return true;
-  openPerAlertDialog({ isNotification: storage });
+  if (storage) return true;
+  openPerAlertDialog({ isNotification: false });
   return false;
 }
 

@@ -1,17 +1,25 @@
 import { useEffect, useState } from 'react';
 
 import { notificationsService, type AppNotification } from '../Platform/Notifications';
-import { AppColor, cssColor } from '../Utils/AppColors';
+import { AppColor, cssColor, textColorOn } from '../Utils/AppColors';
 
 /** How long a notice stays on screen. */
 export const NOTICE_DURATION_MS = 4000;
+
+/** How long a notice with "Open" stays: long enough to read it and reach its button. */
+export const OPEN_NOTICE_DURATION_MS = 10_000;
+
+/** The action of a saved file's notice. */
+export const OPEN_TEXT = 'Open';
 
 /** Hosts mounted now; only the first one draws, so a second host shows nothing twice. */
 const mounted: symbol[] = [];
 
 /**
- * The browser build's stand-in for system notifications: the latest notice at the top of the
- * screen, for a few seconds. A tap runs the notice's action and closes it.
+ * The app's own notices: in the browser build the stand-in for system notifications, on every
+ * platform the saved file's message with its "Open". The latest notice shows at the top of the
+ * screen for a few seconds. A tap on a plain notice runs its action and closes it; a notice
+ * with "Open" keeps its texts still and opens the file from its button.
  */
 export function NoticeHost() {
   const [notice, setNotice] = useState<AppNotification | undefined>(undefined);
@@ -32,42 +40,78 @@ export function NoticeHost() {
 
   useEffect(() => {
     if (notice === undefined) return undefined;
-    const timer = setTimeout(() => setNotice(undefined), NOTICE_DURATION_MS);
+    const timer = setTimeout(() => setNotice(undefined), notice.open ? OPEN_NOTICE_DURATION_MS : NOTICE_DURATION_MS);
     return () => clearTimeout(timer);
   }, [notice]);
 
   if (!isDrawing || notice === undefined) return null;
-  return (
-    <button
-      type="button"
-      role="status"
-      aria-label={`${notice.title} ${notice.body}`}
-      onClick={() => {
-        setNotice(undefined);
-        notice.onTap?.();
-      }}
-      style={{
-        position: 'fixed',
-        top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
-        left: 8,
-        right: 8,
-        zIndex: 30000,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'flex-start',
-        gap: 2,
-        padding: '10px 14px',
-        border: 'none',
-        borderRadius: 10,
-        textAlign: 'left',
-        background: cssColor(AppColor.white),
-        color: cssColor(AppColor.textBlack),
-        boxShadow: '0 2px 10px rgba(0, 0, 0, 0.25)',
-        font: 'inherit',
-      }}
-    >
+  const texts = (
+    <>
       <strong style={{ fontSize: 14, wordBreak: 'break-all' }}>{notice.title}</strong>
       <span style={{ fontSize: 13, color: cssColor(AppColor.textGray) }}>{notice.body}</span>
-    </button>
+    </>
+  );
+  const open = notice.open;
+  if (open === undefined) {
+    return (
+      <button
+        type="button"
+        role="status"
+        aria-label={`${notice.title} ${notice.body}`}
+        onClick={() => {
+          setNotice(undefined);
+          notice.onTap?.();
+        }}
+        style={{ ...noticeBox(), flexDirection: 'column', alignItems: 'flex-start', gap: 2 }}
+      >
+        {texts}
+      </button>
+    );
+  }
+  return (
+    <div role="status" aria-label={`${notice.title} ${notice.body}`} data-testid="file-notice" style={{ ...noticeBox(), alignItems: 'center', gap: 12 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>{texts}</span>
+      <button
+        type="button"
+        className="app-ripple"
+        onClick={() => {
+          setNotice(undefined);
+          open();
+        }}
+        style={{
+          flexShrink: 0,
+          minWidth: 64,
+          minHeight: 40,
+          padding: '8px 14px',
+          border: 'none',
+          borderRadius: 8,
+          background: cssColor(AppColor.primaryColor),
+          color: cssColor(textColorOn(AppColor.primaryColor)),
+          font: 'inherit',
+          fontSize: 14,
+          fontWeight: 600,
+        }}
+      >
+        {OPEN_TEXT}
+      </button>
+    </div>
   );
 }
+
+const noticeBox = () =>
+  ({
+    position: 'fixed',
+    top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
+    left: 8,
+    right: 8,
+    zIndex: 30000,
+    display: 'flex',
+    padding: '10px 14px',
+    border: 'none',
+    borderRadius: 10,
+    textAlign: 'left',
+    background: cssColor(AppColor.white),
+    color: cssColor(AppColor.textBlack),
+    boxShadow: '0 2px 10px rgba(0, 0, 0, 0.25)',
+    font: 'inherit',
+  }) as const;

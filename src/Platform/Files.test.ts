@@ -1,6 +1,8 @@
+import { Directory } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { CapacitorFiles, freeFileName } from './Files';
+import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
+import { androidApiLevel, CapacitorFiles, freeFileName, type DeviceFilesystem } from './Files';
 
 describe('freeFileName', () => {
   it.each([
@@ -34,6 +36,7 @@ describe('CapacitorFiles in the browser', () => {
     expect(first).toEqual({
       name: 'Bus_ticket_2026-12-21_7.pdf',
       uri: 'Bus_ticket_2026-12-21_7.pdf',
+      folder: 'Download',
       mimeType: 'application/pdf',
       size: 5,
     });
@@ -55,6 +58,7 @@ describe('opening a saved file', () => {
   const saved = {
     name: 'Bus_ticket_2024-03-01_7.pdf',
     uri: 'file:///storage/emulated/0/Download/Bus_ticket_2024-03-01_7.pdf',
+    folder: '/storage/emulated/0/Download',
     mimeType: 'application/pdf',
     size: 10,
   };
@@ -72,13 +76,26 @@ describe('opening a saved file', () => {
     };
   }
 
-  it('hands the file to the system viewer on the device, and to nobody in the browser', async () => {
+  it('hands the file to the system viewer on the device; the browser shows its own download in a new tab', async () => {
     const device = opener();
     await new CapacitorFiles(true, device.plugin).openFile(saved);
     expect(device.opened).toEqual([{ filePath: saved.uri, contentType: 'application/pdf', openWithDefault: true }]);
+
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
+    const tabs: (string | URL | undefined)[] = [];
+    vi.spyOn(window, 'open').mockImplementation((url) => {
+      tabs.push(url);
+      return null;
+    });
     const browser = opener();
-    await new CapacitorFiles(false, browser.plugin).openFile(saved);
+    const files = new CapacitorFiles(false, browser.plugin);
+    const downloaded = await files.saveToDownloads(saved.name, { base64: 'JVBERi0=' }, 'application/pdf');
+    await files.openFile(downloaded);
+    // A file this session never downloaded opens nothing.
+    await files.openFile({ ...saved, name: 'elsewhere.pdf' });
     expect(browser.opened).toEqual([]);
+    expect(tabs).toHaveLength(1);
+    expect(String(tabs[0])).toMatch(/^blob:/);
   });
 
   it.each([
@@ -86,5 +103,87 @@ describe('opening a saved file', () => {
     ['a file that is gone', { message: 'File not found', code: '9' }, 'File not found'],
   ])('%s: rejects with %j as the message', async (_, failure, message) => {
     await expect(new CapacitorFiles(true, opener(failure).plugin).openFile(saved)).rejects.toHaveProperty('message', message);
+  });
+});
+
+/** A device's file system: the public folders it refuses fail every write and every look-up. */
+function deviceFilesystem(refuses: Directory[], existing: string[] = []) {
+  const written: string[] = [];
+  const roots: Partial<Record<Directory, string>> = {
+    [Directory.ExternalStorage]: 'file:///storage/emulated/0/',
+    [Directory.Documents]: 'file:///storage/emulated/0/Documents/',
+    [Directory.External]: 'file:///storage/emulated/0/Android/data/travel.skyway.demo/files/',
+  };
+  const where = (directory: Directory | undefined, path: string) => `${roots[directory!]}${path}`;
+  const filesystem: DeviceFilesystem = {
+    writeFile: async ({ path, directory }) => {
+      if (refuses.includes(directory!)) throw new Error('Permission denied');
+      written.push(where(directory, path));
+      return { uri: where(directory, path) };
+    },
+    stat: async ({ path, directory }) => {
+      if (refuses.includes(directory!) || !existing.includes(where(directory, path))) throw new Error('File does not exist');
+      return { name: path, type: 'file', size: 1, ctime: 0, mtime: 0, uri: where(directory, path) };
+    },
+  };
+  return { filesystem, written };
+}
+
+describe('saving on the device, by Android release', () => {
+  const pdf = { base64: 'JVBERi0=' };
+  const download = '/storage/emulated/0/Download';
+  const documents = '/storage/emulated/0/Documents';
+  const appFolder = '/storage/emulated/0/Android/data/travel.skyway.demo/files';
+
+  it.each<[string, number, Directory[], string]>([
+    ['Android 9, storage allowed: the public Download folder', 28, [], download],
+    ["Android 9, storage refused: the app's own folder", 28, [Directory.ExternalStorage, Directory.Documents], appFolder],
+    ['Android 10, through legacy storage: Download', 29, [], download],
+    ["Android 10, storage refused: never Documents, which needs the same permission, but the app's folder", 29, [Directory.ExternalStorage], appFolder],
+    ['Android 11 with Download reachable: Download', 30, [], download],
+    ['Android 11 with Download out of reach: the public Documents folder', 30, [Directory.ExternalStorage], documents],
+    ['Android 14 with Download out of reach: Documents', 34, [Directory.ExternalStorage], documents],
+    ["Android 14 with no public folder: the app's folder", 34, [Directory.ExternalStorage, Directory.Documents], appFolder],
+  ])('%s', async (_, apiLevel, refuses, folder) => {
+    const device = deviceFilesystem(refuses);
+    const files = new CapacitorFiles(true, undefined, { filesystem: device.filesystem, apiLevel: async () => apiLevel });
+    const saved = await files.saveToDownloads('Bus_ticket_2024-03-01_7.pdf', pdf, 'application/pdf');
+    expect(saved).toEqual({
+      name: 'Bus_ticket_2024-03-01_7.pdf',
+      uri: `file://${folder}/Bus_ticket_2024-03-01_7.pdf`,
+      folder,
+      mimeType: 'application/pdf',
+      size: 5,
+    });
+    expect(device.written).toEqual([saved.uri]);
+  });
+
+  it('keeps the given name, with a counter when that name is taken in the folder it lands in', async () => {
+    const device = deviceFilesystem([Directory.ExternalStorage], [`file://${documents}/PAN.pdf`]);
+    const files = new CapacitorFiles(true, undefined, { filesystem: device.filesystem, apiLevel: async () => 33 });
+    expect((await files.saveToDownloads('PAN.pdf', pdf, 'application/pdf')).name).toBe('PAN (1).pdf');
+  });
+
+  it("fails with the last folder's error when no folder takes the file", async () => {
+    const device = deviceFilesystem([Directory.ExternalStorage, Directory.Documents, Directory.External]);
+    const files = new CapacitorFiles(true, undefined, { filesystem: device.filesystem, apiLevel: async () => 34 });
+    await expect(files.saveToDownloads('a.pdf', pdf, 'application/pdf')).rejects.toThrow('Permission denied');
+  });
+});
+
+describe('androidApiLevel', () => {
+  afterEach(() => deviceInfoService.reset());
+
+  it.each<[string, number | undefined, number | undefined]>([
+    ['9', undefined, 28],
+    ['8.1.0', undefined, 26],
+    ['10', undefined, 29],
+    ['11', undefined, 30],
+    ['14', undefined, 34],
+    ['12', 32, 32],
+    ['Baklava', undefined, undefined],
+  ])('release %s (reported level %s) is API %s', async (osVersion, androidSdkVersion, level) => {
+    deviceInfoService.use(new FakeDeviceInfo({ platform: 'android', osVersion, ...(androidSdkVersion === undefined ? {} : { androidSdkVersion }) }));
+    expect(await androidApiLevel()).toBe(level);
   });
 });

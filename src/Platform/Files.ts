@@ -3,6 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
 import { base64ToBytes, blobToBase64 } from './Bytes';
+import { deviceInfoService } from './DeviceInfo';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface SavedFile {
@@ -10,6 +11,11 @@ export interface SavedFile {
   name: string;
   /** Where the file went: a file URI on the device, the file's name in the browser. */
   uri: string;
+  /**
+   * The folder as the user knows it: "/storage/emulated/0/Download" (or "…/Documents", or the
+   * app's own folder when no public one took the file) on the device, "Download" in the browser.
+   */
+  folder: string;
   mimeType: string;
   /** Size in bytes. */
   size: number;
@@ -62,27 +68,102 @@ const NO_VIEWER_CODE = '8';
 
 export type FileOpenerPlugin = Pick<typeof FileOpener, 'open'>;
 
+/** What saving on the device needs of the file system plugin. */
+export type DeviceFilesystem = Pick<typeof Filesystem, 'writeFile' | 'stat'>;
+
+/** A folder a save on the device may go to. */
+export interface SaveTarget {
+  directory: Directory;
+  /** The path inside `directory`, ending in "/" ("" for its root). */
+  folder: string;
+}
+
+const PUBLIC_DOWNLOAD: SaveTarget = { directory: Directory.ExternalStorage, folder: 'Download/' };
+const PUBLIC_DOCUMENTS: SaveTarget = { directory: Directory.Documents, folder: '' };
+const APP_FOLDER: SaveTarget = { directory: Directory.External, folder: '' };
+
+/** Android 11's API level: from it on, storage is scoped and legacy storage is gone. */
+const ANDROID_11_API = 30;
+
+/**
+ * Where a save goes on the device, tried in order, by the Android API level. Up to Android 10
+ * (API 29, with legacy storage) the public Download folder, after the storage permission that the
+ * file system plugin asks for itself. From Android 11 on the plugin may not be able to reach
+ * Download (scoped storage), so the public Documents folder, where the app may create files
+ * without any permission, comes next. The app's own folder is the last resort in every release:
+ * "Open" still reaches a file there.
+ */
+export function saveTargets(apiLevel: number | undefined): readonly SaveTarget[] {
+  if (apiLevel !== undefined && apiLevel < ANDROID_11_API) return [PUBLIC_DOWNLOAD, APP_FOLDER];
+  return [PUBLIC_DOWNLOAD, PUBLIC_DOCUMENTS, APP_FOLDER];
+}
+
+/** The API level of the device: the one the platform reports, else read from the release ("10" is 29). */
+export async function androidApiLevel(): Promise<number | undefined> {
+  const device = await deviceInfoService.current.info();
+  if (device.androidSdkVersion !== undefined) return device.androidSdkVersion;
+  const major = /^(\d+)/.exec(device.osVersion)?.[1];
+  if (major === undefined) return undefined;
+  const release = Number(major);
+  // Android 10 is API 29, 11 is 30, 12 is 31 (12L took 32), 13 is 33 and each release since
+  // adds one; below 10, the first level of each release (7 is 24, 8 is 26, 9 is 28). Only which
+  // side of Android 11 a device is on matters here.
+  if (release >= 13) return release + 20;
+  if (release >= 10) return release + 19;
+  return release >= 9 ? 28 : release >= 8 ? 26 : 24;
+}
+
+/** The folder part of a file URI, as a path ("file:///storage/emulated/0/Download/a.pdf" gives "/storage/emulated/0/Download"). */
+export function folderOfUri(uri: string): string {
+  const path = uri.replace(/^file:\/\//, '');
+  const folder = path.slice(0, path.lastIndexOf('/'));
+  try {
+    return decodeURI(folder);
+  } catch {
+    return folder;
+  }
+}
+
+/** How many of the browser build's latest downloads "Open" can still show. */
+const OPENABLE_DOWNLOADS = 5;
+
 export class CapacitorFiles implements FilesService {
   onLog: ((title: string, message: string) => void) | undefined = undefined;
 
   private readonly native: boolean;
   private readonly opener: FileOpenerPlugin;
+  private readonly filesystem: DeviceFilesystem;
+  private readonly apiLevel: () => Promise<number | undefined>;
   /** Names downloaded in this session of the browser build. */
   private readonly downloadedNames = new Set<string>();
+  /** The browser build's latest downloads by name, for "Open". */
+  private readonly openable = new Map<string, Blob>();
 
-  constructor(native: boolean = Capacitor.isNativePlatform(), opener: FileOpenerPlugin = FileOpener) {
+  constructor(
+    native: boolean = Capacitor.isNativePlatform(),
+    opener: FileOpenerPlugin = FileOpener,
+    device: { filesystem?: DeviceFilesystem; apiLevel?: () => Promise<number | undefined> } = {},
+  ) {
     this.native = native;
     this.opener = opener;
+    this.filesystem = device.filesystem ?? Filesystem;
+    this.apiLevel = device.apiLevel ?? androidApiLevel;
   }
 
   saveToDownloads(fileName: string, data: FileData, mimeType: string): Promise<SavedFile> {
     return this.native ? this.writeOnDevice(fileName, data, mimeType) : this.download(fileName, data, mimeType);
   }
 
-  /** Android: the system viewer for the file's type. The browser has already handed the file to its downloads. */
+  /**
+   * Android: the system viewer for the file's type. The browser shows one of its latest
+   * downloads in a new tab (its own viewer, or a download again for a kind it cannot show).
+   */
   async openFile(saved: SavedFile): Promise<void> {
     this.onLog?.('openFile', saved.name);
-    if (!this.native) return;
+    if (!this.native) {
+      this.openInBrowser(saved);
+      return;
+    }
     try {
       await this.opener.open({ filePath: saved.uri, ...(saved.mimeType === '' ? {} : { contentType: saved.mimeType }), openWithDefault: true });
     } catch (error) {
@@ -108,7 +189,17 @@ export class CapacitorFiles implements FilesService {
       setTimeout(() => URL.revokeObjectURL(url), revokeDelayMs);
     }
     this.downloadedNames.add(name);
-    return { name, uri: name, mimeType, size: blob.size };
+    this.openable.set(name, blob);
+    for (const old of [...this.openable.keys()].slice(0, -OPENABLE_DOWNLOADS)) this.openable.delete(old);
+    return { name, uri: name, folder: BROWSER_FOLDER, mimeType, size: blob.size };
+  }
+
+  private openInBrowser(saved: SavedFile): void {
+    const blob = this.openable.get(saved.name);
+    if (blob === undefined) return;
+    const url = URL.createObjectURL(blob);
+    window.open(url, '_blank', 'noopener');
+    setTimeout(() => URL.revokeObjectURL(url), OPEN_REVOKE_DELAY_MS);
   }
 
   private async writeOnDevice(fileName: string, data: FileData, mimeType: string): Promise<SavedFile> {
@@ -121,33 +212,35 @@ export class CapacitorFiles implements FilesService {
       base64 = data.base64;
       size = base64ToBytes(base64).length;
     }
-    // The public Download folder first, the app's own external folder when that fails.
-    const targets = [
-      { directory: Directory.ExternalStorage, folder: 'Download/' },
-      { directory: Directory.External, folder: '' },
-    ];
     let lastError: unknown;
-    for (const { directory, folder } of targets) {
+    for (const { directory, folder } of saveTargets(await this.apiLevel())) {
       try {
-        const name = await freeFileName(fileName, (n) => fileExists(directory, folder + n));
-        const { uri } = await Filesystem.writeFile({ path: folder + name, data: base64, directory, recursive: true });
-        return { name, uri, mimeType, size };
+        const name = await freeFileName(fileName, (n) => this.fileExists(directory, folder + n));
+        const { uri } = await this.filesystem.writeFile({ path: folder + name, data: base64, directory, recursive: true });
+        this.onLog?.('saveToDownloads', uri);
+        return { name, uri, folder: folderOfUri(uri), mimeType, size };
       } catch (error) {
         lastError = error;
       }
     }
     throw lastError;
   }
-}
 
-async function fileExists(directory: Directory, path: string): Promise<boolean> {
-  try {
-    await Filesystem.stat({ path, directory });
-    return true;
-  } catch {
-    return false;
+  private async fileExists(directory: Directory, path: string): Promise<boolean> {
+    try {
+      await this.filesystem.stat({ path, directory });
+      return true;
+    } catch {
+      return false;
+    }
   }
 }
+
+/** The folder the browser build names for its downloads. */
+const BROWSER_FOLDER = 'Download';
+
+/** How long the address of a download opened in a new tab stays valid. */
+const OPEN_REVOKE_DELAY_MS = 60_000;
 
 export interface FakeSavedFile extends SavedFile {
   base64: string;
@@ -169,9 +262,9 @@ export class FakeFiles implements FilesService {
     const base64 = data instanceof Blob ? await blobToBase64(data) : data.base64;
     const size = base64ToBytes(base64).length;
     const name = await freeFileName(fileName, (n) => this.saved.some((f) => f.name === n));
-    const file: FakeSavedFile = { name, uri: `fake://Download/${name}`, mimeType, size, base64 };
+    const file: FakeSavedFile = { name, uri: `fake://Download/${name}`, folder: '/storage/emulated/0/Download', mimeType, size, base64 };
     this.saved.push(file);
-    return { name: file.name, uri: file.uri, mimeType, size };
+    return { name: file.name, uri: file.uri, folder: file.folder, mimeType, size };
   }
 
   async openFile(saved: SavedFile): Promise<void> {

@@ -30,6 +30,12 @@ export interface AppNotification {
   channelId?: string;
   /** Runs when the user taps the notification. */
   onTap?: () => void;
+  /**
+   * The "Open" of the app's own notice. A notification with one also shows as a notice in the
+   * app on Android, whether or not the system shows the notification (the user may have refused
+   * notifications).
+   */
+  open?: () => void;
 }
 
 export type NotificationPermissionState = 'granted' | 'denied';
@@ -37,11 +43,14 @@ export type NotificationPermissionState = 'granted' | 'denied';
 export interface NotificationsService {
   requestPermission(): Promise<NotificationPermissionState>;
   notify(notification: AppNotification): Promise<void>;
-  /** In the browser build notifications become in-app notices, delivered here. */
+  /**
+   * In-app notices, delivered here: every notification in the browser build, and on Android
+   * those that carry an `open`.
+   */
   onNotice(listener: (notice: AppNotification) => void): () => void;
 }
 
-/** Android: local notifications. Browser: in-app notices for whoever listens. */
+/** Android: local notifications (and in-app notices for those with an "Open"). Browser: in-app notices for whoever listens. */
 export class CapacitorNotifications implements NotificationsService {
   private readonly native: boolean;
   private readonly listeners = new Set<(notice: AppNotification) => void>();
@@ -61,10 +70,9 @@ export class CapacitorNotifications implements NotificationsService {
 
   async notify(notification: AppNotification): Promise<void> {
     const notice = { ...notification, channelId: notification.channelId ?? downloadChannelId };
-    if (!this.native) {
-      for (const listener of [...this.listeners]) listener(notice);
-      return;
-    }
+    // The in-app notice comes first: a refused or failing system notification never hides its "Open".
+    if (!this.native || notice.open) for (const listener of [...this.listeners]) listener(notice);
+    if (!this.native) return;
     await this.prepare();
     if (notice.onTap) this.taps.set(notice.id, notice.onTap);
     else this.taps.delete(notice.id);
@@ -112,8 +120,16 @@ export class FakeNotifications implements NotificationsService {
     return this.permission;
   }
 
+  /**
+   * With the permission refused, a notification with an "Open" still reaches the in-app notice,
+   * and then the call fails as the device's plugin may; nothing reaches `notifications`.
+   */
   async notify(notification: AppNotification): Promise<void> {
     const notice = { ...notification, channelId: notification.channelId ?? downloadChannelId };
+    if (this.permission === 'denied') {
+      if (notice.open) for (const listener of [...this.listeners]) listener(notice);
+      throw new Error('Notifications are not allowed');
+    }
     this.notifications.push(notice);
     for (const listener of [...this.listeners]) listener(notice);
   }

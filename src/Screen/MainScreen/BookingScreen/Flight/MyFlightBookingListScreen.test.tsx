@@ -254,11 +254,19 @@ describe('the exports', () => {
     await settle(300);
   }
 
-  it('writes nothing and shows no toast when the file permission is refused', async () => {
-    bed.platform.permissions.states.set('notification', 'denied');
+  it('writes nothing and shows no toast when the storage permission is refused', async () => {
+    bed.platform.deviceInfo.details = { ...bed.platform.deviceInfo.details, platform: 'android', osVersion: '12' };
+    bed.platform.permissions.states.set('storage', 'denied');
     await exportFrom('Export Excel');
     expect(bed.platform.files.saved).toEqual([]);
     expect(ToastSlot.shown).toBeUndefined();
+  });
+
+  it('still saves the file when notifications are refused', async () => {
+    bed.platform.permissions.states.set('notification', 'denied');
+    await exportFrom('Export Excel');
+    await waitFor(() => expect(bed.platform.files.saved.map((f) => f.mimeType)).toEqual(['application/vnd.openxmlformats-officedocument.spreadsheetml.sheet']));
+    expect(ToastSlot.shown?.message).toBe('Downloading..');
   });
 
   it('shows the download failure text when the file cannot be written', async () => {
