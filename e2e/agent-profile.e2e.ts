@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -263,7 +264,9 @@ test.describe('the KYC documents, login sessions and bank accounts', () => {
     const downloading = page.waitForEvent('download');
     await screen.getByRole('button', { name: 'Download Identity Proof' }).click();
     await expect(page.getByText('Downloading...')).toBeVisible();
-    expect((await downloading).suggestedFilename()).toBe('PAN.pdf');
+    const document = await downloading;
+    expect(document.suggestedFilename()).toBe('PAN.pdf');
+    await expectOpenAction(page, document);
 
     let downloads = 0;
     page.on('download', () => downloads++);

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
 
+import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
@@ -40,9 +41,7 @@ async function expectSavedFile(page: Page, download: Download, prefix: string): 
   const bytes = readFileSync(await download.path());
   expect(bytes.length).toBeGreaterThan(0);
   expect(bytes.subarray(0, 5).toString('latin1')).toBe('%PDF-');
-  const notice = page.getByRole('status', { name: /PDF Download Successfully/ });
-  await expect(notice).toBeVisible();
-  await expect(notice).toContainText(download.suggestedFilename());
+  await expectOpenAction(page, download);
 }
 
 test('the booking shows its status, actions, header, itinerary, travellers and prices', async ({ page }) => {

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
+import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 
 const ticketBase64 = (JSON.parse(readFileSync('demo/fixtures/settings/printBooking.json', 'utf8')) as { data: string }).data;
@@ -31,10 +32,13 @@ test('printing a ticket downloads the PDF and announces it', async ({ page }) =>
   expect(readFileSync(path).length).toBe(ticketBytes);
   expect(readFileSync(path).subarray(0, 5).toString('latin1')).toBe('%PDF-');
 
-  const notice = page.getByRole('status', { name: /PDF Download Successfully/ });
-  await expect(notice).toBeVisible();
-  await expect(notice).toContainText(download.suggestedFilename());
+  const open = await expectOpenAction(page, download);
   await snap(page, 'downloads-ticket-notice');
+  // "Open" shows the downloaded file in a new tab, and the message closes.
+  const opened = page.waitForEvent('popup');
+  await open.click();
+  expect((await opened).url()).toMatch(/^blob:/);
+  await expect(page.getByRole('status', { name: /Download Successfully/ })).toHaveCount(0);
 });
 
 test('two tickets never share a file name', async ({ page }) => {

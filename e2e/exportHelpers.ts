@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Download, Locator, Page } from '@playwright/test';
+import { expect, type Download, type Locator, type Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
 /**
@@ -24,4 +24,17 @@ export async function sheetRows(path: string): Promise<string[][]> {
     rows.push(values);
   });
   return rows;
+}
+
+/**
+ * The saved file's message in the app: the notification's texts (the file name, "<EXT> Download
+ * Successfully") with an "Open" button.
+ */
+export async function expectOpenAction(page: Page, download: Download): Promise<Locator> {
+  const name = download.suggestedFilename();
+  const notice = page.getByRole('status', { name: `${name} ${name.slice(name.lastIndexOf('.') + 1).toUpperCase()} Download Successfully` });
+  await expect(notice).toBeVisible();
+  const open = notice.getByRole('button', { name: 'Open' });
+  await expect(open).toBeVisible();
+  return open;
 }

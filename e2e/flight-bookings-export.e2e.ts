@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { downloadFrom, sheetRows } from './exportHelpers';
+import { downloadFrom, expectOpenAction, sheetRows } from './exportHelpers';
 import { expect, test } from './fixtures';
 import { openFromDrawer, pageDays } from './flightBookingsHelpers';
 import { seedAgentSession } from './homeHelpers';
@@ -20,6 +20,7 @@ test('both exports hold the rows loaded, under the seven headers, in files named
   const xlsx = await downloadFrom(page, 'Export Excel');
   await expect(page.getByText('Downloading..', { exact: true })).toBeVisible();
   expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Booking_${today}_\\d{1,3}(\\(\\d+\\))?\\.xlsx$`));
+  await expectOpenAction(page, xlsx);
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Status', 'PNR', 'Book Date', 'Travel Date', 'Flight', 'Pax']);
   expect(rows).toHaveLength(11);
@@ -42,5 +43,5 @@ test('both exports hold the rows loaded, under the seven headers, in files named
   expect(text.startsWith('%PDF-')).toBe(true);
   for (const t of ['Booking Ref', 'PNR ', 'Travel Date', 'SKY240400', 'SKY240409', 'Q4820ZK']) expect(text).toContain(t);
   expect(text).not.toContain('SKY240410');
-  await expect(page.getByRole('status', { name: /Download Successfully/ }).first()).toBeVisible();
+  await expectOpenAction(page, pdf);
 });

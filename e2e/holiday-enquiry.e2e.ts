@@ -1,7 +1,8 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Download, Page } from '@playwright/test';
 import ExcelJS from 'exceljs';
 
+import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies, type Body } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -178,11 +179,13 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
   await snap(page, 'holiday-enquiry-summary-agent');
   const { today } = await pageDays(page);
   const names: string[] = [];
+  let last: Download | undefined;
   for (const copy of ['Your Copy', 'Customer Copy']) {
     const downloading = page.waitForEvent('download');
     await page.getByTestId('lead-summary-buttons').getByRole('button', { name: copy }).dispatchEvent('click');
     const download = await downloading;
     names.push(download.suggestedFilename());
+    last = download;
     expect(
       readFileSync(await download.path())
         .subarray(0, 5)
@@ -192,6 +195,7 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
   await expect(page.getByText('Downloading...').first()).toBeVisible();
   for (const name of names) expect(name.startsWith(`Holiday_quotation_${today}_`) && name.endsWith('.pdf')).toBe(true);
   expect(new Set(names).size).toBe(2);
+  await expectOpenAction(page, last!);
 });
 
 test('a customer gets one "Download Copy", and is told when the customer copy is missing', async ({ page }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 
-import { downloadFrom, sheetRows } from './exportHelpers';
+import { downloadFrom, expectOpenAction, sheetRows } from './exportHelpers';
 import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -164,6 +164,7 @@ test.describe('the ledger', () => {
     const xlsx = await downloadFrom(screen, 'Export Excel');
     await expect(page.getByText('Downloading..')).toBeVisible();
     expect(xlsx.suggestedFilename()).toMatch(new RegExp(`^Ledger_${today}_\\d{1,3}\\.xlsx$`));
+    await expectOpenAction(page, xlsx);
     const rows = await sheetRows(await xlsx.path());
     expect(rows[0]).toEqual(['Date', 'Ref No.', 'Particular', 'Credit', 'Debit', 'Balance']);
     expect(rows.slice(1)).toEqual([

@@ -69,8 +69,8 @@ export function NoticeHost() {
     );
   }
   return (
-    <div role="status" aria-label={`${notice.title} ${notice.body}`} data-testid="file-notice" style={{ ...noticeBox(), alignItems: 'center', gap: 12 }}>
-      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, flex: 1, minWidth: 0 }}>{texts}</span>
+    <div role="status" aria-label={`${notice.title} ${notice.body}`} data-testid="file-notice" style={{ ...noticeBox(), flexDirection: 'column', gap: 6 }}>
+      <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>{texts}</span>
       <button
         type="button"
         className="app-ripple"
@@ -79,7 +79,8 @@ export function NoticeHost() {
           open();
         }}
         style={{
-          flexShrink: 0,
+          // Its own row, clear of the app bar's buttons that the notice lies over.
+          alignSelf: 'flex-end',
           minWidth: 64,
           minHeight: 40,
           padding: '8px 14px',
