@@ -106,6 +106,12 @@ describe('showFileNotification', () => {
     expect(notice.id).toBeGreaterThanOrEqual(0);
     expect(notice.id).toBeLessThan(1000);
   });
+
+  it('resolves when the system refuses the notification, so no caller reports the saved file as failed', async () => {
+    bed.platform.notifications.permission = 'denied';
+    await expect(AppController.showFileNotification('/storage/emulated/0/Download/PAN.pdf')).resolves.toBeUndefined();
+    expect(bed.platform.notifications.notifications).toEqual([]);
+  });
 });
 
 describe('storage permission by Android release', () => {

@@ -460,7 +460,8 @@ export class AppController {
    * Announces a saved file: title its name, body its extension in capitals and " Download
    * Successfully". The same message shows in the app with "Open", whatever the user decided
    * about notifications; a tap on the notification or on "Open" opens the file, and when no app
-   * can open it the viewer's message is a toast.
+   * can open it the viewer's message is a toast. A notification the system refuses is only
+   * logged: the save has not failed.
    */
   static async showFileNotification(path: string): Promise<void> {
     const id = Math.floor(Math.random() * 1000);
@@ -474,7 +475,13 @@ export class AppController {
         else AppController.printLog('openFile', { msg: errorWithStack(error, ' --- '), fromCatch: true });
       });
     };
-    await notificationsService.current.notify({ id, title, body, channelId: downloadChannelId, onTap: open, open });
+    try {
+      await notificationsService.current.notify({ id, title, body, channelId: downloadChannelId, onTap: open, open });
+    } catch (error) {
+      // Refused or failing notifications: the file is saved and the app's notice offers "Open".
+      AppController.printLog('showFileNotification', { msg: errorWithStack(error, ' --- '), fromCatch: true });
+      return;
+    }
     AppController.printLog('for iOS permission');
   }
 
