@@ -52,7 +52,7 @@ describe('air booking list stand-in', () => {
 
     const recordReply = await reply<{ data: Record<string, unknown>[] }>('AirBooking/getAirBookingRecord', { id: row.id });
     // The app reads it: every key has the kind the record's table gives it.
-    expect(GetAirBookingRecordRes.fromJson(recordReply).data[0].bookingRefNo).toBe(code);
+    expect(GetAirBookingRecordRes.fromJson(recordReply).data?.[0].bookingRefNo).toBe(code);
     const record = recordReply.data[0];
     expect([record.booking_ref_no, record.payment_method, record.adults]).toEqual([code, 'Wallet', 2]);
     expect((record.travellers as { name: string }[]).map((t) => t.name)).toEqual(['Mr Ravi Kumar', 'Mrs Priya Kumar']);
