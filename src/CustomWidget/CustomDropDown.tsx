@@ -107,14 +107,7 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     list = createPortal(
       <div className="kit-dropdown__layer">
         <div className="kit-dropdown__backdrop" data-testid="dropdown-backdrop" onClick={close} />
-        <div
-          className="kit-dropdown__list"
-          role="listbox"
-          // A drop-down without a label of its own names its list by its button, which shows the choice.
-          aria-label={props.label}
-          aria-labelledby={props.label === undefined ? buttonId : undefined}
-          style={{ ...props.listStyle, left, width, ...vertical }}
-        >
+        <div className="kit-dropdown__list" style={{ ...props.listStyle, left, width, ...vertical }}>
           {props.searchHint !== undefined && (
             <div className="kit-dropdown__search">
               <input
@@ -128,7 +121,9 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
               />
             </div>
           )}
-          <div className="kit-dropdown__rows">
+          {/* The list of options alone is the listbox: the search field above it is no option. A
+              drop-down without a label of its own names it by its button, which shows the choice. */}
+          <div className="kit-dropdown__rows" role="listbox" aria-label={props.label} aria-labelledby={props.label === undefined ? buttonId : undefined}>
             {rows.map((item, index) => {
               const isCurrent = props.current !== undefined && item === props.current;
               return (
