@@ -91,13 +91,48 @@ async function settled(page: Page): Promise<void> {
 }
 
 /**
- * The accessibility check of one journey: every screen it reaches (each route name once: the top
- * page, or the sheet or dialog above it) is run through axe with the WCAG 2.x A/AA rules before the
- * journey first acts on it, and the screen on top at the end. Critical and serious violations are
- * collected as findings.
+ * What the user sees now, as one name: the route on top (the page, or the sheet or dialog pushed
+ * above it), then what changes its content without a new route: the overlays open over it (Ionic's
+ * modals, popovers, alerts and action sheets, dialogs, open drop-down lists), its chosen tabs, and
+ * the home theme the address asks for. Null before the first screen is drawn. Runs in the page.
+ */
+export function screenState(): string | null {
+  const shown = document.querySelectorAll('.nav-stack > [data-route]:not([hidden])');
+  const top = shown.length ? shown[shown.length - 1] : null;
+  const route = top?.getAttribute('data-route');
+  if (!top || !route) return null;
+  const visible = (element: Element) => element.getClientRects().length > 0 && getComputedStyle(element).visibility !== 'hidden';
+  const nameOf = (element: Element) =>
+    element.getAttribute('data-testid') ?? element.getAttribute('aria-label') ?? element.getAttribute('aria-labelledby') ?? element.localName;
+  const overlays = [
+    ...document.querySelectorAll('ion-modal, ion-popover, ion-alert, ion-action-sheet, [role="dialog"], [role="alertdialog"], [role="listbox"]'),
+  ]
+    .filter((element) => visible(element) && !element.closest('[hidden]') && !element.parentElement?.closest('[role="dialog"], ion-modal, ion-popover'))
+    .map((element) => `${element.localName}:${nameOf(element)}`);
+  const tabs = [...top.querySelectorAll('[role="tab"][aria-selected="true"], ion-segment-button.segment-button-checked')]
+    .filter(visible)
+    .map((element) => (element.textContent ?? '').trim().slice(0, 40));
+  const theme = new URLSearchParams(location.search).get('theme');
+  return [
+    route,
+    ...(theme ? [`theme ${theme}`] : []),
+    ...(tabs.length ? [`tabs ${tabs.join(', ')}`] : []),
+    ...(overlays.length ? [`over ${[...new Set(overlays)].sort().join(', ')}`] : []),
+  ].join(' | ');
+}
+
+/**
+ * The accessibility check of one journey: every state of a screen it reaches (`screenState`: a
+ * route, its open overlays, its chosen tabs and the theme, each once) is run through axe with the
+ * WCAG 2.x A/AA rules before the journey first acts on it, and the state on top at the end.
+ * Critical and serious violations are collected as findings, the others as notes for the report.
  */
 export class ScreenAccessibility {
+  /** Critical and serious violations: they fail the journey. */
   readonly findings: AccessibilityFinding[] = [];
+  /** Moderate and minor ones: listed in the report only. */
+  readonly notes: AccessibilityFinding[] = [];
+  /** The states checked, as `screenState` names them. */
   readonly checked: string[] = [];
   private readonly claimed = new Set<string>();
   private queue: Promise<void> = Promise.resolve();
@@ -119,10 +154,7 @@ export class ScreenAccessibility {
 
   private async runCheck(): Promise<void> {
     if (this.page.isClosed()) return;
-    const screen = await this.page.evaluate(() => {
-      const shown = document.querySelectorAll('.nav-stack > [data-route]:not([hidden])');
-      return shown.length ? shown[shown.length - 1].getAttribute('data-route') : null;
-    });
+    const screen = await this.page.evaluate(screenState);
     if (!screen || this.claimed.has(screen)) return;
     this.claimed.add(screen);
     try {
@@ -139,8 +171,8 @@ export class ScreenAccessibility {
       }
       this.checked.push(screen);
       for (const violation of results.violations) {
-        if (!FAILING_IMPACTS.has(violation.impact ?? '')) continue;
-        this.findings.push({
+        const failing = FAILING_IMPACTS.has(violation.impact ?? '');
+        (failing ? this.findings : this.notes).push({
           screen,
           rule: violation.id,
           impact: violation.impact ?? '',
@@ -168,14 +200,14 @@ export class ScreenAccessibility {
   }
 
   /** The findings as lines a person reads: screen, rule, impact, what to do, where. */
-  describe(): string {
-    return this.findings.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}`).join('\n');
+  describe(findings: readonly AccessibilityFinding[] = this.findings): string {
+    return findings.map((f) => `${f.screen}: ${f.rule} (${f.impact}) ${f.help}\n    ${f.targets.slice(0, 8).join('\n    ')}`).join('\n');
   }
 
   /** Writes this journey's checks to `folder` (E2E_A11Y_REPORT), for counting across a run. */
   saveTo(folder: string, journey: string): void {
     mkdirSync(folder, { recursive: true });
     const file = `${folder}/${journey.replace(/[^\w.-]+/g, '_').slice(0, 180)}.json`;
-    writeFileSync(file, JSON.stringify({ journey, checked: this.checked, findings: this.findings }, null, 2));
+    writeFileSync(file, JSON.stringify({ journey, checked: this.checked, findings: this.findings, notes: this.notes }, null, 2));
   }
 }

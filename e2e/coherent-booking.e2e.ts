@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, snap, test } from './fixtures';
-import { seedAgentSession, seedCustomerSession } from './homeHelpers';
+import { openDrawerEntry } from './flightBookingsHelpers';
+import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 /*
  * One booking told the same way on every screen: a one-way search Delhi → Mumbai for two adults
@@ -143,4 +144,37 @@ test('an agent books SpiceJet SG-8169 for two adults and a child from the wallet
   expect(codes).toHaveLength(1);
   expect(codes[0]).toMatch(/^SKYFL\d{4}$/);
   await expectBookingDetail(page, codes[0], 'Wallet', 'agent');
+});
+
+test('a flight booked from the wallet comes first in My Bookings → Flights and opens from there with its travellers and amounts', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await searchTwoAdultsAndAChild(page);
+  await pickSpiceJet(page);
+  await travellersThenReview(page, 'agent-list');
+  await review(page).getByRole('button', { name: 'BOOK FLIGHT' }).click();
+  await expect(page.getByText('Booking Details')).toBeVisible({ timeout: 10_000 });
+  const code = (
+    (await page
+      .getByTestId('booking-header')
+      .getByText(/^SKYFL\d{4}$/)
+      .textContent()) ?? ''
+  ).trim();
+  expect(code).toMatch(/^SKYFL\d{4}$/);
+
+  // Back to the home, without a reload, then the drawer's "My Bookings" → "Flights".
+  await page.goBack();
+  await expect(homeScreen(page)).toBeVisible();
+  await openDrawerEntry(page, 'Flights');
+  const first = page.getByTestId('flight-booking-list').getByTestId('flight-booking-card').first();
+  await expect(first).toContainText(code);
+  await expect(first.getByTestId('booking-pax')).toHaveText('2 Adult / 1 Child / 0 Infant');
+  await first.click();
+  await expect(page.getByTestId('booking-summary')).toContainText(code);
+  await expect(page.getByTestId('booking-summary')).toContainText('2 Adult / 1 Child / 0 Infant');
+  await expect(page.getByTestId('booking-summary')).toContainText('Wallet');
+  for (const name of ['Mr Ravi Kumar', 'Mrs Priya Kumar', 'Miss Anika Kumar']) await expect(page.getByText(name, { exact: true })).toBeVisible();
+  await expect(page.getByText('INR 4,125.00')).toBeVisible();
+  await expect(page.getByText('Something went wrong.Please try again after sometime')).toHaveCount(0);
+  await snap(page, 'coherent-booking-agent-list-detail');
 });

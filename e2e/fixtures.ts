@@ -8,7 +8,8 @@ const MISSING_PICTURES = `${DEMO_IMAGE_HOST}/missing/`;
 /**
  * Every journey runs in a fresh page whose console errors (an unhandled request to the stand-in
  * among them) and uncaught page errors fail the test, and every screen it reaches is checked for
- * accessibility once against the WCAG 2.x A/AA rules. Its critical and serious violations fail it;
+ * accessibility once in each state (see `screenState`) against the WCAG 2.x A/AA rules. Its critical
+ * and serious violations fail it, and its moderate and minor ones are listed as "accessibility notes";
  * with `E2E_A11Y=report` they are only listed on the test as an "accessibility" annotation (for a
  * local look at a screen in the making). `E2E_A11Y_REPORT=<folder>` writes each journey's checks
  * there as JSON.
@@ -37,6 +38,7 @@ export const test = base.extend<{ pageErrors: string[]; accessibility: ScreenAcc
       await checks.checkTopScreen();
       const folder = process.env.E2E_A11Y_REPORT;
       if (folder) checks.saveTo(folder, `${testInfo.file.split('/').pop()} ${testInfo.titlePath.slice(1).join(' > ')}`);
+      if (checks.notes.length > 0) testInfo.annotations.push({ type: 'accessibility notes', description: checks.describe(checks.notes) });
       if (checks.findings.length === 0) return;
       if (process.env.E2E_A11Y === 'report') {
         testInfo.annotations.push({ type: 'accessibility', description: checks.describe() });

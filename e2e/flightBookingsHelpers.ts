@@ -25,6 +25,11 @@ export function watchBodies(page: Page, path: string): Body[] {
 export async function openFromDrawer(page: Page, entry: string, query = ''): Promise<void> {
   await page.goto(`/${query}`);
   await expect(homeScreen(page)).toBeVisible();
+  await openDrawerEntry(page, entry);
+}
+
+/** On the home as it stands, opens the drawer and taps its "My Bookings" entry. */
+export async function openDrawerEntry(page: Page, entry: string): Promise<void> {
   await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
   const drawer = page.getByTestId('app-drawer');
   await drawer.locator('[data-testid="drawer-group"][data-header="My Bookings"]').getByTestId('drawer-entry').filter({ hasText: entry }).click();

@@ -140,7 +140,8 @@ test('the form controls, drop-downs and date fields', async ({ page }) => {
   await boxes.scrollIntoViewIfNeeded();
   await boxes.getByRole('button', { name: 'Country code' }).click();
   const list = page.getByRole('listbox', { name: 'Country code' });
-  await list.getByRole('textbox', { name: 'Search country code' }).fill('in');
+  // The search field sits above the listbox of options, not inside it.
+  await page.getByRole('textbox', { name: 'Search country code' }).fill('in');
   await expect(list.getByRole('option')).toHaveText(['IN - 91']);
   await snap(page, 'ui-kit-country-code');
   await list.getByRole('option', { name: 'IN - 91' }).click();

@@ -4,7 +4,7 @@
 // and reload the page (the user loses where they were). `optimizeDeps.include` in vite.config.ts
 // lists those packages; this script shows whether the list is complete.
 //
-//   node scripts/dev-reloads.mjs [port]     (default port 4290; exits 1 on any reload or package
+//   node scripts/dev-reloads.mjs [port]     (default DEV_RELOADS_PORT, else 4290; exits 1 on any reload or package
 //                                           optimised late)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -16,7 +16,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from './chromium.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const port = Number(process.argv[2] ?? 4290);
+const port = Number(process.argv[2] ?? process.env.DEV_RELOADS_PORT ?? 4290);
 const base = `http://127.0.0.1:${port}`;
 
 function filesUnder(dir, keep) {

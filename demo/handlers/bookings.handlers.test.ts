@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { GetAirBookingListRes } from '../../src/Api/DataModels/AirBookingListDataModel';
+import { GetAirBookingListRes, GetAirBookingRecordRes } from '../../src/Api/DataModels/AirBookingListDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
 import { BOOKINGS_ERROR_TEXT, FAILING_BOOKINGS_FILTER, MANY_BOOKINGS } from './bookings.handlers';
@@ -50,7 +50,10 @@ describe('air booking list stand-in', () => {
     expect(row.fields.find((f) => f.key === 'Fare')?.value).toBe('INR 4,125');
     expect((await list({ filter: code })).data.map((r) => r.booking_ref_no)).toEqual([code]);
 
-    const record = (await reply<{ data: Record<string, unknown>[] }>('AirBooking/getAirBookingRecord', { id: row.id })).data[0];
+    const recordReply = await reply<{ data: Record<string, unknown>[] }>('AirBooking/getAirBookingRecord', { id: row.id });
+    // The app reads it: every key has the kind the record's table gives it.
+    expect(GetAirBookingRecordRes.fromJson(recordReply).data?.[0].bookingRefNo).toBe(code);
+    const record = recordReply.data[0];
     expect([record.booking_ref_no, record.payment_method, record.adults]).toEqual([code, 'Wallet', 2]);
     expect((record.travellers as { name: string }[]).map((t) => t.name)).toEqual(['Mr Ravi Kumar', 'Mrs Priya Kumar']);
     expect((record.priceDetail as { key: string; value: string }[]).find((r) => r.key === 'Total')?.value).toBe('INR 4,125.00');

@@ -10,9 +10,11 @@ const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isB
 
 /** The full record of a booking made in this session, written on the list's record fixture. */
 function sessionRecord(booking: SessionBooking, detail: Body, template: Body): Body {
+  // The fare quote and the record share some keys with values of other kinds ("agent_id" is a
+  // number in one and a text in the other): the record keeps its own kind.
   const shared = Object.fromEntries(
     Object.keys(template)
-      .filter((key) => key in detail)
+      .filter((key) => key in detail && (template[key] === null || detail[key] === null || typeof template[key] === typeof detail[key]))
       .map((key) => [key, detail[key]]),
   );
   return {

@@ -164,8 +164,8 @@ export function CustomDataDropDownApiSearch({
           }}
         >
           {offered.map((option, index) => (
-            <div key={index}>
-              {index > 0 && horizontalDivider({ verPadding: 10 })}
+            <div key={index} role="presentation">
+              {index > 0 && <div aria-hidden="true">{horizontalDivider({ verPadding: 10 })}</div>}
               <button
                 type="button"
                 role="option"

@@ -43,14 +43,15 @@ describe('the search rule', () => {
     openList('Status');
     search('Search here', 'eD');
     expect(rowTexts()).toEqual(['Confirmed', 'Cancelled', 'Failed']);
-    expect(screen.getByRole('listbox').style.maxHeight).toBe('300px');
+    // The list's box (search field and options) is what is 300 high.
+    expect(screen.getByRole('listbox').closest<HTMLElement>('.kit-dropdown__list')?.style.maxHeight).toBe('300px');
   });
 
   it('a string drop-down without search has no field and a 250 list', () => {
     render(SharedWidgets.customStringDropDown(() => undefined, ['A', 'B'], undefined, { hintText: 'Pick' }));
     openList('Pick');
     expect(screen.queryByRole('textbox')).toBeNull();
-    expect(screen.getByRole('listbox').style.maxHeight).toBe('250px');
+    expect(screen.getByRole('listbox').closest<HTMLElement>('.kit-dropdown__list')?.style.maxHeight).toBe('250px');
   });
 });
 

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { checkmark, chevronDown, chevronDownOutline } from 'ionicons/icons';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
@@ -71,6 +71,7 @@ function viewportWidth(): number {
 /** The drop-down platform the builders below configure. */
 export function KitDropDown<T>(props: KitDropDownProps<T>) {
   const buttonRef = useRef<HTMLButtonElement>(null);
+  const buttonId = useId();
   const [anchor, setAnchor] = useState<DOMRect | undefined>(undefined);
   const [search, setSearch] = useState('');
   const open = anchor !== undefined;
@@ -106,7 +107,7 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     list = createPortal(
       <div className="kit-dropdown__layer">
         <div className="kit-dropdown__backdrop" data-testid="dropdown-backdrop" onClick={close} />
-        <div className="kit-dropdown__list" role="listbox" aria-label={props.label} style={{ ...props.listStyle, left, width, ...vertical }}>
+        <div className="kit-dropdown__list" style={{ ...props.listStyle, left, width, ...vertical }}>
           {props.searchHint !== undefined && (
             <div className="kit-dropdown__search">
               <input
@@ -120,7 +121,9 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
               />
             </div>
           )}
-          <div className="kit-dropdown__rows">
+          {/* The list of options alone is the listbox: the search field above it is no option. A
+              drop-down without a label of its own names it by its button, which shows the choice. */}
+          <div className="kit-dropdown__rows" role="listbox" aria-label={props.label} aria-labelledby={props.label === undefined ? buttonId : undefined}>
             {rows.map((item, index) => {
               const isCurrent = props.current !== undefined && item === props.current;
               return (
@@ -151,6 +154,7 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     <>
       <button
         ref={buttonRef}
+        id={buttonId}
         type="button"
         className={`kit-dropdown__button ${props.buttonClassName}`}
         style={props.buttonStyle}

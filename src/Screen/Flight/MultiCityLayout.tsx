@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { MultiCityObjects } from '../../Api/DataModels/FlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, preloadScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import {
@@ -70,7 +70,8 @@ function LegColumn({ label, main, second, mainFallback, secondFallback, onTap, a
       {SharedWidgets.textSemiBold(hasMain ? main : mainFallback, {
         textSize: 16,
         fontWeight: 700,
-        textColor: hasMain ? AppColor.textBlack : AppColor.textGraySecondary,
+        // The "Select" of an empty leg is grey, deep enough to read on the white card.
+        textColor: hasMain ? AppColor.textBlack : readableOn(AppColor.textGraySecondary, AppColor.white),
       })}
       <span key={second ?? ''} className="multi-city__fade-line">
         {SharedWidgets.textMedium(second !== undefined && second !== '' ? second : secondFallback, { textSize: 12, textColor: AppColor.textGray })}

@@ -147,7 +147,7 @@ function HotelSection({ detail, start }: { detail: HolidaySearchDetailRes; start
             {SharedWidgets.svgIcon('assets/icons/ic_hotel_filled.svg', { width: 40, height: 50, iconColor: AppColor.primaryColor })}
             <div className="holiday-hotel__name">
               {SharedWidgets.textSemiBold(hotel.inclusion ?? '', { textSize: 14, maxLine: 3 })}
-              <div className="holiday-hotel__stars" aria-label={`${hotel.starRating ?? 0} stars`}>
+              <div className="holiday-hotel__stars" role="img" aria-label={`${hotel.starRating ?? 0} stars`}>
                 {Array.from({ length: Math.max(0, Math.min(7, hotel.starRating ?? 0)) }, (_, s) => (
                   <IonIcon key={s} icon={star} aria-hidden="true" style={{ color: '#FF9800', fontSize: 20 }} />
                 ))}

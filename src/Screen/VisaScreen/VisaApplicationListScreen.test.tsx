@@ -7,9 +7,10 @@ import { recordRequests } from '../../../demo/requestLog';
 import { answerWith } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
-import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppColor, blendOver, contrastRatio, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { VisaApplicationListScreen } from './VisaApplicationListScreen';
+import { visaStatusColor } from './VisaSearchScreenRules';
 
 const bed = setUpSessionTests();
 stubScreens({
@@ -161,7 +162,8 @@ describe('the visa applications by status', () => {
     ['Pending', 'travel Pending-0', AppColor.orangeText],
     [' PAYMENT FAILED ', 'travel Pending-0', AppColor.redText],
     ['Documents Rejected', 'detail {"visaBookingCode":"Pending-0","fromBooking":false}', AppColor.redText],
-    ['Inprocess', 'detail {"visaBookingCode":"Pending-0","fromBooking":false}', AppColor.asText(AppColor.blue)],
+    // The blue alone reads at 3.9:1 on its own tint: the chip writes it deeper.
+    ['Inprocess', 'detail {"visaBookingCode":"Pending-0","fromBooking":false}', 0xff1555e2],
   ])('opens a row of status "%s" on the right screen', async (status, shown, colour) => {
     answerTabs({}, (tab) => ({ total: 1, data: rowsOf(tab, 0, 1, { visa_status: status }) }));
     open();
@@ -169,6 +171,8 @@ describe('the visa applications by status', () => {
     const chip = within(panel('Pending')).getByTestId('visa-application-status');
     const probe = Object.assign(document.createElement('i').style, { color: cssColor(colour) }).color;
     expect((chip.querySelector('.app-text') as HTMLElement).style.color).toBe(probe);
+    const tint = blendOver(withOpacity(visaStatusColor(status), 0.2), AppColor.white);
+    expect(contrastRatio(colour, tint)).toBeGreaterThanOrEqual(4.5);
     click(within(panel('Pending')).getByTestId('visa-application-row'));
     expect(await screen.findByText(shown)).toBeTruthy();
   });

@@ -8,7 +8,7 @@ import { CustomSearchBar } from '../../CustomWidget/CustomSearchBar';
 import { useListEndScroll } from '../../CustomWidget/ListKit/usePagedRows';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, blendOver, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { AppNavigator, provideScreen, screenRoute } from '../../Utils/navigation';
 import { VisaBloc } from './bloc/visa_bloc';
@@ -22,6 +22,8 @@ import './VisaApplicationListScreen.css';
 /** One application: the passport badge and status chip, the title, the travel day and the booking id. */
 export function VisaApplicationCard({ row, onTap }: { row: GetVisaApplicationListData; onTap: () => void }) {
   const color = visaStatusColor(row.visaStatus);
+  // The status colour tints the chip; its text is that hue, deep enough to read on the tint.
+  const chip = withOpacity(color, 0.2);
   return (
     <button
       type="button"
@@ -34,8 +36,8 @@ export function VisaApplicationCard({ row, onTap }: { row: GetVisaApplicationLis
         <span className="visa-apps-card__badge" style={{ background: cssColor(AppColor.selectBgColor) }}>
           {SharedWidgets.svgIcon('assets/icons/ic_visa_passport.svg', { width: 28, height: 28 })}
         </span>
-        <span className="visa-apps-card__chip" style={{ background: cssColor(withOpacity(color, 0.2)) }} data-testid="visa-application-status">
-          {SharedWidgets.textMedium(visaStatusText(row), { textSize: 13, textColor: AppColor.asText(color) })}
+        <span className="visa-apps-card__chip" style={{ background: cssColor(chip) }} data-testid="visa-application-status">
+          {SharedWidgets.textMedium(visaStatusText(row), { textSize: 13, textColor: readableOn(AppColor.asText(color), blendOver(chip, AppColor.white)) })}
         </span>
       </span>
       <span data-testid="visa-application-title">

@@ -191,7 +191,10 @@ function SpecialitySection({ specialities, themeNumber }: { specialities: Specia
   if (themeNumber === 2) {
     return (
       <section className="wl-speciality-section wl-speciality-section--row" data-home-section="speciality" data-theme={themeNumber}>
-        <div className="wl-speciality-list wl-speciality-list--row">{items}</div>
+        {/* The row scrolls sideways and holds nothing focusable: it takes the focus itself, so a keyboard can scroll it. */}
+        <div className="wl-speciality-list wl-speciality-list--row" tabIndex={0} role="region" aria-label="Specialities">
+          {items}
+        </div>
       </section>
     );
   }
