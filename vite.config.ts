@@ -164,11 +164,9 @@ export default defineConfig(({ mode, isPreview }) => {
     const problems = agencyBuildSettingProblems(env);
     if (problems.length > 0) throw new Error(agencyBuildSettingsMessage(flavor, problems));
   }
-  const preloads = startPathPreloads();
   return {
     plugins: [
       react(),
-      preloads.plugin,
       flavorEntry(flavor),
       startupSplashPlugin(() => flavorSplashLook(flavor, env)),
       contentSecurityPolicyPlugin(() => contentSecurityPolicy(policySources(env, isDemo))),
@@ -187,7 +185,9 @@ export default defineConfig(({ mode, isPreview }) => {
       // Agency bundles carry no source maps: they would ship every source file.
       sourcemap: isDemo,
       chunkSizeWarningLimit: 2000,
-      modulePreload: { resolveDependencies: preloads.resolveDependencies },
+      modulePreload: { resolveDependencies: startPathPreloads },
+      // The start-up's size check (scripts/check-start-budget.mjs) tells the stand-in's files from the app's by it.
+      manifest: isDemo,
       rollupOptions: {
         treeshake: ionicTreeShaking,
         output: { manualChunks: appChunk },

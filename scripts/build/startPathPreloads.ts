@@ -1,34 +1,15 @@
-import type { Plugin } from 'vite';
-
 /*
- * The page loads the entry chunk with every chunk it imports statically before any of the app's
- * code runs, so by the time a lazily loaded module is asked for, those files are there. The
- * preload list that the build writes beside each dynamic import leaves them out: they cost bytes
- * of the first screen's own script and the browser would only find them loaded already.
+ * The page's own preload links (the entry's static imports, written into index.html) stay: they are
+ * what the first screen needs, fetched beside the entry. A lazily loaded chunk gets no preload
+ * list of its own: the build would otherwise insert a `<link rel="modulepreload">` into the page
+ * for every file that chunk imports, and the start path's later loads (the home's further sections,
+ * the drawer, the main controller's later handlers with their readers) inserted some sixty of them,
+ * each one work on the page's thread while the home is drawn. Without a list, the browser fetches a
+ * chunk's imports as it reads the chunk; the app's files are on the device, so a fetch waits for
+ * little. The stylesheets of a lazy chunk still load with it: they are not on this list.
  */
 
-/** The preload-list filter of `build.modulePreload` and the plugin that tells it the entry's files. */
-export function startPathPreloads(): { plugin: Plugin; resolveDependencies: (url: string, deps: string[], context: { hostType: 'html' | 'js' }) => string[] } {
-  let startFiles = new Set<string>();
-  const plugin: Plugin = {
-    name: 'start-path-preloads',
-    enforce: 'pre',
-    apply: 'build',
-    generateBundle(_options, bundle) {
-      const files = new Set<string>();
-      const visit = (fileName: string) => {
-        const chunk = bundle[fileName];
-        if (chunk?.type !== 'chunk' || files.has(fileName)) return;
-        files.add(fileName);
-        for (const imported of chunk.imports) visit(imported);
-      };
-      for (const output of Object.values(bundle)) if (output.type === 'chunk' && output.isEntry) visit(output.fileName);
-      startFiles = files;
-    },
-  };
-  return {
-    plugin,
-    // The page's own preload links (html) stay as they are.
-    resolveDependencies: (_url, deps, { hostType }) => (hostType === 'js' ? deps.filter((dep) => !startFiles.has(dep)) : deps),
-  };
+/** The preload-list filter of `build.modulePreload`: the page's list whole, a lazy chunk's empty. */
+export function startPathPreloads(_url: string, deps: string[], { hostType }: { hostType: 'html' | 'js' }): string[] {
+  return hostType === 'js' ? [] : deps;
 }

@@ -211,6 +211,29 @@ describe('printLog', () => {
     expect(lines).toEqual([]);
   });
 
+  it('makes a message given as a function only where it writes the line, and redacts what it makes', () => {
+    const reply = { token: 'tok-value', hotels: [{ name: 'H' }] };
+    const make = vi.fn(() => JSON.stringify(reply));
+    vi.stubEnv('DEV', false);
+    AppController.printLog('HotelResponse', { msg: make });
+    expect(make).not.toHaveBeenCalled();
+    vi.stubEnv('DEV', true);
+    AppController.printLog('HotelResponse', { msg: make });
+    AppController.printLog('Login Res:', { msg: () => reply });
+    expect(make).toHaveBeenCalledTimes(1);
+    expect(lines).toEqual(['HotelResponse => {"hotels":[{"name":"H"}]}', 'Login Res: => {"hotels":[{"name":"H"}]}']);
+  });
+
+  it('never throws when the message cannot be made', () => {
+    expect(() =>
+      AppController.printLog('x', {
+        msg: () => {
+          throw new Error('cannot encode');
+        },
+      }),
+    ).not.toThrow();
+  });
+
   it('never throws, even when the sink fails', () => {
     AppController.logSink = () => {
       throw new Error('sink down');

@@ -315,7 +315,7 @@ export class AppController {
     try {
       const reply = await call.take();
       if (reply === undefined) return;
-      AppController.printLog('App version Res:', { msg: JSON.stringify(reply) });
+      AppController.printLog('App version Res:', { msg: () => JSON.stringify(reply) });
       if (typeof reply === 'string') return;
       const res = MatchVersionRes.fromJson(reply);
       if (res.update !== true || res.major === undefined) return;

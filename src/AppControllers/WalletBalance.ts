@@ -88,7 +88,7 @@ export class WalletBalance {
         reportRefusal(tag, refused);
         return undefined;
       }
-      Log.printLog(logTitle, { msg: encodeJson(reply) });
+      Log.printLog(logTitle, { msg: () => encodeJson(reply) });
       return WalletBalanceRes.fromJson(reply);
     } catch (error) {
       Log.printCatchLog(tag, error, ' ---- ');

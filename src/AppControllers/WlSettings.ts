@@ -75,12 +75,12 @@ export async function getWlSettings(domain: string, sent: HeldCall = sendWlSetti
       return;
     }
     if (typeof reply === 'string') {
-      Log.printLog('GetWLSettingsResponseLog', { msg: JSON.stringify(reply) });
+      Log.printLog('GetWLSettingsResponseLog', { msg: () => JSON.stringify(reply) });
       Constant.isWlSettingsFailed = true;
       return;
     }
     const settings = B2CDataModel.fromJson(reply);
-    Log.printLog('WL Setting Res:', { msg: JSON.stringify(reply) });
+    Log.printLog('WL Setting Res:', { msg: () => JSON.stringify(reply) });
     Constant.b2cWlData = settings;
 
     Constant.wlAboutUsLink = settings.aboutUsLink ?? '';

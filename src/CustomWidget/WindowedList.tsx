@@ -1,17 +1,25 @@
-import { useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
 
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
+import { browserFrames, drawnRange, flickOverscan, FrameWindow, rowOffsets, type ListView } from './windowedListRange';
 
 export interface WindowedListProps {
   count: number;
   /** Height of the item at an index, its gap included; read once per `version`. */
   itemHeight: (index: number) => number;
   renderItem: (index: number) => ReactNode;
+  /**
+   * The key of the item at an index (`itemKeyOf(item)` of ./windowedListRange gives one that
+   * follows the item's object), so a drawn row stays with its item when the order changes; absent,
+   * rows are keyed by index.
+   */
+  itemKey?: (index: number) => Key;
   /** Changes whenever the items or their heights change (a new list, a new order). */
   version: unknown;
   paddingTop?: number;
   paddingBottom?: number;
-  /** Extra pixels drawn above and below the visible part. */
+  /** Extra pixels drawn above and below the visible part; absent, a flick's worth (`flickOverscan`). */
   overscan?: number;
   /** true while the user scrolls towards the end, false towards the start. */
   onScrollDirection?: (down: boolean) => void;
@@ -29,30 +37,40 @@ export interface WindowedListProps {
 /** How far a pull from the top must go to count. */
 const PULL_DISTANCE = 80;
 
-/** First index whose item ends below `y` in the sorted item offsets. */
-function firstAfter(offsets: Float64Array, y: number): number {
-  let lo = 0;
-  let hi = offsets.length - 1;
-  while (lo < hi) {
-    const mid = (lo + hi) >> 1;
-    if (offsets[mid + 1] <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
+interface RowProps {
+  index: number;
+  top: number;
+  height: number;
+  render: (index: number) => ReactNode;
 }
 
 /**
- * A scrolling list that draws only the items in view (and a little around them), so its cost does
- * not grow with the number of items. Item heights are known up front.
+ * One drawn row. It is drawn again only when its index, place or the list's `renderItem` changes:
+ * a window that moves draws only the rows that come into it.
+ */
+const WindowedRow = memo(function WindowedRow({ index, top, height, render }: RowProps) {
+  return (
+    <div className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top, height }}>
+      {render(index)}
+    </div>
+  );
+});
+
+/**
+ * A scrolling list that draws only the items in view (and a flick's worth around them), so its
+ * cost does not grow with the number of items. Item heights are known up front. Scrolling draws
+ * nothing by itself: at most once a frame the list works out which rows meet the view, and only
+ * when the first or last of them changed does it draw again, and then only the rows that came in.
  */
 export function WindowedList({
   count,
   itemHeight,
   renderItem,
+  itemKey,
   version,
   paddingTop = 0,
   paddingBottom = 0,
-  overscan = 600,
+  overscan,
   onScrollDirection,
   onPull,
   onScroll,
@@ -62,21 +80,42 @@ export function WindowedList({
   label,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [scrollTop, setScrollTop] = useState(0);
   const [viewHeight, setViewHeight] = useState(915);
+  const [, windowMoved] = useReducer((n: number) => n + 1, 0);
   const lastTop = useRef(0);
   const pullStart = useRef<number | undefined>(undefined);
   const heightRef = useRef(itemHeight);
   heightRef.current = itemHeight;
 
   // offsets[i] is where item i starts; offsets[count] is the total height.
-  const offsets = useMemo(() => {
-    const out = new Float64Array(count + 1);
-    for (let i = 0; i < count; i++) out[i + 1] = out[i] + heightRef.current(i);
-    return out;
+  const offsets = useMemo(
+    () => rowOffsets(count, (i) => heightRef.current(i)),
     // The heights are read again only when the list changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [count, version]);
+    [count, version],
+  );
+
+  const view = (): ListView => ({
+    scrollTop: scroller.current?.scrollTop ?? lastTop.current,
+    viewHeight,
+    paddingTop,
+    overscan: overscan ?? flickOverscan(viewHeight),
+  });
+  const viewRef = useRef(view);
+  viewRef.current = view;
+  const offsetsRef = useRef(offsets);
+  offsetsRef.current = offsets;
+
+  const [frames] = useState(
+    () =>
+      new FrameWindow(
+        browserFrames,
+        () => drawnRange(offsetsRef.current, viewRef.current()),
+        // Drawn before this frame is painted, so the rows coming in show in the same frame.
+        () => flushSync(windowMoved),
+      ),
+  );
+  useLayoutEffect(() => () => frames.stop(), [frames]);
 
   useLayoutEffect(() => {
     const el = scroller.current;
@@ -89,17 +128,19 @@ export function WindowedList({
     return () => observer.disconnect();
   }, []);
 
-  const top = Math.max(0, scrollTop - paddingTop - overscan);
-  const bottom = scrollTop - paddingTop + viewHeight + overscan;
+  // The scroll offset is read during the draw: it is the element's own, not a state of the list.
+  const range = drawnRange(offsets, view());
+  useLayoutEffect(() => {
+    frames.drawn = range;
+  });
   const items: ReactNode[] = [];
-  if (count > 0) {
-    for (let i = firstAfter(offsets, top); i < count && offsets[i] < bottom; i++) {
-      items.push(
-        <div key={i} className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top: offsets[i], height: offsets[i + 1] - offsets[i] }}>
-          {renderItem(i)}
-        </div>,
-      );
-    }
+  const seen = new Set<Key>();
+  for (let i = range.first; i < range.end; i++) {
+    let key: Key = itemKey ? itemKey(i) : i;
+    // The same item twice in a list still gets two rows.
+    if (seen.has(key)) key = `${String(key)}#${i}`;
+    seen.add(key);
+    items.push(<WindowedRow key={key} index={i} top={offsets[i]} height={offsets[i + 1] - offsets[i]} render={renderItem} />);
   }
 
   return (
@@ -123,7 +164,7 @@ export function WindowedList({
         const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollOffset(e.currentTarget));
         if (towardsEnd !== undefined) onScrollDirection?.(towardsEnd);
         lastTop.current = now;
-        setScrollTop(now);
+        frames.scrolled();
         onScroll?.(e);
       }}
     >

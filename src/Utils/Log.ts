@@ -2,7 +2,11 @@ import { redactForLog, redactText } from './Redact';
 
 /** Options of `printLog`. */
 export interface PrintLogOptions {
-  /** The message after " => "; texts and other values are redacted before they are written. */
+  /**
+   * The message after " => "; texts and other values are redacted before they are written. A
+   * message that costs work to make (a reply encoded whole) is given as a function, called only
+   * where log lines are written: never in a production build.
+   */
   msg?: unknown;
   /** Set by error handlers; the line is the same either way. */
   fromCatch?: boolean;
@@ -26,7 +30,8 @@ export class Log {
   static printLog(title: string, { msg = '', fromCatch: _fromCatch = false }: PrintLogOptions = {}): void {
     try {
       if (!import.meta.env.DEV) return;
-      const text = typeof msg === 'string' ? redactText(msg) : redactForLog(msg);
+      const message: unknown = typeof msg === 'function' ? (msg as () => unknown)() : msg;
+      const text = typeof message === 'string' ? redactText(message) : redactForLog(message);
       Log.sink(`${title} => ${text}`);
     } catch {
       // Logging must never break the caller.

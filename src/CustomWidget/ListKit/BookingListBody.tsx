@@ -2,6 +2,7 @@ import { useRef, type ReactNode } from 'react';
 
 import { commonCircularIndicator, CommonNoDataLayout } from '../KitLoaders';
 import { WindowedList } from '../WindowedList';
+import { itemKeyOf } from '../windowedListRange';
 import { listExportLinks, type ListExportSetups } from './listExportLinks';
 import type { BookingListRows } from './useBookingListRows';
 import { useListEndScroll } from './usePagedRows';
@@ -63,6 +64,10 @@ export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, p
         if (i === 0) return EXPORT_ROW_HEIGHT;
         if (i > rows.length) return MORE_ROW_HEIGHT;
         return cardHeight(rows[i - 1]) + gap;
+      }}
+      itemKey={(i) => {
+        if (i === 0) return 'exports';
+        return i > rows.length ? 'more' : itemKeyOf(rows[i - 1]);
       }}
       renderItem={(i) => {
         if (i === 0) return <div className="booking-list__exports">{listExportLinks(exportSetup, () => latest.current.rows, { top: 0 })}</div>;

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
@@ -274,6 +275,7 @@ export function BusListScreen(props: BusListScreenProps) {
         paddingTop={15}
         paddingBottom={15 + 60}
         itemHeight={(i) => busCardHeight(trips[i], perLine)}
+        itemKey={(i) => itemKeyOf(trips[i])}
         onScrollDirection={(down) => {
           list.hideHeader.value = down;
         }}

@@ -299,7 +299,7 @@ export function CommonFareSelectionWidget({ flight, returnFlight, searchResponse
 
 /** Opens the fare selection sheet over the results; settles when it closes. */
 export function openFareSelectionSheet(flight: Flights, returnFlight: Flights | undefined, options: FareSelectionOptions): Promise<unknown> {
-  AppController.printLog('Flight data:', { msg: JSON.stringify(flight.toJson()) });
+  AppController.printLog('Flight data:', { msg: () => JSON.stringify(flight.toJson()) });
   return AppNavigator.push({
     name: fareSelectionSheetRouteName,
     kind: 'sheet',

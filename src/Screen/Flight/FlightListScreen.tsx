@@ -8,6 +8,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { shareService } from '../../Platform/Share';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
@@ -434,6 +435,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
         paddingTop={top}
         paddingBottom={75}
         itemHeight={(i) => (oneWay ? oneWayCardHeight(shown[i], ctx) : internationalCardHeight(shown[i], ctx))}
+        itemKey={(i) => itemKeyOf(shown[i])}
         onScrollDirection={onScrollDirection}
         onPull={m.isSearchComplete ? onPull : undefined}
         renderItem={(i) =>

@@ -4,6 +4,7 @@ import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDat
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import {
@@ -446,6 +447,7 @@ export function DomesticRoundTrip({
       count={list.length}
       version={`${String(version)}:${side === 'departure' ? departure?.id : back?.id}`}
       itemHeight={() => DOMESTIC_ROW_HEIGHT}
+      itemKey={(i) => itemKeyOf(list[i])}
       onPull={onPull}
       renderItem={(i) => <DomesticFlightItem flight={list[i]} ctx={ctx} onTap={() => pick(side, list, list[i])} />}
     />

@@ -81,7 +81,7 @@ export class HolidayPackageFilterScreenState {
   /** What "Apply" hands back. */
   result(): HolidayFilterResult {
     const selectedHotelCategoryList = this.hotelCategoryList.filter((o) => o.isSelect).map((o) => o.name);
-    AppController.printLog('Select Hotel', { msg: JSON.stringify(selectedHotelCategoryList) });
+    AppController.printLog('Select Hotel', { msg: () => JSON.stringify(selectedHotelCategoryList) });
     return {
       selectedBudget: this.selectedBudget.value,
       selectedFlight: this.selectedFlight.value,

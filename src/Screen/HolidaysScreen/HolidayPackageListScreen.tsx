@@ -8,6 +8,7 @@ import { CircularSpinner } from '../../CustomWidget/KitLoaders';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
@@ -218,6 +219,7 @@ function PackageList({
       paddingTop={12}
       paddingBottom={24}
       itemHeight={() => CARD_HEIGHT}
+      itemKey={(i) => itemKeyOf(shown[i])}
       onPull={onPull}
       onScrollDirection={onScrollDirection}
       renderItem={(i) => <PackageCard pkg={shown[i]} onTap={() => onTap(shown[i])} />}

@@ -9,6 +9,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
@@ -290,6 +291,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
         paddingTop={12}
         paddingBottom={12 + 60}
         itemHeight={(i) => cardHeight(hotels[i], charsPerLine)}
+        itemKey={(i) => itemKeyOf(hotels[i])}
         onScrollDirection={onScrollDirection}
         onPull={refresh}
         renderItem={(i) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void openHotel(hotels[i])} />}

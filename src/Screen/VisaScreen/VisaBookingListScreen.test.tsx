@@ -125,7 +125,8 @@ describe('the visa bookings list', () => {
       scroller.scrollTop = 0;
       fireEvent.scroll(scroller);
     });
-    expect(within(screen.getAllByTestId('visa-booking-card')[0]).getByTestId('visa-booking-ref').textContent).toBe('SKYVS0');
+    // The list moves its window in the next frame.
+    await waitFor(() => expect(within(screen.getAllByTestId('visa-booking-card')[0]).getByTestId('visa-booking-ref').textContent).toBe('SKYVS0'));
   });
 
   it('shows the no-data picture for an empty first page', async () => {

@@ -191,7 +191,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
       else SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     } else if (state instanceof VisaBookingSuccessState) {
       payment.settle();
-      AppController.printLog('VisaBookingSuccessLog', { msg: state.bookVisaRes.toJson() });
+      AppController.printLog('VisaBookingSuccessLog', { msg: () => state.bookVisaRes.toJson() });
       if (state.bookVisaRes.data === undefined) SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       else void visaBloc.add(new NavigateToVisaBookingDetailEvent({ bookingCode: '', bookVisaRes: state.bookVisaRes }));
     } else if (state instanceof VisaErrorState) {

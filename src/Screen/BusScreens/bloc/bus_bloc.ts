@@ -317,7 +317,7 @@ export class BusBloc extends Bloc<BusEvent, BusState> {
     emit(new SeatInitLoadingState());
     try {
       const reply = await ApiCalls.callApiData(ApiList.seatLayoutUrl, { requestModel: event.seatLayoutReq });
-      AppController.printLog('SeatLayResponseLog', { msg: reply === undefined ? 'null' : encodeJson(reply) });
+      AppController.printLog('SeatLayResponseLog', { msg: () => (reply === undefined ? 'null' : encodeJson(reply)) });
       if (reply === undefined) return;
       const seatLayoutRes = SeatLayoutRes.fromJson(replyObject(reply, 'seat layout'));
       const data = seatLayoutRes.data;
@@ -392,7 +392,7 @@ export class BusBloc extends Bloc<BusEvent, BusState> {
         emit(new GetBusDetailErrorState());
         return;
       }
-      AppController.printLog('bus res', { msg: encodeJson(reply) });
+      AppController.printLog('bus res', { msg: () => encodeJson(reply) });
       const json = replyObject(reply, 'bus booking detail');
       emit(
         isId

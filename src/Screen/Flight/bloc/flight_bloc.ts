@@ -365,7 +365,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const reply = await ApiCalls.callApiData(ApiList.markupRoe, {
         requestModel: { from_currency_id: event.fromCurrencyId, to_currency_id: event.toCurrencyId },
       });
-      AppController.printLog('Markup ROE res:', { msg: encodeJson(reply) });
+      AppController.printLog('Markup ROE res:', { msg: () => encodeJson(reply) });
       if (reply === undefined) return;
       emit(new MarkupRoeCompleteState({ markupRoeRes: MarkupRoeRes.fromJson(replyObject(reply, 'markup rate')) }));
     } catch (error) {
@@ -484,12 +484,12 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       if (!isJsonObject(json.data)) throw new TypeError(`booking reply has no "data" object: ${encodeJson(json.data)}`);
       const failReason = optionalText(json.data, 'fail_reason');
       if (failReason !== undefined && failReason !== '') {
-        AppController.printLog('Air Booking fail', { msg: encodeJson(reply) });
+        AppController.printLog('Air Booking fail', { msg: () => encodeJson(reply) });
         SharedWidgets.showSnackBar(failReason, { isError: true });
         emit(new FlightBookFailState({ failReason }));
         return;
       }
-      AppController.printLog('Air Booking online', { msg: encodeJson(reply) });
+      AppController.printLog('Air Booking online', { msg: () => encodeJson(reply) });
       if (json.data.is_online === true) {
         emit(new FlightBookCompleteState({ onlineBookData: OnlineFlightBookRes.fromJson(json).data }));
       } else {
@@ -509,7 +509,7 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       emit(new FlightDetailInitState());
       const reply = await ApiCalls.callApiData(ApiList.flightDetailUrl, { requestModel: { udf2 } });
       if (reply === undefined) return;
-      AppController.printLog('flight booking detail res', { msg: encodeJson(reply) });
+      AppController.printLog('flight booking detail res', { msg: () => encodeJson(reply) });
       emit(new FlightDetailCompleteState({ flightDetailRes: FlightDetailRes.fromJson(reply) }));
     } catch (error) {
       AppController.printCatchLog('FlightDetailError:', error, ' ---- ');

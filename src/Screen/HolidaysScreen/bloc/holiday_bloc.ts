@@ -244,7 +244,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
     emit(new HolidayDetailDownloadQuotationNotVisible());
     try {
       const reply = await ApiCalls.callApiData(ApiList.getHolidaySearchDetailUrl, { requestModel: request });
-      AppController.printLog('holiday detail res:', { msg: encodeJson(reply ?? null) });
+      AppController.printLog('holiday detail res:', { msg: () => encodeJson(reply ?? null) });
       if (reply === undefined) {
         AppController.printLog('holiday detail null:', { msg: 'null' });
         emit(new HolidaySearchDetailFetchingErrorState());
@@ -288,7 +288,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         emit(new DownloadQuotationErrorState());
         return;
       }
-      AppController.printLog('Download Quo', { msg: encodeJson(reply) });
+      AppController.printLog('Download Quo', { msg: () => encodeJson(reply) });
       emit(new DownloadQuotationCompleteState({ downloadQuotationRes: DownloadQuotationRes.fromJson(reply) }));
     } catch (error) {
       AppController.printCatchLog('downloadQuotationError:', error, ' ---- ');

@@ -305,7 +305,7 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
     try {
       emit(new HotelListInitialFetchingState());
       const reply = await ApiCalls.callApiData(ApiList.hotelSearchUrl, { requestModel: request, hideErrMsg: true });
-      AppController.printLog('HotelResponse', { msg: encodeJson(reply) });
+      AppController.printLog('HotelResponse', { msg: () => encodeJson(reply) });
       if (reply === undefined) return;
       emit(new HotelListFetchingSuccessState({ searchRes: HotelSearchResponse.fromJson(replyObject(reply, 'hotel search')) }));
     } catch (error) {

@@ -68,7 +68,7 @@ export class AmendmentHandlers {
         return;
       }
       const map = replyObject(reply, 'amendment record');
-      AppController.printLog('amendment res:', { msg: encodeJson(map) });
+      AppController.printLog('amendment res:', { msg: () => encodeJson(map) });
       emit(new AirAmendmentRecordSuccessState({ airAmendmentRecordRes: AirAmendmentRecordRes.fromJson(map) }));
     } catch (error) {
       AppController.printCatchLog('get amendment record catch:', error, ' -- ');
@@ -142,7 +142,7 @@ export class AmendmentHandlers {
         emit(new StatusChangeFailState());
         return;
       }
-      AppController.printLog('Amendment deduction res:', { msg: encodeJson(reply) });
+      AppController.printLog('Amendment deduction res:', { msg: () => encodeJson(reply) });
       const map = replyObject(reply, 'amendment charge deduction');
       const status = map.status;
       if (status !== undefined && status !== null) {

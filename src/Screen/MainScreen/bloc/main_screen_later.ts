@@ -322,7 +322,7 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
       const reply = await ApiCalls.callApiData(ApiList.getAirBookingRecordUrl, { requestModel: { id } });
       if (reply === undefined) return;
       const map = replyObject(reply, 'flight booking record');
-      AppController.printLog('ame res:', { msg: encodeJson(map) });
+      AppController.printLog('ame res:', { msg: () => encodeJson(map) });
       emit(new AirBookingRecordCompleteState({ getAirBookingRecordRes: GetAirBookingRecordRes.fromJson(map) }));
     } catch (error) {
       AppController.printCatchLog('air booking record catch:', error, ' -- ');
@@ -348,7 +348,7 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
         return;
       }
       const map = replyObject(reply, 'hotel booking record');
-      AppController.printLog('GetHotelBookingDetailResponse:', { msg: encodeJson(map) });
+      AppController.printLog('GetHotelBookingDetailResponse:', { msg: () => encodeJson(map) });
       const record = GetHotelBookingDetailRes.fromJson(map);
       if (record.data !== undefined) done(record.data);
     } catch (error) {
@@ -367,7 +367,7 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
     const done = (getGroupInquiryDetailRes: GetGroupInquiryDetailRes) => emit(new GroupInquiryRecordCompleteState({ getGroupInquiryDetailRes }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryDetailUrl, { requestModel: { id } });
-      AppController.printLog('GroupInquiryLog', { msg: encodeJson(reply) });
+      AppController.printLog('GroupInquiryLog', { msg: () => encodeJson(reply) });
       if (reply === undefined) {
         done(new GetGroupInquiryDetailRes());
         return;

@@ -9,6 +9,7 @@ import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../../CustomWidget/WindowedList';
+import { itemKeyOf } from '../../../CustomWidget/windowedListRange';
 import { AppColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, provideScreen, useOverlayLatch } from '../../../Utils/navigation';
@@ -218,6 +219,7 @@ export function LedgerReportScreen() {
           count={shown.length + 1}
           version={`${listSignal}:${shown.length}`}
           itemHeight={(i) => (i === 0 ? EXPORT_ROW_HEIGHT : LEDGER_CARD_HEIGHT)}
+          itemKey={(i) => (i === 0 ? 'exports' : itemKeyOf(shown[i - 1]))}
           paddingBottom={LIST_END_SPACE}
           renderItem={(i) => (i === 0 ? listExportLinks(ledgerExportSetup, () => view.rows, { top: 0 }) : ledgerReportItemLayout(shown[i - 1]))}
         />

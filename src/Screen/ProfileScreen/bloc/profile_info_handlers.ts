@@ -198,7 +198,7 @@ export async function kycInformationInitEvent(event: KycInformationInitEvent, em
     const reply = await ApiCalls.callApiData(ApiList.getKYCInformationUrl, {
       requestModel: { id: event.id ?? null, for: event.kycFor ?? null, is_lead: false },
     });
-    AppController.printLog('KYC info res', { msg: reply === undefined ? 'null' : encodeJson(reply) });
+    AppController.printLog('KYC info res', { msg: () => (reply === undefined ? 'null' : encodeJson(reply)) });
     if (reply === undefined) {
       emit(new KycInformationErrorState());
       return;

@@ -321,7 +321,7 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
     try {
       const watch = new TimeoutWatch();
       const reply = await ApiCalls.callApiData(ApiList.bookVisaUrl, { requestModel: request, onTimeout: watch.onTimeout });
-      AppController.printLog('BookVisaLog', { msg: encodeJson(reply ?? null) });
+      AppController.printLog('BookVisaLog', { msg: () => encodeJson(reply ?? null) });
       if (watch.timedOut) {
         emit(new VisaErrorState({ timedOut: true }));
         return;

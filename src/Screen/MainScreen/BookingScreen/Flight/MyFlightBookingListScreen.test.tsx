@@ -234,7 +234,8 @@ describe('the flight bookings list', () => {
       scroller.scrollTop = 0;
       fireEvent.scroll(scroller);
     });
-    expect(within(screen.getAllByTestId('flight-booking-card')[0]).getByTestId('booking-ref').textContent).toBe('SKY0');
+    // The list moves its window in the next frame.
+    await waitFor(() => expect(within(screen.getAllByTestId('flight-booking-card')[0]).getByTestId('booking-ref').textContent).toBe('SKY0'));
   });
 
   it('opens a booking by its id, the list kept underneath', async () => {

@@ -1,0 +1,137 @@
+import { describe, expect, it } from 'vitest';
+
+import { drawnRange, firstEndingBelow, flickOverscan, FrameWindow, itemKeyOf, rowOffsets, type DrawnRange, type ListView } from './windowedListRange';
+
+/** Ten rows of 100 pixels: row i spans [100 i, 100 i + 100). */
+const tenRows = rowOffsets(10, () => 100);
+
+describe('the window arithmetic', () => {
+  it('adds the heights up into offsets', () => {
+    expect([...rowOffsets(4, (i) => [10, 20, 30, 40][i])]).toEqual([0, 10, 30, 60, 100]);
+    expect([...rowOffsets(0, () => 50)]).toEqual([0]);
+  });
+
+  it.each([
+    [0, 0],
+    [99, 0],
+    // A row that ends exactly at y does not reach below it.
+    [100, 1],
+    [450, 4],
+    [999, 9],
+    [1000, 10],
+    [5000, 10],
+  ])('finds the first row ending below %i: %i', (y, first) => {
+    expect(firstEndingBelow(tenRows, y)).toBe(first);
+  });
+
+  const view = (over: Partial<ListView>): ListView => ({ scrollTop: 0, viewHeight: 300, paddingTop: 0, overscan: 0, ...over });
+  it.each<[string, Partial<ListView>, DrawnRange]>([
+    ['the top, no overscan', {}, { first: 0, end: 3 }],
+    ['a view cutting two rows', { scrollTop: 150 }, { first: 1, end: 5 }],
+    ['overscan on both sides', { scrollTop: 400, overscan: 150 }, { first: 2, end: 9 }],
+    ['overscan clipped at the start', { overscan: 250 }, { first: 0, end: 6 }],
+    ['the end, overscan past the last row', { scrollTop: 700, overscan: 500 }, { first: 2, end: 10 }],
+    ['space above the rows', { scrollTop: 100, paddingTop: 100 }, { first: 0, end: 3 }],
+    ['space above, scrolled within it', { scrollTop: 50, paddingTop: 100 }, { first: 0, end: 3 }],
+    ['scrolled past every row', { scrollTop: 2000 }, { first: 10, end: 10 }],
+  ])('%s', (_, over, range) => {
+    expect(drawnRange(tenRows, view(over))).toEqual(range);
+  });
+
+  it('draws nothing for no rows, and uneven rows by their own heights', () => {
+    expect(
+      drawnRange(
+        rowOffsets(0, () => 100),
+        view({ overscan: 600 }),
+      ),
+    ).toEqual({ first: 0, end: 0 });
+    const uneven = rowOffsets(5, (i) => [50, 400, 50, 50, 50][i]);
+    expect(drawnRange(uneven, view({ scrollTop: 100 }))).toEqual({ first: 1, end: 2 });
+    expect(drawnRange(uneven, view({ scrollTop: 200 }))).toEqual({ first: 1, end: 3 });
+  });
+
+  it.each([
+    [915, 915],
+    [300, 600],
+    [1200.5, 1201],
+  ])('sizes the default overscan for a flick: a %i pixel view keeps %i pixels beyond each edge', (height, overscan) => {
+    expect(flickOverscan(height)).toBe(overscan);
+  });
+});
+
+/** A frame clock the test runs by hand. */
+function manualFrames() {
+  const queued = new Map<number, () => void>();
+  let next = 0;
+  return {
+    clock: {
+      request: (run: () => void) => {
+        queued.set(++next, run);
+        return next;
+      },
+      cancel: (id: number) => queued.delete(id),
+    },
+    pending: () => queued.size,
+    frame: () => {
+      const runs = [...queued.values()];
+      queued.clear();
+      for (const run of runs) run();
+    },
+  };
+}
+
+describe('one window update a frame', () => {
+  it.each<[string, number[][], number]>([
+    // Each frame: the scroll offsets seen between it and the one before.
+    ['many scroll events in one frame', [[10, 20, 30, 120, 250]], 1],
+    ['small moves: only the first brings a row in', [[10], [20], [40], [60]], 1],
+    ['a row boundary crossed in each of three frames', [[100], [200], [300]], 3],
+    ['there and back within a frame', [[500, 0]], 0],
+    ['a frame with no scroll', [[250], [], [250]], 1],
+  ])('%s', (_, frames, updates) => {
+    const clock = manualFrames();
+    let top = 0;
+    const drawn: DrawnRange[] = [];
+    const window = new FrameWindow(
+      clock.clock,
+      () => drawnRange(tenRows, { scrollTop: top, viewHeight: 300, paddingTop: 0, overscan: 0 }),
+      (range) => drawn.push(range),
+    );
+    window.drawn = { first: 0, end: 3 };
+    for (const events of frames) {
+      for (const offset of events) {
+        top = offset;
+        window.scrolled();
+      }
+      expect(clock.pending()).toBe(events.length > 0 ? 1 : 0);
+      clock.frame();
+    }
+    expect(drawn).toHaveLength(updates);
+    if (updates > 0) expect(window.drawn).toEqual(drawn[drawn.length - 1]);
+  });
+
+  it('asks for no frame after it is stopped', () => {
+    const clock = manualFrames();
+    let updates = 0;
+    const window = new FrameWindow(
+      clock.clock,
+      () => ({ first: 5, end: 8 }),
+      () => updates++,
+    );
+    window.scrolled();
+    window.stop();
+    clock.frame();
+    expect(updates).toBe(0);
+  });
+});
+
+describe('item keys', () => {
+  it('follow the object; texts and numbers are keyed by their value', () => {
+    const a = { id: 1 };
+    const b = { id: 1 };
+    expect(itemKeyOf(a)).toBe(itemKeyOf(a));
+    expect(itemKeyOf(a)).not.toBe(itemKeyOf(b));
+    expect(itemKeyOf('1')).toBe(itemKeyOf(1));
+    expect(itemKeyOf(null)).toBe('vnull');
+  });
+});

@@ -1,0 +1,124 @@
+/** The rows a windowed list draws: from `first` up to, not including, `end`. */
+export interface DrawnRange {
+  first: number;
+  end: number;
+}
+
+/** Where the list's view is: its scroll offset, its height, the space above the rows. */
+export interface ListView {
+  scrollTop: number;
+  viewHeight: number;
+  paddingTop: number;
+  /** Extra pixels drawn above and below the visible part. */
+  overscan: number;
+}
+
+/** The drawn range of a list with no rows. */
+export const NO_ROWS: DrawnRange = { first: 0, end: 0 };
+
+/**
+ * Extra pixels drawn on each side of the view when the list names none: a flick moves a phone's
+ * list by a hundred pixels and more per frame, and while the page's thread is busy the view keeps
+ * moving without it, so the list keeps a whole view's height drawn beyond each edge (600 pixels at
+ * the least).
+ */
+export function flickOverscan(viewHeight: number): number {
+  return Math.max(600, Math.ceil(viewHeight));
+}
+
+/** `offsets[i]` is where row i starts and `offsets[count]` the rows' whole height. */
+export function rowOffsets(count: number, height: (index: number) => number): Float64Array {
+  const out = new Float64Array(count + 1);
+  for (let i = 0; i < count; i++) out[i + 1] = out[i] + height(i);
+  return out;
+}
+
+/** First index whose row ends below `y` in the sorted row offsets (the row count when none does). */
+export function firstEndingBelow(offsets: Float64Array, y: number): number {
+  let lo = 0;
+  let hi = offsets.length - 1;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (offsets[mid + 1] <= y) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
+}
+
+/** The rows that meet the view widened by its overscan. */
+export function drawnRange(offsets: Float64Array, { scrollTop, viewHeight, paddingTop, overscan }: ListView): DrawnRange {
+  const count = offsets.length - 1;
+  if (count <= 0) return NO_ROWS;
+  const top = Math.max(0, scrollTop - paddingTop - overscan);
+  const bottom = scrollTop - paddingTop + viewHeight + overscan;
+  const first = firstEndingBelow(offsets, top);
+  let end = first;
+  while (end < count && offsets[end] < bottom) end++;
+  return { first, end };
+}
+
+export const sameRange = (a: DrawnRange, b: DrawnRange): boolean => a.first === b.first && a.end === b.end;
+
+/** The browser's frame clock, or a test's. */
+export interface FrameClock {
+  request: (run: () => void) => number;
+  cancel: (id: number) => void;
+}
+
+export const browserFrames: FrameClock = {
+  request: (run) => requestAnimationFrame(run),
+  cancel: (id) => cancelAnimationFrame(id),
+};
+
+/**
+ * Turns a stream of scroll events into window updates: at most one a frame, and only when the
+ * first or last drawn row changes. `scrolled` may be called any number of times between frames;
+ * at the next frame the range is read once (`rangeNow`) and `update` is called if it differs from
+ * the one drawn (`drawn`, which the list sets on each of its draws).
+ */
+export class FrameWindow {
+  drawn: DrawnRange = NO_ROWS;
+  private pending: number | undefined;
+
+  constructor(
+    private readonly clock: FrameClock,
+    private readonly rangeNow: () => DrawnRange,
+    private readonly update: (range: DrawnRange) => void,
+  ) {}
+
+  scrolled(): void {
+    if (this.pending !== undefined) return;
+    this.pending = this.clock.request(() => {
+      this.pending = undefined;
+      const next = this.rangeNow();
+      if (sameRange(next, this.drawn)) return;
+      this.drawn = next;
+      this.update(next);
+    });
+  }
+
+  stop(): void {
+    if (this.pending !== undefined) this.clock.cancel(this.pending);
+    this.pending = undefined;
+  }
+}
+
+const objectKeys = new WeakMap<object, number>();
+let nextObjectKey = 0;
+
+/**
+ * A key for a row that follows its item: the same object gets the same key wherever it moves in
+ * the list (a new sort, a filter), so its drawn row and the row's own state move with it. Texts
+ * and numbers are their own keys.
+ */
+export function itemKeyOf(item: unknown): string | number {
+  if ((typeof item === 'object' && item !== null) || typeof item === 'function') {
+    let key = objectKeys.get(item);
+    if (key === undefined) {
+      key = ++nextObjectKey;
+      objectKeys.set(item, key);
+    }
+    return `o${key}`;
+  }
+  return `v${String(item)}`;
+}
