@@ -1,19 +1,19 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
-import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor';
-import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings';
-import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy';
-import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps';
-import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses';
-import { outlinedIconsPlugin } from './scripts/build/outlinedIcons';
-import { startPathPreloads } from './scripts/build/startPathPreloads';
-import { startupSplashPlugin } from './scripts/build/startupSplash';
-import { stripTestHooksPlugin } from './scripts/build/stripTestHooks';
+import { DEMO_SPLASH_FLAVOR_DOMAIN } from './demo/flavor.ts';
+import { agencyBuildSettingProblems, agencyBuildSettingsMessage } from './scripts/build/agencySettings.ts';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, policySources } from './scripts/build/contentSecurityPolicy.ts';
+import { DEMO_OUT_DIRS, FLAVORS, isFlavor, type Flavor } from './scripts/build/flavorApps.ts';
+import { ionicReactClassesPlugin } from './scripts/build/ionicReactClasses.ts';
+import { outlinedIconsPlugin } from './scripts/build/outlinedIcons.ts';
+import { startPathPreloads } from './scripts/build/startPathPreloads.ts';
+import { startupSplashPlugin } from './scripts/build/startupSplash.ts';
+import { stripTestHooksPlugin } from './scripts/build/stripTestHooks.ts';
 import type { SplashLook } from './src/EntryPoint/staticSplash';
-import { DemoAppStrings } from './src/Flavors/demo/AppStrings';
-import { DemoPartnerAppStrings } from './src/Flavors/demoPartner/AppStrings';
-import { RevazaVuridovAppStrings } from './src/Flavors/revazavuridov/AppStrings';
+import { DemoAppStrings } from './src/Flavors/demo/AppStrings.ts';
+import { DemoPartnerAppStrings } from './src/Flavors/demoPartner/AppStrings.ts';
+import { RevazaVuridovAppStrings } from './src/Flavors/revazavuridov/AppStrings.ts';
 import type { FlavorStrings } from './src/Utils/AppStrings';
 
 /**

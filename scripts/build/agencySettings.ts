@@ -4,7 +4,7 @@
  * need none of them.
  */
 
-import { readBankAccountsSetting } from '../../src/Utils/BankAccountsSetting';
+import { readBankAccountsSetting } from '../../src/Utils/BankAccountsSetting.ts';
 
 /** The `VITE_…` values a build sees (environment variables and untracked `.env` files). */
 export type BuildEnv = Readonly<Record<string, string | undefined>>;

@@ -1,6 +1,6 @@
 import type { Plugin } from 'vite';
 
-import { paymentGatewayOrigins, type BuildEnv } from './agencySettings';
+import { paymentGatewayOrigins, type BuildEnv } from './agencySettings.ts';
 
 /*
  * The Content-Security-Policy of a built app, put into its index.html as a meta tag (the

@@ -7,7 +7,7 @@
  */
 import type { CapacitorConfig } from '@capacitor/cli';
 
-import { DEMO_APP_ID, DEMO_APP_NAME, DEMO_PARTNER_APP_ID } from '../../demo/flavor';
+import { DEMO_APP_ID, DEMO_APP_NAME, DEMO_PARTNER_APP_ID } from '../../demo/flavor.ts';
 import type { BuildEnv } from './agencySettings';
 
 /** Where `vite build` writes each demo flavour's bundle; an agency flavour's goes to dist-<flavour>. */

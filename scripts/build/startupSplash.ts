@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 
-import { staticSplashMarkup, type SplashLook } from '../../src/EntryPoint/staticSplash';
+import { staticSplashMarkup, type SplashLook } from '../../src/EntryPoint/staticSplash.ts';
 
 /*
  * The start-up splash in the page itself: index.html gets the flavour's splash as plain markup

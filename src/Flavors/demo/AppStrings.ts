@@ -1,4 +1,4 @@
-import { DEMO_APP_NAME, DEMO_FLAVOR_DOMAIN, DEMO_IMAGE_FOLDER, DEMO_PLAY_STORE_LINK, demoApiBaseUrl } from '../../../demo/flavor';
+import { DEMO_APP_NAME, DEMO_FLAVOR_DOMAIN, DEMO_IMAGE_FOLDER, DEMO_PLAY_STORE_LINK, demoApiBaseUrl } from '../../../demo/flavor.ts';
 import type { FlavorStrings } from '../../Utils/AppStrings';
 
 /** The flavour strings of the demo build, which runs against the server stand-in. */

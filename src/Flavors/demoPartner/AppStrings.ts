@@ -1,4 +1,4 @@
-import { DEMO_APP_NAME, DEMO_IMAGE_FOLDER, DEMO_PARTNER_DOMAIN, DEMO_PLAY_STORE_LINK, demoApiBaseUrl } from '../../../demo/flavor';
+import { DEMO_APP_NAME, DEMO_IMAGE_FOLDER, DEMO_PARTNER_DOMAIN, DEMO_PLAY_STORE_LINK, demoApiBaseUrl } from '../../../demo/flavor.ts';
 import type { FlavorStrings } from '../../Utils/AppStrings';
 
 /**
