@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { storySearchOf } from '../platform/hotelsSearch';
+import { isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
@@ -82,12 +84,20 @@ function searchRefusal(body: Body): Response | undefined {
   return typeof body.checkin !== 'string' || typeof body.checkout !== 'string' ? badRequest('"checkin" and "checkout" are expected') : undefined;
 }
 
-/** The search fixture for the request's destination. */
-async function searchReply(body: Body): Promise<Json> {
+/**
+ * The search reply: hotels generated for the searched city, days, rooms and stars (the story), or
+ * with `sample` the fixture's six Goa hotels under the request's destination.
+ */
+async function searchReply(body: Body, sample = false): Promise<Json> {
+  const search = storySearchOf(body);
+  if (!sample && search !== undefined) return storySearchReply(search);
   const { hotelSearch } = await fixtures();
   const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
   return { data: { ...structuredClone(hotelSearch.data), destination } };
 }
+
+/** "?hotelDemo=sample": the fixed sample replies instead of the story. */
+const isSample = (query: URLSearchParams) => query.get('hotelDemo') === 'sample';
 
 /**
  * The detail fixture for the hotel asked for: the search result of that code lends its code,
@@ -145,17 +155,41 @@ async function listRows(): Promise<Json[]> {
   return (await fixtures()).hotelBookingList.data as Json[];
 }
 
-/** The record of a booking: the full record under the row's id, reference and status, with its variant. */
+/** What a sample record takes from its list row, so each card opens its own booking: reference, status, hotel, days, rooms, guests, amount. */
+function recordFromRow(row: Json): Json {
+  const nights = Math.max(
+    1,
+    Math.round((Date.parse(String(row.check_out_date).slice(0, 10)) - Date.parse(String(row.check_in_date).slice(0, 10))) / 86_400_000),
+  );
+  const amount = ((row.fields as Json[] | undefined) ?? []).find((field) => field.key === 'Amount')?.value;
+  const total = { key: 'Total Amount', value: amount, is_bold: true, is_main: true, box: 2, is_header: false };
+  return {
+    booking_ref_no: row.booking_ref_no,
+    status: row.status,
+    hotel_name: row.hotel_name,
+    bookingDate: row.bookingDate,
+    check_in_date: row.check_in_date,
+    check_out_date: row.check_out_date,
+    total_night: Number.isFinite(nights) ? nights : 1,
+    no_of_rooms: row.no_of_rooms,
+    adults: Number(row.pax),
+    ...(typeof amount === 'string' ? { priceDetail: [total] } : {}),
+  };
+}
+
+/** The record of a booking: the full record under the row's id and its own details, with its variant. */
 async function recordReply(id: string): Promise<Json> {
   const { hotelBookingRecord, hotelBookingList } = await fixtures();
   const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
   if (variant === null) return {};
   const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
-  const fromRow = row === undefined ? {} : { booking_ref_no: row.booking_ref_no, status: row.status, hotel_name: row.hotel_name };
-  return { data: { ...hotelBookingRecord.data, ...fromRow, id, ...variant } };
+  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row)), id, ...variant } };
 }
 
 export const handlers: RequestHandler[] = [
+  // The story's hotels and bookings first; they leave the samples' ids to the handlers below.
+  ...storyHandlers,
+
   // The hotels found for the request's destination; dates are required.
   postObject('hotelSearchUrl', async (body) => searchRefusal(body) ?? HttpResponse.json(await searchReply(body))),
 
@@ -190,20 +224,18 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(await recordReply(body.id));
   }),
 
-  postObject('getHotelBookingListUrl', async (body) => {
+  // The story's bookings first, newest first, then the samples (a customer sees only their own bookings).
+  postObject('getHotelBookingListUrl', async (body, request) => {
     const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
+    const story = await storyListRows(body, request);
+    if (await isCustomerRequest(request)) return HttpResponse.json(pageOf(story, body));
     const rows = await listRows();
     if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
       await delay(SLOW_HOTEL_BOOKINGS_MS);
       return HttpResponse.json(pageOf(rows, body));
     }
     const status = typeof body.Status === 'string' ? body.Status : '';
-    return HttpResponse.json(
-      pageOf(
-        filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status),
-        body,
-      ),
-    );
+    return HttpResponse.json(pageOf([...story, ...filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status)], body));
   }),
 
   postObject('getHotelCancellationCondUrl', async (body) => {
@@ -219,13 +251,14 @@ export const handlers: RequestHandler[] = [
 ];
 
 /** The search answered another way: no hotels, no "data", a refusal, or the usual reply after a wait. */
-function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow'): RequestHandler {
+function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow' | 'sample', sample: boolean): RequestHandler {
   return postObject('hotelSearchUrl', async (body) => {
     const refusal = searchRefusal(body);
     if (refusal !== undefined) return refusal;
     if (variant === 'error') return HttpResponse.json({ message: HOTEL_SEARCH_ERROR_TEXT }, { status: 500 });
     if (variant === 'nodata') return HttpResponse.json({});
-    const reply = await searchReply(body);
+    const reply = await searchReply(body, sample || variant === 'sample');
+    if (variant === 'sample') return HttpResponse.json(reply);
     if (variant === 'empty') return HttpResponse.json({ data: { ...(reply.data as Json), hotels: [], counts: 0 } });
     await delay(SLOW_HOTEL_SEARCH_MS);
     return HttpResponse.json(reply);
@@ -427,13 +460,16 @@ export const demoSwitches: DemoSwitch[] = [
     },
   },
   {
-    params: ['hotelSearch'],
+    params: ['hotelSearch', 'hotelDemo'],
     about:
       '"?hotelSearch=empty": a hotel search finds no hotels; "=nodata": its reply has no "data"; "=error": it is refused with a message; ' +
-      '"=slow": it answers after 3 s.',
+      '"=slow": it answers after 3 s. "?hotelDemo=sample": a hotel search answers the six sample Goa hotels (Sea Breeze Resort first, ' +
+      'of 2 to 5 stars, one without a price) under the searched destination, whose detail, rooms and booking are the fixed samples; ' +
+      'without it a search answers hotels generated for the searched city, days, rooms and stars, which carry through to the booking.',
     pick: (query) => {
       const variant = pickFrom(query, 'hotelSearch', { empty: 'empty', nodata: 'nodata', error: 'error', slow: 'slow' } as const);
-      return variant === undefined ? [] : [searchVariantHandler(variant)];
+      if (variant === undefined) return isSample(query) ? [searchVariantHandler('sample', true)] : [];
+      return [searchVariantHandler(variant, isSample(query))];
     },
   },
   {
