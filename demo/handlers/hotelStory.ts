@@ -2,6 +2,7 @@ import { HttpResponse, type RequestHandler } from 'msw';
 
 import { bearerToken, verifyDemoToken } from '../demoTokens';
 import { bookStoryHotel, cancellationCharge, cancelStoryHotel, conditionsOf, hotelBookingsOf, listRowOf, outcomeOf, recordOf } from '../platform/hotelsBooking';
+import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
 import { detailData, searchReplyData, type StorySearch } from '../platform/hotelsSearch';
 import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
@@ -108,6 +109,19 @@ export const storyHandlers: RequestHandler[] = [
     if (booking === undefined) return undefined;
     const done = updateDemoPlatform((state) => cancelStoryHotel(state, booking));
     return HttpResponse.json({ data: done === undefined ? { error: 'The booking is cancelled already', status: false } : { error: '', status: true } });
+  }),
+
+  // The voucher and the invoice of a story booking, as PDF files of that booking.
+  postObject('printTicketBookingsUrl', async (body, request) => {
+    if (body.ServiceType !== 'Hotel') return undefined;
+    const booking = await ownBooking(body.bookingId, request);
+    return booking === undefined ? undefined : HttpResponse.json({ data: await hotelDocumentPdf(booking, 'voucher', body.is_with_price !== false) });
+  }),
+  postObject('printInvoiceUrl', async (body, request) => {
+    const invoice = typeof body.invoiceId === 'string' ? body.invoiceId : '';
+    const owner = await ownerOf(request);
+    const booking = hotelBookingsOf(demoPlatform(), owner).find((b) => b.detail.invoice_id === invoice);
+    return booking === undefined ? undefined : HttpResponse.json({ data: await hotelDocumentPdf(booking, 'invoice') });
   }),
 ];
 

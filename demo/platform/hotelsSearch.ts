@@ -147,6 +147,7 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
     const [low, high] = NIGHTLY[star];
     const nightly = Math.round((low + random() * (high - low)) / 50) * 50;
     const hotelCode = `${STORY_HOTEL_PREFIX}-${key}-${index + 1}`;
+    // The first room of every hotel is refundable; a dearer one may not be.
     const options = ROOM_TITLES.slice(0, 2 + Math.floor(random() * 2)).map(([title, meal], option): StoryOption => {
       const stay = nightly * (1 + option * 0.35) * nights * roomCount;
       const tax = cents(stay * 0.12);
@@ -157,7 +158,7 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
         basePrice: Math.round(stay),
         tax,
         markup: Math.round(stay * 0.05),
-        refundable: option !== 0 || random() < 0.7,
+        refundable: option === 0 || random() < 0.6,
       };
     });
     hotels.push({
