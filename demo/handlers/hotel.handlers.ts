@@ -156,13 +156,12 @@ async function listRows(): Promise<Json[]> {
 }
 
 /** What a sample record takes from its list row, so each card opens its own booking: reference, status, hotel, days, rooms, guests, amount. */
-function recordFromRow(row: Json): Json {
+function recordFromRow(row: Json, priceLines: unknown): Json {
   const nights = Math.max(
     1,
     Math.round((Date.parse(String(row.check_out_date).slice(0, 10)) - Date.parse(String(row.check_in_date).slice(0, 10))) / 86_400_000),
   );
   const amount = ((row.fields as Json[] | undefined) ?? []).find((field) => field.key === 'Amount')?.value;
-  const total = { key: 'Total Amount', value: amount, is_bold: true, is_main: true, box: 2, is_header: false };
   return {
     booking_ref_no: row.booking_ref_no,
     status: row.status,
@@ -173,7 +172,8 @@ function recordFromRow(row: Json): Json {
     total_night: Number.isFinite(nights) ? nights : 1,
     no_of_rooms: row.no_of_rooms,
     adults: Number(row.pax),
-    ...(typeof amount === 'string' ? { priceDetail: [total] } : {}),
+    // The sample's price lines, each line's amount that of the row.
+    ...(typeof amount === 'string' ? { priceDetail: (priceLines as Json[]).map((line) => (line.value === '' ? line : { ...line, value: amount })) } : {}),
   };
 }
 
@@ -183,7 +183,7 @@ async function recordReply(id: string): Promise<Json> {
   const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
   if (variant === null) return {};
   const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
-  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row)), id, ...variant } };
+  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row, hotelBookingRecord.data.priceDetail)), id, ...variant } };
 }
 
 export const handlers: RequestHandler[] = [
@@ -224,19 +224,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(await recordReply(body.id));
   }),
 
-  // The story's bookings first, newest first, then the samples (a customer sees only their own bookings).
-  postObject('getHotelBookingListUrl', async (body, request) => {
-    const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
-    const story = await storyListRows(body, request);
-    if (await isCustomerRequest(request)) return HttpResponse.json(pageOf(story, body));
-    const rows = await listRows();
-    if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
-      await delay(SLOW_HOTEL_BOOKINGS_MS);
-      return HttpResponse.json(pageOf(rows, body));
-    }
-    const status = typeof body.Status === 'string' ? body.Status : '';
-    return HttpResponse.json(pageOf([...story, ...filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status)], body));
-  }),
+  bookingListHandler(false),
 
   postObject('getHotelCancellationCondUrl', async (body) => {
     if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
@@ -249,6 +237,25 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(body.hotelId === UNCANCELLABLE_HOTEL_BOOKING_ID ? cancelRefused : cancelBooked);
   }),
 ];
+
+/**
+ * The bookings list: the story's bookings first, newest first, then the samples. A customer sees
+ * only the customer's own story bookings, unless `customersSeeSamples` ("?hotelDemo=sample").
+ */
+function bookingListHandler(customersSeeSamples: boolean): RequestHandler {
+  return postObject('getHotelBookingListUrl', async (body, request) => {
+    const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
+    const story = await storyListRows(body, request);
+    if (!customersSeeSamples && (await isCustomerRequest(request))) return HttpResponse.json(pageOf(story, body));
+    const rows = await listRows();
+    if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
+      await delay(SLOW_HOTEL_BOOKINGS_MS);
+      return HttpResponse.json(pageOf(rows, body));
+    }
+    const status = typeof body.Status === 'string' ? body.Status : '';
+    return HttpResponse.json(pageOf([...story, ...filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status)], body));
+  });
+}
 
 /** The search answered another way: no hotels, no "data", a refusal, or the usual reply after a wait. */
 function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow' | 'sample', sample: boolean): RequestHandler {
@@ -381,10 +388,11 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['hotelBookings'],
     about:
       `"?hotelBookings=empty": the hotel bookings list has no rows; "=error": it fails with "${HOTEL_BOOKINGS_ERROR_TEXT}"; "=nothing": an answer without a body; ` +
-      `"=page2error": every further page fails. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,
+      `"=page2error": every further page fails. With "?hotelDemo=sample" a customer sees the sample bookings too. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,
     pick: (query) => {
       const variant = pickFrom(query, 'hotelBookings', { empty: 'empty', error: 'error', nothing: 'nothing', page2error: 'page2error' } as const);
-      return variant === undefined ? [] : [bookingListVariantHandler(variant)];
+      if (variant === undefined) return isSample(query) ? [bookingListHandler(true)] : [];
+      return [bookingListVariantHandler(variant)];
     },
   },
   {

@@ -1,6 +1,7 @@
 import {
   cancellationLines,
   guestsOf,
+  hotelPicture,
   nightsBetween,
   optionTotal,
   searchKey,
@@ -123,7 +124,7 @@ export function availabilityData(quote: StoryQuote): Json {
     bookingID: `HB-${option.roomID}`,
     hotelCode: hotel.hotelCode,
     hotelName: hotel.hotelName,
-    thumbnail: `https://cdn.skyway.travel/hotels/${hotel.hotelCode.toLowerCase()}.jpg`,
+    thumbnail: hotelPicture(hotel),
     fileName: `${QUOTE_PREFIX}${option.roomID}.json`,
     currency: STORY_CURRENCY,
     inst_: '',

@@ -177,7 +177,11 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
 
 export const optionTotal = (option: StoryOption) => cents(option.basePrice + option.tax);
 
-const thumbnail = (hotel: StoryHotel) => `https://cdn.skyway.travel/hotels/${hotel.hotelCode.toLowerCase()}.jpg`;
+/** The hotel's picture, named after the hotel so that the drawn picture reads its name; `part` for another picture of it. */
+export function hotelPicture(hotel: StoryHotel, part = ''): string {
+  const slug = hotel.hotelName.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+  return `https://cdn.skyway.travel/hotels/${slug}${part === '' ? '' : `-${part}`}.jpg`;
+}
 
 /** A hotel as the search reply lists it (the server's keys). */
 export function searchRow(hotel: StoryHotel): Json {
@@ -199,7 +203,7 @@ export function searchRow(hotel: StoryHotel): Json {
     stayDay: String(nightsBetween(hotel.search.checkin, hotel.search.checkout)),
     providerColor: null,
     propertyType: hotel.propertyType,
-    thumbnail: thumbnail(hotel),
+    thumbnail: hotelPicture(hotel),
     mapLink: `https://maps.example.com/?q=${encodeURIComponent(hotel.hotelName)}`,
     latitude: null,
     longitude: null,
@@ -262,7 +266,7 @@ function optionRecord(hotel: StoryHotel, option: StoryOption): Json {
       child: room.child,
       facility: 'Wi-Fi,Air conditioning',
       features: '',
-      roomPhotos: [{ title: 'Room', url: `${thumbnail(hotel).replace('.jpg', '')}/room${index + 1}.jpg` }],
+      roomPhotos: [{ title: 'Room', url: hotelPicture(hotel, `room-${index + 1}`) }],
       freeCancellationText: free,
       isFreeCancellation: option.refundable,
       cancellationCondition: conditions,
@@ -306,8 +310,8 @@ export function detailData(hotel: StoryHotel): Json {
       mapLink: row.mapLink,
       hotelFacility: 'Pool,Restaurant,Free parking,Wi-Fi',
       photos: [
-        { title: 'Front', url: thumbnail(hotel) },
-        { title: 'Lobby', url: thumbnail(hotel).replace('.jpg', '-lobby.jpg') },
+        { title: 'Front', url: hotelPicture(hotel) },
+        { title: 'Lobby', url: hotelPicture(hotel, 'lobby') },
       ],
       description: [
         { key: 'Location', value: `In ${hotel.address}.` },
