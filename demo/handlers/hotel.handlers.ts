@@ -385,7 +385,7 @@ function cancellationVariantHandlers(variant: 'slow' | 'nothing' | 'nopolicy' | 
 
 export const demoSwitches: DemoSwitch[] = [
   {
-    params: ['hotelBookings'],
+    params: ['hotelBookings', 'hotelDemo'],
     about:
       `"?hotelBookings=empty": the hotel bookings list has no rows; "=error": it fails with "${HOTEL_BOOKINGS_ERROR_TEXT}"; "=nothing": an answer without a body; ` +
       `"=page2error": every further page fails. With "?hotelDemo=sample" a customer sees the sample bookings too. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,

@@ -240,6 +240,42 @@ export function cancellationLines(hotel: StoryHotel, option: StoryOption): strin
   return [`Free cancellation till ${dayText(hotel.search.checkin, -3)}`, `50% charge after ${dayText(hotel.search.checkin, -3)}`];
 }
 
+/** The rooms of an option, one per searched room, each with its share of the price; `withPhotos` for the detail. */
+export function roomsOf(hotel: StoryHotel, option: StoryOption, withPhotos: boolean): Json[] {
+  const search = hotel.search;
+  const conditions = cancellationLines(hotel, option);
+  const free = option.refundable ? conditions[0] : '';
+  const share = (amount: number) => cents(amount / search.rooms.length);
+  return search.rooms.map((room, index) => ({
+    roomID: `${option.roomID}-${index + 1}`,
+    roomName: option.title,
+    roomTypeDescription: room.adult > 1 ? 'King bed or twin beds' : 'Queen bed',
+    basePrice: Math.round(option.basePrice / search.rooms.length),
+    netTotal: share(optionTotal(option)),
+    markup: Math.round(option.markup / search.rooms.length),
+    tax: share(option.tax),
+    totalPrice: share(optionTotal(option)),
+    mealType: option.meal,
+    adults: room.adult,
+    child: room.child,
+    facility: 'Wi-Fi,Air conditioning',
+    features: '',
+    ...(withPhotos ? { roomPhotos: [{ title: 'Room', url: hotelPicture(hotel, `room-${index + 1}`) }] } : {}),
+    freeCancellationText: free,
+    isFreeCancellation: option.refundable,
+    cancellationCondition: conditions,
+    ipanr: index === 0,
+    ipassm: false,
+  }));
+}
+
+/** The charges of cancelling an option: half after the free days, or all when it is not refundable. */
+export function cancellationAmounts(hotel: StoryHotel, option: StoryOption): Json[] {
+  const search = hotel.search;
+  const charge = (date: string, cancelAmt: number) => ({ noofPax: guestsOf(search), currency: STORY_CURRENCY, date, cancelAmt, tax: 0 });
+  return option.refundable ? [charge(dayText(search.checkin, -3), cents(optionTotal(option) / 2))] : [charge(dayText(search.checkin), optionTotal(option))];
+}
+
 function optionRecord(hotel: StoryHotel, option: StoryOption): Json {
   const search = hotel.search;
   const conditions = cancellationLines(hotel, option);
@@ -252,30 +288,8 @@ function optionRecord(hotel: StoryHotel, option: StoryOption): Json {
     tax: option.tax,
     totalPrice: optionTotal(option),
     paxs: guestsOf(search),
-    listOfRooms: search.rooms.map((room, index) => ({
-      roomID: `${option.roomID}-${index + 1}`,
-      roomName: option.title,
-      roomTypeDescription: room.adult > 1 ? 'King bed or twin beds' : 'Queen bed',
-      basePrice: Math.round(option.basePrice / search.rooms.length),
-      netTotal: cents(optionTotal(option) / search.rooms.length),
-      markup: Math.round(option.markup / search.rooms.length),
-      tax: cents(option.tax / search.rooms.length),
-      totalPrice: cents(optionTotal(option) / search.rooms.length),
-      mealType: option.meal,
-      adults: room.adult,
-      child: room.child,
-      facility: 'Wi-Fi,Air conditioning',
-      features: '',
-      roomPhotos: [{ title: 'Room', url: hotelPicture(hotel, `room-${index + 1}`) }],
-      freeCancellationText: free,
-      isFreeCancellation: option.refundable,
-      cancellationCondition: conditions,
-      ipanr: index === 0,
-      ipassm: false,
-    })),
-    cancellationAmt: option.refundable
-      ? [{ noofPax: guestsOf(search), currency: STORY_CURRENCY, date: dayText(search.checkin, -3), cancelAmt: cents(optionTotal(option) / 2), tax: 0 }]
-      : [{ noofPax: guestsOf(search), currency: STORY_CURRENCY, date: dayText(search.checkin, 0), cancelAmt: optionTotal(option), tax: 0 }],
+    listOfRooms: roomsOf(hotel, option, true),
+    cancellationAmt: cancellationAmounts(hotel, option),
     freeCancellationText: free,
     isRefundable: option.refundable,
     isFreeCancellation: option.refundable,
