@@ -27,7 +27,8 @@ test.describe.configure({ mode: 'parallel' });
 async function openList(page: Page, { customer = false, query = '' } = {}): Promise<void> {
   if (customer) await seedCustomerSession(page);
   else await seedAgentSession(page);
-  await openFromDrawer(page, 'Hotels', query);
+  // A customer sees the sample bookings only with the sample switch.
+  await openFromDrawer(page, 'Hotels', customer ? `${query === '' ? '?' : `${query}&`}hotelDemo=sample` : query);
   await expect(cards(page).first()).toBeVisible();
 }
 

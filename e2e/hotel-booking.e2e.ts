@@ -29,7 +29,8 @@ function watchBookings(page: Page): Record<string, unknown>[] {
 
 /** Home, the hotel search, the first hotel, its rooms and "Book Room". */
 async function openReviewFromSearch(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
+  // The sample hotels (Sea Breeze Resort first), not the story's generated ones.
+  await page.goto(`/${query === '' ? '?' : `${query}&`}hotelDemo=sample`);
   await expect(homeScreen(page)).toBeVisible();
   await page.locator('[data-service-for="Hotel"]').first().click();
   await page.getByTestId('hotel-search-screen').getByRole('button', { name: 'SEARCH', exact: true }).click();

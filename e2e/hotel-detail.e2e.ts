@@ -23,7 +23,8 @@ function nextBody(page: Page, path: string): Promise<Record<string, unknown>> {
 
 /** Home, the hotel form, the search and a tap on the hotel named `name`. */
 async function openHotel(page: Page, name: string, query = ''): Promise<Record<string, unknown>> {
-  await page.goto(`/${query}`);
+  // The sample hotels (Sea Breeze Resort first), not the story's generated ones.
+  await page.goto(`/${query === '' ? '?' : `${query}&`}hotelDemo=sample`);
   await expect(homeScreen(page)).toBeVisible();
   await page.locator('[data-service-for="Hotel"]').first().click();
   await page.getByTestId('hotel-search-screen').getByRole('button', { name: 'SEARCH', exact: true }).click();

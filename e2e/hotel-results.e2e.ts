@@ -20,7 +20,8 @@ const sheet = (page: Page, name: string) => page.getByRole('dialog', { name });
 
 /** Opens the home, the hotel form from its tile, and searches with the form's defaults. */
 async function searchFromForm(page: Page, query = ''): Promise<void> {
-  await page.goto(`/${query}`);
+  // The sample hotels (Sea Breeze Resort first), not the story's generated ones.
+  await page.goto(`/${query === '' ? '?' : `${query}&`}hotelDemo=sample`);
   await expect(homeScreen(page)).toBeVisible();
   await page.locator('[data-service-for="Hotel"]').first().click();
   await expect(page.getByTestId('hotel-search-screen').getByText('DESTINATION', { exact: true })).toBeVisible();

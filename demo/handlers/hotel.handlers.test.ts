@@ -51,7 +51,8 @@ describe('hotel stand-in', () => {
     Record.fromJson(await reply(path, body));
   });
 
-  it('answers a search with hotels for its destination, and refuses one without dates', async () => {
+  it('?hotelDemo=sample answers a search with the sample hotels under its destination, and refuses one without dates', async () => {
+    server.use(...demoSwitchHandlers('?hotelDemo=sample'));
     const search = { destination: 'Mumbai', checkin: '2030-05-01', checkout: '2030-05-02', RoomDto: [{ adult: 2, child: 0, child_ages: [] }] };
     const read = HotelSearchResponse.fromJson(await reply('Hotel/hotelSearch', search));
     expect([read.data?.destination, read.data?.hotels?.length, read.data?.filename]).toEqual(['Mumbai', 6, 'hsrch_goa_0501.json']);

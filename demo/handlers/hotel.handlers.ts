@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { storySearchOf } from '../platform/hotelsSearch';
+import { isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
@@ -82,12 +84,20 @@ function searchRefusal(body: Body): Response | undefined {
   return typeof body.checkin !== 'string' || typeof body.checkout !== 'string' ? badRequest('"checkin" and "checkout" are expected') : undefined;
 }
 
-/** The search fixture for the request's destination. */
-async function searchReply(body: Body): Promise<Json> {
+/**
+ * The search reply: hotels generated for the searched city, days, rooms and stars (the story), or
+ * with `sample` the fixture's six Goa hotels under the request's destination.
+ */
+async function searchReply(body: Body, sample = false): Promise<Json> {
+  const search = storySearchOf(body);
+  if (!sample && search !== undefined) return storySearchReply(search);
   const { hotelSearch } = await fixtures();
   const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
   return { data: { ...structuredClone(hotelSearch.data), destination } };
 }
+
+/** "?hotelDemo=sample": the fixed sample replies instead of the story. */
+const isSample = (query: URLSearchParams) => query.get('hotelDemo') === 'sample';
 
 /**
  * The detail fixture for the hotel asked for: the search result of that code lends its code,
@@ -145,17 +155,41 @@ async function listRows(): Promise<Json[]> {
   return (await fixtures()).hotelBookingList.data as Json[];
 }
 
-/** The record of a booking: the full record under the row's id, reference and status, with its variant. */
+/** What a sample record takes from its list row, so each card opens its own booking: reference, status, hotel, days, rooms, guests, amount. */
+function recordFromRow(row: Json, priceLines: unknown): Json {
+  const nights = Math.max(
+    1,
+    Math.round((Date.parse(String(row.check_out_date).slice(0, 10)) - Date.parse(String(row.check_in_date).slice(0, 10))) / 86_400_000),
+  );
+  const amount = ((row.fields as Json[] | undefined) ?? []).find((field) => field.key === 'Amount')?.value;
+  return {
+    booking_ref_no: row.booking_ref_no,
+    status: row.status,
+    hotel_name: row.hotel_name,
+    bookingDate: row.bookingDate,
+    check_in_date: row.check_in_date,
+    check_out_date: row.check_out_date,
+    total_night: Number.isFinite(nights) ? nights : 1,
+    no_of_rooms: row.no_of_rooms,
+    adults: Number(row.pax),
+    // The sample's price lines, each line's amount that of the row.
+    ...(typeof amount === 'string' ? { priceDetail: (priceLines as Json[]).map((line) => (line.value === '' ? line : { ...line, value: amount })) } : {}),
+  };
+}
+
+/** The record of a booking: the full record under the row's id and its own details, with its variant. */
 async function recordReply(id: string): Promise<Json> {
   const { hotelBookingRecord, hotelBookingList } = await fixtures();
   const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
   if (variant === null) return {};
   const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
-  const fromRow = row === undefined ? {} : { booking_ref_no: row.booking_ref_no, status: row.status, hotel_name: row.hotel_name };
-  return { data: { ...hotelBookingRecord.data, ...fromRow, id, ...variant } };
+  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row, hotelBookingRecord.data.priceDetail)), id, ...variant } };
 }
 
 export const handlers: RequestHandler[] = [
+  // The story's hotels and bookings first; they leave the samples' ids to the handlers below.
+  ...storyHandlers,
+
   // The hotels found for the request's destination; dates are required.
   postObject('hotelSearchUrl', async (body) => searchRefusal(body) ?? HttpResponse.json(await searchReply(body))),
 
@@ -190,21 +224,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(await recordReply(body.id));
   }),
 
-  postObject('getHotelBookingListUrl', async (body) => {
-    const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
-    const rows = await listRows();
-    if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
-      await delay(SLOW_HOTEL_BOOKINGS_MS);
-      return HttpResponse.json(pageOf(rows, body));
-    }
-    const status = typeof body.Status === 'string' ? body.Status : '';
-    return HttpResponse.json(
-      pageOf(
-        filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status),
-        body,
-      ),
-    );
-  }),
+  bookingListHandler(false),
 
   postObject('getHotelCancellationCondUrl', async (body) => {
     if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
@@ -218,14 +238,34 @@ export const handlers: RequestHandler[] = [
   }),
 ];
 
+/**
+ * The bookings list: the story's bookings first, newest first, then the samples. A customer sees
+ * only the customer's own story bookings, unless `customersSeeSamples` ("?hotelDemo=sample").
+ */
+function bookingListHandler(customersSeeSamples: boolean): RequestHandler {
+  return postObject('getHotelBookingListUrl', async (body, request) => {
+    const filter = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
+    const story = await storyListRows(body, request);
+    if (!customersSeeSamples && (await isCustomerRequest(request))) return HttpResponse.json(pageOf(story, body));
+    const rows = await listRows();
+    if (filter === SLOW_HOTEL_BOOKINGS_FILTER) {
+      await delay(SLOW_HOTEL_BOOKINGS_MS);
+      return HttpResponse.json(pageOf(rows, body));
+    }
+    const status = typeof body.Status === 'string' ? body.Status : '';
+    return HttpResponse.json(pageOf([...story, ...filterRows(rows, body.Filter).filter((r) => status === '' || r.status === status)], body));
+  });
+}
+
 /** The search answered another way: no hotels, no "data", a refusal, or the usual reply after a wait. */
-function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow'): RequestHandler {
+function searchVariantHandler(variant: 'empty' | 'nodata' | 'error' | 'slow' | 'sample', sample: boolean): RequestHandler {
   return postObject('hotelSearchUrl', async (body) => {
     const refusal = searchRefusal(body);
     if (refusal !== undefined) return refusal;
     if (variant === 'error') return HttpResponse.json({ message: HOTEL_SEARCH_ERROR_TEXT }, { status: 500 });
     if (variant === 'nodata') return HttpResponse.json({});
-    const reply = await searchReply(body);
+    const reply = await searchReply(body, sample || variant === 'sample');
+    if (variant === 'sample') return HttpResponse.json(reply);
     if (variant === 'empty') return HttpResponse.json({ data: { ...(reply.data as Json), hotels: [], counts: 0 } });
     await delay(SLOW_HOTEL_SEARCH_MS);
     return HttpResponse.json(reply);
@@ -345,13 +385,14 @@ function cancellationVariantHandlers(variant: 'slow' | 'nothing' | 'nopolicy' | 
 
 export const demoSwitches: DemoSwitch[] = [
   {
-    params: ['hotelBookings'],
+    params: ['hotelBookings', 'hotelDemo'],
     about:
       `"?hotelBookings=empty": the hotel bookings list has no rows; "=error": it fails with "${HOTEL_BOOKINGS_ERROR_TEXT}"; "=nothing": an answer without a body; ` +
-      `"=page2error": every further page fails. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,
+      `"=page2error": every further page fails. With "?hotelDemo=sample" a customer sees the sample bookings too. Searching "${SLOW_HOTEL_BOOKINGS_FILTER}" is answered after ${SLOW_HOTEL_BOOKINGS_MS / 1000} s with every row.`,
     pick: (query) => {
       const variant = pickFrom(query, 'hotelBookings', { empty: 'empty', error: 'error', nothing: 'nothing', page2error: 'page2error' } as const);
-      return variant === undefined ? [] : [bookingListVariantHandler(variant)];
+      if (variant === undefined) return isSample(query) ? [bookingListHandler(true)] : [];
+      return [bookingListVariantHandler(variant)];
     },
   },
   {
@@ -427,13 +468,16 @@ export const demoSwitches: DemoSwitch[] = [
     },
   },
   {
-    params: ['hotelSearch'],
+    params: ['hotelSearch', 'hotelDemo'],
     about:
       '"?hotelSearch=empty": a hotel search finds no hotels; "=nodata": its reply has no "data"; "=error": it is refused with a message; ' +
-      '"=slow": it answers after 3 s.',
+      '"=slow": it answers after 3 s. "?hotelDemo=sample": a hotel search answers the six sample Goa hotels (Sea Breeze Resort first, ' +
+      'of 2 to 5 stars, one without a price) under the searched destination, whose detail, rooms and booking are the fixed samples; ' +
+      'without it a search answers hotels generated for the searched city, days, rooms and stars, which carry through to the booking.',
     pick: (query) => {
       const variant = pickFrom(query, 'hotelSearch', { empty: 'empty', nodata: 'nodata', error: 'error', slow: 'slow' } as const);
-      return variant === undefined ? [] : [searchVariantHandler(variant)];
+      if (variant === undefined) return isSample(query) ? [searchVariantHandler('sample', true)] : [];
+      return [searchVariantHandler(variant, isSample(query))];
     },
   },
   {

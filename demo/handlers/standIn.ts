@@ -82,10 +82,13 @@ export interface HandlerOptions {
 export const badRequest = (message = 'A JSON object is expected') => HttpResponse.json({ message }, { status: 400 });
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
 
-/** The request's decoded JSON body ("null" gives null); undefined when it is no JSON. */
+/**
+ * The request's decoded JSON body ("null" gives null); undefined when it is no JSON. It reads a
+ * copy, so a handler that answers undefined leaves the body to the handlers after it.
+ */
 async function jsonBody(request: Request): Promise<unknown> {
   try {
-    return JSON.parse(await request.text()) as unknown;
+    return JSON.parse(await request.clone().text()) as unknown;
   } catch {
     return undefined;
   }

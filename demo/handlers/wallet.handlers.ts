@@ -9,6 +9,7 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
+import { demoPlatform } from '../platform/store';
 import { badRequest, filterRows, page, postObject, text, wholeNumber, type DemoSwitch } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
@@ -70,7 +71,10 @@ const openTopUps = new Map<string, number>();
 let creditedTopUps = 0;
 
 export const handlers: RequestHandler[] = [
-  postObject('walletBalanceUrl', () => HttpResponse.json({ ...walletBalance, balance: walletBalance.balance + creditedTopUps })),
+  // The store's movements (bookings paid from the wallet, refunds) move the shown balance too.
+  postObject('walletBalanceUrl', () =>
+    HttpResponse.json({ ...walletBalance, balance: Math.round((walletBalance.balance + creditedTopUps + demoPlatform().wallet.balance) * 100) / 100 }),
+  ),
   postObject('walletCreditUrl', () => HttpResponse.json(walletCredit)),
   postObject('companyWiseBankListUrl', () => HttpResponse.json(companyBankList)),
 

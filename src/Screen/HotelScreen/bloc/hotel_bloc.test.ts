@@ -249,7 +249,8 @@ describe('the hotel search', () => {
     expect(bodiesTo(requests, SEARCH)).toEqual([JSON.stringify(request.toJson())]);
     expect(emitted).toEqual(names);
     if (last instanceof HotelListFetchingSuccessState)
-      expect(last.searchRes.data?.hotels?.map((h) => h.hotelCode)).toEqual(['H-77', 'H-78', 'H-79', 'H-80', 'H-81', 'H-82']);
+      // The stand-in's hotels are of the searched city and stars.
+      expect(new Set(last.searchRes.data?.hotels?.map((h) => `${h.city} ${h.starRating}`))).toEqual(new Set(['Goa 3']));
     expect(bed.snackBar).toBeUndefined();
     expectCaught(tag);
     expect(bed.logLines.some((line) => line.startsWith('HotelResponse => '))).toBe(true);

@@ -1,0 +1,128 @@
+import { HttpResponse, type RequestHandler } from 'msw';
+
+import { bearerToken, verifyDemoToken } from '../demoTokens';
+import { bookStoryHotel, cancellationCharge, cancelStoryHotel, conditionsOf, hotelBookingsOf, listRowOf, outcomeOf, recordOf } from '../platform/hotelsBooking';
+import { hotelDocumentPdf } from '../platform/hotelsPdf';
+import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
+import { detailData, searchReplyData, type StorySearch } from '../platform/hotelsSearch';
+import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
+import { postObject, type Body } from './standIn';
+
+/*
+ * The hotel story's handlers: they answer the requests of story hotels and bookings (codes made by
+ * the story) and leave every other request to the sample handlers after them (they answer
+ * undefined), so the samples' ids keep their fixed replies.
+ */
+
+/** Who sent a request: the customer of its token, or the agent. */
+export async function ownerOf(request: Request): Promise<DemoOwner> {
+  const claims = await verifyDemoToken(bearerToken(request.headers.get('Authorization')));
+  return claims?.role === 'customer' && claims.sub !== undefined ? { kind: 'customer', id: claims.sub } : { kind: 'agent' };
+}
+
+/** The search reply of the story: hotels of the searched city and stars, for the search's file. */
+export function storySearchReply(search: StorySearch): { data: Record<string, unknown> } {
+  return { data: searchReplyData(search, rememberSearch(search)) };
+}
+
+const isStoryCode = (value: unknown): value is string => typeof value === 'string' && /^SKYHT5\d{3,}$/.test(value.trim());
+
+/** The story booking of a code or id that this owner may see. */
+async function ownBooking(key: unknown, request: Request): Promise<DemoBooking | undefined> {
+  if (typeof key !== 'string' || key.trim() === '') return undefined;
+  const owner = await ownerOf(request);
+  const booking = findDemoBooking(demoPlatform(), 'hotel', key);
+  if (booking === undefined) return undefined;
+  return hotelBookingsOf(demoPlatform(), owner).includes(booking) ? booking : undefined;
+}
+
+/** The story's stored bookings that match a list request's filter and status. */
+export async function storyListRows(body: Body, request: Request): Promise<Record<string, unknown>[]> {
+  const owner = await ownerOf(request);
+  const needle = typeof body.Filter === 'string' ? body.Filter.trim().toLowerCase() : '';
+  const status = typeof body.Status === 'string' ? body.Status : '';
+  return hotelBookingsOf(demoPlatform(), owner)
+    .map(listRowOf)
+    .filter((row) => status === '' || row.status === status)
+    .filter((row) => needle === '' || Object.values(row).some((v) => typeof v === 'string' && v.toLowerCase().includes(needle)));
+}
+
+/** Whether a list request comes from a customer, who sees only the story's bookings of their own. */
+export async function isCustomerRequest(request: Request): Promise<boolean> {
+  return (await ownerOf(request)).kind === 'customer';
+}
+
+const notFoundRecord = () => HttpResponse.json({ message: 'Booking not found' }, { status: 404 });
+
+export const storyHandlers: RequestHandler[] = [
+  postObject('hotelDetailUrl', (body) => {
+    const hotel = hotelOfCode(body.hotelId);
+    return hotel === undefined ? undefined : HttpResponse.json({ data: detailData(withDays(hotel, body.checkin, body.checkout)) });
+  }),
+
+  postObject('hotelAvailabilityUrl', (body) => {
+    if (typeof body.pax !== 'number' || !Number.isInteger(body.pax)) return undefined;
+    const quote = quoteOfOption(body.optionId);
+    return quote === undefined ? undefined : HttpResponse.json({ data: availabilityData(quote) });
+  }),
+
+  postObject('hotelBookUrl', async (body, request) => {
+    const quote = quoteOfFile(body.detailFilename);
+    if (quote === undefined || !Array.isArray(body.paxs)) return undefined;
+    const owner = await ownerOf(request);
+    const booking = updateDemoPlatform((state) => bookStoryHotel(state, quote, body, owner));
+    if (body.paymentType === 'Wallet') return HttpResponse.json({ data: { status: true, udf2: booking.code, fail_reason: '' } });
+    const appURL = new URL(`demo-gateway/checkout?kind=hotel&code=${booking.code}`, new URL('/', request.url)).href;
+    return HttpResponse.json({
+      data: { is_online: true, session_id: `sess-hotel-${booking.id}`, pg: 'demo', is_payment_done: false, fail_reason: '', env: 'test', mKey: '', appURL },
+    });
+  }),
+
+  // The outcome of a story booking; the gateway's failed payment comes back as "FAIL-<code>".
+  postObject('hotelConfirmationDetailUrl', async (body, request) => {
+    if (typeof body.code !== 'string') return undefined;
+    const failed = body.code.startsWith('FAIL-');
+    const code = failed ? body.code.slice('FAIL-'.length) : body.code;
+    if (!isStoryCode(code)) return undefined;
+    const booking = await ownBooking(code, request);
+    if (booking === undefined) return notFoundRecord();
+    if (failed && booking.status === 'Confirmed') {
+      updateDemoPlatform(() => {
+        booking.status = 'Payment Failed';
+      });
+    }
+    return HttpResponse.json({ data: outcomeOf(booking) });
+  }),
+
+  postObject('getHotelBookingDetailUrl', async (body, request) => {
+    const booking = await ownBooking(body.id, request);
+    return booking === undefined ? undefined : HttpResponse.json({ data: recordOf(booking) });
+  }),
+
+  postObject('getHotelCancellationCondUrl', async (body, request) => {
+    const booking = await ownBooking(body.hotelId, request);
+    return booking === undefined ? undefined : HttpResponse.json({ data: conditionsOf(booking) });
+  }),
+
+  postObject('cancelHotelUrl', async (body, request) => {
+    const booking = await ownBooking(body.hotelId, request);
+    if (booking === undefined) return undefined;
+    const done = updateDemoPlatform((state) => cancelStoryHotel(state, booking));
+    return HttpResponse.json({ data: done === undefined ? { error: 'The booking is cancelled already', status: false } : { error: '', status: true } });
+  }),
+
+  // The voucher and the invoice of a story booking, as PDF files of that booking.
+  postObject('printTicketBookingsUrl', async (body, request) => {
+    if (body.ServiceType !== 'Hotel') return undefined;
+    const booking = await ownBooking(body.bookingId, request);
+    return booking === undefined ? undefined : HttpResponse.json({ data: await hotelDocumentPdf(booking, 'voucher', body.is_with_price !== false) });
+  }),
+  postObject('printInvoiceUrl', async (body, request) => {
+    const invoice = typeof body.invoiceId === 'string' ? body.invoiceId : '';
+    const owner = await ownerOf(request);
+    const booking = hotelBookingsOf(demoPlatform(), owner).find((b) => b.detail.invoice_id === invoice);
+    return booking === undefined ? undefined : HttpResponse.json({ data: await hotelDocumentPdf(booking, 'invoice') });
+  }),
+];
+
+export { cancellationCharge };
