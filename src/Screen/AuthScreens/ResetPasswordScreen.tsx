@@ -61,7 +61,7 @@ export function ResetPasswordScreen() {
     if (!(current instanceof ResetPasswordCompleteState)) return;
     void AppController.clearAllPreferenceData();
     void AppNavigator.replaceAll(screenRoute('/LoginScreen', { isClearData: false }));
-    SharedWidgets.showSnackBar('Password Updated! Kindly proceed to log in with your new password.');
+    SharedWidgets.showSnackBar('Password Updated! Kindly proceed to log in with your new password.', { kind: 'notice' });
   });
 
   const isLoading = state instanceof ResetPasswordInitState;
