@@ -39,8 +39,8 @@ export function walletLayout(): ReactElement {
   const figures = walletFigureTexts();
   const figure = (text: string | undefined) =>
     text === undefined ? (
-      <span className="kit-wallet__loader">
-        <CircularSpinner color={AppColor.primaryColor} strokeWidth={2} width={11} height={11} label="Loading wallet balance" />
+      <span className="kit-wallet__loader" data-testid="wallet-loading">
+        <CircularSpinner color={AppColor.primaryColor} strokeWidth={2} width={12} height={12} label="Loading wallet balance" />
       </span>
     ) : (
       <span style={value}>{text}</span>
