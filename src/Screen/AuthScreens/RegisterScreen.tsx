@@ -259,7 +259,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
       });
     } else if (current instanceof AgentRegisterSuccessState) {
       AppNavigator.pop();
-      if (current.isAgent) SharedWidgets.showSnackBar(agentRegisteredMessage(current.email, current.mobile));
+      if (current.isAgent) SharedWidgets.showSnackBar(agentRegisteredMessage(current.email, current.mobile), { kind: 'notice' });
     }
   });
 
