@@ -106,8 +106,8 @@ describe('checkEmailValidation', () => {
   it.each([
     ['agent@example.com', true],
     ['first.last+tag@mail.example.co.uk', true],
-    ["o'neil/x=y?z@example.org", true],
-    ['agent@example.com and more', true],
+    ['o/x=y?z#q@example.org', true],
+    ['agent@example.com.more', true],
     ['agent@example.c0m', true],
     ['agent@ex-ample.com', false],
     [' agent@example.com', false],
@@ -116,6 +116,19 @@ describe('checkEmailValidation', () => {
     ['@example.com', false],
     ['agent example@x.com', false],
     ['agent@example.123', false],
+    // Nothing that could carry markup or a second word: brackets, quotes, a backslash, blanks.
+    ['a@b.c<img src=x onerror=alert(1)>', false],
+    ['a@b.c>', false],
+    ['a@b.c"', false],
+    ["o'neil@example.org", false],
+    ['agent@example.com`', false],
+    ['a\\b@example.com', false],
+    ['agent@example.com and more', false],
+    ['agent@example.com\tmore', false],
+    ['agent@example.com\u00a0more', false],
+    ['agent@example.com\n<script>', false],
+    // blanks after the address only: the forms trim them before sending
+    ['agent@example.com  ', true],
   ])('%j is %s', (text, expected) => {
     expect(AppController.checkEmailValidation(text)).toBe(expected);
   });

@@ -31,6 +31,8 @@ export class Session {
   private static renewal: Promise<string> | undefined;
   /** The token whose renewal failed and ended the session. */
   private static lostToken: string | undefined;
+  /** Counts the sign-ins and ends: what was read under another count belongs to another session. */
+  private static currentSerial = 0;
 
   /**
    * Ends the session after a failed renewal: the app's controller sets it to its log-out (the
@@ -48,6 +50,11 @@ export class Session {
     return Session.currentUser;
   }
 
+  /** Changes at each sign-in and each end of a session, so a reader can tell its figures are stale. */
+  static get serial(): number {
+    return Session.currentSerial;
+  }
+
   // ---- Sign-in ----
 
   /**
@@ -60,6 +67,7 @@ export class Session {
     const store = preferencesService.current;
     store.setString('token', token);
     Session.currentToken = token;
+    Session.currentSerial += 1;
     if (reply.isAdmin !== undefined) {
       store.setString('admin', String(reply.isAdmin));
       flags.isAdmin = reply.isAdmin;
@@ -171,11 +179,13 @@ export class Session {
     store.setString('user', '');
     Session.currentToken = '';
     Session.currentUser = undefined;
+    Session.currentSerial += 1;
   }
 
   /** No token and no user in memory (tests only; the preference store is the test's own). */
   static resetForTests(): void {
     Session.currentToken = '';
     Session.currentUser = undefined;
+    Session.currentSerial += 1;
   }
 }

@@ -6,7 +6,8 @@ import { recordRequests } from '../../demo/requestLog';
 import { answer, fail, GENERIC } from '../test/blocTestKit';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
-import { WalletBalance } from './WalletBalance';
+import { Session } from './Session';
+import { WalletBalance, type WalletFiguresState } from './WalletBalance';
 
 const bed = setUpSessionTests();
 
@@ -91,5 +92,75 @@ describe('WalletBalance', () => {
     stop();
     await WalletBalance.read();
     expect(told).toBe(0);
+  });
+});
+
+/** A login reply the session takes (the token reader only asks for a text). */
+const signIn = () => Session.signIn({ token: 'token-2' }, { isAdmin: false, isWl: false, isMasterAgent: false });
+let pendingRead: Promise<boolean> = Promise.resolve(false);
+const startRead = () => {
+  pendingRead = WalletBalance.read();
+};
+
+describe('whether the figures were read in this session', () => {
+  it.each<[string, (() => Promise<unknown> | void)[], WalletFiguresState]>([
+    ['nothing read yet', [], 'unread'],
+    ['read', [() => WalletBalance.read()], 'read'],
+    ['a failed read', [() => answer('Wallet/getWalletBalance', undefined), () => WalletBalance.read()], 'failed'],
+    ['a failed credit read', [() => fail('WalletCredit/getWalletCreditBalance', 'Credit down'), () => WalletBalance.read()], 'failed'],
+    ['read, then a login', [() => WalletBalance.read(), signIn], 'unread'],
+    ['read, then a log-out', [() => WalletBalance.read(), () => Session.end()], 'unread'],
+    ['a read that ends after a login belongs to the session before', [startRead, signIn, () => pendingRead], 'unread'],
+    ['a read after the login is not joined to the one before', [startRead, signIn, () => WalletBalance.read()], 'read'],
+    [
+      'read, then a failed refresh: the figures stay read',
+      [() => WalletBalance.read(), () => answer('Wallet/getWalletBalance', undefined), () => WalletBalance.read()],
+      'read',
+    ],
+  ])('%s: %s', async (_case, steps, state) => {
+    for (const step of steps) await step();
+    expect(WalletBalance.state).toBe(state);
+  });
+
+  it('is "reading" while the first read is on its way, and tells each change of state', async () => {
+    let told = 0;
+    const stop = WalletBalance.subscribeState(() => (told += 1));
+    const reading = WalletBalance.read();
+    expect([WalletBalance.state, told]).toEqual(['reading', 1]);
+    await reading;
+    stop();
+    expect([WalletBalance.state, told]).toEqual(['read', 2]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    ['ensure with nothing read asks once', () => Promise.all([WalletBalance.ensure(), WalletBalance.ensure()]), [BALANCE, CREDIT]],
+    ['a refresh while a read is on its way joins it', () => Promise.all([WalletBalance.read(), WalletBalance.refresh()]), [BALANCE, CREDIT]],
+    ['ensure after a read asks nothing', () => WalletBalance.read().then(() => WalletBalance.ensure()), [BALANCE, CREDIT]],
+    [
+      'ensure after a login asks again',
+      () =>
+        WalletBalance.read()
+          .then(signIn)
+          .then(() => WalletBalance.ensure()),
+      [BALANCE, CREDIT, BALANCE, CREDIT],
+    ],
+    [
+      'ensure after a failed read asks again',
+      () => {
+        answer('Wallet/getWalletBalance', undefined);
+        return WalletBalance.read().then(() => {
+          server.resetHandlers();
+          return WalletBalance.ensure();
+        });
+      },
+      [BALANCE, BALANCE, CREDIT],
+    ],
+  ])('%s', async (_case, act, requests) => {
+    expect((await observe(() => act().then(() => true))).requests).toEqual(requests);
+  });
+
+  it('a customer is never asked for figures', async () => {
+    Constant.isB2C = true;
+    expect(await observe(() => WalletBalance.ensure())).toEqual({ stored: false, requests: [], told: 0 });
   });
 });

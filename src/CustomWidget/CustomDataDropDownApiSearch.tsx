@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
+import { useBackCloses } from '../Utils/navigation';
 import { dropDownMatches } from './CustomDropDown';
 import { useKitForm } from './CustomEditBox';
 import { horizontalDivider } from './KitDecorations';
@@ -95,6 +96,12 @@ export function CustomDataDropDownApiSearch({
     setMessage(undefined);
     onSelect({ selectValue: option });
   };
+
+  // Back closes the open panel, not the screen under it.
+  useBackCloses(focused && offered.length > 0, () => {
+    inputRef.current?.blur();
+    setFocused(false);
+  });
 
   const hasError = message !== undefined;
   const normal = borderColor ?? AppColor.bdrEtColor;

@@ -5,6 +5,7 @@ import { createPortal } from 'react-dom';
 
 import type { DropDownModel } from '../Api/CommonModelClass/CommonModels';
 import { AppColor, cssColor, withOpacity } from '../Utils/AppColors';
+import { useBackCloses } from '../Utils/navigation';
 import { svgIcon } from './KitButtons';
 import { cssBorderRadius, type BorderRadius } from './KitDecorations';
 import { textMedium, textStyleMedium } from './KitText';
@@ -14,7 +15,7 @@ import './CustomDropDown.css';
 /*
  * The drop-downs: a closed button showing the current item, and a list that opens below it with an
  * optional search field. Each holds its current choice from the value its caller passes; a new
- * value from the caller replaces the held one at once.
+ * value from the caller replaces the held one at once. Back closes an open list first.
  */
 
 /** Whether a row stays in a searched list: its text contains the typed text, both lower-cased. */
@@ -86,6 +87,8 @@ export function KitDropDown<T>(props: KitDropDownProps<T>) {
     setAnchor(buttonRef.current.getBoundingClientRect());
     props.onOpenChange?.(true);
   };
+  // Back closes the open list, not the screen under it.
+  useBackCloses(open, close);
 
   const rows = props.searchHint === undefined ? props.items : props.items.filter((item) => dropDownMatches(props.itemText(item), search));
 

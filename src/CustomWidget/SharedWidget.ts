@@ -89,10 +89,11 @@ export class SharedWidgets {
 
   /**
    * Shows `message` in white for five seconds in a snack bar over the current screen, on the
-   * error colour when `isError`. While another snack bar shows, nothing is shown: they never queue.
+   * error colour when `isError`. While another snack bar shows, nothing is shown: they never queue,
+   * except that an error replaces a showing notice (`kind: 'notice'`, a success or information).
    * `textColor` changes nothing.
    */
-  static showSnackBar(message: string, options: { isError?: boolean; textColor?: Color | string } = {}): void {
+  static showSnackBar(message: string, options: Parameters<typeof showSnackBar>[1] = {}): void {
     showSnackBar(message, options);
   }
 

@@ -22,7 +22,7 @@ export async function loginFromGuestSheet(context: NavEntry | undefined, isAgent
     return false;
   }
   AppNavigator.popTimes(2);
-  showSnackBar('Login Successful');
+  showSnackBar('Login Successful', { kind: 'notice' });
   Constant.isB2C = !isAgent;
   void AppController.saveToString('b2clogin', isAgent ? 'false' : 'true');
   return true;

@@ -11,6 +11,8 @@ import { isInt } from './NumExtensions';
 const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
 
 const EMAIL_PATTERN = /^[a-zA-Z0-9.a-zA-Z0-9.!#$%&'*+-/=?^_`{|}~]+@[a-zA-Z0-9]+\.[a-zA-Z]+/;
+/** Characters no address may hold anywhere: markup brackets, quotes, a backslash, blanks. */
+const EMAIL_REFUSED_CHARACTERS = /[<>"'`\\\s]/;
 const PASSWORD_PATTERN = /^(?=.*[A-Z])(?=.*[a-z])(?=.*[!@#$%^&*])(?=.*[0-9]).{8,}$/;
 
 // Grouping only: the digits handed over are already rounded to the shown number of decimals.
@@ -73,9 +75,13 @@ export function checkTimeFilter(dateTimeText: string, bucket: string): boolean {
   return minutes >= from && minutes <= to;
 }
 
-/** True when the text starts with an e-mail address; whatever follows it does not matter. */
+/**
+ * True when the text starts with an e-mail address and holds no `<`, `>`, quote, backslash or
+ * blank, so that no markup or second word rides along with an address. Blanks after the address
+ * are let through: the forms that send it trim them.
+ */
 export function checkEmailValidation(text: string): boolean {
-  return EMAIL_PATTERN.test(text);
+  return EMAIL_PATTERN.test(text) && !EMAIL_REFUSED_CHARACTERS.test(text.trimEnd());
 }
 
 /**

@@ -33,6 +33,38 @@ describe('showSnackBar', () => {
     expect(bar()?.textContent).toBe('Login Successful');
   });
 
+  // What shows after a first and a second request, made while the first still shows.
+  it.each([
+    ['an error replaces a success notice', ['Login Successful', 'notice', false], ['The seat layout is not available right now', 'error', true], 'second'],
+    ['a failure in the normal look replaces a notice too', ['Markup saved successfully!', 'notice', false], ['Please select city', 'error', false], 'second'],
+    [
+      'an error never replaces another error',
+      ['Invalid credentials', 'error', true],
+      ['Something went wrong.Please try again after sometime', 'error', true],
+      'first',
+    ],
+    ['a notice never replaces an error', ['Invalid credentials', 'error', true], ['Login Successful', 'notice', false], 'first'],
+    ['a notice never replaces a notice', ['Login Successful', 'notice', false], ['Markup saved successfully!', 'notice', false], 'first'],
+  ] as const)('%s', (_, [firstText, firstKind, firstIsError], [secondText, secondKind, secondIsError], stays) => {
+    act(() => SharedWidgets.showSnackBar(firstText, { kind: firstKind, isError: firstIsError }));
+    act(() => vi.advanceTimersByTime(3000));
+    act(() => SharedWidgets.showSnackBar(secondText, { kind: secondKind, isError: secondIsError }));
+    expect(bar()?.textContent).toBe(stays === 'first' ? firstText : secondText);
+    // The replacing message gets its own five seconds.
+    act(() => vi.advanceTimersByTime(2000));
+    expect(bar()?.textContent).toBe(stays === 'first' ? undefined : secondText);
+    act(() => vi.advanceTimersByTime(3000));
+    expect(bar()).toBeNull();
+  });
+
+  it('keeps the first error of a call over the generic text after it, when the error replaced a notice', () => {
+    act(() => SharedWidgets.showSnackBar('Login Successful', { kind: 'notice' }));
+    act(() => SharedWidgets.showSnackBar('The seat layout is not available right now', { isError: true }));
+    act(() => SharedWidgets.showSnackBar('Something went wrong.Please try again after sometime'));
+    expect(bar()?.textContent).toBe('The seat layout is not available right now');
+    expect(screen.getByRole('alert')).toBe(bar());
+  });
+
   it.each([
     // the opaque red of red text, which white reads on
     [true, '#c31116ff', 'alert'],

@@ -1,15 +1,20 @@
 import { AppColor, cssColor, textColorOn, type Color } from './AppColors';
-import { SnackBarSlot } from './SnackBarSlot';
+import { SnackBarSlot, type SnackBarKind } from './SnackBarSlot';
 
 /**
  * Shows `message` in the one snack-bar slot: in white on `redText` when `isError`, else on
  * `primaryColor` in white or black, whichever reads better. While a snack bar shows, the call does
- * nothing. `textColor` is accepted from callers and ignored.
+ * nothing, unless this is an error and the one showing a notice (`kind: 'notice'`: a success or
+ * information), which it replaces. `textColor` is accepted from callers and ignored.
  */
-export function showSnackBar(message: string, { isError = false }: { isError?: boolean; textColor?: Color | string } = {}): void {
+export function showSnackBar(
+  message: string,
+  { isError = false, kind = 'error' }: { isError?: boolean; kind?: SnackBarKind; textColor?: Color | string } = {},
+): void {
   SnackBarSlot.show({
     message,
     isError,
+    kind,
     textColor: cssColor(isError ? AppColor.white : textColorOn(AppColor.primaryColor)),
     background: cssColor(isError ? AppColor.redText : AppColor.primaryColor),
   });

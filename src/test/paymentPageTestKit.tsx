@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, vi } from 'vitest';
 
 import { PaymentModeData } from '../Api/CommonModelClass/CommonModels';
+import { WalletBalance } from '../AppControllers/WalletBalance';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
@@ -11,7 +12,10 @@ import { SnackBarSlot } from '../Utils/SnackBarSlot';
  * two payment modes in each test, the page opened over bare pages, and the tiles' selection.
  */
 
-/** Each test starts with an agent holding `walletBalance` (no credit) and the modes UPI and Net Banking; all is put back after it. */
+/**
+ * Each test starts with an agent holding `walletBalance` (no credit), counted as read since the
+ * login, and the modes UPI and Net Banking; all is put back after it.
+ */
 export function setUpPaymentPageTests(walletBalance: number): void {
   const reset = () => {
     AppNavigator.resetForTests();
@@ -22,6 +26,7 @@ export function setUpPaymentPageTests(walletBalance: number): void {
   beforeEach(() => {
     reset();
     Constant.walletBalance = walletBalance;
+    WalletBalance.markReadForTests();
     Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
   });
   afterEach(() => {

@@ -1,20 +1,26 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { server } from '../../../demo/node';
+import { recordRequests } from '../../../demo/requestLog';
 import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { progressDialogRouteName } from '../../AppControllers/AppController';
+import { Session } from '../../AppControllers/Session';
 import { WalletBalance } from '../../AppControllers/WalletBalance';
+import { answer, hang } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { useBookingPayment, type PayOptions } from './useBookingPayment';
+import { PaymentOptionCard } from './PaymentOptionCard';
+import { INSUFFICIENT_WALLET_TEXT } from './PaymentOptionTiles';
+import { useBookingPayment, type OpeningCall, type PayOptions } from './useBookingPayment';
 
 stubScreens({
   '/WalletDepositWebviewScreen': (props: object) => <p>{`web view ${JSON.stringify(props)}`}</p>,
 });
 
-setUpSessionTests();
+const bed = setUpSessionTests();
 
 /** What the page under test sent: the mode of each booking (undefined: the wallet alone). */
 let sent: (string | undefined)[] = [];
@@ -57,14 +63,29 @@ const click = (name: string) =>
 const text = (id: string) => screen.getByTestId(id).textContent;
 const sheets = () => screen.queryAllByRole('radiogroup', { name: 'Payment mode' });
 
-function open(balance: number) {
+function open(balance: number, page: () => React.ReactNode = () => <Page />, { read = true }: { read?: boolean } = {}) {
   Constant.isB2C = false;
   Constant.walletBalance = balance;
   Constant.walletCredit = 0;
+  if (read) WalletBalance.markReadForTests();
   Constant.paymentModeList = [PaymentModeData.fromName('UPI'), PaymentModeData.fromName('Net Banking')];
-  void AppNavigator.replaceAll({ name: '/page', render: () => <Page /> });
+  void AppNavigator.replaceAll({ name: '/page', render: page });
   render(<NavigatorHost />);
 }
+
+/** A page of 1,000 with partial payment drawing the "Payment Option" card, asking `atOpen` as it opens. */
+function CardPage({ atOpen = [] }: { atOpen?: OpeningCall[] }) {
+  const payment = useBookingPayment({ quote: () => ({ isPartialAvailable: true, total: 1000 }), opening: () => undefined, atOpen });
+  return (
+    <div>
+      <p data-testid="selection">{payment.memory.selection.join('+')}</p>
+      <PaymentOptionCard classPrefix="t" titleSize={16} selection={payment.memory.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
+    </div>
+  );
+}
+
+const walletLine = () => [screen.getByTestId('wallet-credit').textContent, screen.getByTestId('wallet-remaining').textContent];
+const walletLoading = () => screen.queryAllByRole('progressbar', { name: 'Loading wallet balance' }).length > 0;
 
 beforeEach(() => {
   AppNavigator.resetForTests();
@@ -145,5 +166,72 @@ describe('useBookingPayment', () => {
       answers = [bookingEnded(end())];
     });
     expect([answers, top(), text('busy')]).toEqual([[true], '/page', 'false']);
+  });
+});
+
+describe('figures not read since the login', () => {
+  const WALLET = ['/api/Wallet/getWalletBalance', '/api/WalletCredit/getWalletCreditBalance'];
+  async function walletRequests(run: () => Promise<void>): Promise<string[]> {
+    const log = recordRequests(server);
+    await run();
+    log.stop();
+    return (await log.entries()).map((r) => r.path).filter((path) => path.includes('Wallet'));
+  }
+
+  it.each<[string, OpeningCall[]]>([
+    ['a page that does not refresh the wallet as it opens', []],
+    ['a page that refreshes the wallet as it opens', ['wallet']],
+  ])('%s asks once, shows a loader in the wallet line, then the figures read, and chooses from them', async (_case, atOpen) => {
+    const requests = await walletRequests(async () => {
+      open(0, () => <CardPage atOpen={atOpen} />, { read: false });
+      expect(walletLoading()).toBe(true);
+      expect(text('selection')).toBe('Online');
+      await waitFor(() => expect(walletLine()).toEqual(['Credit Limit: USD 50,000.50', 'Remaining wallet Limit: ₹ 15,250.75']));
+    });
+    expect(requests).toEqual(WALLET);
+    expect(walletLoading()).toBe(false);
+    // The first choice, made from the 0 held before, is made again from the figures read.
+    expect(text('selection')).toBe('Wallet');
+  });
+
+  it('a wallet tap before the figures come is not judged: no insufficient-wallet text, no change', async () => {
+    hang('Wallet/getWalletBalance');
+    open(0, () => <CardPage />, { read: false });
+    act(() => {
+      fireEvent.click(screen.getByTestId('wallet-tile'));
+    });
+    expect([text('selection'), bed.snackBar]).toEqual(['Online', undefined]);
+    expect(walletLoading()).toBe(true);
+  });
+
+  it('a failed read shows "-", judges nothing, and a wallet tap asks again', async () => {
+    answer('Wallet/getWalletBalance', undefined);
+    open(0, () => <CardPage />, { read: false });
+    await waitFor(() => expect(walletLine()).toEqual(['Credit Limit: -', 'Remaining wallet Limit: -']));
+    server.resetHandlers();
+    const requests = await walletRequests(async () => {
+      fireEvent.click(screen.getByTestId('wallet-tile'));
+      await waitFor(() => expect(walletLine()).toEqual(['Credit Limit: USD 50,000.50', 'Remaining wallet Limit: ₹ 15,250.75']));
+    });
+    expect(requests).toEqual(WALLET);
+    expect(bed.snackBar?.[0]).not.toBe(INSUFFICIENT_WALLET_TEXT);
+    expect(text('selection')).toBe('Wallet');
+  });
+
+  it('a tile tapped before the figures come keeps the choice the user made', async () => {
+    answer('Wallet/getWalletBalance', { balance: 5000, symbol: '₹' }, { wait: 50 });
+    open(0, () => <CardPage />, { read: false });
+    fireEvent.click(screen.getByTestId('online-tile'));
+    await waitFor(() => expect(walletLine()[1]).toBe('Remaining wallet Limit: ₹ 5,000'));
+    expect(text('selection')).toBe('Online');
+  });
+
+  it("figures read before a login are not taken as this session's", async () => {
+    open(9999, () => <CardPage />);
+    act(() => Session.signIn({ token: 'token-2' }, { isAdmin: false, isWl: false, isMasterAgent: false }));
+    expect(WalletBalance.state).toBe('unread');
+    act(() => void AppNavigator.replaceAll({ name: '/page2', render: () => <CardPage /> }));
+    await waitFor(() => expect(walletLoading()).toBe(true));
+    await waitFor(() => expect(walletLine()[1]).toBe('Remaining wallet Limit: ₹ 15,250.75'));
   });
 });

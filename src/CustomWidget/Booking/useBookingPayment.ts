@@ -100,25 +100,46 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
   const latch = useOverlayLatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const memoryRef = useRef<PaymentMemory | null>(null);
+  // Set while the selection is a first choice made before this session's figures were read.
+  const choseUnread = useRef(false);
+  const firstChoice = (memory: PaymentMemory, f: PaymentFigures) => {
+    memory.selection = defaultPaymentTypes(f);
+    choseUnread.current = !f.isB2C && WalletBalance.state !== 'read';
+  };
   if (memoryRef.current === null) {
     const memory: PaymentMemory = { selection: [], inFlight: false };
     if (opening !== undefined) {
       const f = figures();
       opening(f);
-      memory.selection = defaultPaymentTypes(f);
+      firstChoice(memory, f);
     }
     memoryRef.current = memory;
   }
   const m = memoryRef.current;
 
-  // The wallet row redraws whenever new figures are stored.
-  useEffect(() => WalletBalance.subscribe(redraw), []);
+  // The wallet row redraws whenever new figures are stored, or their reading starts or ends. A
+  // first choice made before the figures were read is made again from them, unless a tile was tapped.
+  useEffect(() => {
+    const stopFigures = WalletBalance.subscribe(() => {
+      if (choseUnread.current && WalletBalance.state === 'read') firstChoice(m, figures());
+      redraw();
+    });
+    const stopState = WalletBalance.subscribeState(redraw);
+    return () => {
+      stopFigures();
+      stopState();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
+  // The opening calls; a page that does not refresh the wallet as it opens still asks for figures
+  // not read since the login, once.
   const opened = useRef(false);
   const openingCalls = useRef(atOpen);
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
+    if (!openingCalls.current.includes('wallet')) void WalletBalance.ensure();
     for (const call of openingCalls.current) {
       if (call === 'wallet') void WalletBalance.refresh();
       else void AppController.getPaymentMode();
@@ -150,10 +171,16 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
     latch,
     isBusy,
     choose: () => {
-      m.selection = defaultPaymentTypes(figures());
+      firstChoice(m, figures());
       redraw();
     },
     tapTile: (type) => {
+      // The wallet is judged only against figures read in this session: until then a tap asks for them.
+      if (type === 'Wallet' && !Constant.isB2C && WalletBalance.state !== 'read') {
+        void WalletBalance.ensure();
+        return;
+      }
+      choseUnread.current = false;
       if (applyPaymentTileTap(m, type, figures())) redraw();
     },
     pay: (priceText, onMode, { canOpenSheet = true, closeSheetAtContinue = false } = {}) => {

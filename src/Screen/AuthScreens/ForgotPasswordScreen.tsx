@@ -47,7 +47,7 @@ export function ForgotPasswordScreen({ isAgent }: ForgotPasswordScreenProps) {
   useBlocListener(authBloc, (current) => {
     if (!(current instanceof ForgotPassSuccessState)) return;
     goBack();
-    SharedWidgets.showSnackBar(resetLinkSentMessage);
+    SharedWidgets.showSnackBar(resetLinkSentMessage, { kind: 'notice' });
   });
 
   function goBack() {

@@ -12,7 +12,7 @@ import { SEARCH_DELAY_MS, useDebouncedSearch } from '../../CustomWidget/useDebou
 import { AppString } from '../../Utils/AppStrings';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, useBackCloses } from '../../Utils/navigation';
 import { AuthBloc } from './bloc/auth_bloc';
 import { AgentRegisterEvent, CitySearchEvent, GetMobileCodeEvent } from './bloc/auth_event';
 import { AgentRegisterInitState, AgentRegisterSuccessState, GetMobileCodeCompleteState } from './bloc/auth_state';
@@ -118,6 +118,12 @@ function CityAutoSearchBox({
   }, [focused, controller, chosen, cities]);
 
   useEffect(() => () => clearTimeout(blurTimer.current), []);
+  // Back closes the open panel, not the form under it.
+  useBackCloses(focused && options.length > 0, () => {
+    hideKeyboard();
+    clearTimeout(blurTimer.current);
+    setFocused(false);
+  });
 
   const choose = (city: GetCityComboRes) => {
     hideKeyboard();
@@ -253,7 +259,7 @@ export function RegisterScreen({ isAgent }: RegisterScreenProps) {
       });
     } else if (current instanceof AgentRegisterSuccessState) {
       AppNavigator.pop();
-      if (current.isAgent) SharedWidgets.showSnackBar(agentRegisteredMessage(current.email, current.mobile));
+      if (current.isAgent) SharedWidgets.showSnackBar(agentRegisteredMessage(current.email, current.mobile), { kind: 'notice' });
     }
   });
 

@@ -94,19 +94,31 @@ describe('"Continue" checks both fields and sends the new password as typed', ()
   });
 });
 
-it('sends the password with the bearer token, ends the session and opens the login screen', async () => {
-  const recorder = recordRequests(server);
-  type('New Password', STRONG);
-  type('Confirm Password', STRONG);
-  tapContinue();
-  await waitFor(() => expect(names()).toEqual(['/LoginScreen']));
-  const [request] = (await recorder.entries()).filter((e) => e.path.endsWith('/Agent/setPassword'));
-  expect(request.authorization).toBe('Bearer first-login-token');
-  expect(SnackBarSlot.shown?.message).toBe('Password Updated! Kindly proceed to log in with your new password.');
-  expect(SnackBarSlot.shown?.isError ?? false).toBe(false);
-  expect(preferencesService.current.getString('token')).toBe('');
-  recorder.stop();
-});
+it.each([
+  // agent-only build, where the app goes, whether a guest token is fetched on the way
+  [true, '/LoginScreen', false],
+  [false, '/MainScreen', true],
+])(
+  'agent-only %s: sends the password with the bearer token, ends the session and opens %s, where a login takes the new password',
+  async (agentOnly, target, guest) => {
+    Constant.isAgentOnly = agentOnly;
+    const recorder = recordRequests(server);
+    type('New Password', STRONG);
+    type('Confirm Password', STRONG);
+    tapContinue();
+    await waitFor(() => expect(names()).toEqual([target]));
+    const entries = await recorder.entries();
+    const [request] = entries.filter((e) => e.path.endsWith('/Agent/setPassword'));
+    expect(request.authorization).toBe('Bearer first-login-token');
+    await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Password Updated! Kindly proceed to log in with your new password.'));
+    expect(SnackBarSlot.shown?.isError ?? false).toBe(false);
+    expect(Session.user).toBeUndefined();
+    expect(entries.some((e) => e.path.endsWith('/auth/b2c/proxyAgentLogin'))).toBe(guest);
+    expect(preferencesService.current.getString('token') !== '').toBe(guest);
+    expect(Constant.isB2C).toBe(guest);
+    recorder.stop();
+  },
+);
 
 it.each([
   ['a refusal', () => http.post('*/api/Agent/setPassword', () => HttpResponse.json({ status: false }))],

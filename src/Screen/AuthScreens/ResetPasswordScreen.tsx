@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { logInOutline } from 'ionicons/icons';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 
 import { ResetPasswordReq } from '../../Api/DataModels/AuthDataModel';
 import { AppController } from '../../AppControllers/AppController';
@@ -8,8 +8,7 @@ import { FormController, KitForm, useTextController } from '../../CustomWidget/C
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { Constant } from '../../Utils/Constant';
-import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { AuthBanner } from './AuthBanner';
 import { AuthBloc } from './bloc/auth_bloc';
 import { ResetPasswordInitEvent } from './bloc/auth_event';
@@ -19,6 +18,8 @@ import { PasswordBox } from './PasswordBox';
 import './ResetPasswordScreen.css';
 
 preloadScreen('/MainScreen');
+
+export const PASSWORD_UPDATED_TEXT = 'Password Updated! Kindly proceed to log in with your new password.';
 
 export const passwordRuleMessage = 'Your password must have at least, 8 characters , 1 uppercase, 1 lowercase character, 1 number, 1 special character';
 
@@ -57,14 +58,17 @@ export function ResetPasswordScreen() {
   newPasswordRef.current = newPassword.text;
   const isSmall = window.innerHeight < smallScreenHeight;
 
+  // Set once the new password is taken: the session ends and the screen goes, so taps do nothing.
+  const [leaving, setLeaving] = useState(false);
   useBlocListener(bloc, (current) => {
     if (!(current instanceof ResetPasswordCompleteState)) return;
-    void AppController.clearAllPreferenceData();
-    void AppNavigator.replaceAll(screenRoute('/LoginScreen', { isClearData: false }));
-    SharedWidgets.showSnackBar('Password Updated! Kindly proceed to log in with your new password.');
+    setLeaving(true);
+    // The session of the old password ends; the app goes where a log-out leads in this build (the
+    // login screen of the agent-only build, else the home as a guest), where a login takes the new one.
+    void AppController.logOut().then(() => SharedWidgets.showSnackBar(PASSWORD_UPDATED_TEXT, { kind: 'notice' }));
   });
 
-  const isLoading = state instanceof ResetPasswordInitState;
+  const isLoading = state instanceof ResetPasswordInitState || leaving;
 
   // The button and Enter in a field both submit; a tap while the change runs does nothing.
   const onContinue = SharedWidgets.submitTap(
@@ -84,10 +88,7 @@ export function ResetPasswordScreen() {
       'Are you sure that you want to logout?',
       () => AppNavigator.pop(),
       () => {
-        void (async () => {
-          await AppController.clearAllPreferenceData();
-          await AppNavigator.replaceAll(Constant.isAgentOnly ? screenRoute('/LoginScreen', { isClearData: false }) : screenRoute('/MainScreen', {}));
-        })();
+        void AppController.logOut();
       },
       'Logout',
       'Logout',

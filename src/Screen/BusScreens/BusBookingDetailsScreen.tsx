@@ -286,7 +286,7 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
-      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
+      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT, { kind: 'notice' });
       loadDetail();
     } else if (s instanceof ChangeMarkupErrorState) {
       markupSaving.value = false;

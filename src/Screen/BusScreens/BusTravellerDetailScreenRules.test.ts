@@ -119,6 +119,8 @@ describe('the contact checks', () => {
     ['  ', '', 'Please enter email'],
     ['asha@', '', 'Please enter a valid email address'],
     ['asha@example.test', '', undefined],
+    ['a@b.c<img src=x onerror=alert(1)>', '', 'Please enter a valid email address'],
+    ['"asha"@example.test', '', 'Please enter a valid email address'],
   ])('e-mail %j: %s', (email, _, message) => {
     expect(emailCheck(email)).toBe(message);
   });

@@ -120,7 +120,7 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
     } else if (s instanceof ShowBusCancelTicketMessageState) {
       if (s.isCancelled) {
         if (entry !== undefined) AppNavigator.remove(entry.id);
-        SharedWidgets.showSnackBar(CANCELLATION_SENT_TEXT);
+        SharedWidgets.showSnackBar(CANCELLATION_SENT_TEXT, { kind: 'notice' });
       } else {
         SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       }

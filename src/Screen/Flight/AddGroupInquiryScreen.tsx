@@ -167,7 +167,7 @@ export function AddGroupInquiryScreen({ flight, returnFlight, searchFileName }: 
     if (current instanceof AddGroupInquiryCompleteState) {
       // This screen and the fare sheet beneath it.
       AppNavigator.popTimes(2);
-      SharedWidgets.showSnackBar(inquirySentMessage);
+      SharedWidgets.showSnackBar(inquirySentMessage, { kind: 'notice' });
     } else if (current instanceof AddGroupInquiryFailState) {
       sending.current = false;
       setSending(false);

@@ -8,6 +8,7 @@ import { CustomEditBox, type TextController } from '../../CustomWidget/CustomEdi
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useDebouncedSearch } from '../../CustomWidget/useDebouncedSearch';
 import { AppColor, cssColor } from '../../Utils/AppColors';
+import { useBackCloses } from '../../Utils/navigation';
 import { expiryMessage, PASSPORT_NUMBER_MESSAGE, type TravellerFormValues } from './AddTravellerScreenRules';
 
 /*
@@ -56,6 +57,11 @@ export function AirlineAutoSearchBox({ airlines, chosen, onChoose, onSearch }: A
     setText(airline.airlineName ?? '');
     onChoose(airline.airlineName ?? '');
   };
+  // Back closes the open panel, not the form under it.
+  useBackCloses(focused && offered.length > 0, () => {
+    inputRef.current?.blur();
+    setFocused(false);
+  });
   const submit = () => {
     if (offered.length > 0) setText(offered[0].airlineName ?? '');
     const match = airlines.find((a) => dropDownMatches(a.airlineName ?? '', text));

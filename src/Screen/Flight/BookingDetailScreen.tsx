@@ -296,7 +296,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
-      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
+      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT, { kind: 'notice' });
       loadDetail();
     } else if (state instanceof MarkupSaveFailedState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

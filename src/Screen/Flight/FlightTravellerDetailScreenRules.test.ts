@@ -375,6 +375,8 @@ describe('fields', () => {
     ['', 'Please enter email'],
     ['asha', 'Please enter a valid email address'],
     ['asha@agency.in', undefined],
+    ['a@b.c<img src=x onerror=alert(1)>', 'Please enter a valid email address'],
+    ['asha@agency.in asha@agency.in', 'Please enter a valid email address'],
   ])('e-mail "%s"', (value, message) => {
     expect(contactEmailCheck(value)).toBe(message);
   });

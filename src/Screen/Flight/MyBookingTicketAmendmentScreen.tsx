@@ -201,7 +201,7 @@ export function MyBookingTicketAmendmentScreen({ bookingId, isFromList }: MyBook
       } else {
         leave(entry, true);
       }
-      SharedWidgets.showSnackBar(AMENDMENT_SENT_TEXT);
+      SharedWidgets.showSnackBar(AMENDMENT_SENT_TEXT, { kind: 'notice' });
     } else if (s instanceof AmendmentCreateFailedState) {
       inFlight.current = false;
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

@@ -41,6 +41,7 @@ describe('the enquiry form lists', () => {
     ['', emailCheck, 'Please enter email'],
     ['asha@example', emailCheck, 'Please enter a valid email address'],
     ['asha@example.com', emailCheck, undefined],
+    ['a@b.c<img src=x onerror=alert(1)>', emailCheck, 'Please enter a valid email address'],
     ['', mobileCheck, 'Please enter mobile number'],
     ['98100', mobileCheck, 'mobile number must be 6 character long'],
     ['981000', mobileCheck, undefined],

@@ -67,7 +67,7 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
       void bloc.add(new DisplayCancelHotelMsgEvent({ message, isCancelled: data.status === true }));
     } else if (s instanceof DisplayCancelHotelMsgState) {
       if (s.isCancelled && entry !== undefined) AppNavigator.remove(entry.id);
-      SharedWidgets.showSnackBar(s.message, { isError: !s.isCancelled });
+      SharedWidgets.showSnackBar(s.message, { isError: !s.isCancelled, kind: s.isCancelled ? 'notice' : 'error' });
     }
   });
 

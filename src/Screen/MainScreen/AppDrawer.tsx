@@ -148,7 +148,7 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
     }
     AppController.printLog('Check b2c', { msg: 'isB2C' });
     AppNavigator.popTimes(2);
-    SharedWidgets.showSnackBar('Login Successful');
+    SharedWidgets.showSnackBar('Login Successful', { kind: 'notice' });
     Constant.isB2C = true;
     void AppController.saveToString('b2clogin', 'true');
     return;
@@ -160,7 +160,7 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
   }
   // The new home reads the login mode when it sets itself up, after this turn.
   void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
-  SharedWidgets.showSnackBar('Login Successful');
+  SharedWidgets.showSnackBar('Login Successful', { kind: 'notice' });
   AppController.printLog('Check b2c', { msg: 'isAgent' });
   Constant.isB2C = false;
   void AppController.saveToString('b2clogin', 'false');

@@ -148,7 +148,7 @@ export function VisaApplicationListScreen() {
     }
     if (reopensTravelDetails(row.visaStatus)) {
       void AppNavigator.push(screenRoute('/VisaTravelDetailScreen', { applicationId: row.id })).then((result) => {
-        if ((result as { status?: unknown } | undefined)?.status === true) SharedWidgets.showSnackBar('Application saved successfully!');
+        if ((result as { status?: unknown } | undefined)?.status === true) SharedWidgets.showSnackBar('Application saved successfully!', { kind: 'notice' });
       });
       return;
     }

@@ -301,7 +301,7 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
       uploadIdle.value = true;
       void visaBloc.add(new ReuploadVisaFailureMsgEvent());
     } else if (s instanceof ReuploadVisaDocSuccessMsgState) {
-      SharedWidgets.showSnackBar('Document uploaded successfully!');
+      SharedWidgets.showSnackBar('Document uploaded successfully!', { kind: 'notice' });
     } else if (s instanceof ReuploadVisaDocFailMsgState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     }

@@ -128,7 +128,7 @@ export function VisaBookingListScreen() {
     if (reopensTravelDetails(row.visaStatus)) {
       void AppNavigator.push(screenRoute('/VisaTravelDetailScreen', { applicationId: row.id })).then((result) => {
         if ((result as { status?: unknown } | undefined)?.status !== true) return;
-        SharedWidgets.showSnackBar('Application saved successfully!');
+        SharedWidgets.showSnackBar('Application saved successfully!', { kind: 'notice' });
         list.loadFirstPage();
         void filters.searchAgents('');
       });

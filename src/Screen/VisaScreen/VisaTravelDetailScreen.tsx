@@ -199,7 +199,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
       if (pay.inFlight) payment.settle();
       if (state.timedOut) showNoReplyNotice(BOOKING_NO_REPLY_TEXT);
     } else if (state instanceof VisaSaveBookingDispMessageState) {
-      SharedWidgets.showSnackBar('Application saved successfully!');
+      SharedWidgets.showSnackBar('Application saved successfully!', { kind: 'notice' });
     } else if (state instanceof NavigateToVisaBookingDetailState) {
       openOutcome(state.bookVisaRes, (url) => payment.openPaymentPage(url, 'visa'));
     } else if (state instanceof UpdateAppbarTitleState) {

@@ -27,6 +27,26 @@ export function useBackGuard(allowBack: () => boolean): void {
   }, [entry]);
 }
 
+/**
+ * Makes back close what the calling control has open inside its entry (a drop-down's list, a
+ * type-ahead's panel) before anything else: while `isOpen`, a back press runs `close` and goes no
+ * further, so the screen stays with everything typed in it. Sheets, dialogs and pickers are entries
+ * of their own, which back closes first anyway.
+ */
+export function useBackCloses(isOpen: boolean, close: () => void): void {
+  const entry = useNavEntry();
+  const ref = useRef(close);
+  ref.current = close;
+  useEffect(() => {
+    if (!entry || !isOpen) return undefined;
+    // Added when it opens, this guard is asked before the screen's own.
+    return AppNavigator.addBackGuard(entry.id, () => {
+      ref.current();
+      return false;
+    });
+  }, [entry, isOpen]);
+}
+
 export function defineScreen<P extends object>(routeName: string, Component: ComponentType<P>): ScreenRoute<P> {
   const route = ((props: P): RouteSpec => ({
     name: routeName,

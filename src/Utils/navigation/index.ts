@@ -5,6 +5,7 @@ export {
   defineScreen,
   lazyScreen,
   screenSlice,
+  useBackCloses,
   useBackGuard,
   useNavEntry,
   type LazyScreenRoute,

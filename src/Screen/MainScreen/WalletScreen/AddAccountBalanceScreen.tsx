@@ -133,7 +133,7 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
       const rows = next.getCompanyWiseBankListRes.data;
       if (rows !== undefined && rows.length > 0) bankList.current = rows;
     } else if (next instanceof OfflineRechargeSuccessState) {
-      SharedWidgets.showSnackBar(RECHARGE_SENT_MESSAGE);
+      SharedWidgets.showSnackBar(RECHARGE_SENT_MESSAGE, { kind: 'notice' });
       clearOfflineForm();
     } else if (next instanceof OfflineRechargeFailureState) {
       SharedWidgets.showSnackBar(RECHARGE_FAILED_MESSAGE);

@@ -183,7 +183,7 @@ export function MyWithdrawScreen() {
       const open = sheet.current;
       sheet.current = undefined;
       if (open !== undefined) AppNavigator.remove(open.id);
-      SharedWidgets.showSnackBar(WITHDRAW_PLACED_MESSAGE);
+      SharedWidgets.showSnackBar(WITHDRAW_PLACED_MESSAGE, { kind: 'notice' });
       filters.fetch();
     }
   });

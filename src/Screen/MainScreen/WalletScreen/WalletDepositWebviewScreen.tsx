@@ -256,7 +256,7 @@ async function airAmendmentBookingAhead(context: CheckContext, amendmentId: stri
       AppNavigator.pop();
       AppNavigator.pop();
       AppNavigator.pop(true);
-      SharedWidgets.showSnackBar('Amendment has been successfully Confirmed.');
+      SharedWidgets.showSnackBar('Amendment has been successfully Confirmed.', { kind: 'notice' });
       return true;
     }
     if (data.failReason !== undefined && data.failReason !== '') {
@@ -408,13 +408,13 @@ export function WalletDepositWebviewScreen({ title, url, type }: WalletDepositWe
   useBlocListener(mainScreenBloc, (notice: MainScreenState) => {
     if (notice instanceof DepositStatusCheckSuccessState) {
       closeWithTopUp(true);
-      SharedWidgets.showSnackBar('Deposit Successful!');
+      SharedWidgets.showSnackBar('Deposit Successful!', { kind: 'notice' });
     } else if (notice instanceof DepostStatusCheckFailState) {
       closeWithTopUp();
       SharedWidgets.showSnackBar('Deposit Failed!');
     } else if (notice instanceof DepositStatusCheckPendingState) {
       closeWithTopUp();
-      SharedWidgets.showSnackBar('Deposit Pending!');
+      SharedWidgets.showSnackBar('Deposit Pending!', { kind: 'notice' });
     } else if (notice instanceof DepositStatusCheckApiCallCompleteState) {
       closeWithTopUp();
       if (notice.timedOut) showNoReplyNotice(DEPOSIT_CHECK_NO_REPLY_TEXT);

@@ -136,7 +136,7 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
       const name = agencyName.text;
       void updateStoredUser((user) => {
         user.name = name;
-      }).then(() => SharedWidgets.showSnackBar(PROFILE_DETAIL_UPDATED_TEXT));
+      }).then(() => SharedWidgets.showSnackBar(PROFILE_DETAIL_UPDATED_TEXT, { kind: 'notice' }));
     } else if (next instanceof BasicInformationEditErrorState) {
       endSave();
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

@@ -48,7 +48,7 @@ export function ContactInformationScreen(props: ContactInformationScreenProps) {
     if (next instanceof ContactInformationCompleteState) {
       saving.current = false;
       if (entry !== undefined) AppNavigator.remove(entry.id, true);
-      SharedWidgets.showSnackBar(CONTACT_UPDATED_TEXT);
+      SharedWidgets.showSnackBar(CONTACT_UPDATED_TEXT, { kind: 'notice' });
     } else if (next instanceof ContactInformationErrorState) {
       saving.current = false;
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

@@ -88,7 +88,7 @@ export function applyPictureState(next: ProfileState, upload: PictureUpload): bo
     upload.setImageUploading(false);
     void updateStoredUser((user) => {
       user.profileImagePath = next.url;
-    }).then(() => SharedWidgets.showSnackBar(PICTURE_SET_TEXT));
+    }).then(() => SharedWidgets.showSnackBar(PICTURE_SET_TEXT, { kind: 'notice' }));
   } else if (next instanceof AgentProfileUpdateErrorState) {
     upload.setImageUploading(false);
     SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

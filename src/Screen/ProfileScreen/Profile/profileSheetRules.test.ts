@@ -23,6 +23,7 @@ describe('the checks of the sheets', () => {
     ['e-mail of blanks only', emailCheck, '   ', 'Please enter email'],
     ['e-mail without a domain', emailCheck, 'new@skyway', 'Please enter a valid email address'],
     ['e-mail that passes', emailCheck, 'new@skyway.travel', undefined],
+    ['e-mail with markup after it', emailCheck, 'a@b.c<img src=x onerror=alert(1)>', 'Please enter a valid email address'],
     ['number empty', mobileCheck, '', 'Please enter mobile number'],
     ['number of 6 digits', mobileCheck, '987654', 'Please enter valid mobile number'],
     ['number of 7 digits', mobileCheck, '9876543', undefined],

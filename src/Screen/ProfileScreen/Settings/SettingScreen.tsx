@@ -108,13 +108,13 @@ export function SettingScreen() {
       const at = list.findIndex((row) => row.id === next.id);
       if (at >= 0) list.splice(at, 1);
       closeProfileDialog();
-      SharedWidgets.showSnackBar(`${next.profileData?.profileName ?? ''} deleted Successfully`);
+      SharedWidgets.showSnackBar(`${next.profileData?.profileName ?? ''} deleted Successfully`, { kind: 'notice' });
     } else if (next.isEdit === true) {
       // A rename changes only the name: the row keeps its agents.
       const row = list.find((r) => r.id === next.id);
       if (row !== undefined) row.profileName = profileName.current;
       closeProfileDialog();
-      SharedWidgets.showSnackBar('Profile Edited Successfully');
+      SharedWidgets.showSnackBar('Profile Edited Successfully', { kind: 'notice' });
     } else {
       list.push(new GetMarkUpProfileData({ id: next.id, profileName: profileName.current, assignedTo: [], isDefaultProfile: false }));
       closeProfileDialog();

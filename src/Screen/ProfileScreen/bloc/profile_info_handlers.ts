@@ -181,7 +181,7 @@ async function editB2CProfileDataAPI(event: B2CProfileDataEvent, emit: Emit): Pr
       emit(new B2CProfileDataErrorState());
       return;
     }
-    showSnackBar('Profile Updated Successfully');
+    showSnackBar('Profile Updated Successfully', { kind: 'notice' });
     emit(new B2CProfileDataCompleteState());
   } catch (error) {
     AppController.printCatchLog(tag, error);

@@ -182,7 +182,7 @@ async function productSaveEvent<E extends ProfileEvent>(save: ProductSaveRow<E>,
       return;
     }
     if (isJsonObject(reply) && reply.status === true) {
-      showSnackBar(save.snack);
+      showSnackBar(save.snack, { kind: 'notice' });
       emit(new save.success());
       return;
     }

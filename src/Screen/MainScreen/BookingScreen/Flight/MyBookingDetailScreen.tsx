@@ -238,7 +238,7 @@ export function MyBookingDetailScreen({ id }: MyBookingDetailScreenProps): React
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
-      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
+      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT, { kind: 'notice' });
       load();
     } else if (s instanceof ChangeAirMarkupErrorState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

@@ -193,7 +193,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
       const sheet = markupSheet.current;
       markupSheet.current = undefined;
       if (sheet !== undefined) AppNavigator.remove(sheet);
-      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT);
+      SharedWidgets.showSnackBar(MARKUP_SAVED_TEXT, { kind: 'notice' });
       load(booking.current?.id ?? '');
     } else if (s instanceof ChangeAirMarkupErrorState) {
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

@@ -113,7 +113,7 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
     } else if (s instanceof StatusChangeSuccessState) {
       payment.settle();
       back(2, true);
-      SharedWidgets.showSnackBar(STATUS_CHANGED_TEXT);
+      SharedWidgets.showSnackBar(STATUS_CHANGED_TEXT, { kind: 'notice' });
     } else if (s instanceof StatusChangeFailState) {
       payment.settle();
       AppController.printLog('fail', { msg: String(pay.selection.length) });
