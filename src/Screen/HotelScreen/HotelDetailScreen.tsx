@@ -277,8 +277,7 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
   );
 
   let content: ReactNode;
-  if (load.failed) content = <LoadFailedLayout onRetry={retry} />;
-  else if (body === 'loading') content = <DetailPlaceholder />;
+  if (body === 'loading') content = <DetailPlaceholder />;
   else if (body === 'notFound') {
     content = (
       <div className="hotel-detail__empty" data-testid="hotel-detail-not-found">
@@ -295,7 +294,7 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
   return (
     <div className="hotel-detail" data-testid="hotel-detail-screen">
       <CustomAppBar appBarTitleStr={hotelItem.hotelName ?? ''} actionsList={[editAction]} />
-      <div className="hotel-detail__scroll">{content}</div>
+      {load.failed ? <LoadFailedLayout onRetry={retry} /> : <div className="hotel-detail__scroll">{content}</div>}
       {body === 'loaded' && !load.failed && (
         <div className="hotel-price-bar" data-testid="hotel-price-bar">
           <div className="hotel-price-bar__lines">
