@@ -94,6 +94,22 @@ test.describe('the hotel search form', () => {
   }
 });
 
+test('the hotel results answered with nothing: the failure and "Try Again" in place of the placeholder, which loads the hotels', async ({ page }) => {
+  await failThenLoad(page, '/HotelListScreen', 'Hotel/hotelSearch', 'nothing', (p) => p.getByTestId('hotel-results-list'), 'first-load-hotel-results');
+  await expect(page.getByTestId('loading-placeholder')).toHaveCount(0);
+});
+
+test('the holiday enquiries answered with wrong kinds: the failure and "Try Again", which loads the enquiries', async ({ page }) => {
+  await failThenLoad(
+    page,
+    '/HolidayLeadsListScreen',
+    'HolidayLeads/getHolidayLeadsList',
+    'wrongTypes',
+    (p) => p.getByRole('button', { name: 'Export Excel' }),
+    'first-load-holiday-enquiries',
+  );
+});
+
 test.describe('the holiday search form', () => {
   test('top destinations answered with nothing: the failure and "Try Again", which opens the form', async ({ page }) => {
     await failThenLoad(

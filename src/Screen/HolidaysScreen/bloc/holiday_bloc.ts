@@ -321,7 +321,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
       emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total, data }), request }));
     } catch (error) {
       AppController.printLog(`GetHolidayLeadsListException: ${errorWithStack(error, ' --- ')}`);
-      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }), request }));
+      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }), request, failed: true }));
     }
   }
 }
