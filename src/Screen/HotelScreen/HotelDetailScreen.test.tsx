@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
@@ -64,5 +64,18 @@ describe('the hotel detail load', () => {
     openScreen();
     expect(await screen.findByText('Data Not Found!')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+  it('an edit search that fails shows the failure, and "Try Again" sends that edit search again', async () => {
+    openScreen();
+    await screen.findByTestId('hotel-price-bar');
+    answerFaultOnce('Hotel/hotelSearchDetail', 'drop');
+    click(screen.getByRole('button', { name: 'Edit search' }));
+    click(await screen.findByRole('button', { name: 'Apply' }));
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    click(tryAgain);
+    await waitFor(() => expect(screen.queryByTestId('hotel-price-bar') ?? screen.queryByTestId('hotel-detail-not-found')).not.toBeNull());
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    const sent = (await log.entries()).map((e) => e.path).filter((path) => path.startsWith('/api/Hotel/hotel'));
+    expect(sent).toEqual(['/api/Hotel/hotelDetail', '/api/Hotel/hotelSearchDetail', '/api/Hotel/hotelSearchDetail']);
   });
 });
