@@ -90,14 +90,15 @@ test('the filter sheet with "Upcoming Departure": a year from today by departure
   await expect.poll(() => requests.at(-1)).toMatchObject({ Skip: 10, OrderBy: 'departuteDate', OrderDirection: 0 });
 });
 
-test('a failed load keeps the ten placeholders with the error in the snack bar; a search brings the list, the slow earlier page never showing', async ({
+test('a failed load shows the failure and "Try Again" with the error in the snack bar; a search brings the list, the slow earlier page never showing', async ({
   page,
   pageErrors,
 }) => {
   await seedAgentSession(page);
   await openFromDrawer(page, 'Buses', '?busBookings=errorOnce');
   await expect(page.getByText('Bus bookings are not available right now')).toBeVisible();
-  await expect(page.getByTestId('flight-booking-placeholder')).toHaveCount(10);
+  await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
+  await expect(page.getByTestId('flight-booking-placeholder')).toHaveCount(0);
   await snap(page, 'bus-bookings-failed');
   await search(page, 'slow');
   await page.waitForTimeout(800);

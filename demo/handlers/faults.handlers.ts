@@ -39,6 +39,8 @@ export const FAULT_KINDS: Record<string, () => Response | undefined | Promise<Re
   longError: () => json({ status: false, message: LONG_TEXT }, 400),
   /** A refusal whose message mixes scripts, marks and emoji. */
   oddUnicode: () => json({ status: false, message: 'ज़रा रुकिए \u202e‮txet\u202c 👨‍👩‍👧 Z̤͔ͧ̑̓ä͖̭̈̇lͮ̒ͫǫ̮̣̇ <b>bold</b>' }),
+  /** A success status other than 200 without a body (204): the client's "nothing". */
+  nothing: () => new HttpResponse(null, { status: 204 }),
   /** The connection drops. */
   drop: () => HttpResponse.error(),
   /** No answer ever comes. */
@@ -85,7 +87,7 @@ export const demoSwitches: DemoSwitch[] = [
     about:
       '"?fault=<path>:<kind>[:once]": the request to that path (after "api/", as "Hotel/hotelDetail") gets a faulty answer, ' +
       'every time or with ":once" the first time only. Kinds: ' +
-      'html500, notJson, empty ({}), null, array ([]), wrongTypes, longRefusal, longError (20,000 characters), oddUnicode, drop, hang, slow (1.5 s late). ' +
+      'html500, notJson, empty ({}), null, array ([]), wrongTypes, longRefusal, longError (20,000 characters), oddUnicode, nothing (204, no body), drop, hang, slow (1.5 s late). ' +
       'Several are separated by ",".',
     pick: (query) => faultsOf(query).map(faultHandler),
   },

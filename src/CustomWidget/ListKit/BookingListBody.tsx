@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 
 import { commonCircularIndicator, CommonNoDataLayout } from '../KitLoaders';
+import { LoadFailedLayout } from '../LoadFailedLayout';
 import { WindowedList } from '../WindowedList';
 import { itemKeyOf } from '../windowedListRange';
 import { listExportLinks, type ListExportSetups } from './listExportLinks';
@@ -27,19 +28,31 @@ export interface BookingListBodyProps<T> {
   testId?: string;
   /** The list's accessible name; a named list can be reached and scrolled from the keyboard. */
   label?: string;
+  /** What "Try Again" runs after a failed first page; the list's first page by default. */
+  onRetry?: () => void;
 }
 
 /**
- * The body of a booking list: while a first page loads (and after a failure that keeps the
- * loading look), its placeholder; with no rows, the no-data
- * picture; otherwise the export links, the cards (drawn only as they scroll into view) and, while
+ * The body of a booking list: while a first page loads, its placeholder; after a failed first
+ * page, the failure with "Try Again"; with no rows, the no-data picture; otherwise the export links, the cards (drawn only as they scroll into view) and, while
  * rows are fewer than the total, a progress indicator. The end of the list asks for the next page.
  */
-export function BookingListBody<T>({ list, exportSetup, card, cardHeight, gap, placeholder, testId = 'booking-list', label }: BookingListBodyProps<T>) {
+export function BookingListBody<T>({
+  list,
+  exportSetup,
+  card,
+  cardHeight,
+  gap,
+  placeholder,
+  testId = 'booking-list',
+  label,
+  onRetry,
+}: BookingListBodyProps<T>) {
   const latest = useRef(list);
   latest.current = list;
   const onScroll = useListEndScroll(() => latest.current.reachedEnd());
-  if (list.isFirstPageLoading || list.loadFailed) return <>{placeholder}</>;
+  if (list.isFirstPageLoading) return <>{placeholder}</>;
+  if (list.loadFailed) return <LoadFailedLayout onRetry={() => list.retryFirstPage(onRetry ?? list.loadFirstPage)} />;
   if (list.rows.length === 0) {
     return (
       <div className="booking-list__empty" data-testid="booking-list-empty">

@@ -65,7 +65,7 @@ export function BookingListFrame<T>({
           </span>,
         ]}
       />
-      <BookingListBody {...body} />
+      <BookingListBody {...body} onRetry={reload} />
     </div>
   );
 }

@@ -25,7 +25,7 @@ export class BookingPager<T> {
   firstPagePending = false;
   /** Counts first pages, so that the screen knows to show the new list from its top. */
   listVersion = 0;
-  /** A request of the current generation failed: the list keeps its loading look until a new first page. */
+  /** The first page of the current generation failed: the list shows the failure and "Try Again" until a new first page. */
   failed = false;
   private readonly generations = new LatestReply();
 
@@ -71,10 +71,18 @@ export class BookingPager<T> {
     return true;
   }
 
-  /** A current request failed; false (and nothing changes) for a stale ticket. */
+  /**
+   * A current request failed: a first page fails the list (no rows to show), a next page keeps the
+   * rows and ends the paging. False (and nothing changes) for a stale ticket.
+   */
   fail(ticket: BookingPageTicket): boolean {
     if (!this.isCurrent(ticket)) return false;
-    this.failed = true;
+    if (ticket.skip === 0) {
+      this.firstPagePending = false;
+      this.failed = true;
+    } else {
+      this.total = this.rows.length;
+    }
     return true;
   }
 

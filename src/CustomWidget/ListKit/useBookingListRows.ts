@@ -27,8 +27,9 @@ export interface BookingListRowsOptions<S, T, R extends object> {
   order?: (a: T, b: T) => number;
   /**
    * The failure that a state reports, naming the request it answers; undefined for every other
-   * state. Without it a failure counts as an empty page. With it the list keeps its loading look
-   * until the next first page (a search, an Apply).
+   * state. Without it a failure counts as an empty page. With it a failed first page shows the
+   * failure with "Try Again" (`loadFailed`), and a failed next page keeps the rows and ends the
+   * paging.
    */
   failureOf?: (state: S) => { request: object | undefined } | undefined;
 }
@@ -40,7 +41,7 @@ export interface BookingListRows<T> {
   hasMore: boolean;
   /** A first page is on its way: the screen shows its placeholder. */
   isFirstPageLoading: boolean;
-  /** A request of the current list failed (see `failureOf`): the screen shows its placeholder. */
+  /** The first page of the current list failed (see `failureOf`): the screen shows the failure with "Try Again". */
   loadFailed: boolean;
   /** Counts first pages: a new list starts at its top. */
   listVersion: number;
@@ -50,6 +51,8 @@ export interface BookingListRows<T> {
   loadFirstPage: () => void;
   /** The list reached its end: asks for the next page when the rule allows one. */
   reachedEnd: () => void;
+  /** "Try Again": runs `reload` (which asks for the first page again) only while the first page has failed. */
+  retryFirstPage: (reload: () => void) => void;
 }
 
 /**
@@ -136,6 +139,9 @@ export function useBookingListRows<S, T, R extends object>(bloc: BookingListCont
     listVersion: pager.listVersion,
     rowsVersion,
     loadFirstPage,
+    retryFirstPage: (reload) => {
+      if (pager.failed && !pager.firstPagePending) reload();
+    },
     reachedEnd: () => {
       const ticket = pager.nextPage(bloc.isPageLoading);
       if (ticket === undefined) return;

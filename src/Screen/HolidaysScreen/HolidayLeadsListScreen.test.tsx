@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer, answerWith, fail } from '../../test/blocTestKit';
+import { answer, answerWith } from '../../test/blocTestKit';
+import { answerFaultOnce } from '../../test/faultTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
@@ -153,12 +154,33 @@ describe('the holiday enquiry list', () => {
     ]);
   });
 
-  it('shows the no-data picture for a failed first page, and no loader', async () => {
-    fail(LIST_PATH, 'Holiday enquiries are not available right now');
+  it.each<[string, () => void]>([
+    [
+      'an error text',
+      () =>
+        server.use(http.post(`*/api/${LIST_PATH}`, () => HttpResponse.json('Holiday enquiries are not available right now', { status: 500 }), { once: true })),
+    ],
+    ['an HTML 500', () => answerFaultOnce(LIST_PATH, 'html500')],
+    ['a dropped connection', () => answerFaultOnce(LIST_PATH, 'drop')],
+    ['null', () => answerFaultOnce(LIST_PATH, 'null')],
+    ['wrong kinds under the usual keys', () => answerFaultOnce(LIST_PATH, 'wrongTypes')],
+  ])('a first page answered with %s shows the failure and "Try Again", no loader; the tap loads the list once', async (_case, arrange) => {
+    answer(LIST_PATH, page(0, 1, 1));
+    arrange();
     open();
-    expect(await screen.findByTestId('booking-list-empty')).toBeTruthy();
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
     expect(screen.queryByTestId('holiday-leads-loading')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Export Excel' })).toBeNull();
+    click(tryAgain);
+    click(tryAgain);
+    expect(await screen.findByRole('button', { name: 'Export Excel' })).toBeTruthy();
+    expect(await bodies()).toHaveLength(2);
+  });
+
+  it('a first page without rows ({}) shows the no-data picture', async () => {
+    answerFaultOnce(LIST_PATH, 'empty');
+    open();
+    expect(await screen.findByTestId('booking-list-empty')).toBeTruthy();
   });
 
   it('gives a customer one "Quotation" button for the customer\'s copy only', async () => {

@@ -99,6 +99,7 @@ export function HolidayLeadsListScreen() {
     },
     arrivalOf: (state) =>
       state instanceof HolidayLeadsCompleteState ? { request: state.request, rows: state.holidayLeadsRes.data, total: state.holidayLeadsRes.total } : undefined,
+    failureOf: (state) => (state instanceof HolidayLeadsCompleteState && state.failed ? { request: state.request } : undefined),
   });
 
   useEffect(() => {

@@ -5,7 +5,9 @@ import { GetDestinationComboReq, type GetDestinationComboRes, type GetHolidayTop
 import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
@@ -72,10 +74,16 @@ function TopDestinations({ list, onTap }: { list: readonly GetHolidayTopDestinat
   );
 }
 
+/** The search form's data: every destination, the top destinations and the tiles. */
+function formEvent(): HolidayInitialFetchingEvent {
+  return new HolidayInitialFetchingEvent({ destinationComboReq: new GetDestinationComboReq({ filter: '' }), isSearch: false });
+}
+
 /**
  * The holiday search form: a destination, a departure date and the travellers, restored from the
  * last search, and the domestic, international and top destinations, each of which opens its
- * packages at once.
+ * packages at once. A load that ends without the form's data shows the failure with "Try Again",
+ * which asks again.
  */
 export function HolidaySearchScreen() {
   const entry = useNavEntry();
@@ -83,12 +91,15 @@ export function HolidaySearchScreen() {
   const [form] = useState(() => new HolidaySearchScreenState(new Date()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
+  const load = useRetryableLoad();
 
   // Each success state is taken once, before the page draws it; every other layout state shows the spinner.
   useBlocListener(holidayBloc, (state: HolidayState) => {
     if (state instanceof HolidayActionState) return;
-    if (state instanceof HolidayFetchingSuccessState) form.takeSuccess(state);
-    else form.isReady = false;
+    if (state instanceof HolidayFetchingSuccessState) {
+      load.arrived();
+      form.takeSuccess(state);
+    } else form.isReady = false;
     redraw();
   });
 
@@ -99,8 +110,10 @@ export function HolidaySearchScreen() {
       form.restore(restored);
       redraw();
     });
-    void holidayBloc.add(new HolidayInitialFetchingEvent({ destinationComboReq: new GetDestinationComboReq({ filter: '' }), isSearch: false }));
-  }, [holidayBloc, form]);
+    load.start(holidayBloc.add(formEvent()));
+  }, [holidayBloc, form, load]);
+
+  const retry = () => load.retry(() => load.start(holidayBloc.add(formEvent())));
 
   const pickDestination = async () => {
     blurFields();
@@ -150,7 +163,9 @@ export function HolidaySearchScreen() {
   return (
     <div className="holiday-search" data-testid="holiday-search-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Holiday Packages" />
-      {!form.isReady ? (
+      {load.failed ? (
+        <LoadFailedLayout onRetry={retry} />
+      ) : !form.isReady ? (
         <div className="holiday-search__loading" data-testid="holiday-search-loading">
           {SharedWidgets.commonCircularProgressIndicator()}
         </div>

@@ -6,7 +6,9 @@ import type { Description, Hotels, HotelSearchReq, HotelSearchResponse } from '.
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { HomeCarousel } from '../../CustomWidget/Home/homeCarousel';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { formatDateText } from '../../Utils/DateText';
@@ -204,12 +206,17 @@ function DetailPlaceholder() {
 
 /**
  * One hotel of the results: photos, name, stars, address, the search with its edit sheet, the
- * facilities and description, and a price bar whose "Select Room" opens room selection.
+ * facilities and description, and a price bar whose "Select Room" opens room selection. A load
+ * that ends without a detail reply (an error, a reply that does not read) shows the failure with
+ * "Try Again", which sends that load again.
  */
 export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, thumbnailUrl }: HotelDetailScreenProps) {
   const hotelBloc = useBloc(() => new HotelBloc());
   const [state] = useState(() => new HotelDetailScreenState(hotelItem, hotelSearchReq, hotelSearchRes, thumbnailUrl));
   const [body, setBody] = useState<Body>('loading');
+  const load = useRetryableLoad();
+  /** The latest detail request: the opening one, or the edit search last applied. */
+  const latestLoad = useRef<() => HotelDetailFetchingEvent>(() => new HotelDetailFetchingEvent({ detailReq: state.detailReq(), isEditSearch: false }));
   const editLatch = useOverlayLatch();
   const sheetLatch = useOverlayLatch();
   const selecting = useRef(false);
@@ -218,6 +225,7 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
 
   useBlocListener(hotelBloc, (s: HotelState) => {
     if (s instanceof HotelDetailSuccessState) {
+      load.arrived();
       setBody(state.takeReply(s.detailRes) ? 'loaded' : 'notFound');
     } else if (s instanceof HotelDetailFetchingState || s instanceof HotelDetailFailState) {
       state.hasDetail = false;
@@ -229,8 +237,10 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void hotelBloc.add(new HotelDetailFetchingEvent({ detailReq: state.detailReq(), isEditSearch: false }));
-  }, [hotelBloc, state]);
+    load.start(hotelBloc.add(latestLoad.current()));
+  }, [hotelBloc, load]);
+
+  const retry = () => load.retry(() => load.start(hotelBloc.add(latestLoad.current())));
 
   const openEditSheet = () =>
     editLatch.open(() =>
@@ -242,7 +252,8 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
             stay={state.stay}
             onApply={(stay) => {
               state.stay = stay;
-              void hotelBloc.add(new HotelDetailFetchingEvent({ searchDetailReq: state.searchDetailReq(), isEditSearch: true }));
+              latestLoad.current = () => new HotelDetailFetchingEvent({ searchDetailReq: state.searchDetailReq(), isEditSearch: true });
+              load.start(hotelBloc.add(latestLoad.current()));
             }}
           />
         ),
@@ -283,8 +294,8 @@ export function HotelDetailScreen({ hotelItem, hotelSearchReq, hotelSearchRes, t
   return (
     <div className="hotel-detail" data-testid="hotel-detail-screen">
       <CustomAppBar appBarTitleStr={hotelItem.hotelName ?? ''} actionsList={[editAction]} />
-      <div className="hotel-detail__scroll">{content}</div>
-      {body === 'loaded' && (
+      {load.failed ? <LoadFailedLayout onRetry={retry} /> : <div className="hotel-detail__scroll">{content}</div>}
+      {body === 'loaded' && !load.failed && (
         <div className="hotel-price-bar" data-testid="hotel-price-bar">
           <div className="hotel-price-bar__lines">
             {SharedWidgets.textSemiBold(`${currency} ${amount(option?.basePrice)}`, { textSize: 16, textColor: AppColor.primaryColor })}

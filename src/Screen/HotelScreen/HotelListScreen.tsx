@@ -7,7 +7,9 @@ import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -189,6 +191,8 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   const sheetLatch = useOverlayLatch();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const started = useRef(false);
+  // A search that ends with neither hotels nor a failure (no reply) offers itself again.
+  const load = useRetryableLoad();
 
   useEffect(() => {
     if (m.firstCardMark !== 'pending' || list.hotelList.length === 0) return;
@@ -198,6 +202,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   useBlocListener(hotelBloc, (state: HotelState) => {
     if (state instanceof HotelListFetchingSuccessState) {
+      load.arrived();
       m.isLoading = false;
       m.showsList = true;
       if (list.takeReply(state.searchRes) && list.hotelList.length > 0 && m.firstCardMark === 'idle') {
@@ -205,6 +210,8 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
         m.firstCardMark = 'pending';
       }
     } else if (state instanceof HotelListFailState) {
+      // The failure takes the user back to the form; nothing is left to offer again here.
+      load.arrived();
       if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
       SharedWidgets.showSnackBar(HOTEL_SEARCH_FAILURE_TEXT, { isError: true });
     } else {
@@ -218,11 +225,11 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq }));
-  }, [hotelBloc, hotelSearchReq]);
+    load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
+  }, [hotelBloc, hotelSearchReq, load]);
 
   const refresh = () => {
-    void hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq }));
+    load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   };
 
   const login = async (isAgent: boolean, email: string, password: string) => {
@@ -279,7 +286,13 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
   let body: ReactNode;
-  if (!m.showsList) body = <HotelListPlaceholder />;
+  if (load.failed) {
+    body = (
+      <div className="hotel-list__failed">
+        <LoadFailedLayout onRetry={() => load.retry(refresh)} />
+      </div>
+    );
+  } else if (!m.showsList) body = <HotelListPlaceholder />;
   else if (hotels.length === 0) body = <NoHotelFound />;
   else {
     body = (
@@ -314,7 +327,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
       className="hotel-list__edit"
       aria-label="Edit search"
       onClick={() => {
-        if (!m.isLoading) AppNavigator.pop();
+        if (!m.isLoading || load.failed) AppNavigator.pop();
       }}
     >
       {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}

@@ -6,6 +6,7 @@ import { sampleHotelReviewArgs } from '../../../demo/samples/hotelResultsSample'
 import type { HotelBookReq } from '../../Api/DataModels/HotelDataModel';
 import { AppEvents } from '../../AppEvents';
 import { answer } from '../../test/blocTestKit';
+import { answerFaultOnce } from '../../test/faultTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
@@ -251,5 +252,22 @@ describe('the countdown', () => {
     expect(review().getByTestId('countdown').querySelector('.booking-countdown__text--pulse')).toBeNull();
     tick('15');
     expect(review().getByTestId('countdown').querySelector('.booking-countdown__text--pulse')).not.toBeNull();
+  });
+});
+
+describe('the review data load', () => {
+  it('the dialling codes answered with nothing: the failure and "Try Again" in place of the spinner; the tap loads the page once', async () => {
+    availability({});
+    answerFaultOnce('city/getMobileCodeCombo', 'nothing');
+    void AppNavigator.replaceAll(page('/MainScreen'));
+    render(<NavigatorHost />);
+    act(() => {
+      void AppNavigator.push(screenRoute('/HotelReviewBookingScreen', sampleHotelReviewArgs()));
+    });
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.queryByTestId('review-loading')).toBeNull();
+    click(tryAgain);
+    click(tryAgain);
+    expect(await screen.findByTestId('review-bottom-bar')).toBeTruthy();
   });
 });

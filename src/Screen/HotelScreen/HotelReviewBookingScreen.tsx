@@ -9,7 +9,9 @@ import { countdownText } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { phoneDigitsOf } from '../../CustomWidget/ContactFields';
 import { FormController, KitForm, useTextController, type TextController } from '../../CustomWidget/CustomEditBox';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppTimer } from '../../Timer/SessionTimer';
 import type { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor } from '../../Utils/AppColors';
@@ -85,8 +87,13 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
     redrawGuestSheets();
   };
 
+  // A load that ends with neither the review data nor its failure (no reply) offers itself again.
+  const load = useRetryableLoad();
+  const sendLoad = () => load.start(bloc.add(new HotelReviewBookingFetchingEvent({ availabilityReq, nationalityFilter: '' })));
+
   useBlocListener(bloc, (state) => {
     if (state instanceof HotelReviewBookingFailState) {
+      load.arrived();
       m.loaded = false;
       const own = entryRef.current;
       if (own !== undefined) AppNavigator.remove(own.id);
@@ -95,6 +102,7 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
       return;
     }
     if (!(state instanceof HotelReviewBookingFetchingSuccessState) || m.takenState === state) return;
+    load.arrived();
     m.takenState = state;
     const data = state.availability;
     // A reply without "data" holds an empty stay: the page shows "No Hotel Found".
@@ -123,7 +131,7 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
     m.open = true;
     if (requested.current) return;
     requested.current = true;
-    void bloc.add(new HotelReviewBookingFetchingEvent({ availabilityReq, nationalityFilter: '' }));
+    sendLoad();
     void searchCustomers();
     // Once per page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -182,7 +190,9 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
   const data = m.availability;
   let body: ReactNode;
   let bottomBar: ReactNode = null;
-  if (!m.loaded && m.takenState === undefined) {
+  if (load.failed) {
+    body = <LoadFailedLayout onRetry={() => load.retry(sendLoad)} />;
+  } else if (!m.loaded && m.takenState === undefined) {
     body = (
       <div className="hbk-loading" data-testid="review-loading">
         {SharedWidgets.commonCircularProgressIndicator()}

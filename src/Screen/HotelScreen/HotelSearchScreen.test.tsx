@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { GENERIC, json, NOTHING, reply } from '../../test/blocTestKit';
+import { answer } from '../../test/blocTestKit';
+import { answerFaultOnce, type FaultKind } from '../../test/faultTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
-import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import type { HotelListScreenProps } from './HotelListScreen';
 
 import './HotelSearchScreen';
@@ -80,28 +81,61 @@ describe('the hotel search form', () => {
   });
 
   it('with empty lists shows neither recent nor popular heading', async () => {
-    reply('Hotel/getRecentSearchRecords', json([]));
-    reply('Hotel/getPopularRecords', json({ finalDom: [], finalInt: [] }));
+    answer('Hotel/getRecentSearchRecords', []);
+    answer('Hotel/getPopularRecords', { finalDom: [], finalInt: [] });
     await openForm();
     for (const text of ['Recent Search', 'Popular Domestic Hotel', 'Popular International Hotel']) expect(screen.queryByText(text)).toBeNull();
     // Without recent searches the first city of the "Mumbai" search and one room of two adults.
     expect(screen.getByTestId('hotel-stars-text').textContent).toBe('1, 2, 3, 4, 5');
   });
 
-  it.each([
-    ['recent searches answered with nothing', 'Hotel/getRecentSearchRecords', NOTHING, undefined],
-    ['cities of the wrong shape', 'HotelCity/getHotelCityCombo', json({ data: [] }), GENERIC],
-  ])("a failed chain (%s) keeps the loader, with the controller's snack bar, and back leaves", async (_case, path, how, snack) => {
-    reply(path, how);
+  it.each<[string, string]>([
+    ['recent searches', 'Hotel/getRecentSearchRecords'],
+    ['popular hotels', 'Hotel/getPopularRecords'],
+    ['cities', 'HotelCity/getHotelCityCombo'],
+  ])('%s answered with nothing: the failure and "Try Again", which loads the form once; back leaves', async (_case, path) => {
+    answerFaultOnce(path, 'nothing');
     openScreen();
-    await waitFor(async () => expect((await log.entries()).length).toBe(3));
-    await new Promise((resolve) => setTimeout(resolve, 100));
-    expect(screen.getByTestId('hotel-search-loading')).toBeTruthy();
-    expect(SnackBarSlot.shown?.message).toBe(snack);
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByText(/Oops! Something Went Wrong/)).toBeTruthy();
+    expect(screen.queryByTestId('hotel-search-loading')).toBeNull();
+    click(tryAgain);
+    click(tryAgain);
+    await screen.findByText('Mumbai - India');
+    expect(await bodiesTo(`/api/${path}`)).toHaveLength(2);
     act(() => {
       AppNavigator.handleBack();
     });
     expect(names()).toEqual(['/MainScreen']);
+  });
+
+  it.each<[string, string, FaultKind, string]>([
+    ['cities', 'HotelCity/getHotelCityCombo', 'empty', '-'],
+    ['cities', 'HotelCity/getHotelCityCombo', 'null', '-'],
+    ['cities', 'HotelCity/getHotelCityCombo', 'wrongTypes', '-'],
+    ['cities', 'HotelCity/getHotelCityCombo', 'html500', '-'],
+    ['cities', 'HotelCity/getHotelCityCombo', 'drop', '-'],
+    ['recent searches', 'Hotel/getRecentSearchRecords', 'longRefusal', 'Mumbai - India'],
+    ['recent searches', 'Hotel/getRecentSearchRecords', 'oddUnicode', 'Mumbai - India'],
+    ['recent searches', 'Hotel/getRecentSearchRecords', 'wrongTypes', 'Mumbai - India'],
+    ['popular hotels', 'Hotel/getPopularRecords', 'null', 'Mumbai - India'],
+  ])('%s answered with the fault %s: the look-up list counts as empty and the form shows', async (_case, path, kind, shown) => {
+    answerFaultOnce(path, kind);
+    openScreen();
+    await screen.findByRole('button', { name: 'DESTINATION' });
+    expect(screen.getByTestId('hotel-destination-text').textContent).toBe(shown);
+    expect(screen.queryByRole('button', { name: 'Try Again' })).toBeNull();
+  });
+
+  it('a recent search with 20,000-character and odd unicode texts opens the form from today', async () => {
+    const long = 'x'.repeat(20_000);
+    answer('Hotel/getRecentSearchRecords', [
+      { destination: `Z̤͔ͧä͖lͮǫ̮ \u202e👨‍👩‍👧 ${long}`, destination_id: long, checkin: long, checkout: '２０３０-０５-０１', adult: 2 },
+    ]);
+    openScreen();
+    await screen.findByRole('button', { name: 'DESTINATION' });
+    expect(screen.getAllByTestId('hotel-recent-card')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Check In' }).textContent).toContain(format(new Date(), 'dd MMM'));
   });
 
   it('the button stores "hotelSearchReq", opens the results once with its request, and coming back keeps the form', async () => {

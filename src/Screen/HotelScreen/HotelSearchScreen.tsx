@@ -8,7 +8,9 @@ import { PopularHotels, type HotelSearchReq, type RecentHotelSearchRes } from '.
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
+import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
@@ -123,29 +125,39 @@ function recentSearchDataItem(recent: RecentHotelSearchRes, index: number, onTap
 /**
  * The hotel search form: the destination, the check-in and check-out dates, the star ratings and
  * the rooms and guests, with the recent searches and the popular domestic and international
- * destinations. The form is filled from the controller's data; until they arrive (and after a
- * failure) a progress indicator shows. Its button, a recent search and a popular destination each
- * open the results.
+ * destinations. The form is filled from the controller's data; until they arrive a progress
+ * indicator shows, and a load that ends without them shows the failure with "Try Again", which
+ * asks again. Its button, a recent search and a popular destination each open the results.
  */
 export function HotelSearchScreen() {
   const entry = useNavEntry();
   const hotelBloc = useBloc(() => new HotelBloc());
   const [form] = useState(() => new HotelSearchScreenState(new Date()));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const load = useRetryableLoad();
+  /** The form's latest load: the opening one, or the one after a recent or popular search. */
+  const latestLoad = useRef(() => formEvent('', true));
   const started = useRef(false);
   // One tap, one screen: taps are ignored while a screen this form pushed is open.
   const pushed = useRef(false);
 
   useBlocListener(hotelBloc, (state: HotelState) => {
-    if (state instanceof HotelFetchingSuccessState) form.applyFetchedData(state);
+    if (!(state instanceof HotelFetchingSuccessState)) return;
+    load.arrived();
+    form.applyFetchedData(state);
   });
   const state = useBlocBuilder(hotelBloc);
+
+  const loadForm = (event: () => HotelInitialFetchingEvent) => {
+    latestLoad.current = event;
+    load.start(hotelBloc.add(event()));
+  };
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    void hotelBloc.add(formEvent('', true));
-  }, [hotelBloc]);
+    load.start(hotelBloc.add(latestLoad.current()));
+  }, [hotelBloc, load]);
 
   const open = <R,>(route: () => RouteSpec, onClosed: (result: R | undefined) => void) => {
     if (pushed.current) return;
@@ -213,14 +225,14 @@ export function HotelSearchScreen() {
   const searchRecent = (recent: RecentHotelSearchRes) =>
     openResults(
       () => form.recentRequest(recent, new Date()),
-      () => void hotelBloc.add(formEvent(recent.destination ?? '', false)),
+      () => loadForm(() => formEvent(recent.destination ?? '', false)),
     );
 
   const searchPopular = (card: PopularHotels | undefined) => {
     const popular = card ?? new PopularHotels();
     openResults(
       () => form.popularRequest(popular, new Date()),
-      () => void hotelBloc.add(formEvent(popular.destination ?? '', true)),
+      () => loadForm(() => formEvent(popular.destination ?? '', true)),
     );
   };
 
@@ -244,7 +256,9 @@ export function HotelSearchScreen() {
   return (
     <div className="hotel-search" data-testid="hotel-search-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Search Hotels" onBackClick={() => AppController.closeSnackBarGoBack(entry)} />
-      {!(state instanceof HotelFetchingSuccessState) ? (
+      {load.failed ? (
+        <LoadFailedLayout onRetry={() => load.retry(() => load.start(hotelBloc.add(latestLoad.current())))} />
+      ) : !(state instanceof HotelFetchingSuccessState) ? (
         <div className="hotel-search__loading" data-testid="hotel-search-loading">
           {SharedWidgets.commonCircularProgressIndicator()}
         </div>

@@ -135,7 +135,7 @@ describe('the visa bookings list', () => {
     expect(await screen.findByTestId('booking-list-empty')).toBeTruthy();
   });
 
-  it('keeps the loader after a failed first load, with the error in the snack bar; a search brings the list', async () => {
+  it('shows the failure with "Try Again" after a failed first load, with the error in the snack bar; a search brings the list', async () => {
     answerWith(LIST_PATH, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
       return filter === ''
@@ -145,7 +145,8 @@ describe('the visa bookings list', () => {
     open();
     await waitFor(() => expect(bed.snackBar?.[0]).toBe('Visa bookings are not available right now'));
     await settle(50);
-    expect(screen.getByTestId('visa-booking-list-loading')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+    expect(screen.queryByTestId('visa-booking-list-loading')).toBeNull();
     await search('Dubai');
     expect(await screen.findByTestId('visa-booking-card')).toBeTruthy();
   });

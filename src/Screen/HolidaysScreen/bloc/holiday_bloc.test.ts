@@ -71,6 +71,7 @@ describe('HolidayBloc', () => {
 });
 
 describe('the search screen data', () => {
+  const OK = ['InitialFetching', 'FetchingSuccess'];
   it.each<[string, () => void, string[], [number, number, number] | undefined, [string, boolean] | undefined, string[]]>([
     ['all three answered', () => undefined, ['InitialFetching', 'FetchingSuccess'], [6, 3, 3], undefined, []],
     ['destinations nothing', () => reply(DESTINATIONS, NOTHING), ['InitialFetching', 'DestFetchingError'], undefined, undefined, []],
@@ -86,31 +87,21 @@ describe('the search screen data', () => {
     ],
     ['top destinations a text', () => failGet(TOP, 'Top down'), ['InitialFetching', 'FetchingSuccess'], [6, 0, 3], undefined, []],
     ['tiles a text', () => failGet(TILES, 'Tiles down'), ['InitialFetching', 'FetchingSuccess'], [6, 3, 0], undefined, []],
+    ['destinations unreadable: none, logged', () => reply(DESTINATIONS, json({ id: 'D-1' })), OK, [0, 3, 3], undefined, ['HolidayGetDestinationComboError:']],
+    ['destinations {}: none, logged', () => reply(DESTINATIONS, json({})), OK, [0, 3, 3], undefined, ['HolidayGetDestinationComboError:']],
+    ['destinations the number 200: none, logged', () => reply(DESTINATIONS, STATUS_200), OK, [0, 3, 3], undefined, ['HolidayGetDestinationComboError:']],
     [
-      'destinations unreadable',
-      () => reply(DESTINATIONS, json({ id: 'D-1' })),
-      ['InitialFetching', 'DestFetchingError'],
+      'destinations of wrong kinds: none, logged',
+      () => reply(DESTINATIONS, json({ status: 'yes', message: 42, data: 7 })),
+      OK,
+      [0, 3, 3],
       undefined,
-      [GENERIC, true],
       ['HolidayGetDestinationComboError:'],
     ],
-    [
-      'destinations the number 200',
-      () => reply(DESTINATIONS, STATUS_200),
-      ['InitialFetching', 'DestFetchingError'],
-      undefined,
-      [GENERIC, true],
-      ['HolidayGetDestinationComboError:'],
-    ],
-    [
-      'top destinations unreadable',
-      () => answerGet(TOP, [{ packages: 'many' }]),
-      ['InitialFetching', 'DestFetchingError'],
-      undefined,
-      undefined,
-      ['TopDestinationError: '],
-    ],
-    ['tiles unreadable', () => answerGet(TILES, { data: [] }), ['InitialFetching', 'DestFetchingError'], undefined, undefined, ['IntDomDestinationError:']],
+    ['top destinations unreadable: none, logged', () => answerGet(TOP, [{ packages: 'many' }]), OK, [6, 0, 3], undefined, ['TopDestinationError: ']],
+    ['top destinations {}: none, logged', () => answerGet(TOP, {}), OK, [6, 0, 3], undefined, ['TopDestinationError: ']],
+    ['top destinations null: none, logged', () => answerGet(TOP, null), OK, [6, 0, 3], undefined, ['TopDestinationError: ']],
+    ['tiles unreadable: none, logged', () => answerGet(TILES, { data: [] }), OK, [6, 3, 0], undefined, ['IntDomDestinationError:']],
   ])('%s', async (_name, arrange, names, counts, snack, tags) => {
     arrange();
     const { names: emitted, last, snackBars } = await run(screenStart());

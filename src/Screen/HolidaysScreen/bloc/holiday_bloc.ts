@@ -20,6 +20,7 @@ import {
 } from '../../../Api/DataModels/HolidayPackageDataModel';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { sideList, sideReply } from '../../../Api/replyObject';
 import { AppController } from '../../../AppControllers/AppController';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
@@ -136,7 +137,9 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
 
   /**
    * The destinations; for the search screen (and a picker search whose request failed with a
-   * text) the top destinations and the tiles follow.
+   * text) the top destinations and the tiles follow. For the search screen the three are look-up
+   * lists beside its form: one that does not read (logged) counts as empty, as a text does, so
+   * that the form shows; only no reply fails its data.
    */
   async getDestinationCombo(event: HolidayInitialFetchingEvent, request: GetDestinationComboReq, emit: Emit, isStale: () => boolean): Promise<void> {
     let destinations: Destinations;
@@ -148,15 +151,15 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         emit(new HolidayDestFetchingErrorState());
         return;
       }
-      if (typeof reply === 'string') {
+      const read = typeof reply === 'string' ? undefined : event.isSearch ? listFromJson(GetDestinationComboRes, reply) : this.formDestinations(reply);
+      if (read === undefined) {
         destinations = { destinationList: [], selectedDestination: new GetDestinationComboRes() };
       } else {
-        const destinationList = listFromJson(GetDestinationComboRes, reply);
         if (event.isSearch) {
-          emit(new HolidayDestSearchCompleteState({ destinationList }));
+          emit(new HolidayDestSearchCompleteState({ destinationList: read }));
           return;
         }
-        destinations = { destinationList, selectedDestination: await this.populateSelectedDestination(destinationList) };
+        destinations = { destinationList: read, selectedDestination: await this.populateSelectedDestination(read) };
       }
     } catch (error) {
       AppController.printCatchLog('HolidayGetDestinationComboError:', error, ' ---- ');
@@ -166,6 +169,11 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
       return;
     }
     await this.getHolidayTopDestinations(destinations, emit, isStale);
+  }
+
+  /** The search screen's destinations; undefined (logged) for a reply that does not read as them. */
+  private formDestinations(reply: unknown): GetDestinationComboRes[] | undefined {
+    return sideReply(reply, (json) => listFromJson(GetDestinationComboRes, json), undefined, 'HolidayGetDestinationComboError:');
   }
 
   /**
@@ -190,7 +198,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         emit(new HolidayDestFetchingErrorState());
         return;
       }
-      topDestinationList = typeof reply === 'string' ? [] : listFromJson(GetHolidayTopDestinationsRes, reply);
+      topDestinationList = typeof reply === 'string' ? [] : sideList(GetHolidayTopDestinationsRes, reply, 'TopDestinationError: ');
     } catch (error) {
       AppController.printCatchLog('TopDestinationError: ', error, ' ---- ');
       if (isStale()) return;
@@ -213,7 +221,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         emit(new HolidayDestFetchingErrorState());
         return;
       }
-      const intDomDestinationList = typeof reply === 'string' ? [] : listFromJson(GetHolidayIntDomRes, reply);
+      const intDomDestinationList = typeof reply === 'string' ? [] : sideList(GetHolidayIntDomRes, reply, 'IntDomDestinationError:');
       emit(new HolidayFetchingSuccessState({ destinationList, selectedDestination, topDestinationList, intDomDestinationList }));
     } catch (error) {
       AppController.printCatchLog('IntDomDestinationError:', error, ' ---- ');
@@ -313,7 +321,7 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
       emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total, data }), request }));
     } catch (error) {
       AppController.printLog(`GetHolidayLeadsListException: ${errorWithStack(error, ' --- ')}`);
-      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }), request }));
+      emit(new HolidayLeadsCompleteState({ holidayLeadsRes: new HolidayLeadsRes({ total: 0, data: [] }), request, failed: true }));
     }
   }
 }

@@ -149,10 +149,13 @@ export class HolidayLeadsCompleteState extends HolidayState {
   readonly holidayLeadsRes: HolidayLeadsRes;
   /** The page request this page answers, as the list sent it. */
   readonly request: HolidayLeadsReq | undefined;
+  /** The request failed (an error, a reply that does not read): the empty page stands for no page. */
+  readonly failed: boolean;
 
-  constructor({ holidayLeadsRes, request }: { holidayLeadsRes: HolidayLeadsRes; request?: HolidayLeadsReq }) {
+  constructor({ holidayLeadsRes, request, failed = false }: { holidayLeadsRes: HolidayLeadsRes; request?: HolidayLeadsReq; failed?: boolean }) {
     super();
     this.holidayLeadsRes = holidayLeadsRes;
     this.request = request;
+    this.failed = failed;
   }
 }

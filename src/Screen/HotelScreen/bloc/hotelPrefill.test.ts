@@ -64,7 +64,13 @@ describe('the search form prefill', () => {
     expect(got).toMatchObject(expected);
   });
 
-  it.each([['20/12/2030'], [null]])('a first recent search whose check-in is %j cannot be read', (checkin) => {
-    expect(() => buildHotelPrefill([goa({ checkin })], cities, NOW)).toThrow();
+  it.each<[unknown, unknown, string, string]>([
+    ['20/12/2030', '2030-05-04', '2026-01-15 09:30', '2030-05-04'],
+    [null, '2030-05-04', '2026-01-15 09:30', '2030-05-04'],
+    ['2030-05-01', 'soon', '2030-05-01', '2026-01-16 09:30'],
+    ['x'.repeat(20_000), '\u202e👨‍👩‍👧', '2026-01-15 09:30', '2026-01-16 09:30'],
+  ])('a first recent search whose dates are %j and %j: a date that cannot be read counts as passed', (checkin, checkout, checkIn, checkOut) => {
+    const prefill = buildHotelPrefill([goa({ checkin, checkout })], cities, NOW);
+    expect([shown(prefill.checkIn), shown(prefill.checkOut), prefill.cityName]).toEqual([checkIn, checkOut, 'Goa']);
   });
 });

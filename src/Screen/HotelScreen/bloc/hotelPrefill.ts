@@ -36,17 +36,21 @@ export function isDefaultHotelPrefill(prefill: HotelPrefill): boolean {
   return prefill.id === '' && prefill.cityName === '' && prefill.checkIn === '' && prefill.checkOut === '';
 }
 
-/** A recent search's date as a local date-time; a missing or non-ISO text throws. */
-function recentDate(text: string | undefined, key: string): Date {
-  if (text === undefined) throw new TypeError(`the recent search has no "${key}"`);
-  return localDateOf(readIsoDateFields(text));
+/** A recent search's date as a local date-time; undefined for a missing or non-ISO text. */
+function recentDate(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  try {
+    return localDateOf(readIsoDateFields(text));
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * The form's values from the first recent search, else from the first city, else the default.
  * A recent search's check-in that has passed (today's included) becomes `now`, its check-out then
  * the same time tomorrow; dates still ahead keep the server's text. A recent date that is missing
- * or no ISO date throws, which fails the search form's data.
+ * or no ISO date counts as passed, as its card's tap sends today and tomorrow.
  */
 export function buildHotelPrefill(
   recentSearches: readonly RecentHotelSearchRes[],
@@ -55,14 +59,15 @@ export function buildHotelPrefill(
 ): HotelPrefill {
   const recent = recentSearches[0];
   if (recent !== undefined) {
-    const checkIn = recentDate(recent.checkin, 'checkin');
-    const checkOut = recentDate(recent.checkout, 'checkout');
+    const checkIn = recentDate(recent.checkin);
+    const checkOut = recentDate(recent.checkout);
+    const passed = (date: Date | undefined) => date === undefined || date.getTime() < now.getTime();
     return {
       id: recent.destinationId ?? '',
       cityName: recent.destination ?? '',
       country: destinations.find((city) => city.id === recent.destinationId)?.country ?? '',
-      checkIn: checkIn.getTime() < now.getTime() ? now : (recent.checkin ?? ''),
-      checkOut: checkOut.getTime() < now.getTime() ? addDays(now, 1) : (recent.checkout ?? ''),
+      checkIn: passed(checkIn) ? now : (recent.checkin ?? ''),
+      checkOut: passed(checkOut) ? addDays(now, 1) : (recent.checkout ?? ''),
       pax: (recent.adult ?? 2) + (recent.child ?? 0),
       stars: recentStars(recent.star),
       roomList: recent.rooms ?? [],

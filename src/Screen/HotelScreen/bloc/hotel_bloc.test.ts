@@ -8,7 +8,7 @@ import recentHotelSearches from '../../../../demo/fixtures/popular/recentHotelSe
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { GetCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../../../Api/DataModels/HotelDataModel';
-import { answerWith, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
+import { answerWith, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
 import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -84,7 +84,9 @@ describe('the search form chain', () => {
     expect(bodiesTo((await run(event)).requests, CITIES)).toEqual(['{"filter":"Goa"}']);
   });
 
-  it.each<[string, string, Reply, string[], [string, boolean] | undefined, string | undefined, ((s: HotelFetchingSuccessState) => unknown)?, unknown?]>([
+  /** The case, the path answered, how, the states, the snack bar, the tag logged, and what the data then hold. */
+  type Row = [string, string, Reply, string[], [string, boolean] | undefined, string | undefined, ((s: HotelFetchingSuccessState) => unknown)?, unknown?];
+  it.each<Row>([
     ['recent: nothing ends the chain as failed', RECENT, NOTHING, [I, FAIL], undefined, undefined],
     [
       'recent: a text goes on without recent searches',
@@ -158,22 +160,46 @@ describe('the search form chain', () => {
       (s) => [s.destinations, s.prefill.cityName, s.prefill.checkIn, s.recentSearches.length],
       [[], '', '', 3],
     ],
-    ['cities: an object fails with the plain generic text', CITIES, json({ data: hotelCities }), [I, I, I, FAIL], [GENERIC, false], HOTEL_TAGS.destinations],
-    ['cities: a city of the wrong kind fails', CITIES, json([{ id: 1 }]), [I, I, I, FAIL], [GENERIC, false], HOTEL_TAGS.destinations],
-    [
-      'a first recent search with a date that is no ISO date fails',
-      RECENT,
-      json([{ ...recentHotelSearches[0], checkin: '20/12/2025' }]),
-      [I, I, I, FAIL],
-      [GENERIC, false],
+    ...(
+      [
+        ['an object', json({ data: hotelCities })],
+        ['{}', json({})],
+        ['null', STATUS_200],
+        ['a city of the wrong kind', json([{ id: 1 }])],
+        ['wrong kinds under the usual keys', json({ status: 'yes', message: 42, data: 7 })],
+      ] as const
+    ).map(([what, how]): Row => [
+      `cities: ${what} gives the form without cities and the default prefill, logged`,
+      CITIES,
+      how,
+      [I, I, I, OK],
+      undefined,
       HOTEL_TAGS.destinations,
-    ],
+      (s) => [s.destinations, s.prefill.cityName, s.prefill.checkIn, s.recentSearches.length],
+      [[], '', '', 3],
+    ]),
+    ...(
+      [
+        ['no ISO date', '20/12/2025'],
+        ['20,000 characters', '2025-'.padEnd(20_000, '9')],
+        ['odd unicode', '２０２５-१२-20 \u202e👨‍👩‍👧'],
+      ] as const
+    ).map(([what, checkin]): Row => [
+      `a first recent search whose check-in is ${what}: the form opens from today`,
+      RECENT,
+      json([{ ...recentHotelSearches[0], checkin, destination: 'Z̤͔ͧ̑̓ä͖̭̈̇lͮ̒ͫǫ̮̣̇ '.repeat(2000) }]),
+      [I, I, I, OK],
+      undefined,
+      undefined,
+      (s) => s.prefill.checkIn instanceof Date,
+      true,
+    ]),
   ])('%s', async (_case, path, how, names, snackBar, tag, pick, picked) => {
     reply(path, how);
     const { names: emitted, last } = await run(formEvent());
     expect(emitted).toEqual(names);
     expect(bed.snackBar).toEqual(snackBar);
-    expectCaught(tag, tag === HOTEL_TAGS.destinations ? ' -- ' : ' ---- ');
+    expectCaught(tag, ' ---- ');
     if (pick) expect(pick(last as HotelFetchingSuccessState)).toEqual(picked);
   });
 });

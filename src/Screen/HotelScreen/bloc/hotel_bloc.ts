@@ -268,7 +268,8 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
 
   /**
    * The cities, then the form's data with the prefill, or the picker's cities. No reply fails; a
-   * text gives the form's data without cities and with the default prefill.
+   * text gives the form's data without cities and with the default prefill, and so does a reply
+   * for the form that does not read as cities (logged): the picker searches the cities itself.
    */
   async getDestinationCombo(event: HotelInitialFetchingEvent, emit: Emit, call: HeldCall, lists: FormLists, isCurrent: () => boolean): Promise<void> {
     try {
@@ -279,13 +280,18 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
         emit(new HotelFetchingFailState());
         return;
       }
+      const noCities = () => emit(new HotelFetchingSuccessState({ destinations: [], ...lists, prefill: defaultHotelPrefill() }));
       if (typeof reply === 'string') {
-        emit(new HotelFetchingSuccessState({ destinations: [], ...lists, prefill: defaultHotelPrefill() }));
+        noCities();
         return;
       }
-      const destinations = listFromJson(GetHotelDestinationComboRes, reply);
       if (event.isDestSearch) {
-        emit(new HotelDestSearchCompleteState({ destinations }));
+        emit(new HotelDestSearchCompleteState({ destinations: listFromJson(GetHotelDestinationComboRes, reply) }));
+        return;
+      }
+      const destinations = sideReply(reply, (json) => listFromJson(GetHotelDestinationComboRes, json), undefined, HOTEL_TAGS.destinations);
+      if (destinations === undefined) {
+        noCities();
         return;
       }
       const prefill = buildHotelPrefill(lists.recentSearches, destinations, this.now());

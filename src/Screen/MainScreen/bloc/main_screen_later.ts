@@ -294,9 +294,13 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
     await this.getGroupInquiryList(event.getGroupInquiryListReq, emit);
   }
 
-  /** One page of flight group inquiries; every reply object is handed on, "data" or not. */
+  /**
+   * One page of flight group inquiries; every reply object is handed on, "data" or not. A failure
+   * hands on an empty reply marked as failed, so that the list can offer the page again.
+   */
   async getGroupInquiryList(request: GetGroupInquiryListReq, emit: Emit): Promise<void> {
-    const done = (getGroupInquiryListRes: GetGroupInquiryListRes) => emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes, request }));
+    const done = (getGroupInquiryListRes: GetGroupInquiryListRes, failed = false) =>
+      emit(new GetGroupInquiryListCompleteState({ getGroupInquiryListRes, request, failed }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.flightGroupInquiryListUrl, { requestModel: request });
       if (reply === undefined) {
@@ -307,7 +311,7 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
     } catch (error) {
       AppController.printCatchLog('getGroupInquiryListError:', error, ' --- ');
       showSnackBar(GENERIC_FAILURE_TEXT);
-      done(new GetGroupInquiryListRes());
+      done(new GetGroupInquiryListRes(), true);
     }
   }
 

@@ -187,11 +187,22 @@ export class GetGroupInquiryListCompleteState extends MainScreenState {
   readonly getGroupInquiryListRes: GetGroupInquiryListRes;
   /** The request this page answers, so that a list can tell a reply to an older search. */
   readonly request: GetGroupInquiryListReq | undefined;
+  /** The request failed (an error, a reply that does not read): the empty reply stands for no page. */
+  readonly failed: boolean;
 
-  constructor({ getGroupInquiryListRes, request }: { getGroupInquiryListRes: GetGroupInquiryListRes; request?: GetGroupInquiryListReq }) {
+  constructor({
+    getGroupInquiryListRes,
+    request,
+    failed = false,
+  }: {
+    getGroupInquiryListRes: GetGroupInquiryListRes;
+    request?: GetGroupInquiryListReq;
+    failed?: boolean;
+  }) {
     super();
     this.getGroupInquiryListRes = getGroupInquiryListRes;
     this.request = request;
+    this.failed = failed;
   }
 }
 

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { answer, answerWith } from '../../../../test/blocTestKit';
+import { answerFaultOnce, type FaultKind } from '../../../../test/faultTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
@@ -104,7 +105,33 @@ describe('the bus bookings list', () => {
     expect(within(within(card).getByTestId('bus-dropping')).getByTestId('bus-time').textContent).toBe('-');
   });
 
-  it('keeps the ten placeholders after a failed load, with the error text in the snack bar; a search brings the list', async () => {
+  it.each<[string, FaultKind]>([
+    ['an HTML 500', 'html500'],
+    ['a dropped connection', 'drop'],
+    ['null', 'null'],
+    ['wrong kinds under the usual keys', 'wrongTypes'],
+    ['a 20,000-character refusal', 'longError'],
+    ['no body (204)', 'nothing'],
+  ])('a first page answered with %s shows the failure and "Try Again", which loads the list once', async (_case, kind) => {
+    answer(LIST_PATH, { total: 1, data: rows(0, 1) });
+    answerFaultOnce(LIST_PATH, kind);
+    open();
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.getByText(/Oops! Something Went Wrong/)).toBeTruthy();
+    expect(screen.queryByTestId('flight-booking-placeholder')).toBeNull();
+    click(tryAgain);
+    click(tryAgain);
+    expect(await screen.findByTestId('bus-booking-card')).toBeTruthy();
+    expect(await bodies()).toHaveLength(2);
+  });
+
+  it('a reply object without "data" counts as an empty first page', async () => {
+    answerFaultOnce(LIST_PATH, 'empty');
+    open();
+    expect(await screen.findByTestId('booking-list-empty')).toBeTruthy();
+  });
+
+  it('after a failed first page a search brings the list', async () => {
     answerWith(LIST_PATH, async (request) => {
       const { Filter } = (await request.json()) as { Filter: string };
       return Filter === ''
@@ -113,10 +140,26 @@ describe('the bus bookings list', () => {
     });
     open();
     await waitFor(() => expect(bed.snackBar?.[0]).toBe('Bus bookings are not available right now'));
-    await settle(50);
-    expect(screen.getAllByTestId('flight-booking-placeholder')).toHaveLength(10);
+    expect(await screen.findByTestId('load-failed')).toBeTruthy();
     await search('Pune');
     expect(await screen.findByTestId('bus-booking-card')).toBeTruthy();
+  });
+
+  it('a failed next page keeps the rows and ends the paging', async () => {
+    answerWith(LIST_PATH, async (request) => {
+      const { Skip } = (await request.json()) as { Skip: number };
+      return Skip === 0 ? HttpResponse.json({ total: 25, data: rows(0, 10) }) : HttpResponse.html('<h1>down</h1>', { status: 500 });
+    });
+    open();
+    await screen.findAllByTestId('bus-booking-card');
+    await scrollToEnd();
+    await settle(100);
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.queryByTestId('next-page-indicator')).toBeNull();
+    expect(screen.getByTestId('bus-booking-list')).toBeTruthy();
+    await scrollToEnd();
+    await settle(50);
+    expect((await bodies()).map((b) => b.Skip)).toEqual([0, 10]);
   });
 
   it('never shows the late reply to an earlier search', async () => {

@@ -22,8 +22,8 @@ import '../Flight/BookingListScreens.css';
 /**
  * The user's bus bookings, ten at a time, on ticket-shaped cards: the app bar's search, the filter
  * sheet (status, agent, From and To city, booking date or the upcoming departures) and the exports
- * of the rows loaded so far. A card opens the booking by its id. A failed load keeps the
- * placeholder cards until a search or an Apply brings a page.
+ * of the rows loaded so far. A card opens the booking by its id. A failed first page (no reply, an
+ * error, a reply that does not read) shows the failure with "Try Again", which loads it again.
  */
 export function BusBookingScreen() {
   const bloc = useBloc(() => new MainScreenBloc());

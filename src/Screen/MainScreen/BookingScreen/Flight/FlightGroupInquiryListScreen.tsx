@@ -19,7 +19,8 @@ import './BookingListScreens.css';
 
 /**
  * The agent's flight group inquiries, ten at a time, on plain cards, with the app bar's search and
- * the exports of the rows loaded so far; no filter. A card opens the inquiry.
+ * the exports of the rows loaded so far; no filter. A card opens the inquiry. A failed first page
+ * shows the failure with "Try Again".
  */
 export function FlightGroupInquiryListScreen() {
   const bloc = useBloc(() => new MainScreenBloc());
@@ -31,6 +32,7 @@ export function FlightGroupInquiryListScreen() {
       state instanceof GetGroupInquiryListCompleteState
         ? { request: state.request, rows: state.getGroupInquiryListRes.data, total: state.getGroupInquiryListRes.total }
         : undefined,
+    failureOf: (state) => (state instanceof GetGroupInquiryListCompleteState && state.failed ? { request: state.request } : undefined),
   });
 
   return (

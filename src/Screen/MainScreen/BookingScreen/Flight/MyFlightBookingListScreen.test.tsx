@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { answer, answerWith, fail } from '../../../../test/blocTestKit';
+import { answerFaultOnce, type FaultKind } from '../../../../test/faultTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
@@ -345,5 +346,44 @@ describe('the group inquiry list', () => {
     expect(within(empty).getByTestId('booking-pax').textContent).toBe('12 Adult / 0 Child / 0 Infant');
     click(empty);
     expect(await screen.findByText('inquiry GI-1')).toBeTruthy();
+  });
+  it.each<[string, FaultKind]>([
+    ['an HTML 500', 'html500'],
+    ['a dropped connection', 'drop'],
+    ['null', 'null'],
+    ['wrong kinds under the usual keys', 'wrongTypes'],
+    ['a 20,000-character error', 'longError'],
+  ])('a first page answered with %s shows the failure and "Try Again", which loads the list once', async (_case, kind) => {
+    answer(GROUP_PATH, { total: 1, data: [{ id: 'GI-1', booking_status: 'Completed' }] });
+    answerFaultOnce(GROUP_PATH, kind);
+    open(FlightGroupInquiryListScreen, '/FlightGroupInquiryListScreen');
+    const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+    expect(screen.queryByTestId('group-inquiry-placeholder')).toBeNull();
+    click(tryAgain);
+    click(tryAgain);
+    expect(await screen.findByTestId('group-inquiry-card')).toBeTruthy();
+    expect(await bodies(GROUP_PATH)).toHaveLength(2);
+  });
+
+  it.each<[string, FaultKind]>([
+    ['{}', 'empty'],
+    ['a refusal of 20,000 characters', 'longRefusal'],
+    ['a refusal in odd unicode', 'oddUnicode'],
+  ])('a first page answered with %s, an object without "data", shows "No data found"', async (_case, kind) => {
+    answerFaultOnce(GROUP_PATH, kind);
+    open(FlightGroupInquiryListScreen, '/FlightGroupInquiryListScreen');
+    expect(await screen.findByTestId('booking-list-empty')).toBeTruthy();
+  });
+
+  it('rows of 20,000-character and odd unicode texts draw their cards', async () => {
+    const long = 'Z̤͔ͧä͖lͮǫ̮ \u202e👨‍👩‍👧 '.padEnd(20_000, 'x');
+    answer(GROUP_PATH, {
+      total: 1,
+      data: [{ id: long, booking_status: long, booking_ref_no: long, departure_date: long, pnr: long, agent_name: long, adults: 2 }],
+    });
+    open(FlightGroupInquiryListScreen, '/FlightGroupInquiryListScreen');
+    const card = await screen.findByTestId('group-inquiry-card');
+    expect(within(card).getByTestId('booking-date').textContent).toBe('Booking: -');
+    expect(within(card).getByTestId('booking-ref').textContent).toBe(long);
   });
 });

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { answerFaultOnce } from '../../../../test/faultTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { Constant } from '../../../../Utils/Constant';
 import { AppNavigator } from '../../../../Utils/navigation';
@@ -192,27 +193,36 @@ describe('loading the contacts', () => {
     expect(second).toBe(1);
   });
 
-  it('a failed call shows the generic snack bar and keeps the progress indicator', async () => {
-    server.use(http.post(HELP_DESK, () => HttpResponse.json('Domain unknown', { status: 500 })));
-    render(<HelpDeskScreen />);
-    await waitFor(() => expect(bed.logLines.some((line) => line.startsWith('help desk list catch:'))).toBe(true));
-    // The client's own text came first and holds the one snack-bar slot.
-    expect(bed.snackBar).toEqual(['Domain unknown', true]);
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-  });
-
-  it('an unreadable reply shows the generic snack bar in the normal colour', async () => {
-    answerWith({ feildDto: { key: 'Visa' } });
-    render(<HelpDeskScreen />);
-    await waitFor(() => expect(bed.snackBar).toEqual([GENERIC, false]));
-    expect(screen.getByTestId('page-loading')).toBeTruthy();
-  });
-
-  it('a call that ends without a reply does not leave the spinner: the no-data layout and the generic snack bar', async () => {
-    answerWith(undefined);
-    render(<HelpDeskScreen />);
-    await screen.findByTestId('no-data');
-    expect(bed.snackBar).toEqual([GENERIC, false]);
+  it.each<[string, () => void, [string, boolean]]>([
+    [
+      'an error text',
+      () => server.use(http.post(HELP_DESK, () => HttpResponse.json('Domain unknown', { status: 500 }), { once: true })),
+      ['Domain unknown', true],
+    ],
+    ['an HTML 500', () => answerFaultOnce('Agent/helpDesk', 'html500'), [GENERIC, true]],
+    ['a dropped connection', () => answerFaultOnce('Agent/helpDesk', 'drop'), [GENERIC, true]],
+    ['a reply that is no JSON', () => answerFaultOnce('Agent/helpDesk', 'notJson'), [GENERIC, false]],
+    ['null', () => answerFaultOnce('Agent/helpDesk', 'null'), [GENERIC, false]],
+    [
+      'topics of the wrong kind',
+      () => server.use(http.post(HELP_DESK, () => HttpResponse.json({ feildDto: { key: 'Visa' } }), { once: true })),
+      [GENERIC, false],
+    ],
+    ['no reply at all', () => answerFaultOnce('Agent/helpDesk', 'nothing'), [GENERIC, false]],
+  ])('a first call answered with %s: the snack bar, the failure and "Try Again", which loads the contacts once', async (_case, arrange, snackBar) => {
+    answerWith(fullReply);
+    arrange();
+    const requests = await helpDeskRequests(async () => {
+      render(<HelpDeskScreen />);
+      const tryAgain = await screen.findByRole('button', { name: 'Try Again' });
+      expect(screen.getByText(/Oops! Something Went Wrong/)).toBeTruthy();
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(bed.snackBar).toEqual(snackBar);
+      fireEvent.click(tryAgain);
+      fireEvent.click(tryAgain);
+      await screen.findByTestId('help-desk-contacts');
+    });
+    expect(requests).toBe(2);
   });
 });
 

@@ -1,10 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { personOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
+import { useEffect, useRef, useState, type KeyboardEvent } from 'react';
 
 import type { HelpDeskFieldDto } from '../../../../Api/CommonModelClass/CommonModels';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
+import { LoadFailedLayout } from '../../../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
+import { useRetryableLoad } from '../../../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import type { AppAsset } from '../../../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../../../Utils/bloc';
@@ -57,57 +59,63 @@ class HelpDeskContacts {
   }
 }
 
-/** What the body shows: the progress indicator until an answer is there, then the contacts. */
-type Body = 'loading' | 'contacts';
-
 /**
  * The agency's support contacts: for a master agent the relationship officer, and for everyone the
  * per-topic phone numbers and e-mail addresses, each on a card that opens on a tap. The contacts
- * are asked for once, when the screen opens.
+ * are asked for once, when the screen opens; a call that ends without them (an error, a reply that
+ * does not read, no reply at all) shows the failure with "Try Again", which asks once more.
  */
 export function HelpDeskScreen() {
   const mainScreenBloc = useBloc(() => new MainScreenBloc());
   const [contacts] = useState(() => new HelpDeskContacts());
-  const [body, setBody] = useState<Body>('loading');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const load = useRetryableLoad();
+  const [arrived, setArrived] = useState(false);
   const started = useRef(false);
   const answered = useRef(false);
   const mounted = useRef(true);
 
-  // The listener's work first, then the body follows the state.
   useBlocListener(mainScreenBloc, (state: MainScreenState) => {
     if (state instanceof HelpDeskListErrorMsgState) {
       answered.current = true;
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       return;
     }
-    if (state instanceof HelpDeskListCompleteState) {
-      answered.current = true;
-      contacts.apply(state);
-      setBody('contacts');
-    } else {
-      setBody('loading');
-    }
-    redraw();
+    if (!(state instanceof HelpDeskListCompleteState)) return;
+    answered.current = true;
+    contacts.apply(state);
+    load.arrived();
+    setArrived(true);
   });
+
+  const ask = () => {
+    answered.current = false;
+    load.start(
+      mainScreenBloc.add(new HelpDeskEvent()).then(() => {
+        // A call that ended without any answer has shown nothing yet: say that it failed.
+        if (answered.current || !mounted.current || mainScreenBloc.isClosed) return;
+        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+      }),
+    );
+  };
 
   // One request per opening, also when the development build runs this effect twice.
   useEffect(() => {
     mounted.current = true;
     if (!started.current) {
       started.current = true;
-      void mainScreenBloc.add(new HelpDeskEvent()).then(() => {
-        // A call that ended without any answer would leave the spinner for good: show the
-        // empty layout and say that it failed.
-        if (answered.current || !mounted.current || mainScreenBloc.isClosed) return;
-        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
-        setBody('contacts');
-      });
+      ask();
     }
     return () => {
       mounted.current = false;
     };
+    // The contacts are asked for once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [mainScreenBloc]);
+
+  let body;
+  if (load.failed) body = <LoadFailedLayout onRetry={() => load.retry(ask)} />;
+  else if (!arrived || load.isLoading) body = <div className="help-desk__center">{SharedWidgets.commonCircularProgressIndicator()}</div>;
+  else body = <MainLayout contacts={contacts} />;
 
   const actions = Constant.wlEnableWhatsappChat
     ? [
@@ -120,7 +128,7 @@ export function HelpDeskScreen() {
   return (
     <div className="help-desk" data-testid="help-desk-screen" style={{ background: cssColor(AppColor.lightGray) }}>
       <CustomAppBar appBarTitleStr="Help Desk" actionsList={actions} />
-      {body === 'loading' ? <div className="help-desk__center">{SharedWidgets.commonCircularProgressIndicator()}</div> : <MainLayout contacts={contacts} />}
+      {body}
     </div>
   );
 }
