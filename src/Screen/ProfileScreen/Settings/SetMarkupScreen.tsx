@@ -6,6 +6,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen } from '../../../Utils/navigation';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { SetMarkupSettingEvent, type ProfileEvent } from '../bloc/profile_event';
@@ -48,22 +49,23 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   const [phase, setPhase] = useState<Phase>('loading');
   const [tab, setTab] = useState(0);
   /** The call the loading look waits for; taps do nothing while one runs. */
-  const inFlight = useRef(false);
+  const inFlight = useInFlight();
   const opened = useRef(false);
   const profileId = markUpProfile.id ?? '';
   const target: MarkupTarget = { profileId, profileType };
 
   /** Sends `event` behind the loading look; when it ends without an outcome the tabs come back. */
-  const send = (event: ProfileEvent, isFullLoad = false) => {
-    inFlight.current = true;
+  const dispatch = (event: ProfileEvent, isFullLoad: boolean) => {
     setPhase('loading');
-    void profileBloc.add(event).finally(() => {
-      inFlight.current = false;
+    return profileBloc.add(event).finally(() => {
       setPhase((now) => (now === 'loading' ? (isFullLoad ? 'failed' : 'tabs') : now));
     });
   };
 
-  const fullLoad = () => send(new SetMarkupSettingEvent({ id: profileId }), true);
+  /** A save, an edit or a delete: one request per tap, the next tap free once the reply is in. */
+  const send = (event: ProfileEvent) => inFlight.run(() => dispatch(event, false));
+
+  const fullLoad = () => void dispatch(new SetMarkupSettingEvent({ id: profileId }), true);
 
   useEffect(() => {
     if (opened.current) return;
@@ -115,7 +117,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
         const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
         send(block.save.make(fields));
       },
-      () => inFlight.current,
+      () => inFlight.ignoresTaps,
     );
 
   const saveWise = (kind: WiseKind) =>
@@ -126,11 +128,10 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
         if (read === undefined) return;
         send(d.wiseSaveEvent(kind, read, target));
       },
-      () => inFlight.current,
+      () => inFlight.ignoresTaps,
     );
 
   const editRow = (kind: WiseKind, row: WiseRow) => {
-    if (inFlight.current) return;
     send(wiseEditEvent(kind, row));
   };
 
@@ -142,7 +143,6 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       () => AppNavigator.pop(),
       SharedWidgets.submitTap(() => {
         AppNavigator.pop();
-        if (inFlight.current) return;
         send(wiseDeleteEvent(kind, id));
       }),
       'Yes',

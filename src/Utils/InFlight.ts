@@ -1,0 +1,98 @@
+import { useEffect, useReducer, useRef } from 'react';
+
+/*
+ * One request per tap. A control that sends a request or writes a file (book, pay, save, send,
+ * cancel, print, invoice, export, upload) runs its work through an `InFlight`: the flag is set
+ * synchronously at the tap, further taps do nothing, and the reply lets it go.
+ */
+
+/**
+ * How long after an accepted tap further taps are still ignored, however quickly the reply came:
+ * the second tap of a quick double tap is the same tap.
+ */
+export const DOUBLE_TAP_MS = 400;
+
+function isThenable(value: unknown): value is PromiseLike<unknown> {
+  return typeof value === 'object' && value !== null && typeof (value as { then?: unknown }).then === 'function';
+}
+
+/** The in-flight flag of one control (or of several that must not run together). */
+export class InFlight {
+  private running = false;
+  private acceptedAt = Number.NEGATIVE_INFINITY;
+
+  /** `changed` runs whenever the flag is set or let go (a screen redraws its busy look). */
+  constructor(private readonly changed?: () => void) {}
+
+  /** Whether a tap's work still runs. */
+  get busy(): boolean {
+    return this.running;
+  }
+
+  /** Whether a tap now would be ignored. */
+  get ignoresTaps(): boolean {
+    return this.running || Date.now() - this.acceptedAt < DOUBLE_TAP_MS;
+  }
+
+  /**
+   * Runs `work` unless a tap's work still runs (or a tap was taken a moment ago). The flag stays set
+   * until what `work` answers settles (the promise of `bloc.add`, a call's reply); work that answers
+   * no promise, or `false` (it sent nothing), lets go at once. Answers whether `work` ran.
+   */
+  run(work: () => unknown): boolean {
+    if (this.ignoresTaps) return false;
+    this.running = true;
+    this.acceptedAt = Date.now();
+    this.changed?.();
+    let answer: unknown;
+    try {
+      answer = work();
+    } catch (error) {
+      this.release();
+      throw error;
+    }
+    if (isThenable(answer)) {
+      answer.then(
+        () => this.release(),
+        () => this.release(),
+      );
+    } else {
+      this.release();
+      // Nothing was sent: the next tap is free at once.
+      if (answer === false) this.acceptedAt = Number.NEGATIVE_INFINITY;
+    }
+    return true;
+  }
+
+  /** `work` as a tap handler: a tap while the flag is set does nothing. */
+  guard<A extends unknown[]>(work: (...args: A) => unknown): (...args: A) => void {
+    return (...args: A) => {
+      this.run(() => work(...args));
+    };
+  }
+
+  /** Lets the flag go (a reply that reached the screen another way). */
+  release(): void {
+    if (!this.running) return;
+    this.running = false;
+    this.changed?.();
+  }
+}
+
+/**
+ * The in-flight flag of one control of a screen, kept across renders; the screen redraws when it is
+ * set and when it is let go (never after the screen has closed).
+ */
+export function useInFlight(): InFlight {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const ref = useRef<InFlight | null>(null);
+  if (ref.current === null) ref.current = new InFlight(() => mounted.current && redraw());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return ref.current;
+}
