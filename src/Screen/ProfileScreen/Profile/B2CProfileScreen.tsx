@@ -70,7 +70,8 @@ export function B2CProfileScreen() {
   const pickedPicture = useRef<string | undefined>(undefined);
   const [uploadedImageFile, setUploadedImageFile] = useState<string | undefined>(undefined);
   const [isImageUploading, setImageUploading] = useState(false);
-  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile };
+  const uploadGuard = useInFlight();
+  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile, guard: uploadGuard };
   const saving = useRef(false);
   const saveGuard = useInFlight();
   const opened = useRef(false);
@@ -241,7 +242,7 @@ export function B2CProfileScreen() {
     const stored = <NetworkImage url={b2cMainProfileRes.current?.profilePicture} alt="Profile picture" fit="cover" fallback={notFound} />;
     body = b2cProfileForm({
       main: b2cMainProfileRes.current,
-      pictureArea: profilePictureArea(upload, stored, () => void pickProfilePicture(profileBloc, upload), { isCustomer: true }),
+      pictureArea: profilePictureArea(upload, stored, () => pickProfilePicture(profileBloc, upload), { isCustomer: true }),
       formKey,
       selectedTitle,
       setSelectedTitle,

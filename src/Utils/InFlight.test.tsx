@@ -1,0 +1,125 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { DOUBLE_TAP_MS, InFlight, useInFlight } from './InFlight';
+
+/** A reply that comes when the test says so. */
+function pendingReply() {
+  let answer!: () => void;
+  let refuse!: (error: unknown) => void;
+  const promise = new Promise<void>((resolve, reject) => {
+    answer = resolve;
+    refuse = reject;
+  });
+  return { promise, answer, refuse };
+}
+
+const flush = () => act(async () => {});
+
+describe('InFlight', () => {
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  // Every kind of control that sends a request or writes a file: quick taps send once, and the
+  // tap after the reply (and past a double tap) sends again.
+  const kinds = ['book', 'pay', 'save', 'send', 'cancel', 'print', 'invoice', 'export', 'upload'] as const;
+  const ends = ['answered', 'refused'] as const;
+  it.each(kinds.flatMap((kind) => [2, 5].flatMap((taps) => ends.map((end) => [kind, taps, end] as const))))(
+    '%s: %i quick taps send once; the reply (%s) frees the next tap',
+    async (_kind, taps, end) => {
+      const guard = new InFlight();
+      const replies: ReturnType<typeof pendingReply>[] = [];
+      const tap = guard.guard(() => {
+        const reply = pendingReply();
+        replies.push(reply);
+        return reply.promise;
+      });
+      for (let i = 0; i < taps; i++) tap();
+      expect(replies).toHaveLength(1);
+      expect(guard.busy).toBe(true);
+      if (end === 'answered') replies[0].answer();
+      else replies[0].refuse(new Error('no reply'));
+      await flush();
+      expect(guard.busy).toBe(false);
+      // A tap within the double-tap window is still the first tap.
+      tap();
+      expect(replies).toHaveLength(1);
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      tap();
+      expect(replies).toHaveLength(2);
+    },
+  );
+
+  it.each<[string, () => unknown, boolean]>([
+    ['work that sent nothing (false) frees the next tap at once', () => false, true],
+    ['work without a promise is done at once, but a double tap is still one tap', () => undefined, false],
+  ])('%s', (_case, work, secondRuns) => {
+    const guard = new InFlight();
+    const calls = vi.fn(work);
+    guard.run(calls);
+    expect(guard.busy).toBe(false);
+    guard.run(calls);
+    expect(calls).toHaveBeenCalledTimes(secondRuns ? 2 : 1);
+  });
+
+  it('lets go when the work throws, and the error reaches the caller', () => {
+    const guard = new InFlight();
+    expect(() =>
+      guard.run(() => {
+        throw new Error('broken request');
+      }),
+    ).toThrow('broken request');
+    expect(guard.busy).toBe(false);
+  });
+
+  it('tells its owner when the flag is set and let go', async () => {
+    const changed = vi.fn();
+    const guard = new InFlight(changed);
+    const reply = pendingReply();
+    guard.run(() => reply.promise);
+    expect(changed).toHaveBeenCalledTimes(1);
+    reply.answer();
+    await flush();
+    expect(changed).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useInFlight', () => {
+  function SaveButton({ send }: { send: () => Promise<void> }) {
+    const saving = useInFlight();
+    return (
+      <button type="button" aria-busy={saving.busy} onClick={saving.guard(send)}>
+        Save
+      </button>
+    );
+  }
+
+  it('draws the busy look from the tap to the reply, and one request for five taps', async () => {
+    const reply = pendingReply();
+    const send = vi.fn(() => reply.promise);
+    render(<SaveButton send={send} />);
+    const button = screen.getByRole('button', { name: 'Save' });
+    for (let i = 0; i < 5; i++) fireEvent.click(button);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(button.getAttribute('aria-busy')).toBe('true');
+    reply.answer();
+    await flush();
+    expect(button.getAttribute('aria-busy')).toBe('false');
+  });
+
+  it('never redraws a screen that has closed', async () => {
+    const reply = pendingReply();
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = render(<SaveButton send={() => reply.promise} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+    unmount();
+    reply.answer();
+    await flush();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});
