@@ -54,6 +54,33 @@ describe('InFlight', () => {
     },
   );
 
+  it.each([2, 5])('%i taps, each less than a double tap after the one before, are one tap however long they last', async (taps) => {
+    const guard = new InFlight();
+    const sent = vi.fn(() => Promise.resolve());
+    for (let i = 0; i < taps; i++) {
+      guard.run(sent);
+      await flush();
+      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
+    }
+    expect(sent).toHaveBeenCalledTimes(1);
+    vi.setSystemTime(Date.now() + 1);
+    guard.run(sent);
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
+  it('a tap soon after the reply is still one of the taps that sent it', async () => {
+    const guard = new InFlight();
+    const reply = pendingReply();
+    const sent = vi.fn(() => reply.promise);
+    guard.run(sent);
+    vi.setSystemTime(Date.now() + 2000);
+    reply.answer();
+    await flush();
+    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
+    guard.run(sent);
+    expect(sent).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => unknown, boolean]>([
     ['work that sent nothing (false) frees the next tap at once', () => false, true],
     ['work without a promise is done at once, but a double tap is still one tap', () => undefined, false],

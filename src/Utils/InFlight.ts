@@ -7,8 +7,9 @@ import { useEffect, useReducer, useRef } from 'react';
  */
 
 /**
- * How long after an accepted tap further taps are still ignored, however quickly the reply came:
- * the second tap of a quick double tap is the same tap.
+ * Taps closer together than this are one tap, however quickly the reply came: the second tap of a
+ * double tap, every tap of a quick run of taps, and a tap this soon after the reply (the screen may
+ * have shown a loader in between) count as the first.
  */
 export const DOUBLE_TAP_MS = 400;
 
@@ -19,7 +20,8 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 /** The in-flight flag of one control (or of several that must not run together). */
 export class InFlight {
   private running = false;
-  private acceptedAt = Number.NEGATIVE_INFINITY;
+  /** When the last tap came, taken or ignored, or the last reply let the flag go. */
+  private lastTapAt = Number.NEGATIVE_INFINITY;
 
   /** `changed` runs whenever the flag is set or let go (a screen redraws its busy look). */
   constructor(private readonly changed?: () => void) {}
@@ -31,18 +33,19 @@ export class InFlight {
 
   /** Whether a tap now would be ignored. */
   get ignoresTaps(): boolean {
-    return this.running || Date.now() - this.acceptedAt < DOUBLE_TAP_MS;
+    return this.running || Date.now() - this.lastTapAt < DOUBLE_TAP_MS;
   }
 
   /**
-   * Runs `work` unless a tap's work still runs (or a tap was taken a moment ago). The flag stays set
+   * Runs `work` unless a tap's work still runs or the last tap came a moment ago. The flag stays set
    * until what `work` answers settles (the promise of `bloc.add`, a call's reply); work that answers
    * no promise, or `false` (it sent nothing), lets go at once. Answers whether `work` ran.
    */
   run(work: () => unknown): boolean {
-    if (this.ignoresTaps) return false;
+    const ignored = this.ignoresTaps;
+    this.lastTapAt = Date.now();
+    if (ignored) return false;
     this.running = true;
-    this.acceptedAt = Date.now();
     this.changed?.();
     let answer: unknown;
     try {
@@ -59,7 +62,7 @@ export class InFlight {
     } else {
       this.release();
       // Nothing was sent: the next tap is free at once.
-      if (answer === false) this.acceptedAt = Number.NEGATIVE_INFINITY;
+      if (answer === false) this.lastTapAt = Number.NEGATIVE_INFINITY;
     }
     return true;
   }
@@ -75,6 +78,7 @@ export class InFlight {
   release(): void {
     if (!this.running) return;
     this.running = false;
+    this.lastTapAt = Math.max(this.lastTapAt, Date.now());
     this.changed?.();
   }
 }
