@@ -213,7 +213,8 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
   const markupSaving = useMemo(() => new ValueNotifier(false), []);
   const markupSheet = useRef<number | undefined>(undefined);
   const markupLatch = useOverlayLatch();
-  const printing = useInFlight();
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
   const accountLatch = useOverlayLatch();
   const amendmentBusy = useRef(false);
 
@@ -298,14 +299,14 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
 
   // A ticket or an invoice: one print request per tap, the next one once the file's reply is in.
   const printTicket = (isCustomer: boolean, isWithPrice: boolean) =>
-    printing.run(
+    ticketPrint.run(
       () =>
         d.bookingId !== '' &&
         busBloc.add(new PrintTicketInitEvent({ printTicketReq: new PrintTicketReq({ serviceType: 'Bus', bookingId: d.bookingId, isCustomer, isWithPrice }) })),
     );
 
   const printInvoice = () =>
-    printing.run(
+    invoicePrint.run(
       () => d.invoiceId.trim() !== '' && busBloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: d.invoiceId }) })),
     );
 

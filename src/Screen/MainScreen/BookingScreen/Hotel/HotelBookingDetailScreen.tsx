@@ -144,7 +144,8 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   // The state whose call has ended without a further state: the page shows its booking again.
   const [settled, setSettled] = useState<MainScreenState | undefined>(undefined);
   const printLatch = useOverlayLatch();
-  const printing = useInFlight();
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
   const markupLatch = useOverlayLatch();
   const markupSaving = useMemo(() => new ValueNotifier(false), []);
   const screenLatch = useOverlayLatch();
@@ -206,7 +207,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
     printLatch.open(() =>
       askTicketPrint(({ isCustomer, isWithPayment }) => {
         const printTicketReq = new PrintTicketReq({ serviceType: 'Hotel', bookingId: record.id ?? '', isCustomer, isWithPrice: isWithPayment });
-        printing.run(() => {
+        ticketPrint.run(() => {
           const sent = bloc.add(new PrintTicketEvent({ printTicketReq }));
           settle(sent, () => SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
           return sent;
@@ -222,7 +223,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       return;
     }
-    printing.run(() => {
+    invoicePrint.run(() => {
       const sent = bloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId }) }));
       settle(sent);
       return sent;
