@@ -17,12 +17,17 @@ function pendingReply() {
 const flush = () => act(async () => {});
 
 describe('InFlight', () => {
+  // The flag reads the page's monotonic clock (a frozen Date in a test does not stop it).
+  let now = 10_000;
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
   });
   afterEach(() => {
-    vi.useRealTimers();
+    vi.restoreAllMocks();
   });
+  const wait = (ms: number) => {
+    now += ms;
+  };
 
   // Every kind of control that sends a request or writes a file: quick taps send once, and the
   // tap after the reply (and past a double tap) sends again.
@@ -48,7 +53,7 @@ describe('InFlight', () => {
       // A tap within the double-tap window is still the first tap.
       tap();
       expect(replies).toHaveLength(1);
-      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS);
+      wait(DOUBLE_TAP_MS);
       tap();
       expect(replies).toHaveLength(2);
     },
@@ -60,10 +65,10 @@ describe('InFlight', () => {
     for (let i = 0; i < taps; i++) {
       guard.run(sent);
       await flush();
-      vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
+      wait(DOUBLE_TAP_MS - 1);
     }
     expect(sent).toHaveBeenCalledTimes(1);
-    vi.setSystemTime(Date.now() + 1);
+    wait(1);
     guard.run(sent);
     expect(sent).toHaveBeenCalledTimes(2);
   });
@@ -73,10 +78,10 @@ describe('InFlight', () => {
     const reply = pendingReply();
     const sent = vi.fn(() => reply.promise);
     guard.run(sent);
-    vi.setSystemTime(Date.now() + 2000);
+    wait(2000);
     reply.answer();
     await flush();
-    vi.setSystemTime(Date.now() + DOUBLE_TAP_MS - 1);
+    wait(DOUBLE_TAP_MS - 1);
     guard.run(sent);
     expect(sent).toHaveBeenCalledTimes(1);
   });

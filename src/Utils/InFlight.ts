@@ -33,7 +33,7 @@ export class InFlight {
 
   /** Whether a tap now would be ignored. */
   get ignoresTaps(): boolean {
-    return this.running || Date.now() - this.lastTapAt < DOUBLE_TAP_MS;
+    return this.running || performance.now() - this.lastTapAt < DOUBLE_TAP_MS;
   }
 
   /**
@@ -43,7 +43,7 @@ export class InFlight {
    */
   run(work: () => unknown): boolean {
     const ignored = this.ignoresTaps;
-    this.lastTapAt = Date.now();
+    this.lastTapAt = performance.now();
     if (ignored) return false;
     this.running = true;
     this.changed?.();
@@ -78,7 +78,7 @@ export class InFlight {
   release(): void {
     if (!this.running) return;
     this.running = false;
-    this.lastTapAt = Math.max(this.lastTapAt, Date.now());
+    this.lastTapAt = Math.max(this.lastTapAt, performance.now());
     this.changed?.();
   }
 }
