@@ -136,6 +136,8 @@ test.describe('every submit answers', () => {
     const shown = (await snackBar(page).textContent()) ?? '';
     expect(shown.length).toBeLessThanOrEqual(300);
     expect(shown.endsWith('…')).toBe(true);
+    // The bar has slid in.
+    await page.waitForTimeout(1200);
     await snap(page, 'submit-faults-long-text');
   });
 });
