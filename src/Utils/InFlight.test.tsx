@@ -108,6 +108,19 @@ describe('InFlight', () => {
     expect(guard.busy).toBe(false);
   });
 
+  it('without the quiet after the reply, a tap right after it is free (a double tap is still one tap)', async () => {
+    const guard = new InFlight(undefined, false);
+    const reply = pendingReply();
+    const sent = vi.fn(() => reply.promise);
+    guard.run(sent);
+    guard.run(sent);
+    wait(2000);
+    reply.answer();
+    await flush();
+    guard.run(sent);
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
   it('tells its owner when the flag is set and let go', async () => {
     const changed = vi.fn();
     const guard = new InFlight(changed);

@@ -23,8 +23,15 @@ export class InFlight {
   /** When the last tap came, taken or ignored, or the last reply let the flag go. */
   private lastTapAt = Number.NEGATIVE_INFINITY;
 
-  /** `changed` runs whenever the flag is set or let go (a screen redraws its busy look). */
-  constructor(private readonly changed?: () => void) {}
+  /**
+   * `changed` runs whenever the flag is set or let go (a screen redraws its busy look). With
+   * `quietAfterReply` false a tap right after the reply is free (controls that share one flag and
+   * follow each other: a row's edit after its add).
+   */
+  constructor(
+    private readonly changed?: () => void,
+    private readonly quietAfterReply = true,
+  ) {}
 
   /** Whether a tap's work still runs. */
   get busy(): boolean {
@@ -78,7 +85,7 @@ export class InFlight {
   release(): void {
     if (!this.running) return;
     this.running = false;
-    this.lastTapAt = Math.max(this.lastTapAt, performance.now());
+    if (this.quietAfterReply) this.lastTapAt = Math.max(this.lastTapAt, performance.now());
     this.changed?.();
   }
 }
@@ -87,11 +94,11 @@ export class InFlight {
  * The in-flight flag of one control of a screen, kept across renders; the screen redraws when it is
  * set and when it is let go (never after the screen has closed).
  */
-export function useInFlight(): InFlight {
+export function useInFlight({ quietAfterReply = true }: { quietAfterReply?: boolean } = {}): InFlight {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const ref = useRef<InFlight | null>(null);
-  if (ref.current === null) ref.current = new InFlight(() => mounted.current && redraw());
+  if (ref.current === null) ref.current = new InFlight(() => mounted.current && redraw(), quietAfterReply);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -49,7 +49,9 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   const [phase, setPhase] = useState<Phase>('loading');
   const [tab, setTab] = useState(0);
   /** The call the loading look waits for; taps do nothing while one runs. */
-  const inFlight = useInFlight();
+  // One flag for every save, edit and delete of the screen: their taps follow each other quickly
+  // (a row's edit right after its add), so a tap just after a reply is free.
+  const inFlight = useInFlight({ quietAfterReply: false });
   const opened = useRef(false);
   const profileId = markUpProfile.id ?? '';
   const target: MarkupTarget = { profileId, profileType };
