@@ -108,8 +108,8 @@ describe('InFlight', () => {
     expect(guard.busy).toBe(false);
   });
 
-  it('without the quiet after the reply, a tap right after it is free (a double tap is still one tap)', async () => {
-    const guard = new InFlight(undefined, false);
+  it('with no double-tap time, only the running work holds taps back', async () => {
+    const guard = new InFlight(undefined, 0);
     const reply = pendingReply();
     const sent = vi.fn(() => reply.promise);
     guard.run(sent);

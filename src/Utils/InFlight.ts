@@ -25,12 +25,12 @@ export class InFlight {
 
   /**
    * `changed` runs whenever the flag is set or let go (a screen redraws its busy look). With
-   * `quietAfterReply` false a tap right after the reply is free (controls that share one flag and
-   * follow each other: a row's edit after its add).
+   * `doubleTapMs` 0 only the running work holds taps back: for a button of a dialog that closes
+   * at its first tap, where the next dialog's tap may follow the reply at once.
    */
   constructor(
     private readonly changed?: () => void,
-    private readonly quietAfterReply = true,
+    private readonly doubleTapMs = DOUBLE_TAP_MS,
   ) {}
 
   /** Whether a tap's work still runs. */
@@ -40,7 +40,7 @@ export class InFlight {
 
   /** Whether a tap now would be ignored. */
   get ignoresTaps(): boolean {
-    return this.running || performance.now() - this.lastTapAt < DOUBLE_TAP_MS;
+    return this.running || performance.now() - this.lastTapAt < this.doubleTapMs;
   }
 
   /**
@@ -85,7 +85,7 @@ export class InFlight {
   release(): void {
     if (!this.running) return;
     this.running = false;
-    if (this.quietAfterReply) this.lastTapAt = Math.max(this.lastTapAt, performance.now());
+    this.lastTapAt = Math.max(this.lastTapAt, performance.now());
     this.changed?.();
   }
 }
@@ -94,11 +94,11 @@ export class InFlight {
  * The in-flight flag of one control of a screen, kept across renders; the screen redraws when it is
  * set and when it is let go (never after the screen has closed).
  */
-export function useInFlight({ quietAfterReply = true }: { quietAfterReply?: boolean } = {}): InFlight {
+export function useInFlight({ doubleTapMs = DOUBLE_TAP_MS }: { doubleTapMs?: number } = {}): InFlight {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useRef(true);
   const ref = useRef<InFlight | null>(null);
-  if (ref.current === null) ref.current = new InFlight(() => mounted.current && redraw(), quietAfterReply);
+  if (ref.current === null) ref.current = new InFlight(() => mounted.current && redraw(), doubleTapMs);
   useEffect(() => {
     mounted.current = true;
     return () => {

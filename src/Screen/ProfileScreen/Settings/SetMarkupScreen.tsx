@@ -6,7 +6,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
-import { useInFlight } from '../../../Utils/InFlight';
+import { useInFlight, type InFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen } from '../../../Utils/navigation';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { SetMarkupSettingEvent, type ProfileEvent } from '../bloc/profile_event';
@@ -49,9 +49,14 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   const [phase, setPhase] = useState<Phase>('loading');
   const [tab, setTab] = useState(0);
   /** The call the loading look waits for; taps do nothing while one runs. */
-  // One flag for every save, edit and delete of the screen: their taps follow each other quickly
-  // (a row's edit right after its add), so a tap just after a reply is free.
-  const inFlight = useInFlight({ quietAfterReply: false });
+  // A flag per kind of control (a double tap on one is one tap), and none runs while another does.
+  const blockSave = useInFlight();
+  const wiseSave = useInFlight();
+  const rowEdit = useInFlight();
+  // The delete dialog's "Yes" closes it at the first tap; the next row's dialog may follow at once.
+  const rowDelete = useInFlight({ doubleTapMs: 0 });
+  const flags = [blockSave, wiseSave, rowEdit, rowDelete];
+  const anyBusy = () => flags.some((flag) => flag.busy);
   const opened = useRef(false);
   const profileId = markUpProfile.id ?? '';
   const target: MarkupTarget = { profileId, profileType };
@@ -65,7 +70,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   };
 
   /** A save, an edit or a delete: one request per tap, the next tap free once the reply is in. */
-  const send = (event: ProfileEvent) => inFlight.run(() => dispatch(event, false));
+  const send = (flag: InFlight, event: ProfileEvent) => !anyBusy() && flag.run(() => dispatch(event, false));
 
   const fullLoad = () => void dispatch(new SetMarkupSettingEvent({ id: profileId }), true);
 
@@ -117,9 +122,9 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
           return;
         }
         const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
-        send(block.save.make(fields));
+        send(blockSave, block.save.make(fields));
       },
-      () => inFlight.ignoresTaps,
+      () => anyBusy() || blockSave.ignoresTaps,
     );
 
   const saveWise = (kind: WiseKind) =>
@@ -128,13 +133,13 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
         const read = d.read(formOf(kind));
         redraw();
         if (read === undefined) return;
-        send(d.wiseSaveEvent(kind, read, target));
+        send(wiseSave, d.wiseSaveEvent(kind, read, target));
       },
-      () => inFlight.ignoresTaps,
+      () => anyBusy() || wiseSave.ignoresTaps,
     );
 
   const editRow = (kind: WiseKind, row: WiseRow) => {
-    send(wiseEditEvent(kind, row));
+    send(rowEdit, wiseEditEvent(kind, row));
   };
 
   const deleteRow = (kind: WiseKind, id: string | undefined) => {
@@ -145,7 +150,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       () => AppNavigator.pop(),
       SharedWidgets.submitTap(() => {
         AppNavigator.pop();
-        send(wiseDeleteEvent(kind, id));
+        send(rowDelete, wiseDeleteEvent(kind, id));
       }),
       'Yes',
       `Delete ${word}`,
