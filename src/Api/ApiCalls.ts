@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type Inter
 import { Session } from '../AppControllers/Session';
 import { loadedPreferences } from '../Platform/Preferences';
 import { errorWithStack, Log } from '../Utils/Log';
+import { MAX_SHOWN_TEXT_LENGTH, shownText as shownLength } from '../Utils/ShownText';
 import { showSnackBar } from '../Utils/SnackBar';
 import { ApiList } from './ApiList';
 import { loginToken, RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
@@ -58,7 +59,7 @@ export const GENERIC_FAILURE_TEXT = 'Something went wrong.Please try again after
 export const NO_REPLY_TEXT = GENERIC_FAILURE_TEXT;
 
 /** The longest text a failure shows; a longer one is cut and ends in "…". */
-export const MAX_SHOWN_TEXT_LENGTH = 300;
+export { MAX_SHOWN_TEXT_LENGTH };
 
 /** Marks a request that is already the repeat after a 401 or 403: it is never repeated again. */
 const REPEATED = Symbol('repeatedAfterRegeneration');
@@ -157,19 +158,6 @@ function failureText(error: unknown): string {
       return String(value);
     }
   }
-}
-
-/** Trimmed, and cut to at most {@link MAX_SHOWN_TEXT_LENGTH} characters ending in "…". */
-function shownLength(text: string): string {
-  const trimmed = text.trim();
-  if (trimmed.length <= MAX_SHOWN_TEXT_LENGTH) return trimmed;
-  let cut = '';
-  // Whole characters only: a pair of surrogates is never split.
-  for (const character of trimmed) {
-    if (cut.length + character.length > MAX_SHOWN_TEXT_LENGTH - 1) break;
-    cut += character;
-  }
-  return `${cut.trimEnd()}…`;
 }
 
 /** The message a decoded JSON body carries: itself when it is a text, else its "message" or "error". */

@@ -3,6 +3,7 @@ import { timeOutline } from 'ionicons/icons';
 
 import { AppColor, cssColor } from '../Utils/AppColors';
 import { AppNavigator } from '../Utils/navigation';
+import { shownText } from '../Utils/ShownText';
 import { horizontalDivider } from './KitDecorations';
 import { textSemiBold, textStyleMedium, textStyleSemiBold } from './KitText';
 
@@ -40,7 +41,7 @@ function NoReplyNotice({ message, onOk }: { message: string; onOk: (() => void) 
         {NO_REPLY_TITLE}
       </p>
       <p className="kit-dialog__alert-reason" data-testid="no-reply-text" style={textStyleMedium({ textSize: 14 })}>
-        {message}
+        {shownText(message)}
       </p>
       <div className="kit-dialog__alert-divider">{horizontalDivider()}</div>
       <button type="button" className="kit-dialog__ok kit-dialog__ok--alert" style={{ background: cssColor(AppColor.primaryColor) }} onClick={ok}>

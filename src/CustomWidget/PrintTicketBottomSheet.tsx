@@ -15,21 +15,27 @@ export type PrintAction = (args: { isCustomer: boolean; isWithPayment: boolean }
  * dialog and reaches `printAction` with `isCustomer`; a tap beside the dialog does not close it.
  */
 export function askPrices(isCustomer: boolean, printAction: PrintAction): void {
+  // One answer per dialog: the taps that follow a quick first one, before the dialog has gone, do nothing.
+  let answered = false;
+  let dialogId: number | undefined;
+  const answer = (isWithPayment: boolean) => {
+    if (answered) return;
+    answered = true;
+    if (dialogId !== undefined) AppNavigator.remove(dialogId);
+    else AppNavigator.pop();
+    printAction({ isCustomer, isWithPayment });
+  };
+  const below = AppNavigator.top;
   commonDialog(
-    AppNavigator.top,
+    below,
     'Do you want to print without price information?',
-    () => {
-      AppNavigator.pop();
-      printAction({ isCustomer, isWithPayment: true });
-    },
-    () => {
-      AppNavigator.pop();
-      printAction({ isCustomer, isWithPayment: false });
-    },
+    () => answer(true),
+    () => answer(false),
     'Yes',
     'Print',
     { negativeBtn: 'No', isDismissible: false, btnTextColor: AppColor.primaryColor, btnTextWeight: 600 },
   );
+  if (AppNavigator.top !== below) dialogId = AppNavigator.top?.id;
 }
 
 /**
@@ -37,11 +43,17 @@ export function askPrices(isCustomer: boolean, printAction: PrintAction): void {
  * whether the prices are left out; the answer reaches `printAction`. Completes when the sheet closes.
  */
 export async function showPrintTicketSheet(_context: NavEntry | undefined, printAction: PrintAction): Promise<void> {
+  let chosen = false;
+  let sheetId: number | undefined;
   const choose = (isCustomer: boolean) => {
-    AppNavigator.pop();
+    if (chosen) return;
+    chosen = true;
+    if (sheetId !== undefined) AppNavigator.remove(sheetId);
+    else AppNavigator.pop();
     askPrices(isCustomer, printAction);
   };
-  await AppNavigator.push({
+  const below = AppNavigator.top;
+  const shown = AppNavigator.push({
     name: printTicketSheetRouteName,
     kind: 'sheet',
     render: () => (
@@ -61,4 +73,6 @@ export async function showPrintTicketSheet(_context: NavEntry | undefined, print
       </div>
     ),
   });
+  if (AppNavigator.top !== below) sheetId = AppNavigator.top?.id;
+  await shown;
 }

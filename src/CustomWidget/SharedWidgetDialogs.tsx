@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
 import type { AppAsset } from '../Utils/AppImages';
 import { AppNavigator, type NavEntry } from '../Utils/navigation';
+import { shownText } from '../Utils/ShownText';
 
 import './SharedWidgetDialogs.css';
 
@@ -53,7 +54,7 @@ export function commonDialog(
     backDismissible: true,
     render: () => (
       <CommonDialogView
-        message={message}
+        message={shownText(message)}
         negativeAction={negativeAction}
         positiveAction={positiveAction}
         positiveBtnText={positiveBtnText}
@@ -153,7 +154,7 @@ export function alertDialog(_context: NavEntry | undefined, icon: ReactNode, fai
           Booking Fail!
         </p>
         <p className="kit-dialog__alert-reason" data-testid="alert-reason" style={textStyleMedium({ textSize: 14 })}>
-          {failReason}
+          {shownText(failReason)}
         </p>
         <div className="kit-dialog__alert-divider">{horizontalDivider()}</div>
         <button

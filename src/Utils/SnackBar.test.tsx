@@ -65,6 +65,15 @@ describe('showSnackBar', () => {
     expect(screen.getByRole('alert')).toBe(bar());
   });
 
+  it.each<[string, string, string]>([
+    ['a 20,000-character refusal', 'Server trace: '.padEnd(20_000, 'x'), `${'Server trace: '.padEnd(299, 'x')}…`],
+    ["a 200 reply's long fail reason", ` ${'Seats gone. '.repeat(40)}`, `${'Seats gone. '.repeat(25).slice(0, 299).trimEnd()}…`],
+    ['a short text', 'Seats gone', 'Seats gone'],
+  ])('shows at most 300 characters of %s', (_case, message, shown) => {
+    act(() => SharedWidgets.showSnackBar(message, { isError: true }));
+    expect(bar()?.textContent).toBe(shown);
+  });
+
   it.each([
     // the opaque red of red text, which white reads on
     [true, '#c31116ff', 'alert'],

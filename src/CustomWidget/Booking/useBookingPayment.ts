@@ -5,6 +5,7 @@ import { WalletBalance } from '../../AppControllers/WalletBalance';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, screenRoute, useNavEntry, useOverlayLatch, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
 import { booksAtOnce, defaultPaymentTypes, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
+import { showSnackBar } from '../../Utils/SnackBar';
 import { applyPaymentTileTap, openPaymentModeSheet, settlePayment, type PaymentMemory } from './PaymentOptionTiles';
 
 /*
@@ -87,6 +88,9 @@ export interface BookingPayment {
 /** A controller state's class, as `instanceof` takes it. */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StateClass<S> = abstract new (...args: any[]) => S;
+
+/** What a payment that needs a mode says when the server gave none. */
+export const NO_PAYMENT_MODE_TEXT = 'No payment mode is available';
 
 /** Closes the "Please wait..." dialog when it is the top entry. */
 export function closeProgressDialog(): void {
@@ -189,6 +193,11 @@ export function useBookingPayment({ quote, opening, isBooking, atOpen = [] }: Bo
         return;
       }
       if (!canOpenSheet) return;
+      if (Constant.paymentModeList.length === 0) {
+        // No mode to choose: the tap still answers.
+        showSnackBar(NO_PAYMENT_MODE_TEXT, { isError: true });
+        return;
+      }
       openPaymentModeSheet(latch, entry, priceText, m, onMode, { closeAtContinue: closeSheetAtContinue });
     },
     send,

@@ -1,5 +1,6 @@
-import { useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 
+import { useInFlight, type InFlight } from '../../Utils/InFlight';
 import { excelPdfButton } from '../WalletLayout';
 import { exportList, type ListExportSetup } from './listExports';
 
@@ -16,16 +17,12 @@ interface ListExportLinksProps<T> {
 
 /** The two links; each ignores taps while its own export runs, so one run saves one file. */
 function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): ReactElement {
-  const running = useRef<Record<ExportKind, boolean>>({ pdf: false, xlsx: false });
-  const run = (kind: ExportKind) => {
-    if (running.current[kind]) return;
-    running.current[kind] = true;
-    const done = () => {
-      running.current[kind] = false;
-    };
-    const kindSetup = typeof setup === 'function' ? setup(kind) : setup;
-    void exportList(kind, { ...kindSetup, rows: rows() }).then(done, done);
-  };
+  const running: Record<ExportKind, InFlight> = { pdf: useInFlight(), xlsx: useInFlight() };
+  const run = (kind: ExportKind) =>
+    running[kind].run(() => {
+      const kindSetup = typeof setup === 'function' ? setup(kind) : setup;
+      return exportList(kind, { ...kindSetup, rows: rows() });
+    });
   return excelPdfButton(
     () => run('xlsx'),
     () => run('pdf'),

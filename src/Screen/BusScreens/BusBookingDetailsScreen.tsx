@@ -16,6 +16,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, blendOver, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { useInFlight } from '../../Utils/InFlight';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard, useOverlayLatch } from '../../Utils/navigation';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
 import { BusBloc } from './bloc/bus_bloc';
@@ -212,6 +213,8 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
   const markupSaving = useMemo(() => new ValueNotifier(false), []);
   const markupSheet = useRef<number | undefined>(undefined);
   const markupLatch = useOverlayLatch();
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
   const accountLatch = useOverlayLatch();
   const amendmentBusy = useRef(false);
 
@@ -294,15 +297,18 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
     }
   });
 
-  const printTicket = (isCustomer: boolean, isWithPrice: boolean) => {
-    if (d.bookingId === '') return;
-    void busBloc.add(new PrintTicketInitEvent({ printTicketReq: new PrintTicketReq({ serviceType: 'Bus', bookingId: d.bookingId, isCustomer, isWithPrice }) }));
-  };
+  // A ticket or an invoice: one print request per tap, the next one once the file's reply is in.
+  const printTicket = (isCustomer: boolean, isWithPrice: boolean) =>
+    ticketPrint.run(
+      () =>
+        d.bookingId !== '' &&
+        busBloc.add(new PrintTicketInitEvent({ printTicketReq: new PrintTicketReq({ serviceType: 'Bus', bookingId: d.bookingId, isCustomer, isWithPrice }) })),
+    );
 
-  const printInvoice = () => {
-    if (d.invoiceId.trim() === '') return;
-    void busBloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: d.invoiceId }) }));
-  };
+  const printInvoice = () =>
+    invoicePrint.run(
+      () => d.invoiceId.trim() !== '' && busBloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: d.invoiceId }) })),
+    );
 
   const amendmentRequest = () => {
     if (amendmentBusy.current) return;

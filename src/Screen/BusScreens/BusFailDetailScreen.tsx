@@ -6,6 +6,7 @@ import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { shownText } from '../../Utils/ShownText';
 import type { BusFailDetailScreenProps } from './busArgs';
 import { BusFareCard, BusTripCard } from './BusBookingCards';
 import { BUS_TICKET_FAILED_TEXT } from './BusPaymentMethodScreenRules';
@@ -30,7 +31,7 @@ export function BusFailDetailScreen(props: BusFailDetailScreenProps): ReactEleme
       <BookingPageScroll>
         <div className="bbk-banner" data-testid="bus-fail-banner" style={{ borderColor: cssColor(red), background: cssColor(withOpacity(red, 0.15)) }}>
           <IonIcon icon={closeCircleOutline} aria-hidden="true" style={{ color: cssColor(red), fontSize: 18, flexShrink: 0 }} />
-          {SharedWidgets.textMedium(failureText ?? BUS_TICKET_FAILED_TEXT, { textSize: 12, textColor: AppColor.redText })}
+          {SharedWidgets.textMedium(shownText(failureText ?? BUS_TICKET_FAILED_TEXT), { textSize: 12, textColor: AppColor.redText })}
         </div>
         <BusTripCard
           availableTrip={props.availableTrip}

@@ -32,6 +32,7 @@ import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { useInFlight } from '../../Utils/InFlight';
 import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { FlightBloc, GENERIC_FAILURE_TEXT } from './bloc/flight_bloc';
@@ -253,6 +254,8 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   const priceGroups = useRef(new Map<number | undefined, FlightPriceDetail[]>());
   const markupSheet = useRef<number | undefined>(undefined);
   const markupSaving = useMemo(() => new ValueNotifier(false), []);
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
 
   // A detail load that ends without the booking (a failure, an unreadable reply, no reply) shows
   // the failure with "Try Again" in place of the indicator.
@@ -307,7 +310,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
 
   const printTicket = (record: FlightDetailData, isCustomer: boolean, isWithPrice: boolean) => {
     const printTicketReq = new PrintTicketReq({ serviceType: 'Airline', bookingId: record.id ?? '', isCustomer, isWithPrice });
-    void flightBloc.add(new FlightPrintTicketEvent({ printTicketReq }));
+    ticketPrint.run(() => flightBloc.add(new FlightPrintTicketEvent({ printTicketReq })));
   };
 
   const askPrintTicket = (record: FlightDetailData) => {
@@ -315,7 +318,7 @@ export function BookingDetailScreen({ udf2 }: BookingDetailScreenProps): ReactEl
   };
 
   const printInvoice = (record: FlightDetailData) => {
-    void flightBloc.add(new FlightPrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: record.invoiceId ?? '' }) }));
+    invoicePrint.run(() => flightBloc.add(new FlightPrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: record.invoiceId ?? '' }) })));
   };
 
   const openAmendment = (record: FlightDetailData) => {

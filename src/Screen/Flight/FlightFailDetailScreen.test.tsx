@@ -122,18 +122,19 @@ describe('the failure notice', () => {
     ['the reply text', 'Seats are no longer available on this flight.', 'Seats are no longer available on this flight.'],
     ['no reply text', undefined, DEFAULT_FAIL_REASON],
     ['a blank reply text', '  ', DEFAULT_FAIL_REASON],
+    ['at most 300 characters of a 20,000-character text', 'Server trace: '.padEnd(20_000, 'x'), `${'Server trace: '.padEnd(299, 'x')}…`],
   ])('shows %s', async (_, failReason, shown) => {
     await open({ failReason });
     expect(failPage().getByTestId('fail-notice').textContent).toBe(shown);
     expect(failPage().getByText('Review Details')).toBeTruthy();
   });
 
-  it('wraps a long text of several lines in full and shows markup as plain text', async () => {
+  it('wraps a text of several lines, up to 300 characters, and shows markup as plain text', async () => {
     const reason = 'Fare changed by the airline.\nPlease search again. <b>Ref</b> <img src=x onerror=alert(1)> ' + 'long words '.repeat(30);
     await open({ failReason: reason });
     const notice = failPage().getByTestId('fail-notice');
     const text = notice.querySelector('.ffd-notice__text') as HTMLElement;
-    expect(text.textContent).toBe(reason);
+    expect(text.textContent).toBe(`${reason.slice(0, 299).trimEnd()}…`);
     expect(notice.querySelector('b, img')).toBeNull();
     // No line clamp: every line of the text stays visible.
     expect(text.style.webkitLineClamp ?? '').toBe('');

@@ -7,6 +7,7 @@ import { FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard } from '../../Utils/navigation';
+import { shownText } from '../../Utils/ShownText';
 import { type FlightFailDetailScreenProps } from './flightBookingArgs';
 import { FailureItinerary } from './FlightItinerarySummary';
 
@@ -36,7 +37,7 @@ export function backToFlightSearch(): void {
 
 /** The failure text of the booking reply, or the stock notice when it had none. */
 export function failNoticeText(failReason: string | undefined): string {
-  return failReason === undefined || failReason.trim() === '' ? DEFAULT_FAIL_REASON : failReason;
+  return failReason === undefined || failReason.trim() === '' ? DEFAULT_FAIL_REASON : shownText(failReason);
 }
 
 // ---- Pieces of the page ----------------------------------------------------------------------

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { hotelCancelHeader, hotelCancelLineText } from '../../Api/DataModels/HotelBookingBuilders';
@@ -10,6 +10,7 @@ import { CustomEditBox, useTextController } from '../../CustomWidget/CustomEditB
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { useInFlight } from '../../Utils/InFlight';
 import { AppNavigator, provideScreen, useNavEntry } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { CancelHotelEvent, DisplayCancelHotelMsgEvent, GetHotelCancellationCondEvent } from './bloc/hotel_event';
@@ -41,13 +42,12 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
   const entry = useNavEntry();
   const bloc = useBloc(() => new HotelBloc());
   const state = useBlocBuilder<HotelState>(bloc, (_p, s) => !(s instanceof HotelActionState));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const note = useTextController('');
   const policyRows = useRef<HotelCancel[]>([]);
   const request = useRef(new GetHotelCancellationConditionReq({ providerId: props.supplierId, hotelId: props.bookingId }));
   // Set at the tap and cleared when the call has ended, so one tap sends one cancellation.
   // A tap while the policy still loads sends all the same: the policy is only shown, never sent.
-  const cancelling = useRef(false);
+  const cancelling = useInFlight();
 
   const started = useRef(false);
   useEffect(() => {
@@ -71,17 +71,9 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
     }
   });
 
-  const confirm = () => {
-    if (cancelling.current) return;
-    cancelling.current = true;
-    redraw();
-    void bloc.add(new CancelHotelEvent({ cancellationReq: request.current })).finally(() => {
-      cancelling.current = false;
-      redraw();
-    });
-  };
+  const confirm = cancelling.guard(() => bloc.add(new CancelHotelEvent({ cancellationReq: request.current })));
 
-  const busy = cancelling.current;
+  const busy = cancelling.busy;
   const rows = policyRows.current;
   const layout = (
     <div className="hcs-scroll" data-testid="cancellation-layout">

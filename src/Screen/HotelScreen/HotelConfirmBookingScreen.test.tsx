@@ -195,6 +195,28 @@ describe('booking', () => {
     await waitFor(() => expect(bookButton().getAttribute('aria-busy')).toBeNull());
   });
 
+  it.each([2, 5])('with no payment mode, "Online Payment" and %i quick taps on "BOOK HOTEL" each say so and send nothing', async (taps) => {
+    server.use(http.post('*/api/PaymentGateway/getPaymentModes', () => HttpResponse.json([])));
+    Constant.isB2C = true;
+    const log = recordRequests(server);
+    await open();
+    await waitFor(() => expect(Constant.paymentModeList).toEqual([]));
+    for (let i = 0; i < taps; i++) click(bookButton());
+    await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('No payment mode is available'));
+    expect(SnackBarSlot.shown?.isError).toBe(true);
+    expect(await bookings(log)).toEqual([]);
+    log.stop();
+    expect(names().at(-1)).toBe('/HotelConfirmBookingScreen');
+    expect(bookButton().getAttribute('aria-busy')).toBeNull();
+  });
+
+  it('a long fail reason shows at most 300 characters in the snack bar', async () => {
+    server.use(http.post('*/api/Hotel/book', () => HttpResponse.json({ data: { fail_reason: 'Server trace: '.padEnd(20_000, 'x') } })));
+    await open();
+    click(bookButton());
+    await waitFor(() => expect(SnackBarSlot.shown?.message).toBe(`${'Server trace: '.padEnd(299, 'x')}…`));
+  });
+
   it('a failed booking opens the failure page with the reason and refreshes the wallet', async () => {
     const log = recordRequests(server);
     const p = await open();

@@ -7,6 +7,7 @@ import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, HexColor, withOpacity, type Color } from '../../Utils/AppColors';
 import type { NavEntry } from '../../Utils/navigation';
+import { shownText } from '../../Utils/ShownText';
 import { guestName, stayDateText } from './hotelBookingRules';
 
 import './hotelBooking.css';
@@ -260,7 +261,7 @@ export function FailureBanner({ text, icon }: { text: string; icon: string }): R
       style={{ borderColor: cssColor(AppColor.red), background: cssColor(withOpacity(AppColor.red, 0.15)) }}
     >
       <IonIcon icon={icon} aria-hidden="true" style={{ color: cssColor(AppColor.red), fontSize: 18 }} />
-      {SharedWidgets.textMedium(text, { textSize: 12, maxLine: 6 })}
+      {SharedWidgets.textMedium(shownText(text), { textSize: 12, maxLine: 6 })}
     </div>
   );
 }

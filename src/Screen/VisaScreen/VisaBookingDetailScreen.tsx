@@ -13,6 +13,7 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
+import { useInFlight } from '../../Utils/InFlight';
 import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackGuard, useNavEntry } from '../../Utils/navigation';
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { VisaBloc } from './bloc/visa_bloc';
@@ -261,6 +262,7 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
     () => new ValueNotifier(new Travellers({ passportNumber: '-', displayName: 'Enter name', paxType: '', status: '', visaCopy: '' })),
   );
   const [uploadIdle] = useState(() => new ValueNotifier(true));
+  const uploading = useInFlight();
   /** Counts changes made in place to the selected traveller's documents. */
   const [docsChanged] = useState(() => new ValueNotifier(0));
 
@@ -307,8 +309,12 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
     }
   });
 
-  const reupload = async (doc: Docs) => {
-    if (!uploadIdle.value) return;
+  // One pick and one upload per tap: the flag holds from the tap until the upload's reply.
+  const reupload = (doc: Docs) => {
+    if (uploadIdle.value) uploading.run(() => pickAndUpload(doc));
+  };
+
+  const pickAndUpload = async (doc: Docs) => {
     AppController.closeSnackBarGoBack(undefined, { onlySnackBarClose: true });
     const picked = await pickVisaFile('VisaBookingPickFileFromStorageError:');
     if (picked === undefined) return;
@@ -327,7 +333,7 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
     }
     doc.fileUrl = '';
     docsChanged.value += 1;
-    void visaBloc.add(new ReuploadVisaDocEvent({ reuploadReqModel: reuploadReq(doc, visaFileName(picked.name, picked.name, base64)) }));
+    await visaBloc.add(new ReuploadVisaDocEvent({ reuploadReqModel: reuploadReq(doc, visaFileName(picked.name, picked.name, base64)) }));
   };
 
   const openDocuments = (traveller: Travellers) => {
@@ -336,7 +342,7 @@ export function VisaBookingDetailScreen({ visaBookingCode, fromBooking }: VisaBo
       name: 'visaDocumentsSheet',
       kind: 'sheet',
       barrierDismissible: false,
-      render: () => <DocumentsSheet selected={selected} uploadIdle={uploadIdle} docsChanged={docsChanged} onUpload={(doc) => void reupload(doc)} />,
+      render: () => <DocumentsSheet selected={selected} uploadIdle={uploadIdle} docsChanged={docsChanged} onUpload={reupload} />,
     });
   };
 

@@ -17,6 +17,7 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
+import { useInFlight } from '../../Utils/InFlight';
 import { AppNavigator, preloadScreen, provideScreen, screenRoute, useOverlayLatch } from '../../Utils/navigation';
 import { paymentMethodOf } from '../../Utils/PaymentChoice';
 import { VisaBloc } from './bloc/visa_bloc';
@@ -143,6 +144,8 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
     atOpen: ['modes', 'wallet'],
   });
   const { entry, memory: pay, redraw } = payment;
+  /** "Save Booking"'s flag ("Make Payment" keeps the payment's own). */
+  const saving = useInFlight();
 
   const selectDefaultPaymentType = () => {
     if (!Constant.isB2C) AppController.printLog('partial available', { msg: String(m.application?.isPartialAvailable) });
@@ -187,8 +190,8 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
       takeApplication(state.searchVisaRes);
     } else if (state instanceof SaveBookingCompleteState) {
       payment.settle();
+      // A save that did not go through has shown its text already; the page stays as typed.
       if (state.isSaved) void visaBloc.add(new VisaSaveBookingDispMessageEvent());
-      else SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
     } else if (state instanceof VisaBookingSuccessState) {
       payment.settle();
       AppController.printLog('VisaBookingSuccessLog', { msg: () => state.bookVisaRes.toJson() });
@@ -218,13 +221,15 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
   const saveBooking = () => {
     const app = m.application;
     if (app === undefined || pay.inFlight) return;
-    const req = builtSave(app, false);
-    if (req !== undefined) payment.send(() => visaBloc.add(new SaveBookingEvent({ saveBookingReq: req, isMakePayment: false })));
+    saving.run(() => {
+      const req = builtSave(app, false);
+      return req !== undefined && visaBloc.add(new SaveBookingEvent({ saveBookingReq: req, isMakePayment: false }));
+    });
   };
 
   const makeVisaPayment = () => {
     const app = m.application;
-    if (app === undefined || payment.isBusy()) return;
+    if (app === undefined || payment.isBusy() || saving.busy) return;
     const paymentType = paymentMethodOf(pay.selection);
     const req = builtSave(app, true);
     if (req === undefined) return;
@@ -295,6 +300,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
             isBorderButton: true,
             buttonColor: CLEAR,
             titleColor: AppColor.primaryColor,
+            isLoadingButton: saving.busy,
             submits: true,
           })}
         </div>

@@ -10,7 +10,7 @@ import {
   HotelDetailReq,
   HotelSearchDetailReq,
 } from '../../../Api/DataModels/HotelDataModel';
-import { bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
+import { answerText, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, type Reply } from '../../../test/blocTestKit';
 import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { HOTEL_TAGS, HotelBloc } from './hotel_bloc';
@@ -207,7 +207,21 @@ describe('the booking outcome and the cancellation', () => {
     ],
     ['a cancellation', 'cancel', undefined, 'CancelHotelSuccessState', undefined, undefined],
     ['a cancellation answered with nothing', 'cancel', NOTHING, 'GetHotelCancellationCondErrorState', [GENERIC, false], undefined],
-    ['a cancellation of the wrong kind', 'cancel', json({ data: { status: 'yes' } }), 'GetHotelCancellationCondErrorState', undefined, HOTEL_TAGS.cancel],
+    ['a cancellation of the wrong kind', 'cancel', json({ data: { status: 'yes' } }), 'GetHotelCancellationCondErrorState', [GENERIC, true], HOTEL_TAGS.cancel],
+    // A reply that carries no outcome still answers the tap.
+    ['a cancellation answered with {}', 'cancel', json({}), 'CancelHotelSuccessState', [GENERIC, true], undefined],
+    ['a cancellation answered with null', 'cancel', json(null), 'GetHotelCancellationCondErrorState', [GENERIC, true], HOTEL_TAGS.cancel],
+    ['a cancellation answered with []', 'cancel', json([]), 'GetHotelCancellationCondErrorState', [GENERIC, true], HOTEL_TAGS.cancel],
+    ['a cancellation of the wrong types', 'cancel', json({ status: 'yes', data: 7 }), 'GetHotelCancellationCondErrorState', [GENERIC, true], HOTEL_TAGS.cancel],
+    [
+      'a cancellation refused with a message',
+      'cancel',
+      json({ status: false, message: 'Already cancelled' }),
+      'CancelHotelSuccessState',
+      ['Already cancelled', true],
+      undefined,
+    ],
+    ['a cancellation refused without a message', 'cancel', json({ status: false }), 'CancelHotelSuccessState', [GENERIC, true], undefined],
   ])('%s', async (_case, kind, how, lastName, snackBar, tag) => {
     const path = kind === 'conditions' ? CONDITIONS : CANCEL;
     if (how) reply(path, how);
@@ -216,9 +230,17 @@ describe('the booking outcome and the cancellation', () => {
     expect(bodiesTo(requests, path)).toEqual(['{"providerId":"3","hotelId":"HBK-501"}']);
     expect(names).toEqual(['GetHotelCancellationCondInitState', lastName]);
     if (last instanceof GetHotelCancellationCondCompletionState) expect(last.conditionRes.data?.hotelCancel?.length).toBeGreaterThan(0);
-    if (last instanceof CancelHotelSuccessState) expect(last.cancelRes.data?.status).toBe(true);
+    if (last instanceof CancelHotelSuccessState && snackBar === undefined) expect(last.cancelRes.data?.status).toBe(true);
     expect(bed.snackBar).toEqual(snackBar);
     expectCaught(tag, ' --- ');
+  });
+
+  it('a cancellation answered with a 200 that is no JSON shows the generic text, never the body', async () => {
+    answerText(CANCEL, 'OK <b>done</b>');
+    const { names } = await run(new CancelHotelEvent({ cancellationReq: request }));
+    expect(names).toEqual(['GetHotelCancellationCondInitState', 'GetHotelCancellationCondErrorState']);
+    expect(bed.snackBar).toEqual([GENERIC, true]);
+    expectCaught(HOTEL_TAGS.cancel, ' --- ');
   });
 
   it('the cancellation notice is emitted at once, without a call', async () => {

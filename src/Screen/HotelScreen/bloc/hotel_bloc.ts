@@ -26,6 +26,7 @@ import {
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { HeldCall } from '../../../Api/HeldCall';
 import { isJsonObject } from '../../../Api/JsonModel';
+import { refusalText } from '../../../Api/refusedReply';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -490,9 +491,13 @@ export class HotelBloc extends Bloc<HotelEvent, HotelState> {
         emit(new GetHotelCancellationCondErrorState());
         return;
       }
-      emit(new CancelHotelSuccessState({ cancelRes: CancelHotelRes.fromJson(replyObject(reply, 'hotel cancellation')) }));
+      const cancelRes = CancelHotelRes.fromJson(replyObject(reply, 'hotel cancellation'));
+      // A reply without its outcome still answers the tap: the refusal's message, or the generic text.
+      if (cancelRes.data === undefined) SharedWidgets.showSnackBar(refusalText(reply) ?? GENERIC_FAILURE_TEXT, { isError: true });
+      emit(new CancelHotelSuccessState({ cancelRes }));
     } catch (error) {
       AppController.printCatchLog(HOTEL_TAGS.cancel, error, CANCELLATION_SEPARATOR);
+      SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       emit(new GetHotelCancellationCondErrorState());
     }
   }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppController } from '../../../AppControllers/AppController';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
+import { DOUBLE_TAP_MS } from '../../../Utils/InFlight';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
 import { ToastSlot } from '../../../Utils/ToastSlot';
 import { MyRechargeScreen } from './MyRechargeScreen';
@@ -73,8 +74,9 @@ describe('the list exports', () => {
         fireEvent.click(button);
       });
       await waitFor(() => expect(bed.platform.files.saved.length).toBe(1), { timeout: 8000 });
-      // The notification follows the save: the run has ended once it is shown.
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      // The notification follows the save: the run has ended once it is shown. A tap that soon after
+      // is still one of the first taps, so the next one waits a double tap's time.
+      await act(() => new Promise((resolve) => setTimeout(resolve, DOUBLE_TAP_MS + 50)));
       expect(bed.platform.files.saved.length).toBe(1);
       act(() => {
         fireEvent.click(button);

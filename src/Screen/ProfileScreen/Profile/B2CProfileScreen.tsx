@@ -11,6 +11,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen, useNavEntry } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { B2CProfileDataEvent } from '../bloc/profile_event';
@@ -69,8 +70,10 @@ export function B2CProfileScreen() {
   const pickedPicture = useRef<string | undefined>(undefined);
   const [uploadedImageFile, setUploadedImageFile] = useState<string | undefined>(undefined);
   const [isImageUploading, setImageUploading] = useState(false);
-  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile };
+  const uploadGuard = useInFlight();
+  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile, guard: uploadGuard };
   const saving = useRef(false);
+  const saveGuard = useInFlight();
   const opened = useRef(false);
   const leaving = useRef(false);
 
@@ -179,22 +182,24 @@ export function B2CProfileScreen() {
     () => {
       if (b2cProfileRes.current === undefined || b2cMainProfileRes.current === undefined || view !== 'form' || load.failed) return;
       if (!formKey.validate()) return;
-      saving.current = true;
-      void profileBloc.add(
-        new B2CProfileDataEvent({
-          isEdit: true,
-          editB2CProfileReq: editB2CProfileRequest({
-            title: selectedTitle,
-            name: name.text,
-            nationality: nationality ?? '',
-            passportExpiryDate: passportExpiry.text,
-            passportIssueCountry: issueCountry ?? '',
-            passportNo: passportNo.text,
+      saveGuard.run(() => {
+        saving.current = true;
+        return profileBloc.add(
+          new B2CProfileDataEvent({
+            isEdit: true,
+            editB2CProfileReq: editB2CProfileRequest({
+              title: selectedTitle,
+              name: name.text,
+              nationality: nationality ?? '',
+              passportExpiryDate: passportExpiry.text,
+              passportIssueCountry: issueCountry ?? '',
+              passportNo: passportNo.text,
+            }),
           }),
-        }),
-      );
+        );
+      });
     },
-    () => view !== 'form' || saving.current,
+    () => view !== 'form' || saving.current || saveGuard.ignoresTaps,
   );
 
   const pickExpiry = () => {
@@ -237,7 +242,7 @@ export function B2CProfileScreen() {
     const stored = <NetworkImage url={b2cMainProfileRes.current?.profilePicture} alt="Profile picture" fit="cover" fallback={notFound} />;
     body = b2cProfileForm({
       main: b2cMainProfileRes.current,
-      pictureArea: profilePictureArea(upload, stored, () => void pickProfilePicture(profileBloc, upload), { isCustomer: true }),
+      pictureArea: profilePictureArea(upload, stored, () => pickProfilePicture(profileBloc, upload), { isCustomer: true }),
       formKey,
       selectedTitle,
       setSelectedTitle,

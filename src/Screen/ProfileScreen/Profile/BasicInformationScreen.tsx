@@ -12,6 +12,7 @@ import { lookUpMimeType } from '../../../Platform/MimeTypes';
 import { pickersService, type PickedFile } from '../../../Platform/Pickers';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen, useBackGuard, useNavEntry } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { BasicInformationEvent } from '../bloc/profile_event';
@@ -19,7 +20,6 @@ import {
   BasicInformationCompleteState,
   BasicInformationEditCompleteState,
   BasicInformationEditErrorState,
-  BasicInformationEditInitState,
   BasicInformationErrorState,
   BasicInformationInitState,
   DeleteBigLogoInitState,
@@ -82,8 +82,8 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
   const [picked, setPicked] = useState<Record<LogoFor, PickedLogo | undefined>>({ 'small logo': undefined, 'big logo': undefined });
   const [menuOpen, setMenuOpen] = useState<Record<LogoFor, boolean>>({ 'small logo': false, 'big logo': false });
   const [, flipPreview] = useReducer((n: number) => n + 1, 0);
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  /** The Save tap's flag: set at the tap, let go by the reply, whatever it is. */
+  const saving = useInFlight();
   const opened = useRef(false);
   const latest = useRef<ProfileState>(profileBloc.state);
 
@@ -101,11 +101,6 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
     });
     // Runs once per screen.
   }, [profileBloc]);
-
-  const endSave = () => {
-    savingRef.current = false;
-    setSaving(false);
-  };
 
   useBlocListener(profileBloc, (next: ProfileState) => {
     if (!(next instanceof ProfileActionState)) latest.current = next;
@@ -131,14 +126,12 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       flipPreview();
     } else if (next instanceof BasicInformationEditCompleteState) {
-      endSave();
       if (entry !== undefined) AppNavigator.remove(entry.id, true);
       const name = agencyName.text;
       void updateStoredUser((user) => {
         user.name = name;
       }).then(() => SharedWidgets.showSnackBar(PROFILE_DETAIL_UPDATED_TEXT, { kind: 'notice' }));
     } else if (next instanceof BasicInformationEditErrorState) {
-      endSave();
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
     }
   });
@@ -186,11 +179,8 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
     );
   };
 
-  const save = () => {
-    if (savingRef.current) return;
-    if (!form.validate()) return;
-    savingRef.current = true;
-    setSaving(true);
+  const save = saving.guard(() => {
+    if (!form.validate()) return false;
     const request = basicInformationRequest(agentProfileRes, {
       agencyName: agencyName.text,
       mobileNumber: agentProfileRes.mobileNumber ?? '',
@@ -203,8 +193,8 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
       smallLogo: picked['small logo']?.logo ?? noLogo(),
       bigLogo: picked['big logo']?.logo ?? noLogo(),
     });
-    void profileBloc.add(new BasicInformationEvent({ isEdit: true, isDeleteLogo: false, editBasicInfoReq: request })).finally(endSave);
-  };
+    return profileBloc.add(new BasicInformationEvent({ isEdit: true, isDeleteLogo: false, editBasicInfoReq: request }));
+  });
 
   const logoBlock = (which: LogoFor): ReactNode => {
     const isSmall = which === 'small logo';
@@ -261,7 +251,8 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
   };
 
   const showsForm = !(state instanceof ProfileScreenInitial || state instanceof BasicInformationInitState) || !currencyPending;
-  const busy = saving || state instanceof BasicInformationEditInitState;
+  // The save's own flag, not the controller's state: a failed save leaves that at its init state.
+  const busy = saving.busy;
 
   return (
     <div className="profile-screen" data-testid="basic-information-screen" style={{ background: cssColor(AppColor.white) }}>

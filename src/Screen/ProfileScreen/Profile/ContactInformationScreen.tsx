@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import type { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
@@ -7,6 +7,7 @@ import { CustomEditBox, digitsOnlyFormatter, type TextController } from '../../.
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen, useNavEntry } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { ContactInformationEvent } from '../bloc/profile_event';
@@ -42,15 +43,13 @@ export function ContactInformationScreen(props: ContactInformationScreenProps) {
   const profileBloc = useBloc(() => new ProfileBloc());
   const state = useBlocBuilder<ProfileState>(profileBloc, () => true);
   const [entries, setEntries] = useState<Entries>(() => openingEntries(props));
-  const saving = useRef(false);
+  const saving = useInFlight();
 
   useBlocListener(profileBloc, (next: ProfileState) => {
     if (next instanceof ContactInformationCompleteState) {
-      saving.current = false;
       if (entry !== undefined) AppNavigator.remove(entry.id, true);
       SharedWidgets.showSnackBar(CONTACT_UPDATED_TEXT, { kind: 'notice' });
     } else if (next instanceof ContactInformationErrorState) {
-      saving.current = false;
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
     }
   });
@@ -61,13 +60,7 @@ export function ContactInformationScreen(props: ContactInformationScreenProps) {
     setText: (text) => change(service, { [key]: text }),
   });
 
-  const save = () => {
-    if (saving.current) return;
-    saving.current = true;
-    void profileBloc.add(new ContactInformationEvent({ editContactInfoReq: contactInformationRequest(agentProfileRes, entries) })).finally(() => {
-      saving.current = false;
-    });
-  };
+  const save = saving.guard(() => profileBloc.add(new ContactInformationEvent({ editContactInfoReq: contactInformationRequest(agentProfileRes, entries) })));
 
   const contactInformationDataLayout = (row: ContactServiceRow) => (
     <section key={row.service} className="contact-section" aria-label={row.title} data-testid={`contact-${row.service}`}>
@@ -106,7 +99,7 @@ export function ContactInformationScreen(props: ContactInformationScreenProps) {
         {CONTACT_SERVICES.map(contactInformationDataLayout)}
       </form>
       <div className="profile-save-bar" data-testid="contact-information-save">
-        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: state instanceof ContactInformationInitState, submits: true })}
+        {SharedWidgets.commonGradientButton(save, 'Save', { isLoadingButton: saving.busy || state instanceof ContactInformationInitState, submits: true })}
       </div>
     </div>
   );

@@ -10,6 +10,7 @@ import { useRetryableLoad } from '../../../CustomWidget/useRetryableLoad';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen, screenRoute, type ScreenArgs, type ScreenName } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { OTPSendEvent, ProfileInitEvent } from '../bloc/profile_event';
@@ -52,7 +53,8 @@ export function ProfileScreen() {
   const pickedPicture = useRef<string | undefined>(undefined);
   const [uploadedImageFile, setUploadedImageFile] = useState<string | undefined>(undefined);
   const [isImageUploading, setImageUploading] = useState(false);
-  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile };
+  const uploadGuard = useInFlight();
+  const upload: PictureUpload = { pickedPicture, isImageUploading, setImageUploading, uploadedImageFile, setUploadedImageFile, guard: uploadGuard };
   const [contactOpen, setContactOpen] = useState(false);
   /** A sub-screen pushed from here is open: taps open nothing more. */
   const subScreenOpen = useRef(false);
@@ -156,7 +158,7 @@ export function ProfileScreen() {
       pictureArea: profilePictureArea(
         upload,
         <NetworkImage url={profile.profileImage} alt="Profile picture" fit="cover" fallback={noLogoLayout({ isFromProfile: true })} />,
-        () => void pickProfilePicture(profileBloc, upload),
+        () => pickProfilePicture(profileBloc, upload),
       ),
       mobileCodeList,
       selectedMobileCode,

@@ -9,6 +9,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { lookUpMimeType } from '../../../Platform/MimeTypes';
 import { pickersService } from '../../../Platform/Pickers';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
+import type { InFlight } from '../../../Utils/InFlight';
 import { GENERIC_FAILURE_TEXT, type ProfileBloc } from '../bloc/profile_bloc';
 import { ProfileInitEvent } from '../bloc/profile_event';
 import { AgentProfileUpdateCompleteState, AgentProfileUpdateErrorState, AgentProfileUpdateInitState, type ProfileState } from '../bloc/profile_state';
@@ -62,21 +63,25 @@ export interface PictureUpload {
   setImageUploading: (uploading: boolean) => void;
   uploadedImageFile: string | undefined;
   setUploadedImageFile: (file: string | undefined) => void;
+  /** The camera button's flag: one pick and one upload per tap, let go when the upload's reply is in. */
+  guard: InFlight;
 }
 
 /** Picks a picture from the gallery and sends its upload; the picture shows once it is set. */
-export async function pickProfilePicture(profileBloc: ProfileBloc, upload: PictureUpload): Promise<void> {
+export function pickProfilePicture(profileBloc: ProfileBloc, upload: PictureUpload): void {
   if (upload.isImageUploading) return;
-  try {
-    const picked = await pickersService.current.pickImage({ source: 'gallery' });
-    if (picked === undefined) return;
-    const base64 = await AppController.getBase64FromImage(picked);
-    const image = ProfileImage.of(picked.name, picked.name, base64);
-    upload.pickedPicture.current = `data:${lookUpMimeType(picked.name) ?? picked.mimeType};base64,${base64}`;
-    void profileBloc.add(new ProfileInitEvent({ isImageUpdate: true, editProfileReq: new EditProfileReq({ profileImage: image }) }));
-  } catch (error) {
-    AppController.printCatchLog('PickProfileImageError:', error);
-  }
+  upload.guard.run(async () => {
+    try {
+      const picked = await pickersService.current.pickImage({ source: 'gallery' });
+      if (picked === undefined) return;
+      const base64 = await AppController.getBase64FromImage(picked);
+      const image = ProfileImage.of(picked.name, picked.name, base64);
+      upload.pickedPicture.current = `data:${lookUpMimeType(picked.name) ?? picked.mimeType};base64,${base64}`;
+      await profileBloc.add(new ProfileInitEvent({ isImageUpdate: true, editProfileReq: new EditProfileReq({ profileImage: image }) }));
+    } catch (error) {
+      AppController.printCatchLog('PickProfileImageError:', error);
+    }
+  });
 }
 
 /** Follows a picture upload's states; answers whether `next` was one of them. */

@@ -6,6 +6,7 @@ import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
+import { useInFlight, type InFlight } from '../../../Utils/InFlight';
 import { AppNavigator, provideScreen } from '../../../Utils/navigation';
 import { ProfileBloc } from '../bloc/profile_bloc';
 import { SetMarkupSettingEvent, type ProfileEvent } from '../bloc/profile_event';
@@ -48,22 +49,30 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
   const [phase, setPhase] = useState<Phase>('loading');
   const [tab, setTab] = useState(0);
   /** The call the loading look waits for; taps do nothing while one runs. */
-  const inFlight = useRef(false);
+  // A flag per kind of control (a double tap on one is one tap), and none runs while another does.
+  const blockSave = useInFlight();
+  const wiseSave = useInFlight();
+  const rowEdit = useInFlight();
+  // The delete dialog's "Yes" closes it at the first tap; the next row's dialog may follow at once.
+  const rowDelete = useInFlight({ doubleTapMs: 0 });
+  const flags = [blockSave, wiseSave, rowEdit, rowDelete];
+  const anyBusy = () => flags.some((flag) => flag.busy);
   const opened = useRef(false);
   const profileId = markUpProfile.id ?? '';
   const target: MarkupTarget = { profileId, profileType };
 
   /** Sends `event` behind the loading look; when it ends without an outcome the tabs come back. */
-  const send = (event: ProfileEvent, isFullLoad = false) => {
-    inFlight.current = true;
+  const dispatch = (event: ProfileEvent, isFullLoad: boolean) => {
     setPhase('loading');
-    void profileBloc.add(event).finally(() => {
-      inFlight.current = false;
+    return profileBloc.add(event).finally(() => {
       setPhase((now) => (now === 'loading' ? (isFullLoad ? 'failed' : 'tabs') : now));
     });
   };
 
-  const fullLoad = () => send(new SetMarkupSettingEvent({ id: profileId }), true);
+  /** A save, an edit or a delete: one request per tap, the next tap free once the reply is in. */
+  const send = (flag: InFlight, event: ProfileEvent) => !anyBusy() && flag.run(() => dispatch(event, false));
+
+  const fullLoad = () => void dispatch(new SetMarkupSettingEvent({ id: profileId }), true);
 
   useEffect(() => {
     if (opened.current) return;
@@ -113,9 +122,9 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
           return;
         }
         const fields = { ...d.members(block.rows, read, (line) => line.key), id: d.markupDetailsList[index].id, markupProfileId: profileId, profileType };
-        send(block.save.make(fields));
+        send(blockSave, block.save.make(fields));
       },
-      () => inFlight.current,
+      () => anyBusy() || blockSave.ignoresTaps,
     );
 
   const saveWise = (kind: WiseKind) =>
@@ -124,14 +133,13 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
         const read = d.read(formOf(kind));
         redraw();
         if (read === undefined) return;
-        send(d.wiseSaveEvent(kind, read, target));
+        send(wiseSave, d.wiseSaveEvent(kind, read, target));
       },
-      () => inFlight.current,
+      () => anyBusy() || wiseSave.ignoresTaps,
     );
 
   const editRow = (kind: WiseKind, row: WiseRow) => {
-    if (inFlight.current) return;
-    send(wiseEditEvent(kind, row));
+    send(rowEdit, wiseEditEvent(kind, row));
   };
 
   const deleteRow = (kind: WiseKind, id: string | undefined) => {
@@ -142,8 +150,7 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
       () => AppNavigator.pop(),
       SharedWidgets.submitTap(() => {
         AppNavigator.pop();
-        if (inFlight.current) return;
-        send(wiseDeleteEvent(kind, id));
+        send(rowDelete, wiseDeleteEvent(kind, id));
       }),
       'Yes',
       `Delete ${word}`,

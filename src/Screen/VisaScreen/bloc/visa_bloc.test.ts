@@ -15,7 +15,7 @@ import {
   Travellers,
 } from '../../../Api/DataModels/VisaDataModel';
 import { visaFileName } from '../../../Api/DataModels/VisaRequestBuilders';
-import { answer, bodiesTo, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { answer, answerText, bodiesTo, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { filterVisaDestinations, VisaBloc } from './visa_bloc';
 import {
@@ -254,6 +254,39 @@ describe('save and book', () => {
     // The snack bar of "no reply" follows the error state.
     expect(snackBars.at(-1)).toEqual(_case === 'no reply' ? undefined : snack);
     expect(bed.snackBar).toEqual(snack);
+  });
+
+  // Any reply that is not a save with "status" true answers the tap with a text and books nothing.
+  describe.each<[string, boolean]>([
+    ['a save alone', false],
+    ['a save before a booking', true],
+  ])('%s answered with no success', (_road, isMakePayment) => {
+    it.each<[string, () => void, string, [string, boolean]]>([
+      ['{}', () => answer('Visa/saveBooking', {}), 'SaveBookingCompleteState', [GENERIC, true]],
+      ['null', () => answer('Visa/saveBooking', null), 'VisaErrorState', [GENERIC, false]],
+      ['[]', () => answer('Visa/saveBooking', []), 'VisaErrorState', [GENERIC, false]],
+      ['a 200 that is no JSON', () => answerText('Visa/saveBooking', 'OK <b>done</b>'), 'VisaErrorState', [GENERIC, false]],
+      ['wrong types', () => answer('Visa/saveBooking', { status: 'yes', message: 42, id: 7 }), 'VisaErrorState', [GENERIC, false]],
+      [
+        'a refusal with its message',
+        () => answer('Visa/saveBooking', { status: false, message: 'Passport expired' }),
+        'SaveBookingCompleteState',
+        ['Passport expired', true],
+      ],
+      [
+        'a long refusal',
+        () => answer('Visa/saveBooking', { status: false, message: 'x'.repeat(20_000) }),
+        'SaveBookingCompleteState',
+        [`${'x'.repeat(299)}…`, true],
+      ],
+    ])('%s', async (_case, arrange, final, snack) => {
+      arrange();
+      const event = isMakePayment ? pay() : new SaveBookingEvent({ saveBookingReq: save(), isMakePayment: false });
+      const { names, requests } = await run(event);
+      expect(names).toEqual(['SaveBookingInitState', final]);
+      expect(bodiesTo(requests, 'Visa/book')).toEqual([]);
+      expect(bed.snackBar).toEqual(snack);
+    });
   });
 
   it('hands the reply to the screen whatever it holds', async () => {

@@ -16,6 +16,7 @@ import {
 } from '../../../Api/DataModels/VisaDataModel';
 import { visaApplicationsTabOf, visaBookingListReq } from '../../../Api/DataModels/VisaRequestBuilders';
 import { HeldCall } from '../../../Api/HeldCall';
+import { refusalText } from '../../../Api/refusedReply';
 import { replyObject } from '../../../Api/replyObject';
 import { TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -297,8 +298,14 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
         return;
       }
       const saved = SaveBookingRes.fromJson(replyObject(reply, 'visa save'));
+      if (saved.status !== true) {
+        // Not saved: nothing is booked; the refusal's own message, or the generic text.
+        SharedWidgets.showSnackBar(refusalText(reply) ?? GENERIC_FAILURE_TEXT, { isError: true });
+        emit(new SaveBookingCompleteState({ isSaved: false }));
+        return;
+      }
       if (!event.isMakePayment) {
-        emit(new SaveBookingCompleteState({ isSaved: saved.status ?? false }));
+        emit(new SaveBookingCompleteState({ isSaved: true }));
         return;
       }
       bookVisaReq = event.bookVisaReq;
@@ -306,6 +313,7 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
       bookVisaReq.id = saved.id ?? '';
     } catch (error) {
       AppController.printCatchLog('SaveBookingError:', error, ' ---- ');
+      genericSnack();
       emit(new VisaErrorState());
       return;
     }
@@ -337,6 +345,7 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
       emit(new VisaBookingSuccessState({ bookVisaRes }));
     } catch (error) {
       AppController.printCatchLog('VisaBookError:', error, ' ---- ');
+      genericSnack();
       emit(new VisaErrorState());
     }
   }

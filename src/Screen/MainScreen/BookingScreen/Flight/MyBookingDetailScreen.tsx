@@ -29,6 +29,7 @@ import { CustomEditBox, FormController, KitForm, useTextController, type Validat
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
+import { useInFlight } from '../../../../Utils/InFlight';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch, type NavEntry } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
@@ -160,6 +161,8 @@ export function MyBookingDetailScreen({ id }: MyBookingDetailScreenProps): React
   // The state whose call has ended without a further state: the page shows its booking again.
   const [settled, setSettled] = useState<MainScreenState | undefined>(undefined);
   const printLatch = useOverlayLatch();
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
   const markupLatch = useOverlayLatch();
   const screenLatch = useOverlayLatch();
 
@@ -249,14 +252,22 @@ export function MyBookingDetailScreen({ id }: MyBookingDetailScreenProps): React
     printLatch.open(() =>
       askTicketPrint(({ isCustomer, isWithPayment }) => {
         const printTicketReq = new PrintTicketReq({ serviceType: 'Airline', bookingId: id, isCustomer, isWithPrice: isWithPayment });
-        settle(bloc.add(new PrintTicketEvent({ printTicketReq })), () => SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
+        ticketPrint.run(() => {
+          const sent = bloc.add(new PrintTicketEvent({ printTicketReq }));
+          settle(sent, () => SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
+          return sent;
+        });
       }),
     );
   };
 
   const printInvoice = (record: AirBookingData) => {
     if (isBusyState(bloc.state)) return;
-    settle(bloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: record.invoiceId ?? '' }) })));
+    invoicePrint.run(() => {
+      const sent = bloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId: record.invoiceId ?? '' }) }));
+      settle(sent);
+      return sent;
+    });
   };
 
   const openAmendmentRequest = () => {

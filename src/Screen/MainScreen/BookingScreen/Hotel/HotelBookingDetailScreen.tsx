@@ -20,6 +20,7 @@ import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
+import { useInFlight } from '../../../../Utils/InFlight';
 import { AppNavigator, provideScreen, screenRoute, useOverlayLatch } from '../../../../Utils/navigation';
 import { ValueNotifier } from '../../../../Utils/ValueNotifier';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
@@ -143,6 +144,8 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   // The state whose call has ended without a further state: the page shows its booking again.
   const [settled, setSettled] = useState<MainScreenState | undefined>(undefined);
   const printLatch = useOverlayLatch();
+  const ticketPrint = useInFlight();
+  const invoicePrint = useInFlight();
   const markupLatch = useOverlayLatch();
   const markupSaving = useMemo(() => new ValueNotifier(false), []);
   const screenLatch = useOverlayLatch();
@@ -204,7 +207,11 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
     printLatch.open(() =>
       askTicketPrint(({ isCustomer, isWithPayment }) => {
         const printTicketReq = new PrintTicketReq({ serviceType: 'Hotel', bookingId: record.id ?? '', isCustomer, isWithPrice: isWithPayment });
-        settle(bloc.add(new PrintTicketEvent({ printTicketReq })), () => SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
+        ticketPrint.run(() => {
+          const sent = bloc.add(new PrintTicketEvent({ printTicketReq }));
+          settle(sent, () => SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true }));
+          return sent;
+        });
       }),
     );
   };
@@ -216,7 +223,11 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       return;
     }
-    settle(bloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId }) })));
+    invoicePrint.run(() => {
+      const sent = bloc.add(new PrintInvoiceInitEvent({ printInvoiceReq: new PrintInvoiceReq({ invoiceId }) }));
+      settle(sent);
+      return sent;
+    });
   };
 
   const openCancellation = () => {
