@@ -340,15 +340,16 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
   }
 
   /**
-   * One hotel booking in full. No reply or a failure hands on an empty booking; a reply without
-   * "data" gives no further state.
+   * One hotel booking in full. No reply or a failure hands on an empty booking, marked `failed`; a
+   * reply without "data" gives no further state.
    */
   async getHotelBookingDetail(id: string, emit: Emit): Promise<void> {
-    const done = (hotelBookingDetailData: HotelBookingDetailData) => emit(new GetHotelBookingDetailCompleteState({ hotelBookingDetailData }));
+    const done = (hotelBookingDetailData: HotelBookingDetailData, failed = false) =>
+      emit(new GetHotelBookingDetailCompleteState({ hotelBookingDetailData, failed }));
     try {
       const reply = await ApiCalls.callApiData(ApiList.getHotelBookingDetailUrl, { requestModel: { id } });
       if (reply === undefined) {
-        done(new HotelBookingDetailData());
+        done(new HotelBookingDetailData(), true);
         return;
       }
       const map = replyObject(reply, 'hotel booking record');
@@ -358,7 +359,7 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
     } catch (error) {
       AppController.printCatchLog('hotel booking detail catch:', error, ' -- ');
       showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
-      done(new HotelBookingDetailData());
+      done(new HotelBookingDetailData(), true);
     }
   }
 

@@ -263,10 +263,13 @@ export class GetHotelBookingDetailInitState extends MainScreenState {}
 
 export class GetHotelBookingDetailCompleteState extends MainScreenState {
   readonly hotelBookingDetailData: HotelBookingDetailData;
+  /** The request failed (no reply, an error, a reply that does not read): the empty booking stands for none. */
+  readonly failed: boolean;
 
-  constructor({ hotelBookingDetailData }: { hotelBookingDetailData: HotelBookingDetailData }) {
+  constructor({ hotelBookingDetailData, failed = false }: { hotelBookingDetailData: HotelBookingDetailData; failed?: boolean }) {
     super();
     this.hotelBookingDetailData = hotelBookingDetailData;
+    this.failed = failed;
   }
 }
 

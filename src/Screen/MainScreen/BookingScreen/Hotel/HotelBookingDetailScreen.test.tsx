@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import hotelBookingRecord from '../../../../../demo/fixtures/hotel/hotelBookingRecord.json';
 import { answer } from '../../../../test/blocTestKit';
+import { answerFaultOnce, type FaultKind } from '../../../../test/faultTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../../Utils/navigation';
@@ -63,6 +64,23 @@ describe('the hotel booking detail', () => {
     expect(page().queryAllByTestId('price-card')).toHaveLength(0);
     expect(page().getByTestId('booking-summary').textContent).toContain('-');
   });
+
+  it.each<[FaultKind]>([['nothing'], ['html500'], ['null'], ['wrongTypes'], ['drop']])(
+    'a first load answered %s shows "Try Again", which loads the booking',
+    async (kind) => {
+      answer(RECORD_PATH, record({}));
+      answerFaultOnce(RECORD_PATH, kind);
+      void AppNavigator.replaceAll({ name: '/HotelBookingListScreen', render: () => <p>list</p> });
+      render(<NavigatorHost />);
+      act(() => {
+        void AppNavigator.push(screenRoute('/HotelBookingDetailScreen', { id: 'HBK-501' }));
+      });
+      fireEvent.click(await page().findByRole('button', { name: 'Try Again' }));
+      await page().findByTestId('booking-layout');
+      expect(page().queryByTestId('load-failed')).toBeNull();
+      expect(page().getByTestId('booking-summary').textContent).toContain(hotelBookingRecord.data.booking_ref_no);
+    },
+  );
 
   it('the markup sheet reopens on the value sent last, also after a refusal', async () => {
     await open(record({}));

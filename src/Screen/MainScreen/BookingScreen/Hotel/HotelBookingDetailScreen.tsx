@@ -17,6 +17,7 @@ import {
 } from '../../../../CustomWidget/Booking/bookingDetailParts';
 import { askTicketPrint } from '../../../../CustomWidget/Booking/bookingPrint';
 import { CustomAppBar } from '../../../../CustomWidget/CustomAppBar';
+import { LoadFailedLayout } from '../../../../CustomWidget/LoadFailedLayout';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../../Utils/bloc';
@@ -159,6 +160,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
     });
   };
 
+  const [loadFailed, setLoadFailed] = useState(false);
   const load = (bookingId: string) => settle(bloc.add(new GetHotelBookingDetailEvent({ hotelBookingId: bookingId })));
 
   const started = useRef(false);
@@ -173,6 +175,12 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   useBlocListener<MainScreenState>(bloc, (s) => {
     markupSaving.value = s instanceof ChangeAirMarkupInitState;
     if (s instanceof GetHotelBookingDetailCompleteState) {
+      // A first load that failed has no booking to show: the page offers "Try Again" instead.
+      if (s.failed && booking.current === undefined) {
+        setLoadFailed(true);
+        return;
+      }
+      setLoadFailed(false);
       const record = s.hotelBookingDetailData;
       booking.current = record;
       if (record.isButtonShow !== undefined) buttonFlag.current = record.isButtonShow;
@@ -336,7 +344,7 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
     );
   };
 
-  const busy = booking.current === undefined ? state !== settled : isBusyState(state) && state !== settled;
+  const busy = booking.current === undefined ? !loadFailed && state !== settled : isBusyState(state) && state !== settled;
   const record = booking.current ?? new HotelBookingDetailData();
   const refresh =
     booking.current?.status?.toLowerCase() === 'confirmation pending' ? (
@@ -348,7 +356,18 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
   return (
     <div className="mbd-page" data-testid="hotel-booking-detail-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
       <CustomAppBar appBarTitleStr="Booking Details" actionsList={refresh === null ? [] : [refresh]} />
-      {busy ? <div className="mbd-loading">{SharedWidgets.commonCircularProgressIndicator()}</div> : mainLayout(record)}
+      {busy ? (
+        <div className="mbd-loading">{SharedWidgets.commonCircularProgressIndicator()}</div>
+      ) : loadFailed ? (
+        <LoadFailedLayout
+          onRetry={() => {
+            setLoadFailed(false);
+            load(id);
+          }}
+        />
+      ) : (
+        mainLayout(record)
+      )}
     </div>
   );
 }
