@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { ownerOf } from '../platform/owner';
+import type { DemoOwner } from '../platform/store';
 import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
 import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
@@ -73,9 +75,9 @@ function sessionRow(booking: SessionBooking, detail: Body, template: Body): Body
   };
 }
 
-async function sessionDetails(): Promise<[SessionBooking, Body][]> {
+async function sessionDetails(owner: DemoOwner): Promise<[SessionBooking, Body][]> {
   const { flightDetail } = await flightFixtures();
-  return sessionBookings().map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
+  return sessionBookings(owner).map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
 }
 
 /*
@@ -101,11 +103,14 @@ export const BOOKINGS_ERROR_TEXT = 'Bookings are not available right now';
 /** How many rows the first page of the "?bookings=1000" switch carries; a further page of ten follows. */
 export const MANY_BOOKINGS = 1000;
 
-/** The rows of the list: the bookings made in this session first, then the fixtures. */
-async function allBookingRows(): Promise<Body[]> {
+/**
+ * The rows of the list: the bookings made in the demo first, then the fixtures. A customer sees
+ * only the customer's own bookings, none of the fixtures' (the agency's).
+ */
+async function allBookingRows(owner: DemoOwner): Promise<Body[]> {
   const { bookingList } = await fixtures();
-  const made = (await sessionDetails()).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
-  return [...made, ...(bookingList.data as Body[])];
+  const made = (await sessionDetails(owner)).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
+  return owner.kind === 'customer' ? made : [...made, ...(bookingList.data as Body[])];
 }
 
 /** The rows a request asks for: "Status" (any letter case), "agent_id", "From", "To" and "filter" narrow them. */
@@ -155,10 +160,10 @@ const BOOKING_LIST_VARIANTS: Record<string, () => RequestHandler> = {
 
 export const handlers: RequestHandler[] = [
   // Pages by "skip" and "take" of the rows the filters keep; two search texts answer late or fail.
-  postObject('getAirBookingListUrl', async (body) => {
+  postObject('getAirBookingListUrl', async (body, request) => {
     const filter = text(body, 'filter').trim().toLowerCase();
     if (filter === FAILING_BOOKINGS_FILTER) return HttpResponse.json({ message: BOOKINGS_ERROR_TEXT }, { status: 500 });
-    const rows = await allBookingRows();
+    const rows = await allBookingRows(await ownerOf(request));
     if (filter === SLOW_BOOKINGS_FILTER) {
       await delay(SLOW_BOOKINGS_MS);
       return HttpResponse.json(page(rows, wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
