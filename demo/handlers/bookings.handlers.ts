@@ -103,14 +103,18 @@ export const BOOKINGS_ERROR_TEXT = 'Bookings are not available right now';
 /** How many rows the first page of the "?bookings=1000" switch carries; a further page of ten follows. */
 export const MANY_BOOKINGS = 1000;
 
+/** The agent-only switches of a booking record, as a customer's records carry them: off. */
+const CUSTOMER_RECORD_SWITCHES = { is_master_agent: false, is_change_markup_show: false };
+
 /**
- * The rows of the list: the bookings made in the demo first, then the fixtures. A customer sees
- * only the customer's own bookings, none of the fixtures' (the agency's).
+ * The rows of the list: the bookings made in the demo first, then the fixtures. The fixtures'
+ * bookings are the demo customer's history (made through the agency, so the agent sees them too);
+ * a customer sees only the customer's own bookings, never one the agent made.
  */
 async function allBookingRows(owner: DemoOwner): Promise<Body[]> {
   const { bookingList } = await fixtures();
   const made = (await sessionDetails(owner)).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
-  return owner.kind === 'customer' ? made : [...made, ...(bookingList.data as Body[])];
+  return [...made, ...(bookingList.data as Body[])];
 }
 
 /** The rows a request asks for: "Status" (any letter case), "agent_id", "From", "To" and "filter" narrow them. */
@@ -173,13 +177,14 @@ export const handlers: RequestHandler[] = [
 
   // Every booking of the list opens as the one full record, under its own id, reference and PNR;
   // a booking made in this session opens as itself.
-  postObject('getAirBookingRecordUrl', async (body) => {
+  postObject('getAirBookingRecordUrl', async (body, request) => {
     const { bookingList, bookingRecord, bookingRecordVariants } = await fixtures();
     const [booking] = bookingRecord.data;
     const made = bookingById(body.id);
     if (made !== undefined) {
       const { flightDetail } = await flightFixtures();
-      return HttpResponse.json({ data: [sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body)] });
+      const record = sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body);
+      return HttpResponse.json({ data: [(await ownerOf(request)).kind === 'customer' ? { ...record, ...CUSTOMER_RECORD_SWITCHES } : record] });
     }
     const row = bookingList.data.find((r) => r.id === body.id);
     if (row === undefined) return HttpResponse.json({ message: 'Booking not found' }, { status: 400 });

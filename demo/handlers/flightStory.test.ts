@@ -156,7 +156,9 @@ describe('the flight story of the stand-in', () => {
     const agents = await bookFirstResult();
     await bookFirstResult('Online', token);
     const [, own] = await post<{ data: { booking_ref_no: string }[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '' }, token);
-    expect(own.data.map((r) => r.booking_ref_no)).toEqual(['SKYFL2002']);
+    const codes = own.data.map((r) => r.booking_ref_no);
+    expect(codes[0]).toBe('SKYFL2002');
+    expect(codes).not.toContain('SKYFL2001');
     expect(agents.code).toBe('SKYFL2001');
   });
 });
