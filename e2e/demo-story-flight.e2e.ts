@@ -34,6 +34,8 @@ test('an agent books DEL → BLR for two adults and a child from the wallet, and
   await expect.poll(() => searched.length).toBeGreaterThan(3);
   expect(searched.every((f) => f.origin === 'DEL' && f.destination === 'BLR')).toBe(true);
   await expect(page.getByTestId('flight-list-screen')).not.toContainText('Mumbai');
+  await expect(results.filter({ hasText: 'BOM' })).toHaveCount(0);
+  await expect(results.filter({ hasNotText: 'BLR' })).toHaveCount(0);
   await shot(page)('results');
 
   const { code, total } = await bookFirstFromWallet(page, shot(page));

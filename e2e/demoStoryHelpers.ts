@@ -120,7 +120,7 @@ export async function bookFirstFromWallet(page: Page, shot?: (name: string) => P
 /** The text a downloaded PDF writes (the stand-in's PDFs keep their text streams uncompressed). */
 export function pdfTextOf(path: string): string {
   const raw = readFileSync(path).toString('latin1');
-  return [...raw.matchAll(/\((.*?)\)\s*Tj/g)].map((m) => m[1]).join('\n');
+  return [...raw.matchAll(/\((.*?)\)\s*Tj/g)].map((m) => m[1].replace(/\\([()\\])/g, '$1')).join('\n');
 }
 
 export async function downloadedText(download: Download): Promise<string> {

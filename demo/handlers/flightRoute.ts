@@ -69,6 +69,30 @@ function withAirport(segment: Body, side: 'origin' | 'destination', airport: Air
   };
 }
 
+/**
+ * The segments of a journey moved onto the route: the first leaves from its origin, the last
+ * arrives at its destination. A stop at one of the searched airports becomes the fixture's own end
+ * of the journey there, so that no journey passes through its own origin or destination.
+ */
+function segmentsOnRoute(list: unknown[], route: SearchedRoute): Body[] {
+  const segments = list.filter(isBody);
+  const fixtureFrom = airportByCode(text(segments[0] ?? {}, 'originAirportCode'));
+  const fixtureTo = airportByCode(text(segments.at(-1) ?? {}, 'destinationAirportCode'));
+  const stop = (segment: Body, side: 'origin' | 'destination'): Body => {
+    const code = text(segment, `${side}AirportCode`);
+    if (code === route.to.airport_code && fixtureTo) return withAirport(segment, side, fixtureTo);
+    if (code === route.from.airport_code && fixtureFrom) return withAirport(segment, side, fixtureFrom);
+    return segment;
+  };
+  return segments.map((segment, i) => {
+    let moved: Body = route.cabin === '' ? { ...segment } : { ...segment, cabinClass: route.cabin };
+    moved = i === 0 ? withAirport(moved, 'origin', route.from) : stop(moved, 'origin');
+    moved = i === segments.length - 1 ? withAirport(moved, 'destination', route.to) : stop(moved, 'destination');
+    if (typeof moved.layoverAt === 'string' && moved.layoverAt !== '' && i < segments.length - 1) moved.layoverAt = moved.destinationAirportCode;
+    return moved;
+  });
+}
+
 /** An offer (or one of its other fares) moved onto the route, priced by `factor`. */
 export function offerOnRoute(offer: unknown, route: SearchedRoute, factor: number): unknown {
   if (!isBody(offer)) return offer;
@@ -84,16 +108,11 @@ export function offerOnRoute(offer: unknown, route: SearchedRoute, factor: numbe
     Object.assign(out, { origin: route.from.airport_code, originCity: route.from.city, destination: route.to.airport_code, destinationCity: route.to.city });
   if (route.cabin !== '' && 'cabinClass' in offer) out.cabinClass = route.cabin;
   if (Array.isArray(offer.flightStopSegments)) {
-    const segments = offer.flightStopSegments.filter(isBody);
-    out.flightStopSegments = segments.map((segment, i) => {
-      let moved: Body = route.cabin === '' ? { ...segment } : { ...segment, cabinClass: route.cabin };
-      if (i === 0) moved = withAirport(moved, 'origin', route.from);
-      if (i === segments.length - 1) moved = withAirport(moved, 'destination', route.to);
-      return moved;
-    });
+    out.flightStopSegments = segmentsOnRoute(offer.flightStopSegments, route);
     const codes = (out.flightStopSegments as Body[]).map((s) => s.originAirportCode);
     if (typeof offer.segmentString === 'string') out.segmentString = [...codes, route.to.airport_code].join('-');
   }
+  if (Array.isArray(offer.displaySegments)) out.displaySegments = segmentsOnRoute(offer.displaySegments, route);
   if (Array.isArray(offer.moreFlights)) out.moreFlights = offer.moreFlights.map((more: unknown) => offerOnRoute(more, route, factor));
   return out;
 }

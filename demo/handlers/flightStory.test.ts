@@ -45,10 +45,11 @@ const TRAVELLERS = [
   { title: 'Mstr', firstName: 'Vivaan', lastName: 'Mehta', paxType: 'Child', ssr: [] },
 ];
 
-async function bookFirstResult(paymentMethod = 'Wallet', token?: string): Promise<{ code: string; total: number }> {
+/** The quote of the first result of the search, as its reply came and as read. */
+async function quoteFirstResult(): Promise<[{ data: Record<string, unknown> }, FareQuoteRes]> {
   const results = await searchAll();
   const fare = results.flights?.[0];
-  const quoteJson = await reply<{ data: Record<string, unknown> }>('Flight/fareQuote', {
+  const json = await reply<{ data: Record<string, unknown> }>('Flight/fareQuote', {
     traceId: fare?.traceId,
     resultIndex: fare?.resultIndex,
     adult: 2,
@@ -56,7 +57,11 @@ async function bookFirstResult(paymentMethod = 'Wallet', token?: string): Promis
     infant: 0,
     search_date_time: results.searchDateTime,
   });
-  const quote = FareQuoteRes.fromJson(quoteJson);
+  return [json, FareQuoteRes.fromJson(json)];
+}
+
+async function bookFirstResult(paymentMethod = 'Wallet', token?: string): Promise<{ code: string; total: number }> {
+  const [quoteJson, quote] = await quoteFirstResult();
   const total = (quote.data?.purchasePrice ?? 0) + (quote.data?.tax ?? 0);
   const [, booked] = await post<{ data: { udf2: string } }>(
     'Flight/book',
@@ -82,23 +87,16 @@ describe('the flight story of the stand-in', () => {
       const segments = flight.flightStopSegments ?? [];
       expect([flight.origin, flight.destination, segments[0].originAirportCode, segments.at(-1)?.destinationAirportCode]).toEqual(['DEL', 'BLR', 'DEL', 'BLR']);
       expect([flight.cabinClass, flight.adultCount, flight.childCount]).toEqual(['Business', 2, 1]);
+      // No journey passes through its own ends; a card's summary says the route too.
+      expect(segments.slice(1).map((s) => s.originAirportCode)).not.toContain('BLR');
+      expect(segments.slice(0, -1).map((s) => s.destinationAirportCode)).not.toContain('DEL');
+      for (const summary of flight.displaySegments ?? []) expect([summary.originAirportCode, summary.destinationAirportCode]).toEqual(['DEL', 'BLR']);
     }
     expect((await searchAll()).flights?.map((f) => f.salePrice)).toEqual(flights.map((f) => f.salePrice));
   });
 
   it('quotes a fare entry per passenger type, which add up to the quote', async () => {
-    const results = await searchAll();
-    const fare = results.flights?.[0];
-    const quote = FareQuoteRes.fromJson(
-      await reply('Flight/fareQuote', {
-        traceId: fare?.traceId,
-        resultIndex: fare?.resultIndex,
-        adult: 2,
-        child: 1,
-        infant: 0,
-        search_date_time: results.searchDateTime,
-      }),
-    );
+    const [, quote] = await quoteFirstResult();
     const entries = quote.data?.fare ?? [];
     expect(entries.map((e) => [e.adult, e.child, e.infant])).toEqual([
       [2, 0, 0],
