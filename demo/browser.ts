@@ -2,6 +2,7 @@
 import { setupWorker } from 'msw/browser';
 
 import { standInHandlers } from './handlers';
+import { resetDemoPlatform } from './platform/store';
 import { restoreStackTraces } from './quietStackTraces';
 
 /**
@@ -18,6 +19,8 @@ restoreStackTraces();
  */
 export async function startDemoServer(): Promise<void> {
   ignoreFailedSoftUpdates();
+  // "?demo=reset" forgets what the demo server remembered (bookings, wallet movements) and starts from its seed.
+  if (new URLSearchParams(window.location.search).get('demo') === 'reset') resetDemoPlatform();
   await worker.start({
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -69,7 +69,7 @@ describe('demo switches', () => {
     });
     const reply = (await response.json()) as { data: Record<string, unknown>; error: string };
     expect(reply.error).toBe('');
-    expect(reply.data).toMatchObject({ ...expected, oneWayfilename: 'fq_7f3a_ow.json', purchasePrice: 4200 });
+    expect(reply.data).toMatchObject({ ...expected, oneWayfilename: 'fq_7f3a_ow.json', purchasePrice: 8400 });
   });
 
   it('"?flightBook=hang" leaves a flight booking without an answer; other values pick nothing', async () => {

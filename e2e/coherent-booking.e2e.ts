@@ -6,13 +6,16 @@ import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers
 
 /*
  * One booking told the same way on every screen: a one-way search Delhi → Mumbai for two adults
- * and a child, SpiceJet SG-8169 at INR 4,125 picked from the results, the Kumars as travellers,
+ * and a child, SpiceJet SG-8169 at INR 4,125 an adult picked from the results (INR 11,380.75 for
+ * the three: two adult fares and a child's), the Kumars as travellers,
  * then the payment (online through the demo gateway, or from the agent's wallet) and the booking
  * detail of the code the booking was given.
  */
 
 const SEARCH = '/?screen=/FlightSearchScreen';
 const PRICE = 'INR 4,125';
+/** Two adults at 4,125 and a child at three quarters of the base (2,532.75) with the full taxes (598). */
+const TOTAL = 'INR 11,380.75';
 
 const review = (page: Page) => page.getByTestId('flight-review-details-screen');
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
@@ -62,8 +65,8 @@ async function travellersThenReview(page: Page, shot: string): Promise<void> {
   await expect(screen.getByText('Child(2-12 yrs)')).toBeVisible();
   await expect(screen.getByText('0/2 added')).toBeVisible();
   await expect(screen.getByText('0/1 added')).toBeVisible();
-  await expect(fareRow(page, 'Grand Total')).toContainText(PRICE);
-  await expect(page.getByTestId('bottom-total')).toHaveText(PRICE);
+  await expect(fareRow(page, 'Grand Total')).toContainText(TOTAL);
+  await expect(page.getByTestId('bottom-total')).toHaveText(TOTAL);
   await addTraveller(page, 'Adult', 'Mr', 'Ravi', 'Kumar');
   await addTraveller(page, 'Adult', 'Mrs', 'Priya', 'Kumar');
   await addTraveller(page, 'Child', 'Miss', 'Anika', 'Kumar');
@@ -79,7 +82,7 @@ async function travellersThenReview(page: Page, shot: string): Promise<void> {
     await expect(review(page).getByRole('button', { name })).toBeVisible();
   }
   await expect(review(page)).toContainText('8169');
-  await expect(review(page).getByTestId('fare-total')).toContainText(PRICE);
+  await expect(review(page).getByTestId('fare-total')).toContainText(TOTAL);
   await snap(page, `${shot}-review`);
 }
 
@@ -101,9 +104,9 @@ async function expectBookingDetail(page: Page, code: string, paidBy: string, sho
   await expect(travellers.getByText('Asha Verma')).toHaveCount(0);
   const cards = page.getByTestId('price-card');
   await cards.last().scrollIntoViewIfNeeded();
-  await expect(cards.first()).toContainText('3,527.00');
-  await expect(cards.first()).toContainText('598.00');
-  await expect(cards.last()).toContainText('INR 4,125.00');
+  await expect(cards.first()).toContainText('9,586.75');
+  await expect(cards.first()).toContainText('1,794.00');
+  await expect(cards.last()).toContainText('INR 11,380.75');
   await snap(page, `coherent-booking-${shot}-detail-bottom`);
 }
 

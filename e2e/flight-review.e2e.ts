@@ -76,7 +76,7 @@ test('an agent reaches the review from the travellers: wallet preselected, two q
   await review(page).getByRole('button', { name: 'Adult - 2 (Asha Rao)' }).click();
   await expect(review(page).getByRole('button', { name: 'Adult - 1 (John Smith)' })).toHaveAttribute('aria-expanded', 'false');
   await expect(review(page).getByTestId('pax-body')).toHaveCount(1);
-  await expect(review(page).getByTestId('fare-total')).toContainText('INR 4,812.50');
+  await expect(review(page).getByTestId('fare-total')).toContainText('INR 9,625');
   await expect(review(page).getByText('Payment Option')).toBeVisible();
   await expect(walletTile(page)).toContainText('Wallet');
   // Each figure in its own reply's currency: a USD credit beside an INR wallet.

@@ -47,13 +47,13 @@ test('an agent sees the loader, then the itinerary, the adult block, the countdo
   await expect(countdown).toHaveText(/^14 : 5[89]$/);
   await expect(countdown).toHaveText(/^14 : 5[0-7]$/, { timeout: 5000 });
 
-  await expect(fareRow(page, 'Base Fare')).toContainText('INR 4,200');
+  await expect(fareRow(page, 'Base Fare')).toContainText('INR 8,400');
   await expect(fareRow(page, 'Meal / Extra Baggage')).toContainText('INR 0');
-  await expect(fareRow(page, 'Taxes & Fees')).toContainText('INR 612.50');
+  await expect(fareRow(page, 'Taxes & Fees')).toContainText('INR 1,225');
   await expect(fareRow(page, 'Additional Markup')).toContainText('+ ADD');
   await expect(fareRow(page, 'Discount')).toContainText('+ ADD');
-  await expect(fareRow(page, 'Grand Total')).toContainText('INR 4,812.50');
-  await expect(page.getByTestId('bottom-total')).toHaveText('INR 4,812.50');
+  await expect(fareRow(page, 'Grand Total')).toContainText('INR 9,625');
+  await expect(page.getByTestId('bottom-total')).toHaveText('INR 9,625');
   await expect(page.getByText('GST Information')).toBeVisible();
   await expect(page.getByText('Important Information')).toBeVisible();
   await snap(page, 'flight-travellers-agent');
@@ -75,15 +75,15 @@ test('an agent adds a markup, then a discount capped at the quote markup, and th
   await dialog.getByRole('button', { name: 'Save' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(fareRow(page, 'Additional Markup')).toContainText('100');
-  await expect(page.getByTestId('bottom-total')).toHaveText('INR 4,912.50');
+  await expect(page.getByTestId('bottom-total')).toHaveText('INR 9,725');
 
   await fareRow(page, 'Discount').getByRole('button').click();
   await dialog.getByLabel('Discount').fill('500');
-  await expect(dialog.getByLabel('Discount')).toHaveValue('150');
+  await expect(dialog.getByLabel('Discount')).toHaveValue('300');
   await dialog.getByRole('button', { name: 'Save' }).click();
-  await expect(fareRow(page, 'Discount')).toContainText('150');
+  await expect(fareRow(page, 'Discount')).toContainText('300');
   await expect(fareRow(page, 'Additional Markup')).toContainText('+ ADD');
-  await expect(page.getByTestId('bottom-total')).toHaveText('INR 4,662.50');
+  await expect(page.getByTestId('bottom-total')).toHaveText('INR 9,325');
   await page.getByTestId('fare-information').scrollIntoViewIfNeeded();
   await snap(page, 'flight-travellers-discount');
 });
@@ -91,7 +91,7 @@ test('an agent adds a markup, then a discount capped at the quote markup, and th
 test('a customer sees neither the markup nor the discount row', async ({ page }) => {
   await seedCustomerSession(page);
   await page.goto(TRAVELLERS);
-  await expect(fareRow(page, 'Grand Total')).toContainText('INR 4,812.50');
+  await expect(fareRow(page, 'Grand Total')).toContainText('INR 9,625');
   await expect(fareRow(page, 'Base Fare')).toBeVisible();
   await expect(fareRow(page, 'Additional Markup')).toHaveCount(0);
   await expect(fareRow(page, 'Discount')).toHaveCount(0);
@@ -150,7 +150,7 @@ test('"Book" refuses missing travellers, then incomplete contact details, then i
   await expect(page.getByTestId('pax-entry')).toHaveText(['1. John Smith']);
   await expect(page.getByText('1/2 added')).toBeVisible();
   await expect(fareRow(page, 'Meal / Extra Baggage')).toContainText('INR 420.50');
-  await expect(page.getByTestId('bottom-total')).toHaveText('INR 5,233');
+  await expect(page.getByTestId('bottom-total')).toHaveText('INR 10,045.50');
   await snap(page, 'flight-travellers-one-adult');
   await bookRefusedWith(page, 'Please add adult pax details');
 
@@ -184,14 +184,14 @@ test('"Book" refuses missing travellers, then incomplete contact details, then i
   await expect(review.getByText('Review Details')).toBeVisible();
   await expect(review.getByRole('button', { name: 'Adult - 1 (John Smith)' })).toBeVisible();
   await expect(review.getByRole('button', { name: 'Adult - 2 (Asha Rao)' })).toBeVisible();
-  await expect(review.getByTestId('fare-total')).toContainText('INR 5,233');
+  await expect(review.getByTestId('fare-total')).toContainText('INR 10,045.50');
   await expect(review.getByTestId('countdown')).toBeVisible();
 
   // Back from the review finds every entry as it was.
   await page.goBack();
   await expect(page.getByTestId('pax-entry')).toHaveText(['1. John Smith', '2. Asha Rao']);
   await expect(field(page, 'Email')).toHaveValue('asha@agency.in');
-  await expect(page.getByTestId('bottom-total')).toHaveText('INR 5,233');
+  await expect(page.getByTestId('bottom-total')).toHaveText('INR 10,045.50');
 });
 
 test('"Book" on a domestic round trip\'s chosen fares quotes both and opens "Traveller Details"; back stops the countdown', async ({ page }) => {

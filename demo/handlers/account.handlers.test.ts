@@ -20,6 +20,8 @@ import {
   WalletWithdrawDataModel,
   WalletWithdrawListReq,
 } from '../../src/Api/DataModels/WalletDataModel';
+import { demoSwitchHandlers } from '../demoSwitches';
+import { server } from '../node';
 import { DEMO_OTP } from './profile.handlers';
 import { post, reply } from './standInTestKit';
 
@@ -81,6 +83,8 @@ describe('account stand-in', () => {
       (json: unknown) => PaymentDataModel.fromJson(json),
     ],
   ])('pages the %s: a total above one page, ten rows first and the rest next', async (_name, path, request, read) => {
+    // The demo wallet's own payments fit on one page: the fixture's pages are the switch's.
+    if (path === 'Payment/getPaymentList') server.use(...demoSwitchHandlers('?statements=sample'));
     const first = read(await reply(path, request(0)));
     const second = read(await reply(path, request(10)));
     expect(first.total).toBeGreaterThan(10);

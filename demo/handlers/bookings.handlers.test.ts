@@ -47,7 +47,7 @@ describe('air booking list stand-in', () => {
     expect(after.total).toBe(before.total + 1);
     const [row] = after.data;
     expect([row.booking_ref_no, row.traveller_name, row.status, row.flightNumber]).toEqual([code, 'Ravi Kumar', 'Confirmed', '8169']);
-    expect(row.fields.find((f) => f.key === 'Fare')?.value).toBe('INR 4,125');
+    expect(row.fields.find((f) => f.key === 'Fare')?.value).toBe('INR 8,250');
     expect((await list({ filter: code })).data.map((r) => r.booking_ref_no)).toEqual([code]);
 
     const recordReply = await reply<{ data: Record<string, unknown>[] }>('AirBooking/getAirBookingRecord', { id: row.id });
@@ -56,7 +56,7 @@ describe('air booking list stand-in', () => {
     const record = recordReply.data[0];
     expect([record.booking_ref_no, record.payment_method, record.adults]).toEqual([code, 'Wallet', 2]);
     expect((record.travellers as { name: string }[]).map((t) => t.name)).toEqual(['Mr Ravi Kumar', 'Mrs Priya Kumar']);
-    expect((record.priceDetail as { key: string; value: string }[]).find((r) => r.key === 'Total')?.value).toBe('INR 4,125.00');
+    expect((record.priceDetail as { key: string; value: string }[]).find((r) => r.key === 'Total')?.value).toBe('INR 8,250.00');
   });
 
   it('still opens a fixture booking by its id', async () => {

@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { ownerOf } from '../platform/owner';
+import type { DemoOwner } from '../platform/store';
 import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
 import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
@@ -75,9 +77,9 @@ function sessionRow(booking: SessionBooking, detail: Body, template: Body): Body
   };
 }
 
-async function sessionDetails(): Promise<[SessionBooking, Body][]> {
+async function sessionDetails(owner: DemoOwner): Promise<[SessionBooking, Body][]> {
   const { flightDetail } = await flightFixtures();
-  return sessionBookings().map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
+  return sessionBookings(owner).map((booking) => [booking, detailRecord(booking, flightDetail.data[0] as Body)]);
 }
 
 /*
@@ -103,10 +105,17 @@ export const BOOKINGS_ERROR_TEXT = 'Bookings are not available right now';
 /** How many rows the first page of the "?bookings=1000" switch carries; a further page of ten follows. */
 export const MANY_BOOKINGS = 1000;
 
-/** The rows of the list: the bookings made in this session first, then the fixtures. */
-async function allBookingRows(): Promise<Body[]> {
+/** The agent-only switches of a booking record, as a customer's records carry them: off. */
+const CUSTOMER_RECORD_SWITCHES = { is_master_agent: false, is_change_markup_show: false };
+
+/**
+ * The rows of the list: the bookings made in the demo first, then the fixtures. The fixtures'
+ * bookings are the demo customer's history (made through the agency, so the agent sees them too);
+ * a customer sees only the customer's own bookings, never one the agent made.
+ */
+async function allBookingRows(owner: DemoOwner): Promise<Body[]> {
   const { bookingList } = await fixtures();
-  const made = (await sessionDetails()).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
+  const made = (await sessionDetails(owner)).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
   return [...made, ...(bookingList.data as Body[])];
 }
 
@@ -157,10 +166,10 @@ const BOOKING_LIST_VARIANTS: Record<string, () => RequestHandler> = {
 
 export const handlers: RequestHandler[] = [
   // Pages by "skip" and "take" of the rows the filters keep; two search texts answer late or fail.
-  postObject('getAirBookingListUrl', async (body) => {
+  postObject('getAirBookingListUrl', async (body, request) => {
     const filter = text(body, 'filter').trim().toLowerCase();
     if (filter === FAILING_BOOKINGS_FILTER) return HttpResponse.json({ message: BOOKINGS_ERROR_TEXT }, { status: 500 });
-    const rows = await allBookingRows();
+    const rows = await allBookingRows(await ownerOf(request));
     if (filter === SLOW_BOOKINGS_FILTER) {
       await delay(SLOW_BOOKINGS_MS);
       return HttpResponse.json(page(rows, wholeNumber(body, 'skip', 0), wholeNumber(body, 'take', 10)));
@@ -170,13 +179,14 @@ export const handlers: RequestHandler[] = [
 
   // Every booking of the list opens as the one full record, under its own id, reference and PNR;
   // a booking made in this session opens as itself.
-  postObject('getAirBookingRecordUrl', async (body) => {
+  postObject('getAirBookingRecordUrl', async (body, request) => {
     const { bookingList, bookingRecord, bookingRecordVariants } = await fixtures();
     const [booking] = bookingRecord.data;
     const made = bookingById(body.id);
     if (made !== undefined) {
       const { flightDetail } = await flightFixtures();
-      return HttpResponse.json({ data: [sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body)] });
+      const record = sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body);
+      return HttpResponse.json({ data: [(await ownerOf(request)).kind === 'customer' ? { ...record, ...CUSTOMER_RECORD_SWITCHES } : record] });
     }
     const row = bookingList.data.find((r) => r.id === body.id);
     if (row === undefined) return HttpResponse.json({ message: 'Booking not found' }, { status: 400 });

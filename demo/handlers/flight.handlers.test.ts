@@ -157,8 +157,18 @@ describe('flight quote stand-in', () => {
   const total = (quote: FareQuoteRes) => (quote.data?.purchasePrice ?? 0) + (quote.data?.tax ?? 0);
 
   it.each([
-    ['SpiceJet SG-8169 for 2 adults and 1 child', 'ow', { adult: 2, child: 1, infant: 0 }, 'OB4', undefined, ['SG-8169'], 4125],
-    ['the Flexi fare of IndiGo 6E-2131 for 1 adult and an infant', 'ow', { adult: 1, child: 0, infant: 1 }, 'OB1-F', undefined, ['6E-2131'], 5120.5],
+    // Each adult pays the fare (4,125: base 3,377, taxes 598, markup 150); a child three quarters of its base and its taxes.
+    ['SpiceJet SG-8169 for 2 adults and 1 child', 'ow', { adult: 2, child: 1, infant: 0 }, 'OB4', undefined, ['SG-8169'], 2 * 4125 + 2532.75 + 598],
+    // An infant pays a tenth of the base (4,358) and a quarter of the taxes (612.50).
+    [
+      'the Flexi fare of IndiGo 6E-2131 for 1 adult and an infant',
+      'ow',
+      { adult: 1, child: 0, infant: 1 },
+      'OB1-F',
+      undefined,
+      ['6E-2131'],
+      5120.5 + 435.8 + 153.13,
+    ],
     [
       'a domestic round trip: the Flexi onward fare and the return Saver',
       'rt',
@@ -166,7 +176,7 @@ describe('flight quote stand-in', () => {
       'OB4-F',
       'IB3-S',
       ['SG-8701', 'QP-1407 back'],
-      4620 + 4185,
+      2 * (4620 + 4185),
     ],
     ['an international round trip with both its legs', 'rt-i', { adult: 1, child: 0, infant: 0 }, 'IR4-V', undefined, ['FZ-432', 'FZ-431 back'], 26890],
   ])('quotes %s: that flight, that fare and those travellers, on the searched days', async (_case, kind, counts, resultIndex, returnId, flights, price) => {
@@ -289,10 +299,10 @@ describe('flight booking stand-in', () => {
     expect(record?.segments?.map((s) => [`${s.airlineCode}-${s.flightNumber}`, s.depTime])).toEqual([['SG-8169', '2031-01-05T11:40:00']]);
     expect(record?.mealBaggages?.map((m) => [m.passangerName, m.ssrType, m.ssrInfo])).toEqual([['Priya Kumar', 'Meal', 'Veg Sandwich - INR 350']]);
     expect(record?.priceDetail?.filter((r) => r.isHeader !== true && r.key !== '---').map((r) => [r.key, r.value])).toEqual([
-      ['Base Fare', '3,527.00'],
-      ['Taxes', '598.00'],
+      ['Base Fare', '9,586.75'],
+      ['Taxes', '1,794.00'],
       ['Meal & Baggage', '350.00'],
-      ['Total', 'INR 4,475.00'],
+      ['Total', 'INR 11,730.75'],
     ]);
   });
 

@@ -2,8 +2,10 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
+import { ownerOf } from '../platform/owner';
 import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
-import { addBooking, bookingByCode, detailRecord, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
+import { replyOnRoute } from './flightRoute';
+import { addBooking, bookingByCode, detailRecord, markPaid, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 import { badRequest, isBody, postObject, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
 
@@ -22,6 +24,8 @@ export const MULTI_CITY_BOOKING_CODE = 'SKYFL1020';
 export const EMPTY_TICKET_BOOKING_CODE = 'SKYFL1005';
 /** A payment outcome is refused for codes that start with this. */
 export const FAILING_PAYMENT_CODE_PREFIX = 'FAIL';
+/** The refusal of a wallet booking the balance does not cover. */
+export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance for this booking.';
 /** A booking with a traveller of this last name is refused like one from the failing e-mail. */
 export const FAILING_TRAVELLER_LAST_NAME = 'Fail';
 
@@ -79,7 +83,7 @@ function pricedFor(offer: unknown, counts: PassengerCounts): unknown {
  */
 function onSearchedDays(reply: Results, body: Body): Results {
   const counts = searchedCounts(body);
-  const shifted = onSearchedDates(reply, body);
+  const shifted = replyOnRoute(onSearchedDates(reply, body), body);
   return counts === undefined ? shifted : { ...shifted, ...counts, flights: shifted.flights.map((offer) => pricedFor(offer, counts)) };
 }
 
@@ -205,8 +209,7 @@ function bookingAhead(endpoint: ApiEndpoint): RequestHandler {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
     if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
-    const booking = endpoint === 'flightBookingAheadUrl' ? bookingByCode(body.code) : undefined;
-    if (booking !== undefined) booking.paid = true;
+    if (endpoint === 'flightBookingAheadUrl') markPaid(body.code);
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
   });
 }
@@ -246,7 +249,8 @@ export const handlers: RequestHandler[] = [
     if (!Array.isArray(body.passengers)) return badRequest('"passengers" is expected');
     const { bookFailed, bookOnline, bookWallet, fareQuote } = await fixtures();
     if (body.email === FAILING_BOOKING_EMAIL || hasTravellerNamed(body.passengers, FAILING_TRAVELLER_LAST_NAME)) return HttpResponse.json(bookFailed);
-    const booking = addBooking(body, quoteOfBooking(body) ?? (fareQuote.data as Body));
+    const booking = addBooking(body, quoteOfBooking(body) ?? (fareQuote.data as Body), await ownerOf(request));
+    if (booking === undefined) return HttpResponse.json({ data: { ...bookFailed.data, fail_reason: INSUFFICIENT_BALANCE_TEXT } });
     if (body.payment_method === 'Wallet') return HttpResponse.json({ data: { ...bookWallet.data, udf2: booking.code } });
     const gateway = new URL(bookOnline.data.appURL, new URL('/', request.url));
     gateway.searchParams.set('code', booking.code);

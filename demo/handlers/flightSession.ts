@@ -1,13 +1,16 @@
+import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from '../platform/store';
+import { payFromWallet } from '../platform/wallet';
 import type * as FlightFixtures from './flight.fixtures';
 import { daysBetween, shiftOffer } from './flightDays';
+import { offerOnRoute, priceFactor, splitTraceId } from './flightRoute';
 import { isBody, text, type Body } from './standIn';
 
 /*
- * The flight bookings of one page session. A fare quote is made from the offer the user chose
- * in the results (found by its trace id and result index) with the passenger counts that were
- * sent; a booking keeps its quote, its travellers, its contact and how it is paid, under a code
- * of its own; the booking detail, the booking list and the payment outcome read it back by that
- * code. Nothing is kept beyond the page: a reload starts an empty session.
+ * The flight bookings of the demo. A fare quote is made from the offer the user chose in the
+ * results (found by its trace id and result index) with the passenger counts that were sent; a
+ * booking keeps its quote, its travellers, its contact and how it is paid, under a code of its
+ * own, in the demo platform's store (so it outlives a reload); the booking detail, the booking
+ * list and the payment outcome read it back by that code.
  */
 
 type Fixtures = typeof FlightFixtures;
@@ -81,6 +84,53 @@ const addPrices = (a: FarePrice, b: FarePrice | undefined): FarePrice =>
 
 // ---------------------------------------------------------------------------------------------
 // The quote
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+type PaxType = 'adult' | 'child' | 'infant';
+
+/** What a child and an infant pay of an adult's base fare and taxes. */
+export const PAX_SHARE: Record<PaxType, { base: number; tax: number }> = {
+  adult: { base: 1, tax: 1 },
+  child: { base: 0.75, tax: 1 },
+  infant: { base: 0.1, tax: 0.25 },
+};
+
+/** One passenger's price of a fare for an adult. */
+function paxPrice(price: FarePrice, type: PaxType): FarePrice {
+  const share = PAX_SHARE[type];
+  const base = cents(price.base * share.base);
+  const tax = cents(price.tax * share.tax);
+  const markup = type === 'adult' ? price.markup : 0;
+  return { base, tax, markup, commission: type === 'adult' ? price.commission : 0, sale: cents(base + tax + markup) };
+}
+
+/** The quote's "fare" entries: one per passenger type travelling, each for all of its passengers. */
+export function paxFares(price: FarePrice, counts: Record<PaxType, number>): Body[] {
+  return (['adult', 'child', 'infant'] as const)
+    .filter((type) => counts[type] > 0)
+    .map((type) => {
+      const one = paxPrice(price, type);
+      const n = counts[type];
+      return {
+        purchasePrice: cents(one.base * n),
+        tax: cents(one.tax * n),
+        salePrice: cents(one.sale * n),
+        markup: cents(one.markup * n),
+        commission: cents(one.commission * n),
+        adult: type === 'adult' ? n : 0,
+        child: type === 'child' ? n : 0,
+        infant: type === 'infant' ? n : 0,
+      };
+    });
+}
+
+/** The whole party's price: the sum of the "fare" entries. */
+export function partyPrice(price: FarePrice, counts: Record<PaxType, number>): FarePrice {
+  const rows = paxFares(price, counts);
+  const sum = (key: string) => cents(rows.reduce((acc, row) => acc + (row[key] as number), 0));
+  return { base: sum('purchasePrice'), tax: sum('tax'), markup: sum('markup'), commission: sum('commission'), sale: sum('salePrice') };
+}
 
 /** The passenger counts of a quote request; the template's when the request names no adult. */
 function countsOf(request: Body, template: Body): { adult: number; child: number; infant: number } {
@@ -182,10 +232,15 @@ function journey(offer: Body, fare: Body, segments: readonly Body[], price: numb
 
 /** The quote of the fare a request names, or undefined when no offer of the results has it. */
 export function quoteFor(f: Fixtures, request: Body): Body | undefined {
-  const traceId = text(request, 'traceId');
+  const { traceId, route } = splitTraceId(text(request, 'traceId'));
   const resultIndex = text(request, 'resultIndex');
-  const chosen = findFare(f, (fare) => fare.resultIndex === resultIndex && (traceId === '' || fare.traceId === traceId));
-  if (chosen === undefined) return undefined;
+  const found = findFare(f, (fare) => fare.resultIndex === resultIndex && (traceId === '' || fare.traceId === traceId));
+  if (found === undefined) return undefined;
+  const factor = route && priceFactor(route, text(found.family.first, 'origin'), text(found.family.first, 'destination'));
+  const chosen: ChosenFare =
+    route === undefined || factor === undefined
+      ? found
+      : { family: found.family, offer: offerOnRoute(found.offer, route, factor) as Body, fare: offerOnRoute(found.fare, route, factor) as Body };
   const returnId = text(request, 'returnId');
   const chosenReturn = returnId === '' ? undefined : findFare(f, (fare) => fare.id === returnId && fare.traceId === chosen.fare.traceId);
 
@@ -204,6 +259,7 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
   const returnPrice = chosenReturn && farePrice(chosenReturn.fare, chosenReturn.offer);
   const price = addPrices(onwardPrice, returnPrice);
   const counts = countsOf(request, template);
+  const party = partyPrice(price, counts);
   const currency = chosen.fare.currency ?? offer.currency ?? template.currency;
   const onewayTemplate = isBody(template.oneway) ? template.oneway : {};
   const internationalReturn = back === undefined && offer.isReturn === true;
@@ -227,20 +283,7 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
       flightFareRules: offer.flightFareRules ?? template.flightFareRules,
       ...counts,
       resultFareType: offer.resultFareType ?? template.resultFareType,
-      fare: [
-        {
-          currency,
-          purchasePrice: price.base,
-          tax: price.tax,
-          serviceFee: 0,
-          tds: 0,
-          salePrice: price.sale,
-          markup: price.markup,
-          commission: price.commission,
-          segment_count: segments.length,
-          ...counts,
-        },
-      ],
+      fare: paxFares(price, counts).map((row) => ({ currency, serviceFee: 0, tds: 0, segment_count: segments.length, ...row })),
       oneway: journey(offer, chosen.fare, onwardJourneySegments, onwardPrice.sale, onewayTemplate, 'onward'),
       returnway,
       isReturn: back !== undefined || offer.isReturn === true,
@@ -249,16 +292,16 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
       departure_date_time: onwardSegments[0]?.depTime ?? offer.startTime ?? null,
       return_date_time: returnJourneySegments[0]?.depTime ?? null,
       is_domestic: offer.is_domestic !== false,
-      markup: price.markup,
+      markup: party.markup,
       search_key: searchKey,
       cabinClass: chosen.fare.cabinClass ?? offer.cabinClass ?? template.cabinClass,
       provider_color: offer.provider_color ?? template.provider_color,
       provider_id: offer.provider_id ?? template.provider_id,
       provider_id_enc: offer.provider_id_enc ?? template.provider_id_enc,
-      purchasePrice: price.sale - price.tax,
-      tax: price.tax,
-      salePrice: price.sale,
-      commission: price.commission,
+      purchasePrice: cents(party.sale - party.tax),
+      tax: party.tax,
+      salePrice: party.sale,
+      commission: party.commission,
       currency,
       searchType: family.searchType,
       returnProvider_color: back?.provider_color ?? null,
@@ -272,7 +315,7 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
 // ---------------------------------------------------------------------------------------------
 // The session
 
-/** A booking made in this session. */
+/** A flight booking the demo server keeps (in the demo platform's store). */
 export interface SessionBooking {
   readonly code: string;
   readonly id: string;
@@ -283,15 +326,15 @@ export interface SessionBooking {
   /** "yyyy-MM-ddTHH:mm:ss" of the local time it was made. */
   readonly bookedAt: string;
   /** Whether it is paid: at once from the wallet, or once the gateway's payment is confirmed. */
-  paid: boolean;
+  readonly paid: boolean;
+  readonly owner: DemoOwner;
 }
 
-/** The first booking code of a session; the codes below it are the fixtures' own. */
+/** The first booking code of the demo; the codes below it are the fixtures' own. */
 const FIRST_SERIAL = 2001;
 
+/* The quotes of this page, by "search_key": the booking that follows one names it. */
 const quotes = new Map<string, Body>();
-const bookings = new Map<string, SessionBooking>();
-let serial = FIRST_SERIAL;
 
 /** Keeps a quote's "data" under its "search_key", which the booking sends back. */
 export function rememberQuote(quote: Body): void {
@@ -309,32 +352,72 @@ function localDateTime(at: Date): string {
   return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}T${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }
 
-/** Keeps a new booking under a new code; paid at once when the wallet pays it. */
-export function addBooking(request: Body, quote: Body, now = new Date()): SessionBooking {
-  const number = serial++;
-  const booking: SessionBooking = {
-    code: `SKYFL${number}`,
-    id: `BK-${number}`,
-    request,
-    quote,
-    bookedAt: localDateTime(now),
-    paid: request.payment_method === 'Wallet',
+/** The session booking a stored flight booking holds. */
+function sessionBookingOf(stored: DemoBooking): SessionBooking {
+  const detail = stored.detail as { request: Body; quote: Body; bookedAt: string; recordId: string };
+  return {
+    code: stored.code,
+    id: detail.recordId,
+    request: detail.request,
+    quote: detail.quote,
+    bookedAt: detail.bookedAt,
+    paid: stored.status === 'Confirmed',
+    owner: stored.owner,
   };
-  bookings.set(booking.code, booking);
-  return booking;
+}
+
+const flightBookings = (state: DemoPlatformState) => state.bookings.filter((b) => b.product === 'flight');
+
+/**
+ * Keeps a new booking under a new code, first in the list. The wallet pays it at once: when the
+ * balance does not cover the total, nothing is kept and undefined comes back.
+ */
+export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind: 'agent' }, now = new Date()): SessionBooking | undefined {
+  return updateDemoPlatform((state) => {
+    const number = FIRST_SERIAL + flightBookings(state).length;
+    const code = `SKYFL${number}`;
+    const wallet = request.payment_method === 'Wallet';
+    const draft: SessionBooking = { code, id: `BK-${number}`, request, quote, bookedAt: localDateTime(now), paid: wallet, owner };
+    const { total } = bookingPrice(draft);
+    if (wallet && payFromWallet(state, total, code, 'flight', `Airline Booking ${code}`) === undefined) return undefined;
+    addDemoBooking(state, {
+      product: 'flight',
+      id: number,
+      code,
+      status: wallet ? 'Confirmed' : 'Pending',
+      createdAt: now.toISOString(),
+      owner,
+      amount: total,
+      detail: { request, quote, bookedAt: draft.bookedAt, recordId: draft.id },
+    });
+    return draft;
+  });
+}
+
+/** Marks the booking of this code paid (its gateway payment was confirmed); false when there is none. */
+export function markPaid(code: string): boolean {
+  return updateDemoPlatform((state) => {
+    const stored = findDemoBooking(state, 'flight', code);
+    if (stored !== undefined) stored.status = 'Confirmed';
+    return stored !== undefined;
+  });
 }
 
 export function bookingByCode(code: string): SessionBooking | undefined {
-  return bookings.get(code);
+  const stored = findDemoBooking(demoPlatform(), 'flight', code);
+  return stored && sessionBookingOf(stored);
 }
 
 export function bookingById(id: unknown): SessionBooking | undefined {
-  return [...bookings.values()].find((b) => b.id === id);
+  const stored = flightBookings(demoPlatform()).find((b) => (b.detail as { recordId?: unknown }).recordId === id);
+  return stored && sessionBookingOf(stored);
 }
 
-/** The session's bookings, the latest first. */
-export function sessionBookings(): SessionBooking[] {
-  return [...bookings.values()].reverse();
+/** The demo's flight bookings, the latest first: a customer's own only, every one for an agent. */
+export function sessionBookings(owner?: DemoOwner): SessionBooking[] {
+  return flightBookings(demoPlatform())
+    .filter((b) => owner === undefined || owner.kind === 'agent' || (b.owner.kind === 'customer' && b.owner.id === owner.id))
+    .map(sessionBookingOf);
 }
 
 // ---------------------------------------------------------------------------------------------

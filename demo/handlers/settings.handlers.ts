@@ -11,6 +11,7 @@ import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
 import { EMPTY_FLIGHT_TICKET_BOOKING_ID, EMPTY_INVOICE_ID } from './bookings.handlers';
+import { flightInvoicePdf, flightTicketPdf } from './flightPrint';
 import { EMPTY_HOTEL_TICKET_BOOKING_ID } from './hotel.handlers';
 import { get, pickFrom, postObject, type DemoSwitch } from './standIn';
 import { wlSettingsOf, wlSettingsVariant, type WlSettingsVariant } from './wlThemes';
@@ -96,7 +97,8 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(helpDesk);
   }),
 
-  postObject('printTicketBookingsUrl', (body) => {
+  // A booking the demo made prints as itself; the fixtures' bookings print the sample ticket.
+  postObject('printTicketBookingsUrl', async (body) => {
     if (typeof body.ServiceType !== 'string' || !SERVICE_TYPES.includes(body.ServiceType)) {
       return refused('ServiceType must be Airline, Hotel or Bus');
     }
@@ -106,13 +108,15 @@ export const handlers: RequestHandler[] = [
     }
     if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID || body.bookingId === EMPTY_HOTEL_TICKET_BOOKING_ID)
       return HttpResponse.json({ data: '' });
-    return HttpResponse.json(printBooking);
+    const made = body.ServiceType === 'Airline' ? await flightTicketPdf(body.bookingId, body.is_with_price) : undefined;
+    return HttpResponse.json(made === undefined ? printBooking : { ...printBooking, data: made });
   }),
 
-  postObject('printInvoiceUrl', (body) => {
+  postObject('printInvoiceUrl', async (body) => {
     if (!isFilledText(body.invoiceId)) return refused('Invoice not found');
     if (body.invoiceId === EMPTY_INVOICE_ID) return HttpResponse.json({});
-    return HttpResponse.json(printInvoice);
+    const made = await flightInvoicePdf(body.invoiceId);
+    return HttpResponse.json(made === undefined ? printInvoice : { ...printInvoice, data: made });
   }),
 
   postObject('paymentModeUrl', (body) => {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel, ReceiptDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
@@ -20,7 +20,11 @@ const receipts = async (skip: number) =>
   );
 const ledger = async (serviceFor = 'All') => LedgerRes.fromJson(await reply('Ledger/getLedger', new LedgerReq({ serviceFor, ...range }).toJson()));
 
-describe('statements stand-in', () => {
+describe('statements stand-in, the fixtures\' rows ("?statements=sample&ledger=sample")', () => {
+  beforeEach(() => {
+    server.use(...demoSwitchHandlers('?statements=sample&ledger=sample'));
+  });
+
   it('pages 23 payments as 10, 10 and 3, and holds 7 receipts on one page', async () => {
     expect(await Promise.all([0, 10, 20, 30].map(async (skip) => (await payments(skip)).data?.length))).toEqual([10, 10, 3, 0]);
     expect((await payments(10)).data?.[0].id).toBe('pm-411');

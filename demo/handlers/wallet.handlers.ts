@@ -9,7 +9,9 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
-import { demoPlatform } from '../platform/store';
+import { serverDateTime } from '../platform/statements';
+import { demoPlatform, updateDemoPlatform, type DemoTransaction } from '../platform/store';
+import { creditWallet, requestWithdrawal } from '../platform/wallet';
 import { badRequest, filterRows, page, postObject, text, wholeNumber, type DemoSwitch } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
@@ -64,18 +66,49 @@ export const DEPOSIT_AMOUNT_WITHOUT_SESSION = '14';
 export const REFUSED_RECHARGE_AMOUNT = '13';
 
 /*
- * Top-ups that went through raise the balance of this page's stand-in: a session opened by
+ * Top-ups that went through credit the demo platform's wallet: a session opened by
  * "WalletRecharge/deposit" is credited with its amount once its status check succeeds.
  */
 const openTopUps = new Map<string, number>();
-let creditedTopUps = 0;
+
+/** The top-ups credited in the demo, as rows of the recharge list. */
+function creditedTopUpRows(): Recharge[] {
+  return demoPlatform()
+    .wallet.transactions.filter((t) => t.narration === TOP_UP_NARRATION && t.reference?.startsWith(TOP_UP_REFERENCE_PREFIX) === true)
+    .map((t) => ({
+      ...rechargeList.data[0],
+      id: `rch-${t.id}`,
+      recharge_for_id: OWN_AGENCY_ID,
+      reference_number: t.reference ?? '',
+      request_date_time: serverDateTime(t.at),
+      recharge_amount: t.amount,
+      mop: 'Payment Gateway',
+      is_audited: true,
+      is_rejected: false,
+      is_offline: false,
+    }));
+}
+
+/** The withdrawal requests made in the demo, as rows of the withdrawal list (pending until paid out). */
+function requestedWithdrawalRows(): Withdrawal[] {
+  return demoPlatform()
+    .wallet.transactions.filter((t: DemoTransaction) => t.status !== undefined)
+    .map((t) => ({
+      ...withdrawList.data[0],
+      id: `wd-${t.id}`,
+      withdraw_status: t.status ?? 'Pending',
+      withdraw_amount: -t.amount,
+      agent_remark: t.narration,
+      entry_date_time: serverDateTime(t.at),
+    }));
+}
+
+const TOP_UP_NARRATION = 'Wallet Topup';
+const TOP_UP_REFERENCE_PREFIX = 'TOPUP-';
 
 export const handlers: RequestHandler[] = [
-  // The store's movements (bookings paid from the wallet, refunds) move the shown balance too.
-  postObject('walletBalanceUrl', () =>
-    HttpResponse.json({ ...walletBalance, balance: Math.round((walletBalance.balance + creditedTopUps + demoPlatform().wallet.balance) * 100) / 100 }),
-  ),
-  postObject('walletCreditUrl', () => HttpResponse.json(walletCredit)),
+  postObject('walletBalanceUrl', () => HttpResponse.json({ ...walletBalance, balance: demoPlatform().wallet.balance })),
+  postObject('walletCreditUrl', () => HttpResponse.json({ ...walletCredit, balance: demoPlatform().wallet.credit })),
   postObject('companyWiseBankListUrl', () => HttpResponse.json(companyBankList)),
 
   // The session's payment page is one of the demo gateway's pages, on the app's own origin.
@@ -99,7 +132,7 @@ export const handlers: RequestHandler[] = [
     const mop = text(body, 'mop');
     const particularId = text(body, 'particularId');
     const partners = text(body, 'SearchFor') === 'SubUser recharge';
-    const rows = filterRows(recentRows(rechargeList.data, 'request_date_time'), body.Filter).filter(
+    const rows = filterRows([...creditedTopUpRows(), ...recentRows(rechargeList.data, 'request_date_time')], body.Filter).filter(
       (r) =>
         (r.recharge_for_id !== OWN_AGENCY_ID) === partners &&
         (status === '' || rechargeStatus(r) === status) &&
@@ -114,13 +147,19 @@ export const handlers: RequestHandler[] = [
   postObject('getWithdrawList', (body) => {
     const status = text(body, 'status');
     const agentId = text(body, 'agent_id');
-    const rows = filterRows(recentRows(withdrawList.data, 'entry_date_time'), body.Filter).filter(
+    const rows = filterRows([...requestedWithdrawalRows(), ...recentRows(withdrawList.data, 'entry_date_time')], body.Filter).filter(
       (r: Withdrawal) => (status === '' || r.withdraw_status === status) && (agentId === '' || r.agent_id === agentId) && inRange(r.entry_date_time, body),
     );
     return HttpResponse.json(page(rows, wholeNumber(body, 'Skip', 0), wholeNumber(body, 'Take', 10)));
   }),
 
-  postObject('makeWithdrawUrl', (body) => HttpResponse.json(/^\d+(\.\d+)?$/.test(text(body, 'withdraw_amount')) ? makeWithdraw : { status: false })),
+  // A withdrawal request is listed as pending; the balance stays until it is paid out.
+  postObject('makeWithdrawUrl', (body) => {
+    const amount = text(body, 'withdraw_amount');
+    if (!/^\d+(\.\d+)?$/.test(amount)) return HttpResponse.json({ status: false });
+    updateDemoPlatform((state) => requestWithdrawal(state, Number(amount), text(body, 'agent_remark')));
+    return HttpResponse.json(makeWithdraw);
+  }),
 
   // A code containing "fail" is a failed top-up, one containing "pending" still pending.
   postObject('statusCheckNewUrl', (body) => {
@@ -130,7 +169,7 @@ export const handlers: RequestHandler[] = [
     const topUp = openTopUps.get(text(body, 'code'));
     if (topUp !== undefined) {
       openTopUps.delete(text(body, 'code'));
-      creditedTopUps += topUp;
+      updateDemoPlatform((state) => creditWallet(state, topUp, `${TOP_UP_REFERENCE_PREFIX}${state.nextId}`, TOP_UP_NARRATION));
     }
     return HttpResponse.json(depositStatusCheck);
   }),

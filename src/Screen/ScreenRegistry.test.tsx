@@ -68,7 +68,7 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/BankDetailScreen': 'Branch Address',
   '/SettingScreen': 'Markup Setting',
   '/LedgerReportScreen': 'Opening Balance',
-  '/AccountScreen': 'PG660000',
+  '/AccountScreen': 'SKYVS1001',
   '/SetMarkupScreen': 'Group Inquiry Markup',
   '/HotelSearchScreen': 'Search Hotels',
   '/SelectHotelDestinationScreen': 'Popular Destinations',

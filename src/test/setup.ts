@@ -2,6 +2,7 @@ import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 import { server } from '../../demo/node';
+import { resetDemoPlatform } from '../../demo/platform/store';
 import { installUiSlots } from '../CustomWidget/installUiSlots';
 import { installScreenRegistry } from '../Screen/ScreenRegistry';
 
@@ -18,6 +19,8 @@ installUiSlots();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
+  // Every test starts from the demo server's seed: what one test booked or paid is forgotten.
+  resetDemoPlatform();
   cleanup();
 });
 afterAll(() => server.close());

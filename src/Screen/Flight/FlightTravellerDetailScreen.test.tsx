@@ -149,13 +149,13 @@ describe('opening', () => {
     expect(quotes.map((q) => JSON.parse(q.body) as Json)).toEqual([
       expect.objectContaining({ traceId: 'TR-7f3a', providerId: 'ZW5jLVRCTw==', resultIndex: 'OB1', adult: 2, child: 0, infant: 0, returnId: '' }),
     ]);
-    expect(fareValue('Base Fare')).toBe('INR 4,200');
+    expect(fareValue('Base Fare')).toBe('INR 8,400');
     expect(fareValue('Meal / Extra Baggage')).toBe('INR 0');
-    expect(fareValue('Taxes & Fees')).toBe('INR 612.50');
+    expect(fareValue('Taxes & Fees')).toBe('INR 1,225');
     expect(fareValue('Additional Markup')).toBe('+ ADD');
     expect(fareValue('Discount')).toBe('+ ADD');
-    expect(fareValue('Grand Total')).toBe('INR 4,812.50');
-    expect(bottomTotal()).toBe('INR 4,812.50');
+    expect(fareValue('Grand Total')).toBe('INR 9,625');
+    expect(bottomTotal()).toBe('INR 9,625');
     expect(page().getByText('I have GST number')).toBeTruthy();
     expect(
       within(screen.getByTestId('important-information'))
@@ -261,7 +261,7 @@ describe('travellers', () => {
     expect(page().getByLabelText('Email')).toHaveProperty('value', 'john@mail.in');
     expect(page().getByLabelText('Mobile Number')).toHaveProperty('value', '9812345678');
     expect(fareValue('Meal / Extra Baggage')).toBe('INR 550');
-    expect(bottomTotal()).toBe('INR 5,362.50');
+    expect(bottomTotal()).toBe('INR 10,175');
 
     // Leaving the form without a traveller changes nothing.
     await throughForm(page().getByRole('button', { name: 'Add New Adult' }), undefined);
@@ -440,22 +440,22 @@ describe('markup and discount', () => {
     save();
     expect(screen.queryByTestId('amount-dialog')).toBeNull();
     expect(fareValue('Additional Markup')).toBe('100');
-    expect(bottomTotal()).toBe('INR 4,912.50');
+    expect(bottomTotal()).toBe('INR 9,725');
 
     openDialog('Discount');
     type(dialog().getByLabelText('Discount'), '500');
-    expect(dialog().getByLabelText('Discount')).toHaveProperty('value', '150');
+    expect(dialog().getByLabelText('Discount')).toHaveProperty('value', '300');
     save();
-    expect(fareValue('Discount')).toBe('150');
+    expect(fareValue('Discount')).toBe('300');
     expect(fareValue('Additional Markup')).toBe('+ ADD');
-    expect(bottomTotal()).toBe('INR 4,662.50');
+    expect(bottomTotal()).toBe('INR 9,325');
 
     openDialog('Discount');
-    expect(dialog().getByLabelText('Discount')).toHaveProperty('value', '150');
+    expect(dialog().getByLabelText('Discount')).toHaveProperty('value', '300');
     type(dialog().getByLabelText('Discount'), '');
     save();
     expect(fareValue('Discount')).toBe('+ ADD');
-    expect(bottomTotal()).toBe('INR 4,812.50');
+    expect(bottomTotal()).toBe('INR 9,625');
 
     openDialog('Additional Markup');
     type(dialog().getByLabelText('Additional Markup'), '12.5');

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { answerWith, fail } from '../../../test/blocTestKit';
@@ -15,6 +16,8 @@ let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   AppNavigator.resetForTests();
   log = recordRequests(server);
+  // The fixtures' rows (2024), which these tests read, whatever the dates; the demo's own are built from its wallet.
+  server.use(...demoSwitchHandlers('?statements=sample'));
 });
 afterEach(() => {
   log.stop();
