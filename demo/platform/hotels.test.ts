@@ -133,12 +133,13 @@ describe('the hotel story: the chosen hotel carries through', () => {
   });
 
   it('an online booking hands over to the gateway with its own code, stored without touching the wallet', async () => {
+    const movements = structuredClone(demoPlatform().wallet.transactions);
     const { booked } = await bookHotel(0, 'Online');
     const kind = hotelBookReplyKind(booked);
     expect(kind.kind).toBe('online');
     const [stored] = demoPlatform().bookings;
     expect(String((booked.data as Json).appURL)).toContain(`code=${stored.code}`);
-    expect(demoPlatform().wallet.transactions).toEqual([]);
+    expect(demoPlatform().wallet.transactions).toEqual(movements);
     const failed = HotelConfirmationDetailRes.fromJson(await reply('Hotel/hotelBookingDetail', { code: `FAIL-${stored.code}` })).data!;
     expect(failed.status).toBe('Payment Failed');
   });
