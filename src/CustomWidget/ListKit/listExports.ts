@@ -38,9 +38,32 @@ export const UNREADABLE_CELL_TEXT = '-';
 export function exportTable<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): ExportTable {
   return {
     headers: columns.map((c) => c.header),
-    rows: rows.map((row, index) => columns.map((c) => cellText(c, row, index))),
+    rows: rowTexts(columns, rows, 0),
     flex: columns.map((c) => c.flex),
   };
+}
+
+/** The texts of `rows`, the first of them the list's row `first` (counted from 0). */
+function rowTexts<T>(columns: readonly ExportColumn<T>[], rows: readonly T[], first: number): string[][] {
+  return rows.map((row, index) => columns.map((c) => cellText(c, row, first + index)));
+}
+
+/** How many rows the page turns into texts before it lets the screen draw again. */
+const ROWS_PER_SLICE = 100;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `exportTable` made a slice of rows at a time, the screen free between the slices, so that a
+ * long list does not hold it up while its texts are made.
+ */
+export async function exportTableInSlices<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): Promise<ExportTable> {
+  const texts: string[][] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_SLICE) {
+    if (start > 0) await nextTask();
+    texts.push(...rowTexts(columns, rows.slice(start, start + ROWS_PER_SLICE), start));
+  }
+  return { ...exportTable(columns, []), rows: texts };
 }
 
 function cellText<T>(column: ExportColumn<T>, row: T, index: number): string {
@@ -88,7 +111,7 @@ export async function exportList<T>(kind: ExportKind, options: ListExportOptions
   if (!(await AppController.fileDownloadPermission())) return undefined;
   if (options.showToast) ToastSlot.show(options.toastText ?? DOWNLOADING_TOAST);
   try {
-    const table: ExportTable = { ...exportTable(options.columns, options.rows), autoFitColumns: options.autoFitColumns };
+    const table: ExportTable = { ...(await exportTableInSlices(options.columns, options.rows)), autoFitColumns: options.autoFitColumns };
     options.onProgress?.({ done: 0, total: table.rows.length });
     const bytes = await runExportJob({ kind, table }, options.onProgress);
     if (bytes === undefined) throw new Error('the workbook gave no bytes');
