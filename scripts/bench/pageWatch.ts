@@ -5,6 +5,9 @@
  *
  * - `firstCardAt(selector)`: the moment the frame after the first element matching `selector`
  *   was painted (a rAF after it is in the document, then the task after that frame);
+ * - `scrollFast(selector, pxPerSecond, ms)`: scrolls the element at a steady speed, its position
+ *   set from the clock in each animation frame (as a flick moves it), and hands back the
+ *   intervals between the frames;
  * - `frameGapsFrom()` and `frameGaps()`: the intervals between animation frames in between;
  * - `redrawAfter(buttonText, within)`: taps the button of that text and hands back the time to the
  *   next painted frame after the element `within` changes;
@@ -12,6 +15,7 @@
  */
 export interface PageWatch {
   firstCardAt(selector: string): Promise<number>;
+  scrollFast(selector: string, pxPerSecond: number, ms: number): Promise<number[]>;
   redrawAfter(buttonText: string, within: string): Promise<number>;
   longTasks(): number[];
   /** Starts recording the intervals between animation frames; `frameGaps` stops and hands them back. */
@@ -58,6 +62,28 @@ export function installPageWatch(): void {
     });
   const watch: PageWatch = {
     firstCardAt: (selector) => whenPresent(selector).then(afterPaint),
+    scrollFast: (selector, pxPerSecond, ms) =>
+      new Promise((resolve, reject) => {
+        const element = document.querySelector(selector);
+        if (element === null) {
+          reject(new Error(`nothing matches ${selector}`));
+          return;
+        }
+        const intervals: number[] = [];
+        const from = element.scrollTop;
+        let first = 0;
+        let last = 0;
+        const step = (now: number) => {
+          if (first === 0) first = now;
+          else intervals.push(now - last);
+          last = now;
+          element.scrollTop = from + (pxPerSecond * (now - first)) / 1000;
+          const atEnd = element.scrollTop >= element.scrollHeight - element.clientHeight - 1;
+          if (now - first < ms && !atEnd) requestAnimationFrame(step);
+          else resolve(intervals);
+        };
+        requestAnimationFrame(step);
+      }),
     redrawAfter: (buttonText, within) =>
       new Promise((resolve, reject) => {
         const button = [...document.querySelectorAll('button')].find((b) => (b.textContent ?? '').trim() === buttonText);

@@ -7,7 +7,7 @@
  *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
  *   reading and drawing included, big against small, the sizes alternating;
  * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
- *   fast touch flick, beside a static page of as many plain cards flicked alike in the same run;
+ *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
@@ -33,7 +33,7 @@ const APPLY_TARGET_MS = 100;
 const TASK_TARGET_MS = 100;
 const FRAME_MS = 16.7;
 const SCROLL_PX_PER_S = 6000;
-const SCROLL_DISTANCE_PX = 12000;
+const SCROLL_MS = 1500;
 const STATIC_CARD_HEIGHT = 150;
 const WAIT_MS = 120_000;
 
@@ -158,34 +158,30 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<numbe
 const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS).length / gaps.length);
 
 /**
- * A fast flick down the element, as a finger gives it (the DevTools protocol's touch scroll
- * gesture, which the compositor scrolls and the page hears as scroll events), with the page's
- * frame intervals recorded meanwhile.
+ * A fast scroll down the element: its position moved at a steady speed, set from the clock in
+ * each frame as a flick moves it, the page's frame intervals recorded meanwhile. (The DevTools
+ * protocol's touch gesture does not move the lists, whose pull-to-refresh takes the touches.)
  */
 async function scrollDrops(page: Page, scroller: string): Promise<number> {
-  const box = await page.locator(scroller).first().boundingBox();
-  if (box === null) throw new Error(`nothing to scroll at ${scroller}`);
-  const cdp = await page.context().newCDPSession(page);
-  await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGapsFrom());
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: Math.round(box.x + box.width / 2),
-    y: Math.round(box.y + box.height * 0.8),
-    yDistance: -SCROLL_DISTANCE_PX,
-    speed: SCROLL_PX_PER_S,
-    gestureSourceType: 'touch',
-  });
-  const gaps = await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGaps());
-  await cdp.detach();
+  const gaps = await page.evaluate(([selector, speed, duration]) => (window as unknown as Watched).benchWatch.scrollFast(selector, speed, duration), [
+    scroller,
+    SCROLL_PX_PER_S,
+    SCROLL_MS,
+  ] as const);
   return dropped(gaps);
 }
 
 /** A page of `count` plain cards of the same height, scrolled as the list is. */
 async function staticDrops(page: Page, count: number): Promise<number> {
   const card = `<div style="height:${STATIC_CARD_HEIGHT - 10}px;margin:0 15px 10px;border:1px solid #ddd;border-radius:8px;padding:12px;font:14px sans-serif">Card</div>`;
+  // Laid out at full speed (only the scroll is timed), then slowed again like the list.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await page.setContent(
     `<!doctype html><meta name="viewport" content="width=device-width"><div id="static" style="height:100vh;overflow-y:auto">${Array.from({ length: count }, (_, i) => card.replace('Card', `Card ${i + 1}`)).join('')}</div>`,
   );
   await page.evaluate(installPageWatch);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   return scrollDrops(page, '#static');
 }
 
@@ -320,7 +316,7 @@ export async function runUserWaitsBench(): Promise<void> {
     console.log(`median of ${RUNS} runs, big and small alternating, each run a fresh browser context.`);
     console.log(`First card: from the list request leaving (the results screen opened by the navigation) to the first card painted, reading included.`);
     console.log(
-      `Frames dropped: animation-frame intervals over ${FRAME_MS} ms during a touch flick of ${SCROLL_DISTANCE_PX} px at ${SCROLL_PX_PER_S} px/s down the big list, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
+      `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
     );
     for (const list of LISTS) printList(list, await measureList(browser, list, servers));
   } finally {
