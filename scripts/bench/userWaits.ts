@@ -215,6 +215,9 @@ const push = (figures: Record<string, number[]>, key: string, value: number) => 
 /** "Apply" on the sort "High to Low Price", then on the star filter "4 Star", each to its redraw painted. */
 async function hotelApplies(page: Page, figures: Record<string, number[]>): Promise<void> {
   const list = testId('hotel-results-list');
+  // Back at the top, so that the bottom bar, hidden while the list went down, shows again.
+  await page.locator(list).evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.getByTestId('hotel-bottom-sort').waitFor({ state: 'visible', timeout: WAIT_MS });
   const applyIn = async (tool: string, sheet: string, choice: string) => {
     await page.getByTestId(tool).click();
     await page.getByRole('dialog', { name: sheet }).getByText(choice, { exact: true }).click();
