@@ -1,5 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
-import userEvent from '@testing-library/user-event';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppController } from '../../AppControllers/AppController';
@@ -18,13 +17,14 @@ describe('the export links', () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
     render(listExportLinks(setup, () => rows));
     const pdf = screen.getByRole('button', { name: 'Export Pdf' });
-    await userEvent.click(pdf);
+    fireEvent.click(pdf);
+    fireEvent.click(pdf);
     const status = await screen.findByRole('status');
     expect(status.textContent).toMatch(/^\d+ of 250 rows$/);
     expect(screen.getByRole('progressbar').getAttribute('max')).toBe('250');
-    await userEvent.click(pdf);
-    await waitFor(() => expect(bed.platform.files.saved).toHaveLength(1));
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(bed.platform.files.saved).toHaveLength(1);
     expect(bed.platform.files.saved[0].name).toMatch(/^Ledger_.*\.pdf$/);
   });
 });
