@@ -91,7 +91,6 @@ export const lateDependencies = [
   'date-fns',
   'date-fns/locale',
   'dompurify',
-  'exceljs',
   'ionicons/icons',
   'jose',
   'jspdf',
@@ -101,6 +100,7 @@ export const lateDependencies = [
   'msw/browser',
   'swiper/modules',
   'swiper/react',
+  'write-excel-file/universal',
 ];
 
 function splashLookOf(strings: FlavorStrings, splashFlavorDomain: string): SplashLook {
@@ -176,6 +176,9 @@ export default defineConfig(({ mode, isPreview }) => {
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
     optimizeDeps: { include: lateDependencies },
+    // The list exports' worker (src/CustomWidget/ListKit/exportWorker.ts) is a module worker whose
+    // writers load their own parts on demand, which needs code splitting.
+    worker: { format: 'es' },
     // scripts/dev-reloads.mjs starts a server with an empty cache of its own.
     ...(process.env.VITE_DEPS_CACHE_DIR ? { cacheDir: process.env.VITE_DEPS_CACHE_DIR } : {}),
     // The demo build carries the stand-in's service worker and the demo images; agency builds never do.

@@ -4,10 +4,8 @@
  * times, airlines) and a sort, the median of many runs on the same offer objects, as the results
  * screen applies them. Each apply starts from the reply in price order, as a search round leaves
  * it: "Cheapest" then only checks the order, the other sorts reorder the list.
- *
- * `measureFilterApplies` runs in Node (the figure printed here) and, bundled, in the results
- * rendering bench's Chromium with the CPU slowed as for the first card, where the figure is set
- * against the first card of the same reply.
+ * The figure is printed in Node; what a user waits for after "Apply" in the browser is timed on
+ * the hotel results (userWaits.ts).
  */
 import { benchFlightReply } from '../../demo/benchFlightReply';
 import { AirlineFilterModel, AirlineTimeFilterModel, FlightSearchResponse, LayoverFilterModel } from '../../src/Api/DataModels/FlightDataModel';
@@ -96,7 +94,7 @@ export function measureFilterApplies(offers = 2000): FilterApplyFigures {
 export function runFlightFiltersBench(): void {
   const { offers, kept, ms } = measureFilterApplies();
   console.log(`Flight filters: ${offers} offers, every section of the filter screen chosen, ${kept} offers kept`);
-  console.log(`Node, median of ${FILTER_RUNS} runs after ${FILTER_WARM_UPS} warm-ups (the share of the first card is set in the results rendering figure)`);
+  console.log(`Node, median of ${FILTER_RUNS} runs after ${FILTER_WARM_UPS} warm-ups`);
   FILTER_SORTS.forEach((sort, i) => {
     console.log(`filters + sort "${sort}":${' '.repeat(19 - sort.length)}${(ms[i] * 1000).toFixed(1)} µs`);
   });

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 import { AppController } from '../AppControllers/AppController';
 import { WalletBalance } from '../AppControllers/WalletBalance';
@@ -63,8 +63,11 @@ export function walletLayout(): ReactElement {
   );
 }
 
-/** The "Export Excel" and "Export Pdf" links of the lists. */
-export function excelPdfButton(onExcel: () => void, onPdf: () => void, { top = 8 }: { top?: number } = {}): ReactElement {
+/**
+ * The "Export Excel" and "Export Pdf" links of the lists; `status` (a running export's progress)
+ * sits at the start of the same row, so the row keeps its height.
+ */
+export function excelPdfButton(onExcel: () => void, onPdf: () => void, { top = 8, status }: { top?: number; status?: ReactNode } = {}): ReactElement {
   const link = (label: string, icon: 'assets/icons/ic_excel.svg' | 'assets/icons/ic_pdf.svg', onTap: () => void) => (
     <button type="button" className="kit-export__link app-ripple" onClick={onTap}>
       {svgIcon(icon, { width: 20, height: 20, iconColor: AppColor.black })}
@@ -73,6 +76,7 @@ export function excelPdfButton(onExcel: () => void, onPdf: () => void, { top = 8
   );
   return (
     <div className="kit-export" style={{ marginTop: top }}>
+      {status}
       {link('Export Excel', 'assets/icons/ic_excel.svg', onExcel)}
       {link('Export Pdf', 'assets/icons/ic_pdf.svg', onPdf)}
     </div>

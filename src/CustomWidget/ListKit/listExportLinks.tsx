@@ -1,10 +1,8 @@
-import { type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import { useInFlight, type InFlight } from '../../Utils/InFlight';
 import { excelPdfButton } from '../WalletLayout';
-import { exportList, type ListExportSetup } from './listExports';
-
-type ExportKind = 'pdf' | 'xlsx';
+import { exportList, type ExportKind, type ExportProgress, type ListExportSetup } from './listExports';
 
 /** What a list exports: one setup for both files, or one per kind where their columns differ. */
 export type ListExportSetups<T> = ListExportSetup<T> | ((kind: ExportKind) => ListExportSetup<T>);
@@ -15,18 +13,42 @@ interface ListExportLinksProps<T> {
   top: number | undefined;
 }
 
-/** The two links; each ignores taps while its own export runs, so one run saves one file. */
+/** How far the running export is, as the link row shows it: "500 of 2000 rows". */
+export function exportProgressText({ done, total }: ExportProgress): string {
+  return `${done} of ${total} rows`;
+}
+
+const KIND_NAMES: Record<ExportKind, string> = { pdf: 'PDF', xlsx: 'Excel' };
+
+/** The running export's progress: its text over a bar. */
+function ExportStatus({ kind, progress }: { kind: ExportKind; progress: ExportProgress }): ReactElement {
+  const text = exportProgressText(progress);
+  return (
+    <div className="kit-export__status" role="status" data-testid="export-progress">
+      <span>{text}</span>
+      <progress className="kit-export__bar" aria-label={`${KIND_NAMES[kind]} export: ${text}`} max={Math.max(1, progress.total)} value={progress.done} />
+    </div>
+  );
+}
+
+/**
+ * The two links; each ignores taps while its own export runs, so one run saves one file. While
+ * an export's file is being built, the row shows how many of its rows are written.
+ */
 function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): ReactElement {
   const running: Record<ExportKind, InFlight> = { pdf: useInFlight(), xlsx: useInFlight() };
+  const [shown, setShown] = useState<{ kind: ExportKind; progress: ExportProgress } | undefined>(undefined);
   const run = (kind: ExportKind) =>
     running[kind].run(() => {
       const kindSetup = typeof setup === 'function' ? setup(kind) : setup;
-      return exportList(kind, { ...kindSetup, rows: rows() });
+      const onProgress = (progress: ExportProgress) => setShown({ kind, progress });
+      const done = () => setShown((current) => (current?.kind === kind ? undefined : current));
+      return exportList(kind, { ...kindSetup, rows: rows(), onProgress }).finally(done);
     });
   return excelPdfButton(
     () => run('xlsx'),
     () => run('pdf'),
-    { top },
+    { top, status: shown === undefined ? undefined : <ExportStatus kind={shown.kind} progress={shown.progress} /> },
   );
 }
 

@@ -5,7 +5,8 @@ import { describe, expect, it } from 'vitest';
 import { AppController } from '../../AppControllers/AppController';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { readSheet } from '../../test/xlsxRead';
-import { buildXlsxBytes, exportFileName, exportTable, type ExportColumn } from './listExports';
+import { buildXlsxBytes } from './exportBuilders';
+import { exportFileName, exportTable, type ExportColumn } from './listExports';
 
 const bed = setUpSessionTests();
 

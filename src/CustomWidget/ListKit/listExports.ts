@@ -3,11 +3,15 @@ import { fileNameMicros } from '../../Platform/Files';
 import { formatDateText } from '../../Utils/DateText';
 import { showSnackBar } from '../../Utils/SnackBar';
 import { ToastSlot } from '../../Utils/ToastSlot';
+import { runExportJob, type ExportKind, type ExportProgress, type ExportTable } from './exportJob';
+
+export type { ExportKind, ExportProgress, ExportTable } from './exportJob';
 
 /*
  * The PDF and XLSX exports of the lists: a title, the columns and the rows loaded so far make a
- * file in the download folder. The writers (jspdf, jspdf-autotable, exceljs) are loaded only when
- * an export runs, so that they stay out of the first screen's code; import them nowhere else.
+ * file in the download folder. The page makes the table of texts; the file's bytes are built by
+ * the export worker (`runExportJob`), so that a long list does not hold up the screen, and its
+ * writers (exportBuilders.ts) load only there.
  */
 
 export const DOWNLOADING_TOAST = 'Downloading..';
@@ -27,16 +31,6 @@ export interface ExportColumn<T> {
 /** What a cell shows when its rule cannot read the row's value, as the list's card does. */
 export const UNREADABLE_CELL_TEXT = '-';
 
-/** A table of texts: the header row and one row per list row. */
-export interface ExportTable {
-  headers: string[];
-  rows: string[][];
-  /** The columns' shares of the PDF table's width. */
-  flex: number[];
-  /** How many columns, from the first, the XLSX sheet fits to their texts; all when absent. */
-  autoFitColumns?: number;
-}
-
 /**
  * The rows loaded so far, in list order, as texts of the columns. A cell whose rule throws (an
  * unreadable date or number) shows "-" and is logged; the other cells and rows stay as they are.
@@ -44,9 +38,32 @@ export interface ExportTable {
 export function exportTable<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): ExportTable {
   return {
     headers: columns.map((c) => c.header),
-    rows: rows.map((row, index) => columns.map((c) => cellText(c, row, index))),
+    rows: rowTexts(columns, rows, 0),
     flex: columns.map((c) => c.flex),
   };
+}
+
+/** The texts of `rows`, the first of them the list's row `first` (counted from 0). */
+function rowTexts<T>(columns: readonly ExportColumn<T>[], rows: readonly T[], first: number): string[][] {
+  return rows.map((row, index) => columns.map((c) => cellText(c, row, first + index)));
+}
+
+/** How many rows the page turns into texts before it lets the screen draw again. */
+const ROWS_PER_SLICE = 100;
+
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * `exportTable` made a slice of rows at a time, the screen free between the slices, so that a
+ * long list does not hold it up while its texts are made.
+ */
+export async function exportTableInSlices<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): Promise<ExportTable> {
+  const texts: string[][] = [];
+  for (let start = 0; start < rows.length; start += ROWS_PER_SLICE) {
+    if (start > 0) await nextTask();
+    texts.push(...rowTexts(columns, rows.slice(start, start + ROWS_PER_SLICE), start));
+  }
+  return { ...exportTable(columns, []), rows: texts };
 }
 
 function cellText<T>(column: ExportColumn<T>, row: T, index: number): string {
@@ -62,51 +79,6 @@ function cellText<T>(column: ExportColumn<T>, row: T, index: number): string {
 export function exportFileName(title: string, extension: 'pdf' | 'xlsx', clock: () => number = AppController.clock): string {
   const now = clock();
   return `${title}${formatDateText(new Date(Math.floor(now)), 'yyyy-MM-dd')}_${fileNameMicros(() => now)}.${extension}`;
-}
-
-const PDF_MARGIN_MM = 14;
-
-/** One table over as many A4 portrait pages as it needs, the columns sized by their shares. */
-export async function buildPdfBytes(table: ExportTable): Promise<Uint8Array> {
-  const [{ jsPDF }, { autoTable }] = await Promise.all([import('jspdf'), import('jspdf-autotable')]);
-  const doc = new jsPDF();
-  const width = doc.internal.pageSize.getWidth() - 2 * PDF_MARGIN_MM;
-  const totalFlex = table.flex.reduce((sum, f) => sum + f, 0);
-  const columnStyles = Object.fromEntries(table.flex.map((f, i) => [i, { cellWidth: (width * f) / totalFlex }]));
-  autoTable(doc, { head: [table.headers], body: table.rows, margin: PDF_MARGIN_MM, columnStyles });
-  return new Uint8Array(doc.output('arraybuffer'));
-}
-
-/**
- * A workbook whose sheet "Sheet1" holds the headers in row 1 and the rows below, every cell a
- * text cell (a text starting with "=" stays a text), each fitted column as wide as its longest
- * text plus 2, at least 10 (the others keep the default width). Undefined when encoding gives no
- * bytes.
- */
-export async function buildXlsxBytes(table: ExportTable): Promise<Uint8Array | undefined> {
-  const ExcelJS = await loadExcelJs();
-  const workbook = new ExcelJS.Workbook();
-  const sheet = workbook.addWorksheet('Sheet1');
-  for (const texts of [table.headers, ...table.rows]) {
-    const row = sheet.addRow([]);
-    texts.forEach((text, i) => {
-      const cell = row.getCell(i + 1);
-      cell.value = text;
-      cell.numFmt = '@';
-    });
-  }
-  table.headers.slice(0, table.autoFitColumns ?? table.headers.length).forEach((_, i) => {
-    const longest = Math.max(...[table.headers, ...table.rows].map((texts) => (texts[i] ?? '').length));
-    sheet.getColumn(i + 1).width = Math.max(10, longest + 2);
-  });
-  const buffer = await workbook.xlsx.writeBuffer();
-  const bytes = new Uint8Array(buffer as ArrayBuffer);
-  return bytes.length === 0 ? undefined : bytes;
-}
-
-async function loadExcelJs(): Promise<typeof import('exceljs')> {
-  const loaded = (await import('exceljs')) as typeof import('exceljs') & { default?: typeof import('exceljs') };
-  return loaded.default ?? loaded;
 }
 
 /** What a list exports, besides its rows. */
@@ -125,6 +97,8 @@ export interface ListExportSetup<T> {
 export interface ListExportOptions<T> extends ListExportSetup<T> {
   /** The rows loaded so far, in list order. */
   rows: readonly T[];
+  /** Hears how many rows of the file are written while it is built. */
+  onProgress?: (progress: ExportProgress) => void;
 }
 
 /**
@@ -133,12 +107,13 @@ export interface ListExportOptions<T> extends ListExportSetup<T> {
  * built, encoded or written shows the download failure text and no notification. Resolves with
  * the saved path, or undefined.
  */
-export async function exportList<T>(kind: 'pdf' | 'xlsx', options: ListExportOptions<T>): Promise<string | undefined> {
+export async function exportList<T>(kind: ExportKind, options: ListExportOptions<T>): Promise<string | undefined> {
   if (!(await AppController.fileDownloadPermission())) return undefined;
   if (options.showToast) ToastSlot.show(options.toastText ?? DOWNLOADING_TOAST);
   try {
-    const table = { ...exportTable(options.columns, options.rows), autoFitColumns: options.autoFitColumns };
-    const bytes = kind === 'pdf' ? await buildPdfBytes(table) : await buildXlsxBytes(table);
+    const table: ExportTable = { ...(await exportTableInSlices(options.columns, options.rows)), autoFitColumns: options.autoFitColumns };
+    options.onProgress?.({ done: 0, total: table.rows.length });
+    const bytes = await runExportJob({ kind, table }, options.onProgress);
     if (bytes === undefined) throw new Error('the workbook gave no bytes');
     const mimeType = kind === 'pdf' ? PDF_MIME_TYPE : XLSX_MIME_TYPE;
     const blob = new Blob([bytes as BlobPart], { type: mimeType });

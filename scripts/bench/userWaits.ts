@@ -1,0 +1,330 @@
+/**
+ * What the user waits for, in the system's Chromium at the phone viewport with the CPU slowed four
+ * times, against one demo build whose stand-in answers over HTTP from this process (each size
+ * its own server, with the demo switch of that size), each figure beside its target:
+ *
+ * - the list's first card: from the list request leaving (the results screen opened by the
+ *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
+ *   reading and drawing included, big against small, the sizes alternating;
+ * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
+ *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
+ * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
+ *   painted;
+ * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
+ *   workbook and its PDF.
+ *
+ * Each figure is the median of `RUNS` runs, each run in a fresh browser context.
+ */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { findChromium } from '../chromium.mjs';
+import { standInAnswerWith } from './httpStandIn';
+import { installPageWatch, type PageWatch } from './pageWatch';
+import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
+import { median } from './stats';
+
+const RUNS = 5;
+const FIRST_CARD_TARGET = 2;
+const FRAMES_TARGET = 1.5;
+const APPLY_TARGET_MS = 100;
+const TASK_TARGET_MS = 100;
+const FRAME_MS = 16.7;
+const SCROLL_PX_PER_S = 6000;
+const SCROLL_MS = 1500;
+const STATIC_CARD_HEIGHT = 150;
+const WAIT_MS = 120_000;
+
+interface Size {
+  label: string;
+  count: number;
+  /** The demo switch that makes the reply ('' for the demo's own list). */
+  query: string;
+}
+
+interface ListCase {
+  name: string;
+  screen: string;
+  /** The first card, and the list's scrolling element. */
+  card: string;
+  scroller: string;
+  /** A part of the list request's address. */
+  request: string;
+  big: Size;
+  small: Size;
+  /** What else is measured in the big list's load, after the flick. */
+  extra?: (page: Page, figures: Record<string, number[]>) => Promise<void>;
+}
+
+const testId = (id: string) => `[data-testid="${id}"]`;
+
+const LISTS: ListCase[] = [
+  {
+    name: 'hotels',
+    screen: '/HotelListScreen',
+    card: testId('hotel-card'),
+    scroller: testId('hotel-results-list'),
+    request: 'Hotel/hotelSearch',
+    big: { label: '10,000', count: 10000, query: 'hotels=10000' },
+    small: { label: '20', count: 20, query: 'hotels=20' },
+    extra: hotelApplies,
+  },
+  {
+    name: 'buses',
+    screen: '/BusListScreen',
+    card: testId('bus-card'),
+    scroller: testId('bus-results-list'),
+    request: 'bus/search',
+    big: { label: '5,000', count: 5000, query: 'trips=5000' },
+    small: { label: '20', count: 20, query: 'trips=20' },
+  },
+  {
+    name: 'packages',
+    screen: '/HolidayPackageListScreen',
+    card: testId('holiday-card'),
+    scroller: testId('holiday-package-list'),
+    request: 'HolidayProduct/getHolidaysSearch',
+    big: { label: '5,000', count: 5000, query: 'packages=5000' },
+    small: { label: '20', count: 20, query: 'packages=20' },
+  },
+  {
+    name: 'flights',
+    screen: '/FlightListScreen',
+    card: testId('one-way-card'),
+    scroller: testId('flight-results-list'),
+    request: 'Flight/flightSearch',
+    big: { label: '2,000', count: 2000, query: 'offers=2000' },
+    small: { label: '20', count: 20, query: 'offers=20' },
+  },
+  {
+    name: 'bookings',
+    screen: '/MyFlightBookingListScreen',
+    card: testId('flight-booking-card'),
+    scroller: testId('flight-booking-list'),
+    request: 'AirBooking/getAirBookingList',
+    big: { label: '1,000', count: 1000, query: 'bookings=1000' },
+    small: { label: '10', count: 10, query: '' },
+  },
+  {
+    name: 'ledger',
+    screen: '/LedgerReportScreen',
+    card: testId('ledger-card'),
+    scroller: testId('ledger-list'),
+    request: 'Ledger/getLedger',
+    big: { label: '2,000', count: 2000, query: 'ledger=big' },
+    small: { label: '20', count: 20, query: 'ledger=small' },
+    extra: ledgerExports,
+  },
+];
+
+type Server = { url: string; close: () => Promise<void> };
+
+const search = (list: ListCase, size: Size) => `?standIn=http&screen=${list.screen}${size.query === '' ? '' : `&${size.query}`}`;
+
+type Watched = Window & { benchWatch: PageWatch };
+
+/** A fresh context with the CPU slowed, the page watch installed; `run` gets the page. */
+async function inSlowedPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installPageWatch);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    return await run(page);
+  } finally {
+    await context.close();
+  }
+}
+
+/** From the list request's start to the first card painted, in the page's own clock. */
+async function firstCard(page: Page, list: ListCase, url: string): Promise<number> {
+  await page.goto(url);
+  const painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
+  const sent = await page.evaluate(
+    (part) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes(part))
+        .map((e) => e.startTime)[0],
+    list.request,
+  );
+  if (sent === undefined) throw new Error(`no request to ${list.request} on ${url}`);
+  return painted - sent;
+}
+
+const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS).length / gaps.length);
+
+/**
+ * A fast scroll down the element: its position moved at a steady speed, set from the clock in
+ * each frame as a flick moves it, the page's frame intervals recorded meanwhile. (The DevTools
+ * protocol's touch gesture does not move the lists, whose pull-to-refresh takes the touches.)
+ */
+async function scrollDrops(page: Page, scroller: string): Promise<number> {
+  const gaps = await page.evaluate(([selector, speed, duration]) => (window as unknown as Watched).benchWatch.scrollFast(selector, speed, duration), [
+    scroller,
+    SCROLL_PX_PER_S,
+    SCROLL_MS,
+  ] as const);
+  return dropped(gaps);
+}
+
+/** A page of `count` plain cards of the same height, scrolled as the list is. */
+async function staticDrops(page: Page, count: number): Promise<number> {
+  const card = `<div style="height:${STATIC_CARD_HEIGHT - 10}px;margin:0 15px 10px;border:1px solid #ddd;border-radius:8px;padding:12px;font:14px sans-serif">Card</div>`;
+  // Laid out at full speed (only the scroll is timed), then slowed again like the list.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.setContent(
+    `<!doctype html><meta name="viewport" content="width=device-width"><div id="static" style="height:100vh;overflow-y:auto">${Array.from({ length: count }, (_, i) => card.replace('Card', `Card ${i + 1}`)).join('')}</div>`,
+  );
+  await page.evaluate(installPageWatch);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return scrollDrops(page, '#static');
+}
+
+interface ListFigures {
+  big: number[];
+  small: number[];
+  listDrops: number[];
+  staticDrops: number[];
+  extra: Record<string, number[]>;
+}
+
+async function measureList(browser: Browser, list: ListCase, servers: Map<string, Server>): Promise<ListFigures> {
+  const figures: ListFigures = { big: [], small: [], listDrops: [], staticDrops: [], extra: {} };
+  const url = (size: Size) => `${servers.get(search(list, size))!.url}${search(list, size)}`;
+  // Alternating, so that a slow spell of the machine falls on both sizes alike.
+  for (let i = 0; i < RUNS; i++) {
+    figures.small.push(await inSlowedPage(browser, (page) => firstCard(page, list, url(list.small))));
+    await inSlowedPage(browser, async (page) => {
+      figures.big.push(await firstCard(page, list, url(list.big)));
+      await page.waitForTimeout(300);
+      figures.listDrops.push(await scrollDrops(page, list.scroller));
+      await list.extra?.(page, figures.extra);
+      figures.staticDrops.push(await staticDrops(page, list.big.count));
+    });
+  }
+  return figures;
+}
+
+const push = (figures: Record<string, number[]>, key: string, value: number) => (figures[key] ??= []).push(value);
+
+/** "Apply" on the sort "High to Low Price", then on the star filter "4 Star", each to its redraw painted. */
+async function hotelApplies(page: Page, figures: Record<string, number[]>): Promise<void> {
+  const list = testId('hotel-results-list');
+  // Back at the top, so that the bottom bar, hidden while the list went down, shows again.
+  await page.locator(list).evaluate((element) => element.scrollTo({ top: 0 }));
+  await page.getByTestId('hotel-bottom-sort').waitFor({ state: 'visible', timeout: WAIT_MS });
+  const applyIn = async (tool: string, sheet: string, choice: string) => {
+    await page.getByTestId(tool).click();
+    await page.getByRole('dialog', { name: sheet }).getByText(choice, { exact: true }).click();
+    const took = await page.evaluate((within) => (window as unknown as Watched).benchWatch.redrawAfter('Apply', within), list);
+    await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached', timeout: WAIT_MS });
+    return took;
+  };
+  push(figures, 'sort', await applyIn('hotel-bottom-sort', 'Sort By', 'High to Low Price'));
+  push(figures, 'filter', await applyIn('hotel-bottom-star', 'Star Rating', '4 Star'));
+}
+
+/** Back at the top, the workbook's and then the PDF's export: the longest task and frame interval of each. */
+async function ledgerExports(page: Page, figures: Record<string, number[]>): Promise<void> {
+  await page.locator(testId('ledger-list')).evaluate((element) => element.scrollTo({ top: 0 }));
+  for (const [kind, link] of [
+    ['xlsx', 'Export Excel'],
+    ['pdf', 'Export Pdf'],
+  ] as const) {
+    await page.getByRole('button', { name: link }).first().waitFor({ timeout: WAIT_MS });
+    await page.waitForTimeout(500);
+    const before = await page.evaluate(() => (window as unknown as Watched).benchWatch.longTasks().length);
+    await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGapsFrom());
+    const download = page.waitForEvent('download', { timeout: WAIT_MS });
+    await page.getByRole('button', { name: link }).first().dispatchEvent('click');
+    await download;
+    const gaps = await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGaps());
+    const tasks = (await page.evaluate(() => (window as unknown as Watched).benchWatch.longTasks())).slice(before);
+    push(figures, `${kind} task`, tasks.length === 0 ? 0 : Math.max(...tasks));
+    push(figures, `${kind} frame`, gaps.length === 0 ? 0 : Math.max(...gaps));
+  }
+}
+
+const ms = (value: number) => `${value.toFixed(0)} ms`;
+const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
+const runsOf = (values: number[], format: (v: number) => string) => values.map(format).join(', ');
+const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
+
+function printList(list: ListCase, f: ListFigures): void {
+  const [big, small] = [median(f.big), median(f.small)];
+  const [listDrop, staticDrop] = [median(f.listDrops), median(f.staticDrops)];
+  const ratio = big / small;
+  const dropRatio = staticDrop === 0 ? (listDrop === 0 ? 1 : Infinity) : listDrop / staticDrop;
+  console.log(`${list.name}:`);
+  console.log(`  first card, ${list.big.label}: ${ms(big)} (runs ${runsOf(f.big, ms)}); ${list.small.label}: ${ms(small)} (runs ${runsOf(f.small, ms)})`);
+  console.log(
+    `  ratio ${list.big.label}/${list.small.label}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}: ${verdict(ratio <= FIRST_CARD_TARGET)})`,
+  );
+  console.log(
+    `  frames dropped scrolling ${list.big.label} cards: ${pct(listDrop)} (runs ${runsOf(f.listDrops, pct)}); static page of as many cards: ${pct(staticDrop)} (runs ${runsOf(f.staticDrops, pct)})`,
+  );
+  console.log(`  ratio to the static page: ${dropRatio.toFixed(2)} (target at most ${FRAMES_TARGET}: ${verdict(dropRatio <= FRAMES_TARGET)})`);
+  const extra = (key: string) => f.extra[key] ?? [];
+  if (f.extra.sort !== undefined) {
+    console.log(`  "Apply" to the redraw painted at ${list.big.label} ${list.name} (target at most ${APPLY_TARGET_MS} ms):`);
+    for (const [key, what] of [
+      ['sort', 'sort "High to Low Price"'],
+      ['filter', 'filter "4 Star"'],
+    ] as const) {
+      const value = median(extra(key));
+      console.log(`    ${what}: ${ms(value)} (runs ${runsOf(extra(key), ms)}): ${verdict(value <= APPLY_TARGET_MS)}`);
+    }
+  }
+  if (f.extra['xlsx task'] !== undefined) {
+    console.log(
+      `  longest main-thread task while the ${list.big.label} entries export (long tasks are those over 50 ms; target at most ${TASK_TARGET_MS} ms):`,
+    );
+    for (const kind of ['xlsx', 'pdf']) {
+      const task = median(extra(`${kind} task`));
+      const taskText = task === 0 ? 'no task over 50 ms' : ms(task);
+      console.log(
+        `    ${kind.toUpperCase()}: ${taskText} (runs ${runsOf(extra(`${kind} task`), ms)}; longest frame interval ${ms(median(extra(`${kind} frame`)))}): ${verdict(task <= TASK_TARGET_MS)}`,
+      );
+    }
+  }
+}
+
+/** Prints the figures of what the user waits for (skipped without Chromium). */
+export async function runUserWaitsBench(): Promise<void> {
+  let executablePath: string;
+  try {
+    executablePath = findChromium();
+  } catch (error) {
+    console.log(`What the user waits for: skipped: ${error instanceof Error ? error.message : String(error)}`);
+    return;
+  }
+  const work = mkdtempSync(join(tmpdir(), 'user-waits-bench-'));
+  const servers = new Map<string, Server>();
+  let browser: Browser | undefined;
+  try {
+    const appDir = join(work, 'app');
+    buildApp(appDir);
+    for (const list of LISTS)
+      for (const size of [list.big, list.small]) servers.set(search(list, size), await serve(appDir, standInAnswerWith(search(list, size))));
+    browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
+    console.log('');
+    console.log(
+      `What the user waits for: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol), the stand-in over HTTP,`,
+    );
+    console.log(`median of ${RUNS} runs, big and small alternating, each run a fresh browser context.`);
+    console.log(`First card: from the list request leaving (the results screen opened by the navigation) to the first card painted, reading included.`);
+    console.log(
+      `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
+    );
+    for (const list of LISTS) printList(list, await measureList(browser, list, servers));
+  } finally {
+    await browser?.close();
+    for (const server of servers.values()) await server.close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
