@@ -54,21 +54,18 @@ async function pullAndRefresh(page: Page, list: Locator, cards: Locator, shot: s
 }
 
 test.describe('pull to refresh', () => {
-  test('the hotel results: the indicator follows the pull, then the placeholder, then the list again', async ({ page }) => {
-    await seedAgentSession(page);
-    await page.goto('/?screen=/HotelListScreen&hotelSearch=slow');
-    const cards = page.getByTestId('hotel-card');
-    await expect(cards.first()).toBeVisible({ timeout: 10_000 });
-    await pullAndRefresh(page, page.getByTestId('hotel-results-list'), cards, 'pull-refresh-hotel-pulling');
-  });
-
-  test('the bus results: the indicator follows the pull, then the placeholder, then the list again', async ({ page }) => {
-    await seedAgentSession(page);
-    await page.goto('/?screen=/BusListScreen&busSearch=slow');
-    const cards = page.getByTestId('bus-card');
-    await expect(cards.first()).toBeVisible({ timeout: 10_000 });
-    await pullAndRefresh(page, page.getByTestId('bus-results-list'), cards, 'pull-refresh-bus-pulling');
-  });
+  for (const [name, address, cardId, listId] of [
+    ['hotel', '/?screen=/HotelListScreen&hotelSearch=slow', 'hotel-card', 'hotel-results-list'],
+    ['bus', '/?screen=/BusListScreen&busSearch=slow', 'bus-card', 'bus-results-list'],
+  ] as const) {
+    test(`the ${name} results: the indicator follows the pull, then the placeholder, then the list again`, async ({ page }) => {
+      await seedAgentSession(page);
+      await page.goto(address);
+      const cards = page.getByTestId(cardId);
+      await expect(cards.first()).toBeVisible({ timeout: 10_000 });
+      await pullAndRefresh(page, page.getByTestId(listId), cards, `pull-refresh-${name}-pulling`);
+    });
+  }
 
   test('a short pull searches nothing and takes the indicator away', async ({ page }) => {
     await seedAgentSession(page);
@@ -81,5 +78,17 @@ test.describe('pull to refresh', () => {
     await expect(indicator(page)).toHaveCount(0);
     await expect(placeholders(page)).toHaveCount(0);
     await expect(cards.first()).toBeVisible();
+  });
+
+  test('"No Bus Found" takes the pull too: the placeholder, then "No Bus Found" again', async ({ page }) => {
+    await seedAgentSession(page);
+    await page.goto('/?screen=/BusListScreen&busSearch=noTrips');
+    await expect(page.getByText('No Bus Found')).toBeVisible();
+    const searched = await watchFor(page, { testId: 'placeholder-card' });
+    const finger = await pullDown(page, page.getByTestId('pull-refresh-area'), 200);
+    await expect(disc(page)).toBeVisible();
+    await finger.release();
+    await expect.poll(searched).toBe(true);
+    await expect(page.getByText('No Bus Found')).toBeVisible();
   });
 });

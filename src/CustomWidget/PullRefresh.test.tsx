@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { indicatorOffset, PULL_DISTANCE, RELEASE_HOLD_MS } from './PullRefresh';
+import { indicatorOffset, PULL_DISTANCE, PullRefreshArea, RELEASE_HOLD_MS } from './PullRefresh';
 import { WindowedList } from './WindowedList';
 
 function list(onPull?: () => void) {
@@ -66,6 +66,22 @@ describe('pull to refresh', () => {
     fireEvent.touchCancel(el);
     expect(indicator()).toBeNull();
     expect(onPull).not.toHaveBeenCalled();
+  });
+
+  it('a view of no rows takes the same pull', () => {
+    const onPull = vi.fn();
+    render(
+      <PullRefreshArea onPull={onPull}>
+        <p>Nothing here</p>
+      </PullRefreshArea>,
+    );
+    const area = screen.getByTestId('pull-refresh-area');
+    fireEvent.touchStart(area, { touches: touchAt(100) });
+    fireEvent.touchMove(area, { touches: touchAt(300) });
+    expect(indicator()?.dataset.phase).toBe('pulling');
+    fireEvent.touchEnd(area, { changedTouches: touchAt(300) });
+    expect(onPull).toHaveBeenCalledTimes(1);
+    expect(indicator()?.dataset.phase).toBe('refreshing');
   });
 
   it('drops the indicator with the finger, ever slower, never past its limit', () => {

@@ -124,3 +124,17 @@ function PullIndicator({ gesture }: { gesture: PullGesture }): ReactNode {
     </div>
   );
 }
+
+/**
+ * A view of no rows that still takes the pull (a search's "nothing found"): it fills its box, as
+ * its content does, and refreshes like the list it stands for.
+ */
+export function PullRefreshArea({ onPull, children }: { onPull: (() => void) | undefined; children: ReactNode }): ReactNode {
+  const pull = usePullRefresh(onPull);
+  return (
+    <div className="pull-refresh-area" data-testid="pull-refresh-area" {...pull.touch}>
+      {pull.indicator}
+      {children}
+    </div>
+  );
+}

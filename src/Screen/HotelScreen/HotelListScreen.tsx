@@ -7,6 +7,7 @@ import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -279,7 +280,12 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   const charsPerLine = nameCharsPerLine();
   let body: ReactNode;
   if (!m.showsList) body = <HotelListPlaceholder />;
-  else if (hotels.length === 0) body = <NoHotelFound />;
+  else if (hotels.length === 0)
+    body = (
+      <PullRefreshArea onPull={refresh}>
+        <NoHotelFound />
+      </PullRefreshArea>
+    );
   else {
     body = (
       <WindowedList
