@@ -34,6 +34,33 @@ describe('CustomEditBox', () => {
   });
 
   it.each([
+    ['emailAddress', 'input', 'text', 'email'],
+    ['text', 'input', 'text', 'text'],
+    ['name', 'input', 'text', 'text'],
+    ['number', 'input', 'text', 'numeric'],
+    ['decimal', 'input', 'text', 'decimal'],
+    ['phone', 'input', 'text', 'tel'],
+    ['url', 'input', 'text', 'url'],
+    ['visiblePassword', 'input', 'text', 'text'],
+  ] as const)('the %s keyboard is a text %s of type %s with inputmode %s', (kind, tag, inputType, inputMode) => {
+    render(<Box textInputType={kind} />);
+    expect(input().tagName.toLowerCase()).toBe(tag);
+    expect(input().getAttribute('type')).toBe(inputType);
+    expect(input().getAttribute('inputmode')).toBe(inputMode);
+  });
+
+  it.each([
+    ['a hidden text on the default keyboard', { isPassword: true }, 'password', 'email'],
+    ['several lines on the multi-line keyboard', { textInputType: 'multiline', maxLines: 3 }, null, 'text'],
+    ['several lines on the default keyboard', { maxLines: 2 }, null, 'email'],
+  ] as const)('%s', (_case, options, inputType, inputMode) => {
+    render(<Box {...options} />);
+    expect(input().tagName).toBe(inputType === null ? 'TEXTAREA' : 'INPUT');
+    expect(input().getAttribute('type')).toBe(inputType);
+    expect(input().getAttribute('inputmode')).toBe(inputMode);
+  });
+
+  it.each([
     [true, ['a', 'ab']],
     [false, []],
   ])('isTextChange %s reports the changes %j', (isTextChange, reported) => {

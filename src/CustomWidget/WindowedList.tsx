@@ -2,6 +2,7 @@ import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSP
 import { flushSync } from 'react-dom';
 
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
+import { usePullRefresh } from './PullRefresh';
 import { browserFrames, drawnRange, flickOverscan, FrameWindow, rowOffsets, type ListView } from './windowedListRange';
 
 export interface WindowedListProps {
@@ -23,7 +24,7 @@ export interface WindowedListProps {
   overscan?: number;
   /** true while the user scrolls towards the end, false towards the start. */
   onScrollDirection?: (down: boolean) => void;
-  /** Called when the user pulls the list down from its top; absent, pulling does nothing. */
+  /** Called when the user pulls the list down from its top (`usePullRefresh`); absent, pulling does nothing. */
   onPull?: () => void;
   /** Every scroll of the list, after its own handling (a paged list watches for its end). */
   onScroll?: (event: UIEvent<HTMLDivElement>) => void;
@@ -33,9 +34,6 @@ export interface WindowedListProps {
   /** The list's name; a named list is a region the keyboard can reach and scroll. */
   label?: string;
 }
-
-/** How far a pull from the top must go to count. */
-const PULL_DISTANCE = 80;
 
 interface RowProps {
   index: number;
@@ -83,7 +81,7 @@ export function WindowedList({
   const [viewHeight, setViewHeight] = useState(915);
   const [, windowMoved] = useReducer((n: number) => n + 1, 0);
   const lastTop = useRef(0);
-  const pullStart = useRef<number | undefined>(undefined);
+  const pull = usePullRefresh(onPull);
   const heightRef = useRef(itemHeight);
   heightRef.current = itemHeight;
 
@@ -150,15 +148,7 @@ export function WindowedList({
       data-testid={testId}
       {...(label !== undefined ? { role: 'region', 'aria-label': label, tabIndex: 0 } : {})}
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
-      onTouchStart={(e) => {
-        pullStart.current = onPull && e.currentTarget.scrollTop <= 0 ? e.touches[0]?.clientY : undefined;
-      }}
-      onTouchEnd={(e) => {
-        const start = pullStart.current;
-        pullStart.current = undefined;
-        const end = e.changedTouches[0]?.clientY;
-        if (start !== undefined && end !== undefined && end - start > PULL_DISTANCE) onPull?.();
-      }}
+      {...pull.touch}
       onScroll={(e) => {
         const now = e.currentTarget.scrollTop;
         const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollOffset(e.currentTarget));
@@ -168,6 +158,7 @@ export function WindowedList({
         onScroll?.(e);
       }}
     >
+      {pull.indicator}
       <div style={{ position: 'relative', height: offsets[count] + paddingTop + paddingBottom }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: paddingTop }}>{items}</div>
       </div>

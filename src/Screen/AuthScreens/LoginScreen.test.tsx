@@ -88,6 +88,13 @@ describe('"LOGIN" checks both fields, in order, and sends the texts untrimmed', 
   });
 });
 
+describe('the keyboards', () => {
+  it('both fields open the e-mail keyboard, the password too', () => {
+    openLogin();
+    for (const label of [ID_FIELD, 'Password']) expect(screen.getByLabelText(label).getAttribute('inputmode')).toBe('email');
+  });
+});
+
 describe('after the login', () => {
   it('opens the main screen alone for valid credentials', async () => {
     openLogin();

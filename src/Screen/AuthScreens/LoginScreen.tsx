@@ -153,7 +153,6 @@ function PasswordField({ controller }: { controller: TextController }) {
     <CustomEditBox
       controller={controller}
       labelText="Password"
-      textInputType="visiblePassword"
       isPassword={isObscure}
       autoComplete="current-password"
       isShowPrefixIcon

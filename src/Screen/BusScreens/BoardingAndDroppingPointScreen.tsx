@@ -68,7 +68,6 @@ export function BoardingAndDroppingPointScreen({ screenTitle, pointList }: Board
         <CustomEditBox
           controller={searchTextController}
           labelText={`Search by ${screenTitle}`}
-          textInputType="text"
           bgColor={AppColor.lightGray}
           borderColor={AppColor.bdrEtColor}
           isShowSuffixIcon

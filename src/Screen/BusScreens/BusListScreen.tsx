@@ -7,6 +7,7 @@ import { searchBusReq } from '../../Api/DataModels/BusRequestBuilders';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
+import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -263,7 +264,12 @@ export function BusListScreen(props: BusListScreenProps) {
   const trips = list.availableTrips;
   let body: ReactNode;
   if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
-  else if (trips.length === 0) body = <NoBusFound />;
+  else if (trips.length === 0)
+    body = (
+      <PullRefreshArea onPull={_getBusListCallApi}>
+        <NoBusFound />
+      </PullRefreshArea>
+    );
   else {
     body = (
       <WindowedList

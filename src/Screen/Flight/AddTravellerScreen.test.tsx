@@ -172,6 +172,8 @@ describe('the traveller form', () => {
     save();
     expect(messages()).toEqual(['Please enter passport number', 'Please enter passport expiry date']);
 
+    // No keyboard of their own: the edit box's default, the e-mail keyboard.
+    for (const label of ['Last Name', 'Passport Number']) expect(form().getByLabelText(label).getAttribute('inputmode')).toBe('email');
     type(form().getByLabelText('Passport Number'), 'Z1');
     // The expiry picker starts on the departure day, which the check refuses; the next day passes.
     click(form().getByLabelText('Passport Expiry Date'));

@@ -228,7 +228,6 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
               <CustomEditBox
                 controller={textOf('lastName')}
                 labelText="Last Name"
-                textInputType="name"
                 onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)}
               />
             </Row>
@@ -271,7 +270,6 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
                   <CustomEditBox
                     controller={textOf('ffNumber')}
                     labelText="Flyer Number"
-                    textInputType="text"
                     onCheckValidation={({ value }) => (value === '' ? FLYER_NUMBER_MESSAGE : undefined)}
                   />
                 </Row>

@@ -164,7 +164,6 @@ export function PassportFields({
         <CustomEditBox
           controller={textOf('passportNo')}
           labelText="Passport Number"
-          textInputType="text"
           onCheckValidation={({ value }) => (value === '' ? PASSPORT_NUMBER_MESSAGE : undefined)}
         />
       </Row>

@@ -307,7 +307,6 @@ function LayoverSheet({ state, fromReturn }: { state: FlightFilterScreenState; f
         <CustomEditBox
           controller={search}
           labelText="Search here"
-          textInputType="text"
           isShowPrefixIcon
           prefixIcon={searchOutline}
           prefixIconColor={AppColor.textGray}

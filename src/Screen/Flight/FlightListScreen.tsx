@@ -6,6 +6,7 @@ import { FlightSearchReq, type Flights, type FlightSearchResponse } from '../../
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -396,7 +397,12 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
   const reply = f.flightSearchResponse;
   const roundHasOffers = (reply.flights ?? []).length > 0;
   if (!roundHasOffers || (f.flightList.length === 0 && !f.isDomesticRoundTrip)) {
-    if (m.isSearchComplete) return <NoFlightFound />;
+    if (m.isSearchComplete)
+      return (
+        <PullRefreshArea onPull={onPull}>
+          <NoFlightFound />
+        </PullRefreshArea>
+      );
     if (!roundHasOffers) return <LoadingPlaceholder tripMode={m.tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />;
   }
   const top = m.isSearchComplete ? 15 : 0;

@@ -199,13 +199,8 @@ export function GstCard({ m, gst, setGst }: { m: TravellerDetailModel; gst: GstF
       {m.isGstSelected && (
         <KitForm controller={gst.form}>
           <div className="ftd-form">
-            <CustomEditBox controller={gst.number} labelText="GST Number" textInputType="text" onCheckValidation={({ value }) => gstNumberCheck(value)} />
-            <CustomEditBox
-              controller={gst.companyName}
-              labelText="GST Company Name"
-              textInputType="text"
-              onCheckValidation={({ value }) => gstCompanyNameCheck(value)}
-            />
+            <CustomEditBox controller={gst.number} labelText="GST Number" onCheckValidation={({ value }) => gstNumberCheck(value)} />
+            <CustomEditBox controller={gst.companyName} labelText="GST Company Name" onCheckValidation={({ value }) => gstCompanyNameCheck(value)} />
             <CustomEditBox
               controller={gst.companyEmail}
               labelText="GST Company Email"
@@ -219,12 +214,7 @@ export function GstCard({ m, gst, setGst }: { m: TravellerDetailModel; gst: GstF
               inputFormatter={phoneDigits}
               onCheckValidation={({ value }) => gstCompanyContactCheck(value)}
             />
-            <CustomEditBox
-              controller={gst.companyAddress}
-              labelText="GST Company Address"
-              textInputType="text"
-              onCheckValidation={({ value }) => gstCompanyAddressCheck(value)}
-            />
+            <CustomEditBox controller={gst.companyAddress} labelText="GST Company Address" onCheckValidation={({ value }) => gstCompanyAddressCheck(value)} />
           </div>
         </KitForm>
       )}

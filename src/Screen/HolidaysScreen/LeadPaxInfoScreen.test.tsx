@@ -44,6 +44,12 @@ async function sent(): Promise<Record<string, unknown>[]> {
 }
 
 describe('the enquiry form', () => {
+  it('opens the keyboard of each field: e-mail by default, the number keyboard for the contact number, multi-line for the remark', async () => {
+    await openForm();
+    const keyboards = ['Name', 'Email ID', 'Contact Number', 'Remark'].map((name) => screen.getByRole('textbox', { name }).getAttribute('inputmode'));
+    expect(keyboards).toEqual(['email', 'email', 'numeric', 'text']);
+  });
+
   it("shows each field's message and sends nothing for a bad form", async () => {
     const button = await openForm();
     type('Name', '   ');

@@ -166,7 +166,7 @@ export function LeadPaxInfoScreen({ holidaySearchDetailReq, holidaySearchDetailR
                 send();
               }}
             >
-              {labelled('Name', <CustomEditBox controller={name} hintText="Name" textInputType="name" onCheckValidation={({ value }) => nameCheck(value)} />)}
+              {labelled('Name', <CustomEditBox controller={name} hintText="Name" onCheckValidation={({ value }) => nameCheck(value)} />)}
               {labelled(
                 'Nationality',
                 <div className="lead-pax__nationality" data-testid="nationality-picker">
@@ -186,7 +186,7 @@ export function LeadPaxInfoScreen({ holidaySearchDetailReq, holidaySearchDetailR
                   <CustomEditBox
                     controller={mobile}
                     hintText="Contact Number"
-                    textInputType="phone"
+                    textInputType="number"
                     inputFormatter={digitsOnly}
                     onCheckValidation={({ value }) => mobileCheck(value)}
                   />

@@ -90,14 +90,7 @@ export function HotelFilterScreen({ filterData }: HotelFilterScreenProps) {
       <CustomAppBar appBarTitleStr="Filter" actionsList={[clearAll]} />
       <div className="hotel-filter__scroll">
         <div className="hotel-filter__location">
-          <CustomEditBox
-            controller={location}
-            labelText="Search Location"
-            textInputType="text"
-            isShowPrefixIcon
-            prefixIcon={searchOutline}
-            prefixIconColor={AppColor.textGray}
-          />
+          <CustomEditBox controller={location} labelText="Search Location" isShowPrefixIcon prefixIcon={searchOutline} prefixIconColor={AppColor.textGray} />
         </div>
         {divider()}
         <PriceSection state={state} />

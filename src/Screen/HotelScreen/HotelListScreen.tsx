@@ -8,6 +8,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { WindowedList } from '../../CustomWidget/WindowedList';
@@ -293,7 +294,12 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
       </div>
     );
   } else if (!m.showsList) body = <HotelListPlaceholder />;
-  else if (hotels.length === 0) body = <NoHotelFound />;
+  else if (hotels.length === 0)
+    body = (
+      <PullRefreshArea onPull={refresh}>
+        <NoHotelFound />
+      </PullRefreshArea>
+    );
   else {
     body = (
       <WindowedList

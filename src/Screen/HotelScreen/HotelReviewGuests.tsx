@@ -136,7 +136,6 @@ function AddGuestSheet({ m, onSearch, onAdded }: { m: ReviewModel; onSearch: (te
             <CustomEditBox
               controller={lastName}
               labelText="Last Name"
-              textInputType="name"
               onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)}
             />
           </div>
@@ -225,7 +224,6 @@ export function GuestDetailsCard({
           <CustomEditBox
             controller={leadLastName}
             labelText="Last Name"
-            textInputType="name"
             onCheckValidation={({ value }) => (value.trim() === '' ? LAST_NAME_MESSAGE : undefined)}
           />
         </div>

@@ -157,7 +157,7 @@ export function ContactCard({
             { hintText: 'Nationality', isSearchEnable: true },
           )}
         </div>
-        <CustomEditBox controller={pan} labelText="Enter PAN No." textInputType="text" onCheckValidation={({ value }) => panCheck(value)} />
+        <CustomEditBox controller={pan} labelText="Enter PAN No." onCheckValidation={({ value }) => panCheck(value)} />
         <ContactFields
           email={email}
           mobile={mobile}

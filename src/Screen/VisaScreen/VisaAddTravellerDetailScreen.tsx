@@ -260,10 +260,10 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
         <KitForm controller={formController}>
           <div className="visa-traveller__group">
             {SharedWidgets.textSemiBold('Basic Details', { textSize: 17 })}
-            <CustomEditBox controller={firstName} labelText="First Name" textInputType="name" onCheckValidation={required('Please enter first name')} />
-            <CustomEditBox controller={lastName} labelText="Last Name" textInputType="name" onCheckValidation={required('Please enter last name')} />
-            <CustomEditBox controller={fatherName} labelText="Father Name" textInputType="name" onCheckValidation={required('Please enter father name')} />
-            <CustomEditBox controller={motherName} labelText="Mother Name" textInputType="name" onCheckValidation={required('Please enter mother name')} />
+            <CustomEditBox controller={firstName} labelText="First Name" onCheckValidation={required('Please enter first name')} />
+            <CustomEditBox controller={lastName} labelText="Last Name" onCheckValidation={required('Please enter last name')} />
+            <CustomEditBox controller={fatherName} labelText="Father Name" onCheckValidation={required('Please enter father name')} />
+            <CustomEditBox controller={motherName} labelText="Mother Name" onCheckValidation={required('Please enter mother name')} />
             <div className="visa-traveller__pick">
               {SharedWidgets.textMedium('Gender', { textSize: 14 })}
               {SharedWidgets.customStringDropDown(({ selectValue }) => setGender(selectValue), [...GENDERS], gender, { hintText: 'Gender' })}
@@ -276,12 +276,7 @@ export function VisaAddTravellerDetailScreen({ searchVisaRes, traveller }: VisaA
           </div>
           <div className="visa-traveller__group">
             {SharedWidgets.textSemiBold('Passport Details', { textSize: 16 })}
-            <CustomEditBox
-              controller={passportNumber}
-              labelText="Passport No."
-              textInputType="text"
-              onCheckValidation={required('Please enter passport number')}
-            />
+            <CustomEditBox controller={passportNumber} labelText="Passport No." onCheckValidation={required('Please enter passport number')} />
             <DateField label="Passport Issue Date" controller={issueText} onTap={pickIssue} validator={filled('Please enter valid passport issue date')} />
             <DateField label="Passport Valid Till" controller={expiryText} onTap={pickExpiry} validator={filled('Please enter valid passport expiry date')} />
           </div>

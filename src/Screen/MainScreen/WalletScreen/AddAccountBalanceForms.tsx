@@ -128,7 +128,7 @@ export function OnlineTopUpForm(props: {
           borderRadius={5}
           onCheckValidation={amountCheck}
         />
-        <CustomEditBox controller={props.remark} labelText="Remark" textInputType="text" borderRadius={5} />
+        <CustomEditBox controller={props.remark} labelText="Remark" borderRadius={5} />
         <div className="add-balance__submit">
           {SharedWidgets.commonGradientButton(props.onTopUp, 'TOP-UP BALANCE', { textSize: 16, borderRadius: 5, isLoadingButton: props.busy, submits: true })}
         </div>
@@ -180,8 +180,8 @@ export function OfflineRechargeForm(props: {
             )}
           </div>
         </div>
-        <CustomEditBox controller={props.remark} labelText="Remark" textInputType="text" borderRadius={5} />
-        <CustomEditBox controller={props.transactionNumber} labelText="Transaction Number" textInputType="text" borderRadius={5} />
+        <CustomEditBox controller={props.remark} labelText="Remark" borderRadius={5} />
+        <CustomEditBox controller={props.transactionNumber} labelText="Transaction Number" borderRadius={5} />
         <div className="add-balance__actions">
           <button
             type="button"

@@ -263,7 +263,7 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
           <form noValidate onSubmit={(e) => e.preventDefault()} className="profile-form__fields">
             <CustomEditBox controller={agencyName} staticLabel="Agency Name" textInputType="text" readOnly borderRadius={8} />
             <CustomEditBox controller={baseCurrency} staticLabel="Base Currency" textInputType="text" readOnly borderRadius={8} />
-            <CustomEditBox controller={contactPersonName} staticLabel="Contact Person Name" textInputType="name" borderRadius={8} />
+            <CustomEditBox controller={contactPersonName} staticLabel="Contact Person Name" borderRadius={8} />
             <CustomEditBox
               controller={pinCode}
               staticLabel="Pin Code"
@@ -272,7 +272,7 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
               borderRadius={8}
               onCheckValidation={pinCodeCheck}
             />
-            <CustomEditBox controller={website} staticLabel="Website" textInputType="url" borderRadius={8} />
+            <CustomEditBox controller={website} staticLabel="Website" borderRadius={8} />
             <CustomEditBox controller={address} staticLabel="Address" textInputType="multiline" borderRadius={8} onCheckValidation={addressCheck} />
           </form>
         </KitForm>

@@ -341,7 +341,6 @@ function PasswordBox({
       labelText={label}
       isPassword={hidden}
       autoComplete={autoComplete}
-      textInputType="visiblePassword"
       errorMaxLine={errorMaxLine}
       borderRadius={8}
       isShowSuffixIcon

@@ -55,7 +55,6 @@ export function ProfileNameDialog({ isEdit, initial, onText, onSubmit, isBusy, o
               },
             }}
             labelText="Profile Name"
-            textInputType="text"
             onCheckValidation={({ value }) => (value === '' ? 'Please enter profile name' : undefined)}
           />
         </div>
