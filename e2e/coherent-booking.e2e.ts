@@ -177,7 +177,7 @@ test('a flight booked from the wallet comes first in My Bookings → Flights and
   await expect(page.getByTestId('booking-summary')).toContainText('2 Adult / 1 Child / 0 Infant');
   await expect(page.getByTestId('booking-summary')).toContainText('Wallet');
   for (const name of ['Mr Ravi Kumar', 'Mrs Priya Kumar', 'Miss Anika Kumar']) await expect(page.getByText(name, { exact: true })).toBeVisible();
-  await expect(page.getByText('INR 4,125.00')).toBeVisible();
+  await expect(page.getByText(TOTAL, { exact: false }).last()).toBeVisible();
   await expect(page.getByText('Something went wrong.Please try again after sometime')).toHaveCount(0);
   await snap(page, 'coherent-booking-agent-list-detail');
 });
