@@ -86,6 +86,21 @@ describe('InFlight', () => {
     expect(sent).toHaveBeenCalledTimes(1);
   });
 
+  it('a control that stands for another action takes its next tap at once, but not while work runs', async () => {
+    const guard = new InFlight();
+    const reply = pendingReply();
+    const sent = vi.fn(() => reply.promise);
+    guard.run(sent);
+    reply.answer();
+    await flush();
+    wait(50);
+    guard.startAfresh();
+    expect(guard.run(sent)).toBe(true);
+    guard.startAfresh();
+    expect(guard.run(sent)).toBe(false);
+    expect(sent).toHaveBeenCalledTimes(2);
+  });
+
   it.each<[string, () => unknown, boolean]>([
     ['work that sent nothing (false) frees the next tap at once', () => false, true],
     ['work without a promise is done at once, but a double tap is still one tap', () => undefined, false],

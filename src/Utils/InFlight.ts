@@ -81,6 +81,15 @@ export class InFlight {
     };
   }
 
+  /**
+   * The control now stands for another action (a form's button that turned from "Add" into the
+   * "Save" of a row chosen for editing): its next tap is a tap of its own, however soon it comes.
+   * Work that still runs keeps holding taps back.
+   */
+  startAfresh(): void {
+    this.lastTapAt = Number.NEGATIVE_INFINITY;
+  }
+
   /** Lets the flag go (a reply that reached the screen another way). */
   release(): void {
     if (!this.running) return;

@@ -139,7 +139,8 @@ export function SetMarkupScreen({ markUpProfile, profileType }: SetMarkupScreenP
     );
 
   const editRow = (kind: WiseKind, row: WiseRow) => {
-    send(rowEdit, wiseEditEvent(kind, row));
+    // The form's button turns into this row's "Save": a tap on it soon after the last "Add" is no double tap.
+    if (send(rowEdit, wiseEditEvent(kind, row))) wiseSave.startAfresh();
   };
 
   const deleteRow = (kind: WiseKind, id: string | undefined) => {
