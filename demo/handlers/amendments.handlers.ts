@@ -10,6 +10,8 @@ import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVaria
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
 import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
+import { addAmendment, keptAmendment, PAID_AMENDMENT_STATUS, setKeptAmendmentStatus } from '../platform/amendments';
+import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text, type Body } from './standIn';
 
 /** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
@@ -35,18 +37,20 @@ export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
   postObject('amendmentInitiateUrl', (body) => HttpResponse.json(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate)),
 
-  postObject('airAmendmentCreateUrl', async (body) => {
+  // A request made is kept: it comes first in its booking's amendments (see bookings.handlers.ts).
+  postObject('airAmendmentCreateUrl', async (body, request) => {
     if (text(body, 'booking_id') === '' || text(body, 'amendment_type') === '') return HttpResponse.json({ status: false });
     if (text(body, 'agent_remark') === SLOW_AMENDMENT_NOTE) await delay(SLOW_AMENDMENT_MS);
+    addAmendment(body, await ownerOf(request));
     return HttpResponse.json(amendmentCreate);
   }),
 
-  // am-92 is a refund that is confirmed rather than paid, am-93 is paid online only; any other
-  // amendment is the payable, partly payable quotation of the fixture.
+  // A kept amendment opens as itself; am-92 is a refund that is confirmed rather than paid, am-93
+  // is paid online only; any other amendment is the payable, partly payable quotation of the fixture.
   postObject('airAmendmentRecordUrl', (body) => {
     const id = text(body, 'id');
     if (id === '') return badRequest('Amendment not found');
-    return HttpResponse.json(Object.hasOwn(recordVariants, id) ? recordVariants[id] : amendmentRecord);
+    return HttpResponse.json(keptAmendment(id) ?? (Object.hasOwn(recordVariants, id) ? recordVariants[id] : amendmentRecord));
   }),
 
   // Paid from the wallet or the credit the charge is settled at once ("status"); any other method
@@ -55,7 +59,10 @@ export const handlers: RequestHandler[] = [
   postObject('airAmendmentChargesDeductionUrl', async (body, request) => {
     if (text(body, 'amendment_id') === SLOW_AMENDMENT_ID) await delay(SLOW_AMENDMENT_MS);
     const method = text(body, 'payment_method').toLowerCase();
-    if (method === 'wallet' || method === 'credit') return HttpResponse.json({ status: true });
+    if (method === 'wallet' || method === 'credit') {
+      setKeptAmendmentStatus(text(body, 'amendment_id'), PAID_AMENDMENT_STATUS);
+      return HttpResponse.json({ status: true });
+    }
     const mode = text(body, 'payment_mode').toLowerCase();
     if (mode === DECLINED_AMENDMENT_PAYMENT_MODE.toLowerCase()) return HttpResponse.json(amendmentDeductionFailed);
     const { appURL: _page, ...session } = amendmentDeduction.data;
@@ -67,6 +74,7 @@ export const handlers: RequestHandler[] = [
   postObject('setAmendmentStatusUrl', (body) => {
     if (text(body, 'id') === '' || text(body, 'status') === '') return badRequest('"id" and "status" are expected');
     if (body.id === SILENT_AMENDMENT_ID) return HttpResponse.json({});
+    setKeptAmendmentStatus(text(body, 'id'), text(body, 'status'));
     return HttpResponse.json(body.id === LOCKED_AMENDMENT_ID ? amendmentStatusRefused : amendmentStatus);
   }),
 ];

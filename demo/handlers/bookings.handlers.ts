@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { amendmentsOfBooking } from '../platform/amendments';
 import { ownerOf } from '../platform/owner';
 import type { DemoOwner } from '../platform/store';
 import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
@@ -11,6 +12,12 @@ const flightFixtures = () => import('./flight.fixtures');
 const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isBody) : []);
 
 /** The full record of a booking made in this session, written on the list's record fixture. */
+/** A booking record with the amendments requested on it in the demo first in its "airAmendments". */
+function withKeptAmendments(record: Body): Body {
+  const kept = amendmentsOfBooking(record.id);
+  return kept.length === 0 ? record : { ...record, airAmendments: [...kept, ...bodies(record.airAmendments)] };
+}
+
 function sessionRecord(booking: SessionBooking, detail: Body, template: Body): Body {
   // The fare quote and the record share some keys with values of other kinds ("agent_id" is a
   // number in one and a text in the other): the record keeps its own kind.
@@ -185,7 +192,7 @@ export const handlers: RequestHandler[] = [
     const made = bookingById(body.id);
     if (made !== undefined) {
       const { flightDetail } = await flightFixtures();
-      const record = sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body);
+      const record = withKeptAmendments(sessionRecord(made, detailRecord(made, flightDetail.data[0] as Body), booking as Body));
       return HttpResponse.json({ data: [(await ownerOf(request)).kind === 'customer' ? { ...record, ...CUSTOMER_RECORD_SWITCHES } : record] });
     }
     const row = bookingList.data.find((r) => r.id === body.id);
@@ -194,7 +201,7 @@ export const handlers: RequestHandler[] = [
     const variant = Object.hasOwn(variants, row.id) ? variants[row.id] : {};
     if (variant === null) return HttpResponse.json({});
     return HttpResponse.json({
-      data: [{ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status, ...variant }],
+      data: [withKeptAmendments({ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status, ...variant })],
     });
   }),
 ];

@@ -16,6 +16,8 @@ export { default as flightDetailRoundTrip } from '../fixtures/flight/flightDetai
 export { default as flightDetailMultiCity } from '../fixtures/flight/flightDetailMultiCity.json';
 export { default as mealBaggage } from '../fixtures/flight/mealBaggage.json';
 export { default as searchGroupInquiry } from '../fixtures/flight/searchGroupInquiry.json';
+export { default as searchGroupInquiryDomesticReturn } from '../fixtures/flight/searchGroupInquiryDomesticReturn.json';
+export { default as searchGroupInquiryInternational } from '../fixtures/flight/searchGroupInquiryInternational.json';
 export { default as searchMultiCity } from '../fixtures/flight/searchMultiCity.json';
 export { default as searchMultiCityLater } from '../fixtures/flight/searchMultiCityLater.json';
 export { default as searchOneWay } from '../fixtures/flight/searchOneWay.json';

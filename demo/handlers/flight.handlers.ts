@@ -2,6 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
+import { rememberGroupSearch } from '../platform/groupInquiries';
 import { ownerOf } from '../platform/owner';
 import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
 import { replyOnRoute } from './flightRoute';
@@ -46,7 +47,12 @@ interface ResultSet {
 /** The results of a search, chosen by trip type (and, for a round trip, by its airports). */
 async function resultsFor(body: Body): Promise<ResultSet> {
   const f = await fixtures();
-  if (body.isGroupInquiry === true || body.type === 'gi') return { first: f.searchGroupInquiry, later: [] };
+  if (body.isGroupInquiry === true || body.type === 'gi') {
+    if (typeof body.returnDate !== 'string' || body.returnDate === '') return { first: f.searchGroupInquiry, later: [] };
+    // A group inquiry with a return: the domestic one in two lists, or one offer with both directions.
+    const domestic = indianAirportIds.has(body.fromCity as string) && indianAirportIds.has(body.toCity as string);
+    return { first: (domestic ? f.searchGroupInquiryDomesticReturn : f.searchGroupInquiryInternational) as Results, later: [] };
+  }
   if (body.type === 'mc') return { first: f.searchMultiCity, later: f.searchMultiCityLater.flights };
   if (body.type === 'rt') {
     const domestic = indianAirportIds.has(body.fromCity as string) && indianAirportIds.has(body.toCity as string);
@@ -84,6 +90,8 @@ function pricedFor(offer: unknown, counts: PassengerCounts): unknown {
 function onSearchedDays(reply: Results, body: Body): Results {
   const counts = searchedCounts(body);
   const shifted = replyOnRoute(onSearchedDates(reply, body), body);
+  // The group inquiry that follows names its offers by result index only.
+  if (body.type === 'gi') rememberGroupSearch(shifted);
   return counts === undefined ? shifted : { ...shifted, ...counts, flights: shifted.flights.map((offer) => pricedFor(offer, counts)) };
 }
 

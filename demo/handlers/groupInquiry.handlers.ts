@@ -2,10 +2,15 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import groupInquiryList from '../fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../fixtures/groupInquiry/groupInquiryRecord.json';
+import { addGroupInquiry, groupInquiryRows, keptGroupInquiry } from '../platform/groupInquiries';
+import { ownerOf } from '../platform/owner';
 import { pageOf } from './hotel.handlers';
 import { badRequest, filterRows, postObject } from './standIn';
 
-/** Flight group inquiries: create, the paged list and one inquiry. */
+/**
+ * Flight group inquiries: create, the paged list and one inquiry. An inquiry made is kept in the
+ * demo platform's store: it comes first in the list, before the fixture's rows, and opens by its id.
+ */
 
 /** An inquiry with this note is refused ("status" false). */
 export const REFUSED_GROUP_INQUIRY_NOTE = 'refuse';
@@ -41,19 +46,22 @@ function wrongInquiryKeys(body: Record<string, unknown>): string | undefined {
 }
 
 export const handlers: RequestHandler[] = [
-  postObject('createGroupInquiryUrl', async (body) => {
+  postObject('createGroupInquiryUrl', async (body, request) => {
     const wrong = wrongInquiryKeys(body);
     if (wrong !== undefined) return badRequest(wrong);
     if (body.note === SLOW_GROUP_INQUIRY_NOTE) await delay(SLOW_INQUIRY_MS);
-    return HttpResponse.json({ status: body.note !== REFUSED_GROUP_INQUIRY_NOTE });
+    const accepted = body.note !== REFUSED_GROUP_INQUIRY_NOTE;
+    if (accepted) addGroupInquiry(body, await ownerOf(request));
+    return HttpResponse.json({ status: accepted });
   }),
 
   // Pages by "Skip" and "Take" of the rows whose texts contain "Filter"; one search text fails.
-  postObject('flightGroupInquiryListUrl', (body) => {
+  postObject('flightGroupInquiryListUrl', async (body, request) => {
     if (typeof body.Filter === 'string' && body.Filter.trim().toLowerCase() === FAILING_GROUP_INQUIRY_FILTER) {
       return HttpResponse.json({ message: GROUP_INQUIRY_ERROR_TEXT }, { status: 500 });
     }
-    return HttpResponse.json(pageOf(filterRows(groupInquiryList.data, body.Filter), body));
+    const rows = [...groupInquiryRows(await ownerOf(request)), ...groupInquiryList.data];
+    return HttpResponse.json(pageOf(filterRows(rows, body.Filter), body));
   }),
 
   // An inquiry of the list opens as the one full record under its own id and reference; one
@@ -61,6 +69,8 @@ export const handlers: RequestHandler[] = [
   postObject('flightGroupInquiryDetailUrl', (body) => {
     if (typeof body.id !== 'string') return badRequest('"id" is expected');
     if (body.id === FAILING_GROUP_INQUIRY_ID) return HttpResponse.json({ message: GROUP_INQUIRY_ERROR_TEXT }, { status: 500 });
+    const kept = keptGroupInquiry(body.id);
+    if (kept !== undefined) return HttpResponse.json(kept);
     const row = groupInquiryList.data.find((r) => r.id === body.id);
     return HttpResponse.json({ ...groupInquiryRecord, id: body.id, ...(row === undefined ? {} : { booking_ref_no: row.booking_ref_no }) });
   }),
