@@ -48,7 +48,7 @@ interface RowProps {
  */
 const WindowedRow = memo(function WindowedRow({ index, top, height, render }: RowProps) {
   return (
-    <div className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top, height, contain: 'layout style' }}>
+    <div className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top, height }}>
       {render(index)}
     </div>
   );
