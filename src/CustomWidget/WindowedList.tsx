@@ -93,11 +93,15 @@ export function WindowedList({
     [count, version],
   );
 
+  // The first draw of a list (a new one, a new order) draws only the rows in view, so that they
+  // are painted sooner; the frame after, the window widens by its overscan.
+  const widened = useRef<{ version: unknown } | undefined>(undefined);
+  const narrow = widened.current === undefined || widened.current.version !== version;
   const view = (): ListView => ({
     scrollTop: scroller.current?.scrollTop ?? lastTop.current,
     viewHeight,
     paddingTop,
-    overscan: overscan ?? flickOverscan(viewHeight),
+    overscan: widened.current === undefined || widened.current.version !== version ? 0 : (overscan ?? flickOverscan(viewHeight)),
   });
   const viewRef = useRef(view);
   viewRef.current = view;
@@ -131,6 +135,15 @@ export function WindowedList({
   useLayoutEffect(() => {
     frames.drawn = range;
   });
+  useLayoutEffect(() => {
+    if (!narrow) return;
+    // This frame paints the narrow window; the next one widens it.
+    const id = browserFrames.request(() => {
+      widened.current = { version };
+      frames.scrolled();
+    });
+    return () => browserFrames.cancel(id);
+  }, [narrow, version, frames]);
   const items: ReactNode[] = [];
   const seen = new Set<Key>();
   for (let i = range.first; i < range.end; i++) {

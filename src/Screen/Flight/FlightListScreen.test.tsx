@@ -206,7 +206,8 @@ describe('sort and share', () => {
     expect((sheet.getByRole('checkbox', { name: 'Cheapest' }) as HTMLInputElement).checked).toBe(true);
     click(sheet.getByRole('checkbox', { name: option }));
     click(sheet.getByRole('button', { name: 'Apply' }));
-    expect(cardPrices()).toEqual(expected);
+    // The rows below the view are drawn a frame after the new order.
+    await waitFor(() => expect(cardPrices()).toEqual(expected));
     expect(screen.getByTestId('bottom-sort').dataset.lit).toBe('false');
   });
 
