@@ -172,15 +172,6 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   });
   const started = useRef(false);
   const isAgent = !Constant.isB2C;
-  // The timing marks of the first complete results: 'pending' until the first card row is drawn.
-  const firstCardMark = useRef<'idle' | 'pending' | 'done'>('idle');
-
-  useEffect(() => {
-    if (firstCardMark.current !== 'pending' || !hasCardRow(m.filter)) return;
-    firstCardMark.current = 'done';
-    requestAnimationFrame(() => performance.mark('flight-first-card'));
-  });
-
   useBlocListener(flightBloc, (state: FlightState) => {
     if (state instanceof FlightSearchCompleteState) {
       const reply = state.flightSearchResponse;
@@ -197,10 +188,6 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       m.changeFlightCurrency();
       m.hasResults = true;
       m.listsReplaced();
-      if (m.isSearchComplete && (reply.flights ?? []).length > 0) {
-        performance.mark('flight-results-complete');
-        if (firstCardMark.current === 'idle') firstCardMark.current = 'pending';
-      }
     } else if (state instanceof FlightSearchFailState) {
       // Close the results only when they are on top; a later screen keeps what the user typed.
       if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
@@ -385,11 +372,6 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       )}
     </div>
   );
-}
-
-/** Whether the shown lists hold a card to draw. */
-function hasCardRow(f: FlightListFilterState): boolean {
-  return f.isDomesticRoundTrip ? f.originFlightList.length > 0 || f.destFlightList.length > 0 : f.flightList.length > 0;
 }
 
 function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection: (down: boolean) => void, onRedraw: () => void, onPull: () => void): ReactNode {

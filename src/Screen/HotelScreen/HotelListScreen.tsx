@@ -173,8 +173,6 @@ class ResultsModel {
   openingDetail = false;
   filterOpen = false;
   loggingIn = false;
-  /** The timing marks of the first drawn results. */
-  firstCardMark: 'idle' | 'pending' | 'done' = 'idle';
 }
 
 /**
@@ -195,21 +193,12 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   // A search that ends with neither hotels nor a failure (no reply) offers itself again.
   const load = useRetryableLoad();
 
-  useEffect(() => {
-    if (m.firstCardMark !== 'pending' || list.hotelList.length === 0) return;
-    m.firstCardMark = 'done';
-    requestAnimationFrame(() => performance.mark('hotel-first-card'));
-  });
-
   useBlocListener(hotelBloc, (state: HotelState) => {
     if (state instanceof HotelListFetchingSuccessState) {
       load.arrived();
       m.isLoading = false;
       m.showsList = true;
-      if (list.takeReply(state.searchRes) && list.hotelList.length > 0 && m.firstCardMark === 'idle') {
-        performance.mark('hotel-results-complete');
-        m.firstCardMark = 'pending';
-      }
+      list.takeReply(state.searchRes);
     } else if (state instanceof HotelListFailState) {
       // The failure takes the user back to the form; nothing is left to offer again here.
       load.arrived();

@@ -27,15 +27,6 @@ export const LEDGER_CARD_HEIGHT = 150;
 const EXPORT_ROW_HEIGHT = 40;
 const LIST_END_SPACE = 50;
 
-/** Marks of a ledger reply taken over and of its cards painted, which the benchmark times. */
-export const LEDGER_COMPLETE_MARK = 'ledger-complete';
-export const LEDGER_PAINT_MARK = 'ledger-painted';
-
-function markLedger(): void {
-  performance.mark(LEDGER_COMPLETE_MARK);
-  requestAnimationFrame(() => requestAnimationFrame(() => performance.mark(LEDGER_PAINT_MARK)));
-}
-
 function blurFocus(): void {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -112,7 +103,6 @@ export function LedgerReportScreen() {
 
   useBlocListener<ProfileState>(bloc, (state) => {
     if (state instanceof LedgerApiSuccessState) {
-      markLedger();
       const reading = readLedger(state.ledgerRes);
       view.rows = reading.rows;
       view.openingBalanceText = reading.openingBalanceText;

@@ -20,15 +20,6 @@ import { BOOKING_EXPORT_PREFIX, FLIGHT_BOOKING_STATUSES, flightBookingExportColu
 
 import './BookingListScreens.css';
 
-/** Marks of a page taken over and of its rows painted, which the benchmark times. */
-export const BOOKING_PAGE_MARK = 'flight-bookings-page';
-export const BOOKING_PAINT_MARK = 'flight-bookings-painted';
-
-function markPage(): void {
-  performance.mark(BOOKING_PAGE_MARK);
-  requestAnimationFrame(() => requestAnimationFrame(() => performance.mark(BOOKING_PAINT_MARK)));
-}
-
 /**
  * The user's flight bookings, ten at a time, on ticket-shaped cards: the app bar's search, the
  * filter sheet (status, agent, From and To city, booking date or upcoming departures) and the
@@ -44,7 +35,6 @@ export function MyFlightBookingListScreen() {
       state instanceof InitialDataFetchingBookingCompleteState
         ? { request: state.request, rows: state.getAirBookingListRes.data, total: state.getAirBookingListRes.total }
         : undefined,
-    onPage: markPage,
   });
 
   useEffect(() => {
