@@ -16,11 +16,15 @@ import { runModelReadingBench } from './bench/modelReading';
 import { runStartupBench } from './bench/startup';
 import { runUserWaitsBench } from './bench/userWaits';
 
-runModelReadingBench();
-runFlightFiltersBench();
-runHolidayFiltersBench();
-runHotelResultsBench();
-runLedgerReportBench();
-await runStartupBench();
-await runSeatMapBench();
+// BENCH_ONLY=userWaits runs only the browser figures of the lists (BENCH_LISTS narrows them).
+const onlyUserWaits = process.env.BENCH_ONLY === 'userWaits';
+if (!onlyUserWaits) {
+  runModelReadingBench();
+  runFlightFiltersBench();
+  runHolidayFiltersBench();
+  runHotelResultsBench();
+  runLedgerReportBench();
+  await runStartupBench();
+  await runSeatMapBench();
+}
 await runUserWaitsBench();

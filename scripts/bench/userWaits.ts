@@ -295,6 +295,14 @@ function printList(list: ListCase, f: ListFigures): void {
 }
 
 /** Prints the figures of what the user waits for (skipped without Chromium). */
+/** The lists named in `BENCH_LISTS` (comma-separated names of `LISTS`), or all of them. */
+function chosenLists(): ListCase[] {
+  const wanted = process.env.BENCH_LISTS?.split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '');
+  return wanted === undefined || wanted.length === 0 ? LISTS : LISTS.filter((list) => wanted.includes(list.name));
+}
+
 export async function runUserWaitsBench(): Promise<void> {
   let executablePath: string;
   try {
@@ -309,7 +317,8 @@ export async function runUserWaitsBench(): Promise<void> {
   try {
     const appDir = join(work, 'app');
     buildApp(appDir);
-    for (const list of LISTS)
+    const lists = chosenLists();
+    for (const list of lists)
       for (const size of [list.big, list.small]) servers.set(search(list, size), await serve(appDir, standInAnswerWith(search(list, size))));
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     console.log('');
@@ -321,7 +330,7 @@ export async function runUserWaitsBench(): Promise<void> {
     console.log(
       `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
     );
-    for (const list of LISTS) printList(list, await measureList(browser, list, servers));
+    for (const list of lists) printList(list, await measureList(browser, list, servers));
   } finally {
     await browser?.close();
     for (const server of servers.values()) await server.close();
