@@ -5,7 +5,9 @@
  *
  * - the list's first card: from the list request leaving (the results screen opened by the
  *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
- *   reading and drawing included, big against small, the sizes alternating;
+ *   reading and drawing included, big against small, the sizes alternating; under it the medians
+ *   of its phases (to the reply's first byte, the reply's carrying, from its last byte to the
+ *   card), so that a ratio over its target shows whether the wire or the page holds it;
  * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
  *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
