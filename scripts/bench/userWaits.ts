@@ -5,7 +5,9 @@
  *
  * - the list's first card: from the list request leaving (the results screen opened by the
  *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
- *   reading and drawing included, big against small, the sizes alternating;
+ *   reading and drawing included, big against small, the sizes alternating; under it the medians
+ *   of its phases (to the reply's first byte, the reply's carrying, from its last byte to the
+ *   card), so that a ratio over its target shows whether the wire or the page holds it;
  * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
  *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
@@ -139,20 +141,41 @@ async function inSlowedPage<T>(browser: Browser, run: (page: Page) => Promise<T>
   }
 }
 
-/** From the list request's start to the first card painted, in the page's own clock. */
-async function firstCard(page: Page, list: ListCase, url: string): Promise<number> {
+/**
+ * Where a first card's wait goes, in the page's own clock: from the list request leaving to the
+ * reply's first byte (the server's answer, and the page's thread busy elsewhere), then to its last
+ * byte (the reply's carrying, which the page's thread takes in chunk by chunk), then to the first
+ * card painted (decoding, reading, processing and the first draw).
+ */
+interface CardWait {
+  total: number;
+  toFirstByte: number;
+  carrying: number;
+  afterReply: number;
+  /** The reply's size in bytes, as it came over the wire. */
+  bytes: number;
+}
+
+/** From the list request's start to the first card painted, with its phases. */
+async function firstCard(page: Page, list: ListCase, url: string): Promise<CardWait> {
   await page.goto(url);
   const painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
-  const sent = await page.evaluate(
-    (part) =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes(part))
-        .map((e) => e.startTime)[0],
-    list.request,
-  );
-  if (sent === undefined) throw new Error(`no request to ${list.request} on ${url}`);
-  return painted - sent;
+  const timing = await page.evaluate((part) => {
+    const entry = performance
+      .getEntriesByType('resource')
+      .find((e): e is PerformanceResourceTiming => e.name.includes(part) && e instanceof PerformanceResourceTiming);
+    return entry === undefined
+      ? undefined
+      : { sent: entry.startTime, firstByte: entry.responseStart, lastByte: entry.responseEnd, bytes: entry.encodedBodySize };
+  }, list.request);
+  if (timing === undefined) throw new Error(`no request to ${list.request} on ${url}`);
+  return {
+    total: painted - timing.sent,
+    toFirstByte: timing.firstByte - timing.sent,
+    carrying: timing.lastByte - timing.firstByte,
+    afterReply: painted - timing.lastByte,
+    bytes: timing.bytes,
+  };
 }
 
 const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS).length / gaps.length);
@@ -188,19 +211,25 @@ async function staticDrops(page: Page, count: number): Promise<number> {
 interface ListFigures {
   big: number[];
   small: number[];
+  bigPhases: CardWait[];
+  smallPhases: CardWait[];
   listDrops: number[];
   staticDrops: number[];
   extra: Record<string, number[]>;
 }
 
 async function measureList(browser: Browser, list: ListCase, servers: Map<string, Server>): Promise<ListFigures> {
-  const figures: ListFigures = { big: [], small: [], listDrops: [], staticDrops: [], extra: {} };
+  const figures: ListFigures = { big: [], small: [], bigPhases: [], smallPhases: [], listDrops: [], staticDrops: [], extra: {} };
   const url = (size: Size) => `${servers.get(search(list, size))!.url}${search(list, size)}`;
   // Alternating, so that a slow spell of the machine falls on both sizes alike.
   for (let i = 0; i < RUNS; i++) {
-    figures.small.push(await inSlowedPage(browser, (page) => firstCard(page, list, url(list.small))));
+    const small = await inSlowedPage(browser, (page) => firstCard(page, list, url(list.small)));
+    figures.small.push(small.total);
+    figures.smallPhases.push(small);
     await inSlowedPage(browser, async (page) => {
-      figures.big.push(await firstCard(page, list, url(list.big)));
+      const big = await firstCard(page, list, url(list.big));
+      figures.big.push(big.total);
+      figures.bigPhases.push(big);
       await page.waitForTimeout(300);
       figures.listDrops.push(await scrollDrops(page, list.scroller));
       await list.extra?.(page, figures.extra);
@@ -255,6 +284,14 @@ const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
 const runsOf = (values: number[], format: (v: number) => string) => values.map(format).join(', ');
 const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 
+/** The medians of a first card's phases, and the reply's size. */
+function phasesText(phases: readonly CardWait[]): string {
+  const of = (pick: (wait: CardWait) => number) => ms(median(phases.map(pick)));
+  const bytes = median(phases.map((wait) => wait.bytes));
+  const size = bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
+  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)} (reply ${size})`;
+}
+
 function printList(list: ListCase, f: ListFigures): void {
   const [big, small] = [median(f.big), median(f.small)];
   const [listDrop, staticDrop] = [median(f.listDrops), median(f.staticDrops)];
@@ -265,6 +302,11 @@ function printList(list: ListCase, f: ListFigures): void {
   console.log(
     `  ratio ${list.big.label}/${list.small.label}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}: ${verdict(ratio <= FIRST_CARD_TARGET)})`,
   );
+  for (const [label, phases] of [
+    [list.big.label, f.bigPhases],
+    [list.small.label, f.smallPhases],
+  ] as const)
+    console.log(`    ${label}: ${phasesText(phases)}`);
   console.log(
     `  frames dropped scrolling ${list.big.label} cards: ${pct(listDrop)} (runs ${runsOf(f.listDrops, pct)}); static page of as many cards: ${pct(staticDrop)} (runs ${runsOf(f.staticDrops, pct)})`,
   );
@@ -327,6 +369,9 @@ export async function runUserWaitsBench(): Promise<void> {
     );
     console.log(`median of ${RUNS} runs, big and small alternating, each run a fresh browser context.`);
     console.log(`First card: from the list request leaving (the results screen opened by the navigation) to the first card painted, reading included.`);
+    console.log(
+      `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted.`,
+    );
     console.log(
       `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
     );
