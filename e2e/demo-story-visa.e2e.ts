@@ -36,6 +36,8 @@ async function fillAsha(page: Page): Promise<void> {
   await traveller.getByLabel('Last Name').fill('Menon');
   await traveller.getByLabel('Father Name').fill('Ravi Menon');
   await traveller.getByLabel('Mother Name').fill('Lata Menon');
+  await traveller.getByRole('button', { name: 'Gender' }).click();
+  await page.getByRole('listbox', { name: 'Gender' }).getByRole('option', { name: 'Female', exact: true }).click();
   await traveller.getByLabel('Passport No.').fill('Z7654321');
   await traveller.getByLabel('Passport Issue Date', { exact: true }).click();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -108,6 +110,7 @@ test('the visa story: Dubai for one adult, the traveller typed, paid from the wa
   await expect(booked.getByTestId('visa-booking-traveller')).toHaveCount(1);
   await expect(booked.getByTestId('visa-booking-traveller')).toContainText('Asha Menon');
   await expect(booked.getByTestId('visa-booking-traveller')).toContainText('Z7654321');
+  await expect(booked.getByTestId('visa-booking-traveller')).toContainText('GenderFemale');
   await expect(booked).toContainText(PRICE);
   const code = /SKYVS\d+/.exec((await booked.textContent()) ?? '')![0];
   await snap(page, 'story-visa-booking-detail');
