@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { walletBalance } from './demoStoryHelpers';
+import { downloadedText, walletBalance } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -60,6 +60,9 @@ test('the visa story: Dubai for one adult, the traveller typed, paid from the wa
   await expect(homeScreen(page)).toBeVisible();
   await page.getByTestId('service-block').getByRole('button', { name: 'Visa' }).click();
   await expect(form(page).getByTestId('visa-search-form')).toBeVisible();
+  // The recent applications name their booking.
+  await expect(form(page).getByTestId('visa-application-card').first()).toContainText('Singapore Tourist Visa');
+  await expect(form(page).getByTestId('visa-application-card').first()).toContainText('Booking IDSKYVS1005');
   await form(page).getByTestId('visa-destination').click();
   const picker = page.getByTestId('visa-destination-picker');
   await picker.getByLabel('Search Destination').pressSequentially('dub');
@@ -131,4 +134,61 @@ test('the visa story: Dubai for one adult, the traveller typed, paid from the wa
   await bookingCards(page).first().click();
   await expect(bookingDetail(page).getByTestId('visa-booking-traveller')).toContainText('Asha Menon');
   await expect(bookingDetail(page)).toContainText(code);
+});
+
+test('the visa story paid online: the gateway\'s "Fail" leaves the booking "Payment Failed", first in the visa bookings, the wallet untouched', async ({
+  page,
+}) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  const startBalance = await walletBalance(page);
+  await page.goto('/');
+  await page.getByTestId('service-block').getByRole('button', { name: 'Visa' }).click();
+  await form(page).getByTestId('visa-destination').click();
+  await page.getByTestId('visa-destination-picker').getByLabel('Search Destination').pressSequentially('dub');
+  await page.getByTestId('visa-destination-row').filter({ hasText: 'Dubai' }).click();
+  await form(page).getByRole('button', { name: 'Start Application' }).click();
+  const detail = travelDetail(page);
+  await detail.getByRole('button', { name: 'Add Details' }).click();
+  await fillAsha(page);
+  await travellerForm(page).getByRole('button', { name: 'Save' }).click();
+  await detail.getByTestId('online-tile').click();
+  await expect(detail.getByTestId('online-tile')).toHaveAttribute('aria-pressed', 'true');
+  await expect(detail.getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'false');
+  await detail.getByRole('button', { name: 'Make Payment' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  const gateway = page.frameLocator('iframe[title="Payment gateway"]');
+  const code = ((await gateway.locator('#code').textContent()) ?? '').trim();
+  expect(code).toMatch(/^SKYVS\d+$/);
+  await snap(page, 'story-visa-gateway');
+  await gateway.getByRole('link', { name: 'Fail', exact: true }).click();
+
+  const booked = bookingDetail(page);
+  await expect(booked.getByTestId('visa-status-banner')).toHaveText('Payment Failed', { timeout: 15_000 });
+  await expect(booked).toContainText(code);
+  await expect(booked.getByTestId('visa-booking-traveller')).toContainText('Asha Menon');
+  await snap(page, 'story-visa-payment-failed');
+
+  await openFromDrawer(page, 'Visa');
+  await expect(bookingCards(page).first().getByTestId('visa-booking-ref')).toHaveText(code);
+  await expect(bookingCards(page).first().getByTestId('visa-booking-status')).toHaveText('Payment Failed');
+  expect(await walletBalance(page)).toBe(startBalance);
+});
+
+test('the visa story\'s issued visa: the seeded Dubai transit\'s "Print" opens a PDF of that booking and traveller', async ({ page }) => {
+  await seedAgentSession(page);
+  await openFromDrawer(page, 'Visa');
+  await bookingCards(page).filter({ hasText: 'SKYVS1004' }).click();
+  const booked = bookingDetail(page);
+  await expect(booked.getByTestId('visa-status-banner')).toHaveText('Success');
+  await expect(booked.getByTestId('visa-booking-traveller')).toContainText('Farhan Sheikh');
+  await snap(page, 'story-visa-issued');
+  const opened = page.waitForEvent('popup');
+  await booked.getByRole('button', { name: 'Print' }).click();
+  const copy = await opened;
+  await expect(copy.getByText('Visa copy of booking SKYVS1004')).toBeVisible();
+  const download = copy.waitForEvent('download');
+  await copy.getByRole('link', { name: 'Download visa copy' }).click();
+  const text = await downloadedText(await download);
+  for (const line of ['Visa Copy SKYVS1004', 'Dubai Transit Visa', 'Farhan Sheikh', 'T4455667']) expect(text).toContain(line);
 });
