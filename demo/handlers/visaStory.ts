@@ -33,6 +33,8 @@ import { badRequest, isBody, postObject, type Body } from './standIn';
 
 type Json = Record<string, unknown>;
 
+const isWholeNumber = (v: unknown): boolean => typeof v === 'number' && Number.isInteger(v);
+
 /** The story application of a key that the sender may see. */
 async function ownApplication(key: unknown, request: Request): Promise<DemoBooking | undefined> {
   const booking = findVisaApplication(demoPlatform(), key);
@@ -116,6 +118,7 @@ export async function bookStoryVisa(body: Body, request: Request): Promise<Respo
   const booking = await ownApplication(body.id, request);
   if (booking === undefined) return undefined;
   if (typeof body.charge_id !== 'string' || body.charge_id === '') return badRequest('The price option is missing');
+  if (!isWholeNumber(body.addon_markup) || !isWholeNumber(body.discount)) return badRequest('"addon_markup" and "discount" must be whole numbers');
   const origin = new URL('/', request.url).href;
   return HttpResponse.json({ data: updateDemoPlatform((state) => bookVisaApplication(state, booking, body, origin)) });
 }

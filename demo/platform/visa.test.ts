@@ -179,6 +179,18 @@ describe('a visa application of the story', () => {
     expect((await tab('Confirmed'))[0].id).toBe(app.visaBookingId);
   });
 
+  it.each([
+    ['a fractional markup', { addon_markup: 1.5 }],
+    ['a discount as text', { discount: '10' }],
+    ['no price option', { charge_id: '' }],
+  ])('is refused with %s, and nothing moves', async (_name, change) => {
+    const app = await saved();
+    const before = demoPlatform().wallet.balance;
+    const body = { id: app.visaBookingId, charge_id: app.charges!.id, addon_markup: 0, discount: 0, paymentType: 'Wallet', payment_mode: '', ...change };
+    expect((await post('Visa/book', body))[0]).toBe(400);
+    expect(demoPlatform().wallet.balance).toBe(before);
+  });
+
   it('is refused, and nothing moves, when the wallet falls short', async () => {
     const app = await saved(ask('Dubai', 'VC-1', 9));
     const before = demoPlatform().wallet.balance;
@@ -189,12 +201,14 @@ describe('a visa application of the story', () => {
   });
 
   it.each([
-    ['"Pay"', (code: string) => code, 'Payment Confirmed', 0],
-    ['"Fail"', (code: string) => `FAIL-${code}`, 'Payment Failed', 0],
-  ])("paid online, the gateway's %s settles it", async (_name, back, status, debit) => {
+    ['"Pay"', 'Online', (code: string) => code, 'Payment Confirmed', 0],
+    ['"Fail"', 'Online', (code: string) => `FAIL-${code}`, 'Payment Failed', 0],
+    ['"Pay" of a partial payment, the wallet paying what it can', 'Partial', (code: string) => code, 'Payment Confirmed', 6600],
+    ['"Fail" of a partial payment', 'Partial', (code: string) => `FAIL-${code}`, 'Payment Failed', 0],
+  ])("paid online, the gateway's %s settles it", async (_name, paymentType, back, status, debit) => {
     const app = await saved();
     const before = demoPlatform().wallet.balance;
-    const outcome = BookVisaRes.fromJson(await book(app.visaBookingId!, 'Online', app.charges!.id!)).data!;
+    const outcome = BookVisaRes.fromJson(await book(app.visaBookingId!, paymentType, app.charges!.id!)).data!;
     expect(new URL(outcome.appURL!).search).toBe(`?kind=visa&code=${app.bookingRefNo}`);
     expect((await bookings())[0].visaStatus).toBe('Pending');
     const detail = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id: back(app.bookingRefNo!) }));
