@@ -97,7 +97,9 @@ export const VISA_LIST_ERROR_TEXT = 'Visa bookings are not available right now';
 async function visaList(body: Body, request: Request, sample: boolean): Promise<Response> {
   const tab = typeof body.tab_for === 'string' ? body.tab_for : '';
   const bookings = tab === 'My Bookings';
-  const rows: Body[] = await listRows(bookings, request, sample);
+  const stored: Body[] = await listRows(bookings, request, sample);
+  // The story's bookings answer the booking-date range and the travel date; the samples' fixed dates would fall outside them.
+  const rows = bookings && !sample ? storyRowsOfDates(stored, body) : stored;
   const tabRows = bookings ? rows : applicationsOfTab(rows, tab === '' ? 'Pending' : tab);
   const search = typeof body.filter === 'string' ? body.filter.trim().toLowerCase() : '';
   if (search === FAILING_VISA_LIST_FILTER) return HttpResponse.json(VISA_LIST_ERROR_TEXT, { status: 500 });
@@ -107,6 +109,23 @@ async function visaList(body: Body, request: Request, sample: boolean): Promise<
   }
   const status = bookings && typeof body.Status === 'string' ? body.Status : '';
   return page(status === '' ? tabRows : withStatus(tabRows, status), body);
+}
+
+const dayOf = (value: unknown) => (typeof value === 'string' ? value.trim().slice(0, 10) : '');
+
+/** The day after a "yyyy-MM-dd" day: the stored times are UTC, and the app's "ToDate" is its own local today. */
+function dayAfter(day: string): string {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  return Number.isNaN(at) ? '' : new Date(at + 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The rows booked within "FromDate" to "ToDate" ("yyyy-MM-dd", either may be empty) and, when "date_" is given, travelling that day. */
+export function storyRowsOfDates(rows: readonly Body[], body: Body): Body[] {
+  const [from, to, travel] = [dayOf(body.FromDate), dayAfter(dayOf(body.ToDate)), dayOf(body.date_)];
+  return rows.filter((row) => {
+    const booked = dayOf(row.payment_request_time ?? row.entry_date_time);
+    return (from === '' || booked >= from) && (to === '' || booked <= to) && (travel === '' || dayOf(row.travel_date) === travel);
+  });
 }
 
 async function listRows(bookings: boolean, request: Request, sample: boolean): Promise<Body[]> {

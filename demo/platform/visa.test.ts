@@ -21,6 +21,9 @@ import { settledTransactions } from './wallet';
 
 type Json = Record<string, unknown>;
 
+/** "yyyy-MM-dd" of today and `days` from it. */
+const day = (days: number) => new Date(Date.now() + days * 86_400_000).toISOString().slice(0, 10);
+
 const ask = (caption: string, cityId: string, adults: number, children = 0, infants = 0, type = 'Tourist', stay = 30, id = '') => ({
   destination_city_id: cityId,
   destination_caption: caption,
@@ -70,7 +73,7 @@ async function start(body: Json): Promise<SearchVisaRes> {
 const book = (id: string, paymentType: string, chargeId: string, markup = 0, discount = 0) =>
   reply<Json>('Visa/book', { id, charge_id: chargeId, addon_markup: markup, discount, paymentType, payment_mode: paymentType === 'Wallet' ? '' : 'UPI' });
 
-const bookings = async () =>
+const bookings = async (dates: Json = {}) =>
   GetVisaBookingListRes.fromJson(
     await reply('VisaBooking/getVisaBookingList', {
       skip: 0,
@@ -84,6 +87,7 @@ const bookings = async () =>
       ToDate: '',
       agent_id: '',
       date_: '',
+      ...dates,
     }),
   ).data ?? [];
 
@@ -243,6 +247,15 @@ describe('the seeded visas', () => {
       expect(detail.travellers).toHaveLength(row.noOfVisa!);
       expect(detail.priceDetail?.at(-1)?.value).toMatch(/^INR [\d,.]+$/);
     }
+  });
+
+  it.each([
+    ['the last three months', { FromDate: day(-92), ToDate: day(0) }, ['SKYVS1001', 'SKYVS1002', 'SKYVS1003', 'SKYVS1004']],
+    ['the last week', { FromDate: day(-7), ToDate: day(0) }, ['SKYVS1001', 'SKYVS1002']],
+    ['up to yesterday', { FromDate: day(-92), ToDate: day(-2) }, ['SKYVS1002', 'SKYVS1003', 'SKYVS1004']],
+    ['a travel date', { FromDate: day(-92), ToDate: day(0), date_: `${day(6)} 00:00:00.000` }, ['SKYVS1004']],
+  ])('answer the booking-date range and travel date of the filter: %s', async (_name, dates, codes) => {
+    expect((await bookings(dates)).map((r) => r.bookingRefNo)).toEqual(codes);
   });
 
   it('agree with the ledger: SKYVS1001 is the 1,650 paid from the wallet today', async () => {
