@@ -187,6 +187,8 @@ test('the visa story\'s issued visa: the seeded Dubai transit\'s "Print" opens a
   await booked.getByRole('button', { name: 'Print' }).click();
   const copy = await opened;
   await expect(copy.getByText('Visa copy of booking SKYVS1004')).toBeVisible();
+  await copy.setViewportSize({ width: 412, height: 915 });
+  await snap(copy, 'story-visa-copy');
   const download = copy.waitForEvent('download');
   await copy.getByRole('link', { name: 'Download visa copy' }).click();
   const text = await downloadedText(await download);
