@@ -1,6 +1,6 @@
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
-import { applicationRecordOf, applicationTotal, visaMoney, visaPriceRows, type VisaAsk } from './visaSearch';
+import { applicationRecordOf, applicationTotal, visaPriceRows, type VisaAsk } from './visaSearch';
 import { payFromWallet } from './wallet';
 
 /*
@@ -271,6 +271,3 @@ export function visaRowOf(booking: DemoBooking): Json {
     entry_date_time: detail.entryAt,
   };
 }
-
-/** The amount a row's application costs, for the visa copy and the checks. */
-export const visaAmountText = (booking: DemoBooking) => visaMoney(booking.amount);
