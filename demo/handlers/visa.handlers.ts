@@ -9,7 +9,9 @@ const fixtures = () => import('./visa.fixtures');
 
 /**
  * Visa applications: the start of an application, the application record, its save and booking,
- * the re-upload of a rejected document, and the paged booking and application lists.
+ * the re-upload of a rejected document, and the paged booking and application lists. The story
+ * (visaStory.ts) makes and keeps the applications the user starts; the sample handlers below
+ * answer the fixtures' own ids, and "?visaDemo=sample" their lists.
  */
 
 /** The booked applications: their record shows as in process. */
