@@ -134,7 +134,8 @@ test.describe('the travel details', () => {
     test.setTimeout(90_000);
     await seedCustomerSession(page);
     const bookings = watchBookings(page);
-    await openFromTile(page);
+    // The sample Singapore application, whose one required document is uploaded below.
+    await openFromTile(page, '?visaDemo=sample');
     await searchScreen(page).getByRole('button', { name: 'Start Application' }).click();
     const detail = travelDetail(page);
     await expect(detail.getByText('Enter name')).toBeVisible();

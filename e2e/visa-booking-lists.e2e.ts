@@ -15,6 +15,8 @@ import { seedPreferences } from './startupHelpers';
  */
 
 const VISA_LIST_PATH = '/api/VisaBooking/getVisaBookingList';
+/** The lists' sample rows, which the tabs, paging and exports below are written for. */
+const SAMPLE = 'visaDemo=sample';
 
 const appsScreen = (page: Page) => page.getByTestId('visa-application-list-screen');
 const panel = (page: Page, tab: string) => page.getByTestId(`visa-applications-${tab}`);
@@ -28,7 +30,7 @@ async function seedPlainAgentSession(page: Page): Promise<void> {
 }
 
 async function openApplications(page: Page): Promise<void> {
-  await page.goto('/?screen=/VisaSearchScreen');
+  await page.goto(`/?screen=/VisaSearchScreen&${SAMPLE}`);
   await page.getByTestId('visa-search-screen').getByRole('button', { name: 'View All' }).click();
   await expect(appsScreen(page).locator('.custom-app-bar').getByText('Visa Applications', { exact: true })).toBeVisible();
 }
@@ -107,7 +109,7 @@ test.describe('the visa bookings', () => {
   test('a master agent: cards with their texts, the filter sheet with every section, and a status applied', async ({ page }) => {
     const requests = watchBodies(page, VISA_LIST_PATH);
     await seedAgentSession(page);
-    await openFromDrawer(page, 'Visa');
+    await openFromDrawer(page, 'Visa', `?${SAMPLE}`);
     await expect(page.locator('.custom-app-bar').getByText('Visa Bookings', { exact: true })).toBeVisible();
     const first = bookingCard(page, 'SKYVS5001');
     await expect(first.getByTestId('visa-booking-title')).toHaveText('Tourist Dubai Visa');
@@ -164,7 +166,7 @@ test.describe('the visa bookings', () => {
   ] as const) {
     test(`${who}: no agent field; a search matching nothing shows the no-data picture`, async ({ page }) => {
       await seed(page);
-      await openFromDrawer(page, 'Visa');
+      await openFromDrawer(page, 'Visa', `?${SAMPLE}`);
       await expect(bookingCards(page).first()).toBeVisible();
       await page.getByRole('button', { name: 'Filter' }).click();
       const sheet = page.getByTestId('booking-filter-sheet');
@@ -180,7 +182,7 @@ test.describe('the visa bookings', () => {
   test('paging brings the last three bookings once', async ({ page }) => {
     const requests = watchBodies(page, VISA_LIST_PATH);
     await seedAgentSession(page);
-    await openFromDrawer(page, 'Visa');
+    await openFromDrawer(page, 'Visa', `?${SAMPLE}`);
     await expect(bookingCards(page).first()).toBeVisible();
     await scrollToEnd(page, 'visa-booking-list');
     await expect(bookingCard(page, 'SKYVS5013')).toBeVisible();
@@ -194,7 +196,7 @@ test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Dow
   page,
 }) => {
   await seedAgentSession(page);
-  await openFromDrawer(page, 'Visa');
+  await openFromDrawer(page, 'Visa', `?${SAMPLE}`);
   await expect(bookingCards(page).first()).toBeVisible();
   const { today } = await pageDays(page);
 

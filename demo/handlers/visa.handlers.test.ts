@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import {
   BookVisaRes,
@@ -43,7 +43,9 @@ const book = (id: string, paymentType: string, chargeId = 'CH-7') => ({
 });
 const file = visaFileName('me.jpg', '/storage/me.jpg', '/9j/4AAQ').toJson();
 
-describe('visa stand-in', () => {
+describe('visa stand-in samples (?visaDemo=sample)', () => {
+  beforeEach(() => server.use(...demoSwitchHandlers('?visaDemo=sample')));
+
   it('starts a new application, and keeps the id of a saved one', async () => {
     expect(await reply('Visa/searchVisa', start(''))).toEqual({ id: 'VB-2001' });
     expect(await reply('Visa/searchVisa', start('VB-1001'))).toEqual({ id: 'VB-1001' });
@@ -175,7 +177,7 @@ describe('visa demo switches', () => {
       (json) => expect(json).toEqual({ total: 0, data: [] }),
     ],
     [
-      '?visaList=empty (a tab)',
+      '?visaList=empty&visaDemo=sample (a tab)',
       'VisaBooking/getVisaBookingList',
       visaApplicationsReq('Confirmed', 0).toJson(),
       (json) => expect((json as { total: number }).total).toBe(3),

@@ -3,12 +3,15 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 import popularVisas from '../fixtures/popular/popularVisas.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
 import { badRequest, filterRows, handle, isBody, post, postObject, type Body, type DemoSwitch } from './standIn';
+import { bookStoryVisa, storyHandlers, storyVisaRows } from './visaStory';
 
 const fixtures = () => import('./visa.fixtures');
 
 /**
  * Visa applications: the start of an application, the application record, its save and booking,
- * the re-upload of a rejected document, and the paged booking and application lists.
+ * the re-upload of a rejected document, and the paged booking and application lists. The story
+ * (visaStory.ts) makes and keeps the applications the user starts; the sample handlers below
+ * answer the fixtures' own ids, and "?visaDemo=sample" their lists.
  */
 
 /** The booked applications: their record shows as in process. */
@@ -90,22 +93,54 @@ export const VISA_LIST_ERROR_TEXT = 'Visa bookings are not available right now';
 /**
  * One endpoint serves the bookings list ("tab_for" "My Bookings", status key "Status"), the visa
  * search screen's pending applications ("Pending" or "") and the applications tabs (status key
- * "status"). The search texts "slow" and "fail" answer late or fail.
+ * "status"): from the story's stored applications, or with `sample` the fixtures' rows. The
+ * search texts "slow" and "fail" answer late or fail.
  */
-async function visaList(body: Body): Promise<Response> {
-  const { visaApplicationRows, visaBookingList } = await fixtures();
+async function visaList(body: Body, request: Request, sample: boolean): Promise<Response> {
   const tab = typeof body.tab_for === 'string' ? body.tab_for : '';
   const bookings = tab === 'My Bookings';
-  const rows: Body[] = bookings ? visaBookingList.data : applicationsOfTab(visaApplicationRows, tab === '' ? 'Pending' : tab);
+  const stored: Body[] = await listRows(bookings, request, sample);
+  // The story's bookings answer the booking-date range and the travel date; the samples' fixed dates would fall outside them.
+  const rows = bookings && !sample ? storyRowsOfDates(stored, body) : stored;
+  const tabRows = bookings ? rows : applicationsOfTab(rows, tab === '' ? 'Pending' : tab);
   const search = typeof body.filter === 'string' ? body.filter.trim().toLowerCase() : '';
   if (search === FAILING_VISA_LIST_FILTER) return HttpResponse.json(VISA_LIST_ERROR_TEXT, { status: 500 });
   if (search === SLOW_VISA_LIST_FILTER) {
     await delay(SLOW_VISA_LIST_MS);
-    return page(rows, { ...body, filter: '' });
+    return page(tabRows, { ...body, filter: '' });
   }
   const status = bookings && typeof body.Status === 'string' ? body.Status : '';
-  return page(status === '' ? rows : withStatus(rows, status), body);
+  return page(status === '' ? tabRows : withStatus(tabRows, status), body);
 }
+
+const dayOf = (value: unknown) => (typeof value === 'string' ? value.trim().slice(0, 10) : '');
+
+/** The day after a "yyyy-MM-dd" day: the stored times are UTC, and the app's "ToDate" is its own local today. */
+function dayAfter(day: string): string {
+  const at = Date.parse(`${day}T00:00:00Z`);
+  return Number.isNaN(at) ? '' : new Date(at + 86_400_000).toISOString().slice(0, 10);
+}
+
+/** The rows booked within "FromDate" to "ToDate" ("yyyy-MM-dd", either may be empty) and, when "date_" is given, travelling that day. */
+export function storyRowsOfDates(rows: readonly Body[], body: Body): Body[] {
+  const [from, to, travel] = [dayOf(body.FromDate), dayAfter(dayOf(body.ToDate)), dayOf(body.date_)];
+  return rows.filter((row) => {
+    const booked = dayOf(row.payment_request_time ?? row.entry_date_time);
+    return (from === '' || booked >= from) && (to === '' || booked <= to) && (travel === '' || dayOf(row.travel_date) === travel);
+  });
+}
+
+async function listRows(bookings: boolean, request: Request, sample: boolean): Promise<Body[]> {
+  if (!sample) return storyVisaRows(bookings, request);
+  const { visaApplicationRows, visaBookingList } = await fixtures();
+  return bookings ? visaBookingList.data : visaApplicationRows;
+}
+
+const listHandler = (sample: boolean) =>
+  postObject('getVisaBookingListUrl', (body, request) => {
+    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
+    return visaList(body, request, sample);
+  });
 
 /** A booking: the wallet books at once, online and partly online give the demo gateway's page. */
 async function book(body: Body, request: Request): Promise<Response> {
@@ -121,7 +156,8 @@ async function book(body: Body, request: Request): Promise<Response> {
   return HttpResponse.json({ data: { ...bookOnline.data, appURL } });
 }
 
-export const handlers: RequestHandler[] = [
+/** The sample replies: the fixtures' applications, answered for their own ids. */
+const sampleHandlers: RequestHandler[] = [
   postObject('searchVisaUrl', async (body) => {
     if (typeof body.destination_city_id !== 'string' || typeof body.id !== 'string') {
       return badRequest('"destination_city_id" and "id" are expected');
@@ -157,12 +193,10 @@ export const handlers: RequestHandler[] = [
     const { visa_document_id, is_required, document_type } = stored;
     return HttpResponse.json({ ...reupload, id: body.id, visa_document_id, is_required, document_type });
   }),
-
-  postObject('getVisaBookingListUrl', (body) => {
-    if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
-    return visaList(body);
-  }),
 ];
+
+/** The story first (it answers only its own applications), then the samples; the lists answer the story. */
+export const handlers: RequestHandler[] = [...storyHandlers, ...sampleHandlers, listHandler(false)];
 
 // ---- Demo switches ----------------------------------------------------------------------------
 
@@ -226,6 +260,15 @@ function visaListHandler(which: 'list' | 'tabs', kind: string): RequestHandler[]
 
 export const demoSwitches: DemoSwitch[] = [
   {
+    params: ['visaDemo'],
+    about:
+      '"?visaDemo=sample": the visa lists answer the fixed sample rows (their applications and bookings open with the sample records), and "Start Application" opens the sample Singapore application; without it a new application is made for the destination, date and party asked for, priced per traveller, and what is saved and booked is listed first.',
+    pick: (query) =>
+      query.get('visaDemo') === 'sample'
+        ? [listHandler(true), postObject('searchVisaUrl', async (body) => (body.id === '' ? HttpResponse.json((await fixtures()).searchVisa) : undefined))]
+        : [],
+  },
+  {
     params: ['visaList'],
     about: `"?visaList=empty": the visa bookings list has no rows; "nothing": an answer without a body (204); "error": a failure with the text "${VISA_LIST_ERROR_TEXT}". Searching "${SLOW_VISA_LIST_FILTER}" (here or in an applications tab) is answered after ${SLOW_VISA_LIST_MS / 1000} s with every row; searching "${FAILING_VISA_LIST_FILTER}" fails with that text.`,
     pick: (query) => visaListHandler('list', query.get('visaList') ?? ''),
@@ -274,7 +317,7 @@ export const demoSwitches: DemoSwitch[] = [
         return [
           postObject('bookVisaUrl', async (body, request) => {
             await delay(1500);
-            return book(body, request);
+            return (await bookStoryVisa(body, request)) ?? book(body, request);
           }),
         ];
       }

@@ -186,11 +186,18 @@ describe('an application', () => {
     id: '',
   });
 
-  it('is started, then loaded by the id the server gave', async () => {
+  it('is started, then loaded by the id the server gave, for the destination, date and party asked', async () => {
     const { names, requests, last } = await run(new SearchVisaEvent({ searchVisaReq: start }));
     expect(names).toEqual(['SearchVisaInitState', 'SearchVisaInitState', 'SearchVisaCompleteState']);
-    expect(bodiesTo(requests, 'Visa/getVisaBookingDetail')).toEqual(['{"id":"VB-2001"}']);
-    expect((last as SearchVisaCompleteState).searchVisaRes.visaBookingId).toBe('VB-2001');
+    const app = (last as SearchVisaCompleteState).searchVisaRes;
+    expect(bodiesTo(requests, 'Visa/getVisaBookingDetail')).toEqual([JSON.stringify({ id: app.visaBookingId })]);
+    expect([app.destinationCaption, app.travelDate?.slice(0, 10), app.noOfAdult, app.noOfChild, app.charges?.currency]).toEqual([
+      'Singapore',
+      '2030-06-15',
+      1,
+      1,
+      'INR',
+    ]);
   });
 
   it.each<[string, () => void, [string, boolean] | undefined]>([
