@@ -89,7 +89,7 @@ export function storyDetailReply(pkg: StoryPackage, request: Body): Body {
     id: `TC-${i + 1}`,
     city_id: c.id,
     city: c.name,
-    display_name: `${c.name}, ${pkg.destination}`,
+    display_name: c.name,
     no_of_night: c.nights,
     order_by_no: i + 1,
     no_of_days: c.nights + (i === pkg.cities.length - 1 ? 1 : 0),
