@@ -1,5 +1,5 @@
 import type { Body } from '../handlers/standIn';
-import { packagePrices, type StoryPackage } from './holidayPackages';
+import { holidayImage as image, packagePrices, type StoryPackage } from './holidayPackages';
 
 /*
  * The detail of a story package (`HolidaySearchDetailRes`), for the date and party asked: one day
@@ -9,8 +9,6 @@ import { packagePrices, type StoryPackage } from './holidayPackages';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-const image = (file: string) => `https://cdn.skyway.travel/holidays/${slug(file)}.jpg`;
 const whole = (value: unknown) => (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0 ? value : 0);
 
 /** The day `offset` days after a "yyyy-MM-dd" date (today when it does not read). */

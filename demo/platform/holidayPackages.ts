@@ -101,7 +101,8 @@ export interface StoryPackage {
 }
 
 const slug = (text: string) => text.toLowerCase().replace(/[^a-z0-9]+/g, '-');
-const image = (file: string) => `https://cdn.skyway.travel/holidays/${slug(file)}.jpg`;
+/** A picture of the agency's image host for the holidays, named after `file`. */
+export const holidayImage = (file: string) => `https://cdn.skyway.travel/holidays/${slug(file)}.jpg`;
 const hundreds = (n: number) => Math.round(n / 100) * 100;
 
 /** Splits `nights` over `count` cities, the first ones taking the remainder. */
@@ -166,7 +167,7 @@ function card(pkg: StoryPackage, search: Body): Body {
     no_of_nights: pkg.nights,
     no_of_days: pkg.days,
     currency: 'INR',
-    image: image(`${pkg.destination}-${pkg.index + 1}`),
+    image: holidayImage(`${pkg.destination}-${pkg.index + 1}`),
     not_available: false,
     is_popular: pkg.index === 1 || pkg.index === 3,
     is_best_seller: pkg.index === 0,
