@@ -4,7 +4,8 @@ import { holidayImage as image, packagePrices, type StoryPackage } from './holid
 /*
  * The detail of a story package (`HolidaySearchDetailRes`), for the date and party asked: one day
  * plan entry per day, the hotels, transfers and activities city by city, and the prices of the
- * card. Every third package has fixed departures: the date asked and a week later.
+ * card. Every third package has fixed departures: the three Saturdays from two weeks ahead, the
+ * same whichever of them is asked for.
  */
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -15,6 +16,13 @@ const whole = (value: unknown) => (typeof value === 'number' && Number.isSafeInt
 function dayAfter(date: string, offset: number): string {
   const start = /^\d{4}-\d{2}-\d{2}/.test(date) ? new Date(`${date.slice(0, 10)}T00:00:00Z`) : new Date();
   return isoDay(new Date(start.getTime() + offset * 86_400_000));
+}
+
+/** The fixed departures: Saturdays at 06:30, from the first one at least two weeks after today. */
+function fixedDepartures(today = new Date()): Body[] {
+  const start = new Date(Date.UTC(today.getFullYear(), today.getMonth(), today.getDate() + 14));
+  start.setUTCDate(start.getUTCDate() + ((6 - start.getUTCDay() + 7) % 7));
+  return [0, 7, 14].map((offset, i) => ({ id: `FD-${i + 1}`, departure_date: `${dayAfter(isoDay(start), offset)}T06:30:00` }));
 }
 
 const HOTEL_KINDS = ['Residency', 'Bay Resort', 'Grand', 'Retreat'];
@@ -105,13 +113,7 @@ export function storyDetailReply(pkg: StoryPackage, request: Body): Body {
       double_sharing_pax: { pax: adults, price: pkg.adultPrice * adults, category: 'Double Sharing' },
       ...(children > 0 ? { child_without_bed_pax: { pax: children, price: pkg.childPrice * children, category: 'Child Without Bed' } } : {}),
     },
-    fix_departure:
-      pkg.index % 3 === 2
-        ? [
-            { id: 'FD-1', departure_date: `${departure}T06:30:00` },
-            { id: 'FD-2', departure_date: `${dayAfter(departure, 7)}T06:30:00` },
-          ]
-        : [],
+    fix_departure: pkg.index % 3 === 2 ? fixedDepartures() : [],
     itinerary: itinerary(pkg),
     flights: flights(pkg, departure),
     pricings: 0,

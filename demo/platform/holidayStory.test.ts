@@ -88,6 +88,8 @@ describe('the holiday story', () => {
 
   it('opens each card as the same package: one day plan entry per day, the hotels over its nights, the same price', async () => {
     const search = searchOf('D-31', 'Bali', 2, 1);
+    const today = new Date().toISOString().slice(0, 10);
+    const fixed: string[][] = [];
     for (const card of (await packagesOf(search)).holidays ?? []) {
       const json = await reply('HolidayProduct/getHolidaysSearchDetail', { id: card.id, departure_date: search.departure_date, adult: 2, child: 1 });
       const detail = HolidaySearchDetailRes.fromJson(json);
@@ -102,8 +104,19 @@ describe('the holiday story', () => {
       expect((detail.hotels ?? []).reduce((sum, h) => sum + (h.noOfNights ?? 0), 0)).toBe(card.noOfNights);
       expect([detail.purchasePrice, detail.totalPax, detail.currency]).toEqual([card.purchasePrice, 3, 'INR']);
       expect(detail.sellPrice! + detail.tax!).toBeGreaterThan(detail.purchasePrice!);
-      for (const fixed of detail.fixDeparture ?? []) expect(fixed.departureDate! >= '2027-01-20').toBe(true);
+      for (const departure of detail.fixDeparture ?? [])
+        expect([new Date(departure.departureDate!).getDay(), departure.departureDate! > today]).toEqual([6, true]);
+      if ((detail.fixDeparture ?? []).length > 0) {
+        // Picking another of its departures asks again, and the package keeps the same ones.
+        const other = detail.fixDeparture![1].departureDate!.slice(0, 10);
+        const again = HolidaySearchDetailRes.fromJson(
+          await reply('HolidayProduct/getHolidaysSearchDetail', { id: card.id, departure_date: other, adult: 2, child: 1 }),
+        );
+        expect(again.fixDeparture?.map((d) => d.departureDate)).toEqual(detail.fixDeparture!.map((d) => d.departureDate));
+        fixed.push(detail.fixDeparture!.map((d) => d.departureDate!));
+      }
     }
+    expect(fixed.length).toBeGreaterThan(0);
   });
 
   it('prices the party searched: a child more costs more, per person less', async () => {
