@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { walletBalance } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, search } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -8,7 +9,9 @@ import { homeScreen, seedAgentSession } from './homeHelpers';
  * The demo as one story, with no switch: an agent sends a group inquiry for a return journey
  * (two sectors) from the search's "Group Inquiry" tab and finds it first among the group
  * inquiries, opening with its sectors; then asks for an amendment on a flight booking and finds
- * it first in that booking's amendments, opening with the traveller chosen.
+ * it first in that booking's amendments, opening with the traveller chosen. Once the supplier has
+ * quoted it, its status follows "Reject", "Pay Now" from the wallet (which pays its charge) and the
+ * payment gateway ("Fail" leaves it quoted, "Pay" confirms it).
  */
 
 const shot = (page: Page, name: string) => snap(page, `demo-story-inquiry-${name}`);
@@ -108,4 +111,113 @@ test('an amendment requested on a flight booking comes first in its amendments a
   await expect(amendment.getByTestId('amendment-detail-layout')).toBeVisible();
   await expect(amendment).toContainText('Asha Rao');
   await shot(page, 'amendment-detail');
+});
+
+const amendmentDetail = (page: Page) => page.getByTestId('amendment-detail-screen');
+const amendmentRows = (page: Page) => page.getByTestId('amendment-list-screen').getByTestId('amendment-row');
+const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');
+
+/** Opens SKY240400 from the flight bookings, then its amendments. */
+async function openAmendments(page: Page): Promise<void> {
+  await openFromDrawer(page, 'Flights');
+  await search(page, 'SKY240400');
+  await page.getByTestId('flight-booking-card').filter({ hasText: 'SKY240400' }).click();
+  const detail = page.getByTestId('my-booking-detail-screen');
+  await expect(detail.getByTestId('booking-layout')).toBeVisible();
+  await detail.getByTestId('amendment-card').click();
+  await expect(amendmentRows(page).first()).toBeVisible();
+}
+
+/** Asks for a correction on SKY240400; the supplier quotes it once it has been opened, which the amendments show next time. */
+async function requestQuotedAmendment(page: Page): Promise<void> {
+  await openFromDrawer(page, 'Flights');
+  await search(page, 'SKY240400');
+  await page.getByTestId('flight-booking-card').filter({ hasText: 'SKY240400' }).click();
+  const detail = page.getByTestId('my-booking-detail-screen');
+  await detail.getByTestId('action-chips').getByRole('button', { name: 'Amendment Request' }).click();
+  const screen = page.getByTestId('ticket-amendment-screen');
+  await screen.getByRole('button', { name: 'Amendment Type' }).click();
+  await page.getByRole('option', { name: 'Correction Quotation' }).click();
+  await screen.getByRole('checkbox', { name: /Pax Ms Asha Rao/ }).check();
+  await screen.getByRole('textbox', { name: 'Note' }).fill('Name as on the passport');
+  await screen.getByRole('button', { name: 'Send Request' }).click();
+  await expect(page.getByText('Your amendment request has been sent')).toBeVisible();
+  await detail.getByTestId('amendment-card').click();
+  await expect(amendmentRows(page).first()).toContainText('Requested');
+  // A request not yet quoted offers no answer.
+  await amendmentRows(page).first().click();
+  await expect(amendmentDetail(page).getByTestId('amendment-detail-layout')).toBeVisible();
+  await expect(amendmentDetail(page).getByRole('button', { name: 'Reject' })).toHaveCount(0);
+
+  await openAmendments(page);
+  await expect(amendmentRows(page).first()).toContainText('AMD-0501');
+  await expect(amendmentRows(page).first()).toContainText('Quotation Sent');
+}
+
+test('an amendment quoted and rejected reads "Rejected" in its booking\'s amendments', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await requestQuotedAmendment(page);
+  await shot(page, 'amendment-quoted');
+  await amendmentRows(page).first().click();
+  await amendmentDetail(page).getByRole('button', { name: 'Reject' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByText('Amendment status change successfully')).toBeVisible();
+  // The booking is read again and its amendments open with the answer.
+  await expect(amendmentRows(page).first()).toContainText('AMD-0501');
+  await expect(amendmentRows(page).first()).toContainText('Rejected');
+  await shot(page, 'amendment-rejected');
+  await page.reload();
+  await openAmendments(page);
+  await expect(amendmentRows(page).first()).toContainText('Rejected');
+});
+
+test('"Pay Now" from the wallet pays the amendment charge: "Confirmed", and the wallet is INR 2,400.50 lower', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  const before = await walletBalance(page);
+  await requestQuotedAmendment(page);
+  await amendmentRows(page).first().click();
+  await expect(page.getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'true');
+  await amendmentDetail(page).getByRole('button', { name: 'Pay Now' }).click();
+  await expect(page.getByText('Amendment status change successfully')).toBeVisible();
+  await openAmendments(page);
+  await expect(amendmentRows(page).first()).toContainText('Confirmed');
+  await shot(page, 'amendment-paid');
+  expect(await walletBalance(page)).toBeCloseTo(before - 2400.5, 2);
+});
+
+test('"Pay Now" online: the gateway\'s "Fail" leaves the amendment quoted, its "Pay" confirms it', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  const before = await walletBalance(page);
+  await requestQuotedAmendment(page);
+
+  const payOnline = async () => {
+    await amendmentRows(page).first().click();
+    await page.getByTestId('online-tile').click();
+    await expect(page.getByTestId('online-tile')).toHaveAttribute('aria-pressed', 'true');
+    await amendmentDetail(page).getByRole('button', { name: 'Pay Now' }).click();
+    await page.getByRole('radio', { name: 'UPI' }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await expect(page.locator('.custom-app-bar').getByText('Payment', { exact: true })).toBeVisible();
+    await expect(gateway(page).getByText('AMD-0501')).toBeVisible();
+  };
+
+  await payOnline();
+  await shot(page, 'amendment-gateway');
+  await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
+  await expect(page.getByText('Payment was declined by the bank.')).toBeVisible();
+  await expect(page.getByText('Amendment has been successfully Confirmed.')).toHaveCount(0);
+  await shot(page, 'amendment-payment-failed');
+  await openAmendments(page);
+  await expect(amendmentRows(page).first()).toContainText('Quotation Sent');
+
+  await payOnline();
+  await gateway(page).getByRole('link', { name: 'Pay', exact: true }).click();
+  await expect(page.getByText('Amendment has been successfully Confirmed.')).toBeVisible();
+  await openAmendments(page);
+  await expect(amendmentRows(page).first()).toContainText('Confirmed');
+  // Paid online in full: the wallet did not pay.
+  expect(await walletBalance(page)).toBeCloseTo(before, 2);
 });

@@ -16,7 +16,7 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 test.describe.configure({ mode: 'parallel' });
 
 /** The demo sample: Goa on 1 May 2030 for two adults. */
-const LIST = '/?screen=/HolidayPackageListScreen';
+const LIST = '/?screen=/HolidayPackageListScreen&holidayDemo=sample';
 const QUOTATION_PATH = '/api/HolidayLeads/downloadQuotation';
 const LEADS_PATH = '/api/HolidayLeads/getHolidayLeadsList';
 const SLOW_QUOTATION_EMAIL = 'slowquote@skyway.travel';
@@ -330,7 +330,7 @@ test("a second visit to the search draws a top destination's picture without a r
   page.on('request', (request) => {
     if (request.url().startsWith('https://cdn.skyway.travel/') && request.resourceType() === 'image') pictureRequests.push(request.url());
   });
-  await page.goto('/?screen=/HolidaySearchScreen');
+  await page.goto('/?screen=/HolidaySearchScreen&holidayDemo=sample');
   const picture = page.getByTestId('top-destination-picture').first();
   await expect(picture.locator('img')).toHaveAttribute('data-source', 'network');
   await expect.poll(() => page.evaluate(async () => (await (await caches.open('top-destination-pictures')).keys()).length)).toBeGreaterThan(0);

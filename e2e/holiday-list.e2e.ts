@@ -9,7 +9,7 @@ import { storedPreference } from './startupHelpers';
  */
 
 /** The demo sample: Goa on 1 May 2030 for two adults. */
-const LIST = '/?screen=/HolidayPackageListScreen';
+const LIST = '/?screen=/HolidayPackageListScreen&holidayDemo=sample';
 
 const chip = (page: Page, name: string) => page.getByTestId(`chip-${name}`);
 const cards = (page: Page) => page.getByTestId('holiday-card');
@@ -106,7 +106,7 @@ test('the filter screen: its sections, CLEAR ALL, and "Apply" filters the list',
 });
 
 test('a search without packages shows "No Holiday Found" under the filter bar', async ({ page }) => {
-  await page.goto('/?screen=/HolidaySearchScreen');
+  await page.goto('/?screen=/HolidaySearchScreen&holidayDemo=sample');
   await page.getByTestId('holiday-destination').click();
   await page.getByTestId('destination-row').filter({ hasText: 'Ladakh' }).click();
   await page.getByRole('button', { name: 'Search' }).click();

@@ -11,7 +11,7 @@ import { seedPreferences, storedPreference } from './startupHelpers';
  * its search as you type.
  */
 
-const FORM = '/?screen=/HolidaySearchScreen';
+const FORM = '/?screen=/HolidaySearchScreen&holidayDemo=sample';
 const DESTINATIONS_PATH = '/api/destination/getdestinationCombo';
 
 const form = (page: Page) => page.getByTestId('holiday-search-screen');
@@ -36,7 +36,7 @@ function watchDestinationSearches(page: Page): string[] {
 }
 
 test("the home's holiday tile opens the form with its tiles and top destinations; a tile opens its packages", async ({ page }) => {
-  await page.goto('/');
+  await page.goto('/?holidayDemo=sample');
   await expect(homeScreen(page)).toBeVisible();
   await page
     .getByTestId('service-block')

@@ -5,14 +5,23 @@ import amendmentDeduction from '../fixtures/amendments/amendmentDeduction.json';
 import amendmentDeductionFailed from '../fixtures/amendments/amendmentDeductionFailed.json';
 import amendmentInitiate from '../fixtures/amendments/amendmentInitiate.json';
 import amendmentInitiateOne from '../fixtures/amendments/amendmentInitiateOne.json';
-import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
-import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVariants.json';
 import amendmentStatus from '../fixtures/amendments/amendmentStatus.json';
 import amendmentStatusRefused from '../fixtures/amendments/amendmentStatusRefused.json';
 import amendmentTypes from '../fixtures/amendments/amendmentTypes.json';
-import { addAmendment, keptAmendment, PAID_AMENDMENT_STATUS, setKeptAmendmentStatus } from '../platform/amendments';
+import bookingAheadConfirmed from '../fixtures/flight/bookingAheadConfirmed.json';
+import bookingAheadFailed from '../fixtures/flight/bookingAheadFailed.json';
+import {
+  addAmendment,
+  amendmentReference,
+  fixtureAmendmentRecord,
+  keptAmendment,
+  payAmendmentFromWallet,
+  setAmendmentStatus,
+  settleAmendmentPayment,
+  startAmendmentPayment,
+} from '../platform/amendments';
 import { ownerOf } from '../platform/owner';
-import { badRequest, postObject, text, type Body } from './standIn';
+import { badRequest, postObject, text } from './standIn';
 
 /** The payment mode whose amendment charge the gateway declines ("fail_reason"). */
 export const DECLINED_AMENDMENT_PAYMENT_MODE = 'Credit Card';
@@ -30,8 +39,11 @@ export const SINGLE_AMENDMENT_BOOKING_ID = 'bk-7003';
 export const SLOW_AMENDMENT_NOTE = 'slow';
 export const SLOW_AMENDMENT_ID = 'am-slow';
 export const SLOW_AMENDMENT_MS = 1500;
+/** The refusal of a wallet payment the balance does not cover. */
+export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance to pay the amendment charge';
 
-const recordVariants: Record<string, Body> = amendmentRecordVariants;
+/** The prefix the demo gateway's "Fail" puts before the reference it returns with. */
+const FAILED_PAYMENT_PREFIX = 'FAIL-';
 
 export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
@@ -50,31 +62,44 @@ export const handlers: RequestHandler[] = [
   postObject('airAmendmentRecordUrl', (body) => {
     const id = text(body, 'id');
     if (id === '') return badRequest('Amendment not found');
-    return HttpResponse.json(keptAmendment(id) ?? (Object.hasOwn(recordVariants, id) ? recordVariants[id] : amendmentRecord));
+    return HttpResponse.json(keptAmendment(id) ?? fixtureAmendmentRecord(id));
   }),
 
-  // Paid from the wallet or the credit the charge is settled at once ("status"); any other method
-  // opens an online payment session on a demo gateway page of the app's own origin, except with
-  // the mode the gateway declines and the mode that opens no page.
+  // Paid from the wallet or the credit the charge is debited and the amendment confirmed at once
+  // ("status"); any other method opens an online payment session on a demo gateway page of the
+  // app's own origin for the amendment's reference, except with the mode the gateway declines and
+  // the mode that opens no page.
   postObject('airAmendmentChargesDeductionUrl', async (body, request) => {
-    if (text(body, 'amendment_id') === SLOW_AMENDMENT_ID) await delay(SLOW_AMENDMENT_MS);
-    const method = text(body, 'payment_method').toLowerCase();
-    if (method === 'wallet' || method === 'credit') {
-      setKeptAmendmentStatus(text(body, 'amendment_id'), PAID_AMENDMENT_STATUS);
-      return HttpResponse.json({ status: true });
+    const id = text(body, 'amendment_id');
+    if (id === SLOW_AMENDMENT_ID) await delay(SLOW_AMENDMENT_MS);
+    const method = text(body, 'payment_method');
+    if (method.toLowerCase() === 'wallet' || method.toLowerCase() === 'credit') {
+      return HttpResponse.json(payAmendmentFromWallet(id) ? { status: true } : { status: false, message: INSUFFICIENT_BALANCE_TEXT });
     }
     const mode = text(body, 'payment_mode').toLowerCase();
     if (mode === DECLINED_AMENDMENT_PAYMENT_MODE.toLowerCase()) return HttpResponse.json(amendmentDeductionFailed);
-    const { appURL: _page, ...session } = amendmentDeduction.data;
+    const { appURL: page, ...session } = amendmentDeduction.data;
     if (mode === PAGELESS_AMENDMENT_PAYMENT_MODE.toLowerCase()) return HttpResponse.json({ data: session });
-    const appURL = new URL(amendmentDeduction.data.appURL, new URL('/', request.url)).href;
+    startAmendmentPayment(id, method);
+    const appURL = new URL(page.replace(/code=[^&]*/, `code=${encodeURIComponent(amendmentReference(id))}`), new URL('/', request.url)).href;
     return HttpResponse.json({ data: { ...session, appURL } });
+  }),
+
+  // The gateway's answer for an amendment paid online: "Pay" confirms it, "Fail" leaves its
+  // status. A reference of no payment on its way is left to the flight handlers.
+  postObject('amendmentBookingUrl', (body) => {
+    const code = text(body, 'code').trim();
+    const failed = code.startsWith(FAILED_PAYMENT_PREFIX);
+    const reference = failed ? code.slice(FAILED_PAYMENT_PREFIX.length) : code;
+    if (reference === '' || !settleAmendmentPayment(reference, !failed)) return undefined;
+    return HttpResponse.json({ data: { ...(failed ? bookingAheadFailed : bookingAheadConfirmed).data, udf2: reference } });
   }),
 
   postObject('setAmendmentStatusUrl', (body) => {
     if (text(body, 'id') === '' || text(body, 'status') === '') return badRequest('"id" and "status" are expected');
     if (body.id === SILENT_AMENDMENT_ID) return HttpResponse.json({});
-    setKeptAmendmentStatus(text(body, 'id'), text(body, 'status'));
-    return HttpResponse.json(body.id === LOCKED_AMENDMENT_ID ? amendmentStatusRefused : amendmentStatus);
+    if (body.id === LOCKED_AMENDMENT_ID) return HttpResponse.json(amendmentStatusRefused);
+    setAmendmentStatus(text(body, 'id'), text(body, 'status'));
+    return HttpResponse.json(amendmentStatus);
   }),
 ];

@@ -12,10 +12,10 @@ const flightFixtures = () => import('./flight.fixtures');
 const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isBody) : []);
 
 /** The full record of a booking made in this session, written on the list's record fixture. */
-/** A booking record with the amendments requested on it in the demo first in its "airAmendments". */
+/** A booking record with the amendments requested on it in the demo first in its "airAmendments", and the answers given. */
 function withKeptAmendments(record: Body): Body {
-  const kept = amendmentsOfBooking(record.id);
-  return kept.length === 0 ? record : { ...record, airAmendments: [...kept, ...bodies(record.airAmendments)] };
+  const airAmendments = amendmentsOfBooking(record.id, record.airAmendments);
+  return airAmendments === undefined ? record : { ...record, airAmendments };
 }
 
 function sessionRecord(booking: SessionBooking, detail: Body, template: Body): Body {

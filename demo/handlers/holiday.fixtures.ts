@@ -2,8 +2,6 @@
  * The fixtures of holiday.handlers.ts. The handlers import this module when they first answer, so
  * the fixtures load on first use instead of with the stand-in at start-up.
  */
-export { default as downloadQuotation } from '../fixtures/holiday/downloadQuotation.json';
-export { default as downloadQuotationAgentCopyOnly } from '../fixtures/holiday/downloadQuotationAgentCopyOnly.json';
 export { default as holidayLeads } from '../fixtures/holiday/holidayLeads.json';
 export { default as holidayPackages } from '../fixtures/holiday/holidayPackages.json';
 export { default as holidaySearchDetail } from '../fixtures/holiday/holidaySearchDetail.json';

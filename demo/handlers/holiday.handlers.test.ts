@@ -45,14 +45,16 @@ describe('holiday stand-in', () => {
   const packagesFor = async (destinationId: string) =>
     HolidaySearchRes.fromJson(await reply('HolidayProduct/getHolidaysSearch', { ...search, destination_id: destinationId }));
 
-  it('finds packages, none for the empty destination, and no themes for another', async () => {
+  it('"?holidayDemo=sample" finds the sample packages, none for the empty destination, and no themes for another', async () => {
+    server.use(...demoSwitchHandlers('?holidayDemo=sample'));
     expect((await packagesFor('D-11')).holidays?.length).toBe(8);
     expect((await packagesFor(EMPTY_HOLIDAY_DESTINATION_ID)).holidays).toEqual([]);
     const noThemes = await packagesFor(NO_THEMES_HOLIDAY_DESTINATION_ID);
     expect([noThemes.holidays?.length, noThemes.themes]).toEqual([8, undefined]);
   });
 
-  it('fails the search of the failing destination with a text', async () => {
+  it('"?holidayDemo=sample" fails the search of the failing destination with a text', async () => {
+    server.use(...demoSwitchHandlers('?holidayDemo=sample'));
     expect(await post('HolidayProduct/getHolidaysSearch', { ...search, destination_id: FAILING_HOLIDAY_DESTINATION_ID })).toEqual([
       500,
       HOLIDAY_SEARCH_FAILURE_TEXT,
@@ -87,18 +89,19 @@ describe('holiday stand-in', () => {
   it.each([
     ['HP-101', 2],
     ['HP-102', undefined],
-  ])('answers the detail of %s with its fixed departures', async (id, departures) => {
+  ])('answers the detail of the sample package %s with its fixed departures', async (id, departures) => {
     const json = await reply('HolidayProduct/getHolidaysSearchDetail', { id, departure_date: '2030-02-10', adult: 2, child: 0 });
     const detail = HolidaySearchDetailRes.fromJson(json);
     expect([detail.id, detail.fixDeparture?.length]).toEqual([id, departures]);
   });
 
-  it('answers an enquiry with two small PDF copies, or with the agent copy only', async () => {
+  it('answers an enquiry with two PDF copies, or with the agent copy only', async () => {
     const both = DownloadQuotationRes.fromJson(await reply('HolidayLeads/downloadQuotation', enquiry('asha@example.com')));
     for (const copy of [both.copy, both.customerCopy]) {
-      expect(pdfText(copy)).toMatch(/^%PDF-1\.\d[\s\S]*%%EOF\n$/);
+      expect(pdfText(copy)).toMatch(/^%PDF-1\.\d[\s\S]*%%EOF\s*$/);
     }
-    expect(pdfText(both.customerCopy)).toContain('customer copy');
+    expect(pdfText(both.customerCopy)).toContain('Customer copy');
+    expect(pdfText(both.copy)).toContain('Agent copy');
     const agentOnly = DownloadQuotationRes.fromJson(await reply('HolidayLeads/downloadQuotation', enquiry(AGENT_COPY_ONLY_EMAIL)));
     expect([agentOnly.copy === undefined, agentOnly.customerCopy]).toEqual([false, undefined]);
   });

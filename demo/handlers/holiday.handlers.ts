@@ -1,12 +1,14 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
-import { badRequest, filterRows, postObject, type Body, type DemoSwitch } from './standIn';
+import { storyDetail, storyEnquiry, storyLeadRows, storySearch } from './holidayStory';
+import { badRequest, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./holiday.fixtures');
 
 /**
  * Holiday packages: the package search, the package detail, the enquiry with its quotation and
- * the paged enquiry list.
+ * the paged enquiry list. The search and the enquiries tell the story of `holidayStory.ts`;
+ * "?holidayDemo=sample" brings back the sample search, whose packages still open.
  */
 
 /** A search for this destination finds no packages. */
@@ -22,12 +24,7 @@ export const SLOW_HOLIDAY_SEARCH_MS = 2500;
 export const HOLIDAY_SEARCH_FAILURE_TEXT = 'Holiday packages are not available for this destination';
 /** The most packages "?packages=N" generates. */
 export const MAX_GENERATED_PACKAGES = 5000;
-/** An enquiry with this e-mail address gets a quotation without the customer's copy. */
-export const AGENT_COPY_ONLY_EMAIL = 'agentcopy@skyway.travel';
-
-/** An enquiry with this e-mail address is answered after `SLOW_QUOTATION_MS`. */
-export const SLOW_QUOTATION_EMAIL = 'slowquote@skyway.travel';
-export const SLOW_QUOTATION_MS = 2000;
+export { AGENT_COPY_ONLY_EMAIL, HOLIDAY_LEADS_COUNT, SLOW_QUOTATION_EMAIL, SLOW_QUOTATION_MS } from './holidayStory';
 
 /** The detail of this package fails with a text. */
 export const FAILING_HOLIDAY_PACKAGE_ID = 'HP-105';
@@ -36,8 +33,7 @@ export const HOLIDAY_DETAIL_FAILURE_TEXT = 'This package is no longer on sale';
 /** The enquiry list's search text that fails with a text, and that text. */
 export const FAILING_LEADS_FILTER = 'server-error';
 export const HOLIDAY_LEADS_FAILURE_TEXT = 'Holiday enquiries are not available right now';
-/** How many enquiries the list holds, and how long a slow page waits ("?slowLeads=1"). */
-export const HOLIDAY_LEADS_COUNT = 25;
+/** How long a slow page of the enquiry list waits ("?slowLeads=1"). */
 export const SLOW_LEADS_PAGE_MS = 2500;
 
 const image = (file: string) => `https://cdn.skyway.travel/holidays/${file}.jpg`;
@@ -74,46 +70,14 @@ async function cardDetail(id: string): Promise<object | undefined> {
   return { ...holidaySearchDetailOpenDate, id, product_name, no_of_nights, no_of_days };
 }
 
-/** The enquiries of the list: the fixture's rows repeated up to 25, entered on the last days before today. */
-async function leadRows(now: Date): Promise<Record<string, unknown>[]> {
-  const { holidayLeads } = await fixtures();
-  const base = holidayLeads.data as Record<string, unknown>[];
-  return Array.from({ length: HOLIDAY_LEADS_COUNT }, (_, i) => {
-    const row = base[i % base.length];
-    const entered = new Date(now.getFullYear(), now.getMonth(), now.getDate() - i, 10, 20, 30);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    return {
-      ...row,
-      id: `HL-${4001 + i}`,
-      agent_id: i % 2 === 0 ? 'AG-1' : 'AG-2',
-      entry_date_time: `${entered.getFullYear()}-${pad(entered.getMonth() + 1)}-${pad(entered.getDate())}T10:20:30`,
-    };
-  });
-}
-
-/** The rows a page request's filters keep: the search text, the entry dates, the agent and the destination. */
-function filteredLeads(rows: Record<string, unknown>[], body: Body): Record<string, unknown>[] {
-  const from = typeof body.FromDate === 'string' ? body.FromDate : '';
-  const to = typeof body.ToDate === 'string' ? body.ToDate : '';
-  const agent = typeof body.agent_id === 'string' ? body.agent_id : '';
-  const destination = typeof body.From === 'string' ? body.From : '';
-  return filterRows(rows, body.filter).filter((row) => {
-    const day = String(row.entry_date_time ?? '').slice(0, 10);
-    if (from !== '' && day < from) return false;
-    if (to !== '' && day > to) return false;
-    if (agent !== '' && agent !== '0' && row.agent_id !== agent) return false;
-    return destination === '' || row.destination_id === destination;
-  });
-}
-
 /** The enquiry list's pages; with `slowNextPages` every page after the first waits. */
 function leadsHandler(slowNextPages: boolean): RequestHandler {
-  return postObject('holidayLeadsUrl', async (body) => {
+  return postObject('holidayLeadsUrl', async (body, request) => {
     if (!isWhole(body.skip) || !isWhole(body.take)) return badRequest('"skip" and "take" are expected');
     if (body.filter === FAILING_LEADS_FILTER) return HttpResponse.json(HOLIDAY_LEADS_FAILURE_TEXT, { status: 500 });
     const skip = body.skip as number;
     if (slowNextPages && skip > 0) await delay(SLOW_LEADS_PAGE_MS);
-    const rows = filteredLeads(await leadRows(new Date()), body);
+    const rows = await storyLeadRows(body, request);
     return HttpResponse.json({ total: rows.length, data: rows.slice(skip, skip + (body.take as number)) });
   });
 }
@@ -128,8 +92,8 @@ function searchBodyFault(body: Body): Response | undefined {
   return undefined;
 }
 
-/** The packages of a search, by its destination (see the destination ids above). */
-async function packageSearch(body: Body): Promise<Response> {
+/** The sample packages of a search, by its destination (see the destination ids above). */
+async function samplePackageSearch(body: Body): Promise<Response> {
   const fault = searchBodyFault(body);
   if (fault) return fault;
   const { holidayPackages, holidaySearchEmpty } = await fixtures();
@@ -161,24 +125,24 @@ export function manyPackagesSearchHandler(count: number): RequestHandler {
 }
 
 export const handlers: RequestHandler[] = [
-  postObject('getHolidayListUrl', packageSearch),
+  postObject('getHolidayListUrl', (body) => searchBodyFault(body) ?? storySearch(body)),
 
   postObject('getHolidaySearchDetailUrl', async (body) => {
     if (typeof body.id !== 'string' || typeof body.departure_date !== 'string') {
       return badRequest('"id" and "departure_date" are expected');
     }
     if (body.id === FAILING_HOLIDAY_PACKAGE_ID) return HttpResponse.json(HOLIDAY_DETAIL_FAILURE_TEXT, { status: 500 });
+    const story = storyDetail(body);
+    if (story !== undefined) return story;
     const detail = (await details())[body.id] ?? (await cardDetail(body.id));
     return detail ? HttpResponse.json(detail) : badRequest('Package not found');
   }),
 
-  postObject('downloadQuotationUrl', async (body) => {
+  postObject('downloadQuotationUrl', (body, request) => {
     if (typeof body.product_id !== 'string' || typeof body.lead_pax_name !== 'string') {
       return badRequest('"product_id" and "lead_pax_name" are expected');
     }
-    const { downloadQuotation, downloadQuotationAgentCopyOnly } = await fixtures();
-    if (body.lead_pax_email === SLOW_QUOTATION_EMAIL) await delay(SLOW_QUOTATION_MS);
-    return HttpResponse.json(body.lead_pax_email === AGENT_COPY_ONLY_EMAIL ? downloadQuotationAgentCopyOnly : downloadQuotation);
+    return storyEnquiry(body, request);
   }),
 
   leadsHandler(false),
@@ -197,5 +161,11 @@ export const demoSwitches: DemoSwitch[] = [
       const count = Number(query.get('packages') ?? '');
       return Number.isInteger(count) && count >= 1 && count <= MAX_GENERATED_PACKAGES ? [manyPackagesSearchHandler(count)] : [];
     },
+  },
+  {
+    params: ['holidayDemo'],
+    about:
+      '"?holidayDemo=sample": a holiday package search answers the fixed sample packages instead of the story (Ladakh D-40 finds none, Kerala D-12 has no themes, Dubai D-32 fails, Bali D-31 answers slowly).',
+    pick: (query) => (query.get('holidayDemo') === 'sample' ? [postObject('getHolidayListUrl', samplePackageSearch)] : []),
   },
 ];

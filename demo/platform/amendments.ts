@@ -1,23 +1,31 @@
 import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
+import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVariants.json';
+import bookingRecordVariants from '../fixtures/bookings/bookingRecordVariants.json';
 import { isBody, text, type Body } from '../handlers/standIn';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
+import { creditWallet, payFromWallet } from './wallet';
 
 /*
  * The amendment requests the demo server keeps. A request made on a flight booking is kept with
  * the booking's id, the kind and the travellers chosen and the note typed; it comes first in the
- * booking's "airAmendments" and opens as its own record. Its status follows the agent's answer:
- * "Rejected", or paid once its charge is settled.
+ * booking's "airAmendments" and opens as its own record. The supplier quotes it once its record
+ * has been opened ("Quotation Sent"), and its status then follows the agent's answer: "Rejected",
+ * or "Confirmed" once the quotation is confirmed or its charge paid (from the wallet at once,
+ * online once the gateway confirms). The fixture's amendments follow the same answers: what was
+ * answered on them is kept too, as a note of their id and new status.
  */
 
 const bodies = (list: unknown): Body[] => (Array.isArray(list) ? list.filter(isBody) : []);
 
 /** The first number of the demo's own amendments; the fixtures' references lie below it. */
 const FIRST_AMENDMENT = 501;
-/** The status of a request not yet answered, and of one whose charge is paid. */
+/** The status of a request not yet answered, of one quoted, and of one confirmed or paid. */
 export const REQUESTED_AMENDMENT_STATUS = 'Requested';
-export const PAID_AMENDMENT_STATUS = 'Paid';
+export const QUOTED_AMENDMENT_STATUS = 'Quotation Sent';
+export const PAID_AMENDMENT_STATUS = 'Confirmed';
 
-const amendments = (state: DemoPlatformState) => state.bookings.filter((b) => b.product === 'amendment');
+/** The amendments requested in the demo (an answer to a fixture's amendment is kept apart, see `answered`). */
+const amendments = (state: DemoPlatformState) => state.bookings.filter((b) => b.product === 'amendment' && b.detail.answered !== true);
 
 function paxName(pax: Body): string {
   const typed = [text(pax, 'title'), text(pax, 'first_name'), text(pax, 'last_name')].filter((s) => s !== '').join(' ');
@@ -75,28 +83,147 @@ export function addAmendment(request: Body, owner: DemoOwner = { kind: 'agent' }
 
 const keptRow = (booking: DemoBooking): Body => ({ ...(booking.detail.row as Body), amendment_status: booking.status });
 
-/** The kept amendments of a booking (by its record id), the latest first, as its "airAmendments" list them. */
-export function amendmentsOfBooking(bookingId: unknown): Body[] {
-  return amendments(demoPlatform())
+/** The answers given to the fixture's amendments, by their id. */
+const answered = (state: DemoPlatformState) => state.bookings.filter((b) => b.product === 'amendment' && b.detail.answered === true);
+
+/** A fixture's amendment row with the status it was answered with, if any. */
+function withAnswer(state: DemoPlatformState, row: unknown): unknown {
+  if (!isBody(row)) return row;
+  const answer = answered(state).find((b) => b.code === row.id);
+  return answer === undefined ? row : { ...row, amendment_status: answer.status, amendment_confirmation_time: answer.detail.at };
+}
+
+/**
+ * A booking's "airAmendments" (by its record id): the kept ones, the latest first, then the
+ * fixture's own with the statuses they were answered with. Undefined when there are none of
+ * either, so a record without the list stays without it.
+ */
+export function amendmentsOfBooking(bookingId: unknown, fixtureRows: unknown): unknown[] | undefined {
+  const state = demoPlatform();
+  const kept = amendments(state)
     .filter((b) => b.detail.bookingId === bookingId)
     .map(keptRow);
+  if (kept.length === 0 && !Array.isArray(fixtureRows)) return undefined;
+  return [...kept, ...(Array.isArray(fixtureRows) ? fixtureRows.map((row) => withAnswer(state, row)) : [])];
 }
 
 const findKept = (state: DemoPlatformState, id: string) => amendments(state).find((b) => (b.detail.row as Body).id === id || b.code === id);
 
-/** The record of a kept amendment by its id ("am-501"). */
-export function keptAmendment(id: string): Body | undefined {
-  const found = findKept(demoPlatform(), id);
-  return found && (found.detail.record as Body);
-}
+const recordVariants: Record<string, Body> = amendmentRecordVariants;
 
-/** Sets a kept amendment's status; false when there is none of this id. */
-export function setKeptAmendmentStatus(id: string, status: string): boolean {
+/** The record of a fixture's amendment: its own variant, or the payable quotation. */
+export const fixtureAmendmentRecord = (id: string): Body => (Object.hasOwn(recordVariants, id) ? recordVariants[id] : (amendmentRecord as Body));
+
+/**
+ * The record of a kept amendment by its id ("am-501"). A request not yet answered is quoted as
+ * it is opened, so the next time its booking's amendments are read it waits for the agent.
+ */
+export function keptAmendment(id: string): Body | undefined {
   return updateDemoPlatform((state) => {
     const found = findKept(state, id);
-    if (found === undefined) return false;
+    if (found === undefined) return undefined;
+    if (found.status === REQUESTED_AMENDMENT_STATUS) found.status = QUOTED_AMENDMENT_STATUS;
+    return found.detail.record as Body;
+  });
+}
+
+const now = () => new Date().toISOString().slice(0, 19);
+
+/** Sets the status of an amendment, kept or of the fixture's (whose answer is noted); returns the entry changed. */
+function answer(state: DemoPlatformState, id: string, status: string): DemoBooking {
+  const found = findKept(state, id);
+  if (found !== undefined) {
     found.status = status;
-    (found.detail.row as Body).amendment_confirmation_time = new Date().toISOString().slice(0, 19);
+    (found.detail.row as Body).amendment_confirmation_time = now();
+    return found;
+  }
+  const note = answered(state).find((b) => b.code === id);
+  if (note !== undefined) {
+    note.status = status;
+    note.detail = { ...note.detail, at: now() };
+    return note;
+  }
+  return addDemoBooking(state, {
+    product: 'amendment',
+    id: nextDemoId(state),
+    code: id,
+    status,
+    createdAt: new Date().toISOString(),
+    owner: { kind: 'agent' },
+    amount: 0,
+    detail: { answered: true, at: now() },
+  });
+}
+
+/** The record an amendment of this id opens with. */
+const recordFor = (state: DemoPlatformState, id: string): Body => (findKept(state, id)?.detail.record as Body | undefined) ?? fixtureAmendmentRecord(id);
+const chargeOf = (box: unknown) => (isBody(box) && typeof box.charge === 'number' && Number.isFinite(box.charge) ? box.charge : 0);
+/** What the agency pays for an amendment: the B2B charge, else the charge. */
+const amountDue = (record: Body) => chargeOf(record.b2bcharges) || chargeOf(record.charges);
+/** The fixture's amendment rows, from the booking records that list them. */
+const fixtureRows: Body[] = Object.values(bookingRecordVariants as Record<string, unknown>).flatMap((record) =>
+  isBody(record) ? bodies(record.airAmendments) : [],
+);
+
+/** The reference of an amendment in the wallet and on the gateway: its "ref_no" (its id when it has none). */
+export const amendmentReference = (id: string): string => {
+  const found = findKept(demoPlatform(), id);
+  if (found !== undefined) return found.code;
+  return text(fixtureRows.find((row) => row.id === id) ?? {}, 'ref_no') || id;
+};
+
+/**
+ * The agent's answer "Rejected" or "Confirm": the status "Rejected" or "Confirmed"; a confirmed
+ * refund is credited to the wallet. Any other status text is kept as it came.
+ */
+export function setAmendmentStatus(id: string, status: string): void {
+  updateDemoPlatform((state) => {
+    const confirmed = status.trim().toLowerCase() === 'confirm';
+    const record = recordFor(state, id);
+    answer(state, id, confirmed ? PAID_AMENDMENT_STATUS : status);
+    if (confirmed && record.is_refundable === true && chargeOf(record.charges) > 0) {
+      creditWallet(state, chargeOf(record.charges), amendmentReference(id), `Amendment refund ${amendmentReference(id)}`, 'amendment');
+    }
+  });
+}
+
+/** Pays an amendment's charge from the wallet and confirms it; false, and nothing changes, when the balance is short. */
+export function payAmendmentFromWallet(id: string): boolean {
+  return updateDemoPlatform((state) => {
+    const reference = amendmentReference(id);
+    if (payFromWallet(state, amountDue(recordFor(state, id)), reference, 'amendment', `Amendment charge ${reference}`) === undefined) return false;
+    answer(state, id, PAID_AMENDMENT_STATUS);
+    return true;
+  });
+}
+
+/** Notes an online payment on its way ("Online" or "Partial"), for the gateway's answer. */
+export function startAmendmentPayment(id: string, method: string): void {
+  updateDemoPlatform((state) => {
+    const target = findKept(state, id) ?? answered(state).find((b) => b.code === id) ?? answer(state, id, QUOTED_AMENDMENT_STATUS);
+    target.detail = { ...target.detail, paying: method };
+  });
+}
+
+/**
+ * The gateway's answer for the amendment of this reference (or id): paid, it is confirmed, the
+ * wallet paying its part of a partial payment; failed, its status stays. False when no payment of
+ * that reference is on its way.
+ */
+export function settleAmendmentPayment(reference: string, paid: boolean): boolean {
+  return updateDemoPlatform((state) => {
+    const all = [...amendments(state), ...answered(state)];
+    const found = all.find((b) => (b.code === reference || amendmentReference(b.code) === reference) && typeof b.detail.paying === 'string');
+    if (found === undefined) return false;
+    const method = String(found.detail.paying);
+    found.detail = { ...found.detail, paying: undefined };
+    if (!paid) return true;
+    const id = isBody(found.detail.row) ? text(found.detail.row, 'id') : found.code;
+    if (method.toLowerCase() === 'partial') {
+      const part = Math.min(Math.max(state.wallet.balance, 0), amountDue(recordFor(state, id)));
+      if (part > 0) payFromWallet(state, part, found.code, 'amendment', `Amendment charge ${found.code} (wallet part)`);
+    }
+    answer(state, id, PAID_AMENDMENT_STATUS);
     return true;
   });
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../demo/demoSwitches';
+import { server } from '../../../demo/node';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { answer } from '../../test/blocTestKit';
@@ -62,6 +64,7 @@ describe('the package list', () => {
 
   it("a logged-in tap opens the detail with the package id and the search's date and party", async () => {
     Constant.userData = UserData.fromJson({ name: 'Asha Travels', user_name: 'asha@agency.in' });
+    server.use(...demoSwitchHandlers('?holidayDemo=sample'));
     await open();
     const [card] = await screen.findAllByTestId('holiday-card');
     click(card);

@@ -2,6 +2,8 @@
 import { delay, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
+import { server } from '../../../../demo/node';
 import { GetDestinationComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { DownloadQuotationReq, HolidayLeadsReq, HolidaySearchDetailReq, HolidaySearchReq } from '../../../Api/DataModels/HolidayPackageDataModel';
 import { answer, answerWith, errorText, fail, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
@@ -174,7 +176,7 @@ describe('the package search', () => {
     });
 
   it.each<[string, () => void, number, [number | undefined, number | undefined], [string, boolean] | undefined, string[]]>([
-    ['answered', () => undefined, 8, [5, 4], undefined, []],
+    ['the sample answered', () => server.use(...demoSwitchHandlers('?holidayDemo=sample')), 8, [5, 4], undefined, []],
     ['answered without "themes": themes absent', () => answer(SEARCH, { holidays: [], places: [] }), 0, [undefined, 0], undefined, []],
     ['nothing: three empty lists', () => reply(SEARCH, NOTHING), 0, [0, 0], undefined, []],
     ['a text: three empty lists', () => fail(SEARCH, 'Search down'), 0, [0, 0], ['Search down', true], []],
