@@ -2,6 +2,8 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
+import { sampleBusBookingListHandler } from './busBookingList.handlers';
+import { busStoryHandlers, busStoryRecentHandler } from './busStory';
 import { badRequest, filterRows, pickFrom, post, postObject, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
@@ -50,14 +52,29 @@ function textReply(text: string): Response {
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
 }
 
-export const handlers: RequestHandler[] = [
-  postObject('busSearchUrl', async (body) => {
+/** The sample search: the fixed trips of Pune to Mumbai, whatever the route; a search without a city is refused. */
+function sampleSearchHandler(): RequestHandler {
+  return postObject('busSearchUrl', async (body) => {
     if (typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
     if (body.sourceId === '' || body.destinationId === '') return badRequest(BUS_SEARCH_NO_CITY_TEXT);
     return HttpResponse.json((await fixtures()).busSearch);
-  }),
+  });
+}
+
+function recentSearchHandler(sample: boolean): RequestHandler {
+  return post('busGetRecentSearchRecords', async (body) => {
+    if (body !== null) return badRequest('null is expected');
+    return sample ? HttpResponse.json((await fixtures()).recentSearches) : busStoryRecentHandler();
+  });
+}
+
+export const handlers: RequestHandler[] = [
+  // The story's trips and bookings first; they leave the samples' trips and bookings to the handlers below.
+  ...busStoryHandlers,
+
+  sampleSearchHandler(),
 
   postObject('seatLayoutUrl', async (body) => {
     if (typeof body.tripId !== 'string') return badRequest('"tripId" is expected');
@@ -84,7 +101,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  post('busGetRecentSearchRecords', async (body) => (body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'))),
+  recentSearchHandler(false),
 
   postObject('busDetailUrl', async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
@@ -155,8 +172,9 @@ export function busSearchVariantHandlers(kind: 'noTrips' | 'noData' | 'error' | 
     postObject('busSearchUrl', async () => {
       if (kind === 'error') return HttpResponse.json(BUS_SEARCH_ERROR_TEXT, { status: 500 });
       if (kind === 'slow') {
+        // After the wait the search is answered as usual, by the handlers after this one.
         await delay(SLOW_BUS_SEARCH_MS);
-        return HttpResponse.json((await fixtures()).busSearch);
+        return undefined;
       }
       return HttpResponse.json(kind === 'noTrips' ? { data: { searchFileName: 'bus_search_empty.json', count: 0 } } : {});
     }),
@@ -386,6 +404,15 @@ const busBookingSwitches: DemoSwitch[] = [
 
 export const demoSwitches: DemoSwitch[] = [
   ...busBookingSwitches,
+  {
+    params: ['busDemo'],
+    about:
+      '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
+      'whose seat layouts, booking and details are the fixed samples, and the recent searches are the fixed ones; the bus bookings list ' +
+      'answers the twelve sample bookings. Without it a search answers trips generated for the searched route and date, whose seats, ' +
+      'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
+    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true), sampleBusBookingListHandler()] : []),
+  },
   {
     params: ['seatLayout'],
     about:

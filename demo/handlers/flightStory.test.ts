@@ -146,7 +146,7 @@ describe('the flight story of the stand-in', () => {
     await bookFirstResult();
     const balance = demoPlatform().wallet.balance;
     const { code } = await bookFirstResult();
-    expect([code, demoPlatform().wallet.balance, demoPlatform().bookings.length]).toEqual([null, balance, 1]);
+    expect([code, demoPlatform().wallet.balance, demoPlatform().bookings.filter((b) => b.product === 'flight').length]).toEqual([null, balance, 1]);
   });
 
   it("shows a customer only the customer's own bookings", async () => {
