@@ -163,8 +163,24 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
     await expect(details(page).getByTestId('bus-traveller')).toContainText('Ravi Kumar');
     await expect(details(page).getByTestId('price-card').filter({ hasText: 'Cancelled Seats' })).toContainText('U1');
     await expect(details(page).getByTestId('price-card').filter({ hasText: 'Refund' })).toContainText(walletAmount(refund));
-    if (pass === 'after the cancellation') await snap(page, 'story-bus-detail-cancelled');
+    if (pass === 'after the cancellation') {
+      await snap(page, 'story-bus-detail-cancelled');
+      await details(page).getByTestId('price-card').last().scrollIntoViewIfNeeded();
+      await snap(page, 'story-bus-detail-cancelled-prices');
+    }
     expect(await walletBalance(page)).toBeCloseTo(startBalance - 2 * fare + refund, 2);
   }
   await snap(page, 'story-bus-wallet-refunded');
+
+  // The ledger lists the debit and the refund under the booking's code.
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
+  await page.getByTestId('drawer-header').click();
+  await page.getByTestId('main-profile-screen').getByRole('button', { name: 'Reports' }).click();
+  const ledger = page.getByTestId('ledger-report-screen').getByTestId('ledger-card').filter({ hasText: code });
+  await expect(ledger).toHaveCount(2);
+  await expect(ledger.filter({ hasText: `Refund ${code}` })).toContainText(walletAmount(refund));
+  await expect(ledger.filter({ hasText: `Bus Booking ${code}` })).toContainText(walletAmount(2 * fare));
+  await snap(page, 'story-bus-ledger');
 });

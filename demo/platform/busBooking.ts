@@ -122,17 +122,21 @@ function pointOf(trip: StoryTrip, kind: 'boarding' | 'dropping', wanted: unknown
 
 /** What a booking keeps of its trip: the operator, the route, the day and the chosen points. */
 export function tripPartOf(trip: StoryTrip, boardingId?: unknown, droppingId?: unknown): Pick<BusBookingDetail, TripKey> {
+  const boarding = pointOf(trip, 'boarding', boardingId);
+  const dropping = pointOf(trip, 'dropping', droppingId);
+  // The journey booked runs from the chosen boarding point to the chosen dropping point.
+  const minutes = Math.round((Date.parse(dropping.time) - Date.parse(boarding.time)) / 60_000);
   return {
     tripId: trip.id,
     providerId: `BP-${trip.operatorCode}`,
     operator: trip.operator,
     busType: trip.busType,
     date: trip.search.date,
-    duration: durationText(trip.minutes),
+    duration: durationText(Number.isFinite(minutes) && minutes > 0 ? minutes : trip.minutes),
     from: trip.from,
     to: trip.to,
-    boarding: pointOf(trip, 'boarding', boardingId),
-    dropping: pointOf(trip, 'dropping', droppingId),
+    boarding,
+    dropping,
   };
 }
 type TripKey = 'tripId' | 'providerId' | 'operator' | 'busType' | 'date' | 'duration' | 'from' | 'to' | 'boarding' | 'dropping';
