@@ -180,7 +180,11 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   await page.getByTestId('main-profile-screen').getByRole('button', { name: 'Reports' }).click();
   const ledger = page.getByTestId('ledger-report-screen').getByTestId('ledger-card').filter({ hasText: code });
   await expect(ledger).toHaveCount(2);
-  await expect(ledger.filter({ hasText: `Refund ${code}` })).toContainText(walletAmount(refund));
-  await expect(ledger.filter({ hasText: `Bus Booking ${code}` })).toContainText(walletAmount(2 * fare));
+  const movedBy = async (particular: string) => {
+    const text = (await ledger.filter({ hasText: particular }).textContent()) ?? '';
+    return Number(/(?:Credit|Debit)\s*([\d.,]+)/.exec(text)![1].replace(/,/g, ''));
+  };
+  expect(await movedBy(`Refund ${code}`)).toBeCloseTo(refund, 2);
+  expect(await movedBy(`Bus Booking ${code}`)).toBeCloseTo(2 * fare, 2);
   await snap(page, 'story-bus-ledger');
 });

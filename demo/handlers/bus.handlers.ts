@@ -2,7 +2,6 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
-import { sampleBusBookingListHandler } from './busBookingList.handlers';
 import { busStoryHandlers, busStoryRecentHandler } from './busStory';
 import { badRequest, filterRows, pickFrom, post, postObject, type DemoSwitch } from './standIn';
 
@@ -405,15 +404,6 @@ const busBookingSwitches: DemoSwitch[] = [
 export const demoSwitches: DemoSwitch[] = [
   ...busBookingSwitches,
   {
-    params: ['busDemo'],
-    about:
-      '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
-      'whose seat layouts, booking and details are the fixed samples, and the recent searches are the fixed ones; the bus bookings list ' +
-      'answers the twelve sample bookings. Without it a search answers trips generated for the searched route and date, whose seats, ' +
-      'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
-    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true), sampleBusBookingListHandler()] : []),
-  },
-  {
     params: ['seatLayout'],
     about:
       '"?seatLayout=lowerSeater": one deck of seaters; "=sleepers": two decks of sleepers up to column 9; "=withSeater": seaters below a sleeper deck; ' +
@@ -469,5 +459,14 @@ export const demoSwitches: DemoSwitch[] = [
       const count = Number(query.get('trips') ?? '');
       return Number.isInteger(count) && count >= 1 && count <= MAX_GENERATED_TRIPS ? [manyTripsSearchHandler(count)] : [];
     },
+  },
+  // Last, so that every other switch of the same request wins over the samples.
+  {
+    params: ['busDemo'],
+    about:
+      '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
+      'whose seat layouts, booking and details are the fixed samples, and the recent searches are the fixed ones. Without it a search answers trips generated for the searched route and date, whose seats, ' +
+      'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
+    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true)] : []),
   },
 ];

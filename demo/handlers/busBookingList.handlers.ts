@@ -50,9 +50,6 @@ async function busBookings(body: Body, request: Request, sample = false): Promis
 
 export const handlers: RequestHandler[] = [postObject('getBusBookingListUrl', (body, request) => busBookings(body, request))];
 
-/** The list of the twelve sample bookings ("?busDemo=sample", a switch of bus.handlers.ts). */
-export const sampleBusBookingListHandler = (): RequestHandler => postObject('getBusBookingListUrl', (body, request) => busBookings(body, request, true));
-
 /** The list's variant answers, by the value of "?busBookings=". */
 const VARIANTS: Record<string, () => RequestHandler> = {
   empty: () => postObject('getBusBookingListUrl', () => HttpResponse.json({ total: 0, data: [] })),
@@ -70,5 +67,11 @@ export const demoSwitches: DemoSwitch[] = [
       const variant = query.get('busBookings');
       return variant !== null && Object.hasOwn(VARIANTS, variant) ? [VARIANTS[variant]()] : [];
     },
+  },
+  // After the list's variants, so that they win over the samples.
+  {
+    params: ['busDemo'],
+    about: '"?busDemo=sample": the bus bookings list answers the twelve sample bookings (SKYBS3001 to SKYBS3012) instead of the demo\'s own.',
+    pick: (query) => (query.get('busDemo') === 'sample' ? [postObject('getBusBookingListUrl', (body, request) => busBookings(body, request, true))] : []),
   },
 ];
