@@ -69,6 +69,36 @@ function recentSearchHandler(sample: boolean): RequestHandler {
   });
 }
 
+/** The sample bookings' detail, record and cancellation: the fixed booking under the code or id asked for. */
+function sampleBookingHandlers(): RequestHandler[] {
+  return [
+    postObject('busDetailUrl', async (body) => {
+      if (typeof body.code !== 'string') return badRequest('"code" is expected');
+      const { busDetail } = await fixtures();
+      return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
+    }),
+
+    postObject('getBusBookingRecordUrl', async (body) => {
+      if (typeof body.id !== 'string') return badRequest('"id" is expected');
+      const { busBookingRecord } = await fixtures();
+      return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
+    }),
+
+    postObject('busGetCancellationDataUrl', async (body) => {
+      if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
+      const { cancellationData, cancellationDataWhole } = await fixtures();
+      return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
+    }),
+
+    postObject('busCancelTicketUrl', (body) => {
+      if (!Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
+        return badRequest('"seatsToCancel" is expected');
+      }
+      return HttpResponse.json({ status: true });
+    }),
+  ];
+}
+
 export const handlers: RequestHandler[] = [
   // The story's trips and bookings first; they leave the samples' trips and bookings to the handlers below.
   ...busStoryHandlers,
@@ -102,32 +132,8 @@ export const handlers: RequestHandler[] = [
 
   recentSearchHandler(false),
 
-  postObject('busDetailUrl', async (body) => {
-    if (typeof body.code !== 'string') return badRequest('"code" is expected');
-    const { busDetail } = await fixtures();
-    return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
-  }),
-
-  postObject('getBusBookingRecordUrl', async (body) => {
-    if (typeof body.id !== 'string') return badRequest('"id" is expected');
-    const { busBookingRecord } = await fixtures();
-    return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
-  }),
-
+  ...sampleBookingHandlers(),
   // The bookings list ("BusBooking/getBusBookingList") is answered by busBookingList.handlers.ts.
-
-  postObject('busGetCancellationDataUrl', async (body) => {
-    if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
-    const { cancellationData, cancellationDataWhole } = await fixtures();
-    return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
-  }),
-
-  postObject('busCancelTicketUrl', (body) => {
-    if (!Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
-      return badRequest('"seatsToCancel" is expected');
-    }
-    return HttpResponse.json({ status: true });
-  }),
 
   postObject('changeBusMarkupUrl', (body) => {
     if (typeof body.id !== 'string' || typeof body.addtionalMarkup !== 'number') {
@@ -465,8 +471,9 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['busDemo'],
     about:
       '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
-      'whose seat layouts, booking and details are the fixed samples, and the recent searches are the fixed ones. Without it a search answers trips generated for the searched route and date, whose seats, ' +
+      'whose seat layouts, booking and details are the fixed samples, the recent searches are the fixed ones, and every booking code or id ' +
+      'opens the sample booking (SKYBS1001 too). Without it a search answers trips generated for the searched route and date, whose seats, ' +
       'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
-    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true)] : []),
+    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true), ...sampleBookingHandlers()] : []),
   },
 ];
