@@ -34,12 +34,12 @@ async function typeTraveller(page: Page, name: string, age: string, gender: 'Mal
   await form.getByRole('group', { name: 'Gender' }).getByRole('button', { name: gender, exact: true }).click();
 }
 
-test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 for Ravi and Priya from the wallet, then U1 cancelled and refunded', async ({
-  page,
-}) => {
-  test.setTimeout(180_000);
-  await seedAgentSession(page);
-  const startBalance = await walletBalance(page);
+/**
+ * From the home's bus tile: the prefilled search, Deccan Sleepers, seats L1 and U1, the first
+ * points, Ravi and Priya typed, up to the payment screen; answers the listed fare. Each screen's
+ * total is checked against the list's fare on the way; `shot` names the screenshots.
+ */
+async function chooseAndType(page: Page, shot?: (name: string) => Promise<void>): Promise<number> {
   const tomorrow = addDays(new Date(), 1);
 
   // The form starts from the latest search: Pune to Mumbai, tomorrow.
@@ -49,7 +49,7 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   await expect(page.getByText('Search Buses')).toBeVisible();
   await expect(page.getByTestId('bus-city-name')).toHaveText(['Pune', 'Mumbai']);
   await expect(page.getByTestId('date-card-date')).toContainText(format(tomorrow, 'dd MMM'));
-  await snap(page, 'story-bus-search');
+  await shot?.('story-bus-search');
   await page.getByRole('button', { name: 'SEARCH', exact: true }).click();
 
   // The trips run on that route and day; Deccan Sleepers leaves at 07:45.
@@ -60,7 +60,7 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   await expect(card.getByTestId('bus-card-times')).toContainText('07:45 AM');
   const fare = amountOf((await card.getByTestId('bus-card-fare').textContent()) ?? '');
   expect(fare).toBeGreaterThan(0);
-  await snap(page, 'story-bus-results');
+  await shot?.('story-bus-results');
   await card.click();
 
   // Every seat costs the listed fare; two of them, twice that.
@@ -70,13 +70,13 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   await seatButton(page, 'U1').click();
   await expect(page.getByTestId('bus-fare-count')).toHaveText('2Seats');
   await expect(page.getByTestId('bus-fare-total')).toHaveText(shown(2 * fare));
-  await snap(page, 'story-bus-seats');
+  await shot?.('story-bus-seats');
   await page.getByRole('button', { name: 'PROCEED' }).click();
 
   await expect(page.getByText('Select Boarding & Dropping point')).toBeVisible();
   await expect(page.getByTestId('bus-boarding-list').getByTestId('bus-point-row').first()).toContainText('Shivaji Nagar');
   await expect(page.getByTestId('bus-boarding-screen')).toContainText(shown(2 * fare));
-  await snap(page, 'story-bus-boarding');
+  await shot?.('story-bus-boarding');
   await page.getByRole('button', { name: 'NEXT' }).click();
   await expect(page.getByTestId('bus-dropping-list').getByTestId('bus-point-row').first()).toContainText('Dadar');
   await page.getByRole('button', { name: 'PROCEED' }).click();
@@ -97,12 +97,23 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   expect(base + taxes).toBe(2 * fare);
   await expect(fareRows.getByTestId('bus-fare-row').filter({ hasText: 'Grand Total' })).toContainText(shown(2 * fare));
   await expect(travellerForm(page).getByTestId('bus-trav-total')).toContainText(shown(2 * fare));
-  await snap(page, 'story-bus-travellers');
+  await shot?.('story-bus-travellers');
   await travellerForm(page).getByRole('button', { name: 'NEXT' }).click();
 
-  // The payment shows the same total; the wallet pays it.
   await expect(payment(page).getByText('Payment Method')).toBeVisible();
   await expect(payment(page).getByTestId('bbk-fare-card')).toContainText(shown(2 * fare));
+  return fare;
+}
+
+test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 for Ravi and Priya from the wallet, then U1 cancelled and refunded', async ({
+  page,
+}) => {
+  test.setTimeout(180_000);
+  await seedAgentSession(page);
+  const startBalance = await walletBalance(page);
+  const fare = await chooseAndType(page, (name) => snap(page, name));
+
+  // The payment shows the same total; the wallet pays it.
   await payment(page).getByTestId('wallet-tile').click();
   await expect(payment(page).getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'true');
   await snap(page, 'story-bus-payment');
@@ -187,4 +198,30 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   expect(await movedBy(`Refund ${code}`)).toBeCloseTo(refund, 2);
   expect(await movedBy(`Bus Booking ${code}`)).toBeCloseTo(2 * fare, 2);
   await snap(page, 'story-bus-ledger');
+});
+
+test('the bus story paid online: "Fail" on the gateway leaves the booking "Payment Failed", listed so, and the wallet as it was', async ({ page }) => {
+  test.setTimeout(150_000);
+  await seedAgentSession(page);
+  const startBalance = await walletBalance(page);
+  await chooseAndType(page);
+  await payment(page).getByTestId('online-tile').click();
+  await payment(page).getByRole('button', { name: 'BOOK BUS' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Make Payment', { exact: true })).toBeVisible();
+  await page.frameLocator('iframe[title="Payment gateway"]').getByRole('link', { name: 'Fail', exact: true }).click();
+
+  await expect(page.getByTestId('snackbar')).toHaveText('The payment was not completed');
+  await expect(details(page)).toBeVisible();
+  await expect(page.getByTestId('status-chip')).toHaveText('Payment Failed');
+  await expect(details(page).getByTestId('action-chips')).toHaveCount(0);
+  const text = (await details(page).getByTestId('bus-booking-card').textContent()) ?? '';
+  expect(text).not.toContain('FAIL');
+  const code = /SKYBS\d+/.exec(text)![0];
+  await snap(page, 'story-bus-payment-failed');
+
+  await openFromDrawer(page, 'Buses');
+  await expect(bookingCards(page).first().getByTestId('bus-ref')).toHaveText(code);
+  await expect(bookingCards(page).first().getByTestId('bus-status')).toHaveText('Payment Failed');
+  expect(await walletBalance(page)).toBeCloseTo(startBalance, 2);
 });
