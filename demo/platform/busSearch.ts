@@ -148,7 +148,8 @@ export function pointsOf(trip: StoryTrip, kind: 'boarding' | 'dropping'): Json[]
   const city = kind === 'boarding' ? trip.from : trip.to;
   const places = placesOf(city);
   return places.map((place, n) => {
-    const minutes = kind === 'boarding' ? trip.departs + n * 20 : trip.departs + trip.minutes - (places.length - 1 - n) * 20;
+    // The trip leaves from its first boarding point and arrives at its first dropping point.
+    const minutes = (kind === 'boarding' ? trip.departs : trip.departs + trip.minutes) + n * 20;
     return {
       address: `${place} bus stop, ${city.name}`,
       bpId: `${kind === 'boarding' ? 'B' : 'D'}-${trip.operatorCode}-${n + 1}`,
