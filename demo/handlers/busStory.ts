@@ -1,18 +1,8 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import recentSearches from '../fixtures/bus/recentSearches.json';
-import {
-  bookStoryBus,
-  busBookingsOf,
-  busCancellationDataOf,
-  busDetailOf,
-  busOutcomeOf,
-  busRecordOf,
-  cancelStoryBusSeats,
-  localTime,
-  settleStoryBus,
-  takenSeatsOf,
-} from '../platform/busBooking';
+import { bookStoryBus, busBookingsOf, busDetailOf, busOutcomeOf, busRecordOf, localTime, settleStoryBus, takenSeatsOf } from '../platform/busBooking';
+import { busCancellationDataOf, cancelStoryBusSeats } from '../platform/busCancellation';
 import { busDocumentPdf } from '../platform/busPdf';
 import { busSearchData, busStorySearchOf, seatLayoutData, storyTripOf } from '../platform/busSearch';
 

@@ -53,38 +53,29 @@ export function seedBusBookings(state: DemoPlatformState, now: Date): void {
     { owner: agent, status: BUS_STATUS.partlyCancelled, code: 'SKYBS1001', createdAt: firstOn.toISOString() },
   );
 
-  const failedTrip = tripOn('12', '3', dayFrom(now, 2), 'Shivneri Travels', 980);
-  const failedOn = at(now, 3, 16);
-  storeBusBooking(
-    state,
-    {
-      ...tripPartOf(failedTrip),
-      seats: fareSeats(980, [['U5', 'Kiran Rao', '33', 'Male']]),
-      ...contact,
-      markup: 0,
-      discount: 0,
-      paymentMethod: 'Online',
-      bookingDate: localTime(failedOn),
-      refunds: [],
-    },
-    { owner: agent, status: BUS_STATUS.paymentFailed, code: 'SKYBS1003', createdAt: failedOn.toISOString() },
-  );
-
-  const bookedTrip = tripOn('7', '12', dayFrom(now, 6), 'Konkan Express Travels', 1650);
-  const bookedOn = at(now, 1, 11);
-  storeBusBooking(
-    state,
-    {
-      ...tripPartOf(bookedTrip),
-      seats: fareSeats(1650, [['U4', 'Meera Iyer', '29', 'Female']]),
-      ...contact,
-      markup: 0,
-      discount: 0,
-      paymentMethod: 'Online',
-      bookingDate: localTime(bookedOn),
-      refunds: [],
-    },
-    { owner: agent, status: BUS_STATUS.confirmed, code: 'SKYBS1002', createdAt: bookedOn.toISOString() },
+  // One traveller each, paid online: one whose payment failed, one still to travel.
+  const online = (code: string, trip: StoryTrip, traveller: [string, string, string, string], status: string, bookedOn: Date) =>
+    storeBusBooking(
+      state,
+      {
+        ...tripPartOf(trip),
+        seats: fareSeats(trip.fare, [traveller]),
+        ...contact,
+        markup: 0,
+        discount: 0,
+        paymentMethod: 'Online',
+        bookingDate: localTime(bookedOn),
+        refunds: [],
+      },
+      { owner: agent, status, code, createdAt: bookedOn.toISOString() },
+    );
+  online('SKYBS1003', tripOn('12', '3', dayFrom(now, 2), 'Shivneri Travels', 980), ['U5', 'Kiran Rao', '33', 'Male'], BUS_STATUS.paymentFailed, at(now, 3, 16));
+  online(
+    'SKYBS1002',
+    tripOn('7', '12', dayFrom(now, 6), 'Konkan Express Travels', 1650),
+    ['U4', 'Meera Iyer', '29', 'Female'],
+    BUS_STATUS.confirmed,
+    at(now, 1, 11),
   );
 }
 
