@@ -248,6 +248,16 @@ describe('the bus story of the stand-in', () => {
     expect(JSON.stringify(seededForCustomer)).not.toContain('Kulkarni');
   });
 
+  it('keeps a changed markup of a story booking for the next time the sheet opens', async () => {
+    const trip = await deccan();
+    const { code } = BusBookRes.fromJson(await book(bookBody(trip, ravPriya, { addon_markup: 40 }))).data!;
+    const id = (await detailOf(code!))!.id!;
+    expect(await reply('AirBooking/changeMarkup', { id, addtionalMarkup: 75.5, service: 'bus' })).toEqual({ status: true });
+    expect((await recordOf(id))?.addOnMarkup).toBe(75.5);
+    // What was paid stays as it was.
+    expect(totalOf((await recordOf(id))?.priceDetail)).toBe(totalOf((await detailOf(code!))?.priceDetail));
+  });
+
   it('prints the booking as its own ticket and invoice', async () => {
     const trip = await deccan();
     const { code } = BusBookRes.fromJson(await book(bookBody(trip, ravPriya))).data!;

@@ -101,6 +101,18 @@ export const busStoryHandlers: RequestHandler[] = [
     const done = updateDemoPlatform((state) => cancelStoryBusSeats(state, booking, seats));
     return HttpResponse.json({ status: done !== undefined });
   }),
+
+  // A new additional markup of a story booking is kept, and the markup sheet starts with it next time.
+  postObject('changeBusMarkupUrl', async (body, request) => {
+    if (body.service !== 'bus' || typeof body.addtionalMarkup !== 'number' || !Number.isFinite(body.addtionalMarkup)) return undefined;
+    const booking = await ownBusBooking(body.id, request);
+    if (booking === undefined) return undefined;
+    const markup = body.addtionalMarkup;
+    updateDemoPlatform(() => {
+      busDetailOf(booking).changedMarkup = markup;
+    });
+    return HttpResponse.json({ status: true });
+  }),
 ];
 
 /** The recent searches of the story (the sample switch answers the fixed ones). */

@@ -68,6 +68,8 @@ export interface BusBookingDetail {
   paymentMethod: 'Wallet' | 'Online';
   bookingDate: string;
   refunds: { amount: number; at: string }[];
+  /** The additional markup the agent set after booking ("Change Markup"), when one was set. */
+  changedMarkup?: number;
 }
 
 const cents = (n: number) => Math.round(n * 100) / 100;
@@ -343,7 +345,7 @@ export function busRecordOf(booking: DemoBooking, owner: DemoOwner): Json {
     b2c_customer_id: booking.owner.kind === 'customer' ? booking.owner.id : '',
     status_text: booking.status,
     customer_name: d.seats[0]?.name ?? '',
-    addOnMarkup: d.markup,
+    addOnMarkup: d.changedMarkup ?? d.markup,
     contact_number: d.mobile,
     travellerInfos: travellersOf(booking, false),
   };
