@@ -11,7 +11,8 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
  */
 
 const PAYMENT = '/?screen=/BusPaymentMethodScreen';
-const DETAILS = '/?screen=/BusBookingDetailsScreen';
+/** The sample booking's details (the demo's own SKYBS1001 otherwise). */
+const DETAILS = '/?screen=/BusBookingDetailsScreen&busDemo=sample';
 const GENERIC = 'Something went wrong.Please try again after sometime';
 const snackBar = (page: Page) => page.getByTestId('snackbar');
 const gateway = (page: Page) => page.frameLocator('iframe[title="Payment gateway"]');

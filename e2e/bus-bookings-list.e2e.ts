@@ -13,6 +13,8 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
  */
 
 const BUS_LIST_PATH = '/api/BusBooking/getBusBookingList';
+/** The twelve sample bookings, not the demo's own. */
+const SAMPLES = '?busDemo=sample';
 
 const cards = (page: Page) => page.getByTestId('bus-booking-list').getByTestId('bus-booking-card');
 const card = (page: Page, ref: string) => cards(page).filter({ has: page.getByTestId('bus-ref').getByText(ref, { exact: true }) });
@@ -22,7 +24,7 @@ test.describe.configure({ mode: 'parallel' });
 test('an agent opens "Bus Bookings": the card texts, a blank ticket number as "-", the boarding time and day', async ({ page }) => {
   const requests = watchBodies(page, BUS_LIST_PATH);
   await seedAgentSession(page);
-  await openFromDrawer(page, 'Buses');
+  await openFromDrawer(page, 'Buses', SAMPLES);
   await expect(page.locator('.custom-app-bar').getByText('Bus Bookings', { exact: true })).toBeVisible();
   const first = card(page, 'SKYBS3001');
   await expect(first.getByTestId('bus-status')).toHaveText('Confirmed');
@@ -68,7 +70,7 @@ test('an agent opens "Bus Bookings": the card texts, a blank ticket number as "-
 test('the filter sheet with "Upcoming Departure": a year from today by departure date, kept by the next page', async ({ page }) => {
   const requests = watchBodies(page, BUS_LIST_PATH);
   await seedAgentSession(page);
-  await openFromDrawer(page, 'Buses');
+  await openFromDrawer(page, 'Buses', SAMPLES);
   await expect(cards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByTestId('booking-filter-sheet');
@@ -95,7 +97,7 @@ test('a failed load shows the failure and "Try Again" with the error in the snac
   pageErrors,
 }) => {
   await seedAgentSession(page);
-  await openFromDrawer(page, 'Buses', '?busBookings=errorOnce');
+  await openFromDrawer(page, 'Buses', `${SAMPLES}&busBookings=errorOnce`);
   await expect(page.getByText('Bus bookings are not available right now')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try Again' })).toBeVisible();
   await expect(page.getByTestId('flight-booking-placeholder')).toHaveCount(0);
@@ -117,7 +119,7 @@ test('a failed load shows the failure and "Try Again" with the error in the snac
 
 test('a customer opens "Bus Bookings" without an agent field', async ({ page }) => {
   await seedCustomerSession(page);
-  await openFromDrawer(page, 'Buses');
+  await openFromDrawer(page, 'Buses', SAMPLES);
   await expect(cards(page).first()).toBeVisible();
   await page.getByRole('button', { name: 'Filter' }).click();
   const sheet = page.getByTestId('booking-filter-sheet');
@@ -127,7 +129,7 @@ test('a customer opens "Bus Bookings" without an agent field', async ({ page }) 
 
 test('both bus exports hold the rows loaded under the eight headers, the TIN column from "tin", in files named Booking_', async ({ page }) => {
   await seedAgentSession(page);
-  await openFromDrawer(page, 'Buses');
+  await openFromDrawer(page, 'Buses', SAMPLES);
   await expect(cards(page).first()).toBeVisible();
   const { today } = await pageDays(page);
 

@@ -10,7 +10,7 @@ import { storedPreference } from './startupHelpers';
  * giving way on scroll, a failed search, and a guest's login on the way to a trip's seats.
  */
 
-const RESULTS = '/?screen=/BusListScreen';
+const RESULTS = '/?screen=/BusListScreen&busDemo=sample';
 const results = (page: Page) => page.getByTestId('bus-list-screen');
 const cards = (page: Page) => page.getByTestId('bus-card');
 const operators = (page: Page) => page.getByTestId('bus-card-operator');
@@ -182,7 +182,7 @@ test.describe('the bus results', () => {
   });
 
   test('a failed search closes the results back to the form with its text', async ({ page, pageErrors }) => {
-    await page.goto('/?screen=/BusSearchScreen&busSearch=error');
+    await page.goto('/?screen=/BusSearchScreen&busDemo=sample&busSearch=error');
     await expect(page.getByTestId('bus-search-form')).toBeVisible();
     await page.getByRole('button', { name: 'SEARCH' }).click();
     await expect(snackBar(page)).toHaveText('No buses could be found on this route right now');

@@ -9,7 +9,7 @@ import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers
  * results, a failed city load, and a search without cities.
  */
 
-const FORM = '/?screen=/BusSearchScreen';
+const FORM = '/?screen=/BusSearchScreen&busDemo=sample';
 const CITIES_PATH = '/api/BusCity/getBusCityCombo';
 const SEARCH_PATH = '/api/bus/search';
 const GENERIC = 'Something went wrong.Please try again after sometime';
@@ -50,7 +50,7 @@ test.describe('the bus search form', () => {
     test(`${who}: the bus tile opens the form with its cities, date, search button and recent searches`, async ({ page }) => {
       await seed(page);
       const loaderSeen = await watchFor(page, { testId: 'bus-search-loading' });
-      await page.goto('/');
+      await page.goto('/?busDemo=sample');
       await expect(homeScreen(page)).toBeVisible();
       await page.getByTestId('service-block').getByRole('button', { name: /bus/i }).click();
       await expect(page.getByText('Search Buses')).toBeVisible();

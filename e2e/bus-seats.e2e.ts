@@ -9,7 +9,7 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
  * form's checks and request; a layout that does not read closes the map.
  */
 
-const SEATS = '/?screen=/SelectBusSeatScreen';
+const SEATS = '/?screen=/SelectBusSeatScreen&busDemo=sample';
 const seatMap = (page: Page) => page.getByTestId('bus-seat-screen');
 const seatButton = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^Seat ${name}( ladies)?$`) });
 const snackBar = (page: Page) => page.getByTestId('snackbar');
@@ -26,7 +26,7 @@ async function openTravellers(page: Page): Promise<void> {
 test.describe('the bus seats', () => {
   test('an agent: a trip opens its decks; a tap shows the price and opens the fare bar; the legend and the policy sheet', async ({ page }) => {
     await seedAgentSession(page);
-    await page.goto('/?screen=/BusListScreen');
+    await page.goto('/?screen=/BusListScreen&busDemo=sample');
     await page.getByTestId('bus-card').filter({ hasText: 'Deccan Sleepers' }).filter({ hasText: 'Non A/C Sleeper' }).click();
     await expect(seatMap(page).getByText('Select Seats')).toBeVisible();
     await expect(seatMap(page).getByText('01 Jun 2030')).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('the bus seats', () => {
     await expect(page.getByTestId('bus-lower-deck')).toBeVisible({ timeout: 8000 });
     await expect(seatMap(page).getByTestId('page-loading')).toHaveCount(0);
 
-    await page.goto('/?screen=/BusListScreen&seatLayout=letterRow');
+    await page.goto('/?screen=/BusListScreen&busDemo=sample&seatLayout=letterRow');
     await page.getByTestId('bus-card').first().click();
     await expect(snackBar(page)).toHaveText('Something went wrong.Please try again after sometime');
     await expect(seatMap(page)).toHaveCount(0);
@@ -202,7 +202,7 @@ test.describe('the bus seats', () => {
 
   test('a customer: no markup row, the trip without a policy shows no link', async ({ page }) => {
     await seedCustomerSession(page);
-    await page.goto('/?screen=/BusListScreen');
+    await page.goto('/?screen=/BusListScreen&busDemo=sample');
     await page.getByTestId('bus-card').filter({ hasText: 'Shivneri' }).click();
     await expect(seatMap(page).getByText('Select Seats')).toBeVisible();
     await expect(page.getByTestId('bus-lower-deck')).toBeVisible();

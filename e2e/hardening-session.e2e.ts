@@ -50,7 +50,7 @@ function expectOneFailureLine(pageErrors: string[], path: string): void {
 
 test.describe('a failure right after a login', () => {
   test('a seat map that fails after a partner login at a trip shows its reason over "Login Successful"', async ({ page, pageErrors }) => {
-    await page.goto('/?screen=/BusSearchScreen&seatLayout=error');
+    await page.goto('/?screen=/BusSearchScreen&busDemo=sample&seatLayout=error');
     await page.getByRole('button', { name: 'SEARCH' }).click();
     const cards = page.getByTestId('bus-card');
     await expect(cards.first()).toBeVisible();
@@ -77,7 +77,7 @@ test.describe('a failure right after a login', () => {
 
 test('the payment page after a login at a trip shows the wallet read for this login, and the wallet pays', async ({ page }) => {
   // The balance answers 1.5 s late, so its loader shows for a while.
-  await page.goto('/?screen=/BusListScreen&fault=Wallet/getWalletBalance:slow');
+  await page.goto('/?screen=/BusListScreen&busDemo=sample&fault=Wallet/getWalletBalance:slow');
   await page.getByTestId('bus-card').filter({ hasText: 'Deccan Sleepers' }).filter({ hasText: 'Non A/C Sleeper' }).click();
   await partnerLoginOnSheet(page, DEMO_AGENT.email, DEMO_AGENT.password);
   await expect(page.getByText('Login Successful')).toBeVisible();

@@ -69,7 +69,7 @@ test.describe('pull to refresh', () => {
 
   test('a short pull searches nothing and takes the indicator away', async ({ page }) => {
     await seedAgentSession(page);
-    await page.goto('/?screen=/BusListScreen');
+    await page.goto('/?screen=/BusListScreen&busDemo=sample');
     const cards = page.getByTestId('bus-card');
     await expect(cards.first()).toBeVisible({ timeout: 10_000 });
     const finger = await pullDown(page, page.getByTestId('bus-results-list'), 50);

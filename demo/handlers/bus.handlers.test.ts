@@ -53,7 +53,8 @@ describe('bus stand-in', () => {
     expect([status, body]).toEqual([400, { message: BUS_SEARCH_NO_CITY_TEXT }]);
   });
 
-  it("answers trips that carry the search's file name", async () => {
+  it("answers the sample trips, which carry the search's file name", async () => {
+    server.use(...demoSwitchHandlers('?busDemo=sample'));
     const data = BusSearchRes.fromJson(await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' })).data;
     expect(data?.searchFileName).toBe('bus_search_1.json');
     expect(data?.availableTrips?.every((t) => t.searchFileName !== undefined)).toBe(true);
@@ -94,7 +95,8 @@ describe('bus stand-in', () => {
     expect((await send('BusBooking/getRecentSearchRecords', {})).status).toBe(400);
   });
 
-  it('pages the bookings list, with a total above one page', async () => {
+  it('pages the sample bookings list, with a total above one page', async () => {
+    server.use(...demoSwitchHandlers('?busDemo=sample'));
     const page = (skip: number) =>
       new GetBusBookingListReq({ skip, filter: '', status: '', agentId: '', from: '', to: '', orderBy: 'booking_ref_no', orderDirection: 1 }).toJson();
     const first = GetBusBookingListRes.fromJson(await reply('BusBooking/getBusBookingList', page(0)));

@@ -2,6 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
+import { busStoryHandlers, busStoryRecentHandler } from './busStory';
 import { badRequest, filterRows, pickFrom, post, postObject, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
@@ -50,14 +51,59 @@ function textReply(text: string): Response {
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
 }
 
-export const handlers: RequestHandler[] = [
-  postObject('busSearchUrl', async (body) => {
+/** The sample search: the fixed trips of Pune to Mumbai, whatever the route; a search without a city is refused. */
+function sampleSearchHandler(): RequestHandler {
+  return postObject('busSearchUrl', async (body) => {
     if (typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
     if (body.sourceId === '' || body.destinationId === '') return badRequest(BUS_SEARCH_NO_CITY_TEXT);
     return HttpResponse.json((await fixtures()).busSearch);
-  }),
+  });
+}
+
+function recentSearchHandler(sample: boolean): RequestHandler {
+  return post('busGetRecentSearchRecords', async (body) => {
+    if (body !== null) return badRequest('null is expected');
+    return sample ? HttpResponse.json((await fixtures()).recentSearches) : busStoryRecentHandler();
+  });
+}
+
+/** The sample bookings' detail, record and cancellation: the fixed booking under the code or id asked for. */
+function sampleBookingHandlers(): RequestHandler[] {
+  return [
+    postObject('busDetailUrl', async (body) => {
+      if (typeof body.code !== 'string') return badRequest('"code" is expected');
+      const { busDetail } = await fixtures();
+      return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
+    }),
+
+    postObject('getBusBookingRecordUrl', async (body) => {
+      if (typeof body.id !== 'string') return badRequest('"id" is expected');
+      const { busBookingRecord } = await fixtures();
+      return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
+    }),
+
+    postObject('busGetCancellationDataUrl', async (body) => {
+      if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
+      const { cancellationData, cancellationDataWhole } = await fixtures();
+      return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
+    }),
+
+    postObject('busCancelTicketUrl', (body) => {
+      if (!Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
+        return badRequest('"seatsToCancel" is expected');
+      }
+      return HttpResponse.json({ status: true });
+    }),
+  ];
+}
+
+export const handlers: RequestHandler[] = [
+  // The story's trips and bookings first; they leave the samples' trips and bookings to the handlers below.
+  ...busStoryHandlers,
+
+  sampleSearchHandler(),
 
   postObject('seatLayoutUrl', async (body) => {
     if (typeof body.tripId !== 'string') return badRequest('"tripId" is expected');
@@ -84,34 +130,10 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  post('busGetRecentSearchRecords', async (body) => (body === null ? HttpResponse.json((await fixtures()).recentSearches) : badRequest('null is expected'))),
+  recentSearchHandler(false),
 
-  postObject('busDetailUrl', async (body) => {
-    if (typeof body.code !== 'string') return badRequest('"code" is expected');
-    const { busDetail } = await fixtures();
-    return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
-  }),
-
-  postObject('getBusBookingRecordUrl', async (body) => {
-    if (typeof body.id !== 'string') return badRequest('"id" is expected');
-    const { busBookingRecord } = await fixtures();
-    return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
-  }),
-
+  ...sampleBookingHandlers(),
   // The bookings list ("BusBooking/getBusBookingList") is answered by busBookingList.handlers.ts.
-
-  postObject('busGetCancellationDataUrl', async (body) => {
-    if (typeof body.Id !== 'string') return badRequest('"Id" is expected');
-    const { cancellationData, cancellationDataWhole } = await fixtures();
-    return HttpResponse.json(body.Id === WHOLE_CANCELLATION_BUS_BOOKING_ID ? cancellationDataWhole : cancellationData);
-  }),
-
-  postObject('busCancelTicketUrl', (body) => {
-    if (!Array.isArray(body.seatsToCancel) || body.seatsToCancel.length === 0) {
-      return badRequest('"seatsToCancel" is expected');
-    }
-    return HttpResponse.json({ status: true });
-  }),
 
   postObject('changeBusMarkupUrl', (body) => {
     if (typeof body.id !== 'string' || typeof body.addtionalMarkup !== 'number') {
@@ -155,8 +177,9 @@ export function busSearchVariantHandlers(kind: 'noTrips' | 'noData' | 'error' | 
     postObject('busSearchUrl', async () => {
       if (kind === 'error') return HttpResponse.json(BUS_SEARCH_ERROR_TEXT, { status: 500 });
       if (kind === 'slow') {
+        // After the wait the search is answered as usual, by the handlers after this one.
         await delay(SLOW_BUS_SEARCH_MS);
-        return HttpResponse.json((await fixtures()).busSearch);
+        return undefined;
       }
       return HttpResponse.json(kind === 'noTrips' ? { data: { searchFileName: 'bus_search_empty.json', count: 0 } } : {});
     }),
@@ -442,5 +465,15 @@ export const demoSwitches: DemoSwitch[] = [
       const count = Number(query.get('trips') ?? '');
       return Number.isInteger(count) && count >= 1 && count <= MAX_GENERATED_TRIPS ? [manyTripsSearchHandler(count)] : [];
     },
+  },
+  // Last, so that every other switch of the same request wins over the samples.
+  {
+    params: ['busDemo'],
+    about:
+      '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
+      'whose seat layouts, booking and details are the fixed samples, the recent searches are the fixed ones, and every booking code or id ' +
+      'opens the sample booking (SKYBS1001 too). Without it a search answers trips generated for the searched route and date, whose seats, ' +
+      'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
+    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true), ...sampleBookingHandlers()] : []),
   },
 ];

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { GetBusBookingListReq, GetBusBookingListRes } from '../../src/Api/DataModels/BusDataModel';
 import { demoSwitchHandlers } from '../demoSwitches';
@@ -22,7 +22,9 @@ const request = (skip: number, values: Partial<ConstructorParameters<typeof GetB
   }).toJson();
 const list = async (skip: number, values = {}) => GetBusBookingListRes.fromJson(await reply('BusBooking/getBusBookingList', request(skip, values)));
 
-describe('the bus bookings stand-in', () => {
+describe('the bus bookings stand-in, with the sample bookings', () => {
+  beforeEach(() => server.use(...demoSwitchHandlers('?busDemo=sample')));
+
   it('pages by ten with the whole total, rows with and without a boarding date and a blank ticket number among them', async () => {
     const [first, second] = [await list(0), await list(10)];
     expect([first.total, first.data?.length, second.data?.length]).toEqual([12, 10, 2]);

@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { busListRowOf } from '../platform/busBooking';
+import { storyBusBookings } from './busStory';
 import { filterRows, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bus.fixtures');
@@ -27,9 +29,14 @@ function matchingRows(rows: readonly Body[], body: Body): Body[] {
   );
 }
 
-async function busBookings(body: Body): Promise<Response> {
-  const { busBookingList } = await fixtures();
-  const rows = busBookingList.data as Body[];
+/** The rows of the list: the platform's bus bookings of the request's owner, newest first, or the fixed samples. */
+async function listRows(request: Request, sample: boolean): Promise<Body[]> {
+  if (sample) return (await fixtures()).busBookingList.data as Body[];
+  return (await storyBusBookings(request)).map(busListRowOf);
+}
+
+async function busBookings(body: Body, request: Request, sample = false): Promise<Response> {
+  const rows = await listRows(request, sample);
   const filter = text(body, 'Filter').trim().toLowerCase();
   const skip = wholeNumber(body, 'Skip', 0);
   const take = wholeNumber(body, 'Take', 10);
@@ -41,7 +48,7 @@ async function busBookings(body: Body): Promise<Response> {
   return HttpResponse.json(page(matchingRows(rows, body), skip, take));
 }
 
-export const handlers: RequestHandler[] = [postObject('getBusBookingListUrl', busBookings)];
+export const handlers: RequestHandler[] = [postObject('getBusBookingListUrl', (body, request) => busBookings(body, request))];
 
 /** The list's variant answers, by the value of "?busBookings=". */
 const VARIANTS: Record<string, () => RequestHandler> = {
@@ -60,5 +67,11 @@ export const demoSwitches: DemoSwitch[] = [
       const variant = query.get('busBookings');
       return variant !== null && Object.hasOwn(VARIANTS, variant) ? [VARIANTS[variant]()] : [];
     },
+  },
+  // After the list's variants, so that they win over the samples.
+  {
+    params: ['busDemo'],
+    about: '"?busDemo=sample": the bus bookings list answers the twelve sample bookings (SKYBS3001 to SKYBS3012) instead of the demo\'s own.',
+    pick: (query) => (query.get('busDemo') === 'sample' ? [postObject('getBusBookingListUrl', (body, request) => busBookings(body, request, true))] : []),
   },
 ];

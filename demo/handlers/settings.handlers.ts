@@ -11,6 +11,7 @@ import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
 import { EMPTY_FLIGHT_TICKET_BOOKING_ID, EMPTY_INVOICE_ID } from './bookings.handlers';
+import { busInvoicePdf, busTicketPdf } from './busStory';
 import { flightInvoicePdf, flightTicketPdf } from './flightPrint';
 import { EMPTY_HOTEL_TICKET_BOOKING_ID } from './hotel.handlers';
 import { get, pickFrom, postObject, type DemoSwitch } from './standIn';
@@ -108,14 +109,19 @@ export const handlers: RequestHandler[] = [
     }
     if (body.bookingId === EMPTY_TICKET_BOOKING_ID || body.bookingId === EMPTY_FLIGHT_TICKET_BOOKING_ID || body.bookingId === EMPTY_HOTEL_TICKET_BOOKING_ID)
       return HttpResponse.json({ data: '' });
-    const made = body.ServiceType === 'Airline' ? await flightTicketPdf(body.bookingId, body.is_with_price) : undefined;
+    const made =
+      body.ServiceType === 'Airline'
+        ? await flightTicketPdf(body.bookingId, body.is_with_price)
+        : body.ServiceType === 'Bus'
+          ? await busTicketPdf(body.bookingId, body.is_with_price)
+          : undefined;
     return HttpResponse.json(made === undefined ? printBooking : { ...printBooking, data: made });
   }),
 
   postObject('printInvoiceUrl', async (body) => {
     if (!isFilledText(body.invoiceId)) return refused('Invoice not found');
     if (body.invoiceId === EMPTY_INVOICE_ID) return HttpResponse.json({});
-    const made = await flightInvoicePdf(body.invoiceId);
+    const made = (await flightInvoicePdf(body.invoiceId)) ?? (await busInvoicePdf(body.invoiceId));
     return HttpResponse.json(made === undefined ? printInvoice : { ...printInvoice, data: made });
   }),
 

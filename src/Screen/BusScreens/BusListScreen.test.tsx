@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../demo/demoSwitches';
 import busSearch from '../../../demo/fixtures/bus/busSearch.json';
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
@@ -22,6 +23,8 @@ const [pune, mumbai] = busCities.map((c) => BusCityComboRes.fromJson(c));
 let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   AppNavigator.resetForTests();
+  // These tests read the sample trips and recent searches.
+  server.use(...demoSwitchHandlers('?busDemo=sample'));
   log = recordRequests(server);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { delay, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../demo/demoSwitches';
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
@@ -29,6 +30,8 @@ let log: ReturnType<typeof recordRequests>;
 
 beforeEach(() => {
   AppNavigator.resetForTests();
+  // These tests read the sample trips and recent searches.
+  server.use(...demoSwitchHandlers('?busDemo=sample'));
   log = recordRequests(server);
 });
 afterEach(() => {

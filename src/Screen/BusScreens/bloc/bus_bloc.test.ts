@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { delay, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
 import busSearchFixture from '../../../../demo/fixtures/bus/busSearch.json';
 import seatLayoutTenRows from '../../../../demo/fixtures/bus/seatLayoutTenRows.json';
+import { server } from '../../../../demo/node';
 import { SearchBusReq, SeatLayoutReq } from '../../../Api/DataModels/BusDataModel';
 import { BusCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { answer, answerWith, errorText, GENERIC, json, NOTHING, reply, STATUS_200, type Reply } from '../../../test/blocTestKit';
@@ -198,6 +200,9 @@ describe('city load with the recent searches and the prefill', () => {
 });
 
 describe('bus search', () => {
+  // The stand-in answers its sample trips.
+  beforeEach(() => server.use(...demoSwitchHandlers('?busDemo=sample')));
+
   const search = (sourceId: string, destinationId: string) =>
     new SearchBusEvent({ searchBusReq: new SearchBusReq({ sourceId, destinationId, dateOfJourny: '2030-06-01' }) });
   const SEARCH = 'bus/search';

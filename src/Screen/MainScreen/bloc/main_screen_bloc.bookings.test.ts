@@ -1,12 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
 import amendmentTypesFixture from '../../../../demo/fixtures/amendments/amendmentTypes.json';
 import bookingListFixture from '../../../../demo/fixtures/bookings/bookingList.json';
 import busBookingListFixture from '../../../../demo/fixtures/bus/busBookingList.json';
 import groupInquiryListFixture from '../../../../demo/fixtures/groupInquiry/groupInquiryList.json';
 import hotelBookingListFixture from '../../../../demo/fixtures/hotel/hotelBookingList.json';
 import { DECLINED_AMENDMENT_PAYMENT_MODE, LOCKED_AMENDMENT_ID } from '../../../../demo/handlers/amendments.handlers';
+import { server } from '../../../../demo/node';
 import { encodeJson } from '../../../Api/ApiCalls';
 import { AirAmendmentCreateReq, GetAirBookingListReq } from '../../../Api/DataModels/AirBookingListDataModel';
 import { GetBusBookingListReq } from '../../../Api/DataModels/BusDataModel';
@@ -92,6 +94,8 @@ interface ListFamily {
   tag: string;
   separator: string;
   outcomes: Record<'rows' | 'nothing' | 'withoutData' | 'emptyPage' | 'failed' | 'unreadable' | 'list', ListOutcome>;
+  /** How the stand-in is made to answer the fixture's rows, when it answers its own otherwise. */
+  fixtureRows?: Arrange;
 }
 
 const flightReq = new GetAirBookingListReq({ filter: '', ...range });
@@ -161,6 +165,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
       total: busBookingListFixture.total,
       tag: 'air booking list catch:',
       separator: ' -- ',
+      fixtureRows: () => server.use(...demoSwitchHandlers('?busDemo=sample')),
       outcomes: { rows: 'reply', nothing: 'error', withoutData: 'none', emptyPage: 'reply', failed: 'error', unreadable: 'error', list: 'error' },
     },
   ],
@@ -187,7 +192,7 @@ const LIST_FAMILIES: [string, ListFamily][] = [
 describe.each(LIST_FAMILIES)('MainScreenBloc %s', (_family, family) => {
   // Each kind of reply, what the complete state then carries, and the snack bar it shows.
   const kinds: [keyof ListFamily['outcomes'], Arrange, [number | undefined, string[] | undefined], Snack][] = [
-    ['rows', asIs, [family.total, family.firstPage], undefined],
+    ['rows', family.fixtureRows ?? asIs, [family.total, family.firstPage], undefined],
     ['nothing', () => answer(family.path, undefined), [undefined, undefined], undefined],
     ['withoutData', () => answer(family.path, { total: 0 }), [0, undefined], undefined],
     ['emptyPage', () => answer(family.path, { total: 3, data: [] }), [3, []], undefined],
