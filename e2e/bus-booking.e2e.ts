@@ -155,7 +155,6 @@ test.describe('bus booking failure', () => {
     await form.getByRole('button', { name: /Traveller 2/ }).click();
     await form.getByRole('textbox', { name: 'Full Name' }).fill('Priya Shah');
     await form.getByRole('textbox', { name: 'Age' }).fill('29');
-    await page.waitForTimeout(700);
     await form.getByRole('textbox', { name: 'Email' }).fill('fail@skyway.travel');
     await form.getByRole('textbox', { name: 'Mobile Number' }).fill('9876543210');
     await form.getByRole('button', { name: 'NEXT' }).click();

@@ -28,8 +28,6 @@ function shown(amount: number): RegExp {
 async function typeTraveller(page: Page, name: string, age: string, gender: 'Male' | 'Female'): Promise<void> {
   const form = travellerForm(page);
   await form.getByRole('textbox', { name: 'Full Name' }).fill(name);
-  // The name field takes what was typed once the typing pauses (it searches the saved customers then).
-  await page.waitForTimeout(700);
   await form.getByRole('textbox', { name: 'Age' }).fill(age);
   await form.getByRole('group', { name: 'Gender' }).getByRole('button', { name: gender, exact: true }).click();
 }

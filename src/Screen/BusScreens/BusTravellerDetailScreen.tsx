@@ -121,7 +121,14 @@ function TravellerFields({
   };
   return (
     <div className="bus-trav__fields">
-      <div className="bus-trav__name">
+      <div
+        className="bus-trav__name"
+        // The traveller takes the name at each keystroke: the field hands it on only once the typing
+        // rests (to search the saved customers), and a NEXT tapped before that would find no name.
+        onChange={(e) => {
+          if (e.target instanceof HTMLInputElement) item.name = e.target.value.trim();
+        }}
+      >
         {SharedWidgets.customDataDropDownApiSearch(
           'Please enter name',
           'Full Name',
