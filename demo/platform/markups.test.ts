@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
-import { reply } from '../handlers/standInTestKit';
+import { issueDemoToken } from '../demoTokens';
+import { DEMO_FLAVOR_DOMAIN } from '../flavor';
+import { post, reply } from '../handlers/standInTestKit';
+import { demoMarkupFor, markupOf } from './markups';
 import { updateDemoPlatform } from './store';
 
 /*
@@ -134,5 +137,81 @@ describe('markup rows', () => {
     expect(await reply(`${base}/delete`, { id: newId })).toEqual({ status: true });
     expect((await rules('mp-1'))[key].map((r) => r.id)).not.toContain(newId);
     expect(await reply(`${base}/delete`, { id: newId })).toMatchObject({ status: false });
+  });
+});
+
+describe('markups on prices', () => {
+  it.each([
+    ['Flat for Full Booking', 150],
+    ['Flat Per Pax', 300],
+    ['flat per pax', 300],
+    ['Flat Per Pax Per Segment', 900],
+    ['Flat Per Segment Full Booking', 450],
+    ['Percentage(%) for Full Booking', 100],
+    ['Percentage(%) For Full Booking', 100],
+    ['Percentage(%) Per Pax', 100],
+    ['', 0],
+    [null, 0],
+  ])('reads "%s" of 150 on 1,000 for 2 travellers over 3 segments as %d', (type, markup) => {
+    expect(markupOf(type, type?.startsWith('Percentage') ? 10 : 150, 1000, { pax: 2, segments: 3 })).toBe(markup);
+  });
+
+  it("adds only what a saved rule changes from the seed's, for its own profile type", async () => {
+    expect(demoMarkupFor('hot_dom', 4000, { pax: 2 })).toBe(0);
+    await reply('MarkupDetails/hotelMarkup', { id: 'md-1', markup_profile_id: 'mp-1', profile_type: 'B2B', hot_dom_type: 'Flat Per Pax', hot_dom_val: 250 });
+    // The seed's B2B "flat per pax" 12.5 becomes 250 a traveller.
+    expect(demoMarkupFor('hot_dom', 4000, { pax: 2 })).toBe(475);
+    expect(demoMarkupFor('hot_dom', 4000, { pax: 2, profileType: 'B2C' })).toBe(0);
+    expect(demoMarkupFor('hot_int', 4000, { pax: 2 })).toBe(0);
+  });
+
+  it('shows a saved airline markup on the next results and in the quote, for an agent, and not for a customer', async () => {
+    const search = async (token?: string) => {
+      const body = {
+        type: 'ow',
+        fromCity: '101',
+        toCity: '103',
+        departureDate: '2031-01-05',
+        returnDate: '',
+        cabinClass: 'Economy',
+        adult: 1,
+        child: 0,
+        infant: 0,
+        priority: 1,
+        systemTraceId: '',
+        multiCityObjects: [],
+      };
+      const [, first] = await post<{ priority: number; systemTraceId: string }>('Flight/flightSearch', body, token);
+      const [, all] = await post<{ flights: { salePrice: number; traceId: string; resultIndex: string; is_domestic?: boolean }[]; search_date_time: string }>(
+        'Flight/flightSearch',
+        { ...body, priority: first.priority, systemTraceId: first.systemTraceId },
+        token,
+      );
+      return all;
+    };
+    const agent = await issueDemoToken({ role: 'agent', sub: 'AG-1001', domain: DEMO_FLAVOR_DOMAIN });
+    const customer = await issueDemoToken({ role: 'customer', sub: 'CU-2002', domain: DEMO_FLAVOR_DOMAIN });
+    const before = await search(agent);
+    const customerBefore = await search(customer);
+    await reply('MarkupDetails/airlineMarkup', {
+      id: 'md-1',
+      markup_profile_id: 'mp-1',
+      profile_type: 'B2B',
+      air_dom_ow_type: 'Flat for Full Booking',
+      air_dom_ow_val: 500,
+    });
+    const after = await search(agent);
+    const domestic = before.flights.findIndex((f) => f.is_domestic !== false);
+    // The seed's 12.5 a traveller (one here) becomes 500 for the booking.
+    expect(after.flights[domestic].salePrice).toBeCloseTo(before.flights[domestic].salePrice + 487.5, 2);
+    expect((await search(customer)).flights.map((f) => f.salePrice)).toEqual(customerBefore.flights.map((f) => f.salePrice));
+
+    const offer = after.flights[domestic];
+    const [, quote] = await post<{ data: { salePrice: number; markup: number } }>(
+      'Flight/fareQuote',
+      { traceId: offer.traceId, resultIndex: offer.resultIndex, adult: 1, child: 0, infant: 0, search_date_time: after.search_date_time },
+      agent,
+    );
+    expect(quote.data.salePrice).toBeCloseTo(offer.salePrice, 2);
   });
 });

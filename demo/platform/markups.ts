@@ -1,3 +1,4 @@
+import { bearerToken, verifyDemoToken } from '../demoTokens';
 import markup from '../fixtures/markup/markup.json';
 import profileList from '../fixtures/markup/profileList.json';
 import { isBody, text, type Body } from '../handlers/standIn';
@@ -215,4 +216,61 @@ export function deleteMarkupProfile(body: Body): boolean {
     state.markups = kept;
     return true;
   });
+}
+
+// ---------------------------------------------------------------------------------------------
+// Markups on prices
+
+export type MarkupName = (typeof MARKUP_NAMES)[number];
+export type MarkupProfileType = 'B2B' | 'B2C';
+
+/** What a booking of the price counts for the per-passenger and per-segment types. */
+export interface MarkupBasis {
+  /** "B2B" for an agent, "B2C" for a customer or a guest (see `markupProfileTypeOf`); B2B by default. */
+  readonly profileType?: MarkupProfileType;
+  readonly pax?: number;
+  readonly segments?: number;
+}
+
+/** The markup of one type label on `amount`: a flat value once, per passenger, per segment, or a percentage of the amount. */
+export function markupOf(type: unknown, value: unknown, amount: number, basis: MarkupBasis = {}): number {
+  const label = typeof type === 'string' ? type.trim().toLowerCase() : '';
+  const v = typeof value === 'number' && Number.isFinite(value) ? value : 0;
+  if (v === 0 || label === '') return 0;
+  const pax = Math.max(1, basis.pax ?? 1);
+  const segments = Math.max(1, basis.segments ?? 1);
+  if (label.startsWith('percentage')) return (amount * v) / 100;
+  const perPax = label.includes('per pax') ? pax : 1;
+  const perSegment = label.includes('segment') ? segments : 1;
+  return v * perPax * perSegment;
+}
+
+/** The default profile's record of `profileType`, as stored in `state`, or as the seed has it without one. */
+function defaultRecord(state: DemoPlatformState | undefined, profileType: MarkupProfileType): Body | undefined {
+  const profiles = state === undefined ? (profileList.data as Body[]) : markupProfiles(state);
+  const profile = profiles.find((p) => p.is_default_profile === true);
+  const rules = profile === undefined ? undefined : state === undefined ? startingRules(profile) : markupRules(profile.id, state);
+  const records = Array.isArray(rules?.markup_details) ? (rules.markup_details as unknown[]).filter(isBody) : [];
+  return records.find((r) => text(r, 'profile_type').toLowerCase() === profileType.toLowerCase());
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+/**
+ * What a saved markup adds to a price of the stand-in, for the markup `name` of the default
+ * profile: the sample prices already carry the seed's markups, so this is the stored rule's markup
+ * less the seed rule's (0 until the agent saves a change; below 0 for a lowered one), in cents.
+ */
+export function demoMarkupFor(name: MarkupName, amount: number, basis: MarkupBasis = {}): number {
+  const type = basis.profileType ?? 'B2B';
+  const stored = defaultRecord(demoPlatform(), type);
+  const seeded = defaultRecord(undefined, type);
+  const of = (record: Body | undefined) => (record === undefined ? 0 : markupOf(record[`${name}_type`], record[`${name}_val`], amount, basis));
+  return cents(of(stored) - of(seeded));
+}
+
+/** Whose markups a request's prices carry: B2B for an agent (or no token), B2C for a customer or a guest. */
+export async function markupProfileTypeOf(request: Request): Promise<MarkupProfileType> {
+  const claims = await verifyDemoToken(bearerToken(request.headers.get('Authorization')), { allowExpired: true });
+  return claims === undefined || claims.role === 'agent' ? 'B2B' : 'B2C';
 }

@@ -1,3 +1,4 @@
+import currencyCombo from '../fixtures/accountSettings/currencyCombo.json';
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
 import agentProfile from '../fixtures/profile/agentProfile.json';
@@ -117,6 +118,9 @@ export function saveBasicInfo(body: Body): Body {
       const value = textOf(body[sent]);
       if (value !== undefined) profile[kept] = value;
     }
+    // The form sends the currency's id; the profile names its short code.
+    const currency = currencyCombo.find((c) => c.id === body.base_currency);
+    if (currency !== undefined) profile.base_currency = currency.currency_short_code;
     for (const logo of ['small_logo', 'big_logo']) {
       const address = pictureAddress(body[logo]);
       if (address !== undefined) profile[logo] = address;
