@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { amountOf, searchDelhiBengaluru } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -33,8 +34,8 @@ async function openContacts(page: Page): Promise<void> {
   await expect(contacts(page).getByTestId('profile-contact-block').first()).toBeVisible();
 }
 
-/** From the home, the drawer's header, "Settings", then "B2B Markup" and its "Hotel" tab. */
-async function openHotelMarkup(page: Page): Promise<void> {
+/** From the home, the drawer's header, "Settings", then "B2B Markup" and its `tab` ("Hotel" unless named). */
+async function openHotelMarkup(page: Page, tab = 'Hotel'): Promise<void> {
   await page.goto('/');
   await expect(homeScreen(page)).toBeVisible();
   await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
@@ -43,8 +44,21 @@ async function openHotelMarkup(page: Page): Promise<void> {
   await menu.getByRole('navigation', { name: 'Account' }).getByText('Settings', { exact: true }).click();
   await page.getByTestId('setting-screen').getByRole('button', { name: 'B2B Markup' }).click();
   await expect(markup(page).getByRole('tab', { name: 'Airline' })).toBeVisible();
-  await markup(page).getByRole('tab', { name: 'Hotel' }).click();
-  await expect(markupRow(page, 'Domestic').getByRole('textbox')).toBeVisible();
+  await markup(page).getByRole('tab', { name: tab }).click();
+  await expect(markupRow(page, tab === 'Hotel' ? 'Domestic' : 'Domestic One Way').getByRole('textbox')).toBeVisible();
+}
+
+/** The prices of the first results of the DEL → BLR search, by the rest of their card's text (airline, flight, times). */
+async function flightPrices(page: Page): Promise<Map<string, number>> {
+  await searchDelhiBengaluru(page);
+  const cards = page.getByTestId('one-way-card');
+  await expect(cards.first().getByTestId('card-price')).toContainText(/\d/);
+  const prices = new Map<string, number>();
+  for (const card of (await cards.all()).slice(0, 4)) {
+    const price = (await card.getByTestId('card-price').textContent()) ?? '';
+    prices.set(((await card.textContent()) ?? '').replace(price, ''), amountOf(price));
+  }
+  return prices;
 }
 
 /** What the profile shows of the edits (the website, the address, the flight contact) and what its basic form holds. */
@@ -113,6 +127,21 @@ test('the profile story: the basic and contact information and a hotel markup ar
   await expect(markupRow(page, 'Domestic').getByRole('textbox')).toHaveValue('250');
   await expect(markupRow(page, 'Domestic')).toContainText('Flat Per Pax');
   await snap(page, 'story-profile-markup');
+
+  // An airline markup shows on the next flight results: the seed's 12.50 a traveller becomes 500 for the booking.
+  const before = await flightPrices(page);
+  await openHotelMarkup(page, 'Airline');
+  const domesticOneWay = markupRow(page, 'Domestic One Way');
+  await domesticOneWay.getByRole('textbox').fill('500');
+  await domesticOneWay.getByRole('button').click();
+  await page.getByRole('option', { name: 'Flat for Full Booking' }).click();
+  await markup(page).getByTestId('save-airline').getByRole('button', { name: 'Save' }).click();
+  await expect(snackBar(page)).toHaveText('Saved Airline Markup');
+  const after = await flightPrices(page);
+  const same = [...after.keys()].filter((card) => before.has(card));
+  expect(same.length).toBeGreaterThan(0);
+  for (const card of same) expect(after.get(card)).toBeCloseTo(before.get(card)! + 487.5, 0);
+  await snap(page, 'story-profile-marked-up-results');
 
   // A reload keeps both.
   await page.reload();
