@@ -52,7 +52,8 @@ async function openHotelMarkup(page: Page, tab = 'Hotel'): Promise<void> {
 async function flightPrices(page: Page): Promise<Map<string, number>> {
   await searchDelhiBengaluru(page);
   const cards = page.getByTestId('one-way-card');
-  await expect(cards.first().getByTestId('card-price')).toContainText(/\d/);
+  // The search's second pass brings the later results after the first one.
+  await expect(cards.nth(3).getByTestId('card-price')).toContainText(/\d/);
   const prices = new Map<string, number>();
   for (const card of (await cards.all()).slice(0, 4)) {
     const price = (await card.getByTestId('card-price').textContent()) ?? '';
@@ -139,7 +140,7 @@ test('the profile story: the basic and contact information and a hotel markup ar
   await expect(snackBar(page)).toHaveText('Saved Airline Markup');
   const after = await flightPrices(page);
   const same = [...after.keys()].filter((card) => before.has(card));
-  expect(same.length).toBeGreaterThan(0);
+  expect(same.length).toBe(4);
   for (const card of same) expect(after.get(card)).toBeCloseTo(before.get(card)! + 487.5, 0);
   await snap(page, 'story-profile-marked-up-results');
 

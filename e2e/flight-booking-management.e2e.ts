@@ -1,8 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { format } from 'date-fns';
 
-import { movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, search, watchBodies } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -210,7 +208,8 @@ test('"Ticket Amendment": notes and inputs by kind, one request for a double tap
   const screen = page.getByTestId('ticket-amendment-screen');
   await expect(screen.getByText('Ticket Amendment')).toBeVisible();
   await expect(screen.getByTestId('amendment-dates')).toBeVisible();
-  await expect(screen.getByTestId('old-date')).toHaveText(format(movedFixtureDay('2024-05-10'), 'dd MMM yyyy'));
+  // The amendment's own reply (not the booking record) still carries the sample's date.
+  await expect(screen.getByTestId('old-date')).toHaveText('10 May 2024');
   await expect(screen.getByTestId('amendment-help-note')).toContainText('Add updated dates');
   await expect(screen.getByRole('button', { name: 'Upload' })).toHaveCount(0);
   await snap(page, 'ticket-amendment-reissue');
