@@ -102,6 +102,6 @@ export function seedLogins(userId: string, now: Date): DemoLogin[] {
   return [
     { id: 3, userId, loginTime: earlier(3), ip_address: '203.0.113.24', detail: 'Chrome 124 on Android 14' },
     { id: 2, userId, loginTime: earlier(26), ip_address: '198.51.100.7', detail: 'Safari 17 on macOS 14.4' },
-    { id: 1, userId, loginTime: earlier(24 * 4 + 5), ip_address: '203.0.113.24', detail: 'Chrome 123 on Android 14' },
+    { id: 1, userId, loginTime: earlier(24 * 4 + 5), ip_address: '203.0.113.51', detail: 'Chrome 123 on Android 14' },
   ];
 }
