@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { format, subHours } from 'date-fns';
 
 import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
@@ -279,13 +280,15 @@ test.describe('the KYC documents, login sessions and bank accounts', () => {
     pageErrors.splice(failed, 1);
   });
 
-  test('sessions: the cards; [] gives the no-data layout and no snack', async ({ page }) => {
+  test('sessions: the cards of the past sign-ins; [] gives the no-data layout and no snack', async ({ page }) => {
     await openProfile(page);
     await profile(page).getByRole('button', { name: 'Last Login Session' }).click();
     const screen = page.getByTestId('last-login-session-screen');
-    await expect(screen.getByTestId('session-card')).toHaveCount(2);
+    // The demo starts with three past sign-ins of the agent, the latest three hours ago.
+    await expect(screen.getByTestId('session-card')).toHaveCount(3);
     await expect(screen.getByTestId('session-card').first()).toContainText('Login Time');
-    await expect(screen.getByTestId('session-card').first()).toContainText('12 Apr 2024 08:15 AM');
+    await expect(screen.getByTestId('session-card').first()).toContainText(format(subHours(new Date(), 3), 'dd MMM yyyy'));
+    await expect(screen.getByTestId('session-card').first()).toContainText('Chrome 124 on Android 14');
     await expect(screen.getByTestId('session-card').first()).toContainText('IP Address');
     await expect(screen.getByTestId('session-card').first()).toContainText('Browser Details');
     await snap(page, 'profile-sessions');

@@ -208,6 +208,7 @@ test('"Ticket Amendment": notes and inputs by kind, one request for a double tap
   const screen = page.getByTestId('ticket-amendment-screen');
   await expect(screen.getByText('Ticket Amendment')).toBeVisible();
   await expect(screen.getByTestId('amendment-dates')).toBeVisible();
+  // The amendment's own reply (not the booking record) still carries the sample's date.
   await expect(screen.getByTestId('old-date')).toHaveText('10 May 2024');
   await expect(screen.getByTestId('amendment-help-note')).toContainText('Add updated dates');
   await expect(screen.getByRole('button', { name: 'Upload' })).toHaveCount(0);

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { format } from 'date-fns';
 
+import { movedFixtureDay } from '../demo/platform/bookingDays';
 import { downloadFrom, expectOpenAction, sheetRows } from './exportHelpers';
 import { expect, test } from './fixtures';
 import { openFromDrawer, pageDays } from './flightBookingsHelpers';
@@ -28,8 +30,8 @@ test('both exports hold the rows loaded, under the seven headers, in files named
     'SKY240400',
     'Confirmed',
     'Q4820ZK',
-    '01-04-2024 12:30 PM',
-    '10-05-2024 06:10 AM',
+    `${format(movedFixtureDay('2024-04-01'), 'dd-MM-yyyy')} 12:30 PM`,
+    `${format(movedFixtureDay('2024-05-10'), 'dd-MM-yyyy')} 06:10 AM`,
     'Delhi to Mumbai - Economy OneWay',
     'Adult: 1, child: 1, Infants: 0',
   ]);

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { FLIGHT_LIST_PATH, openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -43,11 +45,11 @@ test('an agent opens "Flight Bookings": ticket cards in their colours with the b
 
   const first = card(page, 'SKY240400');
   await expect(first.getByTestId('booking-status')).toHaveText('Confirmed');
-  await expect(first.getByTestId('booking-date')).toHaveText('Booking: 01 Apr 2024');
+  await expect(first.getByTestId('booking-date')).toHaveText(`Booking: ${format(movedFixtureDay('2024-04-01'), 'dd MMM yyyy')}`);
   await expect(first.getByTestId('booking-pnr')).toHaveText('PNR: Q4820ZK');
   await expect(first.getByTestId('booking-pax')).toHaveText('1 Adult / 1 Child / 0 Infant');
   await expect(first.getByTestId('segment-time')).toHaveText(['06:10', '08:55']);
-  await expect(first.getByTestId('segment-day').first()).toHaveText('Fri, 10 May');
+  await expect(first.getByTestId('segment-day').first()).toHaveText(format(movedFixtureDay('2024-05-10'), 'EEE, dd MMM'));
   await expect(first.getByText('6E - 2100')).toBeVisible();
   await expect(first.getByTestId('ticket-shape').locator('path')).toHaveCount(2);
   expect(await colour(page, 'SKY240400')).toBe('rgb(0, 119, 63)');

@@ -108,7 +108,7 @@ test.describe('the settings screen', () => {
     await dialog.getByRole('button', { name: 'Next' }).dblclick();
     await expect(markup(page).getByRole('tab', { name: 'Airline' })).toBeVisible();
     expect(creates).toEqual(['{"id":"","profile_name":"Gold Partners"}']);
-    expect(loads).toEqual(['{"id":"mp-15"}']);
+    expect(loads).toEqual(['{"id":"mp-4"}']);
     await page.getByRole('button', { name: 'Back' }).click();
     await expect(settings(page).getByTestId('profile-row').last()).toHaveText(/Gold Partners.*0 Agents/);
   });
@@ -240,7 +240,7 @@ test.describe('the markup setting screen', () => {
       await page.getByRole('button', { name: 'Yes' }).click();
       await expect(section.getByTestId('airline-wise-card')).toHaveCount(1 - i);
     }
-    expect(deletes.map((b) => JSON.parse(b).id)).toEqual(['awm-1', 'row-9001']);
+    expect(deletes.map((b) => JSON.parse(b).id)).toEqual(['awm-1', 'awm-3']);
     await expect(section.getByText('No Airline added yet')).toBeVisible();
   });
 

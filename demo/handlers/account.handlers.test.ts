@@ -124,9 +124,9 @@ describe('account stand-in', () => {
   });
 
   it.each([
-    ['a new row', '', 'row-9001'],
+    ['a new row', '', 'awm-3'],
     ['a changed row', 'awm-1', 'awm-1'],
   ])('answers %s of the airline exceptions with its id', async (_name, id, answered) => {
-    expect(await reply('AirlineWiseMarkup/create', { id })).toEqual({ status: true, id: answered });
+    expect(await reply('AirlineWiseMarkup/create', { id, markup_profile_id: 'mp-1' })).toEqual({ status: true, id: answered });
   });
 });

@@ -1,6 +1,6 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
-import { issueDemoToken, verifyDemoToken } from '../demoTokens';
+import { bearerToken, issueDemoToken, verifyDemoToken } from '../demoTokens';
 import agentFirstLogin from '../fixtures/auth/agentFirstLogin.json';
 import agentFirstPreLogin from '../fixtures/auth/agentFirstPreLogin.json';
 import agentLogin from '../fixtures/auth/agentLogin.json';
@@ -14,6 +14,7 @@ import regenerateToken from '../fixtures/auth/regenerateToken.json';
 import regenerateTokenRefused from '../fixtures/auth/regenerateTokenRefused.json';
 import unknownDomain from '../fixtures/auth/unknownDomain.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from '../flavor';
+import { forgetPasswords, keepPassword, keptPassword, recordLogin } from '../platform/logins';
 import { postObject, type DemoSwitch } from './standIn';
 
 /** The demo's sign-in accounts. */
@@ -36,28 +37,64 @@ const AGENT_ACCOUNTS = [
 /** Every e-mail address with an account, agents and the customer. */
 export const DEMO_ACCOUNT_EMAILS: readonly string[] = [...AGENT_ACCOUNTS.map((account) => account.email), DEMO_CUSTOMER.email];
 
-/** New passwords set through "Agent/setPassword", by agent id; they live as long as the page (or test file). */
-const newPasswords = new Map<string, string>();
+/** The user id of the demo agent (`DEMO_AGENT`), whose sign-ins a new demo lists. */
+export const DEMO_AGENT_ID = agentLogin.userData.id;
+
+/*
+ * New passwords (the first login's "Agent/setPassword", a change from a profile screen) are kept in
+ * the demo platform by user id: the next sign-in takes them, and "?demo=reset" brings back the
+ * passwords above.
+ */
 
 /** Gives the agent `agentId` a new password, which also ends its first login; false for an unknown agent. */
 export function setDemoAgentPassword(agentId: string, password: string): boolean {
   if (!AGENT_ACCOUNTS.some((account) => account.login.userData.id === agentId)) return false;
-  newPasswords.set(agentId, password);
+  keepPassword(agentId, password);
   return true;
 }
 
-/** Puts the agents' passwords back (tests). */
+/** Puts the accounts' passwords back (tests). */
 export function resetDemoAgentPasswords(): void {
-  newPasswords.clear();
+  forgetPasswords();
+}
+
+/** A demo account: its user id and the password it signs in with unless a new one was set. */
+export interface DemoAccount {
+  readonly userId: string;
+  readonly password: string;
+}
+
+const CUSTOMER_ACCOUNT: DemoAccount = { userId: customerLogin.userData.id, password: DEMO_CUSTOMER.password };
+const ACCOUNTS: readonly DemoAccount[] = [
+  ...AGENT_ACCOUNTS.map((account) => ({ userId: account.login.userData.id, password: account.password })),
+  CUSTOMER_ACCOUNT,
+];
+
+/** The password an account signs in with now. */
+export function currentPassword(account: DemoAccount): string {
+  return keptPassword(account.userId) ?? account.password;
+}
+
+/** The demo account that the request's token names, if any. */
+export async function accountOfRequest(request: Request): Promise<DemoAccount | undefined> {
+  const claims = await verifyDemoToken(bearerToken(request.headers.get('Authorization')), { allowExpired: true });
+  return claims?.role === 'guest' ? undefined : ACCOUNTS.find((account) => account.userId === claims?.sub);
+}
+
+/** Changes an account's password when `oldPassword` is its password now; false (nothing changed) otherwise. */
+export function changeAccountPassword(account: DemoAccount, oldPassword: string, newPassword: string): boolean {
+  if (oldPassword !== currentPassword(account)) return false;
+  keepPassword(account.userId, newPassword);
+  return true;
 }
 
 function passwordOf(account: (typeof AGENT_ACCOUNTS)[number]): string {
-  return newPasswords.get(account.login.userData.id) ?? account.password;
+  return keptPassword(account.login.userData.id) ?? account.password;
 }
 
 /** The login reply of an account; once a new password is set it is no longer a first login. */
 function loginReplyOf(account: (typeof AGENT_ACCOUNTS)[number]): typeof agentLogin {
-  if (!newPasswords.has(account.login.userData.id)) return account.login;
+  if (keptPassword(account.login.userData.id) === undefined) return account.login;
   return { ...account.login, userData: { ...account.login.userData, is_first: false } };
 }
 
@@ -72,24 +109,26 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(account.preLogin);
   }),
 
-  postObject('b2bLoginUrl', async (body) => {
+  postObject('b2bLoginUrl', async (body, request) => {
     const account = AGENT_ACCOUNTS.find((candidate) => candidate.code === body.code);
     if (account === undefined) return refused(invalidCode);
     const domain = body.domain as string;
     if (!AGENT_LOGIN_DOMAINS.includes(domain)) return refused(unknownDomain);
     const token = await issueDemoToken({ role: 'agent', sub: account.login.userData.id, domain });
+    recordLogin(account.login.userData.id, request.headers.get('User-Agent'));
     return HttpResponse.json({ ...loginReplyOf(account), token });
   }),
 
   postObject('b2cPreLoginUrl', (body) => {
-    if (body.email !== DEMO_CUSTOMER.email || body.password !== DEMO_CUSTOMER.password) return refused(loginRefused);
+    if (body.email !== DEMO_CUSTOMER.email || body.password !== currentPassword(CUSTOMER_ACCOUNT)) return refused(loginRefused);
     if (body.domain !== DEMO_FLAVOR_DOMAIN) return refused(unknownDomain);
     return HttpResponse.json(customerPreLogin);
   }),
 
-  postObject('b2cLoginUrl', async (body) => {
+  postObject('b2cLoginUrl', async (body, request) => {
     if (body.code !== customerPreLogin.code) return refused(invalidCode);
     const token = await issueDemoToken({ role: 'customer', sub: customerLogin.userData.id, domain: DEMO_FLAVOR_DOMAIN });
+    recordLogin(customerLogin.userData.id, request.headers.get('User-Agent'));
     return HttpResponse.json({ ...customerLogin, token });
   }),
 

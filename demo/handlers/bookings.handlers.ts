@@ -1,6 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import { amendmentsOfBooking } from '../platform/amendments';
+import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { ownerOf } from '../platform/owner';
 import type { DemoOwner } from '../platform/store';
 import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
@@ -123,7 +124,7 @@ const CUSTOMER_RECORD_SWITCHES = { is_master_agent: false, is_change_markup_show
 async function allBookingRows(owner: DemoOwner): Promise<Body[]> {
   const { bookingList } = await fixtures();
   const made = (await sessionDetails(owner)).map(([booking, detail]) => sessionRow(booking, detail, bookingList.data[0] as Body));
-  return [...made, ...(bookingList.data as Body[])];
+  return [...made, ...movedByDays(bookingList.data as Body[], fixtureDayShift())];
 }
 
 /** The rows a request asks for: "Status" (any letter case), "agent_id", "From", "To" and "filter" narrow them. */
@@ -200,9 +201,11 @@ export const handlers: RequestHandler[] = [
     const variants: Record<string, Body | null> = bookingRecordVariants;
     const variant = Object.hasOwn(variants, row.id) ? variants[row.id] : {};
     if (variant === null) return HttpResponse.json({});
-    return HttpResponse.json({
-      data: [withKeptAmendments({ ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status, ...variant })],
-    });
+    const record = movedByDays(
+      { ...booking, id: row.id, booking_ref_no: row.booking_ref_no, pnr: row.pnr, status: row.status, ...variant } as Body,
+      fixtureDayShift(),
+    );
+    return HttpResponse.json({ data: [withKeptAmendments(record)] });
   }),
 ];
 

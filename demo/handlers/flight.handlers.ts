@@ -3,6 +3,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { rememberGroupSearch } from '../platform/groupInquiries';
+import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
 import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
 import { replyOnRoute } from './flightRoute';
@@ -87,9 +88,9 @@ function pricedFor(offer: unknown, counts: PassengerCounts): unknown {
  * The reply with its dates moved onto the searched departure (and return) date, and its offers
  * priced for the searched travellers.
  */
-function onSearchedDays(reply: Results, body: Body): Results {
+function onSearchedDays(reply: Results, body: Body, profileType: MarkupProfileType): Results {
   const counts = searchedCounts(body);
-  const shifted = replyOnRoute(onSearchedDates(reply, body), body);
+  const shifted = replyOnRoute(onSearchedDates(reply, body), body, profileType);
   // The group inquiry that follows names its offers by result index only.
   if (body.type === 'gi') rememberGroupSearch(shifted);
   return counts === undefined ? shifted : { ...shifted, ...counts, flights: shifted.flights.map((offer) => pricedFor(offer, counts)) };
@@ -117,10 +118,10 @@ function onSearchedDates(reply: Results, body: Body): Results {
  * result with "is_search_complete" false and the trace id and priority to send next; the request
  * that sends them back gets every result, complete. Dates follow the searched days.
  */
-async function search(body: Body, laterRoundMs = LATER_ROUND_MS): Promise<Response> {
+async function search(body: Body, profileType: MarkupProfileType, laterRoundMs = LATER_ROUND_MS): Promise<Response> {
   if (typeof body.type !== 'string') return badRequest('"type" is expected');
   const { first, later } = await resultsFor(body);
-  if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later, laterRoundMs);
+  if (body.departureDate === THREE_ROUND_DEPARTURE_DATE) return threeRoundSearch(body, first, later, laterRoundMs, profileType);
   if (body.departureDate === EMPTY_SEARCH_DEPARTURE_DATE) return HttpResponse.json({ ...first, flights: [], count: 0, is_search_complete: true });
   if (body.priority === 1 && body.systemTraceId === '') {
     const firstPass = first.flights.slice(0, 1);
@@ -128,11 +129,12 @@ async function search(body: Body, laterRoundMs = LATER_ROUND_MS): Promise<Respon
       onSearchedDays(
         { ...first, flights: firstPass, count: firstPass.length, is_search_complete: false, priority: 2, systemTraceId: first.systemTraceId },
         body,
+        profileType,
       ),
     );
   }
   const flights = [...first.flights, ...later];
-  return HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length }, body));
+  return HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length }, body, profileType));
 }
 
 /** A search departing on this day runs in three rounds (see `threeRoundSearch`). */
@@ -149,10 +151,10 @@ const SLOW_ROUND_MS = 3000;
  * trace id "<id>-2"); the request with those gets every result in a reply that leaves out
  * "is_search_complete", which also ends the search.
  */
-async function threeRoundSearch(body: Body, first: Results, later: unknown[], laterRoundMs: number): Promise<Response> {
+async function threeRoundSearch(body: Body, first: Results, later: unknown[], laterRoundMs: number, profileType: MarkupProfileType): Promise<Response> {
   const traceId = String(first.systemTraceId ?? 'ST');
   const reply = (flights: unknown[], more: Record<string, unknown>) =>
-    HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length, ...more }, body));
+    HttpResponse.json(onSearchedDays({ ...first, flights, count: flights.length, ...more }, body, profileType));
   if (body.priority === 1 && body.systemTraceId === '') {
     return reply(first.flights.slice(0, 1), { is_search_complete: false, priority: 2, systemTraceId: `${traceId}-1` });
   }
@@ -164,7 +166,7 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[], la
     await delay(laterRoundMs);
     const { is_search_complete: _complete, ...rest } = first;
     const flights = [...first.flights, ...later];
-    return HttpResponse.json(onSearchedDays({ ...rest, flights, count: flights.length } as Results, body));
+    return HttpResponse.json(onSearchedDays({ ...rest, flights, count: flights.length } as Results, body, profileType));
   }
   return badRequest('unexpected "priority" or "systemTraceId"');
 }
@@ -186,8 +188,8 @@ export function manyOffersSearchHandler(offers: number): RequestHandler {
  * ({ session_time: 1 }) or other passenger counts ({ child: 1, infant: 1 }).
  */
 export function fareQuoteVariantHandler(data: Record<string, unknown>): RequestHandler {
-  return postObject('fareQuoteUrl', async (body) => {
-    const quote = await quoteOf(body, data);
+  return postObject('fareQuoteUrl', async (body, request) => {
+    const quote = await quoteOf(body, await markupProfileTypeOf(request), data);
     return HttpResponse.json(quote);
   });
 }
@@ -197,9 +199,9 @@ export function fareQuoteVariantHandler(data: Record<string, unknown>): RequestH
  * those counts, for a fare no result has); `data` replaces some of its "data" keys. The quote is
  * kept for the booking that follows.
  */
-async function quoteOf(body: Body, data: Record<string, unknown> = {}): Promise<Body> {
+async function quoteOf(body: Body, profileType: MarkupProfileType, data: Record<string, unknown> = {}): Promise<Body> {
   const f = await fixtures();
-  const made = quoteFor(f, body) ?? fixtureQuote(f.fareQuote, body);
+  const made = quoteFor(f, body, profileType) ?? fixtureQuote(f.fareQuote, body);
   const quote = { ...made, data: { ...(made.data as Body), ...data } };
   rememberQuote(quote);
   return quote;
@@ -236,14 +238,15 @@ export function emptyFareRulesHandler(): RequestHandler {
 }
 
 export const handlers: RequestHandler[] = [
-  postObject('flightSearchUrl', (body) => search(body)),
+  // Prices carry the markups saved in the demo for who asks (`demoMarkupFor`).
+  postObject('flightSearchUrl', async (body, request) => search(body, await markupProfileTypeOf(request))),
 
   postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 
-  postObject('fareQuoteUrl', async (body) => {
+  postObject('fareQuoteUrl', async (body, request) => {
     const { fareQuoteError } = await fixtures();
     if (body.resultIndex === FARE_GONE_RESULT_INDEX) return HttpResponse.json(fareQuoteError);
-    return HttpResponse.json(await quoteOf(body));
+    return HttpResponse.json(await quoteOf(body, await markupProfileTypeOf(request)));
   }),
 
   postObject('mealBaggageUrl', async (body) => {
@@ -319,7 +322,10 @@ export const demoSwitches: DemoSwitch[] = [
   {
     params: ['rounds'],
     about: '"?rounds=slow": each later round of the three-round search takes 3 s instead of 0.7 s, so the partial results stay a while.',
-    pick: (query) => (query.get('rounds') === 'slow' ? [postObject('flightSearchUrl', (body) => search(body, SLOW_ROUND_MS))] : []),
+    pick: (query) =>
+      query.get('rounds') === 'slow'
+        ? [postObject('flightSearchUrl', async (body, request) => search(body, await markupProfileTypeOf(request), SLOW_ROUND_MS))]
+        : [],
   },
   {
     params: ['fareRules'],

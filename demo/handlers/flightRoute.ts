@@ -1,4 +1,5 @@
 import airports from '../fixtures/lookups/airports.json';
+import { demoMarkupFor, type MarkupName, type MarkupProfileType } from '../platform/markups';
 import { isBody, text, type Body } from './standIn';
 
 /*
@@ -93,14 +94,30 @@ function segmentsOnRoute(list: unknown[], route: SearchedRoute): Body[] {
   });
 }
 
-/** An offer (or one of its other fares) moved onto the route, priced by `factor`. */
-export function offerOnRoute(offer: unknown, route: SearchedRoute, factor: number): unknown {
+/** An adult's markup saved in the demo on this fare (`demoMarkupFor`): by domestic or not, one way or return, and its segments. */
+function savedMarkup(fare: Body, offer: Body, profileType: MarkupProfileType): number {
+  if (typeof fare.salePrice !== 'number') return 0;
+  const name = `air_${offer.is_domestic === false ? 'int' : 'dom'}_${offer.isReturn === true ? 'rt' : 'ow'}` as MarkupName;
+  const segments = Array.isArray(offer.flightStopSegments) ? offer.flightStopSegments.length : 1;
+  return demoMarkupFor(name, fare.salePrice, { profileType, pax: 1, segments });
+}
+
+/**
+ * An offer (or one of its other fares) moved onto the route, priced by `factor`, with the markup
+ * saved in the demo for `profileType` added to its sale price and its "markup".
+ */
+export function offerOnRoute(offer: unknown, route: SearchedRoute, factor: number, profileType: MarkupProfileType = 'B2B', family: Body = {}): unknown {
   if (!isBody(offer)) return offer;
   const out: Body = { ...offer };
   const base = typeof offer.purchasePrice === 'number' ? offer.purchasePrice : undefined;
   if (base !== undefined && factor !== 1) {
     const moved = cents(base * factor);
     for (const key of PRICE_KEYS) if (typeof offer[key] === 'number') out[key] = cents((offer[key] as number) + moved - base);
+  }
+  const markup = savedMarkup(out, isBody(family) && 'flightStopSegments' in family ? family : offer, profileType);
+  if (markup !== 0) {
+    out.salePrice = cents((out.salePrice as number) + markup);
+    out.markup = cents((typeof offer.markup === 'number' ? offer.markup : 0) + markup);
   }
   if (typeof offer.traceId === 'string')
     out.traceId = `${splitTraceId(offer.traceId).traceId}${TAG}${route.from.airport_code}.${route.to.airport_code}.${route.cabin}`;
@@ -113,12 +130,12 @@ export function offerOnRoute(offer: unknown, route: SearchedRoute, factor: numbe
     if (typeof offer.segmentString === 'string') out.segmentString = [...codes, route.to.airport_code].join('-');
   }
   if (Array.isArray(offer.displaySegments)) out.displaySegments = segmentsOnRoute(offer.displaySegments, route);
-  if (Array.isArray(offer.moreFlights)) out.moreFlights = offer.moreFlights.map((more: unknown) => offerOnRoute(more, route, factor));
+  if (Array.isArray(offer.moreFlights)) out.moreFlights = offer.moreFlights.map((more: unknown) => offerOnRoute(more, route, factor, profileType, offer));
   return out;
 }
 
-/** A search reply moved onto the route its request names; other replies as they are. */
-export function replyOnRoute<R extends Body & { flights: unknown[] }>(reply: R, body: Body): R {
+/** A search reply moved onto the route its request names, its prices with the markups of `profileType`; other replies as they are. */
+export function replyOnRoute<R extends Body & { flights: unknown[] }>(reply: R, body: Body, profileType: MarkupProfileType = 'B2B'): R {
   const route = searchedRoute(body);
   if (route === undefined) return reply;
   const factor = priceFactor(route, text(reply, 'origin'), text(reply, 'destination'));
@@ -126,6 +143,6 @@ export function replyOnRoute<R extends Body & { flights: unknown[] }>(reply: R, 
     ...reply,
     origin: route.from.airport_code,
     destination: route.to.airport_code,
-    flights: reply.flights.map((offer) => offerOnRoute(offer, route, factor)),
+    flights: reply.flights.map((offer) => offerOnRoute(offer, route, factor, profileType)),
   };
 }

@@ -1,3 +1,4 @@
+import type { MarkupProfileType } from '../platform/markups';
 import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from '../platform/store';
 import { payFromWallet } from '../platform/wallet';
 import type * as FlightFixtures from './flight.fixtures';
@@ -230,8 +231,8 @@ function journey(offer: Body, fare: Body, segments: readonly Body[], price: numb
   };
 }
 
-/** The quote of the fare a request names, or undefined when no offer of the results has it. */
-export function quoteFor(f: Fixtures, request: Body): Body | undefined {
+/** The quote of the fare a request names, its price with the markups of `profileType`, or undefined when no offer of the results has it. */
+export function quoteFor(f: Fixtures, request: Body, profileType: MarkupProfileType = 'B2B'): Body | undefined {
   const { traceId, route } = splitTraceId(text(request, 'traceId'));
   const resultIndex = text(request, 'resultIndex');
   const found = findFare(f, (fare) => fare.resultIndex === resultIndex && (traceId === '' || fare.traceId === traceId));
@@ -240,7 +241,11 @@ export function quoteFor(f: Fixtures, request: Body): Body | undefined {
   const chosen: ChosenFare =
     route === undefined || factor === undefined
       ? found
-      : { family: found.family, offer: offerOnRoute(found.offer, route, factor) as Body, fare: offerOnRoute(found.fare, route, factor) as Body };
+      : {
+          family: found.family,
+          offer: offerOnRoute(found.offer, route, factor, profileType) as Body,
+          fare: offerOnRoute(found.fare, route, factor, profileType, found.offer) as Body,
+        };
   const returnId = text(request, 'returnId');
   const chosenReturn = returnId === '' ? undefined : findFare(f, (fare) => fare.id === returnId && fare.traceId === chosen.fare.traceId);
 

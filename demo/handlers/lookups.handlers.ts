@@ -3,7 +3,6 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 import agents from '../fixtures/lookups/agents.json';
 import airlines from '../fixtures/lookups/airlines.json';
 import airports from '../fixtures/lookups/airports.json';
-import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
 import busCities from '../fixtures/lookups/busCities.json';
 import currencies from '../fixtures/lookups/currencies.json';
 import destinations from '../fixtures/lookups/destinations.json';
@@ -11,6 +10,8 @@ import hotelCities from '../fixtures/lookups/hotelCities.json';
 import hotelNationalities from '../fixtures/lookups/hotelNationalities.json';
 import markupRoe from '../fixtures/lookups/markupRoe.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
+import { ownerOf } from '../platform/owner';
+import { savedCustomers } from '../platform/profile';
 import { badRequest, filterRows, pickFrom, postObject, text, type ApiEndpoint, type DemoSwitch } from './standIn';
 
 /**
@@ -72,7 +73,10 @@ export const handlers: RequestHandler[] = [
   }),
   filtered('getBusCityComboUrl', busCities),
   filtered('getAgentComboUrl', agents),
-  filtered('getB2cCustomerComboUrl', b2cCustomers),
+  // The saved customers kept in the demo platform; a customer finds himself first, from his profile.
+  postObject('getB2cCustomerComboUrl', async (body, request) =>
+    HttpResponse.json(filterRows(savedCustomers((await ownerOf(request)).kind === 'customer'), body.filter)),
+  ),
 ];
 
 /** The text of a failed bus city request. */

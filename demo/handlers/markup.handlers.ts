@@ -2,10 +2,23 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import markup from '../fixtures/markup/markup.json';
 import profileList from '../fixtures/markup/profileList.json';
-import profileSaved from '../fixtures/markup/profileSaved.json';
-import rowSaved from '../fixtures/markup/rowSaved.json';
 import statusTrue from '../fixtures/markup/statusTrue.json';
-import { pickFrom, postObject, text, type ApiEndpoint, type DemoSwitch } from './standIn';
+import {
+  deleteMarkupProfile,
+  deleteMarkupRow,
+  markupProfiles,
+  markupRules,
+  saveMarkupProfile,
+  saveMarkupRow,
+  saveProductMarkup,
+  type MarkupRowKind,
+} from '../platform/markups';
+import { pickFrom, postObject, text, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
+
+/*
+ * The markup profiles and their rules, kept in the demo platform (`demo/platform/markups.ts`): a
+ * save, a row and a profile made or changed here are there the next time the screens load them.
+ */
 
 const PRODUCT_SAVES: ApiEndpoint[] = [
   'airlineMarkUpUrl',
@@ -18,11 +31,15 @@ const PRODUCT_SAVES: ApiEndpoint[] = [
 ];
 
 /** The create and delete endpoints of the exception rows: by airline, by destination, by visa country. */
-const ROW_KINDS: { create: ApiEndpoint; delete: ApiEndpoint }[] = [
-  { create: 'addAirlineWiseMarkUpUrl', delete: 'deleteAirlineWiseMarkUpUrl' },
-  { create: 'addDestinationWiseMarkUpUrl', delete: 'deleteDestinationWiseMarkUpUrl' },
-  { create: 'addCityWiseMarkUpUrl', delete: 'deleteCityWiseMarkUpUrl' },
+const ROW_KINDS: { kind: MarkupRowKind; create: ApiEndpoint; delete: ApiEndpoint }[] = [
+  { kind: 'airline', create: 'addAirlineWiseMarkUpUrl', delete: 'deleteAirlineWiseMarkUpUrl' },
+  { kind: 'destination', create: 'addDestinationWiseMarkUpUrl', delete: 'deleteDestinationWiseMarkUpUrl' },
+  { kind: 'city', create: 'addCityWiseMarkUpUrl', delete: 'deleteCityWiseMarkUpUrl' },
 ];
+
+/** The text of a save, row or profile change for a profile or row the demo does not know. */
+export const MARKUP_UNKNOWN_TEXT = 'No such markup profile or row';
+const unknown = () => HttpResponse.json({ status: false, message: MARKUP_UNKNOWN_TEXT });
 
 /** The message of a refused markup save, row change or profile change. */
 export const MARKUP_REFUSED_TEXT = 'Markup could not be saved for this profile';
@@ -31,9 +48,10 @@ export const MARKUP_LOAD_ERROR_TEXT = 'Markup records are not available right no
 /** How long "?markupProfileSave=slow" holds a create. */
 export const SLOW_PROFILE_SAVE_MS = 1500;
 
-/** The profiles of the list whose name contains "Filter", the first ten. */
-function profileListHandler(rows: readonly object[]): RequestHandler {
+/** The profiles of the list whose name contains "Filter", the first ten; the stored ones unless `fixed` rows are given. */
+function profileListHandler(fixed?: readonly object[]): RequestHandler {
   return postObject('getMarkUpProfileListURL', (body) => {
+    const rows = fixed ?? markupProfiles();
     const filter = text(body, 'Filter').trim().toLowerCase();
     const found = rows.filter((r) =>
       String((r as { profile_name?: unknown }).profile_name ?? '')
@@ -47,21 +65,32 @@ function profileListHandler(rows: readonly object[]): RequestHandler {
 const profileCreate = (wait = 0) =>
   postObject('createMarkUpProfileUrl', async (body) => {
     if (wait > 0) await delay(wait);
-    return HttpResponse.json(text(body, 'id') === '' ? profileSaved : { status: true, id: body.id });
+    const id = saveMarkupProfile(body);
+    return id === undefined ? unknown() : HttpResponse.json({ status: true, id });
   });
+
+/** The rules of the profile the body's "id" names; a profile the demo does not know answers the default profile's. */
+function rulesReply(body: Body) {
+  return HttpResponse.json(markupRules(body.id) ?? markupRules(markupProfiles().find((p) => p.is_default_profile === true)?.id) ?? markup);
+}
 
 export const handlers: RequestHandler[] = [
   // Answers the first ten profiles whose name contains "Filter"; "total" counts all of the agent's profiles.
-  profileListHandler(profileList.data),
-  postObject('getMarkUpURL', () => HttpResponse.json(markup)),
+  profileListHandler(),
+  postObject('getMarkUpURL', rulesReply),
   profileCreate(),
-  postObject('deleteMarkUpProfileUrl', () => HttpResponse.json(statusTrue)),
+  postObject('deleteMarkUpProfileUrl', (body) => (deleteMarkupProfile(body) ? HttpResponse.json(statusTrue) : unknown())),
 
-  ...PRODUCT_SAVES.map((endpoint) => postObject(endpoint, () => HttpResponse.json(statusTrue))),
+  ...PRODUCT_SAVES.map((endpoint) => postObject(endpoint, (body) => (saveProductMarkup(body) ? HttpResponse.json(statusTrue) : unknown()))),
 
-  // A new row gets an id of the stand-in; a changed row keeps its own.
-  ...ROW_KINDS.map((kind) => postObject(kind.create, (body) => HttpResponse.json(text(body, 'id') === '' ? rowSaved : { status: true, id: body.id }))),
-  ...ROW_KINDS.map((kind) => postObject(kind.delete, () => HttpResponse.json(statusTrue))),
+  // A new row gets the next id of its list; a changed row keeps its own.
+  ...ROW_KINDS.map((row) =>
+    postObject(row.create, (body) => {
+      const id = saveMarkupRow(row.kind, body);
+      return id === undefined ? unknown() : HttpResponse.json({ status: true, id });
+    }),
+  ),
+  ...ROW_KINDS.map((row) => postObject(row.delete, (body) => (deleteMarkupRow(row.kind, body) ? HttpResponse.json(statusTrue) : unknown()))),
 ];
 
 const refused = () => HttpResponse.json({ status: false, message: MARKUP_REFUSED_TEXT });
@@ -94,9 +123,11 @@ export const demoSwitches: DemoSwitch[] = [
   },
   {
     params: ['markup'],
-    about: '"?markup=b2cOnly": the profile holds only its B2C markup record; "error": the markup load answers a text instead of the record.',
+    about:
+      '"?markup=b2cOnly": the profile holds only its B2C markup record; "error": the markup load answers a text instead of the record; "sample": every profile answers the sample rules, whatever was saved.',
     pick: (query) =>
       pickFrom(query, 'markup', {
+        sample: [postObject('getMarkUpURL', () => HttpResponse.json(markup))],
         b2cOnly: [
           postObject('getMarkUpURL', () => HttpResponse.json({ ...markup, markup_details: markup.markup_details.filter((r) => r.profile_type === 'B2C') })),
         ],

@@ -5,6 +5,9 @@
  * the nights and the name carry through to the booking.
  */
 
+import hotelCities from '../fixtures/lookups/hotelCities.json';
+import { demoMarkupFor } from './markups';
+
 type Json = Record<string, unknown>;
 
 /** One room of a search, as the request's "RoomDto" holds it. */
@@ -128,6 +131,12 @@ export const childrenOf = (search: StorySearch) => search.rooms.reduce((sum, roo
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+/** Whether a destination lies in India (a city the look-up does not know counts as one). */
+function isDomestic(destination: string): boolean {
+  const city = hotelCities.find((c) => c.city_name.toLowerCase() === destination.trim().toLowerCase());
+  return city === undefined || city.country_code === 'IN';
+}
+
 /** The hotels of a search, in a fixed order for its seed; every one has a searched star count. */
 export function storyHotels(search: StorySearch): StoryHotel[] {
   const key = searchKey(search);
@@ -136,6 +145,7 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
   const stars = search.stars.length > 0 ? search.stars : ALL_STARS;
   const nights = nightsBetween(search.checkin, search.checkout);
   const roomCount = search.rooms.length;
+  const markupName = isDomestic(search.destination) ? 'hot_dom' : 'hot_int';
   const count = 6 + Math.floor(random() * 5);
   const names = new Set<string>();
   const hotels: StoryHotel[] = [];
@@ -151,13 +161,15 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
     const options = ROOM_TITLES.slice(0, 2 + Math.floor(random() * 2)).map(([title, meal], option): StoryOption => {
       const stay = nightly * (1 + option * 0.35) * nights * roomCount;
       const tax = cents(stay * 0.12);
+      // A hotel markup saved in the demo is part of the stay's price, and of its "markup".
+      const added = Math.round(demoMarkupFor(markupName, Math.round(stay), { pax: guestsOf(search) }));
       return {
         roomID: `${hotelCode}-R${option + 1}`,
         title,
         meal,
-        basePrice: Math.round(stay),
+        basePrice: Math.round(stay) + added,
         tax,
-        markup: Math.round(stay * 0.05),
+        markup: Math.round(stay * 0.05) + added,
         refundable: option === 0 || random() < 0.6,
       };
     });

@@ -1,19 +1,18 @@
-import agents from '../fixtures/lookups/agents.json';
-import markup from '../fixtures/markup/markup.json';
-import agentProfile from '../fixtures/profile/agentProfile.json';
-import b2cProfile from '../fixtures/profile/b2cProfile.json';
+import agentLogin from '../fixtures/auth/agentLogin.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
+import { seedLogins } from './logins';
+import { DEMO_AGENCY_NAME, seedAgentProfile, seedCustomerProfile, seedCustomers } from './profile';
 import { registerSeed, type DemoPlatformState, type DemoProduct, type DemoTransaction } from './store';
 
 /*
  * What a new demo starts with: the wallet's balance and credit, a history of movements dated
  * relative to today (so "Today", "Last Week" and "Last Month" each find some), the saved
- * customers, the agent's profile, contacts and markups.
+ * customers, the agent's and the customer's profiles, the agent's past sign-ins; the markups start
+ * as the seed's profiles and rules (`markups.ts`).
  */
 
-/** The one name of the demo agency, in every reply of the stand-in that names it. */
-export const DEMO_AGENCY_NAME = 'Skyway Travels';
+export { DEMO_AGENCY_NAME };
 
 interface SeedMovement {
   /** Days before today; 0 for today, placed between midnight and now. */
@@ -74,8 +73,9 @@ export function seedOpeningBalance(): number {
 
 registerSeed((state, now) => {
   seedWallet(state, now);
-  state.customers = agents.map((agent) => ({ ...agent }));
-  state.profile = { ...agentProfile, agent_name: DEMO_AGENCY_NAME };
-  state.contacts = { ...b2cProfile };
-  state.markups = { ...markup };
+  state.customers = seedCustomers();
+  state.profile = seedAgentProfile();
+  state.contacts = seedCustomerProfile();
+  state.markups = {};
+  state.logins = seedLogins(agentLogin.userData.id, now);
 });

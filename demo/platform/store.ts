@@ -49,10 +49,20 @@ export interface DemoPlatformState {
   readonly version: 1;
   wallet: { balance: number; credit: number; transactions: DemoTransaction[] };
   bookings: DemoBooking[];
+  /** The agent's saved customers (the rows of the customer look-up). */
   customers: Record<string, unknown>[];
+  /** The agent's profile, in the keys of its reply (see `profile.ts`). */
   profile: Record<string, unknown>;
+  /** The customer's profile: personal, passport and login details together (see `profile.ts`). */
   contacts: Record<string, unknown>;
+  /** Each markup profile's rules, by profile id (see `markups.ts`). */
   markups: Record<string, unknown>;
+  /** The markup profiles; absent until one is created, renamed or deleted (the seed's then). */
+  markupProfiles?: Record<string, unknown>[];
+  /** The sign-ins, newest first (see `logins.ts`); absent in a store written before they were kept. */
+  logins?: { id: number; userId: string; loginTime: string; ip_address: string; detail: string }[];
+  /** Passwords set in the demo, by the account's user id. */
+  passwords?: Record<string, string>;
   /** The next number handed out for an id or a code. */
   nextId: number;
 }

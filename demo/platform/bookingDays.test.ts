@@ -1,0 +1,53 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+
+import { reply } from '../handlers/standInTestKit';
+import { fixtureDayShift, movedByDays } from './bookingDays';
+
+describe("the fixtures' booking days", () => {
+  it.each([
+    ['a day', '2024-04-01T12:30:00', 3, '2024-04-04T12:30:00'],
+    ['over a month end', '2024-04-29T23:59:00', 2, '2024-05-01T23:59:00'],
+    ['over a leap day', '2024-02-28T06:10:00', 1, '2024-02-29T06:10:00'],
+    ['over a year end', '2024-12-31T00:00:00', 1, '2025-01-01T00:00:00'],
+    ['a date without a time is no date-time', '2024-04-01', 3, '2024-04-01'],
+    ['a text that is no date', 'Walk-in customer', 3, 'Walk-in customer'],
+    ['an empty text', '', 3, ''],
+  ])('moves %s', (_name, value, days, moved) => {
+    expect(movedByDays(value, days)).toBe(moved);
+  });
+
+  it('moves every date-time inside a record, and nothing else', () => {
+    const record = {
+      id: 'bk-1',
+      bookingDate: '2024-04-22T09:15:00',
+      adults: 1,
+      segmentList: [{ depTime: '2024-06-22T07:40:00', flightNumber: '6E 2131' }],
+      pnr: null,
+    };
+    expect(movedByDays(record, 10)).toEqual({
+      ...record,
+      bookingDate: '2024-05-02T09:15:00',
+      segmentList: [{ depTime: '2024-07-02T07:40:00', flightNumber: '6E 2131' }],
+    });
+  });
+
+  it('answers the newest fixture booking as made yesterday, and its travel after today', async () => {
+    const now = new Date();
+    const { data } = await reply<{ data: { bookingDate: string; travelDate: string }[] }>('AirBooking/getAirBookingList', {
+      skip: 0,
+      take: 100,
+      Status: '',
+      filter: '',
+    });
+    const days = data
+      .map((row) => row.bookingDate)
+      .filter((d) => d !== '' && d !== null)
+      .sort();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    const local = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    expect(days.at(-1)?.slice(0, 10)).toBe(local(yesterday));
+    expect(data.every((row) => row.travelDate.slice(0, 10) > local(now))).toBe(true);
+    expect(fixtureDayShift(now)).toBeGreaterThan(0);
+  });
+});
