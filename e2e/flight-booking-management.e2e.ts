@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, search, watchBodies } from './flightBookingsHelpers';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -209,7 +211,7 @@ test('"Ticket Amendment": notes and inputs by kind, one request for a double tap
   await expect(screen.getByText('Ticket Amendment')).toBeVisible();
   await expect(screen.getByTestId('amendment-dates')).toBeVisible();
   // The amendment's own reply (not the booking record) still carries the sample's date.
-  await expect(screen.getByTestId('old-date')).toHaveText('10 May 2024');
+  await expect(screen.getByTestId('old-date')).toHaveText(format(movedFixtureDay('2024-05-10'), 'dd MMM yyyy'));
   await expect(screen.getByTestId('amendment-help-note')).toContainText('Add updated dates');
   await expect(screen.getByRole('button', { name: 'Upload' })).toHaveCount(0);
   await snap(page, 'ticket-amendment-reissue');

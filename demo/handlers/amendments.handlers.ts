@@ -20,6 +20,7 @@ import {
   settleAmendmentPayment,
   startAmendmentPayment,
 } from '../platform/amendments';
+import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text } from './standIn';
 
@@ -47,7 +48,10 @@ const FAILED_PAYMENT_PREFIX = 'FAIL-';
 
 export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
-  postObject('amendmentInitiateUrl', (body) => HttpResponse.json(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate)),
+  // The sample bookings are dated around today (bookings.handlers.ts), and so are their segments here.
+  postObject('amendmentInitiateUrl', (body) =>
+    HttpResponse.json(movedByDays(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate, fixtureDayShift())),
+  ),
 
   // A request made is kept: it comes first in its booking's amendments (see bookings.handlers.ts).
   postObject('airAmendmentCreateUrl', async (body, request) => {

@@ -1,5 +1,6 @@
 import busCities from '../fixtures/lookups/busCities.json';
 import { hashText, seededRandom } from './hotelsSearch';
+import { demoMarkupFor } from './markups';
 
 /*
  * The buses of the demo story: a search is answered with trips generated for the searched route
@@ -103,6 +104,7 @@ export function storyTrips(search: BusStorySearch): StoryTrip[] {
   const to = busCityOf(search.destinationId);
   return OPERATORS.map((o, index) => {
     const [low, high] = o.fare;
+    const fare = low + Math.round((random() * (high - low)) / 10) * 10;
     return {
       id: [TRIP_PREFIX, searchKey(search), index + 1].join(SEP),
       search,
@@ -114,7 +116,8 @@ export function storyTrips(search: BusStorySearch): StoryTrip[] {
       sleeper: o.sleeper,
       departs: o.departs,
       minutes: baseMinutes + (o.sleeper ? 30 : 0) + Math.floor(random() * 3) * 15,
-      fare: low + Math.round((random() * (high - low)) / 10) * 10,
+      // A bus markup the agent saved rides on each seat's fare, in whole rupees.
+      fare: fare + Math.round(demoMarkupFor('bus', fare, { pax: 1 })),
       from,
       to,
     };

@@ -1,5 +1,6 @@
 import destinations from '../fixtures/lookups/destinations.json';
 import type { Body } from '../handlers/standIn';
+import { demoMarkupFor } from './markups';
 
 /*
  * The holiday packages of the demo server, made for the searched destination. A package is
@@ -148,7 +149,9 @@ export function storyPackageOf(code: string): StoryPackage | undefined {
 /** What the party pays: the whole price, its markup, the selling price and the tax. */
 export function packagePrices(pkg: StoryPackage, adults: number, children: number) {
   const purchase = pkg.adultPrice * adults + pkg.childPrice * children;
-  const markup = Math.round(purchase * 0.02);
+  // The package's own share, and any holiday markup the agent saved on top of it.
+  const saved = demoMarkupFor(pkg.place.international ? 'hol_int' : 'hol_dom', purchase, { pax: Math.max(adults + children, 1) });
+  const markup = Math.round(purchase * 0.02) + Math.round(saved);
   const sell = purchase + markup;
   return { purchase, markup, sell, tax: Math.round(sell * 0.05), totalPax: Math.max(adults + children, 1) };
 }

@@ -4,8 +4,11 @@ import { describe, expect, it } from 'vitest';
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { post, reply } from '../handlers/standInTestKit';
+import { busStorySearchOf, storyTrips } from './busSearch';
+import { packagePrices, storyPackage } from './holidayPackages';
 import { demoMarkupFor, markupOf } from './markups';
 import { updateDemoPlatform } from './store';
+import { visaOfferOf } from './visaSearch';
 
 /*
  * The markup profiles and rules kept by the demo platform: a save, a row or a profile made here is
@@ -213,5 +216,51 @@ describe('markups on prices', () => {
       agent,
     );
     expect(quote.data.salePrice).toBeCloseTo(offer.salePrice, 2);
+  });
+
+  it.each([
+    // The seed's B2B bus rule is 111 % a seat: at 121 % every seat costs a tenth of its fare more.
+    [
+      'bus',
+      'MarkupDetails/busMarkup',
+      { bus_type: 'Percentage(%) Per Pax', bus_val: 121 },
+      () => storyTrips(busStorySearchOf({ sourceId: 'BC-1', destinationId: 'BC-2', dateOfJourny: '2030-06-01' })!).map((t) => t.fare),
+      (fare: number) => fare + Math.round(fare / 10),
+    ],
+    // The seed's visa rule is 110 a traveller: at 160 each traveller's fee is 50 more.
+    [
+      'visa',
+      'MarkupDetails/visaMarkup',
+      { visa_type: 'Flat Per Pax', visa_val: 160 },
+      () => {
+        const o = visaOfferOf({
+          destination_city_id: 'VC-1',
+          destination_caption: 'Dubai',
+          travel_date: '2030-06-01',
+          visa_type: 'Tourist',
+          length_of_stay: 30,
+          no_of_adult: 1,
+          no_of_child: 1,
+          no_of_infant: 1,
+        });
+        return [o.adult, o.child, o.infant];
+      },
+      (fee: number) => fee + 50,
+    ],
+    // The seed's domestic holiday rule is 108 a booking: at 608 the party's price is 500 more.
+    [
+      'holiday',
+      'MarkupDetails/holidayMarkup',
+      { hol_dom_type: 'Flat for Full Booking', hol_dom_val: 608 },
+      () => {
+        const p = packagePrices(storyPackage('D-11', 0)!, 2, 1);
+        return [p.markup, p.sell];
+      },
+      (price: number) => price + 500,
+    ],
+  ] as const)('carries a saved %s markup on the next prices of the story', async (_name, path, pairs, prices, marked) => {
+    const before = prices();
+    await reply(path, { id: 'md-1', markup_profile_id: 'mp-1', profile_type: 'B2B', ...pairs });
+    expect(prices()).toEqual(before.map((price) => marked(price)));
   });
 });

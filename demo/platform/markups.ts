@@ -2,7 +2,7 @@ import { bearerToken, verifyDemoToken } from '../demoTokens';
 import markup from '../fixtures/markup/markup.json';
 import profileList from '../fixtures/markup/profileList.json';
 import { isBody, text, type Body } from '../handlers/standIn';
-import { demoPlatform, updateDemoPlatform, type DemoPlatformState } from './store';
+import { demoPlatform, demoPlatformOutsideSeeding, updateDemoPlatform, type DemoPlatformState } from './store';
 
 /*
  * The agent's markup profiles and each profile's rules, as the demo server keeps them: the list in
@@ -263,7 +263,7 @@ const cents = (n: number) => Math.round(n * 100) / 100;
  */
 export function demoMarkupFor(name: MarkupName, amount: number, basis: MarkupBasis = {}): number {
   const type = basis.profileType ?? 'B2B';
-  const stored = defaultRecord(demoPlatform(), type);
+  const stored = defaultRecord(demoPlatformOutsideSeeding(), type);
   const seeded = defaultRecord(undefined, type);
   const of = (record: Body | undefined) => (record === undefined ? 0 : markupOf(record[`${name}_type`], record[`${name}_val`], amount, basis));
   return cents(of(stored) - of(seeded));

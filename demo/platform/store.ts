@@ -118,10 +118,28 @@ function save(state: DemoPlatformState): void {
   }
 }
 
+/** True while a new store is being filled in by the seeds. */
+let seeding = false;
+
 /** What the demo server knows now. Read it; change it only through `updateDemoPlatform`. */
 export function demoPlatform(): DemoPlatformState {
-  current ??= load();
+  if (current === undefined) {
+    seeding = true;
+    try {
+      current = load();
+    } finally {
+      seeding = false;
+    }
+  }
   return current;
+}
+
+/**
+ * The store, or undefined while the seeds are still filling it in: for what a seed itself may
+ * read (a price that follows a saved rule), where the store has nothing saved yet.
+ */
+export function demoPlatformOutsideSeeding(): DemoPlatformState | undefined {
+  return seeding ? undefined : demoPlatform();
 }
 
 /** Changes the store and keeps the change; returns what `change` returns. */
@@ -135,7 +153,12 @@ export function updateDemoPlatform<T>(change: (state: DemoPlatformState) => T): 
 /** Starts afresh from the seed (for "?demo=reset" and between unit tests). */
 export function resetDemoPlatform(now = new Date()): void {
   storage()?.removeItem(DEMO_PLATFORM_KEY);
-  current = seeded(now);
+  seeding = true;
+  try {
+    current = seeded(now);
+  } finally {
+    seeding = false;
+  }
   save(current);
 }
 

@@ -1,4 +1,5 @@
 import { hashText, seededRandom } from './hotelsSearch';
+import { demoMarkupFor } from './markups';
 
 /*
  * The visas of the demo story: an application is answered for what was asked (destination, visa
@@ -71,10 +72,12 @@ export function visaOfferOf(ask: VisaAsk): VisaOffer {
   const stay = ask.length_of_stay > 0 ? ask.length_of_stay : transit ? 4 : 30;
   const byType = transit ? 0.4 : type.includes('business') ? 1.5 : 1;
   const adult = cents(base * byType * (stay > 30 ? 1.5 : 1));
+  // A visa markup the agent saved rides on each traveller's fee.
+  const marked = (fee: number) => cents(fee + demoMarkupFor('visa', fee, { pax: 1 }));
   return {
-    adult,
-    child: cents(adult * 0.75),
-    infant: cents(adult * 0.25),
+    adult: marked(adult),
+    child: marked(cents(adult * 0.75)),
+    infant: marked(cents(adult * 0.25)),
     validity: transit ? 14 : stay > 30 ? 90 : 60,
     entries: stay > 30 ? 2 : 1,
     stay,
