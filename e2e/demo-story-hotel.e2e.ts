@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
+import { pickDay } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -17,14 +18,6 @@ const confirm = (page: Page) => page.getByTestId('hotel-confirm-booking-screen')
 const outcome = (page: Page) => page.getByTestId('hotel-confirmation-detail-screen');
 const bookingCards = (page: Page) => page.getByTestId('hotel-booking-card');
 const bookingDetail = (page: Page) => page.getByTestId('hotel-booking-detail-screen');
-
-/** Picks a day in the open calendar, turning its months forward until the day shows. */
-async function pickDay(page: Page, day: Date): Promise<void> {
-  const button = page.getByRole('button', { name: format(day, 'EEEE, MMMM d, yyyy') });
-  for (let turn = 0; turn < 3 && !(await button.isVisible()); turn++) await page.getByRole('button', { name: 'Next month' }).click();
-  await button.click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 /** "₹ 15,250.75" of "My Balance" on the wallet screen, as a number. */
 async function walletBalance(page: Page): Promise<number> {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { downloadedText, walletBalance } from './demoStoryHelpers';
+import { downloadedText, pickDay, walletBalance } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -20,14 +20,6 @@ const bookingCards = (page: Page) => page.getByTestId('visa-booking-card');
 
 /** Dubai's adult fee and the service fee of one traveller, as the screens write it: "INR 6600" or "INR 6,600". */
 const PRICE = /INR 6,?600(?![\d,.])/;
-
-/** Picks a day in the open calendar, turning its months forward until the day shows. */
-async function pickDay(page: Page, day: Date): Promise<void> {
-  const button = page.getByRole('button', { name: format(day, 'EEEE, MMMM d, yyyy') });
-  for (let turn = 0; turn < 3 && !(await button.isVisible()); turn++) await page.getByRole('button', { name: 'Next month' }).click();
-  await button.click();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-}
 
 /** Fills the open traveller form as Asha Menon and uploads the required documents. */
 async function fillAsha(page: Page): Promise<void> {

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { expect } from './fixtures';
 import { homeScreen } from './homeHelpers';
@@ -125,4 +126,12 @@ export function pdfTextOf(path: string): string {
 
 export async function downloadedText(download: Download): Promise<string> {
   return pdfTextOf(await download.path());
+}
+
+/** Picks a day in the open calendar, turning its months forward until the day shows. */
+export async function pickDay(page: Page, day: Date): Promise<void> {
+  const button = page.getByRole('button', { name: format(day, 'EEEE, MMMM d, yyyy') });
+  for (let turn = 0; turn < 3 && !(await button.isVisible()); turn++) await page.getByRole('button', { name: 'Next month' }).click();
+  await button.click();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
