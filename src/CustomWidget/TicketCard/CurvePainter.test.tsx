@@ -121,6 +121,8 @@ describe('the shared ticket picture', () => {
     const svg = svgOf(image.source);
     const d = outlinePathData(ticketOutline(image.width - 6, image.height - 6, CARD));
     expect(svg).toContain('<g transform="translate(3 3)">');
+    // The card's round clip is in the picture, so the card clips square.
+    expect(svg).toContain(`<clipPath id="c"><rect width="${image.width}" height="${image.height}" rx="12"/></clipPath><g clip-path="url(#c)">`);
     expect(svg.indexOf(`<path d="${d}" fill="#0000003f" filter="url(#s)"/>`)).toBeGreaterThan(0);
     expect(svg).toContain(`<path d="${d}" fill="#ffffffff"/>`);
     expect(svg).toContain(`stdDeviation="${SHADOW_BLUR_SIGMA}"`);
@@ -135,7 +137,9 @@ describe('the shared ticket picture', () => {
     expect(backdrop.getAttribute('style')).toContain('border-image-width: 121px 37px 23px 37px');
     expect(backdrop.getAttribute('style')).toContain('border-image-outset: 3px');
     expect(known.container.querySelector('path')).toBeNull();
+    expect(known.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(true);
     const unknown = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} />);
     expect(unknown.getAllByTestId('ticket-shape')[1].tagName.toLowerCase()).toBe('svg');
+    expect(unknown.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(false);
   });
 });

@@ -146,6 +146,8 @@ export const CurvePainter = memo(function CurvePainter({ color, shadowColor, not
 
 /** How far the shadow's halo shows outside the outline: the card's clip lies this far out. */
 export const TICKET_HALO = 3;
+/** The corner radius of the card's clip (`.ticket-card`), which the shared picture draws in. */
+export const CARD_CLIP_RADIUS = 12;
 /** Past this distance from an edge the blur of that edge has faded to nothing. */
 const BLUR_REACH = 8;
 /** The stretched middle of the image, between its fixed borders. */
@@ -191,7 +193,8 @@ export function ticketImage(shape: TicketShape, color: Color, shadowColor: Color
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<filter id="s" filterUnits="userSpaceOnUse" x="${-reach}" y="${-reach}" width="${width + 2 * reach}" height="${height + 2 * reach}">` +
     `<feGaussianBlur stdDeviation="${SHADOW_BLUR_SIGMA}"/></filter>` +
-    `<g transform="translate(${o} ${o})"><path d="${d}" fill="${cssColor(shadowColor)}" filter="url(#s)"/><path d="${d}" fill="${cssColor(color)}"/></g></svg>`;
+    `<clipPath id="c"><rect width="${width}" height="${height}" rx="${CARD_CLIP_RADIUS}"/></clipPath>` +
+    `<g clip-path="url(#c)"><g transform="translate(${o} ${o})"><path d="${d}" fill="${cssColor(shadowColor)}" filter="url(#s)"/><path d="${d}" fill="${cssColor(color)}"/></g></g></svg>`;
   const raster = rasterTicket(width, height, o, d, color, shadowColor);
   const image: TicketImage = {
     source: raster?.source ?? `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
@@ -230,6 +233,10 @@ function rasterTicket(
   }
   if (context === null || !('filter' in context)) return undefined;
   context.scale(scale, scale);
+  // The card's round clip, drawn into the picture: the card itself then clips square.
+  context.beginPath();
+  context.roundRect(0, 0, width, height, CARD_CLIP_RADIUS);
+  context.clip();
   context.translate(offset, offset);
   const outline = new Path2D(d);
   // A canvas filter works in the canvas's own pixels, whatever the transform.
@@ -303,7 +310,11 @@ export function TicketCard({ children, className, style, testId, onClick, height
     </>
   );
   return (
-    <div className={`ticket-card${className ? ` ${className}` : ''}`} style={{ height, ...style }} data-testid={testId}>
+    <div
+      className={`ticket-card${height === undefined ? '' : ' ticket-card--pictured'}${className ? ` ${className}` : ''}`}
+      style={{ height, ...style }}
+      data-testid={testId}
+    >
       {onClick === undefined ? (
         <div className="ticket-card__paper">{content}</div>
       ) : (
