@@ -51,7 +51,9 @@ test('an agent opens "Flight Bookings": ticket cards in their colours with the b
   await expect(first.getByTestId('segment-time')).toHaveText(['06:10', '08:55']);
   await expect(first.getByTestId('segment-day').first()).toHaveText(format(movedFixtureDay('2024-05-10'), 'EEE, dd MMM'));
   await expect(first.getByText('6E - 2100')).toBeVisible();
-  await expect(first.getByTestId('ticket-shape').locator('path')).toHaveCount(2);
+  // The ticket shape and its shadow: the shared picture, drawn as the card's border image.
+  await expect(first.getByTestId('ticket-shape')).toBeVisible();
+  expect(await first.getByTestId('ticket-shape').evaluate((el) => getComputedStyle(el).borderImageSource)).toMatch(/^url\("data:image\/png;base64,/);
   expect(await colour(page, 'SKY240400')).toBe('rgb(0, 119, 63)');
   expect(await colour(page, 'SKY240401')).toBe('rgb(195, 17, 22)');
   expect(await colour(page, 'SKY240402')).toBe('rgb(150, 94, 0)');

@@ -3,7 +3,7 @@ import { flushSync } from 'react-dom';
 
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 import { usePullRefresh } from './PullRefresh';
-import { browserFrames, drawnRange, flickOverscan, FrameWindow, rowOffsets, type ListView } from './windowedListRange';
+import { browserFrames, drawnRange, flickOverscan, FrameWindow, KEEP_AHEAD_SHARE, rowOffsets, type ListView } from './windowedListRange';
 
 export interface WindowedListProps {
   count: number;
@@ -115,6 +115,11 @@ export function WindowedList({
         () => drawnRange(offsetsRef.current, viewRef.current()),
         // Drawn before this frame is painted, so the rows coming in show in the same frame.
         () => flushSync(windowMoved),
+        // The drawn rows stay while they reach past the view by a share of the overscan.
+        () => {
+          const now = viewRef.current();
+          return drawnRange(offsetsRef.current, { ...now, overscan: now.overscan * KEEP_AHEAD_SHARE });
+        },
       ),
   );
   useLayoutEffect(() => () => frames.stop(), [frames]);

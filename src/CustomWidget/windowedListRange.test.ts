@@ -110,6 +110,44 @@ describe('one window update a frame', () => {
     if (updates > 0) expect(window.drawn).toEqual(drawn[drawn.length - 1]);
   });
 
+  it.each<[string, number[], DrawnRange[]]>([
+    // 100 rows of 100, a 300 view, an overscan of 400: the rows must reach 200 past the view.
+    // Each entry: the scroll offset of one frame. Drawn at the start: rows 0 to 6.
+    ['a slow scroll keeps the window until it runs short, then draws out to the overscan', [100, 200, 300, 400], [{ first: 0, end: 10 }]],
+    [
+      'a flick moves it by whole stretches',
+      [150, 300, 450, 600, 750, 900, 1050],
+      [
+        { first: 0, end: 10 },
+        { first: 2, end: 13 },
+        { first: 5, end: 16 },
+      ],
+    ],
+    [
+      'back up the list likewise',
+      [1800, 1700, 1500, 1300],
+      [
+        { first: 14, end: 25 },
+        { first: 11, end: 22 },
+      ],
+    ],
+    ['a jump far away draws where it lands', [5000], [{ first: 46, end: 57 }]],
+  ])('%s', (_, tops, updates) => {
+    const rows = rowOffsets(100, () => 100);
+    const clock = manualFrames();
+    let top = 0;
+    const drawn: DrawnRange[] = [];
+    const at = (overscan: number) => () => drawnRange(rows, { scrollTop: top, viewHeight: 300, paddingTop: 0, overscan });
+    const window = new FrameWindow(clock.clock, at(400), (range) => drawn.push(range), at(200));
+    window.drawn = drawnRange(rows, { scrollTop: 0, viewHeight: 300, paddingTop: 0, overscan: 400 });
+    for (const offset of tops) {
+      top = offset;
+      window.scrolled();
+      clock.frame();
+    }
+    expect(drawn).toEqual(updates);
+  });
+
   it('asks for no frame after it is stopped', () => {
     const clock = manualFrames();
     let updates = 0;

@@ -70,11 +70,23 @@ export const browserFrames: FrameClock = {
   cancel: (id) => cancelAnimationFrame(id),
 };
 
+/** Whether `outer` holds every row of `inner`. */
+export const coversRange = (outer: DrawnRange, inner: DrawnRange): boolean => inner.first >= outer.first && inner.end <= outer.end;
+
+/**
+ * How far ahead of the view the drawn rows must still reach before the window moves, as a share
+ * of the overscan: the window then moves by whole stretches of rows at a time, each time drawn
+ * out to the full overscan again, rather than by a row or two in nearly every frame of a flick.
+ */
+export const KEEP_AHEAD_SHARE = 0.5;
+
 /**
  * Turns a stream of scroll events into window updates: at most one a frame, and only when the
  * first or last drawn row changes. `scrolled` may be called any number of times between frames;
  * at the next frame the range is read once (`rangeNow`) and `update` is called if it differs from
- * the one drawn (`drawn`, which the list sets on each of its draws).
+ * the one drawn (`drawn`, which the list sets on each of its draws). With `needed` (the rows that
+ * must be drawn by now, a narrower range than `rangeNow`), the window stays as drawn while it
+ * still holds those rows, and otherwise moves to `rangeNow`.
  */
 export class FrameWindow {
   drawn: DrawnRange = NO_ROWS;
@@ -84,12 +96,14 @@ export class FrameWindow {
     private readonly clock: FrameClock,
     private readonly rangeNow: () => DrawnRange,
     private readonly update: (range: DrawnRange) => void,
+    private readonly needed?: () => DrawnRange,
   ) {}
 
   scrolled(): void {
     if (this.pending !== undefined) return;
     this.pending = this.clock.request(() => {
       this.pending = undefined;
+      if (this.needed !== undefined && this.drawn.end > this.drawn.first && coversRange(this.drawn, this.needed())) return;
       const next = this.rangeNow();
       if (sameRange(next, this.drawn)) return;
       this.drawn = next;

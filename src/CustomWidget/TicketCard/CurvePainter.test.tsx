@@ -2,7 +2,18 @@ import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { AppColor } from '../../Utils/AppColors';
-import { CurvePainter, outlinePathData, SHADOW_BLUR_SIGMA, ticketOutline, type OutlineStep, type TicketShape } from './CurvePainter';
+import {
+  CurvePainter,
+  outlinePathData,
+  SHADOW_BLUR_SIGMA,
+  stretchedHeight,
+  TICKET_HALO,
+  TicketCard,
+  ticketImage,
+  ticketOutline,
+  type OutlineStep,
+  type TicketShape,
+} from './CurvePainter';
 
 const CARD: TicketShape = { notchTop: 65, notchDepth: 26, cornerRadius: 12 };
 
@@ -82,5 +93,53 @@ describe('the painter', () => {
     expect(Number(blur?.getAttribute('stdDeviation'))).toBeCloseTo(2.232, 3);
     expect(SHADOW_BLUR_SIGMA).toBeCloseTo(3 * 0.57735 + 0.5, 5);
     expect(shadow.getAttribute('filter')).toBe(`url(#${container.querySelector('filter')?.id})`);
+  });
+});
+
+describe('the shared ticket picture', () => {
+  const svgOf = (source: string) => decodeURIComponent(source.replace(/^url\("data:image\/svg\+xml,/, '').replace(/"\)$/, ''));
+
+  it.each([
+    // A card high enough for a plain stretch shares one picture: its notches and its lower corners
+    // lie wholly in the fixed top and bottom borders, its middle is what stretches.
+    ['a tall card', 260, 65 + 45 + 8 + 3, 12 + 8 + 3, true],
+    ['the least height that stretches', stretchedHeight(CARD), 65 + 45 + 8 + 3, 12 + 8 + 3, true],
+    // A lower one (a booking without segments, 130) gets a picture of its own height.
+    ['a card just below it', stretchedHeight(CARD) - 1, stretchedHeight(CARD) - 1 + 6 - 23, 23, false],
+    ['a booking without segments', 130, 136 - 23, 23, false],
+  ])('%s (outline %i high): top border %i, bottom border %i', (_name, outlineHeight, top, bottom, shared) => {
+    const image = ticketImage(CARD, AppColor.white, 0x3f000000, outlineHeight);
+    expect(image.slices).toEqual([top, 3 + 26 + 8, bottom, 3 + 26 + 8]);
+    expect(image.width - image.slices[1] - image.slices[3]).toBe(4);
+    if (shared) expect(image.height - top - bottom).toBe(4);
+    else expect(image.height).toBe(outlineHeight + 2 * TICKET_HALO);
+    expect(ticketImage(CARD, AppColor.white, 0x3f000000, outlineHeight + (shared ? 100 : 0))).toBe(image);
+  });
+
+  it("draws the outline of the picture's size, set in by the halo, its blurred copy under the fill", () => {
+    const image = ticketImage(CARD, AppColor.white, 0x3f000000, 300);
+    const svg = svgOf(image.source);
+    const d = outlinePathData(ticketOutline(image.width - 6, image.height - 6, CARD));
+    expect(svg).toContain('<g transform="translate(3 3)">');
+    // The card's round clip is in the picture, so the card clips square.
+    expect(svg).toContain(`<clipPath id="c"><rect width="${image.width}" height="${image.height}" rx="12"/></clipPath><g clip-path="url(#c)">`);
+    expect(svg.indexOf(`<path d="${d}" fill="#0000003f" filter="url(#s)"/>`)).toBeGreaterThan(0);
+    expect(svg).toContain(`<path d="${d}" fill="#ffffffff"/>`);
+    expect(svg).toContain(`stdDeviation="${SHADOW_BLUR_SIGMA}"`);
+    expect(image.pixelsPerPx).toBe(1);
+  });
+
+  it('takes the picture when the card gives its height, and measures and draws the outline when it does not', () => {
+    const known = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} height={206} />);
+    const backdrop = known.getByTestId('ticket-shape');
+    expect(backdrop.tagName).toBe('SPAN');
+    // The picture's borders at 1:1, reaching out over the halo.
+    expect(backdrop.getAttribute('style')).toContain('border-image-width: 121px 37px 23px 37px');
+    expect(backdrop.getAttribute('style')).toContain('border-image-outset: 3px');
+    expect(known.container.querySelector('path')).toBeNull();
+    expect(known.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(true);
+    const unknown = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} />);
+    expect(unknown.getAllByTestId('ticket-shape')[1].tagName.toLowerCase()).toBe('svg');
+    expect(unknown.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(false);
   });
 });

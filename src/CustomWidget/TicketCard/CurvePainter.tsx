@@ -144,6 +144,146 @@ export const CurvePainter = memo(function CurvePainter({ color, shadowColor, not
   );
 });
 
+/** How far the shadow's halo shows outside the outline: the card's clip lies this far out. */
+export const TICKET_HALO = 3;
+/** The corner radius of the card's clip (`.ticket-card`), which the shared picture draws in. */
+export const CARD_CLIP_RADIUS = 12;
+/** Past this distance from an edge the blur of that edge has faded to nothing. */
+const BLUR_REACH = 8;
+/** The stretched middle of the image, between its fixed borders. */
+const STRETCH = 4;
+
+/** The ticket as one picture whose borders keep their size and whose middle stretches. */
+export interface TicketImage {
+  /** A `url(...)` of the SVG picture, for `border-image-source`. */
+  source: string;
+  /** The picture's own pixels to a CSS pixel (the bitmap's density; 1 for the SVG picture). */
+  pixelsPerPx: number;
+  /** The fixed borders, top, right, bottom, left, in CSS pixels of the picture. */
+  slices: readonly [number, number, number, number];
+  width: number;
+  height: number;
+}
+
+const ticketImages = new Map<string, TicketImage>();
+
+/**
+ * The ticket shape with its shadow drawn once for a shape and colours, as a picture sliced in
+ * nine: its corners and its sides' notches lie in borders that keep their size, and everything
+ * between them is a straight edge or the plain fill, the same all along, so that stretching the
+ * middle to any card's size draws what the outline of that size draws. A card too low for a
+ * plain stretch between its notches and its lower corners (`outlineHeight` below
+ * `stretchedHeight`) gets a picture of its own height, stretched only across. The picture reaches
+ * `TICKET_HALO` beyond the outline on every side, where the shadow's halo shows.
+ */
+export function ticketImage(shape: TicketShape, color: Color, shadowColor: Color, outlineHeight: number): TicketImage {
+  const own = outlineHeight < stretchedHeight(shape);
+  const key = `${shape.notchTop}:${shape.notchDepth}:${shape.cornerRadius}:${color}:${shadowColor}:${own ? outlineHeight : ''}`;
+  const known = ticketImages.get(key);
+  if (known !== undefined) return known;
+  const o = TICKET_HALO;
+  const bottom = o + shape.cornerRadius + BLUR_REACH;
+  const height = own ? Math.max(0, outlineHeight) + 2 * o : stretchedHeight(shape) + 2 * o + STRETCH;
+  const top = own ? height - bottom : o + shape.notchTop + NOTCH_END + BLUR_REACH;
+  const side = o + Math.max(shape.cornerRadius, shape.notchDepth) + BLUR_REACH;
+  const width = 2 * side + STRETCH;
+  const d = outlinePathData(ticketOutline(width - 2 * o, height - 2 * o, shape));
+  const reach = o + BLUR_REACH;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
+    `<filter id="s" filterUnits="userSpaceOnUse" x="${-reach}" y="${-reach}" width="${width + 2 * reach}" height="${height + 2 * reach}">` +
+    `<feGaussianBlur stdDeviation="${SHADOW_BLUR_SIGMA}"/></filter>` +
+    `<clipPath id="c"><rect width="${width}" height="${height}" rx="${CARD_CLIP_RADIUS}"/></clipPath>` +
+    `<g clip-path="url(#c)"><g transform="translate(${o} ${o})"><path d="${d}" fill="${cssColor(shadowColor)}" filter="url(#s)"/><path d="${d}" fill="${cssColor(color)}"/></g></g></svg>`;
+  const raster = rasterTicket(width, height, o, d, color, shadowColor);
+  const image: TicketImage = {
+    source: raster?.source ?? `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+    pixelsPerPx: raster?.scale ?? 1,
+    slices: [top, side, bottom, side],
+    width,
+    height,
+  };
+  ticketImages.set(key, image);
+  return image;
+}
+
+/**
+ * The same picture drawn once at the screen's pixel density into a canvas, as a PNG: a browser
+ * paints a bitmap border image at once, where an SVG one is drawn again, filter and all, for each
+ * card. undefined where there is no canvas to draw with (the SVG picture serves there).
+ */
+function rasterTicket(
+  width: number,
+  height: number,
+  offset: number,
+  d: string,
+  color: Color,
+  shadowColor: Color,
+): { source: string; scale: number } | undefined {
+  if (typeof document === 'undefined' || typeof Path2D === 'undefined') return undefined;
+  const scale = Math.max(1, Math.ceil(window.devicePixelRatio || 1));
+  const canvas = document.createElement('canvas');
+  canvas.width = width * scale;
+  canvas.height = height * scale;
+  let context: CanvasRenderingContext2D | null;
+  try {
+    context = canvas.getContext('2d');
+  } catch {
+    return undefined;
+  }
+  if (context === null || !('filter' in context)) return undefined;
+  context.scale(scale, scale);
+  // The card's round clip, drawn into the picture: the card itself then clips square.
+  context.beginPath();
+  context.roundRect(0, 0, width, height, CARD_CLIP_RADIUS);
+  context.clip();
+  context.translate(offset, offset);
+  const outline = new Path2D(d);
+  // A canvas filter works in the canvas's own pixels, whatever the transform.
+  context.filter = `blur(${SHADOW_BLUR_SIGMA * scale}px)`;
+  context.fillStyle = cssColor(shadowColor);
+  context.fill(outline);
+  context.filter = 'none';
+  context.fillStyle = cssColor(color);
+  context.fill(outline);
+  return { source: `url("${canvas.toDataURL('image/png')}")`, scale };
+}
+
+/** The least outline height with a plain stretch between the notches' blur and the lower corners' blur. */
+export const stretchedHeight = ({ notchTop, cornerRadius }: TicketShape): number => notchTop + NOTCH_END + cornerRadius + 2 * BLUR_REACH;
+
+/**
+ * The ticket shape drawn behind a card's content from the shared picture of `ticketImage`: one
+ * element with a border image, with nothing to measure, no filter of its own and no drawing
+ * elements, so a list draws its cards' shapes at the cost of a plain box each. It fills its
+ * positioned parent (the outline's box) and paints `TICKET_HALO` beyond it.
+ */
+export const TicketBackdrop = memo(function TicketBackdrop({
+  color,
+  shadowColor,
+  notchTop,
+  notchDepth,
+  cornerRadius,
+  outlineHeight,
+}: Omit<CurvePainterProps, 'width' | 'height'> & { outlineHeight: number }) {
+  const image = ticketImage({ notchTop, notchDepth, cornerRadius }, color, shadowColor, outlineHeight);
+  const [top, right, bottom, left] = image.slices;
+  const k = image.pixelsPerPx;
+  return (
+    <span
+      className="ticket-backdrop"
+      aria-hidden="true"
+      data-testid="ticket-shape"
+      style={{
+        borderImageSource: image.source,
+        borderImageSlice: `${top * k} ${right * k} ${bottom * k} ${left * k} fill`,
+        borderImageWidth: `${top}px ${right}px ${bottom}px ${left}px`,
+        borderImageOutset: `${TICKET_HALO}px`,
+      }}
+    />
+  );
+});
+
 export interface TicketCardProps extends TicketShape {
   color: Color;
   shadowColor: Color;
@@ -161,14 +301,20 @@ export interface TicketCardProps extends TicketShape {
  * shadow's outer halo ends at the clip.
  */
 export function TicketCard({ children, className, style, testId, onClick, height, ...paint }: TicketCardProps) {
+  // The outline's box is the card less its halo on each side. A card that gives its height (every
+  // list card does) takes the shared picture; any other is measured and drawn.
   const content = (
     <>
-      <CurvePainter {...paint} />
+      {height === undefined ? <CurvePainter {...paint} /> : <TicketBackdrop {...paint} outlineHeight={height - 2 * TICKET_HALO} />}
       <div className="ticket-card__content">{children}</div>
     </>
   );
   return (
-    <div className={`ticket-card${className ? ` ${className}` : ''}`} style={{ height, ...style }} data-testid={testId}>
+    <div
+      className={`ticket-card${height === undefined ? '' : ' ticket-card--pictured'}${className ? ` ${className}` : ''}`}
+      style={{ height, ...style }}
+      data-testid={testId}
+    >
       {onClick === undefined ? (
         <div className="ticket-card__paper">{content}</div>
       ) : (

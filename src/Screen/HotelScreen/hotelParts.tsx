@@ -1,4 +1,3 @@
-import { IonIcon } from '@ionic/react';
 import { star } from 'ionicons/icons';
 import { useState } from 'react';
 
@@ -47,13 +46,36 @@ export function HotelPicture({ url, height, className }: { url: string | undefin
   );
 }
 
-/** A row of read-only amber stars. */
+/** The filled star's outline, from the icon set's own picture (a 512 × 512 box). */
+const STAR_PATH = /d='([^']+)'/.exec(star)?.[1] ?? '';
+const STAR_BOX = 512;
+/** Between two stars, in CSS pixels. */
+const STAR_GAP = 1;
+
+/**
+ * A row of read-only amber stars, `size` pixels each and a pixel apart: one inline picture with a
+ * star per count, drawn as the icon set draws its star (filled and outlined in the colour), so a
+ * list's cards carry no icon component per star.
+ */
 export function StarRow({ count, size = 18 }: { count: number; size?: number }) {
+  const stars = Math.max(0, Math.floor(count));
+  const step = STAR_BOX + (STAR_GAP * STAR_BOX) / size;
   return (
     <span className="hotel-stars" aria-label={`${count} Star`} role="img">
-      {Array.from({ length: count }, (_, i) => (
-        <IonIcon key={i} icon={star} style={{ color: '#FFC107', fontSize: size }} aria-hidden="true" />
-      ))}
+      {stars > 0 && (
+        <svg
+          className="hotel-stars__picture"
+          width={stars * size + (stars - 1) * STAR_GAP}
+          height={size}
+          viewBox={`0 0 ${stars * STAR_BOX + (stars - 1) * (step - STAR_BOX)} ${STAR_BOX}`}
+          aria-hidden="true"
+          focusable="false"
+        >
+          {Array.from({ length: stars }, (_, i) => (
+            <path key={i} d={STAR_PATH} transform={i === 0 ? undefined : `translate(${i * step} 0)`} />
+          ))}
+        </svg>
+      )}
     </span>
   );
 }

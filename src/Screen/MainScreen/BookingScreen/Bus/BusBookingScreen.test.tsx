@@ -178,15 +178,20 @@ describe('the bus bookings list', () => {
   });
 
   it('asks for one further page for two scroll ends, in the order of the first page', async () => {
+    // The further page stays on its way until both scroll ends have come.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     answerWith(LIST_PATH, async (request) => {
       const { Skip } = (await request.json()) as { Skip: number };
       await delay(20);
+      if (Skip > 0) await held;
       return HttpResponse.json({ total: 25, data: rows(Skip, 10) });
     });
     open();
     await screen.findAllByTestId('bus-booking-card');
     await scrollToEnd();
     await scrollToEnd();
+    release();
     await settle(100);
     expect((await bodies()).map((b) => [b.Skip, b.OrderBy, b.OrderDirection])).toEqual([
       [0, 'booking_ref_no', 1],
