@@ -2,6 +2,7 @@ import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
 import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVariants.json';
 import bookingRecordVariants from '../fixtures/bookings/bookingRecordVariants.json';
 import { isBody, text, type Body } from '../handlers/standIn';
+import { fixtureDayShift, movedByDays } from './bookingDays';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { creditWallet, payFromWallet } from './wallet';
 
@@ -112,7 +113,9 @@ const findKept = (state: DemoPlatformState, id: string) => amendments(state).fin
 const recordVariants: Record<string, Body> = amendmentRecordVariants;
 
 /** The record of a fixture's amendment: its own variant, or the payable quotation. */
-export const fixtureAmendmentRecord = (id: string): Body => (Object.hasOwn(recordVariants, id) ? recordVariants[id] : (amendmentRecord as Body));
+/** The sample record of an amendment, dated with the sample bookings (around today). */
+export const fixtureAmendmentRecord = (id: string): Body =>
+  movedByDays(Object.hasOwn(recordVariants, id) ? recordVariants[id] : (amendmentRecord as Body), fixtureDayShift());
 
 /**
  * The record of a kept amendment by its id ("am-501"). A request not yet answered is quoted as

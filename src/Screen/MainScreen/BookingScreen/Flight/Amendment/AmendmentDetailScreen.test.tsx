@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../../demo/node';
+import { fixtureDayShift, movedByDays } from '../../../../../../demo/platform/bookingDays';
 import { recordRequests } from '../../../../../../demo/requestLog';
 import { setUpSessionTests, shownSnackBar } from '../../../../../test/sessionTestKit';
 import { Constant } from '../../../../../Utils/Constant';
@@ -130,7 +131,12 @@ describe('the ticket amendment request', () => {
     await waitFor(() => expect(names()).toEqual(['/MyBookingDetailScreen']));
     const bodies = await bodiesOf('/AirAmendment/Create');
     expect(bodies).toHaveLength(1);
-    expect(bodies[0]).toMatchObject({ segments: ['seg-10'], segmentIds: ['21'], old_date: '2024-05-10 06:10:00.000Z', is_partial_pax: false });
+    expect(bodies[0]).toMatchObject({
+      segments: ['seg-10'],
+      segmentIds: ['21'],
+      old_date: `${movedByDays('2024-05-10T06:10:00Z', fixtureDayShift()).slice(0, 10)} 06:10:00.000Z`,
+      is_partial_pax: false,
+    });
     expect(shownSnackBar()?.[0]).toBe('Your amendment request has been sent');
   });
 });
