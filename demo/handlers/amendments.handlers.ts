@@ -21,6 +21,7 @@ import {
   startAmendmentPayment,
 } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
+import { gatewayReturn } from '../platform/gateway';
 import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text } from './standIn';
 
@@ -42,9 +43,6 @@ export const SLOW_AMENDMENT_ID = 'am-slow';
 export const SLOW_AMENDMENT_MS = 1500;
 /** The refusal of a wallet payment the balance does not cover. */
 export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance to pay the amendment charge';
-
-/** The prefix the demo gateway's "Fail" puts before the reference it returns with. */
-const FAILED_PAYMENT_PREFIX = 'FAIL-';
 
 export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
@@ -92,9 +90,7 @@ export const handlers: RequestHandler[] = [
   // The gateway's answer for an amendment paid online: "Pay" confirms it, "Fail" leaves its
   // status. A reference of no payment on its way is left to the flight handlers.
   postObject('amendmentBookingUrl', (body) => {
-    const code = text(body, 'code').trim();
-    const failed = code.startsWith(FAILED_PAYMENT_PREFIX);
-    const reference = failed ? code.slice(FAILED_PAYMENT_PREFIX.length) : code;
+    const { code: reference, failed } = gatewayReturn(text(body, 'code'));
     if (reference === '' || !settleAmendmentPayment(reference, !failed)) return undefined;
     return HttpResponse.json({ data: { ...(failed ? bookingAheadFailed : bookingAheadConfirmed).data, udf2: reference } });
   }),

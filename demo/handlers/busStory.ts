@@ -5,6 +5,7 @@ import { bookStoryBus, busBookingsOf, busDetailOf, busOutcomeOf, busRecordOf, lo
 import { busCancellationDataOf, cancelStoryBusSeats } from '../platform/busCancellation';
 import { busDocumentPdf } from '../platform/busPdf';
 import { busSearchData, busStorySearchOf, seatLayoutData, storyTripOf } from '../platform/busSearch';
+import { gatewayReturn } from '../platform/gateway';
 
 import '../platform/busSeed';
 
@@ -20,8 +21,6 @@ import { postObject, type Body } from './standIn';
 
 /** Contact e-mails whose bookings the sample handlers answer (a failure, a text). */
 const SAMPLE_EMAILS = new Set(['fail@skyway.travel', 'text@skyway.travel']);
-/** The prefix the demo gateway puts before the code of a booking whose payment failed. */
-const FAILED_PAYMENT_PREFIX = 'FAIL-';
 export const STORY_PAYMENT_FAILED_TEXT = 'The payment was not completed';
 
 /** The platform's bus booking of a code or id that this request's owner may see. */
@@ -71,8 +70,8 @@ export const busStoryHandlers: RequestHandler[] = [
   // The gateway's return: "<code>" after a payment, "FAIL-<code>" after a failed one.
   postObject('busBookingAhead', async (body, request) => {
     if (typeof body.code !== 'string') return undefined;
-    const failed = body.code.startsWith(FAILED_PAYMENT_PREFIX);
-    const booking = await ownBusBooking(failed ? body.code.slice(FAILED_PAYMENT_PREFIX.length) : body.code, request);
+    const { code, failed } = gatewayReturn(body.code);
+    const booking = await ownBusBooking(code, request);
     if (booking === undefined) return undefined;
     updateDemoPlatform(() => settleStoryBus(booking, !failed));
     const paid = booking.status.toLowerCase().includes('confirmed');

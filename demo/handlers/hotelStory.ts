@@ -1,6 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { bearerToken, verifyDemoToken } from '../demoTokens';
+import { gatewayReturn } from '../platform/gateway';
 import { bookStoryHotel, cancellationCharge, cancelStoryHotel, conditionsOf, hotelBookingsOf, listRowOf, outcomeOf, recordOf } from '../platform/hotelsBooking';
 import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
@@ -81,8 +82,7 @@ export const storyHandlers: RequestHandler[] = [
   // The outcome of a story booking; the gateway's failed payment comes back as "FAIL-<code>".
   postObject('hotelConfirmationDetailUrl', async (body, request) => {
     if (typeof body.code !== 'string') return undefined;
-    const failed = body.code.startsWith('FAIL-');
-    const code = failed ? body.code.slice('FAIL-'.length) : body.code;
+    const { code, failed } = gatewayReturn(body.code);
     if (!isStoryCode(code)) return undefined;
     const booking = await ownBooking(code, request);
     if (booking === undefined) return notFoundRecord();

@@ -1,3 +1,4 @@
+import { gatewayReturn } from './gateway';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { applicationRecordOf, applicationTotal, visaPriceRows, type VisaAsk } from './visaSearch';
@@ -36,7 +37,6 @@ export interface VisaDetail {
 /** The id of a story application; its booking reference is `SKYVS<6000 + n>`. */
 const storyId = (n: number) => `VS-${6000 + n}`;
 const storyCode = (n: number) => `SKYVS${6000 + n}`;
-const FAILED_PREFIX = 'FAIL-';
 
 export const PAYMENT_CONFIRMED = 'Payment Confirmed';
 export const PAYMENT_FAILED = 'Payment Failed';
@@ -56,14 +56,13 @@ export function visaRecordOf(booking: DemoBooking): Json {
 
 /** The story application of a record id or booking reference ("FAIL-" before it as the gateway sends it back). */
 export function findVisaApplication(state: DemoPlatformState, key: unknown): DemoBooking | undefined {
-  let wanted = text(key);
-  if (wanted.startsWith(FAILED_PREFIX)) wanted = wanted.slice(FAILED_PREFIX.length);
+  const wanted = gatewayReturn(text(key)).code;
   if (wanted === '') return undefined;
   return state.bookings.find((b) => b.product === 'visa' && (b.code === wanted || visaDetailOf(b).record.visa_booking_id === wanted));
 }
 
 /** Whether the key is a booking reference as the gateway's "Fail" sends it back. */
-export const isFailedReturn = (key: unknown) => text(key).startsWith(FAILED_PREFIX);
+export const isFailedReturn = (key: unknown) => gatewayReturn(text(key)).failed;
 
 /** The visa applications one owner sees, newest first. */
 export function visaApplicationsOf(state: DemoPlatformState, owner: DemoOwner): DemoBooking[] {

@@ -189,7 +189,7 @@ export function ticketImage(shape: TicketShape, color: Color, shadowColor: Color
   const width = 2 * side + STRETCH;
   const d = outlinePathData(ticketOutline(width - 2 * o, height - 2 * o, shape));
   const reach = o + BLUR_REACH;
-  const svg =
+  const svg = () =>
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<filter id="s" filterUnits="userSpaceOnUse" x="${-reach}" y="${-reach}" width="${width + 2 * reach}" height="${height + 2 * reach}">` +
     `<feGaussianBlur stdDeviation="${SHADOW_BLUR_SIGMA}"/></filter>` +
@@ -197,7 +197,7 @@ export function ticketImage(shape: TicketShape, color: Color, shadowColor: Color
     `<g clip-path="url(#c)"><g transform="translate(${o} ${o})"><path d="${d}" fill="${cssColor(shadowColor)}" filter="url(#s)"/><path d="${d}" fill="${cssColor(color)}"/></g></g></svg>`;
   const raster = rasterTicket(width, height, o, d, color, shadowColor);
   const image: TicketImage = {
-    source: raster?.source ?? `url("data:image/svg+xml,${encodeURIComponent(svg)}")`,
+    source: raster?.source ?? `url("data:image/svg+xml,${encodeURIComponent(svg())}")`,
     pixelsPerPx: raster?.scale ?? 1,
     slices: [top, side, bottom, side],
     width,
