@@ -47,6 +47,16 @@ describe('customDataDropDownApiSearch', () => {
     expect(logLines.filter((l) => l.startsWith('Operation Cancelled'))).toHaveLength(3);
   });
 
+  it('hands each keystroke to onTextChanged at once, while onSearch waits for the typing to rest', () => {
+    const onSearch = vi.fn();
+    const onTextChanged = vi.fn();
+    render(SharedWidgets.customDataDropDownApiSearch('Please select agent', 'Agent', onSearch, () => undefined, [], { onTextChanged }));
+    typeText('Ra');
+    typeText('Ravi');
+    expect(onTextChanged.mock.calls).toEqual([['Ra'], ['Ravi']]);
+    expect(onSearch).not.toHaveBeenCalled();
+  });
+
   it.each([
     [6, '200px'],
     [5, '200px'],

@@ -25,6 +25,11 @@ export interface CustomDataDropDownApiSearchProps {
   onSearch: (args: { value: string }) => void;
   onSelect: (args: { selectValue: DropDownModel }) => void;
   options: DropDownModel[];
+  /**
+   * Gets the text at each keystroke. `onSearch` gets it only once the typing rests, so a form that
+   * keeps the typed text reads it here: a tap right after typing then finds it.
+   */
+  onTextChanged?: (value: string) => void;
   borderColor?: Color;
   borderRadius?: number;
   currentControllerValue?: string;
@@ -44,6 +49,7 @@ export function CustomDataDropDownApiSearch({
   onSearch,
   onSelect,
   options,
+  onTextChanged,
   borderColor,
   borderRadius = 10,
   currentControllerValue,
@@ -82,6 +88,7 @@ export function CustomDataDropDownApiSearch({
   const onChanged = (value: string) => {
     setText(value);
     setMessage(check(value));
+    onTextChanged?.(value);
     typedSearch.schedule(value);
   };
 

@@ -197,6 +197,7 @@ export class SharedWidgets {
       rightPadding?: number;
       textColor?: Color;
       onCheckValidation?: (value: string) => string | undefined;
+      onTextChanged?: (value: string) => void;
     } = {},
   ): ReactElement {
     return createElement(CustomDataDropDownApiSearch, { validationMessage, label, onSearch, onSelect, options, ...named });

@@ -121,21 +121,11 @@ function TravellerFields({
   };
   return (
     <div className="bus-trav__fields">
-      <div
-        className="bus-trav__name"
-        // The traveller takes the name at each keystroke: the field hands it on only once the typing
-        // rests (to search the saved customers), and a NEXT tapped before that would find no name.
-        onChange={(e) => {
-          if (e.target instanceof HTMLInputElement) item.name = e.target.value.trim();
-        }}
-      >
+      <div className="bus-trav__name">
         {SharedWidgets.customDataDropDownApiSearch(
           'Please enter name',
           'Full Name',
-          ({ value }) => {
-            onSearch(value);
-            item.name = value.trim();
-          },
+          ({ value }) => onSearch(value),
           ({ selectValue }) => {
             const fill = model.pickCustomer(index, selectValue, age.text);
             if (fill.email !== undefined) email.setText(fill.email);
@@ -146,7 +136,14 @@ function TravellerFields({
             if ((selectValue.name ?? '') !== (item.name ?? '')) setNameKey((k) => k + 1);
           },
           model.customerOptionList,
-          { currentControllerValue: item.name ?? '', rightPadding: 50 },
+          {
+            currentControllerValue: item.name ?? '',
+            rightPadding: 50,
+            // The traveller takes the name at each keystroke, so a NEXT right after typing finds it.
+            onTextChanged: (value) => {
+              item.name = value.trim();
+            },
+          },
         )}
       </div>
       <div className="bus-trav__row" key={nameKey}>

@@ -205,12 +205,7 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
               )}
             </Row>
             <Row>
-              <div
-                className="add-traveller__first-name"
-                onChange={(e) => {
-                  if (e.target instanceof HTMLInputElement) typedFirstName.current = e.target.value;
-                }}
-              >
+              <div className="add-traveller__first-name">
                 {SharedWidgets.customDataDropDownApiSearch(
                   NAME_MESSAGE,
                   'First & Middle Name',
@@ -220,7 +215,12 @@ export function AddTravellerScreen(props: AddTravellerScreenProps) {
                   },
                   ({ selectValue }) => onPickCustomer(selectValue),
                   customerOptions(customers),
-                  { currentControllerValue: opened.values.firstName },
+                  {
+                    currentControllerValue: opened.values.firstName,
+                    onTextChanged: (value) => {
+                      typedFirstName.current = value;
+                    },
+                  },
                 )}
               </div>
             </Row>

@@ -47,22 +47,14 @@ function FirstNameSearch({
   onSearch: (text: string) => void;
 }): ReactElement {
   return (
-    <div
-      className="hbk-first-name"
-      onChange={(e) => {
-        if (e.target instanceof HTMLInputElement) onTyped(e.target.value);
-      }}
-    >
+    <div className="hbk-first-name">
       {SharedWidgets.customDataDropDownApiSearch(
         FIRST_NAME_MESSAGE,
         'First Name',
-        ({ value }) => {
-          onTyped(value);
-          onSearch(value);
-        },
+        ({ value }) => onSearch(value),
         ({ selectValue }) => onPick(m.customers.find((c) => c.id === selectValue.id)),
         customerOptions(m.customers),
-        { currentControllerValue: initial, rightPadding: 16 },
+        { currentControllerValue: initial, rightPadding: 16, onTextChanged: onTyped },
       )}
     </div>
   );
