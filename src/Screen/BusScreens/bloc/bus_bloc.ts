@@ -1,5 +1,8 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT, userFacingText } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
+// Search replies are long lists: their records read through the generated readers from the first search.
+import '../../../Api/DataModels/BusDataModel.readers';
+
 import type { PrintInvoiceRes, PrintTicketRes } from '../../../Api/DataModels/AirBookingListDataModel';
 import {
   BusBookOnlineRes,

@@ -1,5 +1,8 @@
 import { ApiCalls, encodeJson, GENERIC_FAILURE_TEXT } from '../../../Api/ApiCalls';
 import { ApiList } from '../../../Api/ApiList';
+// Search replies are long lists: their records read through the generated readers from the first search.
+import '../../../Api/DataModels/HolidayPackageDataModel.readers';
+
 import { MobileCodeRes } from '../../../Api/DataModels/AuthDataModel';
 import {
   GetDestinationComboRes,
