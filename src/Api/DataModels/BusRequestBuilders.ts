@@ -64,21 +64,27 @@ export interface BusFilterEntries {
  * the names they lack, to those same lists: every entry there keeps its object and its tick.
  */
 export function busFilterEntries(trips: readonly AvailableTrips[], into?: BusFilterEntries): BusFilterEntries {
-  const names = (pick: (t: AvailableTrips) => readonly { bpName?: string }[] | undefined) =>
-    trips.flatMap((t) => pick(t) ?? []).flatMap((p) => (p.bpName === undefined ? [] : [p.bpName]));
+  // One pass over the trips gathers each group's names in the order met.
+  const boarding = new Set<string>();
+  const dropping = new Set<string>();
+  const operators = new Set<string>();
+  const gather = (points: readonly { bpName?: string }[] | undefined, names: Set<string>) => {
+    if (points === undefined) return;
+    for (let i = 0; i < points.length; i++) {
+      const name = points[i].bpName;
+      if (name !== undefined) names.add(name);
+    }
+  };
+  for (let i = 0; i < trips.length; i++) {
+    const trip = trips[i];
+    gather(trip.boardingTimes, boarding);
+    gather(trip.droppingTimes, dropping);
+    operators.add(trip.travels ?? '');
+  }
   const entries = into ?? { boarding: [], dropping: [], operators: [] };
-  addEntries(
-    entries.boarding,
-    names((t) => t.boardingTimes),
-  );
-  addEntries(
-    entries.dropping,
-    names((t) => t.droppingTimes),
-  );
-  addEntries(
-    entries.operators,
-    trips.map((t) => t.travels ?? ''),
-  );
+  addEntries(entries.boarding, boarding);
+  addEntries(entries.dropping, dropping);
+  addEntries(entries.operators, operators);
   return entries;
 }
 
