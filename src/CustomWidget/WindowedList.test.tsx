@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { WindowedList } from './WindowedList';
 
 const frame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+const oneFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 const drawn = () => screen.queryAllByTestId('row').map((row) => Number(row.textContent));
 
 function List({ version, order }: { version: number; order: number[] }) {
@@ -25,6 +26,9 @@ describe('WindowedList', () => {
     // The view is 915 pixels high where nothing is laid out: ten rows of 100 meet it, nineteen with
     // the overscan of a view more.
     const { rerender } = render(<List version={1} order={upTo(100)} />);
+    expect(drawn()).toEqual(upTo(10));
+    // The first frame is painted with the narrow window alone.
+    await oneFrame();
     expect(drawn()).toEqual(upTo(10));
     await frame();
     expect(drawn()).toEqual(upTo(19));

@@ -94,7 +94,7 @@ export function WindowedList({
   );
 
   // The first draw of a list (a new one, a new order) draws only the rows in view, so that they
-  // are painted sooner; the frame after, the window widens by its overscan.
+  // are painted sooner; the frame after that paint, the window widens by its overscan.
   const widened = useRef<{ version: unknown } | undefined>(undefined);
   const narrow = widened.current === undefined || widened.current.version !== version;
   const view = (): ListView => ({
@@ -142,10 +142,13 @@ export function WindowedList({
   });
   useLayoutEffect(() => {
     if (!narrow) return;
-    // This frame paints the narrow window; the next one widens it.
-    const id = browserFrames.request(() => {
-      widened.current = { version };
-      frames.scrolled();
+    // The coming frame paints the narrow window; the frame after it widens the window. (A frame
+    // callback asked for now runs before the coming frame is painted, so it only asks for the next.)
+    let id = browserFrames.request(() => {
+      id = browserFrames.request(() => {
+        widened.current = { version };
+        frames.scrolled();
+      });
     });
     return () => browserFrames.cancel(id);
   }, [narrow, version, frames]);
