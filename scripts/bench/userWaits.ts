@@ -7,7 +7,8 @@
  *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
  *   reading and drawing included, big against small, the sizes alternating; under it the medians
  *   of its phases (to the reply's first byte, the reply's carrying, from its last byte to the
- *   card), so that a ratio over its target shows whether the wire or the page holds it;
+ *   card, and within that the reply's `JSON.parse` alone, timed again in the same slowed page), so
+ *   that a ratio over its target shows whether the wire, the reply's size or the page holds it;
  * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
  *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
@@ -154,12 +155,21 @@ interface CardWait {
   afterReply: number;
   /** The reply's size in bytes, as it came over the wire. */
   bytes: number;
+  /** `JSON.parse` of the reply's text alone, in the same slowed page after the card: the least any reading of it costs. */
+  parse: number;
 }
 
 /** From the list request's start to the first card painted, with its phases. */
 async function firstCard(page: Page, list: ListCase, url: string): Promise<CardWait> {
+  const reply = page.waitForResponse((response) => response.url().includes(list.request), { timeout: WAIT_MS });
   await page.goto(url);
   const painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
+  const text = await (await reply).text();
+  const parse = await page.evaluate((body) => {
+    const start = performance.now();
+    JSON.parse(body);
+    return performance.now() - start;
+  }, text);
   const timing = await page.evaluate((part) => {
     const entry = performance
       .getEntriesByType('resource')
@@ -175,6 +185,7 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
     carrying: timing.lastByte - timing.firstByte,
     afterReply: painted - timing.lastByte,
     bytes: timing.bytes,
+    parse,
   };
 }
 
@@ -289,7 +300,7 @@ function phasesText(phases: readonly CardWait[]): string {
   const of = (pick: (wait: CardWait) => number) => ms(median(phases.map(pick)));
   const bytes = median(phases.map((wait) => wait.bytes));
   const size = bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
-  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)} (reply ${size})`;
+  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, of which the reply's JSON.parse alone ${of((w) => w.parse)} (reply ${size})`;
 }
 
 function printList(list: ListCase, f: ListFigures): void {
@@ -370,7 +381,7 @@ export async function runUserWaitsBench(): Promise<void> {
     console.log(`median of ${RUNS} runs, big and small alternating, each run a fresh browser context.`);
     console.log(`First card: from the list request leaving (the results screen opened by the navigation) to the first card painted, reading included.`);
     console.log(
-      `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted.`,
+      `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted, with the reply's JSON.parse alone (timed again in the same page).`,
     );
     console.log(
       `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
