@@ -276,6 +276,7 @@ export function BusListScreen(props: BusListScreenProps) {
 
   const perLine = charsPerLine();
   const trips = list.availableTrips;
+  const showsList = !(isSearching || list.busSearchResData === undefined) && trips.length > 0;
   let body: ReactNode;
   if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
   else if (trips.length === 0)
@@ -294,7 +295,8 @@ export function BusListScreen(props: BusListScreenProps) {
         count={trips.length}
         version={list.listChanged.value}
         paddingTop={15}
-        paddingBottom={15 + 60}
+        // Shown, the app bar pushes the list's foot below the screen by its height (see .bus-list--sliding).
+        paddingBottom={15 + 60 + (hideHeader ? 0 : Constant.appBarHeight)}
         itemHeight={(i) => busCardHeight(trips[i], perLine)}
         itemKey={(i) => itemKeyOf(trips[i])}
         onScrollDirection={(down) => {
@@ -330,7 +332,11 @@ export function BusListScreen(props: BusListScreenProps) {
   const barHidden = hideHeader ? { inert: true, 'aria-hidden': true as const } : {};
 
   return (
-    <div className="bus-list" data-testid="bus-list-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+    <div
+      className={`bus-list${showsList ? ' bus-list--sliding' : ''}${hideHeader ? ' bus-list--bar-hidden' : ''}`}
+      data-testid="bus-list-screen"
+      style={{ background: cssColor(AppColor.mainBgColor), ['--bus-list-bar' as string]: `${Constant.appBarHeight}px` }}
+    >
       <CustomAppBar appBarTitle={title} actionsList={actions} elevation={0} isVisible={!hideHeader} />
       <div className="bus-list__body">{body}</div>
       {!isSearching && (
