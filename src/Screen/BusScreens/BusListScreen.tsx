@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { searchBusReq } from '../../Api/DataModels/BusRequestBuilders';
@@ -276,6 +276,11 @@ export function BusListScreen(props: BusListScreenProps) {
 
   const perLine = charsPerLine();
   const trips = list.availableTrips;
+  // The cards' drawing stays the same while the trips do, so the drawn cards are not drawn again
+  // when the screen is (as the bars slide away); a tap reaches the screen's latest handler.
+  const latestTap = useRef(tapTrip);
+  latestTap.current = tapTrip;
+  const renderTrip = useMemo(() => (i: number) => busItemLayout(trips[i], perLine, () => latestTap.current(trips[i])), [trips, perLine]);
   const showsList = !(isSearching || list.busSearchResData === undefined) && trips.length > 0;
   let body: ReactNode;
   if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
@@ -303,7 +308,7 @@ export function BusListScreen(props: BusListScreenProps) {
           list.hideHeader.value = down;
         }}
         onPull={_getBusListCallApi}
-        renderItem={(i) => busItemLayout(trips[i], perLine, () => tapTrip(trips[i]))}
+        renderItem={renderTrip}
       />
     );
   }
