@@ -30,15 +30,30 @@ function smallImageSpinner(): ReactElement {
   );
 }
 
+/**
+ * Airline logo addresses that did not load: a list draws the same few logos on many cards, and a
+ * card that comes into view with one of these draws the aeroplane at once instead of asking for
+ * the logo again and drawing twice.
+ */
+const failedLogos = new Set<string>();
+
 /** An airline logo in a small rounded square; a generic aeroplane when it does not load. */
 export function AirlineSquareImage({ url, size = 26 }: { url: string; size?: number }) {
   const [load, , failed] = useImageLoad(url);
+  const shownFailed = load === 'failed' || failedLogos.has(url);
   return (
     <span style={{ display: 'inline-block', width: size, height: size, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
       <img
-        src={load === 'failed' ? airlinePlaceholder : url}
+        src={shownFailed ? airlinePlaceholder : url}
         alt=""
-        onError={load === 'failed' ? undefined : failed}
+        onError={
+          shownFailed
+            ? undefined
+            : () => {
+                failedLogos.add(url);
+                failed();
+              }
+        }
         style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
       />
     </span>

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { WindowedList } from './WindowedList';
@@ -37,5 +37,23 @@ describe('WindowedList', () => {
     expect(drawn()).toEqual(reversed.slice(0, 10));
     await frame();
     expect(drawn()).toEqual(reversed.slice(0, 19));
+  });
+
+  it.each([
+    // The drawn rows (0 to 18) still reach a stretch past the view: nothing moves.
+    [300, upTo(19)],
+    // They reach the view but not a stretch past it: the window moves to a view's height around it,
+    // drawn between frames.
+    [600, upTo(25)],
+    // A jump far past them: the new view is drawn before the frame is painted.
+    [5000, upTo(69).slice(40)],
+  ])('after a scroll to %i, draws the rows a view around it', async (top, rows) => {
+    const { container } = render(<List version={1} order={upTo(100)} />);
+    await frame();
+    const scroller = container.firstElementChild as HTMLElement;
+    scroller.scrollTop = top;
+    fireEvent.scroll(scroller);
+    await frame();
+    expect(drawn()).toEqual(rows);
   });
 });

@@ -1,9 +1,32 @@
-import { memo, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type Key, type ReactNode, type UIEvent } from 'react';
+import {
+  memo,
+  startTransition,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  type CSSProperties,
+  type Key,
+  type ReactNode,
+  type UIEvent,
+} from 'react';
 import { flushSync } from 'react-dom';
 
 import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 import { usePullRefresh } from './PullRefresh';
-import { browserFrames, drawnRange, flickOverscan, FrameWindow, KEEP_AHEAD_SHARE, rowOffsets, type ListView } from './windowedListRange';
+import {
+  browserFrames,
+  coversRange,
+  drawnRange,
+  flickOverscan,
+  FrameWindow,
+  KEEP_AHEAD_SHARE,
+  NO_ROWS,
+  rowOffsets,
+  type DrawnRange,
+  type ListView,
+} from './windowedListRange';
 
 export interface WindowedListProps {
   count: number;
@@ -41,6 +64,12 @@ interface RowProps {
   height: number;
   render: (index: number) => ReactNode;
 }
+
+/**
+ * Pixels past the view, in the scroll's direction or against it, that must have rows on the
+ * screen before a frame is painted: a fast flick's move in one frame.
+ */
+const URGENT_REACH = 150;
 
 /**
  * One drawn row. It is drawn again only when its index, place or the list's `renderItem` changes:
@@ -108,13 +137,30 @@ export function WindowedList({
   const offsetsRef = useRef(offsets);
   offsetsRef.current = offsets;
 
+  // The rows on the screen now, and whether a wider window is being drawn in the background.
+  const shown = useRef<DrawnRange>(NO_ROWS);
+  const moving = useRef(false);
+  /** Whether the rows on the screen leave part of the view (and a frame's scroll past it) undrawn. */
+  const viewUncovered = () => {
+    const now = viewRef.current();
+    return !coversRange(shown.current, drawnRange(offsetsRef.current, { ...now, overscan: URGENT_REACH }));
+  };
   const [frames] = useState(
     () =>
       new FrameWindow(
         browserFrames,
         () => drawnRange(offsetsRef.current, viewRef.current()),
-        // Drawn before this frame is painted, so the rows coming in show in the same frame.
-        () => flushSync(windowMoved),
+        () => {
+          // A part of the view without rows is drawn before this frame is painted. Otherwise the
+          // rows on the screen still reach past the view: the wider window is drawn in slices
+          // between the frames of the scroll, and shows once it is whole.
+          if (viewUncovered()) {
+            flushSync(windowMoved);
+            return;
+          }
+          moving.current = true;
+          startTransition(windowMoved);
+        },
         // The drawn rows stay while they reach past the view by a share of the overscan.
         () => {
           const now = viewRef.current();
@@ -139,6 +185,8 @@ export function WindowedList({
   const range = drawnRange(offsets, view());
   useLayoutEffect(() => {
     frames.drawn = range;
+    shown.current = range;
+    moving.current = false;
   });
   useLayoutEffect(() => {
     if (!narrow) return;
@@ -175,6 +223,8 @@ export function WindowedList({
         const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollOffset(e.currentTarget));
         if (towardsEnd !== undefined) onScrollDirection?.(towardsEnd);
         lastTop.current = now;
+        // The scroll has caught up with a window still being drawn: it is drawn at once.
+        if (moving.current && viewUncovered()) flushSync(windowMoved);
         frames.scrolled();
         onScroll?.(e);
       }}

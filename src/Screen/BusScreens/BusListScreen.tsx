@@ -1,6 +1,4 @@
-import { IonIcon } from '@ionic/react';
-import { bedOutline } from 'ionicons/icons';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import type { AvailableTrips } from '../../Api/DataModels/BusDataModel';
 import { searchBusReq } from '../../Api/DataModels/BusRequestBuilders';
@@ -22,6 +20,7 @@ import { BusBloc } from './bloc/bus_bloc';
 import { SearchBusEvent } from './bloc/bus_event';
 import { SearchBusErrorState, SearchBusSuccessState, type BusState } from './bloc/bus_state';
 import type { BusListScreenProps } from './busArgs';
+import { acIcon, nonAcIcon, seatIcon, sleeperIcon } from './busCardIcons';
 import { BusListScreenState, tripMoment } from './BusListScreenState';
 import { _openAcFilter, _openFilter, _openSeatFilter, _openSortBusDialog, _openTimeFilter, openPointPicker } from './BusListSheets';
 
@@ -63,15 +62,26 @@ export function busCardHeight(trip: AvailableTrips, perLine = charsPerLine()): n
   return CARD_FIXED_HEIGHT + lines(trip.travels, perLine) * NAME_LINE + lines(trip.busType, perLine + 6) * TYPE_LINE + CARD_GAP;
 }
 
-/** One trip: operator, bus type, times, duration and seats, the fare, and the amenity icons. */
+/** The card's colours, set once on the list: the brand's can change with the flavour. */
+function cardColours(): CSSProperties {
+  return {
+    ['--bus-card-text' as string]: cssColor(AppColor.textBlack),
+    ['--bus-card-muted' as string]: cssColor(AppColor.textGray),
+    ['--bus-card-fare' as string]: cssColor(AppColor.primaryColor),
+    ['--bus-card-icon' as string]: cssColor(AppColor.secondaryColor),
+  };
+}
+
+/**
+ * One trip: operator, bus type, times, duration and seats, the fare, and the amenity icons. The
+ * texts take their looks from the card's classes and the icons are inline pictures, so a card
+ * coming into view while the list scrolls sets few styles and loads no picture.
+ */
 function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void): ReactNode {
   const times = `${tripTimeText(trip.departureTime)} - ${tripTimeText(trip.arrivalTime)}`;
   const meta = `${trip.duration ?? ''} • ${trip.availableSeats ?? ''} Seats`;
   const fare = AppController.changeNumberFormat(trip.salePrice ?? 0, { isDoubleFormat: false });
   const shortScreen = typeof window !== 'undefined' && window.innerHeight < 700;
-  const secondary = AppColor.secondaryColor;
-  const nameLines = lines(trip.travels, perLine);
-  const typeLines = lines(trip.busType, perLine + 6);
   return (
     <div
       className="bus-card app-ripple"
@@ -83,40 +93,44 @@ function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void)
         if (e.key === 'Enter') onTap();
       }}
     >
-      <span className="bus-card__name" style={{ height: nameLines * NAME_LINE, WebkitLineClamp: nameLines }} data-testid="bus-card-operator">
-        {SharedWidgets.textSemiBold(trip.travels ?? '', { textSize: 15, textColor: AppColor.textBlack })}
+      <span className="bus-card__name" style={{ height: lines(trip.travels, perLine) * NAME_LINE }} data-testid="bus-card-operator">
+        <span className="app-text bus-card__text bus-card__text--name">{trip.travels ?? ''}</span>
       </span>
-      <span className="bus-card__type" style={{ height: typeLines * TYPE_LINE, WebkitLineClamp: typeLines }}>
-        {SharedWidgets.textRegular(trip.busType ?? '', 12, { textColor: AppColor.textGray })}
+      <span className="bus-card__type" style={{ height: lines(trip.busType, perLine + 6) * TYPE_LINE }}>
+        <span className="app-text bus-card__text bus-card__text--muted">{trip.busType ?? ''}</span>
       </span>
       <div className="bus-card__middle">
         <div className="bus-card__times">
-          <span data-testid="bus-card-times">{SharedWidgets.textSemiBold(times, { textSize: 14, textColor: AppColor.textBlack })}</span>
-          <span data-testid="bus-card-meta">{SharedWidgets.textRegular(meta, 12, { textColor: AppColor.textGray })}</span>
+          <span className="app-text bus-card__text bus-card__text--times" data-testid="bus-card-times">
+            {times}
+          </span>
+          <span className="app-text bus-card__text bus-card__text--muted" data-testid="bus-card-meta">
+            {meta}
+          </span>
         </div>
-        <span className="bus-card__fare" style={{ marginLeft: shortScreen ? 15 : 23 }} data-testid="bus-card-fare">
-          {SharedWidgets.textSemiBold(trip.currency ?? '', { textSize: 16, textColor: AppColor.primaryColor })}
-          {SharedWidgets.textSemiBold(fare, { textSize: 16, textColor: AppColor.primaryColor })}
+        <span className={shortScreen ? 'bus-card__fare bus-card__fare--short' : 'bus-card__fare'} data-testid="bus-card-fare">
+          <span className="app-text bus-card__text bus-card__text--fare">{trip.currency ?? ''}</span>
+          <span className="app-text bus-card__text bus-card__text--fare">{fare}</span>
         </span>
       </div>
       <div className="bus-card__icons" data-testid="bus-card-icons">
         {trip.isAC === true ? (
           <span role="img" aria-label="AC">
-            {SharedWidgets.svgIcon('assets/icons/ic_ice_crystal.svg', { width: 18, height: 18, iconColor: secondary })}
+            {acIcon(18)}
           </span>
         ) : (
           <span role="img" aria-label="Non-AC">
-            {SharedWidgets.svgIcon('assets/icons/ic_non_ac.svg', { width: 18, height: 18, iconColor: secondary })}
+            {nonAcIcon(18)}
           </span>
         )}
         {trip.seater === true && (
           <span role="img" aria-label="Seater">
-            {SharedWidgets.svgIcon('assets/icons/ic_bus_seat.svg', { width: 18, height: 18, iconColor: secondary })}
+            {seatIcon(18)}
           </span>
         )}
         {trip.sleeper === true && (
           <span role="img" aria-label="Sleeper">
-            <IonIcon icon={bedOutline} aria-hidden="true" style={{ fontSize: 18, color: cssColor(secondary) }} />
+            {sleeperIcon(18)}
           </span>
         )}
       </div>
@@ -262,6 +276,12 @@ export function BusListScreen(props: BusListScreenProps) {
 
   const perLine = charsPerLine();
   const trips = list.availableTrips;
+  // The cards' drawing stays the same while the trips do, so the drawn cards are not drawn again
+  // when the screen is (as the bars slide away); a tap reaches the screen's latest handler.
+  const latestTap = useRef(tapTrip);
+  latestTap.current = tapTrip;
+  const renderTrip = useMemo(() => (i: number) => busItemLayout(trips[i], perLine, () => latestTap.current(trips[i])), [trips, perLine]);
+  const showsList = !(isSearching || list.busSearchResData === undefined) && trips.length > 0;
   let body: ReactNode;
   if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
   else if (trips.length === 0)
@@ -275,18 +295,20 @@ export function BusListScreen(props: BusListScreenProps) {
       <WindowedList
         testId="bus-results-list"
         className="bus-list__results"
+        style={cardColours()}
         label="Buses"
         count={trips.length}
         version={list.listChanged.value}
         paddingTop={15}
-        paddingBottom={15 + 60}
+        // Shown, the app bar pushes the list's foot below the screen by its height (see .bus-list--sliding).
+        paddingBottom={15 + 60 + (hideHeader ? 0 : Constant.appBarHeight)}
         itemHeight={(i) => busCardHeight(trips[i], perLine)}
         itemKey={(i) => itemKeyOf(trips[i])}
         onScrollDirection={(down) => {
           list.hideHeader.value = down;
         }}
         onPull={_getBusListCallApi}
-        renderItem={(i) => busItemLayout(trips[i], perLine, () => tapTrip(trips[i]))}
+        renderItem={renderTrip}
       />
     );
   }
@@ -315,7 +337,11 @@ export function BusListScreen(props: BusListScreenProps) {
   const barHidden = hideHeader ? { inert: true, 'aria-hidden': true as const } : {};
 
   return (
-    <div className="bus-list" data-testid="bus-list-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
+    <div
+      className={`bus-list${showsList ? ' bus-list--sliding' : ''}${hideHeader ? ' bus-list--bar-hidden' : ''}`}
+      data-testid="bus-list-screen"
+      style={{ background: cssColor(AppColor.mainBgColor), ['--bus-list-bar' as string]: `${Constant.appBarHeight}px` }}
+    >
       <CustomAppBar appBarTitle={title} actionsList={actions} elevation={0} isVisible={!hideHeader} />
       <div className="bus-list__body">{body}</div>
       {!isSearching && (

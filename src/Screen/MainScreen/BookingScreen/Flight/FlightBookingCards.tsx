@@ -46,13 +46,18 @@ export function flightCardHeight(row: Pick<GetAirBookingListData, 'segmentList'>
   return Math.max(CARD_MIN, CARD_HEAD + body + CARD_FOOT) + CARD_INSET;
 }
 
-const text = (value: string, style: CSSProperties = {}, testId?: string) => (
-  <span className="booking-card__text" style={style} data-testid={testId}>
+/**
+ * A text of a card: `look` names the classes of its weight, colour and size beside the plain one,
+ * so the cards of a list set no styles of their own but a status colour.
+ */
+const text = (value: string, look = '', testId?: string, style?: CSSProperties) => (
+  <span className={look === '' ? 'booking-card__text' : `booking-card__text ${look}`} style={style} data-testid={testId}>
     {value}
   </span>
 );
-const grey: CSSProperties = { color: cssColor(AppColor.textGray) };
-const semiBold: CSSProperties = { fontWeight: 600 };
+const grey = 'booking-card__text--grey';
+const semiBold = 'booking-card__text--semibold';
+const small = 'booking-card__text--small';
 
 function line(left: ReactNode, right: ReactNode) {
   return (
@@ -79,7 +84,7 @@ function endpoint(code: string | undefined, when: string | undefined, align: 'st
       {text(code ?? '', grey)}
       {clock === undefined ? null : (
         <>
-          {text(clock.time, { ...semiBold, fontSize: 14 }, 'segment-time')}
+          {text(clock.time, `${semiBold} booking-card__text--time`, 'segment-time')}
           {text(clock.day, grey, 'segment-day')}
         </>
       )}
@@ -93,11 +98,11 @@ function segmentRow(segment: Segments, index: number) {
       <div className="booking-segment__airline">
         {segment.airlineLogo ? SharedWidgets.airlineSquareImage(segment.airlineLogo, { size: 30 }) : <span className="booking-segment__logo-space" />}
         {text(segment.airlineName ?? '', semiBold)}
-        {text(flightCodeText(segment), { ...grey, fontSize: 11 })}
+        {text(flightCodeText(segment), `${grey} ${small}`)}
       </div>
       {endpoint(segment.originAirportCode, segment.depTime, 'start')}
       <div className="booking-segment__middle">
-        {text(segment.duration ?? '', { fontSize: 11 })}
+        {text(segment.duration ?? '', small)}
         <span className="booking-segment__bar" style={{ background: cssColor(AppColor.accentColor) }} />
       </div>
       {endpoint(segment.destinationAirportCode, segment.arrTime, 'end')}
@@ -105,7 +110,7 @@ function segmentRow(segment: Segments, index: number) {
   );
 }
 
-const dotted = () => <div className="booking-card__dots" style={{ borderTopColor: cssColor(AppColor.bdrGrayColor) }} />;
+const dotted = () => <div className="booking-card__dots" />;
 
 /** One flight booking on the ticket shape: status and reference, booking date and PNR, traveller and pax, the segments. */
 export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; onTap: () => void }) {
@@ -120,11 +125,11 @@ export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; 
     >
       <div className="booking-card__head" style={{ height: CARD_HEAD - 12 }}>
         {line(
-          text(row.status ?? '', { ...semiBold, color: cssColor(AppColor.asText(flightStatusColor(row.status))) }, 'booking-status'),
+          text(row.status ?? '', semiBold, 'booking-status', { color: cssColor(AppColor.asText(flightStatusColor(row.status))) }),
           text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
         )}
         {line(labelled('Booking: ', flightCardDate(row.bookingDate), 'booking-date'), labelled('PNR: ', row.pnr ?? '-', 'booking-pnr'))}
-        {line(text(row.travellerName ?? ''), text(paxCountText(row), {}, 'booking-pax'))}
+        {line(text(row.travellerName ?? ''), text(paxCountText(row), '', 'booking-pax'))}
       </div>
       {dotted()}
       <div className="booking-card__segments">{(row.segmentList ?? []).map(segmentRow)}</div>
@@ -183,11 +188,11 @@ export function GroupInquiryCard({ row, onTap }: { row: GetGroupInquiryListData;
       onClick={onTap}
     >
       {line(
-        text(status === '' ? '--' : status, { ...semiBold, color: cssColor(AppColor.asText(groupInquiryStatusColor(status))) }, 'booking-status'),
+        text(status === '' ? '--' : status, semiBold, 'booking-status', { color: cssColor(AppColor.asText(groupInquiryStatusColor(status))) }),
         text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
       )}
       {line(labelled('Booking: ', groupInquiryCardDate(row.departureDate), 'booking-date'), labelled('PNR: ', row.pnr ?? '-', 'booking-pnr'))}
-      {line(text(row.agentName ?? ''), text(paxCountText(row), {}, 'booking-pax'))}
+      {line(text(row.agentName ?? ''), text(paxCountText(row), '', 'booking-pax'))}
     </button>
   );
 }
