@@ -164,7 +164,11 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
   const reply = page.waitForResponse((response) => response.url().includes(list.request), { timeout: WAIT_MS });
   await page.goto(url);
   const painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
-  const text = await (await reply).text();
+  // The same request again from outside the page: a reply of tens of megabytes is not kept for
+  // the page's inspector.
+  const request = (await reply).request();
+  const again = await page.request.fetch(request.url(), { method: request.method(), headers: request.headers(), data: request.postDataBuffer() ?? undefined });
+  const text = await again.text();
   const parse = await page.evaluate((body) => {
     const start = performance.now();
     JSON.parse(body);
@@ -330,7 +334,8 @@ function printList(list: ListCase, f: ListFigures): void {
       ['filter', 'filter "4 Star"'],
     ] as const) {
       const value = median(extra(key));
-      console.log(`    ${what}: ${ms(value)} (runs ${runsOf(extra(key), ms)}): ${verdict(value <= APPLY_TARGET_MS)}`);
+      // To a tenth of a millisecond, so that a verdict at the target's edge reads true.
+      console.log(`    ${what}: ${value.toFixed(1)} ms (runs ${runsOf(extra(key), ms)}): ${verdict(value <= APPLY_TARGET_MS)}`);
     }
   }
   if (f.extra['xlsx task'] !== undefined) {
