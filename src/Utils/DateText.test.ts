@@ -49,6 +49,18 @@ describe('date-times as written, whatever the zone', () => {
     expect(formatDateFields(readDateFields(value, source), target)).toBe(text);
   });
 
+  it.each([
+    ['2024-02-29T23:59:59', "yyyy-MM-dd'T'HH:mm:ss", { year: 2024, month: 2, day: 29, hour: 23, minute: 59, second: 59, millisecond: 0 }],
+    ['2024-04-01T12:30:00', 'yyyy-MM-ddTHH:mm:ss', { year: 2024, month: 4, day: 1, hour: 12, minute: 30, second: 0, millisecond: 0 }],
+    ['2023-02-29T10:00:00', "yyyy-MM-dd'T'HH:mm:ss", undefined],
+    ['2024-13-01T10:00:00', "yyyy-MM-dd'T'HH:mm:ss", undefined],
+    ['2024-04-01T24:00:00', "yyyy-MM-dd'T'HH:mm:ss", undefined],
+    ['2024-04-01T12:60:00', 'yyyy-MM-ddTHH:mm:ss', undefined],
+  ])("reads the servers' usual date-time %j with %s field by field as the parser does", (value, pattern, fields) => {
+    if (fields === undefined) expect(() => readDateFields(value, pattern)).toThrow(new DateTextError(value, pattern));
+    else expect(readDateFields(value, pattern)).toEqual(fields);
+  });
+
   it('keeps a year below 100 in the local date it gives', () => {
     const d = parseDateText('0099-06-15', 'yyyy-MM-dd');
     expect([d.getFullYear(), d.getMonth(), d.getDate()]).toEqual([99, 5, 15]);

@@ -188,12 +188,25 @@ function readingCandidates(value: string): string[] {
   return candidates;
 }
 
+/** The servers' usual date-time pattern (as date-fns writes it), and a text written exactly so, digit for digit. */
+const PLAIN_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ss";
+const PLAIN_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
+
 /**
  * Reads a date text with a pattern of the app's form into its own fields, as written. Throws
- * `DateTextError` when the text does not fit the pattern.
+ * `DateTextError` when the text does not fit the pattern. A text in the servers' usual form, read
+ * with its pattern, is read field by field without the general parser (lists read many of them),
+ * with the same result.
  */
 export function readDateFields(value: string, pattern: string): DateFields {
   const fnsPattern = toDateFnsPattern(pattern);
+  if (fnsPattern === PLAIN_DATE_TIME_PATTERN && PLAIN_DATE_TIME.test(value)) {
+    try {
+      return readIsoDateFields(value);
+    } catch {
+      // A field out of its range: the parser below gives the pattern's own error.
+    }
+  }
   for (const candidate of readingCandidates(value)) {
     const date = parse(candidate, fnsPattern, REFERENCE_DATE, { locale: enUS });
     if (isValid(date)) return fieldsOf(date);

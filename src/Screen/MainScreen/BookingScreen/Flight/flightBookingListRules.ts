@@ -87,22 +87,7 @@ export const SEGMENT_TIME_PATTERN = 'HH:mm';
 export const SEGMENT_DAY_PATTERN = 'EEE, dd MMM';
 
 type DateReader = (text: string) => DateFields;
-/** A booking date and time written exactly as the pattern writes one, digit for digit. */
-const PLAIN_BOOKING_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
-/**
- * Reads a booking date and time. The server's usual text is read field by field, as the pattern
- * reads it but without its general parser: a list reads several of them for each card it draws.
- */
-const readBookingDate: DateReader = (text) => {
-  if (PLAIN_BOOKING_DATE_TIME.test(text)) {
-    try {
-      return readIsoDateFields(text);
-    } catch {
-      // Out of range: the pattern's reading gives its own error.
-    }
-  }
-  return readDateFields(text, BOOKING_DATE_TIME_PATTERN);
-};
+const readBookingDate: DateReader = (text) => readDateFields(text, BOOKING_DATE_TIME_PATTERN);
 const readIsoDate: DateReader = readIsoDateFields;
 
 /** A date text on a card: "-" when absent, empty or unreadable. */
