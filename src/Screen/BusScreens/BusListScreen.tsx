@@ -281,9 +281,10 @@ export function BusListScreen(props: BusListScreenProps) {
   const latestTap = useRef(tapTrip);
   latestTap.current = tapTrip;
   const renderTrip = useMemo(() => (i: number) => busItemLayout(trips[i], perLine, () => latestTap.current(trips[i])), [trips, perLine]);
-  const showsList = !(isSearching || list.busSearchResData === undefined) && trips.length > 0;
+  const loading = isSearching || list.busSearchResData === undefined;
+  const showsList = !loading && trips.length > 0;
   let body: ReactNode;
-  if (isSearching || list.busSearchResData === undefined) body = loadingLayout();
+  if (loading) body = loadingLayout();
   else if (trips.length === 0)
     body = (
       <PullRefreshArea onPull={_getBusListCallApi}>
