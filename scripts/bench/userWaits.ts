@@ -12,7 +12,7 @@
  * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
  *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
- *   painted;
+ *   painted, tapped once the sheet has painted the tick on the choice;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
  *   workbook and its PDF.
  *
@@ -265,6 +265,9 @@ async function hotelApplies(page: Page, figures: Record<string, number[]>): Prom
   const applyIn = async (tool: string, sheet: string, choice: string) => {
     await page.getByTestId(tool).click();
     await page.getByRole('dialog', { name: sheet }).getByText(choice, { exact: true }).click();
+    // The tick on the choice is painted before "Apply" is tapped, as a user sees it move first:
+    // otherwise the choice's own frame would be timed as part of the redraw.
+    await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
     const took = await page.evaluate((within) => (window as unknown as Watched).benchWatch.redrawAfter('Apply', within), list);
     await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached', timeout: WAIT_MS });
     return took;
@@ -328,7 +331,9 @@ function printList(list: ListCase, f: ListFigures): void {
   console.log(`  ratio to the static page: ${dropRatio.toFixed(2)} (target at most ${FRAMES_TARGET}: ${verdict(dropRatio <= FRAMES_TARGET)})`);
   const extra = (key: string) => f.extra[key] ?? [];
   if (f.extra.sort !== undefined) {
-    console.log(`  "Apply" to the redraw painted at ${list.big.label} ${list.name} (target at most ${APPLY_TARGET_MS} ms):`);
+    console.log(
+      `  "Apply" to the redraw painted at ${list.big.label} ${list.name}, tapped once the sheet shows the tick on the choice (target at most ${APPLY_TARGET_MS} ms):`,
+    );
     for (const [key, what] of [
       ['sort', 'sort "High to Low Price"'],
       ['filter', 'filter "4 Star"'],
