@@ -9,7 +9,8 @@
  *   of its phases (to the reply's first byte, the reply's carrying, from its last byte to the
  *   card, and within that the reply's `JSON.parse` alone, timed again in the same slowed page), so
  *   that a ratio over its target shows whether the wire, the reply's size or the page holds it;
- * - in the same big load, the frames dropped (animation-frame intervals over 16.7 ms) during a
+ * - in the same big load, the frames dropped (animation-frame intervals that missed a frame: over
+ *   1.5 frames of 16.7 ms, so the frame clock's jitter is not counted) during a
  *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted, tapped once the sheet has painted the tick on the choice;
@@ -193,7 +194,12 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
   };
 }
 
-const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS).length / gaps.length);
+/**
+ * The share of frame intervals that missed a frame. The animation-frame clock ticks every 16.7 ms
+ * with a tenth of a millisecond's jitter either way, so an on-time frame often reads 16.7–16.8 ms:
+ * an interval has dropped a frame only when it is longer than one and a half frames.
+ */
+const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS * 1.5).length / gaps.length);
 
 /**
  * A fast scroll down the element: its position moved at a steady speed, set from the clock in
@@ -328,7 +334,8 @@ function printList(list: ListCase, f: ListFigures): void {
   console.log(
     `  frames dropped scrolling ${list.big.label} cards: ${pct(listDrop)} (runs ${runsOf(f.listDrops, pct)}); static page of as many cards: ${pct(staticDrop)} (runs ${runsOf(f.staticDrops, pct)})`,
   );
-  console.log(`  ratio to the static page: ${dropRatio.toFixed(2)} (target at most ${FRAMES_TARGET}: ${verdict(dropRatio <= FRAMES_TARGET)})`);
+  const ratioText = staticDrop === 0 ? (listDrop === 0 ? 'none dropped on either' : 'frames dropped against none') : dropRatio.toFixed(2);
+  console.log(`  ratio to the static page: ${ratioText} (target at most ${FRAMES_TARGET}: ${verdict(dropRatio <= FRAMES_TARGET)})`);
   const extra = (key: string) => f.extra[key] ?? [];
   if (f.extra.sort !== undefined) {
     console.log(
@@ -394,7 +401,7 @@ export async function runUserWaitsBench(): Promise<void> {
       `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted, with the reply's JSON.parse alone (timed again in the same page).`,
     );
     console.log(
-      `Frames dropped: animation-frame intervals over ${FRAME_MS} ms while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
+      `Frames dropped: animation-frame intervals that missed a frame (over 1.5 frames of ${FRAME_MS} ms) while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
     );
     for (const list of lists) printList(list, await measureList(browser, list, servers));
   } finally {
