@@ -252,7 +252,10 @@ describe('the seeded visas', () => {
   it.each([
     ['the last three months', { FromDate: day(-92), ToDate: day(0) }, ['SKYVS1001', 'SKYVS1002', 'SKYVS1003', 'SKYVS1004']],
     ['the last week', { FromDate: day(-7), ToDate: day(0) }, ['SKYVS1001', 'SKYVS1002']],
-    ['up to yesterday', { FromDate: day(-92), ToDate: day(-2) }, ['SKYVS1002', 'SKYVS1003', 'SKYVS1004']],
+    // Today's booking lies on today's or yesterday's UTC day, whatever the hour and zone, and the
+    // stand-in takes one day past "ToDate" (the app's local today): a range ending three days
+    // back leaves it out at any hour.
+    ['up to three days ago', { FromDate: day(-92), ToDate: day(-3) }, ['SKYVS1002', 'SKYVS1003', 'SKYVS1004']],
     ['a travel date', { FromDate: day(-92), ToDate: day(0), date_: `${day(6)} 00:00:00.000` }, ['SKYVS1004']],
   ])('answer the booking-date range and travel date of the filter: %s', async (_name, dates, codes) => {
     expect((await bookings(dates)).map((r) => r.bookingRefNo)).toEqual(codes);
