@@ -14,13 +14,21 @@ interface BigList {
   url: string;
   list: string;
   card: string;
+  /** The results screen whose app bar slides away while the list scrolls towards its end. */
+  barSlides?: string;
 }
 
 const BIG_LISTS: BigList[] = [
-  { name: 'hotels (10,000)', url: '/?screen=/HotelListScreen&hotels=10000', list: 'hotel-results-list', card: 'hotel-card' },
-  { name: 'buses (5,000)', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card' },
+  { name: 'hotels (10,000)', url: '/?screen=/HotelListScreen&hotels=10000', list: 'hotel-results-list', card: 'hotel-card', barSlides: 'hotel-list-screen' },
+  { name: 'buses (5,000)', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card', barSlides: 'bus-list-screen' },
   { name: 'holiday packages (5,000)', url: '/?screen=/HolidayPackageListScreen&packages=5000', list: 'holiday-package-list', card: 'holiday-card' },
-  { name: 'flights (1,000)', url: '/?screen=/FlightListScreen&offers=1000', list: 'flight-results-list', card: 'one-way-card' },
+  {
+    name: 'flights (1,000)',
+    url: '/?screen=/FlightListScreen&offers=1000',
+    list: 'flight-results-list',
+    card: 'one-way-card',
+    barSlides: 'flight-list-screen',
+  },
   // 1,000 rows of 1,010: the end brings the last page of ten.
   { name: 'flight bookings (1,010)', url: '/?screen=/MyFlightBookingListScreen&bookings=1000', list: 'flight-booking-list', card: 'flight-booking-card' },
   { name: 'ledger (2,000)', url: '/?screen=/LedgerReportScreen&ledger=big', list: 'ledger-list', card: 'ledger-card' },
@@ -84,12 +92,16 @@ test.describe('big lists scroll to their end and back', () => {
         .toBe(true);
       await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
       const last = cards.last();
-      await expect(last).toBeInViewport();
+      const bar = big.barSlides === undefined ? undefined : page.getByTestId(big.barSlides).locator('.custom-app-bar');
+      // The bar has slid away and the list with it: the last card stands whole on the screen.
+      if (bar !== undefined) await expect(bar).toHaveAttribute('data-visible', 'false');
+      await expect(last).toBeInViewport(bar === undefined ? {} : { ratio: 1 });
       expect(await last.textContent()).not.toBe(first);
       if (big.card === 'hotel-card') await snap(page, 'big-lists-hotels-end');
 
       await jump(list, 'start');
-      await expect(cards.first()).toBeInViewport();
+      if (bar !== undefined) await expect(bar).toHaveAttribute('data-visible', 'true');
+      await expect(cards.first()).toBeInViewport(bar === undefined ? {} : { ratio: 1 });
       await expect(cards.first()).toHaveText(first);
       await expect.poll(async () => (await viewState(list)).filled).toBe(true);
     });

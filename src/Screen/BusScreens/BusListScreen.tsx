@@ -7,6 +7,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -282,7 +283,7 @@ export function BusListScreen(props: BusListScreenProps) {
   latestTap.current = tapTrip;
   const renderTrip = useMemo(() => (i: number) => busItemLayout(trips[i], perLine, () => latestTap.current(trips[i])), [trips, perLine]);
   const loading = isSearching || list.busSearchResData === undefined;
-  const showsList = !loading && trips.length > 0;
+  const bar = slidingAppBar(!loading && trips.length > 0, hideHeader);
   let body: ReactNode;
   if (loading) body = loadingLayout();
   else if (trips.length === 0)
@@ -301,8 +302,7 @@ export function BusListScreen(props: BusListScreenProps) {
         count={trips.length}
         version={list.listChanged.value}
         paddingTop={15}
-        // Shown, the app bar pushes the list's foot below the screen by its height (see .bus-list--sliding).
-        paddingBottom={15 + 60 + (hideHeader ? 0 : Constant.appBarHeight)}
+        paddingBottom={15 + 60 + bar.listFoot}
         itemHeight={(i) => busCardHeight(trips[i], perLine)}
         itemKey={(i) => itemKeyOf(trips[i])}
         onScrollDirection={(down) => {
@@ -338,13 +338,9 @@ export function BusListScreen(props: BusListScreenProps) {
   const barHidden = hideHeader ? { inert: true, 'aria-hidden': true as const } : {};
 
   return (
-    <div
-      className={`bus-list${showsList ? ' bus-list--sliding' : ''}${hideHeader ? ' bus-list--bar-hidden' : ''}`}
-      data-testid="bus-list-screen"
-      style={{ background: cssColor(AppColor.mainBgColor), ['--bus-list-bar' as string]: `${Constant.appBarHeight}px` }}
-    >
+    <div className={`bus-list${bar.className}`} data-testid="bus-list-screen" style={{ background: cssColor(AppColor.mainBgColor), ...bar.style }}>
       <CustomAppBar appBarTitle={title} actionsList={actions} elevation={0} isVisible={!hideHeader} />
-      <div className="bus-list__body">{body}</div>
+      <div className="bus-list__body app-bar-slides__body">{body}</div>
       {!isSearching && (
         <nav className="bus-bottom-bar" data-testid="bus-bottom-bar" aria-label="Filters" style={{ height: hideHeader ? 0 : 60 }} {...barHidden}>
           <BottomBarItem label="Filter" icon="assets/icons/ic_filter.svg" onTap={tool(() => _openFilter(list, showMore))} />

@@ -8,6 +8,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { shareService } from '../../Platform/Share';
@@ -315,8 +316,9 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
     redraw();
   };
 
+  const bar = slidingAppBar(m.hasResults && showsOneList(m), m.isScrollDown);
   const body = m.hasResults ? (
-    resultsArea(m, ctx, onScrollDirection, redraw, refresh)
+    resultsArea(m, ctx, { onScrollDirection, onRedraw: redraw, onPull: refresh, listFoot: bar.listFoot })
   ) : (
     <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />
   );
@@ -345,9 +347,9 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   );
 
   return (
-    <div className="flight-list" data-testid="flight-list-screen">
+    <div className={`flight-list${bar.className}`} data-testid="flight-list-screen" style={bar.style}>
       <CustomAppBar appBarTitle={appBarTitle} actionsList={actions} elevation={0} isVisible={!m.isScrollDown} />
-      <div className="flight-list__body">{body}</div>
+      <div className="flight-list__body app-bar-slides__body">{body}</div>
       {!m.hideBottomBar && (
         <BottomFilterBar
           model={m}
@@ -374,11 +376,30 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   );
 }
 
-function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection: (down: boolean) => void, onRedraw: () => void, onPull: () => void): ReactNode {
+/** Whether the results show nothing but the found offers (with `resultsArea` drawing them). */
+function showsOffers(m: ResultsModel): boolean {
+  const f = m.filter;
+  return (f.flightSearchResponse.flights ?? []).length > 0 && (f.flightList.length > 0 || f.isDomesticRoundTrip);
+}
+
+/** Whether the results are one scrolling list of offers, which the app bar slides over. */
+function showsOneList(m: ResultsModel): boolean {
+  return showsOffers(m) && !m.filter.isDomesticRoundTrip && (m.tripMode === 0 || m.tripMode === 1 || m.tripMode === 2);
+}
+
+interface ResultsAreaActions {
+  onScrollDirection: (down: boolean) => void;
+  onRedraw: () => void;
+  onPull: () => void;
+  /** Added to the list's bottom padding (see `slidingAppBar`). */
+  listFoot: number;
+}
+
+function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirection, onRedraw, onPull, listFoot }: ResultsAreaActions): ReactNode {
   const f = m.filter;
   const reply = f.flightSearchResponse;
   const roundHasOffers = (reply.flights ?? []).length > 0;
-  if (!roundHasOffers || (f.flightList.length === 0 && !f.isDomesticRoundTrip)) {
+  if (!showsOffers(m)) {
     if (m.isSearchComplete)
       return (
         <PullRefreshArea onPull={onPull}>
@@ -421,7 +442,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, onScrollDirection:
         count={shown.length}
         version={`${m.listVersion}:${m.tooltip.shown}`}
         paddingTop={top}
-        paddingBottom={75}
+        paddingBottom={75 + listFoot}
         itemHeight={(i) => (oneWay ? oneWayCardHeight(shown[i], ctx) : internationalCardHeight(shown[i], ctx))}
         itemKey={(i) => itemKeyOf(shown[i])}
         onScrollDirection={onScrollDirection}

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { starOutline } from 'ionicons/icons';
-import { useEffect, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
@@ -10,6 +10,7 @@ import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -275,6 +276,15 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
+  // The cards are drawn again only when the shown list changes, not at each redraw of the screen
+  // (as the bars slide away); a tap reaches the screen's latest handler.
+  const latestOpen = useRef(openHotel);
+  latestOpen.current = openHotel;
+  const renderHotel = useMemo(
+    () => (i: number) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void latestOpen.current(hotels[i])} />,
+    [hotels, charsPerLine],
+  );
+  const bar = slidingAppBar(!load.failed && m.showsList && hotels.length > 0, m.isScrollDown);
   let body: ReactNode;
   if (load.failed) {
     body = (
@@ -297,12 +307,12 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
         count={hotels.length}
         version={list.version}
         paddingTop={12}
-        paddingBottom={12 + 60}
+        paddingBottom={12 + 60 + bar.listFoot}
         itemHeight={(i) => cardHeight(hotels[i], charsPerLine)}
         itemKey={(i) => itemKeyOf(hotels[i])}
         onScrollDirection={onScrollDirection}
         onPull={refresh}
-        renderItem={(i) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void openHotel(hotels[i])} />}
+        renderItem={renderHotel}
       />
     );
   }
@@ -331,7 +341,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const grey = AppColor.textGray;
   return (
-    <div className="hotel-list" data-testid="hotel-list-screen">
+    <div className={`hotel-list${bar.className}`} data-testid="hotel-list-screen" style={bar.style}>
       <CustomAppBar
         appBarTitle={title}
         actionsList={actions}
@@ -343,7 +353,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
           redraw();
         }}
       />
-      <div className="hotel-list__body">{body}</div>
+      <div className="hotel-list__body app-bar-slides__body">{body}</div>
       {!m.isLoading && (
         <div className="hotel-bottom-bar" data-testid="hotel-bottom-bar" style={{ height: m.isScrollDown ? 0 : 60 }}>
           <BottomBarItem
