@@ -1,14 +1,15 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
 import { expect, snap, test, watchFor } from './fixtures';
+import { openDrawerEntry } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
 
 /*
  * The hotel results, reached from the search form: the cards, the placeholder of a slow search,
  * no hotels, a failed search, the sort, price and star sheets, the name search, the filter
- * screen, and a guest's login on the way to a hotel.
+ * screen, a guest's login on the way to a hotel, and the cards after the bookings list.
  */
 
 const GENERIC = 'Something went wrong.Please try again after sometime';
@@ -32,6 +33,33 @@ async function openResults(page: Page, query = ''): Promise<void> {
   await searchFromForm(page, query);
   await expect(cards(page).first()).toBeVisible();
 }
+
+/** Where each of `parts` sits in `card`, and the card's own size, in whole pixels. */
+async function cardLayout(card: Locator, parts: Locator[]): Promise<number[][]> {
+  const box = (await card.boundingBox())!;
+  const boxes = [[0, 0, box.width, box.height]];
+  for (const part of parts) {
+    const inner = (await part.boundingBox())!;
+    boxes.push([inner.x - box.x, inner.y - box.y, inner.width, inner.height]);
+  }
+  return boxes.map((numbers) => numbers.map(Math.round));
+}
+
+const resultLayout = (page: Page) => {
+  const card = cards(page).first();
+  return cardLayout(card, [card.getByTestId('hotel-card-name'), card.getByTestId('hotel-card-price'), card.getByText('Room Per Night')]);
+};
+
+const bookingCards = (page: Page) => page.getByTestId('hotel-booking-card');
+const bookingLayout = (page: Page) => {
+  const card = bookingCards(page).first();
+  return cardLayout(card, [
+    card.getByTestId('booking-status'),
+    card.getByTestId('booking-ref'),
+    card.getByTestId('booking-check-in'),
+    card.getByTestId('booking-customer'),
+  ]);
+};
 
 async function bottom(page: Page, tool: 'filter' | 'star' | 'price' | 'sort'): Promise<void> {
   await page.getByTestId(`hotel-bottom-${tool}`).click();
@@ -216,5 +244,35 @@ test.describe('the hotel results', () => {
     expect(await storedPreference(page, 'b2clogin')).toBe('true');
     await cards(page).first().click();
     await expect(page.getByTestId('hotel-detail-header')).toContainText('Mandovi Riverside Homestay');
+  });
+
+  test('the cards look the same after "My Bookings" > "Hotels", and the bookings\' cards the same after the results', async ({ page }) => {
+    await seedAgentSession(page);
+    await openResults(page);
+    const fresh = await resultLayout(page);
+    // The whole card: the picture, the name, stars, address and the foot with "Room Per Night" inside it.
+    const [card, , , foot] = fresh;
+    expect(foot[1] + foot[3]).toBeLessThanOrEqual(card[3]);
+
+    await list(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await page.getByTestId('hotel-search-screen').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await openDrawerEntry(page, 'Hotels');
+    await expect(bookingCards(page).first()).toBeVisible();
+    const bookingsAfterResults = await bookingLayout(page);
+    await page.locator('.custom-app-bar').getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(homeScreen(page)).toBeVisible();
+    await page.locator('[data-service-for="Hotel"]').first().click();
+    await page.getByTestId('hotel-search-screen').getByRole('button', { name: 'SEARCH', exact: true }).click();
+    await expect(cards(page).first()).toBeVisible();
+    expect(await resultLayout(page)).toEqual(fresh);
+    await snap(page, 'hotel-results-after-bookings');
+
+    // The bookings list on a fresh load, where the results' stylesheet was never loaded.
+    await page.goto('/?hotelDemo=sample');
+    await expect(homeScreen(page)).toBeVisible();
+    await openDrawerEntry(page, 'Hotels');
+    await expect(bookingCards(page).first()).toBeVisible();
+    expect(bookingsAfterResults).toEqual(await bookingLayout(page));
   });
 });

@@ -51,14 +51,14 @@ function PointList({
 }): ReactElement {
   const ticked = useNotifier(selected);
   return (
-    <div className="bus-points__list" data-testid={testId} role="radiogroup" aria-label={label}>
+    <div className="bus-boarding__list" data-testid={testId} role="radiogroup" aria-label={label}>
       {points.map((point, i) => {
         const times = pointTimeTexts(point.time);
         const on = ticked === i;
         return (
           <div
             key={i}
-            className="bus-points__row app-ripple"
+            className="bus-boarding__row app-ripple"
             data-testid="bus-point-row"
             role="radio"
             aria-checked={on}
@@ -66,16 +66,16 @@ function PointList({
             onClick={() => (selected.value = i)}
             onKeyDown={(e) => e.key === 'Enter' && (selected.value = i)}
           >
-            <span className="bus-points__time">
+            <span className="bus-boarding__time">
               {SharedWidgets.textMedium(times?.time ?? emptyTime, { textSize: 13 })}
               {SharedWidgets.textMedium(times?.day ?? emptyTime, { textSize: 11, textColor: AppColor.accentColor })}
             </span>
-            <span className="bus-points__name">
+            <span className="bus-boarding__name">
               {SharedWidgets.textMedium(point.bpName ?? '', { textSize: 13 })}
               {SharedWidgets.textMedium(point.address ?? '', { textSize: 11, textColor: AppColor.textGray, maxLine: 3 })}
             </span>
             <span
-              className="bus-points__check"
+              className="bus-boarding__check"
               aria-hidden="true"
               style={on ? { background: cssColor(AppColor.primaryColor), borderColor: cssColor(AppColor.primaryColor) } : undefined}
             >
@@ -124,7 +124,7 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
       type="button"
       role="tab"
       aria-selected={tab === index}
-      className="bus-points__tab"
+      className="bus-boarding__tab"
       style={tab === index ? { background: cssColor(AppColor.primaryColor), color: '#ffffff' } : { color: cssColor(AppColor.textBlack) }}
       onClick={() => (state.tabIndex.value = index)}
     >
@@ -133,15 +133,15 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
   );
 
   return (
-    <div className="bus-points" data-testid="bus-boarding-screen" style={{ background: cssColor(AppColor.white) }}>
+    <div className="bus-boarding" data-testid="bus-boarding-screen" style={{ background: cssColor(AppColor.white) }}>
       <CustomAppBar appBarTitleStr="Select Boarding & Dropping point" />
-      <div className="bus-points__tabs" role="tablist">
+      <div className="bus-boarding__tabs" role="tablist">
         {tabButton(0, 'Boarding point')}
         {tabButton(1, 'Dropping point')}
       </div>
-      <div className="bus-points__pages">
-        <div className="bus-points__track" style={{ transform: `translateX(${-tab * 50}%)` }}>
-          <div className="bus-points__page" {...(tab === 0 ? {} : { inert: true, 'aria-hidden': true as const })}>
+      <div className="bus-boarding__pages">
+        <div className="bus-boarding__track" style={{ transform: `translateX(${-tab * 50}%)` }}>
+          <div className="bus-boarding__page" {...(tab === 0 ? {} : { inert: true, 'aria-hidden': true as const })}>
             <PointList
               points={tripData.boardingTimes ?? []}
               selected={state.selectedBoardingIndex}
@@ -150,7 +150,7 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
               label="Boarding point"
             />
           </div>
-          <div className="bus-points__page" {...(tab === 1 ? {} : { inert: true, 'aria-hidden': true as const })}>
+          <div className="bus-boarding__page" {...(tab === 1 ? {} : { inert: true, 'aria-hidden': true as const })}>
             <PointList
               points={tripData.droppingTimes ?? []}
               selected={state.selectedDroppingIndex}
@@ -161,11 +161,11 @@ export function SelectBoardingScreen(props: SelectBoardingScreenProps) {
           </div>
         </div>
       </div>
-      <div className="bus-points__bottom">
+      <div className="bus-boarding__bottom">
         <BusPolicyLink trip={tripData} />
-        <div className="bus-points__bar" style={{ background: SharedWidgets.linearGradiant() }}>
+        <div className="bus-boarding__bar" style={{ background: SharedWidgets.linearGradiant() }}>
           <BoardingSeatTotal trip={tripData} seats={selectedSeatList} />
-          <span className="bus-points__button" style={{ width: tab === 0 ? 87 : 122 }}>
+          <span className="bus-boarding__button" style={{ width: tab === 0 ? 87 : 122 }}>
             {SharedWidgets.customRightIconButton(
               <IonIcon icon={arrowForward} aria-hidden="true" />,
               () => void onButton(),

@@ -127,6 +127,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
     <BookingPageShell
       title="Confirm Booking"
       testId="hotel-confirm-booking-screen"
+      className="hbk-page"
       onBack={payment.back}
       countdown={{ text: countdown.text, isPulsing: countdown.isPulsing, endGap: 8 }}
     >

@@ -217,7 +217,7 @@ export function HotelConfirmationDetailScreen({ bookingCode }: HotelConfirmation
     );
 
   return (
-    <BookingPageShell title="Booking Details" testId="hotel-confirmation-detail-screen" onBack={leaveBookingOutcome}>
+    <BookingPageShell title="Booking Details" testId="hotel-confirmation-detail-screen" className="hbk-page" onBack={leaveBookingOutcome}>
       <div className="hbk-body">{body}</div>
     </BookingPageShell>
   );

@@ -32,7 +32,7 @@ export function HotelFailDetailScreen(props: HotelFailDetailScreenProps): ReactE
   });
   const money = (n: number) => `${currency} ${cents(n)}`;
   return (
-    <BookingPageShell title="Hotel Booking" testId="hotel-fail-detail-screen" onBack={leaveBookingOutcome}>
+    <BookingPageShell title="Hotel Booking" testId="hotel-fail-detail-screen" className="hbk-page" onBack={leaveBookingOutcome}>
       <BookingPageScroll>
         <FailureBanner text={failureText} icon={warningOutline} />
         <StayCard data={data} search={hotelSearchReq} stars={starCount(data.rating, 0)} foldOut entry={entry} />

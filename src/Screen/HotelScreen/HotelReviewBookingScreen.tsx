@@ -231,6 +231,7 @@ export function HotelReviewBookingScreen({ availabilityReq, hotelSearchReq, curr
     <BookingPageShell
       title="Review Booking"
       testId="hotel-review-booking-screen"
+      className="hbk-page"
       onBack={back}
       countdown={{ text: m.timerText, isPulsing: m.isPulsing, endGap: 8 }}
       bottomBar={bottomBar}

@@ -110,7 +110,7 @@ function FlightLogo({ url, size, look }: { url: string | undefined; size: number
         <img src={url} alt="" loading="lazy" decoding="async" onLoad={loaded} onError={failed} style={{ opacity: phase === 'loaded' ? 1 : 0 }} />
       )}
       {phase === 'loading' && (
-        <span className="wl-card-spinner" style={{ width: look.spinnerSize, height: look.spinnerSize }}>
+        <span className="wl-picture-spinner" style={{ width: look.spinnerSize, height: look.spinnerSize }}>
           {commonCircularIndicator({ strokeWidth: look.spinnerStroke })}
         </span>
       )}

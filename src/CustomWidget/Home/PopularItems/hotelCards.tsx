@@ -67,7 +67,7 @@ function HotelPicture({ url, look }: { url: string | undefined; look: PictureLoo
         />
       )}
       {phase === 'loading' && (
-        <span className="wl-card-spinner" style={{ width: SPINNER_SIZE, height: SPINNER_SIZE }}>
+        <span className="wl-picture-spinner" style={{ width: SPINNER_SIZE, height: SPINNER_SIZE }}>
           {commonCircularIndicator()}
         </span>
       )}

@@ -21,14 +21,14 @@ const grey: CSSProperties = { color: cssColor(AppColor.textGray) };
 const semiBold: CSSProperties = { fontWeight: 600 };
 
 const text = (value: string, style: CSSProperties = {}, testId?: string) => (
-  <span className="bus-card__text" style={style} data-testid={testId}>
+  <span className="bus-booking-card__text" style={style} data-testid={testId}>
     {value}
   </span>
 );
 
 function labelled(label: string, value: string, testId: string): ReactNode {
   return (
-    <span className="bus-card__labelled" data-testid={testId}>
+    <span className="bus-booking-card__labelled" data-testid={testId}>
       {text(label, grey)}
       {text(value, semiBold)}
     </span>
@@ -38,9 +38,9 @@ function labelled(label: string, value: string, testId: string): ReactNode {
 function point(city: string | undefined, when: string | undefined, align: 'start' | 'end', testId: string): ReactNode {
   const clock = busClock(when);
   return (
-    <div className={`bus-card__point bus-card__point--${align}`} data-testid={testId}>
+    <div className={`bus-booking-card__point bus-booking-card__point--${align}`} data-testid={testId}>
       {text(city ?? '-', semiBold)}
-      <span className="bus-card__clock">
+      <span className="bus-booking-card__clock">
         {text(clock.time, semiBold, 'bus-time')}
         {text(clock.marker, { ...semiBold, fontSize: 10 }, 'bus-marker')}
       </span>
@@ -53,31 +53,31 @@ function point(city: string | undefined, when: string | undefined, align: 'start
 export function BusBookingCard({ row, onTap }: { row: GetBusBookingListResData; onTap: () => void }) {
   return (
     <TicketCard {...BUS_CARD_SHAPE} color={AppColor.white} shadowColor={TICKET_SHADOW} height={BUS_CARD_HEIGHT} testId="bus-booking-card" onClick={onTap}>
-      <div className="bus-card__head" style={{ height: CARD_HEAD - 12 }}>
-        <div className="bus-card__column">
+      <div className="bus-booking-card__head" style={{ height: CARD_HEAD - 12 }}>
+        <div className="bus-booking-card__column">
           {text(row.status ?? '-', { ...semiBold, color: cssColor(AppColor.asText(busStatusColor(row.status))) }, 'bus-status')}
           {labelled('Booking : ', busCardDate(row.bookingDate), 'bus-booking-date')}
           {labelled('Pax : ', paxText(row.pax), 'bus-pax')}
           {text(row.agentName ?? '-', {}, 'bus-agent')}
         </div>
-        <div className="bus-card__column bus-card__column--end">
+        <div className="bus-booking-card__column bus-booking-card__column--end">
           {text(row.bookingRefNo ?? '-', {}, 'bus-ref')}
           {labelled('TIN : ', ticketNumberText(row.ticketNo), 'bus-tin')}
           {labelled('Seat : ', row.seats ?? '-', 'bus-seat')}
         </div>
       </div>
-      <div className="bus-card__dots" />
-      <div className="bus-card__trip">
-        <div className="bus-card__operator">
+      <div className="bus-booking-card__dots" />
+      <div className="bus-booking-card__trip">
+        <div className="bus-booking-card__operator">
           {SharedWidgets.svgIcon('assets/icons/ic_bus_two.svg', { height: 40, width: 40, iconColor: AppColor.primaryColor })}
           {text(row.travels ?? '-', { fontSize: 10 }, 'bus-travels')}
           {text(row.busType ?? '-', { ...grey, fontSize: 10 })}
         </div>
         {point(row.sourceCity, row.boardingDate, 'start', 'bus-boarding')}
-        <div className="bus-card__duration">
-          <span className="bus-card__line" />
+        <div className="bus-booking-card__duration">
+          <span className="bus-booking-card__line" />
           {text(row.duration ?? '-', { fontSize: 10 })}
-          <span className="bus-card__line" />
+          <span className="bus-booking-card__line" />
         </div>
         {point(row.destination, row.droppingDate, 'end', 'bus-dropping')}
       </div>

@@ -123,7 +123,7 @@ export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; 
       testId="flight-booking-card"
       onClick={onTap}
     >
-      <div className="booking-card__head" style={{ height: CARD_HEAD - 12 }}>
+      <div className="flight-booking-card__head" style={{ height: CARD_HEAD - 12 }}>
         {line(
           text(row.status ?? '', semiBold, 'booking-status', { color: cssColor(AppColor.asText(flightStatusColor(row.status))) }),
           text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),

@@ -33,7 +33,7 @@ function line(left: ReactNode, right: ReactNode) {
 
 function stacked(label: string, shown: string, testId: string, end = false, style: CSSProperties = value) {
   return (
-    <span className={`hotel-card__stack${end ? ' hotel-card__stack--end' : ''}`} data-testid={testId}>
+    <span className={`hotel-booking-card__stack${end ? ' hotel-booking-card__stack--end' : ''}`} data-testid={testId}>
       {text(label, grey)}
       {text(shown, style)}
     </span>
@@ -45,7 +45,7 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
   return (
     <button
       type="button"
-      className="hotel-card"
+      className="hotel-booking-card"
       style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_CARD_HEIGHT }}
       data-testid="hotel-booking-card"
       onClick={onTap}
@@ -62,7 +62,7 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
         </span>,
         text(hotelDateText(row.bookingDate, CARD_DATE_PATTERN), value, 'booking-date'),
       )}
-      <div className="hotel-card__dots" style={{ borderTopColor: cssColor(AppColor.bdrGrayColor) }} />
+      <div className="hotel-booking-card__dots" style={{ borderTopColor: cssColor(AppColor.bdrGrayColor) }} />
       {line(
         stacked('Check-In', hotelDateText(row.checkInDate, CARD_DATE_TIME_PATTERN), 'booking-check-in'),
         stacked('Check-Out', hotelDateText(row.checkOutDate, CARD_DATE_TIME_PATTERN), 'booking-check-out', true),
@@ -86,7 +86,7 @@ const pair = (left: ReactNode, right: ReactNode) => (
   </div>
 );
 const column = (end: boolean) => (
-  <span className={`hotel-card__stack${end ? ' hotel-card__stack--end' : ''}`}>
+  <span className={`hotel-booking-card__stack${end ? ' hotel-booking-card__stack--end' : ''}`}>
     {bar(100)}
     {bar(150)}
   </span>
@@ -96,7 +96,7 @@ const column = (end: boolean) => (
 export function HotelBookingPlaceholder() {
   return (
     <div
-      className="hotel-card hotel-card--placeholder"
+      className="hotel-booking-card hotel-booking-card--placeholder"
       style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_PLACEHOLDER_HEIGHT }}
       data-testid="hotel-booking-placeholder"
     >

@@ -171,7 +171,7 @@ describe('the airline logo', () => {
     const img = logo.querySelector('img')!;
     expect(img.getAttribute('src')).toBe('https://cdn.skyway.travel/airlines/6E.png');
     expect(logo.dataset.phase).toBe('loading');
-    const spinnerBox = logo.querySelector<HTMLElement>('.wl-card-spinner')!;
+    const spinnerBox = logo.querySelector<HTMLElement>('.wl-picture-spinner')!;
     expect([spinnerBox.style.width, spinnerBox.style.height]).toEqual([`${spinner}px`, `${spinner}px`]);
     expect(within(spinnerBox).getByRole('progressbar').dataset.strokeWidth).toBe(String(stroke));
 
@@ -198,6 +198,6 @@ describe('the airline logo', () => {
     const logo = within(renderCard(8, record())).getByTestId('network-image');
     fireEvent.load(logo.querySelector('img')!);
     expect(logo.dataset.phase).toBe('loaded');
-    expect(logo.querySelector('.wl-card-spinner')).toBeNull();
+    expect(logo.querySelector('.wl-picture-spinner')).toBeNull();
   });
 });
