@@ -14,20 +14,47 @@ interface BigList {
   url: string;
   list: string;
   card: string;
-  /** The results screen whose app bar slides away while the list scrolls towards its end. */
-  barSlides?: string;
+  /** What slides away while the list scrolls towards its end: the screen's app bar, or its header. */
+  slides?: Sliding;
 }
 
+interface Sliding {
+  selector: string;
+  /** The attribute that tells whether it is shown, and its values shown and hidden. */
+  attribute: string;
+  shown: string;
+  hidden: string;
+}
+
+const appBarOf = (screen: string): Sliding => ({
+  selector: `[data-testid="${screen}"] > .custom-app-bar`,
+  attribute: 'data-visible',
+  shown: 'true',
+  hidden: 'false',
+});
+
 const BIG_LISTS: BigList[] = [
-  { name: 'hotels (10,000)', url: '/?screen=/HotelListScreen&hotels=10000', list: 'hotel-results-list', card: 'hotel-card', barSlides: 'hotel-list-screen' },
-  { name: 'buses (5,000)', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card', barSlides: 'bus-list-screen' },
-  { name: 'holiday packages (5,000)', url: '/?screen=/HolidayPackageListScreen&packages=5000', list: 'holiday-package-list', card: 'holiday-card' },
+  {
+    name: 'hotels (10,000)',
+    url: '/?screen=/HotelListScreen&hotels=10000',
+    list: 'hotel-results-list',
+    card: 'hotel-card',
+    slides: appBarOf('hotel-list-screen'),
+  },
+  { name: 'buses (5,000)', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card', slides: appBarOf('bus-list-screen') },
+  {
+    name: 'holiday packages (5,000)',
+    url: '/?screen=/HolidayPackageListScreen&packages=5000',
+    list: 'holiday-package-list',
+    card: 'holiday-card',
+    slides: { selector: '.holiday-list__header-frame', attribute: 'aria-hidden', shown: 'false', hidden: 'true' },
+  },
   {
     name: 'flights (1,000)',
     url: '/?screen=/FlightListScreen&offers=1000',
     list: 'flight-results-list',
     card: 'one-way-card',
-    barSlides: 'flight-list-screen',
+    slides: appBarOf('flight-list-screen'),
   },
   // 1,000 rows of 1,010: the end brings the last page of ten.
   { name: 'flight bookings (1,010)', url: '/?screen=/MyFlightBookingListScreen&bookings=1000', list: 'flight-booking-list', card: 'flight-booking-card' },
@@ -92,16 +119,17 @@ test.describe('big lists scroll to their end and back', () => {
         .toBe(true);
       await expect(page.getByTestId('next-page-indicator')).toHaveCount(0);
       const last = cards.last();
-      const bar = big.barSlides === undefined ? undefined : page.getByTestId(big.barSlides).locator('.custom-app-bar');
-      // The bar has slid away and the list with it: the last card stands whole on the screen.
-      if (bar !== undefined) await expect(bar).toHaveAttribute('data-visible', 'false');
-      await expect(last).toBeInViewport(bar === undefined ? {} : { ratio: 1 });
+      const slides = big.slides;
+      const head = slides === undefined ? undefined : page.locator(slides.selector);
+      // The bar or header has slid away and the list with it: the last card stands whole on the screen.
+      if (head !== undefined) await expect(head).toHaveAttribute(slides!.attribute, slides!.hidden);
+      await expect(last).toBeInViewport(head === undefined ? {} : { ratio: 1 });
       expect(await last.textContent()).not.toBe(first);
       if (big.card === 'hotel-card') await snap(page, 'big-lists-hotels-end');
 
       await jump(list, 'start');
-      if (bar !== undefined) await expect(bar).toHaveAttribute('data-visible', 'true');
-      await expect(cards.first()).toBeInViewport(bar === undefined ? {} : { ratio: 1 });
+      if (head !== undefined) await expect(head).toHaveAttribute(slides!.attribute, slides!.shown);
+      await expect(cards.first()).toBeInViewport(head === undefined ? {} : { ratio: 1 });
       await expect(cards.first()).toHaveText(first);
       await expect.poll(async () => (await viewState(list)).filled).toBe(true);
     });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 
 import type { HolidaysData, HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataModel';
 import { holidayDetailReq } from '../../Api/DataModels/HolidayRequestBuilders';
@@ -194,14 +194,27 @@ function PackageList({
   onTap,
   onPull,
   onScrollDirection,
+  listFoot,
 }: {
   list: HolidayPackageListState;
   onTap: (pkg: HolidaysData) => void;
   onPull?: () => void;
   onScrollDirection: (down: boolean) => void;
+  /** Added to the list's bottom padding: the shown header pushes the list's foot below the screen. */
+  listFoot: number;
 }) {
   const version = useNotifier(list.listRefresh);
   const shown = list.holidaysList ?? [];
+  // The cards are drawn again only when the shown list changes, not at each redraw of the screen
+  // (as the header slides away); a tap reaches the screen's latest handler.
+  const latestTap = useRef(onTap);
+  latestTap.current = onTap;
+  const renderCard = useMemo(
+    () => (i: number) => <PackageCard pkg={shown[i]} onTap={() => latestTap.current(shown[i])} />,
+    // The list's refresh counter also marks a list that may be the same array, reordered.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shown, version],
+  );
   if (shown.length === 0) {
     return (
       <div className="holiday-list__empty" data-testid="no-holiday">
@@ -217,14 +230,30 @@ function PackageList({
       count={shown.length}
       version={version}
       paddingTop={12}
-      paddingBottom={24}
+      paddingBottom={24 + listFoot}
       itemHeight={() => CARD_HEIGHT}
       itemKey={(i) => itemKeyOf(shown[i])}
       onPull={onPull}
       onScrollDirection={onScrollDirection}
-      renderItem={(i) => <PackageCard pkg={shown[i]} onTap={() => onTap(shown[i])} />}
+      renderItem={renderCard}
     />
   );
+}
+
+/** The element's height, followed as it changes; 0 while it is not drawn. */
+function useHeightOf(element: RefObject<HTMLElement | null>, drawn: boolean): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = element.current;
+    if (!drawn || el === null) return;
+    const measure = () => setHeight(el.offsetHeight);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [element, drawn]);
+  return height;
 }
 
 /** The shimmering shapes shown while a search runs. */
@@ -311,6 +340,10 @@ export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageLis
   };
 
   const onScrollDirection = (down: boolean) => setHeaderHidden(down);
+  // The header, the filter bar and the list slide up together by the header's height with a
+  // transform: the list keeps its size, so it is not laid out and painted again in each frame.
+  const headerFrame = useRef<HTMLDivElement>(null);
+  const headerHeight = useHeightOf(headerFrame, !isLoading);
 
   return (
     <div className="holiday-list" data-testid="holiday-list-screen" style={{ background: cssColor(AppColor.mainBgColor) }}>
@@ -318,32 +351,43 @@ export function HolidayPackageListScreen({ holidaySearchReq }: HolidayPackageLis
       {isLoading ? (
         <LoadingLayout />
       ) : (
-        <div className="holiday-list__body">
-          <div className={`holiday-list__header-frame${headerHidden ? ' holiday-list__header-frame--hidden' : ''}`} {...tabPanelHiding(!headerHidden)}>
-            <div className="holiday-list__header" data-testid="holiday-list-header" style={{ background: cssColor(AppColor.white) }}>
-              {SharedWidgets.textSemiBold(holidaySearchReq.destinationfilter ?? '-', { textSize: 22, fontWeight: 700, maxLine: 1 })}
-              {SharedWidgets.textMedium(headerDateText(holidaySearchReq.departureDate), { textSize: 13, textColor: AppColor.textGray })}
-              <span className="holiday-list__travellers">
-                {SharedWidgets.textMedium(travellersLine(holidaySearchReq.adult, holidaySearchReq.child), {
-                  textSize: 13,
-                  textColor: AppColor.textBlack,
-                  maxLine: 2,
-                })}
-                <button
-                  type="button"
-                  className="holiday-list__edit"
-                  aria-label="Edit search"
-                  style={{ background: cssColor(AppColor.primaryColor) }}
-                  onClick={() => AppNavigator.pop()}
-                >
-                  {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 14, height: 14, iconColor: AppColor.white })}
-                </button>
-              </span>
+        <div
+          className={`holiday-list__body${headerHidden ? ' holiday-list__body--header-hidden' : ''}`}
+          style={{ ['--holiday-header' as string]: `${headerHeight}px` }}
+        >
+          <div className="holiday-list__slider">
+            <div ref={headerFrame} className="holiday-list__header-frame" {...tabPanelHiding(!headerHidden)}>
+              <div className="holiday-list__header" data-testid="holiday-list-header" style={{ background: cssColor(AppColor.white) }}>
+                {SharedWidgets.textSemiBold(holidaySearchReq.destinationfilter ?? '-', { textSize: 22, fontWeight: 700, maxLine: 1 })}
+                {SharedWidgets.textMedium(headerDateText(holidaySearchReq.departureDate), { textSize: 13, textColor: AppColor.textGray })}
+                <span className="holiday-list__travellers">
+                  {SharedWidgets.textMedium(travellersLine(holidaySearchReq.adult, holidaySearchReq.child), {
+                    textSize: 13,
+                    textColor: AppColor.textBlack,
+                    maxLine: 2,
+                  })}
+                  <button
+                    type="button"
+                    className="holiday-list__edit"
+                    aria-label="Edit search"
+                    style={{ background: cssColor(AppColor.primaryColor) }}
+                    onClick={() => AppNavigator.pop()}
+                  >
+                    {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 14, height: 14, iconColor: AppColor.white })}
+                  </button>
+                </span>
+              </div>
             </div>
-          </div>
-          <FilterBar list={list} onFilter={openFilterScreen} open={(show) => barLatch.open(show)} />
-          <div className="holiday-list__list">
-            <PackageList list={list} onTap={openPackage} onPull={list.resultHasPackages ? refresh : undefined} onScrollDirection={onScrollDirection} />
+            <FilterBar list={list} onFilter={openFilterScreen} open={(show) => barLatch.open(show)} />
+            <div className="holiday-list__list">
+              <PackageList
+                list={list}
+                onTap={openPackage}
+                onPull={list.resultHasPackages ? refresh : undefined}
+                onScrollDirection={onScrollDirection}
+                listFoot={headerHidden ? 0 : headerHeight}
+              />
+            </div>
           </div>
         </div>
       )}
