@@ -8,6 +8,7 @@ import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
 import { useBackGuard } from '../../../../Utils/navigation';
 import { maxScrollOffset } from '../../../../Utils/ScrollMove';
+import { stepsWhenQuiet } from '../../../../Utils/whenQuiet';
 import { loadMainScreenLaterHandlers, MainScreenBloc } from '../../bloc/main_screen_bloc';
 import { WLAppBarUI } from '../WLAppBarUI';
 import { DrawerOverlay, preloadAppDrawer, ThemeDrawer } from './ThemeDrawer';
@@ -29,11 +30,14 @@ export interface WLThemeScreenProps {
 export const HOME_FIRST_SECTION_MARK = 'home-first-section';
 
 /**
- * How long after the home's first picture the code of what its taps open first starts loading:
- * the drawer, the guest's login-choice sheet, the toast and the permission dialog, with the drawer's and the sheet's
- * pictures, the generated model readers and the main controller's handlers of the later screens.
+ * How long the page must have been quiet (no scroll, touch or key) after the home's first picture
+ * before the code of what its taps open first starts loading: the drawer, the guest's login-choice
+ * sheet, the toast and the permission dialog, with the drawer's and the sheet's pictures, the
+ * generated model readers and the main controller's handlers of the later screens. Each piece
+ * loads on its own, after a further quiet spell, so none of them lands in a scroll's frames.
  */
-const LATER_CODE_PRELOAD_DELAY_MS = 1500;
+const LATER_CODE_QUIET_MS = 1500;
+const LATER_STEP_QUIET_MS = 200;
 
 /** The pictures of the drawer and the login sheet, which are files loaded when first drawn. */
 const LATER_PICTURES = [
@@ -44,14 +48,24 @@ const LATER_PICTURES = [
   'assets/icons/ic_login_user.svg',
 ];
 
-function preloadLaterCode(): void {
-  preloadAppDrawer();
-  void preloadLoginChoiceSheet();
-  preloadToastView();
-  void preloadPermissionAskDialog();
-  loadModelReaders().catch(() => undefined);
-  loadMainScreenLaterHandlers().catch(() => undefined);
-  AppImages.warm([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
+/**
+ * The later code's loads, then the pictures one each (an SVG picture is read on the main thread as
+ * it arrives). The drawer's entries are read when their turn comes.
+ */
+function laterCodeSteps(): (() => void)[] {
+  const steps = [
+    preloadAppDrawer,
+    () => void preloadLoginChoiceSheet(),
+    preloadToastView,
+    () => void preloadPermissionAskDialog(),
+    () => void loadModelReaders().catch(() => undefined),
+    () => void loadMainScreenLaterHandlers().catch(() => undefined),
+    () => {
+      const pictures = new Set([...LATER_PICTURES, ...[...Constant.drawerList.values()].flat().map((entry) => entry.icon)]);
+      for (const picture of pictures) steps.push(() => AppImages.warm([picture]));
+    },
+  ];
+  return steps;
 }
 
 /**
@@ -161,10 +175,10 @@ export function WLThemeScreenFrame({
 
   useEffect(() => {
     const frame = requestAnimationFrame(markFirstSection);
-    const preload = setTimeout(preloadLaterCode, LATER_CODE_PRELOAD_DELAY_MS);
+    const cancelPreload = stepsWhenQuiet(laterCodeSteps(), LATER_CODE_QUIET_MS, LATER_STEP_QUIET_MS);
     return () => {
       cancelAnimationFrame(frame);
-      clearTimeout(preload);
+      cancelPreload();
     };
   }, []);
 
