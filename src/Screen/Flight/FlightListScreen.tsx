@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
@@ -251,19 +251,44 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
     void shareService.current.share({ text }).catch((error: unknown) => AppController.printCatchLog('FlightListScreen share', error));
   };
 
-  const ctx: ResultCardContext = {
-    isGroupInquiry: m.isGroupInquiry,
-    isB2C: Constant.isB2C,
-    isAdmin: Constant.isAdmin,
-    onShare: shareFlight,
-    onOpenFare: (flight, returnFlight) =>
-      flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry, searchResponse: m.filter.flightSearchResponse }),
-    tooltip: m.tooltip,
-    onTooltipChange: (owner) => {
-      m.tooltip = owner === undefined ? { shown: false } : { shown: true, owner };
-      redraw();
-    },
-  };
+  // The cards' context stays the same object while what it shows does, and the drawn cards with
+  // it: a redraw of the screen (the bars sliding away) draws no card again. Taps reach the latest
+  // handlers.
+  const openFare = (flight: Flights, returnFlight?: Flights) =>
+    flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry, searchResponse: m.filter.flightSearchResponse });
+  const handlers = useRef({ shareFlight, openFare });
+  handlers.current = { shareFlight, openFare };
+  const { isGroupInquiry, tooltip } = m;
+  const { isB2C, isAdmin } = Constant;
+  const ctx = useMemo<ResultCardContext>(
+    () => ({
+      isGroupInquiry,
+      isB2C,
+      isAdmin,
+      onShare: (flight, options) => handlers.current.shareFlight(flight, options),
+      onOpenFare: (flight, returnFlight) => handlers.current.openFare(flight, returnFlight),
+      tooltip,
+      onTooltipChange: (owner) => {
+        m.tooltip = owner === undefined ? { shown: false } : { shown: true, owner };
+        redraw();
+      },
+    }),
+    [isGroupInquiry, isB2C, isAdmin, tooltip, m],
+  );
+  const shownFlights = m.filter.flightList;
+  const oneWay = m.tripMode === 0;
+  const { listVersion } = m;
+  const renderFlight = useMemo(
+    () => (i: number) =>
+      oneWay ? (
+        <OneWayFlightItem segment={cardSegment(shownFlights[i])} flight={shownFlights[i]} ctx={ctx} />
+      ) : (
+        <InterNationalFlightItem flight={shownFlights[i]} ctx={ctx} />
+      ),
+    // A new list version marks offers changed in place (another currency) as well as a new list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [shownFlights, oneWay, ctx, listVersion],
+  );
 
   const onScrollDirection = (down: boolean) => {
     if (m.isScrollDown === down) return;
@@ -318,7 +343,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
 
   const bar = slidingAppBar(m.hasResults && showsOneList(m), m.isScrollDown);
   const body = m.hasResults ? (
-    resultsArea(m, ctx, { onScrollDirection, onRedraw: redraw, onPull: refresh, listFoot: bar.listFoot })
+    resultsArea(m, ctx, { onScrollDirection, onRedraw: redraw, onPull: refresh, listFoot: bar.listFoot, renderFlight })
   ) : (
     <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />
   );
@@ -393,9 +418,11 @@ interface ResultsAreaActions {
   onPull: () => void;
   /** Added to the list's bottom padding (see `slidingAppBar`). */
   listFoot: number;
+  /** The list's card of an offer, the same function while the cards' look stays. */
+  renderFlight: (index: number) => ReactNode;
 }
 
-function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirection, onRedraw, onPull, listFoot }: ResultsAreaActions): ReactNode {
+function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirection, onRedraw, onPull, listFoot, renderFlight }: ResultsAreaActions): ReactNode {
   const f = m.filter;
   const reply = f.flightSearchResponse;
   const roundHasOffers = (reply.flights ?? []).length > 0;
@@ -447,9 +474,7 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirectio
         itemKey={(i) => itemKeyOf(shown[i])}
         onScrollDirection={onScrollDirection}
         onPull={m.isSearchComplete ? onPull : undefined}
-        renderItem={(i) =>
-          oneWay ? <OneWayFlightItem segment={cardSegment(shown[i])} flight={shown[i]} ctx={ctx} /> : <InterNationalFlightItem flight={shown[i]} ctx={ctx} />
-        }
+        renderItem={renderFlight}
       />
     );
   }
