@@ -246,7 +246,7 @@ test.describe('the hotel results', () => {
     await expect(page.getByTestId('hotel-detail-header')).toContainText('Mandovi Riverside Homestay');
   });
 
-  test('the cards look the same after "My Bookings" > "Hotels", and the bookings\' cards the same after the results', async ({ page }) => {
+  test('the cards look the same after "My Bookings" > "Hotels", and the bookings\' cards the same after the results', async ({ page, accessibility }) => {
     await seedAgentSession(page);
     await openResults(page);
     const fresh = await resultLayout(page);
@@ -260,6 +260,7 @@ test.describe('the hotel results', () => {
     await openDrawerEntry(page, 'Hotels');
     await expect(bookingCards(page).first()).toBeVisible();
     const bookingsAfterResults = await bookingLayout(page);
+    await accessibility.checkTopScreen();
     await page.locator('.custom-app-bar').getByRole('button', { name: 'Back', exact: true }).click();
     await expect(homeScreen(page)).toBeVisible();
     await page.locator('[data-service-for="Hotel"]').first().click();
@@ -267,6 +268,7 @@ test.describe('the hotel results', () => {
     await expect(cards(page).first()).toBeVisible();
     expect(await resultLayout(page)).toEqual(fresh);
     await snap(page, 'hotel-results-after-bookings');
+    await accessibility.checkTopScreen();
 
     // The bookings list on a fresh load, where the results' stylesheet was never loaded.
     await page.goto('/?hotelDemo=sample');
