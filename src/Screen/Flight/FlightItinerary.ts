@@ -6,14 +6,29 @@ import { readIsoDateFields, type DateFields } from '../../Utils/DateText';
 /** The form of the flight times the server sends. */
 export const FLIGHT_TIME_PATTERN = 'yyyy-MM-ddTHH:mm:ss';
 
+/**
+ * The texts written so far, by form and time: the result cards write four a card, and the offers
+ * of one search share few departure and arrival times, so a card coming into a scrolled list
+ * mostly finds its texts here. Emptied once it holds `TIME_TEXTS_KEPT` of them.
+ */
+const timeTexts = new Map<string, string>();
+const TIME_TEXTS_KEPT = 4000;
+
 /** A flight time written in another form; "" when the text is empty, absent or unreadable. */
 export function flightTimeText(value: string | undefined, pattern: string): string {
   if (value === undefined || value === '') return '';
+  const key = `${pattern}|${value}`;
+  const known = timeTexts.get(key);
+  if (known !== undefined) return known;
+  let text: string;
   try {
-    return AppController.changeDateFormat(value, pattern, FLIGHT_TIME_PATTERN);
+    text = AppController.changeDateFormat(value, pattern, FLIGHT_TIME_PATTERN);
   } catch {
-    return '';
+    text = '';
   }
+  if (timeTexts.size >= TIME_TEXTS_KEPT) timeTexts.clear();
+  timeTexts.set(key, text);
+  return text;
 }
 
 // ---------------------------------------------------------------------------------------------
