@@ -7,7 +7,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { BusBloc, GENERIC_FAILURE_TEXT } from './bloc/bus_bloc';
 import { BusCityComboLayoutDisplayEvent, FetchBusCityComboLoadingEvent } from './bloc/bus_event';
 import { BusCityComboErrorState, BusCityComboLayoutDisplayState, FetchBusCityComboLoadingCompleteState, type BusState } from './bloc/bus_state';
@@ -23,6 +23,9 @@ import {
 } from './BusSearchScreenState';
 
 import './BusSearchScreen.css';
+
+preloadScreen('/SelectCityScreen');
+preloadScreen('/BusListScreen');
 
 type CityIcon = 'assets/icons/ic_from_location.svg' | 'assets/icons/ic_destination_location.svg';
 

@@ -11,7 +11,7 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
 import { HolidayBloc } from './bloc/holiday_bloc';
 import { HolidayInitialFetchingEvent } from './bloc/holiday_event';
 import { HolidayActionState, HolidayFetchingSuccessState, type HolidayState } from './bloc/holiday_state';
@@ -20,6 +20,9 @@ import type { DestinationPickerAnswer } from './SelectHolidayDestinationScreen';
 import { TopDestinationPicture } from './TopDestinationPicture';
 
 import './HolidaySearchScreen.css';
+
+preloadScreen('/SelectHolidayDestinationScreen');
+preloadScreen('/HolidayPackageListScreen');
 
 /** Leaves the count fields, as every tap outside them does. */
 function blurFields(): void {

@@ -15,7 +15,7 @@ import type { AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
 import { VisaBloc } from './bloc/visa_bloc';
 import { VisaComboFetchingEvent } from './bloc/visa_event';
 import { VisaComboSuccessState, type VisaState } from './bloc/visa_state';
@@ -31,6 +31,9 @@ import {
 import { openVisaOptionSheet, openVisaTravellersSheet } from './visaSheets';
 
 import './VisaSearchScreen.css';
+
+preloadScreen('/SelectVisaDestinationScreen');
+preloadScreen('/VisaTravelDetailScreen');
 
 /** The last day the departure picker offers. */
 const LAST_DEPARTURE_DAY = new Date(2100, 0, 1);
