@@ -3,15 +3,19 @@
  * times, against one demo build whose stand-in answers over HTTP from this process (each size
  * its own server, with the demo switch of that size), each figure beside its target:
  *
- * - the list's first card: from the list request leaving (the results screen opened by the
- *   navigation, as the tap on "Search" opens it) to the first card painted, the reply's carrying,
- *   reading and drawing included, big against small, the sizes alternating; under it the medians
- *   of its phases (to the reply's first byte, the reply's carrying, from its last byte to the
- *   card, and within that the reply's `JSON.parse` alone, timed again in the same slowed page), so
- *   that a ratio over its target shows whether the wire, the reply's size or the page holds it;
- * - in the same big load, the frames dropped (animation-frame intervals that missed a frame: over
- *   1.5 frames of 16.7 ms, so the frame clock's jitter is not counted) during a
- *   fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
+ * - the list's first card: from the tap on the search form's "Search" (the form opened by the
+ *   navigation and left to settle, as a user fills it in) to the first card painted, the results
+ *   screen's opening, the reply's carrying, reading and drawing included, big against small, the
+ *   sizes alternating; for the lists that no form searches (bookings, ledger), from the list
+ *   request leaving (the list opened by the navigation). Beside it the same span from the list
+ *   request leaving, and under it the medians of its phases (to the reply's first byte, the
+ *   reply's carrying, from its last byte to the card, and within that the reply's `JSON.parse`
+ *   alone, timed again in the same slowed page), so that a ratio over its target shows whether
+ *   the wire, the reply's size or the page holds it;
+ * - in the same browser context, on the big list opened by the navigation (the same page for every
+ *   list, whether a form opens it or not), the frames dropped (animation-frame intervals that
+ *   missed a frame: over 1.5 frames of 16.7 ms, so the frame clock's jitter is not counted) during
+ *   a fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted, tapped once the sheet has painted the tick on the choice;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
@@ -48,9 +52,21 @@ interface Size {
   query: string;
 }
 
+/** The search form that opens a list: the user fills it in and taps its button. */
+interface SearchForm {
+  screen: string;
+  /** The form's own element, which holds the button. */
+  within: string;
+  button: string;
+  /** What the user does on the form before the tap, where its first values do not search. */
+  fill?: (page: Page) => Promise<void>;
+}
+
 interface ListCase {
   name: string;
+  /** The list's screen, opened by the navigation where no `form` opens it. */
   screen: string;
+  form?: SearchForm;
   /** The first card, and the list's scrolling element. */
   card: string;
   scroller: string;
@@ -68,6 +84,7 @@ const LISTS: ListCase[] = [
   {
     name: 'hotels',
     screen: '/HotelListScreen',
+    form: { screen: '/HotelSearchScreen', within: testId('hotel-search-screen'), button: 'SEARCH' },
     card: testId('hotel-card'),
     scroller: testId('hotel-results-list'),
     request: 'Hotel/hotelSearch',
@@ -78,6 +95,7 @@ const LISTS: ListCase[] = [
   {
     name: 'buses',
     screen: '/BusListScreen',
+    form: { screen: '/BusSearchScreen', within: testId('bus-search-screen'), button: 'SEARCH' },
     card: testId('bus-card'),
     scroller: testId('bus-results-list'),
     request: 'bus/search',
@@ -87,6 +105,7 @@ const LISTS: ListCase[] = [
   {
     name: 'packages',
     screen: '/HolidayPackageListScreen',
+    form: { screen: '/HolidaySearchScreen', within: testId('holiday-search-screen'), button: 'Search', fill: pickHolidayDestination },
     card: testId('holiday-card'),
     scroller: testId('holiday-package-list'),
     request: 'HolidayProduct/getHolidaysSearch',
@@ -96,6 +115,7 @@ const LISTS: ListCase[] = [
   {
     name: 'flights',
     screen: '/FlightListScreen',
+    form: { screen: '/FlightSearchScreen', within: testId('flight-page-0'), button: 'SEARCH' },
     card: testId('one-way-card'),
     scroller: testId('flight-results-list'),
     request: 'Flight/flightSearch',
@@ -125,9 +145,38 @@ const LISTS: ListCase[] = [
 
 type Server = { url: string; close: () => Promise<void> };
 
-const search = (list: ListCase, size: Size) => `?standIn=http&screen=${list.screen}${size.query === '' ? '' : `&${size.query}`}`;
+const query = (screen: string, size: Size) => `?standIn=http&screen=${screen}${size.query === '' ? '' : `&${size.query}`}`;
+/** The page the first card is timed on: the search form, or the list where no form opens it. */
+const search = (list: ListCase, size: Size) => query(list.form?.screen ?? list.screen, size);
+/** The page the big list is scrolled on: the list itself, opened by the navigation. */
+const listPage = (list: ListCase, size: Size) => query(list.screen, size);
+
+/** The holiday form has no destination until one is picked: Dubai, as the demo's story picks it. */
+async function pickHolidayDestination(page: Page): Promise<void> {
+  await page.getByTestId('holiday-destination').tap();
+  await page.getByRole('textbox', { name: 'Search destination here...' }).fill('dub');
+  await page.getByTestId('destination-row').filter({ hasText: 'Dubai' }).tap();
+  await page.getByTestId('holiday-destination-name').filter({ hasText: 'Dubai' }).waitFor({ timeout: WAIT_MS });
+}
+
+/**
+ * Waits until the page has settled as it has by the time a user has filled a form in: no file or
+ * request started for a second, and three seconds at the least (the home's later code loads once
+ * the page has been left alone for a while).
+ */
+async function settled(page: Page): Promise<void> {
+  const started = Date.now();
+  const loads = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  for (;;) {
+    const before = await loads();
+    await page.waitForTimeout(1000);
+    if ((await loads()) === before && Date.now() - started >= 3000) return;
+    if (Date.now() - started > 30_000) return;
+  }
+}
 
 type Watched = Window & { benchWatch: PageWatch };
+type TapWatched = Watched & { benchTap?: number; benchCard?: Promise<number> };
 
 /** A fresh context with the CPU slowed, the page watch installed; `run` gets the page. */
 async function inSlowedPage<T>(browser: Browser, run: (page: Page) => Promise<T>): Promise<T> {
@@ -150,7 +199,9 @@ async function inSlowedPage<T>(browser: Browser, run: (page: Page) => Promise<T>
  * card painted (decoding, reading, processing and the first draw).
  */
 interface CardWait {
+  /** From the tap on "Search" (from the list request leaving for a list no form opens). */
   total: number;
+  fromRequest: number;
   toFirstByte: number;
   carrying: number;
   afterReply: number;
@@ -164,7 +215,28 @@ interface CardWait {
 async function firstCard(page: Page, list: ListCase, url: string): Promise<CardWait> {
   const reply = page.waitForResponse((response) => response.url().includes(list.request), { timeout: WAIT_MS });
   await page.goto(url);
-  const painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
+  let painted: number;
+  let tapped: number | undefined;
+  if (list.form === undefined) {
+    painted = await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
+  } else {
+    const button = page.locator(list.form.within).getByRole('button', { name: list.form.button, exact: true });
+    await button.waitFor({ state: 'visible', timeout: WAIT_MS });
+    await list.form.fill?.(page);
+    await settled(page);
+    // The tap's moment is the pointer's own event time; the card is watched for before the tap.
+    await page.evaluate((card) => {
+      const watched = window as unknown as TapWatched;
+      watched.benchTap = undefined;
+      addEventListener('pointerdown', (event) => (watched.benchTap = event.timeStamp), { capture: true, once: true });
+      watched.benchCard = watched.benchWatch.firstCardAt(card);
+    }, list.card);
+    // A finger's tap, as on a phone: a mouse left over the list would hover each card it scrolls past.
+    await button.tap();
+    painted = await page.evaluate(() => (window as unknown as TapWatched).benchCard!);
+    tapped = await page.evaluate(() => (window as unknown as TapWatched).benchTap);
+    if (tapped === undefined) throw new Error(`the tap on "${list.form.button}" was not seen on ${url}`);
+  }
   // The same request again from outside the page: a reply of tens of megabytes is not kept for
   // the page's inspector.
   const request = (await reply).request();
@@ -185,7 +257,8 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
   }, list.request);
   if (timing === undefined) throw new Error(`no request to ${list.request} on ${url}`);
   return {
-    total: painted - timing.sent,
+    total: painted - (tapped ?? timing.sent),
+    fromRequest: painted - timing.sent,
     toFirstByte: timing.firstByte - timing.sent,
     carrying: timing.lastByte - timing.firstByte,
     afterReply: painted - timing.lastByte,
@@ -242,6 +315,7 @@ interface ListFigures {
 async function measureList(browser: Browser, list: ListCase, servers: Map<string, Server>): Promise<ListFigures> {
   const figures: ListFigures = { big: [], small: [], bigPhases: [], smallPhases: [], listDrops: [], staticDrops: [], extra: {} };
   const url = (size: Size) => `${servers.get(search(list, size))!.url}${search(list, size)}`;
+  const listUrl = (size: Size) => `${servers.get(listPage(list, size))!.url}${listPage(list, size)}`;
   // Alternating, so that a slow spell of the machine falls on both sizes alike.
   for (let i = 0; i < RUNS; i++) {
     const small = await inSlowedPage(browser, (page) => firstCard(page, list, url(list.small)));
@@ -251,6 +325,12 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
       const big = await firstCard(page, list, url(list.big));
       figures.big.push(big.total);
       figures.bigPhases.push(big);
+      // The flick and what follows it on the list opened by the navigation, as in earlier runs of
+      // this bench, so that their figures compare across runs; see the heading.
+      if (list.form !== undefined) {
+        await page.goto(listUrl(list.big));
+        await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
+      }
       await page.waitForTimeout(300);
       figures.listDrops.push(await scrollDrops(page, list.scroller));
       await list.extra?.(page, figures.extra);
@@ -326,6 +406,12 @@ function printList(list: ListCase, f: ListFigures): void {
   console.log(
     `  ratio ${list.big.label}/${list.small.label}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}: ${verdict(ratio <= FIRST_CARD_TARGET)})`,
   );
+  if (list.form !== undefined) {
+    const [bigRequest, smallRequest] = [median(f.bigPhases.map((w) => w.fromRequest)), median(f.smallPhases.map((w) => w.fromRequest))];
+    console.log(
+      `  from the list request leaving: ${list.big.label} ${ms(bigRequest)}, ${list.small.label} ${ms(smallRequest)}, ratio ${(bigRequest / smallRequest).toFixed(2)}`,
+    );
+  }
   for (const [label, phases] of [
     [list.big.label, f.bigPhases],
     [list.small.label, f.smallPhases],
@@ -389,19 +475,22 @@ export async function runUserWaitsBench(): Promise<void> {
     buildApp(appDir);
     const lists = chosenLists();
     for (const list of lists)
-      for (const size of [list.big, list.small]) servers.set(search(list, size), await serve(appDir, standInAnswerWith(search(list, size))));
+      for (const page of [search(list, list.big), search(list, list.small), listPage(list, list.big)])
+        if (!servers.has(page)) servers.set(page, await serve(appDir, standInAnswerWith(page)));
     browser = await chromium.launch({ executablePath, args: LAUNCH_ARGS });
     console.log('');
     console.log(
       `What the user waits for: Chromium, ${CONTEXT_OPTIONS.viewport.width}x${CONTEXT_OPTIONS.viewport.height} phone viewport, CPU slowed ${CPU_SLOWDOWN}x (DevTools protocol), the stand-in over HTTP,`,
     );
     console.log(`median of ${RUNS} runs, big and small alternating, each run a fresh browser context.`);
-    console.log(`First card: from the list request leaving (the results screen opened by the navigation) to the first card painted, reading included.`);
+    console.log(
+      `First card: from the tap on the search form's "Search" (the form opened by the navigation and left to settle) to the first card painted, reading included; for bookings and the ledger, which no form opens, from the list request leaving (the list opened by the navigation).`,
+    );
     console.log(
       `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted, with the reply's JSON.parse alone (timed again in the same page).`,
     );
     console.log(
-      `Frames dropped: animation-frame intervals that missed a frame (over 1.5 frames of ${FRAME_MS} ms) while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
+      `Frames dropped: animation-frame intervals that missed a frame (over 1.5 frames of ${FRAME_MS} ms) while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
     );
     for (const list of lists) printList(list, await measureList(browser, list, servers));
   } finally {
