@@ -12,7 +12,7 @@
  *   reply's carrying, from its last byte to the card, and within that the reply's `JSON.parse`
  *   alone, timed again in the same slowed page), so that a ratio over its target shows whether
  *   the wire, the reply's size or the page holds it;
- * - in the same browser context, on the big list opened by the navigation (the same page for every
+ * - on the big list opened by the navigation in a fresh context (the same page for every
  *   list, whether a form opens it or not), the frames dropped (animation-frame intervals that
  *   missed a frame: over 1.5 frames of 16.7 ms, so the frame clock's jitter is not counted) during
  *   a fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
@@ -316,6 +316,13 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
   const figures: ListFigures = { big: [], small: [], bigPhases: [], smallPhases: [], listDrops: [], staticDrops: [], extra: {} };
   const url = (size: Size) => `${servers.get(search(list, size))!.url}${search(list, size)}`;
   const listUrl = (size: Size) => `${servers.get(listPage(list, size))!.url}${listPage(list, size)}`;
+  /** In the big list's page once its first card is painted: the flick, then what else is measured. */
+  const afterFirstCard = async (page: Page) => {
+    await page.waitForTimeout(300);
+    figures.listDrops.push(await scrollDrops(page, list.scroller));
+    await list.extra?.(page, figures.extra);
+    figures.staticDrops.push(await staticDrops(page, list.big.count));
+  };
   // Alternating, so that a slow spell of the machine falls on both sizes alike.
   for (let i = 0; i < RUNS; i++) {
     const small = await inSlowedPage(browser, (page) => firstCard(page, list, url(list.small)));
@@ -325,17 +332,17 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
       const big = await firstCard(page, list, url(list.big));
       figures.big.push(big.total);
       figures.bigPhases.push(big);
-      // The flick and what follows it on the list opened by the navigation, as in earlier runs of
-      // this bench, so that their figures compare across runs; see the heading.
-      if (list.form !== undefined) {
+      if (list.form === undefined) await afterFirstCard(page);
+    });
+    // Where a form opens the list, the flick and what follows it run on the list opened by the
+    // navigation in a fresh context of their own, as for the lists no form opens, so that their
+    // figures compare across lists and across runs of this bench.
+    if (list.form !== undefined)
+      await inSlowedPage(browser, async (page) => {
         await page.goto(listUrl(list.big));
         await page.evaluate((card) => (window as unknown as Watched).benchWatch.firstCardAt(card), list.card);
-      }
-      await page.waitForTimeout(300);
-      figures.listDrops.push(await scrollDrops(page, list.scroller));
-      await list.extra?.(page, figures.extra);
-      figures.staticDrops.push(await staticDrops(page, list.big.count));
-    });
+        await afterFirstCard(page);
+      });
   }
   return figures;
 }
