@@ -173,12 +173,13 @@ test.describe('the bus results', () => {
     await page.goto(`${RESULTS}&trips=60`);
     await expect(cards(page).first()).toBeVisible();
     const appBar = results(page).locator('.custom-app-bar');
+    const bars = [appBar.locator('.custom-app-bar__bar'), page.getByTestId('bus-bottom-bar')];
     await page.getByTestId('bus-results-list').evaluate((list) => list.scrollBy(0, 600));
-    await expect(page.getByTestId('bus-bottom-bar')).toHaveCSS('height', '0px');
     await expect(appBar).toHaveAttribute('data-visible', 'false');
+    for (const bar of bars) await expect(bar).not.toBeInViewport();
     await page.getByTestId('bus-results-list').evaluate((list) => list.scrollBy(0, -300));
-    await expect(page.getByTestId('bus-bottom-bar')).toHaveCSS('height', '60px');
     await expect(appBar).toHaveAttribute('data-visible', 'true');
+    for (const bar of bars) await expect(bar).toBeInViewport({ ratio: 1 });
   });
 
   test('a failed search closes the results back to the form with its text', async ({ page, pageErrors }) => {

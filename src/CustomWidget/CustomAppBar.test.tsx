@@ -134,8 +134,8 @@ describe('hiding', () => {
     const { container } = render(<CustomAppBar appBarTitleStr="Hotels" isVisible={isVisible} />);
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(barShown);
     expect(screen.queryByRole('banner') !== null).toBe(barShown);
-    const frame = container.querySelector<HTMLElement>('.custom-app-bar')!;
-    expect(frame.style.height).toBe(isVisible ? 'calc(56px + var(--app-status-bar-height))' : 'var(--app-status-bar-height)');
+    // The frame's height follows data-visible in the style sheet.
+    expect(container.querySelector<HTMLElement>('.custom-app-bar')!.dataset.visible).toBe(String(isVisible));
     expect(CustomAppBar.preferredSize.height).toBe(66);
   });
 
@@ -143,7 +143,7 @@ describe('hiding', () => {
     const { container, rerender } = render(<CustomAppBar appBarTitleStr="Hotels" />);
     const header = container.querySelector<HTMLElement>('.custom-app-bar__bar')!;
     rerender(<CustomAppBar appBarTitleStr="Hotels" isVisible={false} />);
-    // The same bar, still full height (the frame clips it), so nothing but the frame's height changes.
+    // The same bar, still full height (the frame clips it), so nothing but the frame changes.
     expect(container.querySelector('.custom-app-bar__bar')).toBe(header);
     expect(header.style.height).toBe('calc(56px + var(--app-status-bar-height))');
     expect(header.hasAttribute('inert')).toBe(true);

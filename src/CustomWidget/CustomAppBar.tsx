@@ -120,15 +120,12 @@ export function CustomAppBar({
   );
 
   // Hidden, the bar stays drawn at the foot of its shrinking frame, so it slides away with the
-  // frame's height instead of leaving an empty band; it can be neither reached nor read out, and a
-  // strip in the page colour covers what is left of it: the status bar.
+  // frame's height instead of leaving an empty band (over a sliding results screen, the frame keeps
+  // its height and the bar moves up inside it: see CustomAppBar.css); it can be neither reached nor
+  // read out, and a strip in the page colour covers what is left of it: the status bar.
   const hiddenProps = isVisible ? {} : { inert: true, 'aria-hidden': true };
   return (
-    <div
-      className="custom-app-bar"
-      data-visible={isVisible}
-      style={{ height: isVisible ? `calc(${Constant.appBarHeight}px + var(--app-status-bar-height))` : 'var(--app-status-bar-height)' }}
-    >
+    <div className="custom-app-bar" data-visible={isVisible} style={{ ['--app-bar-toolbar-height' as string]: `${Constant.appBarHeight}px` }}>
       <header
         className="custom-app-bar__bar"
         data-elevation={elevation}

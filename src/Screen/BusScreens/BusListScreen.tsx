@@ -342,7 +342,7 @@ export function BusListScreen(props: BusListScreenProps) {
       <CustomAppBar appBarTitle={title} actionsList={actions} elevation={0} isVisible={!hideHeader} />
       <div className="bus-list__body app-bar-slides__body">{body}</div>
       {!isSearching && (
-        <nav className="bus-bottom-bar" data-testid="bus-bottom-bar" aria-label="Filters" style={{ height: hideHeader ? 0 : 60 }} {...barHidden}>
+        <nav className="bus-bottom-bar app-foot-bar" data-testid="bus-bottom-bar" aria-label="Filters" data-hidden={hideHeader} {...barHidden}>
           <BottomBarItem label="Filter" icon="assets/icons/ic_filter.svg" onTap={tool(() => _openFilter(list, showMore))} />
           <BottomBarItem label="AC" icon="assets/icons/ic_ice_crystal.svg" onTap={tool(() => _openAcFilter(list))} />
           <BottomBarItem label="Time" icon="assets/icons/ic_watch.svg" onTap={tool(() => _openTimeFilter(list))} />

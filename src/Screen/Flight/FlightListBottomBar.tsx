@@ -31,7 +31,7 @@ export function BottomFilterBar(props: {
   const switchOn = f.nonStop && !f.oneStop && !f.twoPlusStop;
   const directColor = f.isDirectFilter ? AppColor.primaryColor : AppColor.textGray;
   return (
-    <div className="bottom-filter" data-testid="bottom-filter-bar" style={{ height: props.hidden ? 0 : 60 }}>
+    <div className="bottom-filter app-foot-bar" data-testid="bottom-filter-bar" data-hidden={props.hidden}>
       {bottomFilterWidget('assets/icons/ic_filter.svg', f.isFilterApplied, 'Filter', props.onFilter)}
       <button
         type="button"

@@ -141,15 +141,14 @@ describe('the bars that give way while the list scrolls down', () => {
     // A short list scrolled to its end: 273 at most while the bars show.
     scrollList(list, 273, 273);
     expect(appBar().dataset.visible).toBe('false');
-    expect(appBar().style.height).toBe('var(--app-status-bar-height)');
-    expect(bottomBar().style.height).toBe('0px');
+    expect(bottomBar().dataset.hidden).toBe('true');
     // The bars gave way, the list grew by their height and the browser moved its offset to the new end.
     scrollList(list, 157, 157);
     expect(appBar().dataset.visible).toBe('false');
-    expect(bottomBar().style.height).toBe('0px');
+    expect(bottomBar().dataset.hidden).toBe('true');
     scrollList(list, 120, 157);
     expect(appBar().dataset.visible).toBe('true');
-    expect(bottomBar().style.height).toBe('60px');
+    expect(bottomBar().dataset.hidden).toBe('false');
   });
 });
 

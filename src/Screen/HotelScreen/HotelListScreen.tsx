@@ -355,7 +355,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
       />
       <div className="hotel-list__body app-bar-slides__body">{body}</div>
       {!m.isLoading && (
-        <div className="hotel-bottom-bar" data-testid="hotel-bottom-bar" style={{ height: m.isScrollDown ? 0 : 60 }}>
+        <div className="hotel-bottom-bar app-foot-bar" data-testid="hotel-bottom-bar" data-hidden={m.isScrollDown}>
           <BottomBarItem
             label="Filter"
             icon={SharedWidgets.svgIcon('assets/icons/ic_filter.svg', { width: 20, height: 20, iconColor: grey })}
