@@ -16,6 +16,8 @@ interface BigList {
   card: string;
   /** What slides away while the list scrolls towards its end: the screen's app bar, or its header. */
   slides?: Sliding;
+  /** The test id of the filter bar at the screen's foot, which slides away below the screen with it. */
+  foot?: string;
 }
 
 interface Sliding {
@@ -40,8 +42,16 @@ const BIG_LISTS: BigList[] = [
     list: 'hotel-results-list',
     card: 'hotel-card',
     slides: appBarOf('hotel-list-screen'),
+    foot: 'hotel-bottom-bar',
   },
-  { name: 'buses (5,000)', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card', slides: appBarOf('bus-list-screen') },
+  {
+    name: 'buses (5,000)',
+    url: '/?screen=/BusListScreen&trips=5000',
+    list: 'bus-results-list',
+    card: 'bus-card',
+    slides: appBarOf('bus-list-screen'),
+    foot: 'bus-bottom-bar',
+  },
   {
     name: 'holiday packages (5,000)',
     url: '/?screen=/HolidayPackageListScreen&packages=5000',
@@ -55,6 +65,7 @@ const BIG_LISTS: BigList[] = [
     list: 'flight-results-list',
     card: 'one-way-card',
     slides: appBarOf('flight-list-screen'),
+    foot: 'bottom-filter-bar',
   },
   // 1,000 rows of 1,010: the end brings the last page of ten.
   { name: 'flight bookings (1,010)', url: '/?screen=/MyFlightBookingListScreen&bookings=1000', list: 'flight-booking-list', card: 'flight-booking-card' },
@@ -125,11 +136,22 @@ test.describe('big lists scroll to their end and back', () => {
       if (head !== undefined) await expect(head).toHaveAttribute(slides!.attribute, slides!.hidden);
       await expect(last).toBeInViewport(head === undefined ? {} : { ratio: 1 });
       expect(await last.textContent()).not.toBe(first);
+      const foot = big.foot === undefined ? undefined : page.getByTestId(big.foot);
+      if (foot !== undefined) {
+        // Out of sight and out of reach: no focus can land on it, and so none can bring it into view.
+        await expect(foot).not.toBeInViewport();
+        await foot
+          .locator('button')
+          .first()
+          .evaluate((button) => button.focus());
+        await expect(foot.locator('button').first()).not.toBeFocused();
+      }
       if (big.card === 'hotel-card') await snap(page, 'big-lists-hotels-end');
 
       await jump(list, 'start');
       if (head !== undefined) await expect(head).toHaveAttribute(slides!.attribute, slides!.shown);
       await expect(cards.first()).toBeInViewport(head === undefined ? {} : { ratio: 1 });
+      if (foot !== undefined) await expect(foot).toBeInViewport({ ratio: 1 });
       await expect(cards.first()).toHaveText(first);
       await expect.poll(async () => (await viewState(list)).filled).toBe(true);
     });

@@ -177,6 +177,11 @@ test.describe('the bus results', () => {
     await page.getByTestId('bus-results-list').evaluate((list) => list.scrollBy(0, 600));
     await expect(appBar).toHaveAttribute('data-visible', 'false');
     for (const bar of bars) await expect(bar).not.toBeInViewport();
+    // The hidden foot bar cannot take the focus, so no focus moves the screen to show it.
+    const hiddenButton = page.getByTestId('bus-bottom-bar').locator('button').first();
+    await hiddenButton.evaluate((button) => button.focus());
+    await expect(hiddenButton).not.toBeFocused();
+    expect(await results(page).evaluate((screen) => screen.scrollTop)).toBe(0);
     await page.getByTestId('bus-results-list').evaluate((list) => list.scrollBy(0, -300));
     await expect(appBar).toHaveAttribute('data-visible', 'true');
     for (const bar of bars) await expect(bar).toBeInViewport({ ratio: 1 });

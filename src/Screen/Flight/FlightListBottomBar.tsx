@@ -31,7 +31,12 @@ export function BottomFilterBar(props: {
   const switchOn = f.nonStop && !f.oneStop && !f.twoPlusStop;
   const directColor = f.isDirectFilter ? AppColor.primaryColor : AppColor.textGray;
   return (
-    <div className="bottom-filter app-foot-bar" data-testid="bottom-filter-bar" data-hidden={props.hidden}>
+    <div
+      className="bottom-filter app-foot-bar"
+      data-testid="bottom-filter-bar"
+      data-hidden={props.hidden}
+      {...(props.hidden ? { inert: true, 'aria-hidden': true } : {})}
+    >
       {bottomFilterWidget('assets/icons/ic_filter.svg', f.isFilterApplied, 'Filter', props.onFilter)}
       <button
         type="button"

@@ -142,6 +142,8 @@ describe('the bars that give way while the list scrolls down', () => {
     scrollList(list, 273, 273);
     expect(appBar().dataset.visible).toBe('false');
     expect(bottomBar().dataset.hidden).toBe('true');
+    // Out of sight, out of reach: neither the keyboard nor a reader gets to the hidden bar.
+    expect([bottomBar().hasAttribute('inert'), bottomBar().getAttribute('aria-hidden')]).toEqual([true, 'true']);
     // The bars gave way, the list grew by their height and the browser moved its offset to the new end.
     scrollList(list, 157, 157);
     expect(appBar().dataset.visible).toBe('false');
@@ -149,6 +151,7 @@ describe('the bars that give way while the list scrolls down', () => {
     scrollList(list, 120, 157);
     expect(appBar().dataset.visible).toBe('true');
     expect(bottomBar().dataset.hidden).toBe('false');
+    expect([bottomBar().hasAttribute('inert'), bottomBar().getAttribute('aria-hidden')]).toEqual([false, null]);
   });
 });
 

@@ -355,7 +355,12 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
       />
       <div className="hotel-list__body app-bar-slides__body">{body}</div>
       {!m.isLoading && (
-        <div className="hotel-bottom-bar app-foot-bar" data-testid="hotel-bottom-bar" data-hidden={m.isScrollDown}>
+        <div
+          className="hotel-bottom-bar app-foot-bar"
+          data-testid="hotel-bottom-bar"
+          data-hidden={m.isScrollDown}
+          {...(m.isScrollDown ? { inert: true, 'aria-hidden': true } : {})}
+        >
           <BottomBarItem
             label="Filter"
             icon={SharedWidgets.svgIcon('assets/icons/ic_filter.svg', { width: 20, height: 20, iconColor: grey })}
