@@ -37,10 +37,18 @@ function smallImageSpinner(): ReactElement {
  */
 const failedLogos = new Set<string>();
 
+/** Whether an airline logo address has failed to load before, in this run of the app. */
+export const logoFailedBefore = (url: string): boolean => failedLogos.has(url);
+
+/** Remembers that an airline logo address failed to load (`logoFailedBefore`). */
+export function noteLogoFailed(url: string): void {
+  failedLogos.add(url);
+}
+
 /** An airline logo in a small rounded square; a generic aeroplane when it does not load. */
 export function AirlineSquareImage({ url, size = 26 }: { url: string; size?: number }) {
   const [load, , failed] = useImageLoad(url);
-  const shownFailed = load === 'failed' || failedLogos.has(url);
+  const shownFailed = load === 'failed' || logoFailedBefore(url);
   return (
     <span style={{ display: 'inline-block', width: size, height: size, borderRadius: 4, overflow: 'hidden', flex: 'none' }}>
       <img
@@ -50,7 +58,7 @@ export function AirlineSquareImage({ url, size = 26 }: { url: string; size?: num
           shownFailed
             ? undefined
             : () => {
-                failedLogos.add(url);
+                noteLogoFailed(url);
                 failed();
               }
         }

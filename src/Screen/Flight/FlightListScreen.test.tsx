@@ -10,6 +10,7 @@ import { sampleFlightListArgs } from '../../../demo/samples/flightListSample';
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import type { Flights } from '../../Api/DataModels/FlightDataModel';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { AppImages } from '../../Utils/AppImages';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { flightListHooks, flightListSubtitle, GENERIC_SEARCH_FAILURE } from './FlightListScreen';
@@ -464,5 +465,21 @@ describe('cards', () => {
     const { seatsText } = await import('./FlightResultCards');
     const { FlightStopSegments } = await import('../../Api/DataModels/FlightDataModel');
     expect(seatsText(FlightStopSegments.fromJson(seats === undefined ? {} : { noOfSeatAvailable: seats }))).toBe(text);
+  });
+
+  it("draws the aeroplane once a card's logo fails, and at once on every later card of that address only", async () => {
+    const { CardAirlineLogo } = await import('./FlightResultCards');
+    const aeroplane = AppImages.src('assets/icons/ic_flight_filled.svg');
+    const logoOf = (root: HTMLElement) => root.querySelector('img')?.getAttribute('src');
+    const first = render(<CardAirlineLogo url="https://logos.test/QQ.png" />);
+    const alongside = render(<CardAirlineLogo url="https://logos.test/QQ.png" />);
+    expect(logoOf(first.container)).toBe('https://logos.test/QQ.png');
+    fireEvent.error(first.container.querySelector('img')!);
+    expect(logoOf(first.container)).toBe(aeroplane);
+    // A card already drawn keeps its own try; the ones that come in later do not ask again.
+    expect(logoOf(alongside.container)).toBe('https://logos.test/QQ.png');
+    expect(logoOf(render(<CardAirlineLogo url="https://logos.test/QQ.png" />).container)).toBe(aeroplane);
+    expect(logoOf(render(<CardAirlineLogo url="https://logos.test/RR.png" />).container)).toBe('https://logos.test/RR.png');
+    expect(logoOf(render(<CardAirlineLogo url="" />).container)).toBe(aeroplane);
   });
 });

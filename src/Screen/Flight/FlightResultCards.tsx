@@ -2,6 +2,7 @@ import { useEffect, useReducer, useState, type ReactNode } from 'react';
 
 import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
+import { logoFailedBefore, noteLogoFailed } from '../../CustomWidget/KitImages';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -207,7 +208,7 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
     >
       {providerTag(flight, ctx, 25)}
       <div className="flight-card__airline-row">
-        <AirlineLogo url={segment?.airlineLogo ?? ''} />
+        <CardAirlineLogo url={segment?.airlineLogo ?? ''} />
         <div className="flight-card__airline-text">
           {SharedWidgets.textSemiBold((segment?.airlineName ?? '').trim(), { textSize: 13, textColor: AppColor.textBlack })}
           {SharedWidgets.textRegular(flightCode(segment) + seatsText(segment), 11, { textColor: AppColor.textGray })}
@@ -246,14 +247,27 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
   );
 }
 
-function AirlineLogo({ url }: { url: string }) {
-  const [failed, setFailed] = useState(url === '');
+/**
+ * The airline's logo, or the aeroplane where it does not load. A logo address that failed on one
+ * card draws the aeroplane at once on every later card, as `AirlineSquareImage` does: a flick
+ * through the results brings new cards in each few frames, and each would otherwise ask again,
+ * fail and be drawn a second time.
+ */
+export function CardAirlineLogo({ url }: { url: string }) {
+  const [failed, setFailed] = useState(() => url === '' || logoFailedBefore(url));
   return (
     <img
       className="flight-card__logo"
       alt=""
       src={failed ? AppImages.src('assets/icons/ic_flight_filled.svg') : url}
-      onError={failed ? undefined : () => setFailed(true)}
+      onError={
+        failed
+          ? undefined
+          : () => {
+              noteLogoFailed(url);
+              setFailed(true);
+            }
+      }
     />
   );
 }
