@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, type ReactNode } from 'react';
 
 import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
@@ -254,7 +254,9 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
  * fail and be drawn a second time.
  */
 export function CardAirlineLogo({ url }: { url: string }) {
-  const [failed, setFailed] = useState(() => url === '' || logoFailedBefore(url));
+  // The failed addresses are the truth; the card only draws itself again when its own fails.
+  const [, failedHere] = useReducer((n: number) => n + 1, 0);
+  const failed = url === '' || logoFailedBefore(url);
   return (
     <img
       className="flight-card__logo"
@@ -265,7 +267,7 @@ export function CardAirlineLogo({ url }: { url: string }) {
           ? undefined
           : () => {
               noteLogoFailed(url);
-              setFailed(true);
+              failedHere();
             }
       }
     />
