@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 
@@ -175,6 +176,9 @@ export default defineConfig(({ mode, isPreview }) => {
       outlinedIconsPlugin(),
       ...(isDemo ? [demoGatewayPages()] : []),
     ],
+    // MSW's cookie store needs registrable domains only for the stand-in's own hosts; the full
+    // list of public suffixes would travel with the demo's first screen (demo/registrableDomain.ts).
+    ...(isDemo ? { resolve: { alias: [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./demo/registrableDomain.ts', import.meta.url)) }] } } : {}),
     optimizeDeps: { include: lateDependencies },
     // The list exports' worker (src/CustomWidget/ListKit/exportWorker.ts) is a module worker whose
     // writers load their own parts on demand, which needs code splitting.
