@@ -25,7 +25,7 @@ import { DEMO_IMAGE_HOST } from '../../demo/handlers/images.handlers';
 import { ionicTreeShaking } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
 import { fetchRequestOf, sendResponse, standInAnswer } from './httpStandIn';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const RUNS = 7;
 export const CPU_SLOWDOWN = 4;
@@ -343,10 +343,10 @@ export async function runStartupBench(): Promise<void> {
     console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (no target: see the floor below)`);
     console.log(`floor: the bare page + the login check's required ${SETTLE_PAUSE_MS} ms pause = ${msText(floorMs)} (this run)`);
     console.log(
-      `against the stand-in in a service worker (as the demo runs): ${msText(appMs)} = ${(appMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_WORKER})`,
+      `against the stand-in in a service worker (as the demo runs): ${msText(appMs)} = ${(appMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_WORKER}: ${verdict(appMs / floorMs <= TARGET_FLOOR_RATIO_WORKER)})`,
     );
     console.log(
-      `against the stand-in over HTTP (local Node server, no service worker): ${msText(httpMs)} = ${(httpMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_HTTP})`,
+      `against the stand-in over HTTP (local Node server, no service worker): ${msText(httpMs)} = ${(httpMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_HTTP}: ${verdict(httpMs / floorMs <= TARGET_FLOOR_RATIO_HTTP)})`,
     );
     console.log(
       `  over HTTP runs: ${httpRuns.map((r) => r.ms.toFixed(0)).join(', ')} (the same build, "${OVER_HTTP_QUERY}"; the image host's pictures fail at once)`,
@@ -360,7 +360,7 @@ export async function runStartupBench(): Promise<void> {
       `  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`,
     );
     console.log(`  stand-in:   ${kBText(standInBytes)} (MSW, handlers and fixtures of the demo build)`);
-    console.log(`  total:      ${kBText(totalBytes)} (target at most ${TARGET_FIRST_SCREEN_KB} kB)`);
+    console.log(`  total:      ${kBText(totalBytes)} (target at most ${TARGET_FIRST_SCREEN_KB} kB: ${verdict(totalBytes / 1000 <= TARGET_FIRST_SCREEN_KB)})`);
     console.log(`  bare page:  ${kBText(bareBytes)}`);
   } finally {
     await browser?.close();

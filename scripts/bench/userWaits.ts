@@ -32,7 +32,7 @@ import { findChromium } from '../chromium.mjs';
 import { standInAnswerWith } from './httpStandIn';
 import { installPageWatch, type PageWatch } from './pageWatch';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const RUNS = 5;
 const FIRST_CARD_TARGET = 2;
@@ -393,7 +393,6 @@ async function ledgerExports(page: Page, figures: Record<string, number[]>): Pro
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
 const runsOf = (values: number[], format: (v: number) => string) => values.map(format).join(', ');
-const verdict = (ok: boolean) => (ok ? 'within' : 'OVER');
 
 /** The medians of a first card's phases, and the reply's size. */
 function phasesText(phases: readonly CardWait[]): string {
