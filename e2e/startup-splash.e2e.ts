@@ -66,6 +66,17 @@ test("the page shows the splash before the app's code has run, and the app takes
   await snap(page, 'startup-splash-before-script');
   const drawnBefore = await page.screenshot({ mask: [pageIndicator] });
   const pageTurnStart = await turnStart(pageIndicator);
+  // The app's turn is read in the task that removes the page's splash: the app may leave its
+  // splash for the home before a later step could read it.
+  await page.evaluate((id) => {
+    const state = window as unknown as { appTurnStart?: number };
+    new MutationObserver((_, observer) => {
+      if (document.getElementById(id) !== null) return;
+      observer.disconnect();
+      const spinner = document.querySelector('[data-testid="startup-splash"] ion-spinner');
+      state.appTurnStart = Number(spinner?.shadowRoot?.querySelector('svg')?.getAnimations()[0]?.startTime);
+    }).observe(document.body, { childList: true, subtree: true });
+  }, STATIC_SPLASH.slice(1));
 
   releaseEntry();
   const appSplash = page.getByTestId('startup-splash');
@@ -77,8 +88,10 @@ test("the page shows the splash before the app's code has run, and the app takes
   const after = { banner: await boxOf(appBanner), indicator: await boxOf(appIndicator) };
   expect(after).toEqual(before);
   expect(await page.screenshot({ mask: [appIndicator] })).toEqual(drawnBefore);
-  // The indicator goes on turning from where the page's had come, rather than starting again.
-  expect(Math.abs((await turnStart(appIndicator)) - pageTurnStart)).toBeLessThan(50);
+  // The indicator goes on turning from where the page's had come, rather than starting again, and
+  // in step with it even when the app's animation started a frame or more late.
+  const appTurnStart = await page.evaluate(() => (window as unknown as { appTurnStart?: number }).appTurnStart);
+  expect(Math.abs(Number(appTurnStart) - pageTurnStart)).toBeLessThan(1);
   await snap(page, 'startup-splash-app');
 
   await expect(homeScreen(page)).toBeVisible();

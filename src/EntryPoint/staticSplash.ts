@@ -123,7 +123,11 @@ export function handOverStaticSplash(splash: HTMLElement): void {
   for (const part of ['svg', 'circle']) {
     const from = animationOf(page.querySelector(`.startup-splash__spinner ${part}`));
     const to = animationOf(indicator?.querySelector(part));
-    if (from !== undefined && to !== undefined && from.currentTime !== null) to.currentTime = from.currentTime;
+    if (from === undefined || to === undefined) continue;
+    // The same start on the page's timeline keeps the two turns in step even when the app's
+    // animation only starts a frame or more later; a bare current time would lag by that frame.
+    if (from.startTime !== null) to.startTime = from.startTime;
+    else if (from.currentTime !== null) to.currentTime = from.currentTime;
   }
   page.remove();
 }
