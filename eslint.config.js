@@ -10,7 +10,7 @@ import tseslint from 'typescript-eslint';
  * Platform -> core (Utils, Api, Timer, AppControllers, AppEvents, Flavors) -> shared controls
  * (CustomWidget) -> product areas (Screen/<area>) -> the entries (EntryPoint, main.tsx).
  */
-const core = ['./src/Utils', './src/Api', './src/Timer', './src/AppControllers', './src/AppEvents.ts', './src/Flavors'];
+const core = ['./src/Session', './src/Utils', './src/Api', './src/Timer', './src/AppControllers', './src/AppEvents.ts', './src/Flavors'];
 const upperThanCore = ['./src/CustomWidget', './src/Screen', './src/EntryPoint', './src/main.tsx'];
 const standIn = ['./demo', './src/Flavors/demo', './src/Flavors/demoPartner'];
 

@@ -4,7 +4,6 @@ import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
 import { RegenerateTokenReq } from './Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from './AppControllers/AppController';
 import { isExpiryAhead, preloadLoginTokenVerifier, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
-import { Session } from './AppControllers/Session';
 import { NoticeHost } from './CustomWidget/NoticeHost';
 import { SnackBarHost } from './CustomWidget/OverlayHost';
 import {
@@ -20,6 +19,7 @@ import { appInfoService } from './Platform/AppInfo';
 import { crashReportsService } from './Platform/CrashReports';
 import { notificationsService } from './Platform/Notifications';
 import { restartService } from './Platform/Restart';
+import { Session } from './Session/Session';
 import { AppImages, assetUrl } from './Utils/AppImages';
 import { AppString, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';

@@ -7,7 +7,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../../demo/flavor';
 import { protectedEndpoint } from '../../demo/handlers/protected.handlers';
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
-import { Session } from '../AppControllers/Session';
+import { Session } from '../Session/Session';
 import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator, screenRoute } from '../Utils/navigation';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
-import { Session } from '../AppControllers/Session';
+import { Session } from '../Session/Session';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { ApiCalls, MAX_SHOWN_TEXT_LENGTH, NO_REPLY_TEXT, userFacingText } from './ApiCalls';

@@ -1,7 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { Session } from '../AppControllers/Session';
 import { loadedPreferences } from '../Platform/Preferences';
+import { Session } from '../Session/Session';
 import { errorWithStack, Log } from '../Utils/Log';
 import { MAX_SHOWN_TEXT_LENGTH, shownText as shownLength } from '../Utils/ShownText';
 import { showSnackBar } from '../Utils/SnackBar';

@@ -14,10 +14,10 @@ import { CustomerPreLoginReq, PreloginReq, ProxyAgentLoginReq, RegenerateTokenRe
 import { BusCityComboRes } from '../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../Api/DataModels/HotelDataModel';
 import { FakePreferences, preferencesService } from '../Platform/Preferences';
+import { Session } from '../Session/Session';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppController } from './AppController';
-import { Session } from './Session';
 
 const bed = setUpSessionTests();
 

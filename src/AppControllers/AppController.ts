@@ -27,6 +27,8 @@ import { fileNameMicros, filesService, type FileData, type SavedFile } from '../
 import { downloadChannelId, notificationsService } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
 import { preferencesService } from '../Platform/Preferences';
+import { Session } from '../Session/Session';
+import { getToObject, getToString, saveToObject, saveToString } from '../Session/StoredValues';
 import { AppString } from '../Utils/AppStrings';
 import { Constant } from '../Utils/Constant';
 import { formatDateText } from '../Utils/DateText';
@@ -38,8 +40,6 @@ import { SnackBarSlot } from '../Utils/SnackBarSlot';
 import { ToastSlot } from '../Utils/ToastSlot';
 import { UiSlots } from '../Utils/UiSlots';
 import { fileDownloadPermission, openPerAlertDialog, requestPermission, requestStoragePermission } from './FilePermissions';
-import { Session } from './Session';
-import { getToObject, getToString, saveToObject, saveToString } from './StoredValues';
 import { getWlSettings, sendWlSettings, setServiceListData } from './WlSettings';
 
 /** The app's shared static operations. */

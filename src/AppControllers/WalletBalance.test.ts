@@ -3,10 +3,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../demo/node';
 import { recordRequests } from '../../demo/requestLog';
+import { Session } from '../Session/Session';
 import { answer, fail, GENERIC } from '../test/blocTestKit';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
-import { Session } from './Session';
 import { WalletBalance, type WalletFiguresState } from './WalletBalance';
 
 const bed = setUpSessionTests();

@@ -3,10 +3,10 @@ import { ApiList } from '../Api/ApiList';
 import { WalletBalanceRes } from '../Api/DataModels/WalletBalanceDataModel';
 import { HeldCall } from '../Api/HeldCall';
 import { refusalText, reportRefusal } from '../Api/refusedReply';
+import { Session } from '../Session/Session';
 import { Constant } from '../Utils/Constant';
 import { Log } from '../Utils/Log';
 import { showSnackBar } from '../Utils/SnackBar';
-import { Session } from './Session';
 
 /*
  * The wallet figures of an agent's session: the balance with its symbol and the credit with its

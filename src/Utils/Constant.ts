@@ -3,7 +3,7 @@ import shieldCheckmarkOutline from 'virtual:outlined-icon/shieldCheckmarkOutline
 import { PaymentModeData, ServiceDataModel } from '../Api/CommonModelClass/CommonModels';
 import type { UserData } from '../Api/DataModels/AuthDataModel';
 import { Awards, B2CDataModel } from '../Api/DataModels/B2CDataModel';
-import { Session } from '../AppControllers/Session';
+import { Session } from '../Session/Session';
 import { amountInputPattern } from './NumberText';
 
 /** Height of the standard toolbar without a bottom part, in CSS pixels. */

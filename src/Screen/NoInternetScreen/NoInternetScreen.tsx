@@ -1,9 +1,9 @@
 import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
 import { isExpiryAhead, verifyLoginToken } from '../../AppControllers/LoginTokenVerifier';
-import { Session } from '../../AppControllers/Session';
 import { customButton } from '../../CustomWidget/KitButtons';
 import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
+import { Session } from '../../Session/Session';
 import { AppColor } from '../../Utils/AppColors';
 import { BuildSettings } from '../../Utils/AppStrings';
 import { Constant } from '../../Utils/Constant';

@@ -14,8 +14,8 @@ import { DEMO_AGENT, DEMO_FIRST_LOGIN_AGENT, resetDemoAgentPasswords } from '../
 import type { LoggedRequest } from '../../../../demo/requestLog';
 import { ApiCalls } from '../../../Api/ApiCalls';
 import { CustomerRegisterReq, ForgotPassReq, PreloginReq, RegisterReq, ResetPasswordReq } from '../../../Api/DataModels/AuthDataModel';
-import { Session } from '../../../AppControllers/Session';
 import { DemoPartnerAppStrings } from '../../../Flavors/demoPartner/AppStrings';
+import { Session } from '../../../Session/Session';
 import { answer, answerWith, GENERIC, runBloc } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppStrings } from '../../../Utils/AppStrings';

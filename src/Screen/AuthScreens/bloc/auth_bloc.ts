@@ -17,8 +17,8 @@ import {
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { Session } from '../../../AppControllers/Session';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
+import { Session } from '../../../Session/Session';
 import { AppString } from '../../../Utils/AppStrings';
 import { Bloc, type Emitter } from '../../../Utils/bloc';
 import { Constant } from '../../../Utils/Constant';

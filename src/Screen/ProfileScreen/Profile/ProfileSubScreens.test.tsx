@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import agentProfile from '../../../../demo/fixtures/profile/agentProfile.json';
 import { server } from '../../../../demo/node';
-import { Session } from '../../../AppControllers/Session';
+import { Session } from '../../../Session/Session';
 import { answer, GENERIC } from '../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
 import { stubScreens } from '../../../test/stubScreens';

@@ -1,7 +1,7 @@
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { isJsonObject } from '../../../Api/JsonModel';
 import { AppController } from '../../../AppControllers/AppController';
-import { Session } from '../../../AppControllers/Session';
+import { Session } from '../../../Session/Session';
 
 /**
  * Changes the stored user (the preference "user") when it holds a record with an "id": the
