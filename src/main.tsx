@@ -3,7 +3,7 @@ import { Component, useEffect, useLayoutEffect, useMemo, useRef, useState, type 
 import { GENERIC_FAILURE_TEXT } from './Api/ApiCalls';
 import { RegenerateTokenReq } from './Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from './AppControllers/AppController';
-import { isExpiryAhead, preloadLoginTokenVerifier, verifyLoginToken } from './AppControllers/LoginTokenVerifier';
+import { loginTokenHolds, preloadLoginTokenVerifier } from './AppControllers/LoginTokenVerifier';
 import { NoticeHost } from './CustomWidget/NoticeHost';
 import { SnackBarHost } from './CustomWidget/OverlayHost';
 import {
@@ -104,8 +104,8 @@ export function isPartnerBuild(): boolean {
 }
 
 /**
- * The root's state for one app start: the stored token under check and what the login check found.
- * The token is regenerated at most once per instance.
+ * The root's state for one app start: the stored token checked last and what the login check found.
+ * The token is regenerated at most once per start.
  */
 export class MyAppState {
   token = '';
@@ -153,58 +153,30 @@ export class MyAppState {
     return this.isLoggedIn;
   }
 
-  /** At most two checks of the stored token and one regeneration. */
+  /**
+   * The stored login, through the session's one check: at most two checks of the stored token and
+   * one regeneration; a valid token restores the stored user and the agent flags.
+   */
   private async tokenStep(): Promise<void> {
-    this.token = await AppController.getToString('token');
-    if (this.token === '') {
-      AppController.printLog('Checking Log');
-      this.isLoggedIn = false;
-      return;
-    }
     try {
-      this.isTokenValid = await this.checkToken();
-      AppController.printLog('after check 1st time token valid', { msg: String(this.isTokenValid) });
-      AppController.printLog('do check token valid:', { msg: String(this.isTokenValid) });
-      if (this.isTokenValid) {
-        await this.afterTokenValid();
-      } else {
-        this.isTokenValid = await this.checkToken();
-        if (this.isTokenValid) await this.afterTokenValid();
-        AppController.printLog('check token valid 1', { msg: String(this.isTokenValid) });
-      }
+      const found = await Session.checkStoredLogin(
+        {
+          mayRegenerate: true,
+          verify: (token) => loginTokenHolds(token, BuildSettings.tokenSecret),
+          regenerate: (token) => AppController.regenerateToken(new RegenerateTokenReq({ token })),
+          log: (title, message) => AppController.printLog(title, { msg: message }),
+        },
+        Constant,
+      );
+      this.token = found.token;
+      this.isTokenValid = found.tokenValid;
+      this.isTokenRegenerated = found.regenerated;
+      this.isLoggedIn = found.tokenValid;
     } catch (error) {
       // A stored user that cannot be read: the session is not restored.
       AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
-      Session.holdUser(undefined);
       this.isLoggedIn = false;
     }
-  }
-
-  /** Verifies `token`; on any failure regenerates it once (the next check takes the new token). */
-  async checkToken(): Promise<boolean> {
-    AppController.printLog('check current Token');
-    Session.holdToken(this.token);
-    try {
-      const payload = await verifyLoginToken(this.token, BuildSettings.tokenSecret);
-      if (isExpiryAhead(payload.exp)) return true;
-    } catch (error) {
-      AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
-    }
-    if (!this.isTokenRegenerated) await this.tokenRegenerate();
-    return false;
-  }
-
-  /** Asks the server once for a new token; "" when it gave none. */
-  async tokenRegenerate(): Promise<void> {
-    AppController.printLog('tokenRegenerate');
-    this.token = await AppController.regenerateToken(new RegenerateTokenReq({ token: Session.token }));
-    this.isTokenRegenerated = true;
-  }
-
-  /** Restores the stored user and the agent flags. Throws when the stored user cannot be read. */
-  async afterTokenValid(): Promise<void> {
-    await Session.restore(Constant);
-    this.isLoggedIn = true;
   }
 }
 

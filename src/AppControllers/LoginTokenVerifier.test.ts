@@ -2,7 +2,7 @@
 import { SignJWT, type JWTPayload } from 'jose';
 import { describe, expect, it } from 'vitest';
 
-import { isExpiryAhead, verifyLoginToken } from './LoginTokenVerifier';
+import { isExpiryAhead, loginTokenHolds } from './LoginTokenVerifier';
 
 const SECRET = 'unit-test-token-secret-0123456789abc';
 const OTHER_SECRET = 'another-token-secret-0123456789abcde';
@@ -16,15 +16,8 @@ async function token(
   return new SignJWT(payload).setProtectedHeader(header).sign(new TextEncoder().encode(secret));
 }
 
-/** The check as the start-up makes it: verified, and the expiry not in the past. */
-async function passes(text: string): Promise<boolean> {
-  try {
-    const { exp } = await verifyLoginToken(text, SECRET);
-    return isExpiryAhead(exp);
-  } catch {
-    return false;
-  }
-}
+/** The check as the stored-login check makes it: verified, and the expiry not in the past. */
+const passes = (text: string): Promise<boolean> => loginTokenHolds(text, SECRET);
 
 describe('login token check', () => {
   it.each([

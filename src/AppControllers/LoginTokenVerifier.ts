@@ -1,6 +1,7 @@
 import type { JWTPayload } from 'jose';
 
 import { loadOnce } from '../Utils/loadOnce';
+import { Log } from '../Utils/Log';
 
 /** The HMAC algorithms a login token may be signed with; "none" and every other algorithm fail. */
 const HMAC_ALGORITHMS = ['HS256', 'HS384', 'HS512'];
@@ -39,4 +40,21 @@ export async function verifyLoginToken(token: string, secret: string): Promise<J
 /** True while the expiry ("exp", seconds) lies at or after `nowMs`. */
 export function isExpiryAhead(exp: number, nowMs: number = Date.now()): boolean {
   return exp * 1000 >= nowMs;
+}
+
+/**
+ * The stored-login check's verification: true when `token` verifies with `secret` and its expiry
+ * lies ahead; any failure is logged as "CheckLoginError:" and answers false. `onPayload` sees the
+ * payload of a token that verified, before its expiry is weighed.
+ */
+export async function loginTokenHolds(token: string, secret: string, onPayload?: (payload: JWTPayload) => void): Promise<boolean> {
+  try {
+    const payload = await verifyLoginToken(token, secret);
+    onPayload?.(payload);
+    if (!isExpiryAhead(payload.exp)) throw new Error('jwt expired');
+    return true;
+  } catch (error) {
+    Log.printCatchLog('CheckLoginError:', error);
+    return false;
+  }
 }

@@ -109,6 +109,138 @@ describe('Session.restore', () => {
   });
 });
 
+describe('Session.checkStoredLogin', () => {
+  const USER = '{"id":"AG-7","is_master_agent":true}';
+  type Case = {
+    stored: Record<string, string>;
+    /** The tokens that verify. */
+    valid: string[];
+    /** Absent: the check may not regenerate; else the server's answer. */
+    regenerated?: string;
+    /** The tokens verified, in order; the tokens sent to the server; what the check found. */
+    verified: string[];
+    sent: string[];
+    found: { token: string; tokenValid: boolean; regenerated: boolean; hasUser: boolean };
+    userId: string | undefined;
+  };
+  const cases: [string, Case][] = [
+    [
+      'no stored token: nothing verified, nothing sent',
+      {
+        stored: { user: USER },
+        valid: [],
+        regenerated: 'NEW',
+        verified: [],
+        sent: [],
+        found: { token: '', tokenValid: false, regenerated: false, hasUser: false },
+        userId: undefined,
+      },
+    ],
+    [
+      'a valid token and a user with an id',
+      {
+        stored: { token: 'T', user: USER },
+        valid: ['T'],
+        regenerated: 'NEW',
+        verified: ['T'],
+        sent: [],
+        found: { token: 'T', tokenValid: true, regenerated: false, hasUser: true },
+        userId: 'AG-7',
+      },
+    ],
+    [
+      'a valid token and a stored user without an id (no user)',
+      {
+        stored: { token: 'T', user: '{"name":"x"}' },
+        valid: ['T'],
+        verified: ['T'],
+        sent: [],
+        found: { token: 'T', tokenValid: true, regenerated: false, hasUser: false },
+        userId: undefined,
+      },
+    ],
+    [
+      'a valid guest token, no stored user',
+      {
+        stored: { token: 'T' },
+        valid: ['T'],
+        verified: ['T'],
+        sent: [],
+        found: { token: 'T', tokenValid: true, regenerated: false, hasUser: false },
+        userId: undefined,
+      },
+    ],
+    [
+      'a failing token where the check may not regenerate: one check, the user left stored',
+      {
+        stored: { token: 'T', user: USER },
+        valid: [],
+        verified: ['T'],
+        sent: [],
+        found: { token: 'T', tokenValid: false, regenerated: false, hasUser: false },
+        userId: undefined,
+      },
+    ],
+    [
+      'a failing token renewed once, the new one verified and the user restored',
+      {
+        stored: { token: 'T', user: USER },
+        valid: ['NEW'],
+        regenerated: 'NEW',
+        verified: ['T', 'NEW'],
+        sent: ['T'],
+        found: { token: 'NEW', tokenValid: true, regenerated: true, hasUser: true },
+        userId: 'AG-7',
+      },
+    ],
+    [
+      'a failing token and a new one that fails too: no second renewal',
+      {
+        stored: { token: 'T', user: USER },
+        valid: [],
+        regenerated: 'NEW',
+        verified: ['T', 'NEW'],
+        sent: ['T'],
+        found: { token: 'NEW', tokenValid: false, regenerated: true, hasUser: false },
+        userId: undefined,
+      },
+    ],
+    [
+      'a failing token the server does not renew',
+      {
+        stored: { token: 'T', user: USER },
+        valid: [],
+        regenerated: '',
+        verified: ['T', ''],
+        sent: ['T'],
+        found: { token: '', tokenValid: false, regenerated: true, hasUser: false },
+        userId: undefined,
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', async (_case, { stored, valid, regenerated, verified, sent, found, userId }) => {
+    for (const [key, value] of Object.entries(stored)) prefs().setString(key, value);
+    const verify = vi.fn((token: string) => Promise.resolve(valid.includes(token)));
+    const regenerate = vi.fn((_token: string) => Promise.resolve(regenerated ?? ''));
+    const steps = regenerated === undefined ? { mayRegenerate: false as const, verify } : { mayRegenerate: true as const, verify, regenerate };
+    const flags = noFlags();
+
+    expect(await Session.checkStoredLogin(steps, flags)).toEqual(found);
+    expect(verify.mock.calls.map(([token]) => token)).toEqual(verified);
+    expect(regenerate.mock.calls.map(([token]) => token)).toEqual(sent);
+    expect([Session.token, Session.user?.id, flags.isMasterAgent]).toEqual([found.token, userId, userId !== undefined]);
+  });
+
+  it('throws for a stored user that cannot be read, and the session keeps no user', async () => {
+    prefs().setString('token', 'T');
+    prefs().setString('user', '{"id": 5}');
+    Session.holdUser(new UserData({ id: 'left over' }));
+    await expect(Session.checkStoredLogin({ mayRegenerate: false, verify: () => Promise.resolve(true) }, noFlags())).rejects.toThrow();
+    expect(Session.user).toBeUndefined();
+  });
+});
+
 /** A regeneration the test answers itself. */
 function pendingRegeneration() {
   let answer: (token: string) => void = () => undefined;

@@ -19,6 +19,29 @@ export interface LoginReply {
 }
 
 /**
+ * What a stored-login check takes from above the session: the token's verification, developer-log
+ * lines for its steps, and, where the check may regenerate, the server's new token for a failed one.
+ */
+export type StoredLoginSteps = {
+  /** True when `token` is signed with the build's secret and its expiry lies ahead; logs its own failure, never throws. */
+  verify: (token: string) => Promise<boolean>;
+  /** A developer-log line of a step; without it the steps log nothing. */
+  log?: (title: string, message?: string) => void;
+} & ({ mayRegenerate: false } | { mayRegenerate: true; regenerate: (token: string) => Promise<string> });
+
+/** What a stored-login check found. */
+export interface StoredLogin {
+  /** The token checked last: the stored one or, after a regeneration, the server's answer; "" when none is stored. */
+  token: string;
+  /** That token verified and has not expired. */
+  tokenValid: boolean;
+  /** The server was asked for a new token. */
+  regenerated: boolean;
+  /** A stored user was restored (false for a valid guest token, which has none). */
+  hasUser: boolean;
+}
+
+/**
  * The session: the bearer token and the logged-in user, in memory and in the preferences "token"
  * and "user". This is their only writer: a sign-in stores a login reply, the start-up restores the
  * stored session, a 401 or 403 renews the token (one renewal shared by every call that waits on it)
@@ -108,11 +131,11 @@ export class Session {
   }
 
   /**
-   * The start-up's restore once the stored token holds: the stored user when it has an "id" (else
-   * none) with its master-agent and white-label flags, then the stored "admin" and "wl" flags.
-   * Throws when the stored user cannot be read.
+   * The restore once the stored token holds: the stored user when it has an "id" (else none) with
+   * its master-agent and white-label flags, then the stored "admin" and "wl" flags. True when a user
+   * was restored. Throws when the stored user cannot be read.
    */
-  static async restore(flags: AgentFlags): Promise<void> {
+  static async restore(flags: AgentFlags): Promise<boolean> {
     const stored = await getToObject('user');
     const hasId = typeof stored === 'object' && stored !== null && (stored as Record<string, unknown>).id != null;
     if (hasId) {
@@ -124,6 +147,46 @@ export class Session {
     }
     flags.isAdmin = (await getToString('admin')) === 'true';
     flags.isWl = (await getToString('wl')) === 'true';
+    return hasId;
+  }
+
+  /**
+   * The one check of the stored login, for the start-up and for the no-internet screen's retry: the
+   * stored "token", held as the session's token and verified; where the check may regenerate, a
+   * token that fails is renewed once through the server and the answer verified once more. Once a
+   * token holds, `restore` takes the stored user (a stored "user" counts only with an "id") and the
+   * agent flags. Throws when the stored user cannot be read; the session then has no user.
+   */
+  static async checkStoredLogin(steps: StoredLoginSteps, flags: AgentFlags): Promise<StoredLogin> {
+    const log = steps.log ?? (() => undefined);
+    const found: StoredLogin = { token: await getToString('token'), tokenValid: false, regenerated: false, hasUser: false };
+    if (found.token === '') {
+      log('Checking Log');
+      return found;
+    }
+    found.tokenValid = await Session.checkToken(found.token, steps, log);
+    if (!found.tokenValid && steps.mayRegenerate) {
+      log('tokenRegenerate');
+      found.token = await steps.regenerate(Session.currentToken);
+      found.regenerated = true;
+    }
+    log('after check 1st time token valid', String(found.tokenValid));
+    log('do check token valid:', String(found.tokenValid));
+    if (!found.tokenValid && found.regenerated) {
+      found.tokenValid = await Session.checkToken(found.token, steps, log);
+      log('check token valid 1', String(found.tokenValid));
+    }
+    if (!found.tokenValid) return found;
+    Session.currentUser = undefined;
+    found.hasUser = await Session.restore(flags);
+    return found;
+  }
+
+  /** Holds `token` as the session's token and verifies it. */
+  private static checkToken(token: string, steps: StoredLoginSteps, log: (title: string) => void): Promise<boolean> {
+    log('check current Token');
+    Session.holdToken(token);
+    return steps.verify(token);
   }
 
   // ---- Renewal ----

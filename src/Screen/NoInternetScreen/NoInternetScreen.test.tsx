@@ -44,6 +44,7 @@ describe('the no-internet retry check', () => {
     ['no stored token', async () => ({}), false],
     ['a valid token and its user', async () => ({ token: await agentToken(), user: storedUser }), true],
     ['a valid guest token without a user', async () => ({ token: await guestToken() }), false],
+    ['a valid token and a stored user without an id', async () => ({ token: await agentToken(), user: '{"name":"x"}' }), false],
     ['an expired token', async () => ({ token: await agentToken(-1), user: storedUser }), false],
     ['a token of another secret', async () => ({ token: `${await agentToken()}x`, user: storedUser }), false],
     ['a user record that cannot be read', async () => ({ token: await agentToken(), user: '{"id": 5}' }), false],

@@ -1,6 +1,5 @@
-import { UserData } from '../../Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
-import { isExpiryAhead, verifyLoginToken } from '../../AppControllers/LoginTokenVerifier';
+import { loginTokenHolds } from '../../AppControllers/LoginTokenVerifier';
 import { customButton } from '../../CustomWidget/KitButtons';
 import { textMedium, textSemiBold } from '../../CustomWidget/KitText';
 import { Session } from '../../Session/Session';
@@ -26,24 +25,23 @@ async function applyStoredFlags(): Promise<void> {
 
 /**
  * The retry's login check: none while there is still no network; otherwise true when the stored
- * token verifies, is not expired and a stored user could be restored, false in every other case.
- * It never regenerates the token.
+ * token verifies, is not expired and a stored user was restored, false in every other case (a
+ * valid guest token included: it has no stored user). It never regenerates the token.
  */
 export async function checkLogin({ pauseMs = RETRY_PAUSE_MS }: { pauseMs?: number } = {}): Promise<boolean | undefined> {
   if (!(await AppController.checkConnectivity())) return undefined;
   await pause(pauseMs);
   await applyStoredFlags();
-  const token = await AppController.getToString('token');
-  if (token === '') return false;
   try {
-    Session.holdToken(token);
-    const payload = await verifyLoginToken(token, BuildSettings.tokenSecret);
-    AppController.printLog('JWTDetails:', { msg: payload });
-    if (!isExpiryAhead(payload.exp)) throw new Error('jwt expired');
-    Session.holdToken(token);
-    const stored = await AppController.getToObject('user');
-    if (stored === '') throw new Error('No stored user');
-    Session.restoreUser(UserData.fromJson(stored), Constant);
+    const found = await Session.checkStoredLogin(
+      {
+        mayRegenerate: false,
+        verify: (token) => loginTokenHolds(token, BuildSettings.tokenSecret, (payload) => AppController.printLog('JWTDetails:', { msg: payload })),
+      },
+      Constant,
+    );
+    if (!found.tokenValid) return false;
+    if (!found.hasUser) throw new Error('No stored user');
     return true;
   } catch (error) {
     AppController.printLog('CheckLoginError:', { msg: errorWithStack(error), fromCatch: true });
