@@ -32,7 +32,7 @@ export function ThemeDrawer({ mainScreenBloc, closeDrawer }: { mainScreenBloc: M
 }
 
 /** The page's "Menu" button, which takes the focus back when the drawer closes. */
-const menuButtonOf = (page: Element) => page.querySelector<HTMLElement>('[aria-label="Menu"]');
+const menuButtonOf = (page: Element) => page.querySelector<HTMLElement>('button[aria-label="Menu"]');
 
 /**
  * The drawer's panel over a barrier that closes it when tapped: a modal dialog named "Menu". While
