@@ -46,3 +46,24 @@ test('each home theme the address asks for is a state of its own', async ({ page
   expect(homes.length).toBeGreaterThanOrEqual(2);
   expect(new Set(homes.map((state) => state.match(/theme (\d+)/)?.[1]))).toEqual(new Set(['1', '2']));
 });
+
+test('an open drawer, a sheet and the messages of a refused submit are states of their own', async ({ page, accessibility }) => {
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
+  const header = page.getByTestId('drawer-header');
+  await expect(header).toContainText('Hey! User');
+  // The guest's greeting opens the login sheet, whose "LOGIN" with empty fields is refused.
+  await header.click();
+  const sheet = page.getByRole('tabpanel', { name: 'Customer Login' });
+  await sheet.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByTestId('snackbar')).toBeVisible();
+  await accessibility.checkTopScreen();
+
+  expect(accessibility.checked).toEqual([
+    expect.stringMatching(/^\/(?!.*over)/),
+    expect.stringMatching(/^\/ .*\| over div:app-drawer-frame$/),
+    expect.stringMatching(/^Login Account \| tabs Customer\b(?!.*messages)/),
+    expect.stringMatching(/^Login Account \| tabs Customer\b.* \| messages$/),
+  ]);
+});

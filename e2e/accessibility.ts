@@ -93,8 +93,9 @@ async function settled(page: Page): Promise<void> {
 /**
  * What the user sees now, as one name: the route on top (the page, or the sheet or dialog pushed
  * above it), then what changes its content without a new route: the overlays open over it (Ionic's
- * modals, popovers, alerts and action sheets, dialogs, open drop-down lists), its chosen tabs, and
- * the home theme the address asks for. Null before the first screen is drawn. Runs in the page.
+ * modals, popovers, alerts and action sheets, dialogs such as the open drawer, open drop-down
+ * lists), its chosen tabs, the home theme the address asks for, and whether messages of a refused
+ * submit are shown. Null before the first screen is drawn. Runs in the page.
  */
 export function screenState(): string | null {
   const shown = document.querySelectorAll('.nav-stack > [data-route]:not([hidden])');
@@ -112,12 +113,18 @@ export function screenState(): string | null {
   const tabs = [...top.querySelectorAll('[role="tab"][aria-selected="true"], ion-segment-button.segment-button-checked')]
     .filter(visible)
     .map((element) => (element.textContent ?? '').trim().slice(0, 40));
+  // The messages a refused submit leaves: a field marked invalid, its message, the snack bar.
+  const messages = [...document.querySelectorAll('[aria-invalid="true"], [role="alert"], [data-testid="snackbar"]')].some(
+    (element) =>
+      visible(element) && !element.closest('[hidden]') && (element.getAttribute('aria-invalid') === 'true' || (element.textContent ?? '').trim() !== ''),
+  );
   const theme = new URLSearchParams(location.search).get('theme');
   return [
     route,
     ...(theme ? [`theme ${theme}`] : []),
     ...(tabs.length ? [`tabs ${tabs.join(', ')}`] : []),
     ...(overlays.length ? [`over ${[...new Set(overlays)].sort().join(', ')}`] : []),
+    ...(messages ? ['messages'] : []),
   ].join(' | ');
 }
 

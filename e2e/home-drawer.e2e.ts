@@ -113,6 +113,51 @@ test.describe('the home drawer', () => {
   });
 });
 
+/** Whether the focus is inside the open drawer now. */
+const focusInDrawer = (page: Page) => page.evaluate(() => document.activeElement?.closest('[data-testid="app-drawer-frame"]') != null);
+
+test.describe('the drawer for the keyboard and screen readers', () => {
+  test('a modal dialog "Menu": Tab stays inside, Escape and back close it, the focus goes back to "Menu"', async ({ page }) => {
+    await seedCustomerSession(page);
+    await page.goto('/');
+    const menu = page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' });
+    await openDrawer(page);
+    const dialog = page.getByRole('dialog', { name: 'Menu' });
+    await expect(dialog).toHaveAttribute('aria-modal', 'true');
+    await expect(drawer(page).getByRole('button', { name: 'Log Out' })).toBeVisible();
+    expect(await focusInDrawer(page)).toBe(true);
+    // The home behind is out of reach: not one of more Tab stops than the drawer holds leaves it.
+    const stops = await drawer(page).getByRole('button').count();
+    const focusedText = () => page.evaluate(() => document.activeElement?.textContent?.trim() ?? '');
+    for (const key of ['Tab', 'Shift+Tab']) {
+      const reached: string[] = [];
+      for (let i = 0; i < stops + 2; i++) {
+        await page.keyboard.press(key);
+        expect(await focusInDrawer(page), `${key} ${i + 1}`).toBe(true);
+        reached.push(await focusedText());
+      }
+      // Every control of the drawer once, then round again from the other end.
+      expect(new Set(reached.slice(0, stops)).size).toBe(stops);
+      expect(reached).toContain('Log Out');
+      expect(reached.some((text) => text.startsWith('Hey! Meera Customer'))).toBe(true);
+    }
+    await snap(page, 'home-drawer-keyboard-focus');
+
+    await page.keyboard.press('Escape');
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(menu).toBeFocused();
+
+    // Back closes it as well, and the home stays.
+    await menu.press('Enter');
+    await expect(drawer(page)).toBeVisible();
+    expect(await focusInDrawer(page)).toBe(true);
+    await page.goBack();
+    await expect(drawer(page)).toHaveCount(0);
+    await expect(homeScreen(page)).toBeVisible();
+    await expect(menu).toBeFocused();
+  });
+});
+
 test.describe('the agent-only build', () => {
   test.use({ baseURL: PARTNER_BASE_URL });
 

@@ -154,6 +154,8 @@ describe('the menu button of the loading page', () => {
     });
     expect(screen.queryByTestId('app-drawer-frame')).toBeNull();
     expect(names()).toEqual(['/MainScreen']);
+    // The loading page's button has gone with it: the focus goes to the home's.
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Menu' }));
     // The home's own menu button opens its own drawer.
     fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
     expect(screen.getAllByTestId('app-drawer-frame')).toHaveLength(1);

@@ -1,9 +1,10 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, useRef, type KeyboardEvent, type ReactNode } from 'react';
 
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { useBloc } from '../../../../Utils/bloc';
-import { useBackGuard } from '../../../../Utils/navigation';
+import { useBackCloses } from '../../../../Utils/navigation';
 import { MainScreenBloc } from '../../bloc/main_screen_bloc';
+import { keepTabInside, useModalPanel } from './modalPanel';
 
 import './WLThemeScreen.css';
 
@@ -30,12 +31,34 @@ export function ThemeDrawer({ mainScreenBloc, closeDrawer }: { mainScreenBloc: M
   );
 }
 
-/** The drawer's panel over a barrier that closes it when tapped. */
+/** The page's "Menu" button, which takes the focus back when the drawer closes. */
+const menuButtonOf = (page: Element) => page.querySelector<HTMLElement>('button[aria-label="Menu"]');
+
+/**
+ * The drawer's panel over a barrier that closes it when tapped: a modal dialog named "Menu". While
+ * it is open, the page behind is inert and focus stays inside it; Escape and back close it, and
+ * focus goes back to "Menu".
+ */
 export function DrawerOverlay({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const frame = useRef<HTMLDivElement>(null);
+  const panel = useRef<HTMLElement>(null);
+  useModalPanel(frame, panel, menuButtonOf);
+  useBackCloses(true, onClose);
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.key === 'Escape') {
+      event.stopPropagation();
+      onClose();
+      return;
+    }
+    keepTabInside(event, event.currentTarget);
+  };
   return (
-    <div className="wl-theme-drawer" data-testid="app-drawer-frame">
-      <button type="button" className="wl-theme-drawer__barrier" aria-label="Close menu" onClick={onClose} />
-      <nav className="wl-theme-drawer__panel">{children}</nav>
+    <div ref={frame} className="wl-theme-drawer" data-testid="app-drawer-frame" role="dialog" aria-modal="true" aria-label="Menu" onKeyDown={onKeyDown}>
+      {/* Escape and back close it from the keyboard; the barrier is for a tap beside the panel. */}
+      <button type="button" className="wl-theme-drawer__barrier" aria-label="Close menu" tabIndex={-1} onClick={onClose} />
+      <nav ref={panel} className="wl-theme-drawer__panel" tabIndex={-1}>
+        {children}
+      </nav>
     </div>
   );
 }
@@ -47,10 +70,6 @@ export function DrawerOverlay({ onClose, children }: { onClose: () => void; chil
  */
 export function LoadingPageDrawer({ onClose }: { onClose: () => void }) {
   const drawerBloc = useBloc(() => new MainScreenBloc());
-  useBackGuard(() => {
-    onClose();
-    return false;
-  });
   return (
     <DrawerOverlay onClose={onClose}>
       <ThemeDrawer mainScreenBloc={drawerBloc} closeDrawer={onClose} />

@@ -81,6 +81,26 @@ describe('the theme screen frame', () => {
     expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen']);
   });
 
+  it.each([
+    { how: 'Escape', close: () => fireEvent.keyDown(screen.getByText('drawer content'), { key: 'Escape' }) },
+    { how: 'back', close: () => act(() => void AppNavigator.handleBack()) },
+    { how: 'the barrier', close: () => fireEvent.click(screen.getByRole('button', { name: 'Close menu' })) },
+  ])('the open drawer is a modal dialog over an inert home; $how closes it and gives the focus back to "Menu"', ({ close }) => {
+    openFrame();
+    const menu = screen.getByRole('button', { name: 'Menu' });
+    menu.focus();
+    fireEvent.click(menu);
+    const dialog = screen.getByRole('dialog', { name: 'Menu' });
+    expect(dialog.getAttribute('aria-modal')).toBe('true');
+    expect(dialog.contains(document.activeElement)).toBe(true);
+    expect([screen.getByTestId('wl-app-bar').closest('[inert]'), screen.getByTestId('wl-theme-body').closest('[inert]')]).not.toContain(null);
+    close();
+    expect(screen.queryByText('drawer content')).toBeNull();
+    expect(document.activeElement).toBe(menu);
+    expect(document.querySelectorAll('[inert]')).toHaveLength(0);
+    expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen']);
+  });
+
   it('theme 9 has no theme app bar', () => {
     openFrame(9);
     expect(screen.queryByTestId('wl-app-bar')).toBeNull();

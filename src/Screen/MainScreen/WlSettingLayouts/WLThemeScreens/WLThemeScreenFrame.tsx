@@ -6,7 +6,6 @@ import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { useBloc } from '../../../../Utils/bloc';
 import { Constant } from '../../../../Utils/Constant';
-import { useBackGuard } from '../../../../Utils/navigation';
 import { maxScrollOffset } from '../../../../Utils/ScrollMove';
 import { stepsWhenQuiet } from '../../../../Utils/whenQuiet';
 import { loadMainScreenLaterHandlers, MainScreenBloc } from '../../bloc/main_screen_bloc';
@@ -187,13 +186,6 @@ export function WLThemeScreenFrame({
     if (drawnSections >= sectionList.length) return undefined;
     return afterNextPaint(() => setDrawnSections((drawn) => Math.min(drawn + 1, sectionList.length)));
   }, [drawnSections, sectionList]);
-
-  // Back closes an open drawer first; otherwise the main screen decides.
-  useBackGuard(() => {
-    if (!drawerOpen) return true;
-    setDrawerOpen(false);
-    return false;
-  });
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     scrollController.reportOffset(event.currentTarget.scrollTop, maxScrollOffset(event.currentTarget));
