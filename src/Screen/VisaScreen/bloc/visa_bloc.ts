@@ -310,7 +310,9 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
       }
       bookVisaReq = event.bookVisaReq;
       if (bookVisaReq === undefined) throw new Error('a payment without its booking request');
-      bookVisaReq.id = saved.id ?? '';
+      // The booking names the saved application by its id: without one there is nothing to book.
+      if (saved.id === undefined || saved.id === '') throw new TypeError(`visa save reply has no "id": ${encodeJson(reply)}`);
+      bookVisaReq.id = saved.id;
     } catch (error) {
       AppController.printCatchLog('SaveBookingError:', error, ' ---- ');
       genericSnack();
