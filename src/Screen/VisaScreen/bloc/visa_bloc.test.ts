@@ -330,6 +330,12 @@ describe('re-upload and the applications tabs', () => {
     ['a stored document', () => undefined, ['ReuploadVisaDocsInitState', 'ReuploadVisaDocCompleteState']],
     ['no reply', () => answer('VisaBookingPaxDocuments/reupload', undefined), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
     ['an unreadable reply', () => answer('VisaBookingPaxDocuments/reupload', { id: 5 }), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
+    ['an empty reply', () => answer('VisaBookingPaxDocuments/reupload', {}), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
+    [
+      'a reply with an empty id',
+      () => answer('VisaBookingPaxDocuments/reupload', { id: '', file_url: 'x.jpg' }),
+      ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState'],
+    ],
   ])('re-uploads %s', async (_case, arrange, names) => {
     arrange();
     expect((await run(new ReuploadVisaDocEvent({ reuploadReqModel: new ReuploadReqModel({ id: 'DOC-12', file }) }))).names).toEqual(names);

@@ -362,7 +362,10 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
         emit(new ReuploadVisaDocFailureState());
         return;
       }
-      emit(new ReuploadVisaDocCompleteState({ reuploadResModel: ReuploadResModel.fromJson(replyObject(reply, 'visa re-upload')) }));
+      const reuploadResModel = ReuploadResModel.fromJson(replyObject(reply, 'visa re-upload'));
+      // The reply is the stored document; one that names none has stored nothing.
+      if (reuploadResModel.id === undefined || reuploadResModel.id === '') throw new TypeError(`visa re-upload reply names no document: ${encodeJson(reply)}`);
+      emit(new ReuploadVisaDocCompleteState({ reuploadResModel }));
     } catch (error) {
       AppController.printCatchLog('ReUploadVisaDocError:', error, ' ---- ');
       emit(new ReuploadVisaDocFailureState());
