@@ -45,17 +45,23 @@ const typeInto = (field: HTMLElement, value: string) =>
 
 // ---- The kit's overlays, opened from a form with a typed field ---------------------------------
 
-/** A form with a typed "Last Name" and a button that opens one overlay. */
-function Form({ openOverlay }: { openOverlay: () => void }) {
+/** A form with a "Last Name" to type in, and what opens an overlay beside it. */
+function Form({ children }: { children: ReactNode }) {
   const [lastName, setLastName] = useState('');
   return (
     <form>
       <input aria-label="Last Name" value={lastName} onChange={(e) => setLastName(e.target.value)} />
-      <button type="button" onClick={openOverlay}>
-        Open
-      </button>
+      {children}
     </form>
   );
+}
+
+/** `content` on a page `name` over a home page, with "Sharma" typed in its "Last Name". */
+function openOnForm(name: string, content: ReactNode) {
+  void AppNavigator.replaceAll({ name: '/home', render: () => <p>home</p> });
+  void AppNavigator.push({ name, render: () => <Form>{content}</Form> });
+  render(<NavigatorHost />);
+  typeInto(screen.getByRole('textbox', { name: 'Last Name' }), 'Sharma');
 }
 
 const nothing = () => undefined;
@@ -80,12 +86,14 @@ const refusingOverlays: [string, () => void][] = [
   ['the session time-out sheet', () => showSessionTimeOutBottomSheet(undefined, nothing)],
 ];
 
-function openForm(openOverlay: () => void) {
-  void AppNavigator.replaceAll({ name: '/home', render: () => <p>home</p> });
-  void AppNavigator.push({ name: '/form', render: () => <Form openOverlay={openOverlay} /> });
-  render(<NavigatorHost />);
-  typeInto(screen.getByRole('textbox', { name: 'Last Name' }), 'Sharma');
-}
+/** The form with a button "Open" that runs `openOverlay`. */
+const openForm = (openOverlay: () => void) =>
+  openOnForm(
+    '/form',
+    <button type="button" onClick={openOverlay}>
+      Open
+    </button>,
+  );
 const lastName = () => (screen.getByRole('textbox', { name: 'Last Name' }) as HTMLInputElement).value;
 
 describe('back over an overlay of the kit', () => {
@@ -138,20 +146,8 @@ function openScreen(name: string) {
 }
 
 /** A page holding one hand-drawn piece beside a typed "Last Name". */
-function openPiece(piece: ReactNode) {
-  function Page() {
-    const [text, setText] = useState('');
-    return (
-      <div>
-        <input aria-label="Last Name" value={text} onChange={(e) => setText(e.target.value)} />
-        {piece}
-      </div>
-    );
-  }
-  void AppNavigator.replaceAll({ name: '/home', render: () => <p>home</p> });
-  void AppNavigator.push({ name: '/page', render: () => <Page /> });
-  render(<NavigatorHost />);
-  typeInto(screen.getByRole('textbox', { name: 'Last Name' }), 'Sharma');
+function openPiece(piece: ReactNode): Promise<void> {
+  openOnForm('/page', piece);
   return Promise.resolve();
 }
 
