@@ -215,6 +215,28 @@ test('a customer gets one "Download Copy", and is told when the customer copy is
   expect(downloads).toBe(0);
 });
 
+test('an enquiry answered without a quotation shows the failure and keeps the form as typed', async ({ page }) => {
+  await seedAgentSession(page);
+  const sent = watchBodies(page, QUOTATION_PATH);
+  await page.goto('/?screen=/LeadPaxInfoScreen&fault=HolidayLeads/downloadQuotation:empty');
+  const form = page.getByTestId('lead-pax-info-screen');
+  await expect(page.getByTestId('lead-pax-continue')).toBeVisible();
+  await field(page, 'Name').fill('Asha Rao');
+  await field(page, 'Email ID').fill('asha@example.com');
+  await field(page, 'Contact Number').fill('9810000000');
+  const continueButton = page.getByTestId('lead-pax-continue').getByRole('button', { name: 'Continue' });
+  await continueButton.click();
+  await expect(page.getByTestId('snackbar')).toHaveText('Something went wrong.Please try again after sometime');
+  await expect(page.getByTestId('lead-pax-detail-screen')).toHaveCount(0);
+  await expect(form).toBeVisible();
+  await expect(field(page, 'Name')).toHaveValue('Asha Rao');
+  await expect(field(page, 'Email ID')).toHaveValue('asha@example.com');
+  await expect(field(page, 'Contact Number')).toHaveValue('9810000000');
+  await expect(continueButton).toBeEnabled();
+  expect(sent).toHaveLength(1);
+  await snap(page, 'holiday-enquiry-empty-reply');
+});
+
 const leadCards = (page: Page) => page.getByTestId('holiday-leads-list').getByTestId('holiday-lead-card');
 
 test('the drawer\'s "Holidays": cards, ten more at the end, the sheet and no data', async ({ page }) => {

@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { timeOutline } from 'ionicons/icons';
 
 import { AppColor, cssColor } from '../Utils/AppColors';
-import { AppNavigator } from '../Utils/navigation';
+import { AppNavigator, useBackGuard } from '../Utils/navigation';
 import { shownText } from '../Utils/ShownText';
 import { horizontalDivider } from './KitDecorations';
 import { textSemiBold, textStyleMedium, textStyleSemiBold } from './KitText';
@@ -14,8 +14,8 @@ export const NO_REPLY_TITLE = 'No reply yet';
 
 /**
  * The notice that a booking or payment call got no reply in time: where to look before trying
- * again. "Ok" closes it and then runs `onOk`; neither a tap outside nor back closes it, so the
- * way out is always the one the caller chose.
+ * again. "Ok" closes it and then runs `onOk`; back does the same, and a tap outside does nothing,
+ * so the way out is always the one the caller chose.
  */
 export function showNoReplyNotice(message: string, onOk?: () => void): void {
   void AppNavigator.push({
@@ -32,6 +32,11 @@ function NoReplyNotice({ message, onOk }: { message: string; onOk: (() => void) 
     if (AppNavigator.top?.name === noReplyNoticeRouteName) AppNavigator.pop();
     onOk?.();
   };
+  // Back is "Ok": the dialog closes and the caller's way out runs, never a bare pop.
+  useBackGuard(() => {
+    ok();
+    return false;
+  });
   return (
     <div className="kit-dialog kit-dialog--alert" role="alertdialog" aria-label={NO_REPLY_TITLE} style={{ background: cssColor(AppColor.appBgColor) }}>
       <div className="kit-dialog__alert-icon">

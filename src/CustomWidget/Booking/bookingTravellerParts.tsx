@@ -6,6 +6,7 @@ import type { FareQuoteData, Flights, PassangersReq } from '../../Api/DataModels
 import { AppController } from '../../AppControllers/AppController';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';
 import type { AppAsset } from '../../Utils/AppImages';
+import { useBackCloses } from '../../Utils/navigation';
 import { svgIcon } from '../KitButtons';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium, textRegular, textStyleMedium, textStyleRegular } from '../KitText';
@@ -96,6 +97,10 @@ function LongPressTooltip({ text, children }: { text: string; children: ReactNod
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
+  useBackCloses(shown, () => {
+    clear(hideTimer);
+    setShown(false);
+  });
   useEffect(
     () => () => {
       clear(pressTimer);

@@ -6,7 +6,7 @@ import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleBusPaymentArgs } from '../../../demo/samples/busSample';
 import { click, entryNames, openPaymentPage, selectedTiles, setUpPaymentPageTests } from '../../test/paymentPageTestKit';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, screenRoute } from '../../Utils/navigation';
@@ -138,6 +138,23 @@ describe('BOOK BUS', () => {
     click(pay().getByRole('button', { name: 'BOOK BUS' }));
     await screen.findByText(shown);
     expect(names()).not.toContain('Please wait...');
+  });
+
+  it.each<[string, Json]>([
+    ['without a code', { data: { fail_reaon: '', status: true } }],
+    ['with an empty code', { data: { code: '', fail_reaon: '', status: true } }],
+  ])('a booked reply %s: the generic text, no details page, and the page can book again', async (_case, reply) => {
+    answerBooking(reply);
+    const log = recordRequests(server);
+    await open();
+    click(pay().getByTestId('wallet-tile'));
+    click(pay().getByRole('button', { name: 'BOOK BUS' }));
+    await waitFor(() => expect(shownSnackBar()).toEqual(['Something went wrong.Please try again after sometime', true]));
+    await waitFor(() => expect(names()).toEqual(['/MainScreen', '/BusTravellerDetailScreen', '/BusPaymentMethodScreen']));
+    expect(selected()).toEqual(['wallet-tile']);
+    click(pay().getByRole('button', { name: 'BOOK BUS' }));
+    await waitFor(async () => expect(await bookings(log)).toHaveLength(2));
+    log.stop();
   });
 
   it('while the booking runs both backs and a second tap do nothing', async () => {

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 
+import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController } from '../../AppControllers/AppController';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
@@ -51,6 +52,10 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
         break;
       case 'detail':
         void AppNavigator.push(screenRoute('/BusBookingDetailsScreen', { bookingCode: outcome.bookingCode }));
+        break;
+      case 'noBookingCode':
+        // The page stays as it was, and can book again.
+        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
         break;
       case 'failed':
         if (outcome.timedOut) {

@@ -21,7 +21,8 @@ describe('where a booking reply leads', () => {
       new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: { code: 'SKYBS1', fail_reaon: '' } }) }),
       { kind: 'detail', bookingCode: 'SKYBS1' },
     ],
-    ['booked without a code', new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: {} }) }), { kind: 'detail', bookingCode: '' }],
+    ['booked without a code', new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: {} }) }), { kind: 'noBookingCode' }],
+    ['booked with an empty code', new BusBookSuccessState({ busBookRes: BusBookRes.fromJson({ data: { code: '' } }) }), { kind: 'noBookingCode' }],
     ['failed with a reason', new BusBookErrorState({ failReason: 'Seats gone' }), { kind: 'failed', failureText: 'Seats gone', timedOut: false }],
     ['failed without one', new BusBookErrorState(), { kind: 'failed', failureText: undefined, timedOut: false }],
   ])('%s', (_case, state, outcome) => {

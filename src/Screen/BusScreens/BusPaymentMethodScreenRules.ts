@@ -50,15 +50,19 @@ export function busFareSums(seats: readonly Pick<Seats, 'purchasePrice' | 'tax'>
 
 /** Where a booking's reply leads. */
 export type BusBookOutcome =
-  { kind: 'payment'; url: string } | { kind: 'detail'; bookingCode: string } | { kind: 'failed'; failureText: string | undefined; timedOut: boolean };
+  | { kind: 'payment'; url: string }
+  | { kind: 'detail'; bookingCode: string }
+  | { kind: 'noBookingCode' }
+  | { kind: 'failed'; failureText: string | undefined; timedOut: boolean };
 
 /**
  * The page a booking reply opens: the payment page for an online reply (an empty address when it
- * has no "appURL"), the booking detail by "code" ("" when absent), the failure page with the
- * reason.
+ * has no "appURL"), the booking detail by "code", the failure page with the reason. A booked
+ * reply without its code opens nothing: there is no booking to show.
  */
 export function busBookOutcome(state: BusBookSuccessState | BusBookErrorState): BusBookOutcome {
   if (state instanceof BusBookErrorState) return { kind: 'failed', failureText: state.failReason, timedOut: state.timedOut };
   if (state.busBookOnlineRes !== undefined) return { kind: 'payment', url: state.busBookOnlineRes.data?.appURL ?? '' };
-  return { kind: 'detail', bookingCode: state.busBookRes?.data?.code ?? '' };
+  const bookingCode = state.busBookRes?.data?.code ?? '';
+  return bookingCode !== '' ? { kind: 'detail', bookingCode } : { kind: 'noBookingCode' };
 }

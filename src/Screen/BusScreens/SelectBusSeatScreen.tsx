@@ -12,7 +12,7 @@ import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages, type AppAsset } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { formatDateText } from '../../Utils/DateText';
-import { AppNavigator, provideScreen, screenRoute, useNavEntry } from '../../Utils/navigation';
+import { AppNavigator, provideScreen, screenRoute, useBackCloses, useNavEntry } from '../../Utils/navigation';
 import { closeSnackBar } from '../../Utils/SnackBar';
 import { SnackBarSlot } from '../../Utils/SnackBarSlot';
 import { useNotifier, ValueNotifier } from '../../Utils/ValueNotifier';
@@ -98,6 +98,10 @@ function showLimitSnackBar(limit: number): void {
 /** A seat's price tooltip: opens when its controller asks, stays its display time after a hide request. */
 function SeatTooltip({ seat, model }: { seat: Seats; model: SeatMapModel }) {
   const [shown, setShown] = useState(false);
+  useBackCloses(shown, () => {
+    seat.tooltipController.hide();
+    setShown(false);
+  });
   useEffect(() => {
     let closing: ReturnType<typeof setTimeout> | undefined;
     const stop = seat.tooltipController.subscribe((open) => {
@@ -219,6 +223,7 @@ function legendRow(kind: 'sleeper' | 'seater'): ReactElement {
 function InfoMenu({ model }: { model: SeatMapModel }) {
   useNotifier(model.loading);
   const [open, setOpen] = useState(false);
+  useBackCloses(open, () => setOpen(false));
   const kinds = legendKinds(model.seats);
   const width = Math.round((typeof window === 'undefined' ? 412 : window.innerWidth || 412) * 0.96);
   return (

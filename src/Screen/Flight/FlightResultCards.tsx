@@ -8,6 +8,7 @@ import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor, withOpacity, type Color } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
+import { useBackCloses } from '../../Utils/navigation';
 import {
   cardSegment,
   domesticRowPriceText,
@@ -133,6 +134,10 @@ function shareIcon(onTap: () => void): ReactNode {
 export function RemarkStrip({ remark, controller, ctx }: { remark: string; controller: TooltipController; ctx: ResultCardContext }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   useEffect(() => controller.subscribe(redraw), [controller]);
+  useBackCloses(controller.isShown, () => {
+    controller.hide();
+    ctx.onTooltipChange(undefined);
+  });
   return (
     <div
       className="flight-card__remark"

@@ -6,7 +6,7 @@ import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleLeadPaxInfoArgs } from '../../../demo/samples/holidayEnquirySample';
 import { answerWith } from '../../test/blocTestKit';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { LeadPaxInfoScreen } from './LeadPaxInfoScreen';
@@ -107,5 +107,38 @@ describe('the enquiry form', () => {
     expect((screen.getByRole('textbox', { name: 'Name' }) as HTMLInputElement).value).toBe('Asha');
     act(() => fireEvent.click(screen.getByTestId('lead-pax-continue').querySelector('button') as HTMLElement));
     await waitFor(() => expect(calls).toBe(2));
+  });
+});
+
+describe('an enquiry answered without a quotation', () => {
+  // "copy" and "customer_copy" are the two Base64 PDFs the answer carries; either alone is a quotation.
+  it.each<[string, () => Response, boolean]>([
+    ['{}', () => HttpResponse.json({}), false],
+    ['null', () => HttpResponse.json(null), false],
+    ['[]', () => HttpResponse.json([]), false],
+    ['both copies empty', () => HttpResponse.json({ copy: '', customer_copy: '' }), false],
+    ['a copy of the wrong kind', () => HttpResponse.json({ copy: 12, customer_copy: 'JVBERi0=' }), false],
+    ['a page that is no JSON', () => new HttpResponse('<html>ok</html>', { status: 200, headers: { 'Content-Type': 'text/html' } }), false],
+    ['only the customer copy', () => HttpResponse.json({ customer_copy: 'JVBERi0=' }), true],
+    ['only the agent copy', () => HttpResponse.json({ copy: 'JVBERi0=' }), true],
+  ])('%s: opens the summary only with a copy; otherwise the generic text and the form kept', async (_case, respond, opens) => {
+    answerWith(QUOTATION, respond);
+    const button = await openForm();
+    type('Name', 'Asha');
+    type('Email ID', 'asha@example.com');
+    type('Contact Number', '9810000000');
+    act(() => fireEvent.click(button));
+    if (opens) {
+      await screen.findByText('summary');
+      return;
+    }
+    await waitFor(() => expect(screen.getByTestId('lead-pax-continue').querySelector('button')?.getAttribute('aria-busy')).toBeNull());
+    await waitFor(() => expect(shownSnackBar()).toEqual(['Something went wrong.Please try again after sometime', true]));
+    expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen']);
+    expect(['Name', 'Email ID', 'Contact Number'].map((name) => (screen.getByRole('textbox', { name }) as HTMLInputElement).value)).toEqual([
+      'Asha',
+      'asha@example.com',
+      '9810000000',
+    ]);
   });
 });

@@ -195,6 +195,23 @@ describe('booking', () => {
     await waitFor(() => expect(bookButton().getAttribute('aria-busy')).toBeNull());
   });
 
+  it.each<[string, Json]>([
+    ['a booked reply without "udf2"', { data: { status: true, fail_reason: '' } }],
+    ['a booked reply with an empty "udf2"', { data: { status: true, udf2: '', fail_reason: '' } }],
+  ])('%s from the wallet: the generic text, no outcome page, and the page can book again', async (_case, reply) => {
+    server.use(http.post('*/api/Hotel/book', () => HttpResponse.json(reply)));
+    const log = recordRequests(server);
+    await open();
+    click(bookButton());
+    await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Something went wrong.Please try again after sometime'));
+    await waitFor(() => expect(bookButton().getAttribute('aria-busy')).toBeNull());
+    expect(names().at(-1)).toBe('/HotelConfirmBookingScreen');
+    expect(screen.queryByText(/^outcome/)).toBeNull();
+    click(bookButton());
+    await waitFor(async () => expect(await bookings(log)).toHaveLength(2));
+    log.stop();
+  });
+
   it.each([2, 5])('with no payment mode, "Online Payment" and %i quick taps on "BOOK HOTEL" each say so and send nothing', async (taps) => {
     server.use(http.post('*/api/PaymentGateway/getPaymentModes', () => HttpResponse.json([])));
     Constant.isB2C = true;

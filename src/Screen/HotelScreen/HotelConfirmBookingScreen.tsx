@@ -36,16 +36,21 @@ export type HotelBookOutcome =
   | { kind: 'detail'; bookingCode: string }
   | { kind: 'payment'; url: string }
   | { kind: 'noPaymentLink' }
+  | { kind: 'noBookingCode' }
   | { kind: 'failed'; failureText: string; timedOut: boolean };
 
-/** The page a booking reply opens: the outcome by "udf2", the payment page by "appURL", or the failure page. */
+/**
+ * The page a booking reply opens: the outcome by "udf2", the payment page by "appURL", or the
+ * failure page. A reply without the link or the code it should carry opens nothing.
+ */
 export function hotelBookOutcome(state: HotelBookCompleteState | HotelBookFailState): HotelBookOutcome {
   if (state instanceof HotelBookFailState) return { kind: 'failed', failureText: state.failText ?? '', timedOut: state.timedOut };
   if (state.onlineRes !== undefined) {
     const url = state.onlineRes.appURL;
     return url !== undefined && url !== '' ? { kind: 'payment', url } : { kind: 'noPaymentLink' };
   }
-  return { kind: 'detail', bookingCode: state.bookRes?.data?.udf2 ?? '' };
+  const bookingCode = state.bookRes?.data?.udf2 ?? '';
+  return bookingCode !== '' ? { kind: 'detail', bookingCode } : { kind: 'noBookingCode' };
 }
 
 /** The confirmation of a hotel booking with the payment choice and "BOOK HOTEL". */
@@ -84,6 +89,7 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
         payment.openPaymentPage(outcome.url, 'hotel', 'Payment');
         break;
       case 'noPaymentLink':
+      case 'noBookingCode':
         SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
         break;
       case 'failed':

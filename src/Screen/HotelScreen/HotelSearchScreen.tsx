@@ -14,7 +14,7 @@ import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
-import { AppNavigator, preloadScreen, provideScreen, screenRoute, useNavEntry, type RouteSpec } from '../../Utils/navigation';
+import { AppNavigator, preloadScreen, provideScreen, screenRoute, useBackCloses, useNavEntry, type RouteSpec } from '../../Utils/navigation';
 import { HotelBloc } from './bloc/hotel_bloc';
 import { HotelInitialFetchingEvent } from './bloc/hotel_event';
 import { HotelFetchingSuccessState, type HotelState } from './bloc/hotel_state';
@@ -45,6 +45,7 @@ function formEvent(filter: string, useDefaultCity: boolean): HotelInitialFetchin
 function StarChoice({ form, onChanged }: { form: HotelSearchScreenState; onChanged: () => void }) {
   const [isOpen, setOpen] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
+  useBackCloses(isOpen, () => setOpen(false));
 
   // A tap outside the list closes it.
   useEffect(() => {

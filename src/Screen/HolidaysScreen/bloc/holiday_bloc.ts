@@ -78,6 +78,11 @@ export function emptyHolidaySearchRes(): HolidaySearchRes {
   return new HolidaySearchRes({ holidays: [], themes: [], places: [] });
 }
 
+/** Whether an enquiry's reply carries a quotation: at least one of its two copies. */
+function hasQuotationCopy(res: DownloadQuotationRes): boolean {
+  return (res.copy ?? '') !== '' || (res.customerCopy ?? '') !== '';
+}
+
 /**
  * The holiday controller: the search screen's destinations, top destinations and tiles, the
  * destination picker's searches, the package search, the package detail, the enquiry form's
@@ -300,7 +305,13 @@ export class HolidayBloc extends Bloc<HolidayEvent, HolidayState> {
         return;
       }
       AppController.printLog('Download Quo', { msg: () => encodeJson(reply) });
-      emit(new DownloadQuotationCompleteState({ downloadQuotationRes: DownloadQuotationRes.fromJson(reply) }));
+      const downloadQuotationRes = DownloadQuotationRes.fromJson(reply);
+      // The quotation is the enquiry's answer: a reply without either copy has sent nothing out.
+      if (!hasQuotationCopy(downloadQuotationRes)) {
+        emit(new DownloadQuotationErrorState());
+        return;
+      }
+      emit(new DownloadQuotationCompleteState({ downloadQuotationRes }));
     } catch (error) {
       AppController.printCatchLog('downloadQuotationError:', error, ' ---- ');
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });

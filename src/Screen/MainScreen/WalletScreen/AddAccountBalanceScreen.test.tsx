@@ -194,7 +194,7 @@ describe('the online top-up', () => {
 
   it.each<[string, string, [string, boolean] | undefined]>([
     ['a session without a link shows "Payment Link not available"', DEPOSIT_AMOUNT_WITHOUT_LINK, ['Payment Link not available', false]],
-    ['a reply without a session shows nothing', DEPOSIT_AMOUNT_WITHOUT_SESSION, undefined],
+    ['a reply without a session shows the generic text', DEPOSIT_AMOUNT_WITHOUT_SESSION, [GENERIC, false]],
   ])('%s, and the form returns with the amount', async (_name, amount, snackBar) => {
     await open();
     await topUp(amount);
@@ -484,7 +484,7 @@ describe('the offline request', () => {
 
   it.each<[string, (() => Response) | undefined, string, [string, boolean] | undefined]>([
     ['a refusal', undefined, REFUSED_RECHARGE_AMOUNT, ['Recharge Request Failed!', false]],
-    ['a reply without status', () => HttpResponse.json({}), '100', undefined],
+    ['a reply without status', () => HttpResponse.json({}), '100', [GENERIC, false]],
     ['a failed request', () => HttpResponse.json('Recharge desk closed', { status: 500 }), '100', ['Recharge desk closed', true]],
     ['no reply at all', () => new HttpResponse(null, { status: 204 }), '100', undefined],
   ])('after %s the form returns with its entries', async (_name, answer, amount, snackBar) => {

@@ -150,6 +150,9 @@ export function AddAccountBalanceScreen({ screenType }: AddAccountBalanceScreenP
         } else {
           SharedWidgets.showSnackBar(PAYMENT_LINK_MISSING_MESSAGE);
         }
+      } else {
+        // No gateway session: the top-up did not start, and the form stays as typed.
+        SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
       }
       void mainScreenBloc.add(new DisplayAddAccountBalanceMainLay());
     } else if (next instanceof DisplayAddAccountBalanceMainLayState || next instanceof DepositUrlErrorState) {

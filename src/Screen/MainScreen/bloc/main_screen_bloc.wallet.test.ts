@@ -191,7 +191,7 @@ describe('MainScreenBloc offline recharge', () => {
   it.each<[string, string, Arrange, string[], Snack, Caught]>([
     ['an accepted request', '2500', asIs, ['OfflineRechargeSuccessState', 'OfflineRechargeApiCompleteState'], undefined, undefined],
     ['a refused request', '', asIs, ['OfflineRechargeFailureState', 'OfflineRechargeApiCompleteState'], undefined, undefined],
-    ['a reply without status', '2500', () => answer(PATH, {}), ['OfflineRechargeApiCompleteState'], undefined, undefined],
+    ['a reply without status', '2500', () => answer(PATH, {}), ['OfflineRechargeApiCompleteState'], [GENERIC, false], undefined],
     ['no reply', '2500', () => answer(PATH, undefined), [], undefined, undefined],
     [
       'a status written as text',

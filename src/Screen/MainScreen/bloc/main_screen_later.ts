@@ -189,6 +189,8 @@ export class MainScreenLaterHandlers extends AmendmentHandlers {
       const { status } = OfflineRechargeRes.fromJson(replyObject(reply, 'offline recharge'));
       if (status === true) emit(new OfflineRechargeSuccessState());
       else if (status === false) emit(new OfflineRechargeFailureState());
+      // A reply that says neither is no answer to the request: the form is kept for another try.
+      else showSnackBar(GENERIC_FAILURE_TEXT);
       emit(new OfflineRechargeApiCompleteState());
     } catch (error) {
       AppController.printCatchLog('OfflineRechargeApiError:', error, ' --- ');

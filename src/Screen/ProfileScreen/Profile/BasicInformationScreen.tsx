@@ -13,7 +13,7 @@ import { pickersService, type PickedFile } from '../../../Platform/Pickers';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../../Utils/bloc';
 import { useInFlight } from '../../../Utils/InFlight';
-import { AppNavigator, provideScreen, useBackGuard, useNavEntry } from '../../../Utils/navigation';
+import { AppNavigator, provideScreen, useBackCloses, useBackGuard, useNavEntry } from '../../../Utils/navigation';
 import { GENERIC_FAILURE_TEXT, ProfileBloc } from '../bloc/profile_bloc';
 import { BasicInformationEvent } from '../bloc/profile_event';
 import {
@@ -88,6 +88,9 @@ export function BasicInformationScreen({ agentProfileRes, onProfileChanged }: Ba
   const latest = useRef<ProfileState>(profileBloc.state);
 
   useBackGuard(() => !currencyPending);
+  // An open logo menu closes on back before the screen does.
+  useBackCloses(menuOpen['small logo'], () => setMenuOpen((m) => ({ ...m, 'small logo': false })));
+  useBackCloses(menuOpen['big logo'], () => setMenuOpen((m) => ({ ...m, 'big logo': false })));
 
   useEffect(() => {
     if (opened.current) return;

@@ -4,6 +4,7 @@ import { CircularSpinner } from '../../../CustomWidget/KitLoaders';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, type Color } from '../../../Utils/AppColors';
 import type { AppAsset } from '../../../Utils/AppImages';
+import { useBackCloses } from '../../../Utils/navigation';
 
 import './profileScreens.css';
 
@@ -78,6 +79,10 @@ export function ValueText({
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useBackCloses(open, () => {
+    clearTimeout(timer.current);
+    setOpen(false);
+  });
   const body = SharedWidgets.textMedium(text, { textSize: 14, maxLine, textColor, align });
   if (onTap !== undefined) {
     return (

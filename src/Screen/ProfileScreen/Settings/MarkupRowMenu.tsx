@@ -4,13 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { AppColor } from '../../../Utils/AppColors';
+import { useBackCloses } from '../../../Utils/navigation';
 
 /** The three-dot menu of a row card: "Edit" and "Delete". */
 export function RowMenu({ onEdit, onDelete }: { onEdit: () => void; onDelete: () => void }) {
   const [open, setOpen] = useState(false);
   const boxRef = useRef<HTMLDivElement>(null);
+  useBackCloses(open, () => setOpen(false));
 
-  // An open menu closes on a tap anywhere outside it, and on Escape.
+  // An open menu closes on a tap anywhere outside it, on Escape and on back.
   useEffect(() => {
     if (!open) return undefined;
     const onDown = (event: PointerEvent) => {

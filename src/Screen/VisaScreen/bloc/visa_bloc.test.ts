@@ -16,6 +16,7 @@ import {
 } from '../../../Api/DataModels/VisaDataModel';
 import { visaFileName } from '../../../Api/DataModels/VisaRequestBuilders';
 import { answer, answerText, bodiesTo, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { filterVisaDestinations, VisaBloc } from './visa_bloc';
 import {
@@ -235,16 +236,26 @@ describe('save and book', () => {
     expect(bodiesTo(requests, 'Visa/book')).toEqual([]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['an id', { status: true, id: 'VB-77' }, 'VB-77'],
-    ['no id', { status: true }, ''],
-  ])("saves first, then books with the save reply's id (%s)", async (_case, body, id) => {
-    answer('Visa/saveBooking', body);
+  it("saves first, then books with the save reply's id", async () => {
+    answer('Visa/saveBooking', { status: true, id: 'VB-77' });
     answer('Visa/book', { data: { code: 'SKYVS1', fail_reaon: '', appURL: '' } });
     const { names, requests } = await run(pay());
     expect(names).toEqual(['SaveBookingInitState', 'VisaBookingSuccessState']);
     expect(requests.map((r) => r.split(' ')[1])).toEqual(['Visa/saveBooking', 'Visa/book']);
-    expect(JSON.parse(bodiesTo(requests, 'Visa/book')[0])).toMatchObject({ id, charge_id: 'CH-7', paymentType: 'Wallet', payment_mode: '' });
+    expect(JSON.parse(bodiesTo(requests, 'Visa/book')[0])).toMatchObject({ id: 'VB-77', charge_id: 'CH-7', paymentType: 'Wallet', payment_mode: '' });
+  });
+
+  // The booking names the saved application by the save reply's id; without one nothing is booked.
+  it.each<[string, unknown]>([
+    ['no id', { status: true }],
+    ['an empty id', { status: true, id: '' }],
+  ])('a save before a booking answered with %s: the generic text and no booking', async (_case, body) => {
+    answer('Visa/saveBooking', body);
+    const { names, requests } = await run(pay());
+    expect(names).toEqual(['SaveBookingInitState', 'VisaErrorState']);
+    expect(bodiesTo(requests, 'Visa/book')).toEqual([]);
+    expect(bed.snackBar).toEqual([GENERIC, false]);
+    expectCaughtLine(bed.logLines, ['SaveBookingError:'], ['SaveBookingError:', ' ---- ']);
   });
 
   it.each<[string, () => void, string, [string, boolean] | undefined]>([
@@ -319,6 +330,12 @@ describe('re-upload and the applications tabs', () => {
     ['a stored document', () => undefined, ['ReuploadVisaDocsInitState', 'ReuploadVisaDocCompleteState']],
     ['no reply', () => answer('VisaBookingPaxDocuments/reupload', undefined), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
     ['an unreadable reply', () => answer('VisaBookingPaxDocuments/reupload', { id: 5 }), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
+    ['an empty reply', () => answer('VisaBookingPaxDocuments/reupload', {}), ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState']],
+    [
+      'a reply with an empty id',
+      () => answer('VisaBookingPaxDocuments/reupload', { id: '', file_url: 'x.jpg' }),
+      ['ReuploadVisaDocsInitState', 'ReuploadVisaDocFailureState'],
+    ],
   ])('re-uploads %s', async (_case, arrange, names) => {
     arrange();
     expect((await run(new ReuploadVisaDocEvent({ reuploadReqModel: new ReuploadReqModel({ id: 'DOC-12', file }) }))).names).toEqual(names);

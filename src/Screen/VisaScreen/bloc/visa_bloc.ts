@@ -310,7 +310,9 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
       }
       bookVisaReq = event.bookVisaReq;
       if (bookVisaReq === undefined) throw new Error('a payment without its booking request');
-      bookVisaReq.id = saved.id ?? '';
+      // The booking names the saved application by its id: without one there is nothing to book.
+      if (saved.id === undefined || saved.id === '') throw new TypeError(`visa save reply has no "id": ${encodeJson(reply)}`);
+      bookVisaReq.id = saved.id;
     } catch (error) {
       AppController.printCatchLog('SaveBookingError:', error, ' ---- ');
       genericSnack();
@@ -360,7 +362,10 @@ export class VisaBloc extends Bloc<VisaEvent, VisaState> {
         emit(new ReuploadVisaDocFailureState());
         return;
       }
-      emit(new ReuploadVisaDocCompleteState({ reuploadResModel: ReuploadResModel.fromJson(replyObject(reply, 'visa re-upload')) }));
+      const reuploadResModel = ReuploadResModel.fromJson(replyObject(reply, 'visa re-upload'));
+      // The reply is the stored document; one that names none has stored nothing.
+      if (reuploadResModel.id === undefined || reuploadResModel.id === '') throw new TypeError(`visa re-upload reply names no document: ${encodeJson(reply)}`);
+      emit(new ReuploadVisaDocCompleteState({ reuploadResModel }));
     } catch (error) {
       AppController.printCatchLog('ReUploadVisaDocError:', error, ' ---- ');
       emit(new ReuploadVisaDocFailureState());

@@ -7,6 +7,7 @@ import { BookingFareInfoRow } from '../../../../CustomWidget/Booking/bookingTrav
 import { CustomMarqueeWidget } from '../../../../CustomWidget/CustomMarqueeWidget';
 import { SharedWidgets } from '../../../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn, withOpacity, type Color } from '../../../../Utils/AppColors';
+import { useBackCloses } from '../../../../Utils/navigation';
 import {
   cancelLook,
   isNonRefundableFare,
@@ -51,6 +52,10 @@ export function StatusTooltip({ code, remark }: { code: number | undefined; rema
   const [shown, setShown] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
+  useBackCloses(shown, () => {
+    clearTimeout(timer.current);
+    setShown(false);
+  });
   const look = cancelLook(code);
   const toggle = () => {
     clearTimeout(timer.current);
