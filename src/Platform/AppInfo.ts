@@ -1,7 +1,8 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
-import { appVersionOf, PACKAGE_VERSION } from './appVersion';
+import { version } from '../../package.json';
+import { appVersionOf } from './appVersion';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface AppInfoDetails {
@@ -23,7 +24,7 @@ export interface AppInfoService {
 }
 
 // The browser build is of the same release as the Android app: the update check sends the same version.
-const release = appVersionOf(PACKAGE_VERSION);
+const release = appVersionOf(version);
 
 const defaultWebAppInfo: AppInfoDetails = {
   appName: 'Travel',

@@ -1,5 +1,3 @@
-import { version } from '../../package.json';
-
 /** What an Android release carries: the version the user sees and the store's ever-rising number. */
 export interface AppVersion {
   versionName: string;
@@ -25,6 +23,3 @@ export function appVersionOf(versionName: string): AppVersion {
   }
   return { versionName, versionCode };
 }
-
-/** The version of this code base (package.json's) as every flavour's Android release carries it. */
-export const PACKAGE_VERSION: string = version;
