@@ -92,6 +92,20 @@ test.describe('at 200 % zoom', () => {
     await expect(seat).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test("the profile's captions stay each in its half of the row", async ({ page }) => {
+    const screen = await openScreen(page, '/ProfileScreen');
+    const basic = screen.getByTestId('profile-basic');
+    for (const [start, end] of [
+      ['Agency Name', 'Base Currency'],
+      ['Mobile Number', 'Email Id'],
+    ]) {
+      const left = (await basic.getByText(start, { exact: true }).boundingBox())!;
+      const right = (await basic.getByText(end, { exact: true }).boundingBox())!;
+      expect(left.x + left.width, `${start} | ${end}`).toBeLessThanOrEqual(right.x);
+    }
+    await snap(page, 'zoom-profile');
+  });
+
   const others: [string, string][] = [
     ['flight-search', '/FlightSearchScreen'],
     ['flight-list', '/FlightListScreen'],
@@ -103,7 +117,6 @@ test.describe('at 200 % zoom', () => {
     ['holiday-list', '/HolidayPackageListScreen'],
     ['booking-detail', '/BookingDetailScreen'],
     ['flight-bookings', '/MyFlightBookingListScreen'],
-    ['profile', '/ProfileScreen'],
   ];
   for (const [name, route] of others) {
     test(`${route.slice(1)} keeps its back button and title on the screen`, async ({ page }) => {
