@@ -26,14 +26,19 @@ export async function sheetRows(path: string): Promise<string[][]> {
   return rows;
 }
 
+/** Where the browser build says a saved file went: the browser's own downloads, wherever it keeps them. */
+export const BROWSER_SAVED_TO = "Saved to the browser's downloads";
+
 /**
  * The saved file's message in the app: the notification's texts (the file name, "<EXT> Download
- * Successfully") with an "Open" button.
+ * Successfully"), the line naming where the browser put it, and an "Open" button.
  */
 export async function expectOpenAction(page: Page, download: Download): Promise<Locator> {
   const name = download.suggestedFilename();
-  const notice = page.getByRole('status', { name: `${name} ${name.slice(name.lastIndexOf('.') + 1).toUpperCase()} Download Successfully` });
+  const texts = `${name} ${name.slice(name.lastIndexOf('.') + 1).toUpperCase()} Download Successfully ${BROWSER_SAVED_TO}`;
+  const notice = page.getByRole('status', { name: texts, exact: true });
   await expect(notice).toBeVisible();
+  await expect(notice.getByText(BROWSER_SAVED_TO, { exact: true })).toBeVisible();
   const open = notice.getByRole('button', { name: 'Open' });
   await expect(open).toBeVisible();
   return open;

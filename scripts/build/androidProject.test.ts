@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 
+import { appVersionOf } from '../../src/Platform/appVersion';
 import { SOURCE_NAMES } from '../android-assets.mjs';
 import { capacitorSettings, FLAVORS } from './flavorApps';
 
@@ -147,7 +148,13 @@ describe('the launcher icons and the splash', () => {
 });
 
 describe('the Capacitor settings of a flavour', () => {
-  const shared = { server: { androidScheme: 'https' }, plugins: { CapacitorHttp: { enabled: false } } };
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  const shared = {
+    server: { androidScheme: 'https' },
+    zoomEnabled: true,
+    plugins: { CapacitorHttp: { enabled: false } },
+    appVersion: appVersionOf(version),
+  };
 
   it.each([
     ['no flavour (the demo)', {}, { appId: 'travel.skyway.demo', appName: 'Skyway Demo Travels', webDir: 'dist-demo' }],
@@ -179,5 +186,83 @@ describe('the Capacitor settings of a flavour', () => {
 
   it('refuses an unknown flavour', () => {
     expect(() => capacitorSettings({ VITE_FLAVOR: 'nowhere' })).toThrow('Unknown flavour "nowhere"');
+  });
+});
+
+describe('the version of a release', () => {
+  const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+  const agency = { VITE_APP_ID: 'com.revaza.travel', VITE_APP_NAME: 'Revaza Travels' };
+
+  it.each([
+    ['0.1.0', 100],
+    ['1.0.0', 10_000],
+    ['1.2.3', 10_203],
+    ['1.99.99', 19_999],
+    ['2.0.0', 20_000],
+    ['210000.0.0', 2_100_000_000],
+  ])('%s has the version code %i', (name, code) => {
+    expect(appVersionOf(name)).toEqual({ versionName: name, versionCode: code });
+  });
+
+  it.each([
+    ['a minor of 100, whose code would equal a later major', '1.100.0', 'must be major.minor.patch'],
+    ['a patch of 100', '1.0.100', 'must be major.minor.patch'],
+    ['a pre-release', '1.2.0-beta.1', 'must be major.minor.patch'],
+    ['two parts', '1.2', 'must be major.minor.patch'],
+    ['a leading zero', '1.02.0', 'must be major.minor.patch'],
+    ['no code at all', '0.0.0', 'gives the version code 0, outside 1 to 2100000000'],
+    ['a code the store refuses', '210000.0.1', 'gives the version code 2100000001'],
+  ])('refuses %s', (_, name, message) => {
+    expect(() => appVersionOf(name)).toThrow(message);
+  });
+
+  // `npx cap sync` copies the configuration the command line evaluates into the app's
+  // capacitor.config.json as it is; `cap config` prints that configuration.
+  it.each(FLAVORS.map((flavor) => [flavor]))(
+    "the sync of %s writes package.json's version, its code and pinch zoom into the Android app's settings",
+    (flavor) => {
+      const said = execFileSync('npx', ['cap', 'config', '--json'], {
+        env: { ...process.env, VITE_FLAVOR: flavor, ...(flavor.startsWith('demo') ? {} : agency) },
+        encoding: 'utf8',
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const written = (JSON.parse(said) as { app: { extConfig: Record<string, unknown> } }).app.extConfig;
+      expect(written).toMatchObject({ zoomEnabled: true, appVersion: { versionName: version, versionCode: appVersionOf(version).versionCode } });
+    },
+    30_000,
+  );
+
+  it("is the Android build's version name and code, read from the synced settings", () => {
+    const app = readFileSync('android/app/build.gradle', 'utf8');
+    expect(app).toMatch(/^def appVersion = capacitorConfig\.appVersion$/m);
+    expect(app).toMatch(/^\s+versionCode appVersion\.versionCode$/m);
+    expect(app).toMatch(/^\s+versionName appVersion\.versionName$/m);
+    expect(app).not.toMatch(/versionCode \d|versionName "/);
+  });
+
+  it('is what the browser build reports, so the update check sends the same version', async () => {
+    const { CapacitorAppInfo } = await import('../../src/Platform/AppInfo');
+    const info = await new CapacitorAppInfo(false).info();
+    expect([info.version, info.buildNumber]).toEqual([version, String(appVersionOf(version).versionCode)]);
+  });
+});
+
+describe('the release signing', () => {
+  it('keeps the key store and its passwords out of the repository', () => {
+    const paths = ['android/keystore.properties', 'android/upload.jks', 'android/app/release.keystore', 'keys/agency.jks'];
+    const ignored = execFileSync('git', ['check-ignore', '--no-index', ...paths], { encoding: 'utf8' })
+      .trim()
+      .split('\n');
+    expect(ignored).toEqual(paths);
+  });
+
+  it('signs the release build from those values and refuses to build one without them', () => {
+    const app = readFileSync('android/app/build.gradle', 'utf8');
+    expect(app).toMatch(/rootProject\.file\('keystore\.properties'\)/);
+    for (const name of ['ANDROID_KEYSTORE_FILE', 'ANDROID_KEYSTORE_PASSWORD', 'ANDROID_KEY_ALIAS', 'ANDROID_KEY_PASSWORD']) {
+      expect(app).toContain(`System.getenv('${name}')`);
+    }
+    expect(app).toMatch(/signingConfig signingConfigs\.release/);
+    expect(app).toMatch(/throw new GradleException\("A release needs its signing key/);
   });
 });

@@ -89,12 +89,40 @@ describe("the saved file's message in the app", () => {
     await settle();
     expect(bed.platform.files.saved.map((f) => f.name)).toEqual(['Airline_ticket_2024-03-01_7.pdf']);
     expect(bed.platform.notifications.notifications).toHaveLength(systemNotifications);
-    const notice = await screen.findByRole('status', { name: 'Airline_ticket_2024-03-01_7.pdf PDF Download Successfully' });
+    const notice = await screen.findByRole('status', { name: 'Airline_ticket_2024-03-01_7.pdf PDF Download Successfully Saved to Download' });
     fireEvent.click(within(notice).getByRole('button', { name: 'Open' }));
     await settle();
     expect(bed.platform.files.opened.map((f) => [f.name, f.folder])).toEqual([['Airline_ticket_2024-03-01_7.pdf', '/storage/emulated/0/Download']]);
     expect(screen.queryByRole('status')).toBeNull();
     expect(SnackBarSlot.isShowing).toBe(false);
+  });
+});
+
+describe('the folder a saved file went to', () => {
+  it.each<[string, 'Download' | 'Documents', string]>([
+    ['Download reachable', 'Download', 'Saved to Download'],
+    ['Download out of reach, so the public Documents folder', 'Documents', 'Saved to Documents'],
+  ])("is named in the app's notice, as the file was written: %s", async (_, place, line) => {
+    bed.platform.files.place = place;
+    AppController.clock = clockAt(7);
+    render(<NoticeHost />);
+    await AppController.base64ToPdf(printBooking.data, 'Airline_ticket');
+    const notice = await screen.findByRole('status', { name: `Airline_ticket_2024-03-01_7.pdf PDF Download Successfully ${line}` });
+    expect(within(notice).getByText(line)).toBeTruthy();
+    // The system notification keeps its own two texts.
+    expect(bed.platform.notifications.notifications.map((n) => [n.title, n.body])).toEqual([['Airline_ticket_2024-03-01_7.pdf', 'PDF Download Successfully']]);
+    fireEvent.click(within(notice).getByRole('button', { name: 'Open' }));
+    await settle();
+    expect(bed.platform.files.opened.map((f) => f.folder)).toEqual([`/storage/emulated/0/${place}`]);
+  });
+
+  it.each([
+    ['/storage/emulated/0/Download/report.xlsx', 'Saved to Download'],
+    ['/storage/emulated/0/Documents/report.xlsx', 'Saved to Documents'],
+    ['/storage/emulated/0/Android/data/travel.skyway.demo/files/report.xlsx', "Saved to the app's folder"],
+  ])('of a path this session did not save, %s, is read from the path', async (path, line) => {
+    await AppController.showFileNotification(path);
+    expect(bed.platform.notifications.notifications.map((n) => n.detail)).toEqual([line]);
   });
 });
 

@@ -23,7 +23,7 @@ import { appInfoService } from '../Platform/AppInfo';
 import { base64ToBytes } from '../Platform/Bytes';
 import { connectivityService } from '../Platform/Connectivity';
 import { deviceInfoService } from '../Platform/DeviceInfo';
-import { fileNameMicros, filesService, type FileData, type SavedFile } from '../Platform/Files';
+import { fileNameMicros, filesService, type FileData, type SavedFile, type SavedPlace } from '../Platform/Files';
 import { downloadChannelId, notificationsService } from '../Platform/Notifications';
 import type { PickedFile } from '../Platform/Pickers';
 import { preferencesService } from '../Platform/Preferences';
@@ -459,16 +459,17 @@ export class AppController {
   /**
    * Announces a saved file: title its name, body its extension in capitals and " Download
    * Successfully". The same message shows in the app with "Open", whatever the user decided
-   * about notifications; a tap on the notification or on "Open" opens the file, and when no app
-   * can open it the viewer's message is a toast. A notification the system refuses is only
-   * logged: the save has not failed.
+   * about notifications, and a line naming the folder the file went to; a tap on the
+   * notification or on "Open" opens the file, and when no app can open it the viewer's message
+   * is a toast. A notification the system refuses is only logged: the save has not failed.
    */
   static async showFileNotification(path: string): Promise<void> {
     const id = Math.floor(Math.random() * 1000);
     const title = path.slice(path.lastIndexOf('/') + 1);
     const body = `${path.slice(path.lastIndexOf('.') + 1).toUpperCase()} Download Successfully`;
     const folder = path.slice(0, path.lastIndexOf('/'));
-    const saved = AppController.savedFiles.get(path) ?? { name: title, uri: path, folder, mimeType: '', size: 0 };
+    const saved = AppController.savedFiles.get(path) ?? { name: title, uri: path, folder, place: placeOfFolder(folder), mimeType: '', size: 0 };
+    const detail = SAVED_TO_TEXT[saved.place];
     const open = () => {
       filesService.current.openFile(saved).catch((error: unknown) => {
         if (error instanceof Error && /no app/i.test(error.message)) ToastSlot.show(error.message);
@@ -476,7 +477,7 @@ export class AppController {
       });
     };
     try {
-      await notificationsService.current.notify({ id, title, body, channelId: downloadChannelId, onTap: open, open });
+      await notificationsService.current.notify({ id, title, body, detail, channelId: downloadChannelId, onTap: open, open });
     } catch (error) {
       // Refused or failing notifications: the file is saved and the app's notice offers "Open".
       AppController.printLog('showFileNotification', { msg: errorWithStack(error, ' --- '), fromCatch: true });
@@ -511,6 +512,20 @@ export const progressDialogRouteName = 'Please wait...';
 
 /** The failure text of a server PDF that could not be saved. */
 export const DOWNLOAD_FAILED = 'Sorry, the download could not be completed. Please try again after sometime.';
+
+/** The line of a saved file's notice that names where it went. */
+export const SAVED_TO_TEXT: Readonly<Record<SavedPlace, string>> = {
+  Download: 'Saved to Download',
+  Documents: 'Saved to Documents',
+  app: "Saved to the app's folder",
+  browser: "Saved to the browser's downloads",
+};
+
+/** The place of a path that no save of this session wrote, by its folder's last name. */
+function placeOfFolder(folder: string): SavedPlace {
+  const last = folder.slice(folder.lastIndexOf('/') + 1);
+  return last === 'Download' || last === 'Documents' ? last : 'app';
+}
 
 const ANDROID_DOWNLOAD_DIRECTORY = '/storage/emulated/0/Download';
 const BROWSER_DOWNLOAD_DIRECTORY = 'Download';

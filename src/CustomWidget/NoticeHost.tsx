@@ -49,15 +49,17 @@ export function NoticeHost() {
     <>
       <strong style={{ fontSize: 14, wordBreak: 'break-all' }}>{notice.title}</strong>
       <span style={{ fontSize: 13, color: cssColor(AppColor.textGray) }}>{notice.body}</span>
+      {notice.detail === undefined ? null : <span style={{ fontSize: 13, color: cssColor(AppColor.textGray) }}>{notice.detail}</span>}
     </>
   );
+  const label = [notice.title, notice.body, notice.detail].filter((text) => text !== undefined).join(' ');
   const open = notice.open;
   if (open === undefined) {
     return (
       <button
         type="button"
         role="status"
-        aria-label={`${notice.title} ${notice.body}`}
+        aria-label={label}
         onClick={() => {
           setNotice(undefined);
           notice.onTap?.();
@@ -69,7 +71,7 @@ export function NoticeHost() {
     );
   }
   return (
-    <div role="status" aria-label={`${notice.title} ${notice.body}`} data-testid="file-notice" style={{ ...noticeBox(), flexDirection: 'column', gap: 6 }}>
+    <div role="status" aria-label={label} data-testid="file-notice" style={{ ...noticeBox(), flexDirection: 'column', gap: 6 }}>
       <span style={{ display: 'flex', flexDirection: 'column', gap: 2, minWidth: 0 }}>{texts}</span>
       <button
         type="button"

@@ -1,6 +1,8 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 
+import { version } from '../../package.json';
+import { appVersionOf } from './appVersion';
 import { ServiceSlot } from './ServiceSlot';
 
 export interface AppInfoDetails {
@@ -21,11 +23,14 @@ export interface AppInfoService {
   onBackButton(handler: (event: BackButtonEvent) => void): () => void;
 }
 
+// The browser build is of the same release as the Android app: the update check sends the same version.
+const release = appVersionOf(version);
+
 const defaultWebAppInfo: AppInfoDetails = {
   appName: 'Travel',
   packageName: 'com.travel.app',
-  version: '1.0.0',
-  buildNumber: '1',
+  version: release.versionName,
+  buildNumber: String(release.versionCode),
 };
 
 let webAppInfo: AppInfoDetails = { ...defaultWebAppInfo };

@@ -2,7 +2,7 @@ import { Directory } from '@capacitor/filesystem';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { deviceInfoService, FakeDeviceInfo } from './DeviceInfo';
-import { androidApiLevel, CapacitorFiles, freeFileName, type DeviceFilesystem } from './Files';
+import { androidApiLevel, CapacitorFiles, freeFileName, type DeviceFilesystem, type SavedPlace } from './Files';
 
 describe('freeFileName', () => {
   it.each([
@@ -37,6 +37,7 @@ describe('CapacitorFiles in the browser', () => {
       name: 'Bus_ticket_2026-12-21_7.pdf',
       uri: 'Bus_ticket_2026-12-21_7.pdf',
       folder: 'Download',
+      place: 'browser',
       mimeType: 'application/pdf',
       size: 5,
     });
@@ -59,6 +60,7 @@ describe('opening a saved file', () => {
     name: 'Bus_ticket_2024-03-01_7.pdf',
     uri: 'file:///storage/emulated/0/Download/Bus_ticket_2024-03-01_7.pdf',
     folder: '/storage/emulated/0/Download',
+    place: 'Download' as const,
     mimeType: 'application/pdf',
     size: 10,
   };
@@ -135,16 +137,16 @@ describe('saving on the device, by Android release', () => {
   const documents = '/storage/emulated/0/Documents';
   const appFolder = '/storage/emulated/0/Android/data/travel.skyway.demo/files';
 
-  it.each<[string, number, Directory[], string]>([
-    ['Android 9, storage allowed: the public Download folder', 28, [], download],
-    ["Android 9, storage refused: the app's own folder", 28, [Directory.ExternalStorage, Directory.Documents], appFolder],
-    ['Android 10, through legacy storage: Download', 29, [], download],
-    ["Android 10, storage refused: never Documents, which needs the same permission, but the app's folder", 29, [Directory.ExternalStorage], appFolder],
-    ['Android 11 with Download reachable: Download', 30, [], download],
-    ['Android 11 with Download out of reach: the public Documents folder', 30, [Directory.ExternalStorage], documents],
-    ['Android 14 with Download out of reach: Documents', 34, [Directory.ExternalStorage], documents],
-    ["Android 14 with no public folder: the app's folder", 34, [Directory.ExternalStorage, Directory.Documents], appFolder],
-  ])('%s', async (_, apiLevel, refuses, folder) => {
+  it.each<[string, number, Directory[], string, SavedPlace]>([
+    ['Android 9, storage allowed: the public Download folder', 28, [], download, 'Download'],
+    ["Android 9, storage refused: the app's own folder", 28, [Directory.ExternalStorage, Directory.Documents], appFolder, 'app'],
+    ['Android 10, through legacy storage: Download', 29, [], download, 'Download'],
+    ["Android 10, storage refused: never Documents, which needs the same permission, but the app's folder", 29, [Directory.ExternalStorage], appFolder, 'app'],
+    ['Android 11 with Download reachable: Download', 30, [], download, 'Download'],
+    ['Android 11 with Download out of reach: the public Documents folder', 30, [Directory.ExternalStorage], documents, 'Documents'],
+    ['Android 14 with Download out of reach: Documents', 34, [Directory.ExternalStorage], documents, 'Documents'],
+    ["Android 14 with no public folder: the app's folder", 34, [Directory.ExternalStorage, Directory.Documents], appFolder, 'app'],
+  ])('%s', async (_, apiLevel, refuses, folder, place) => {
     const device = deviceFilesystem(refuses);
     const files = new CapacitorFiles(true, undefined, { filesystem: device.filesystem, apiLevel: async () => apiLevel });
     const saved = await files.saveToDownloads('Bus_ticket_2024-03-01_7.pdf', pdf, 'application/pdf');
@@ -152,6 +154,7 @@ describe('saving on the device, by Android release', () => {
       name: 'Bus_ticket_2024-03-01_7.pdf',
       uri: `file://${folder}/Bus_ticket_2024-03-01_7.pdf`,
       folder,
+      place,
       mimeType: 'application/pdf',
       size: 5,
     });

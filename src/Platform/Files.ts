@@ -6,6 +6,12 @@ import { base64ToBytes, blobToBase64 } from './Bytes';
 import { deviceInfoService } from './DeviceInfo';
 import { ServiceSlot } from './ServiceSlot';
 
+/**
+ * Which folder took a saved file: the public Download or Documents folder, the app's own folder
+ * (the last resort on the device), or the browser's downloads.
+ */
+export type SavedPlace = 'Download' | 'Documents' | 'app' | 'browser';
+
 export interface SavedFile {
   /** The file's name as saved, with a counter suffix when the first choice was taken. */
   name: string;
@@ -16,6 +22,8 @@ export interface SavedFile {
    * app's own folder when no public one took the file) on the device, "Download" in the browser.
    */
   folder: string;
+  /** The folder that took the write, as the notice names it. */
+  place: SavedPlace;
   mimeType: string;
   /** Size in bytes. */
   size: number;
@@ -76,11 +84,12 @@ export interface SaveTarget {
   directory: Directory;
   /** The path inside `directory`, ending in "/" ("" for its root). */
   folder: string;
+  place: SavedPlace;
 }
 
-const PUBLIC_DOWNLOAD: SaveTarget = { directory: Directory.ExternalStorage, folder: 'Download/' };
-const PUBLIC_DOCUMENTS: SaveTarget = { directory: Directory.Documents, folder: '' };
-const APP_FOLDER: SaveTarget = { directory: Directory.External, folder: '' };
+const PUBLIC_DOWNLOAD: SaveTarget = { directory: Directory.ExternalStorage, folder: 'Download/', place: 'Download' };
+const PUBLIC_DOCUMENTS: SaveTarget = { directory: Directory.Documents, folder: '', place: 'Documents' };
+const APP_FOLDER: SaveTarget = { directory: Directory.External, folder: '', place: 'app' };
 
 /** Android 11's API level: from it on, storage is scoped and legacy storage is gone. */
 const ANDROID_11_API = 30;
@@ -191,7 +200,7 @@ export class CapacitorFiles implements FilesService {
     this.downloadedNames.add(name);
     this.openable.set(name, blob);
     for (const old of [...this.openable.keys()].slice(0, -OPENABLE_DOWNLOADS)) this.openable.delete(old);
-    return { name, uri: name, folder: BROWSER_FOLDER, mimeType, size: blob.size };
+    return { name, uri: name, folder: BROWSER_FOLDER, place: 'browser', mimeType, size: blob.size };
   }
 
   private openInBrowser(saved: SavedFile): void {
@@ -213,12 +222,12 @@ export class CapacitorFiles implements FilesService {
       size = base64ToBytes(base64).length;
     }
     let lastError: unknown;
-    for (const { directory, folder } of saveTargets(await this.apiLevel())) {
+    for (const { directory, folder, place } of saveTargets(await this.apiLevel())) {
       try {
         const name = await freeFileName(fileName, (n) => this.fileExists(directory, folder + n));
         const { uri } = await this.filesystem.writeFile({ path: folder + name, data: base64, directory, recursive: true });
         this.onLog?.('saveToDownloads', uri);
-        return { name, uri, folder: folderOfUri(uri), mimeType, size };
+        return { name, uri, folder: folderOfUri(uri), place, mimeType, size };
       } catch (error) {
         lastError = error;
       }
@@ -252,6 +261,8 @@ export class FakeFiles implements FilesService {
   readonly opened: SavedFile[] = [];
   /** When set, the next save fails with this error. */
   failNextSave: Error | undefined;
+  /** The public folder the saves land in, as a device whose Download is out of reach would give Documents. */
+  place: 'Download' | 'Documents' = 'Download';
 
   async saveToDownloads(fileName: string, data: FileData, mimeType: string): Promise<SavedFile> {
     const error = this.failNextSave;
@@ -262,9 +273,10 @@ export class FakeFiles implements FilesService {
     const base64 = data instanceof Blob ? await blobToBase64(data) : data.base64;
     const size = base64ToBytes(base64).length;
     const name = await freeFileName(fileName, (n) => this.saved.some((f) => f.name === n));
-    const file: FakeSavedFile = { name, uri: `fake://Download/${name}`, folder: '/storage/emulated/0/Download', mimeType, size, base64 };
+    const place = this.place;
+    const file: FakeSavedFile = { name, uri: `fake://${place}/${name}`, folder: `/storage/emulated/0/${place}`, place, mimeType, size, base64 };
     this.saved.push(file);
-    return { name: file.name, uri: file.uri, folder: file.folder, mimeType, size };
+    return { name: file.name, uri: file.uri, folder: file.folder, place, mimeType, size };
   }
 
   async openFile(saved: SavedFile): Promise<void> {

@@ -26,6 +26,8 @@ export interface AppNotification {
   id: number;
   title: string;
   body: string;
+  /** A line under the body in the app's own notice (where a saved file went); the system notification shows the body alone. */
+  detail?: string;
   /** Defaults to the download channel. */
   channelId?: string;
   /** Runs when the user taps the notification. */

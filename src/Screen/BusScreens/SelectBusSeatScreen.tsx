@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { arrowForward } from 'ionicons/icons';
-import { memo, useEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import { memo, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Seats, SeatsData } from '../../Api/DataModels/BusDataModel';
@@ -156,7 +156,7 @@ const SeatCell = memo(function SeatCell({ seat, model, onTap }: { seat: Seats; m
 /** One deck's grid: cells flow line by line. */
 function DeckCells({ deck, model, onTap }: { deck: DeckGrid; model: SeatMapModel; onTap: (seat: Seats) => void }) {
   return (
-    <div className="bus-deck__grid" style={{ gridTemplateColumns: `repeat(${deck.perLine}, 1fr)`, rowGap: deck.lineGap }}>
+    <div className="bus-deck__grid" style={{ '--per-line': deck.perLine, rowGap: deck.lineGap } as CSSProperties}>
       {deck.cells.map((seat, i) => (
         <span key={i} className="bus-deck__cell" style={{ aspectRatio: String(deck.aspect) }}>
           <SeatCell seat={seat} model={model} onTap={onTap} />

@@ -92,7 +92,8 @@ export function awardsLayout(description: string, title: string, awards: readonl
         </div>
         {viewAllLink({ onTap: () => void openAwardsPage(), textSize: 14, arrowSize: 15, gap: 5 })}
       </div>
-      <div className="home-row home-awards__row" data-testid="awards-row">
+      {/* The row scrolls sideways once the awards outgrow the screen (a narrow or zoomed one): the keyboard can reach it too. */}
+      <div className="home-row home-awards__row" data-testid="awards-row" role="region" aria-label={title} tabIndex={0}>
         {awards.map((award, index) => (
           <div className="home-row__item" key={index}>
             {awardsListLayout(award)}
