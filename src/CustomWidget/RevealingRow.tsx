@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactElement, type ReactNode, type Ref } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode, type Ref } from 'react';
 
 /*
  * A sideways row of any length stays light: it draws the items that fill its view and half a view
@@ -47,13 +47,15 @@ export interface RevealingRowProps {
   className?: string;
   style?: CSSProperties;
   testId?: string;
+  /** The row's other attributes (a role and a name for a row that takes the focus itself). */
+  attributes?: Omit<HTMLAttributes<HTMLDivElement>, 'className' | 'style' | 'onScroll' | 'children'>;
 }
 
 /** A sideways row of `items` that draws only what fits and more on scroll (see `useRevealingRow`). */
-export function RevealingRow({ items, className, style, testId }: RevealingRowProps): ReactElement {
+export function RevealingRow({ items, className, style, testId, attributes }: RevealingRowProps): ReactElement {
   const row = useRevealingRow<HTMLDivElement>(items.length);
   return (
-    <div ref={row.ref} className={className} style={style} data-testid={testId} onScroll={row.onScroll}>
+    <div {...attributes} ref={row.ref} className={className} style={style} data-testid={testId} onScroll={row.onScroll}>
       {items.slice(0, row.shown)}
     </div>
   );
