@@ -27,7 +27,8 @@ describe('cutServerText', () => {
 
   it('keeps a cut family emoji as valid text', () => {
     const cut = cutServerText(`${'a'.repeat(297)}${FAMILY}`);
-    expect(cut.isWellFormed()).toBe(true);
+    expect(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/.test(cut)).toBe(false);
+    expect(cut.endsWith('…')).toBe(true);
   });
 });
 
