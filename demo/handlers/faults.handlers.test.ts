@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
-import { faultsOf, LONG_TEXT } from './faults.handlers';
+import { faultsOf, lengthenTexts, LONG_TEXT } from './faults.handlers';
 import { send } from './standInTestKit';
 
 const DETAIL = 'Hotel/hotelDetail';
@@ -58,5 +58,33 @@ describe('the fault switch', () => {
     const [status, body] = await answer();
     expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
     expect([status, body.startsWith('{')]).toEqual([200, true]);
+  });
+
+  it('"longTexts" gives the usual answer with every text 20,000 characters long, and its other switches still apply', async () => {
+    const [, usual] = await answer();
+    server.use(...demoSwitchHandlers(`?fault=${DETAIL}:longTexts`));
+    const [status, long] = await answer();
+    expect([status, long]).toEqual([200, JSON.stringify(lengthenTexts(JSON.parse(usual)))]);
+    server.resetHandlers();
+    server.use(...demoSwitchHandlers('?fault=Hotel/getPopularRecords:longTexts&hotelPopular=error'));
+    const refused = (await send('Hotel/getPopularRecords', {}).then((r) => r.json())) as { message: string };
+    expect(refused.message.length).toBe(20_000);
+  });
+});
+
+describe('lengthenTexts', () => {
+  it.each([
+    ['INR', 'INR'.repeat(6667).slice(0, 20_000)],
+    ['', ''],
+    [42, 42],
+    [null, null],
+    [true, true],
+  ])('%j becomes its 20,000-character repetition, or stays what it is', (value, lengthened) => {
+    expect(lengthenTexts(value)).toEqual(lengthened);
+  });
+
+  it('reaches texts inside lists and objects, keys left as they are', () => {
+    const out = lengthenTexts({ notes: ['a b'], charges: { currency: 'INR', total: 10 } }) as { notes: string[]; charges: { currency: string; total: number } };
+    expect([out.notes[0].length, out.notes[0].startsWith('a ba b'), out.charges.currency.length, out.charges.total]).toEqual([20_000, true, 20_000, 10]);
   });
 });

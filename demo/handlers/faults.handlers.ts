@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { hasPath, type DemoSwitch } from './standIn';
 
@@ -19,8 +19,36 @@ export const LONG_TEXT = 'Server trace: '.padEnd(20_000, 'x');
 
 const json = (value: unknown, status = 200) => HttpResponse.json(value as never, { status });
 
+/** Every text of a JSON value made 20,000 characters long by repeating it (an empty text stays empty). */
+export function lengthenTexts(value: unknown): unknown {
+  if (typeof value === 'string') return value.padEnd(20_000, value);
+  if (Array.isArray(value)) return value.map(lengthenTexts);
+  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, lengthenTexts(v)]));
+  return value;
+}
+
+/** The stand-in's handlers and switches, filled in by the registration (index.ts), for `longTexts`. */
+export const usualAnswers: { handlers: readonly RequestHandler[]; switches: readonly DemoSwitch[] } = { handlers: [], switches: [] };
+
+/**
+ * The answer the stand-in would give without the fault switches (its other switches still apply),
+ * with every text lengthened; an answer that is no JSON goes through as it is.
+ */
+async function longTextsAnswer(request: Request, query: URLSearchParams): Promise<Response | undefined> {
+  const others = usualAnswers.switches.filter((s) => !s.params.includes('fault')).flatMap((s) => s.pick(query));
+  const usual = await getResponse([...others, ...usualAnswers.handlers], request);
+  if (usual === undefined) return undefined;
+  const body: unknown = await usual
+    .clone()
+    .json()
+    .catch(() => undefined);
+  return body === undefined ? usual : json(lengthenTexts(body), usual.status);
+}
+
+type FaultAnswer = (request: Request, query: URLSearchParams) => Response | undefined | Promise<Response | undefined>;
+
 /** Each kind of fault and what it answers; undefined passes the request on to the usual handlers. */
-export const FAULT_KINDS: Record<string, () => Response | undefined | Promise<Response | undefined>> = {
+export const FAULT_KINDS: Record<string, FaultAnswer> = {
   /** An HTML error page with status 500. */
   html500: () => new HttpResponse(SERVER_ERROR_PAGE, { status: 500, headers: { 'Content-Type': 'text/html' } }),
   /** Status 200 with a body that is no JSON. */
@@ -37,6 +65,8 @@ export const FAULT_KINDS: Record<string, () => Response | undefined | Promise<Re
   longRefusal: () => json({ status: false, message: LONG_TEXT, fail_reason: LONG_TEXT }),
   /** Status 400 with a 20,000-character message. */
   longError: () => json({ status: false, message: LONG_TEXT }, 400),
+  /** The usual answer with every text in it 20,000 characters long, repeating itself without a break. */
+  longTexts: longTextsAnswer,
   /** A refusal whose message mixes scripts, marks and emoji. */
   oddUnicode: () => json({ status: false, message: 'ज़रा रुकिए \u202e‮txet\u202c 👨‍👩‍👧 Z̤͔ͧ̑̓ä͖̭̈̇lͮ̒ͫǫ̮̣̇ <b>bold</b>' }),
   /** A success status other than 200 without a body (204): the client's "nothing". */
@@ -71,10 +101,10 @@ export function faultsOf(query: URLSearchParams): Fault[] {
     .map(([path, kind, times]) => ({ path: path.replace(/^\/?(api\/)?/, ''), kind, once: times === 'once' }));
 }
 
-function faultHandler({ path, kind, once }: Fault): RequestHandler {
+function faultHandler({ path, kind, once }: Fault, query: URLSearchParams): RequestHandler {
   return http.all(
     ({ request }) => hasPath(request, path),
-    () => FAULT_KINDS[kind](),
+    ({ request }) => FAULT_KINDS[kind](request, query),
     { once },
   );
 }
@@ -87,8 +117,8 @@ export const demoSwitches: DemoSwitch[] = [
     about:
       '"?fault=<path>:<kind>[:once]": the request to that path (after "api/", as "Hotel/hotelDetail") gets a faulty answer, ' +
       'every time or with ":once" the first time only. Kinds: ' +
-      'html500, notJson, empty ({}), null, array ([]), wrongTypes, longRefusal, longError (20,000 characters), oddUnicode, nothing (204, no body), drop, hang, slow (1.5 s late). ' +
+      'html500, notJson, empty ({}), null, array ([]), wrongTypes, longRefusal, longError (20,000 characters), longTexts (the usual answer with every text 20,000 characters long), oddUnicode, nothing (204, no body), drop, hang, slow (1.5 s late). ' +
       'Several are separated by ",".',
-    pick: (query) => faultsOf(query).map(faultHandler),
+    pick: (query) => faultsOf(query).map((fault) => faultHandler(fault, query)),
   },
 ];

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { usualAnswers } from './faults.handlers';
 import { routedByPath, wrongCaseHandler, type DemoSwitch } from './standIn';
 
 /**
@@ -30,3 +31,6 @@ export const standInHandlers: RequestHandler[] = [routedByPath(handlers)];
  * within one, in its own order: of two switches that answer the same request, the earlier wins.
  */
 export const demoSwitches: readonly DemoSwitch[] = areas.flatMap((area) => area.demoSwitches ?? []);
+
+usualAnswers.handlers = standInHandlers;
+usualAnswers.switches = demoSwitches;

@@ -8,6 +8,7 @@ import popularVisas from '../fixtures/popular/popularVisas.json';
 import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import { DEMO_IMAGE_HOST } from './images.handlers';
 import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type DemoSwitch } from './standIn';
 
 /**
@@ -33,6 +34,19 @@ export const handlers: RequestHandler[] = [
   get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json(holidayIntDom)),
   get('getHolidayTopDestinationsUrl', () => HttpResponse.json(holidayTopDestinations)),
 ];
+
+/** The most top destinations "?topDestinations=N" asks for. */
+export const MAX_TOP_DESTINATIONS = 5000;
+
+/** N top holiday destinations, each with a picture of its own and some packages. */
+export function manyTopDestinations(count: number): object[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: `TD-${i + 1}`,
+    destination_name: `Destination ${i + 1}`,
+    img: `${DEMO_IMAGE_HOST}/holidays/destination-${i + 1}.jpg`,
+    packages: (i % 9) + 1,
+  }));
+}
 
 /** The home's popular flights, hotels and holiday destinations answering with empty lists. */
 export function emptyPopularListHandlers(): RequestHandler[] {
@@ -65,6 +79,15 @@ export const demoSwitches: DemoSwitch[] = [
     params: ['hotelPopular'],
     about: '"?hotelPopular=empty|error|none": the popular hotels answer empty lists, fail with a message, or answer without content.',
     pick: (query) => pickFrom(query, 'hotelPopular', hotelListVariants('hotelPopularRecordUrl', { finalDom: [], finalInt: [] })) ?? [],
+  },
+  {
+    params: ['topDestinations'],
+    about: `"?topDestinations=N" (1 to ${MAX_TOP_DESTINATIONS}): the holiday search's top destinations are N generated destinations, each with its own picture.`,
+    pick: (query) => {
+      const count = Number(query.get('topDestinations') ?? '');
+      if (!Number.isInteger(count) || count < 1 || count > MAX_TOP_DESTINATIONS) return [];
+      return [get('getHolidayTopDestinationsUrl', () => HttpResponse.json(manyTopDestinations(count)))];
+    },
   },
   {
     params: ['home'],

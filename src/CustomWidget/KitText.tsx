@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 
 import { AppColor, cssColor, type Color } from '../Utils/AppColors';
+import { textClamp } from './ServerText';
 
 import '../theme/kit.css';
 
@@ -77,14 +78,14 @@ export interface TextMediumOptions extends TextViewOptions {
 }
 
 function textView(text: string, style: CSSProperties, maxLine: number, align: TextAlign | undefined, className: string | undefined): ReactElement {
-  const lines = Math.max(1, Math.trunc(maxLine));
-  const clamp: CSSProperties =
-    lines === 1
-      ? { whiteSpace: 'pre', textOverflow: 'ellipsis' }
-      : { display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: lines, whiteSpace: 'pre-wrap' };
+  const clamped = textClamp(text, maxLine);
   return (
-    <span className={className ? `app-text ${className}` : 'app-text'} data-max-lines={lines} style={{ ...style, ...clamp, textAlign: align ?? 'start' }}>
-      {text}
+    <span
+      className={className ? `app-text ${className}` : 'app-text'}
+      data-max-lines={clamped.lines}
+      style={{ ...style, ...clamped.style, textAlign: align ?? 'start' }}
+    >
+      {clamped.text}
     </span>
   );
 }

@@ -11,5 +11,5 @@ export type FaultKind = keyof typeof FAULT_KINDS;
  * the stand-in's fault switch, the first time only, so that a "Try Again" gets the usual answer.
  */
 export function answerFaultOnce(path: string, kind: FaultKind): void {
-  server.use(http.all(`*/api/${path}`, () => FAULT_KINDS[kind](), { once: true }));
+  server.use(http.all(`*/api/${path}`, ({ request }) => FAULT_KINDS[kind](request, new URLSearchParams()), { once: true }));
 }

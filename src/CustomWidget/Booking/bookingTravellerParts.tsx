@@ -10,6 +10,7 @@ import { useBackCloses } from '../../Utils/navigation';
 import { svgIcon } from '../KitButtons';
 import { horizontalDivider } from '../KitDecorations';
 import { textMedium, textRegular, textStyleMedium, textStyleRegular } from '../KitText';
+import { ServerText } from '../ServerText';
 import { BookingCard, type BookingCardLook } from './bookingScreenParts';
 
 import './bookingTravellerParts.css';
@@ -305,12 +306,8 @@ export function BookingFareInfoRow({ isBold, isMain, title, value }: { isBold?: 
   });
   return (
     <div className="itinerary__fare-row itinerary__fare-row--detail" data-testid="price-row">
-      <span className="app-text itinerary__fare-key" style={style}>
-        {title}
-      </span>
-      <span className="app-text itinerary__fare-value" style={{ ...style, textAlign: 'right' }}>
-        {value}
-      </span>
+      <ServerText text={title} className="itinerary__fare-key" style={style} />
+      <ServerText text={value} className="itinerary__fare-value" style={{ ...style, textAlign: 'right' }} />
     </div>
   );
 }

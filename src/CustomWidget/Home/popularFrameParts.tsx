@@ -5,6 +5,7 @@ import type { PopularHotels } from '../../Api/DataModels/HotelDataModel';
 import type { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import type { VisaPopularRecordsData } from '../../Api/DataModels/VisaDataModel';
 import { cssColor } from '../../Utils/AppColors';
+import { RevealingRow } from '../RevealingRow';
 import { emptyRowLayout } from './SectionHeader';
 import { wlThemeNumber } from './wlTheme';
 
@@ -56,16 +57,22 @@ const ROW_PADDING: Record<RowKind, string> = {
   visa: '10px 15px 18px 15px',
 };
 
-/** A horizontal row of cards 18 apart; `height` undefined fills what holds it. */
+/**
+ * A horizontal row of cards 18 apart; `height` undefined fills what holds it. It draws the cards
+ * that fit and the rest as it is scrolled (`RevealingRow`), however long the list.
+ */
 export function cardRow(kind: RowKind, cards: ReactNode[], height: number | undefined): ReactElement {
   return (
-    <div className="home-row" data-testid={`popular-${kind}-row`} style={{ height: height ?? '100%', padding: ROW_PADDING[kind] }}>
-      {cards.map((card, index) => (
+    <RevealingRow
+      className="home-row"
+      testId={`popular-${kind}-row`}
+      style={{ height: height ?? '100%', padding: ROW_PADDING[kind] }}
+      items={cards.map((card, index) => (
         <div className="home-row__item" key={index}>
           {card}
         </div>
       ))}
-    </div>
+    />
   );
 }
 

@@ -4,6 +4,7 @@ import type { BusGetRecentSearchRecordsRes } from '../../Api/DataModels/BusDataM
 import { BusCityComboReq, type BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
+import { RevealingRow } from '../../CustomWidget/RevealingRow';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { useBloc, useBlocBuilder, useBlocListener } from '../../Utils/bloc';
@@ -195,15 +196,16 @@ export function BusSearchScreen() {
           <section className="bus-search__recent" aria-label="Recent Search">
             {SharedWidgets.textSemiBold('Recent Search', { textSize: 18 })}
             {SharedWidgets.textRegular('Continue your recent search for Bus.', 11, { textColor: AppColor.textGray, maxLine: 2 })}
-            <div className="bus-search__recent-row">
-              {form.recentSearches.map((recent, index) =>
+            <RevealingRow
+              className="bus-search__recent-row"
+              items={form.recentSearches.map((recent, index) =>
                 recentSearchDataItem(recent, index, () => {
                   const args = form.recentSearch(recent);
                   redraw();
                   openResults(args);
                 }),
               )}
-            </div>
+            />
           </section>
         )}
       </div>

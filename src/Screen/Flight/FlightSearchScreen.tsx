@@ -6,6 +6,7 @@ import { PopularFlights } from '../../Api/DataModels/PopularFlightDataModel';
 import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
+import { RevealingRow } from '../../CustomWidget/RevealingRow';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { tabPanelHiding } from '../../CustomWidget/tabPanelHiding';
 import { AppColor, cssColor, readableOn } from '../../Utils/AppColors';
@@ -178,9 +179,10 @@ function recentSearchLayout(form: FlightSearchScreenState, flightBloc: FlightBlo
     <section className="flight-search__recent" aria-label="Recent Search">
       {SharedWidgets.textSemiBold('Recent Search', { textSize: 16 })}
       {SharedWidgets.textMedium('Continue Your Recent Search For Flight.', { textSize: 12, textColor: AppColor.textGray })}
-      <div className="flight-search__recent-row">
-        {form.recentSearchList.map((recent, index) => recentSearchDataItem(recent, index, () => openResults(flightBloc, form.recentSearch(recent))))}
-      </div>
+      <RevealingRow
+        className="flight-search__recent-row"
+        items={form.recentSearchList.map((recent, index) => recentSearchDataItem(recent, index, () => openResults(flightBloc, form.recentSearch(recent))))}
+      />
     </section>
   );
 }

@@ -6,6 +6,7 @@ import type { HolidaySearchReq } from '../../Api/DataModels/HolidayPackageDataMo
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { RevealingRow } from '../../CustomWidget/RevealingRow';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -64,15 +65,16 @@ function TopDestinations({ list, onTap }: { list: readonly GetHolidayTopDestinat
     <section className="holiday-top" aria-label="Top Destination">
       {SharedWidgets.textSemiBold('Top Destination', { textSize: 16 })}
       {SharedWidgets.textMedium('Get Top Destination Holiday Packages!', { textSize: 12, textColor: AppColor.textGray, maxLine: 2 })}
-      <div className="holiday-top__row">
-        {list.map((top, index) => (
+      <RevealingRow
+        className="holiday-top__row"
+        items={list.map((top, index) => (
           <button key={`${top.id ?? ''}-${index}`} type="button" className="holiday-top__item" data-testid="top-destination" onClick={() => onTap(top)}>
             <TopDestinationPicture url={top.img ?? ''} cacheKey={top.id ?? ''} size={70} />
             {SharedWidgets.textSemiBold(top.destinationName || '-', { textSize: 13, maxLine: 1, align: 'center' })}
             {SharedWidgets.textMedium(packageCountText(top.packages), { textSize: 11, textColor: AppColor.textGray, align: 'center' })}
           </button>
         ))}
-      </div>
+      />
     </section>
   );
 }

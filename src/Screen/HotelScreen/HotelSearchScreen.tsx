@@ -9,6 +9,7 @@ import { AppController } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { RevealingRow } from '../../CustomWidget/RevealingRow';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -293,9 +294,10 @@ export function HotelSearchScreen() {
             <section className="hotel-search__recent" aria-label="Recent Search">
               {SharedWidgets.textSemiBold('Recent Search', { textSize: 18 })}
               {SharedWidgets.textMedium('Continue Your Recent Search For Hotel.', { textSize: 11, textColor: AppColor.textGray, maxLine: 2 })}
-              <div className="hotel-search__recent-row">
-                {form.recentList.map((recent, index) => recentSearchDataItem(recent, index, () => searchRecent(recent)))}
-              </div>
+              <RevealingRow
+                className="hotel-search__recent-row"
+                items={form.recentList.map((recent, index) => recentSearchDataItem(recent, index, () => searchRecent(recent)))}
+              />
             </section>
           )}
           {form.popularDomList.length > 0 && <div className="hotel-search__popular">{popularSection(true)}</div>}

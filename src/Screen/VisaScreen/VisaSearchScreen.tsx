@@ -8,6 +8,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { PopularLayouts } from '../../CustomWidget/Home/PopularLayouts';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
+import { RevealingRow } from '../../CustomWidget/RevealingRow';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
@@ -327,11 +328,12 @@ export function VisaSearchScreen(): ReactElement {
                 {SharedWidgets.textMedium('View All', { textSize: 13, textColor: AppColor.primaryColor, isUnderlineText: true, textDecoration: 'underline' })}
               </button>
             </div>
-            <div className="visa-search__apps-row">
-              {form.applications.map((row, index) => (
+            <RevealingRow
+              className="visa-search__apps-row"
+              items={form.applications.map((row, index) => (
                 <ApplicationCard key={`${row.id ?? ''}-${index}`} row={row} onTap={() => openApplication(row)} />
               ))}
-            </div>
+            />
           </section>
         )}
       </div>

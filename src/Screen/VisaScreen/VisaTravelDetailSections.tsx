@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import type { Travellers } from '../../Api/DataModels/VisaDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { cutServerLines, ServerText } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
 import { validityLine } from './VisaTravelDetailScreenRules';
@@ -104,16 +105,16 @@ export function VisaTravellerCards({ travellers, onOpen }: { travellers: readonl
   );
 }
 
-/** The application's special notes, when it has any. */
+/** The application's special notes, when it has any: 300 characters of them at most. */
 export function VisaSpecialNotes({ notes }: { notes: readonly string[] }): ReactElement | null {
   if (notes.length === 0) return null;
   return (
     <section className="visa-travel__notes" data-testid="special-notes" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.2)) }}>
       {SharedWidgets.textSemiBold('Special Notes', { textSize: 14, textColor: AppColor.redText })}
-      {notes.map((note, index) => (
+      {cutServerLines(notes).map((note, index) => (
         <p key={index} className="visa-travel__note" style={SharedWidgets.textStyleRegular({ textSize: 12, textColor: AppColor.redText })}>
-          <span aria-hidden="true">• </span>
-          {note}
+          <span aria-hidden="true">•</span>
+          <ServerText text={note} className="visa-travel__note-text" />
         </p>
       ))}
     </section>

@@ -7,6 +7,7 @@ import { sectionBackground, viewAllLink } from '../../../CustomWidget/Home/Secti
 import { wlBoxDecorationWithShadow } from '../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../CustomWidget/KitLoaders';
 import { textMedium, textSemiBold } from '../../../CustomWidget/KitText';
+import { RevealingRow } from '../../../CustomWidget/RevealingRow';
 import { urlLauncherService } from '../../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
@@ -93,13 +94,16 @@ export function awardsLayout(description: string, title: string, awards: readonl
         {viewAllLink({ onTap: () => void openAwardsPage(), textSize: 14, arrowSize: 15, gap: 5 })}
       </div>
       {/* The row scrolls sideways once the awards outgrow the screen (a narrow or zoomed one): the keyboard can reach it too. */}
-      <div className="home-row home-awards__row" data-testid="awards-row" role="region" aria-label={title} tabIndex={0}>
-        {awards.map((award, index) => (
+      <RevealingRow
+        className="home-row home-awards__row"
+        testId="awards-row"
+        attributes={{ role: 'region', 'aria-label': title, tabIndex: 0 }}
+        items={awards.map((award, index) => (
           <div className="home-row__item" key={index}>
             {awardsListLayout(award)}
           </div>
         ))}
-      </div>
+      />
     </section>
   );
 }

@@ -4,6 +4,7 @@ import type { Blogs, TopServicesSections } from '../../../Api/DataModels/B2CData
 import { HomeNavigation, openBlogList } from '../../../CustomWidget/Home/HomeNavigation';
 import { sectionBackground, sectionHeader, viewAllLink } from '../../../CustomWidget/Home/SectionHeader';
 import { wlThemeNumber } from '../../../CustomWidget/Home/wlTheme';
+import { RevealingRow } from '../../../CustomWidget/RevealingRow';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { Constant } from '../../../Utils/Constant';
 import { commonBlogThemeLayout } from '../WlSettingLayouts/PopularItems/blogCards';
@@ -50,9 +51,12 @@ export function popularBlogListLayout(blogList: Blogs[], isGridLayout: boolean, 
     );
   }
   return (
-    <div className="home-row" data-testid="popular-blog-row" style={{ height: popularBlogRowHeight(theme), padding: '10px 15px 18px 15px' }}>
-      {cards}
-    </div>
+    <RevealingRow
+      className="home-row"
+      testId="popular-blog-row"
+      style={{ height: popularBlogRowHeight(theme), padding: '10px 15px 18px 15px' }}
+      items={cards}
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { svgIcon } from '../../../../CustomWidget/KitButtons';
 import { boxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { commonCircularIndicator } from '../../../../CustomWidget/KitLoaders';
 import { textSemiBold } from '../../../../CustomWidget/KitText';
+import { RevealingRow } from '../../../../CustomWidget/RevealingRow';
 import { AppColor, cssColor, withOpacity, type Color } from '../../../../Utils/AppColors';
 import { HAIRLINE, isSettingsSectionShown, SectionPicture } from './sectionParts';
 
@@ -167,13 +168,15 @@ function BannerSection({ banners, section, themeNumber }: { banners: WlBanner[];
     >
       {heading}
       {theme.arrangement === 'strip' ? (
-        <div className="wl-banner__strip" data-testid="banner-strip">
-          {banners.map((banner, i) => (
+        <RevealingRow
+          className="wl-banner__strip"
+          testId="banner-strip"
+          items={banners.map((banner, i) => (
             <div className="wl-banner__strip-item" key={banner.id ?? `i${i}`}>
               {stripBannerCard(banner)}
             </div>
           ))}
-        </div>
+        />
       ) : (
         <div className="wl-banner__carousel" style={{ marginTop: heading === null ? 0 : 15 }}>
           <HomeCarousel

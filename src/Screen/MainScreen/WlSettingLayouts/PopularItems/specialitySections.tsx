@@ -5,6 +5,7 @@ import { wlThemeNumber } from '../../../../CustomWidget/Home/wlTheme';
 import { boxDecorationWithShadow, wlBoxDecorationWithShadow } from '../../../../CustomWidget/KitDecorations';
 import { SpecialityIcon } from '../../../../CustomWidget/KitImages';
 import { textMedium, textRegular, textSemiBold } from '../../../../CustomWidget/KitText';
+import { RevealingRow } from '../../../../CustomWidget/RevealingRow';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
 
@@ -192,9 +193,11 @@ function SpecialitySection({ specialities, themeNumber }: { specialities: Specia
     return (
       <section className="wl-speciality-section wl-speciality-section--row" data-home-section="speciality" data-theme={themeNumber}>
         {/* The row scrolls sideways and holds nothing focusable: it takes the focus itself, so a keyboard can scroll it. */}
-        <div className="wl-speciality-list wl-speciality-list--row" tabIndex={0} role="region" aria-label="Specialities">
-          {items}
-        </div>
+        <RevealingRow
+          className="wl-speciality-list wl-speciality-list--row"
+          attributes={{ tabIndex: 0, role: 'region', 'aria-label': 'Specialities' }}
+          items={items}
+        />
       </section>
     );
   }
