@@ -2,9 +2,9 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import { amendmentsOfBooking } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
+import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from '../platform/flightSession';
 import { ownerOf } from '../platform/owner';
 import type { DemoOwner } from '../platform/store';
-import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
 import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bookings.fixtures');

@@ -2,12 +2,12 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
+import { dayNumber, shiftDateTime, shiftOffer } from '../platform/flightDays';
+import { replyOnRoute } from '../platform/flightRoute';
+import { addBooking, bookingByCode, detailRecord, markPaid, quoteFor, quoteOfBooking, rememberQuote } from '../platform/flightSession';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
-import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
-import { replyOnRoute } from './flightRoute';
-import { addBooking, bookingByCode, detailRecord, markPaid, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 import { badRequest, isBody, postObject, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
 

@@ -1,5 +1,5 @@
 import { bookingPdfBase64, type PdfDocument, type PdfSection } from '../platform/bookingPdf';
-import { bookingByCode, bookingById, bookingPrice, travellersOf, type SessionBooking } from './flightSession';
+import { bookingByCode, bookingById, bookingPrice, travellersOf, type SessionBooking } from '../platform/flightSession';
 import { isBody, text, type Body } from './standIn';
 
 /* The ticket and the invoice of a flight booking the demo server keeps, as real PDFs. */

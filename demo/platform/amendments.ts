@@ -1,7 +1,7 @@
 import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
 import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVariants.json';
 import bookingRecordVariants from '../fixtures/bookings/bookingRecordVariants.json';
-import { isBody, text, type Body } from '../handlers/standIn';
+import { isBody, text, type Body } from './body';
 import { fixtureDayShift, movedByDays } from './bookingDays';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { creditWallet, payFromWallet } from './wallet';

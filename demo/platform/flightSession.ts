@@ -1,10 +1,9 @@
-import type { MarkupProfileType } from '../platform/markups';
-import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from '../platform/store';
-import { payFromWallet } from '../platform/wallet';
-import type * as FlightFixtures from './flight.fixtures';
+import { isBody, text, type Body } from './body';
 import { daysBetween, shiftOffer } from './flightDays';
 import { offerOnRoute, priceFactor, splitTraceId } from './flightRoute';
-import { isBody, text, type Body } from './standIn';
+import type { MarkupProfileType } from './markups';
+import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
+import { payFromWallet } from './wallet';
 
 /*
  * The flight bookings of the demo. A fare quote is made from the offer the user chose in the
@@ -14,7 +13,20 @@ import { isBody, text, type Body } from './standIn';
  * list and the payment outcome read it back by that code.
  */
 
-type Fixtures = typeof FlightFixtures;
+/** The flight fixtures a quote is made from: the search replies of each kind and the quote's template. */
+type Fixtures = Readonly<
+  Record<
+    | 'searchOneWay'
+    | 'searchOneWayLater'
+    | 'searchRoundTripDomestic'
+    | 'searchRoundTripDomesticLater'
+    | 'searchRoundTripInternational'
+    | 'searchRoundTripInternationalLater'
+    | 'searchMultiCity'
+    | 'searchMultiCityLater',
+    unknown
+  > & { fareQuote: { data: unknown } }
+>;
 
 /** The "searchType" a quote gives each kind of search. */
 type SearchType = 'OneWay' | 'RoundTrip' | 'MultiCity';
