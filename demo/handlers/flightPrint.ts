@@ -52,7 +52,7 @@ export function flightDocument(booking: SessionBooking, kind: 'ticket' | 'invoic
     lines: [
       ['Booking Reference', booking.code],
       ['Booked On', shownTime(booking.bookedAt)],
-      ['Status', booking.paid ? 'Confirmed' : 'Pending'],
+      ['Status', booking.status],
       ['Contact', [text(booking.request, 'email'), String(booking.request.contactNo ?? '')].filter((s) => s !== '').join(', ')],
     ],
   };

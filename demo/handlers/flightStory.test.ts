@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FareQuoteRes, FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
-import { demoPlatform } from '../platform/store';
+import { demoPlatform, updateDemoPlatform } from '../platform/store';
 import { post, reply } from './standInTestKit';
 
 /*
@@ -142,8 +142,11 @@ describe('the flight story of the stand-in', () => {
     expect(Buffer.from(invoice.data, 'base64').toString('latin1')).toContain(`Invoice INV-${code.slice(5)}`);
   });
 
-  it('refuses a wallet booking the balance does not cover, and keeps nothing of it', async () => {
+  it('refuses a wallet booking balance and credit do not cover, and keeps nothing of it', async () => {
     await bookFirstResult();
+    updateDemoPlatform((state) => {
+      state.wallet.credit = 0;
+    });
     const balance = demoPlatform().wallet.balance;
     const { code } = await bookFirstResult();
     expect([code, demoPlatform().wallet.balance, demoPlatform().bookings.filter((b) => b.product === 'flight').length]).toEqual([null, balance, 1]);

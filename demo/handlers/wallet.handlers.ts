@@ -11,7 +11,7 @@ import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
 import { serverDateTime } from '../platform/statements';
 import { demoPlatform, updateDemoPlatform, type DemoTransaction } from '../platform/store';
-import { creditWallet, requestWithdrawal } from '../platform/wallet';
+import { availableCredit, creditWallet, requestWithdrawal } from '../platform/wallet';
 import { badRequest, filterRows, page, postObject, text, wholeNumber, type DemoSwitch } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
@@ -108,7 +108,7 @@ const TOP_UP_REFERENCE_PREFIX = 'TOPUP-';
 
 export const handlers: RequestHandler[] = [
   postObject('walletBalanceUrl', () => HttpResponse.json({ ...walletBalance, balance: demoPlatform().wallet.balance })),
-  postObject('walletCreditUrl', () => HttpResponse.json({ ...walletCredit, balance: demoPlatform().wallet.credit })),
+  postObject('walletCreditUrl', () => HttpResponse.json({ ...walletCredit, balance: availableCredit(demoPlatform()) })),
   postObject('companyWiseBankListUrl', () => HttpResponse.json(companyBankList)),
 
   // The session's payment page is one of the demo gateway's pages, on the app's own origin.

@@ -344,6 +344,8 @@ export interface SessionBooking {
   readonly bookedAt: string;
   /** Whether it is paid: at once from the wallet, or once the gateway's payment is confirmed. */
   readonly paid: boolean;
+  /** "Confirmed" once paid, "Pending" while the gateway has not answered, "Payment Failed" after its "Fail", "Cancelled". */
+  readonly status: string;
   readonly owner: DemoOwner;
 }
 
@@ -379,6 +381,7 @@ function sessionBookingOf(stored: DemoBooking): SessionBooking {
     quote: detail.quote,
     bookedAt: detail.bookedAt,
     paid: stored.status === 'Confirmed',
+    status: stored.status,
     owner: stored.owner,
   };
 }
@@ -394,14 +397,15 @@ export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind
     const number = FIRST_SERIAL + flightBookings(state).length;
     const code = `SKYFL${number}`;
     const wallet = request.payment_method === 'Wallet';
-    const draft: SessionBooking = { code, id: `BK-${number}`, request, quote, bookedAt: localDateTime(now), paid: wallet, owner };
+    const status = wallet ? FLIGHT_STATUS.confirmed : FLIGHT_STATUS.pending;
+    const draft: SessionBooking = { code, id: `BK-${number}`, request, quote, bookedAt: localDateTime(now), paid: wallet, status, owner };
     const { total } = bookingPrice(draft);
     if (wallet && payFromWallet(state, total, code, 'flight', `Airline Booking ${code}`) === undefined) return undefined;
     addDemoBooking(state, {
       product: 'flight',
       id: number,
       code,
-      status: wallet ? 'Confirmed' : 'Pending',
+      status,
       createdAt: now.toISOString(),
       owner,
       amount: total,
@@ -411,11 +415,18 @@ export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind
   });
 }
 
-/** Marks the booking of this code paid (its gateway payment was confirmed); false when there is none. */
-export function markPaid(code: string): boolean {
+/** The statuses of a flight booking, as the bookings list's filter names them. */
+export const FLIGHT_STATUS = { confirmed: 'Confirmed', pending: 'Pending', paymentFailed: 'Payment Failed', cancelled: 'Cancelled' } as const;
+
+/**
+ * The gateway's answer for the booking of this code: "Pay" confirms it, "Fail" leaves it "Payment
+ * Failed"; the wallet does not move. A booking not waiting for the gateway stays as it is; false
+ * when there is no booking of that code.
+ */
+export function settleFlightPayment(code: string, paid: boolean): boolean {
   return updateDemoPlatform((state) => {
     const stored = findDemoBooking(state, 'flight', code);
-    if (stored !== undefined) stored.status = 'Confirmed';
+    if (stored !== undefined && stored.status === FLIGHT_STATUS.pending) stored.status = paid ? FLIGHT_STATUS.confirmed : FLIGHT_STATUS.paymentFailed;
     return stored !== undefined;
   });
 }
@@ -511,6 +522,13 @@ function pnrOf(booking: SessionBooking): string {
   return out;
 }
 
+const STATUS_TEXTS: Record<string, string> = {
+  [FLIGHT_STATUS.confirmed]: 'Your booking is confirmed',
+  [FLIGHT_STATUS.pending]: 'Your payment is awaited',
+  [FLIGHT_STATUS.paymentFailed]: 'Your payment was not completed',
+  [FLIGHT_STATUS.cancelled]: 'Your booking is cancelled',
+};
+
 /** The booking detail record ("Flight/flightDetail") of a session booking, written on the fixture's. */
 export function detailRecord(booking: SessionBooking, template: Body): Body {
   const { request, quote } = booking;
@@ -530,8 +548,12 @@ export function detailRecord(booking: SessionBooking, template: Body): Body {
     id: booking.id,
     invoice_id: `INV-${number}`,
     bookingDate: booking.bookedAt,
-    status: booking.paid ? 'Confirmed' : 'Pending',
-    status_text: booking.paid ? 'Your booking is confirmed' : 'Your payment is awaited',
+    status: booking.status,
+    status_text: STATUS_TEXTS[booking.status] ?? booking.status,
+    // Only a confirmed booking has a ticket and an invoice to print and can be amended.
+    is_print_button_show: booking.paid,
+    is_invoice_button_show: booking.paid,
+    is_button_show: booking.paid,
     booking_ref_no: booking.code,
     booking_guid: `bk-${number}`,
     pnr: pnrOf(booking),

@@ -2,7 +2,7 @@ import { gatewayReturn } from './gateway';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { applicationRecordOf, applicationTotal, visaPriceRows, type VisaAsk } from './visaSearch';
-import { payFromWallet } from './wallet';
+import { payFromWallet, WALLET_SHORT_TEXT } from './wallet';
 
 /*
  * The visa applications of the story. "Start Application" makes one (status "Pending", a booking
@@ -40,7 +40,6 @@ const storyCode = (n: number) => `SKYVS${6000 + n}`;
 
 export const PAYMENT_CONFIRMED = 'Payment Confirmed';
 export const PAYMENT_FAILED = 'Payment Failed';
-export const WALLET_SHORT_TEXT = 'Your wallet balance does not cover this visa. Please pay online.';
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
