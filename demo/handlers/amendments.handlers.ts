@@ -12,6 +12,7 @@ import bookingAheadConfirmed from '../fixtures/flight/bookingAheadConfirmed.json
 import bookingAheadFailed from '../fixtures/flight/bookingAheadFailed.json';
 import {
   addAmendment,
+  amendmentAmountDue,
   amendmentReference,
   fixtureAmendmentRecord,
   keptAmendment,
@@ -21,7 +22,7 @@ import {
   startAmendmentPayment,
 } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
-import { gatewayReturn } from '../platform/gateway';
+import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text } from './standIn';
 
@@ -83,7 +84,8 @@ export const handlers: RequestHandler[] = [
     const { appURL: page, ...session } = amendmentDeduction.data;
     if (mode === PAGELESS_AMENDMENT_PAYMENT_MODE.toLowerCase()) return HttpResponse.json({ data: session });
     startAmendmentPayment(id, method);
-    const appURL = new URL(page.replace(/code=[^&]*/, `code=${encodeURIComponent(amendmentReference(id))}`), new URL('/', request.url)).href;
+    const address = new URL(page.replace(/code=[^&]*/, `code=${encodeURIComponent(amendmentReference(id))}`), new URL('/', request.url));
+    const appURL = withGatewayPayment(address, { amount: amendmentAmountDue(id), currency: 'INR' });
     return HttpResponse.json({ data: { ...session, appURL } });
   }),
 

@@ -4,8 +4,8 @@ import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { dayNumber, shiftDateTime, shiftOffer } from '../platform/flightDays';
 import { replyOnRoute } from '../platform/flightRoute';
-import { addBooking, bookingByCode, detailRecord, quoteFor, quoteOfBooking, rememberQuote, settleFlightPayment } from '../platform/flightSession';
-import { gatewayReturn } from '../platform/gateway';
+import { addBooking, bookingByCode, bookingPrice, detailRecord, quoteFor, quoteOfBooking, rememberQuote, settleFlightPayment } from '../platform/flightSession';
+import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
@@ -270,7 +270,8 @@ export const handlers: RequestHandler[] = [
     if (body.payment_method === 'Wallet') return HttpResponse.json({ data: { ...bookWallet.data, udf2: booking.code } });
     const gateway = new URL(bookOnline.data.appURL, new URL('/', request.url));
     gateway.searchParams.set('code', booking.code);
-    return HttpResponse.json({ data: { ...bookOnline.data, appURL: gateway.href } });
+    const { total, currency } = bookingPrice(booking);
+    return HttpResponse.json({ data: { ...bookOnline.data, appURL: withGatewayPayment(gateway, { amount: total, currency }) } });
   }),
 
   bookingAhead('flightBookingAheadUrl'),

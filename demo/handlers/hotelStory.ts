@@ -1,7 +1,7 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { bearerToken, verifyDemoToken } from '../demoTokens';
-import { gatewayReturn } from '../platform/gateway';
+import { gatewayCheckoutAddress, gatewayReturn } from '../platform/gateway';
 import {
   bookStoryHotel,
   cancellationCharge,
@@ -15,7 +15,7 @@ import {
 } from '../platform/hotelsBooking';
 import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
-import { detailData, searchReplyData, type StorySearch } from '../platform/hotelsSearch';
+import { detailData, searchReplyData, STORY_CURRENCY, type StorySearch } from '../platform/hotelsSearch';
 import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
 import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { postObject, type Body } from './standIn';
@@ -91,7 +91,7 @@ export const storyHandlers: RequestHandler[] = [
     const booking = updateDemoPlatform((state) => bookStoryHotel(state, quote, body, owner));
     if (booking === undefined) return HttpResponse.json({ data: { status: false, udf2: '', fail_reason: WALLET_SHORT_TEXT } });
     if (body.paymentType === 'Wallet') return HttpResponse.json({ data: { status: true, udf2: booking.code, fail_reason: '' } });
-    const appURL = new URL(`demo-gateway/checkout?kind=hotel&code=${booking.code}`, new URL('/', request.url)).href;
+    const appURL = gatewayCheckoutAddress(request.url, 'hotel', booking.code, { amount: booking.amount, currency: STORY_CURRENCY });
     return HttpResponse.json({
       data: { is_online: true, session_id: `sess-hotel-${booking.id}`, pg: 'demo', is_payment_done: false, fail_reason: '', env: 'test', mKey: '', appURL },
     });

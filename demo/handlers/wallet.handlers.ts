@@ -9,6 +9,7 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
+import { withGatewayPayment } from '../platform/gateway';
 import { serverDateTime } from '../platform/statements';
 import { demoPlatform, updateDemoPlatform, type DemoTransaction } from '../platform/store';
 import { availableCredit, creditWallet, requestWithdrawal } from '../platform/wallet';
@@ -118,7 +119,8 @@ export const handlers: RequestHandler[] = [
     if (amount === DEPOSIT_AMOUNT_WITHOUT_LINK) return HttpResponse.json({ ...deposit, appURL: '' });
     if (amount === DEPOSIT_AMOUNT_WITHOUT_SESSION) return HttpResponse.json({ payment_gateway: deposit.payment_gateway });
     if (/^\d+(\.\d+)?$/.test(amount)) openTopUps.set(deposit.sessionId, Number(amount));
-    return HttpResponse.json({ ...deposit, appURL: new URL(deposit.appURL, new URL('/', request.url)).href });
+    const checkout = new URL(deposit.appURL, new URL('/', request.url));
+    return HttpResponse.json({ ...deposit, appURL: withGatewayPayment(checkout, { amount: Number(amount), currency: walletBalance.currency }) });
   }),
 
   postObject('offlineRechargeUrl', (body) =>

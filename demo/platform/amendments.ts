@@ -190,6 +190,9 @@ export function setAmendmentStatus(id: string, status: string): void {
   });
 }
 
+/** What the agency pays for the amendment of this id. */
+export const amendmentAmountDue = (id: string): number => amountDue(recordFor(demoPlatform(), id));
+
 /** Pays an amendment's charge from the wallet and confirms it; false, and nothing changes, when the balance is short. */
 export function payAmendmentFromWallet(id: string): boolean {
   return updateDemoPlatform((state) => {

@@ -216,7 +216,7 @@ describe('a visa application of the story', () => {
     const app = await saved();
     const before = demoPlatform().wallet.balance;
     const outcome = BookVisaRes.fromJson(await book(app.visaBookingId!, paymentType, app.charges!.id!)).data!;
-    expect(new URL(outcome.appURL!).search).toBe(`?kind=visa&code=${app.bookingRefNo}`);
+    expect(new URL(outcome.appURL!).search).toBe(`?kind=visa&code=${app.bookingRefNo}&amount=${app.charges!.totalCharge! + app.tax!}&currency=INR`);
     expect((await bookings())[0].visaStatus).toBe('Pending');
     const detail = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id: back(app.bookingRefNo!) }));
     expect([detail.status, detail.bookingRefNo]).toEqual([status, app.bookingRefNo]);

@@ -1,4 +1,4 @@
-import { gatewayReturn } from './gateway';
+import { gatewayCheckoutAddress, gatewayReturn } from './gateway';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { applicationRecordOf, applicationTotal, visaPriceRows, type VisaAsk } from './visaSearch';
@@ -184,7 +184,7 @@ export function bookVisaApplication(state: DemoPlatformState, booking: DemoBooki
   }
   detail.awaitingGateway = true;
   booking.status = 'Pending';
-  const appURL = new URL(`demo-gateway/checkout?kind=visa&code=${booking.code}`, origin).href;
+  const appURL = gatewayCheckoutAddress(origin, 'visa', booking.code, { amount: total, currency: 'INR' });
   return bookData(booking.code, '', { is_online: true, session_id: `sess-visa-${booking.id}`, pg: 'demo', mKey: 'mk-demo', appURL });
 }
 
