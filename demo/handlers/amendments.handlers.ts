@@ -22,6 +22,7 @@ import {
   startAmendmentPayment,
 } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
+import { amendmentInitiateOf, bookingById } from '../platform/flightSession';
 import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text } from './standIn';
@@ -48,9 +49,12 @@ export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance to pay the
 export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
   // The sample bookings are dated around today (bookings.handlers.ts), and so are their segments here.
-  postObject('amendmentInitiateUrl', (body) =>
-    HttpResponse.json(movedByDays(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate, fixtureDayShift())),
-  ),
+  // A booking made in the demo offers its own legs and travellers.
+  postObject('amendmentInitiateUrl', (body) => {
+    const made = bookingById(text(body, 'id'));
+    if (made !== undefined) return HttpResponse.json(amendmentInitiateOf(made));
+    return HttpResponse.json(movedByDays(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate, fixtureDayShift()));
+  }),
 
   // A request made is kept: it comes first in its booking's amendments (see bookings.handlers.ts).
   postObject('airAmendmentCreateUrl', async (body, request) => {

@@ -4,7 +4,17 @@ import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
 import { dayNumber, shiftDateTime, shiftOffer } from '../platform/flightDays';
 import { replyOnRoute } from '../platform/flightRoute';
-import { addBooking, bookingByCode, bookingPrice, detailRecord, quoteFor, quoteOfBooking, rememberQuote, settleFlightPayment } from '../platform/flightSession';
+import {
+  addBooking,
+  bookingByCode,
+  bookingPrice,
+  detailRecord,
+  extrasOfQuote,
+  quoteFor,
+  quoteOfBooking,
+  rememberQuote,
+  settleFlightPayment,
+} from '../platform/flightSession';
 import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
@@ -254,9 +264,12 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(await quoteOf(body, await markupProfileTypeOf(request)));
   }),
 
+  // The extras of the quote the request names (by "search_key") are offered for its own legs.
   postObject('mealBaggageUrl', async (body) => {
     if (typeof body.oneWayFilename !== 'string') return badRequest('"oneWayFilename" is expected');
-    return HttpResponse.json((await fixtures()).mealBaggage);
+    const { mealBaggage } = await fixtures();
+    const quote = quoteOfBooking(body);
+    return HttpResponse.json(quote === undefined ? mealBaggage : extrasOfQuote(quote, mealBaggage));
   }),
 
   // A booking is kept under a new code with the quote it names by "search_key"; the wallet pays

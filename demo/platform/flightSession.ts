@@ -3,7 +3,7 @@ import { daysBetween, shiftOffer } from './flightDays';
 import { offerOnRoute, priceFactor, splitTraceId } from './flightRoute';
 import type { MarkupProfileType } from './markups';
 import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
-import { payFromWallet } from './wallet';
+import { creditWallet, payFromWallet } from './wallet';
 
 /*
  * The flight bookings of the demo. A fare quote is made from the offer the user chose in the
@@ -415,6 +415,39 @@ export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind
   });
 }
 
+/** The fare rules' cancellation charge, per traveller (infants aside) and per leg, up to two hours before departure. */
+export const FLIGHT_CANCELLATION_CHARGE = 3000;
+const TWO_HOURS_MS = 2 * 3_600_000;
+
+/**
+ * What cancelling the booking now refunds, by the fare rules shown with it: a refundable fare
+ * less the cancellation charge of each traveller and leg, nothing within two hours of departure
+ * or for a non-refundable fare.
+ */
+export function flightRefundOf(booking: SessionBooking, now = new Date()): number {
+  const { total } = bookingPrice(booking);
+  const segments = bodies(booking.quote.segments);
+  const departure = Date.parse(text(segments[0] ?? {}, 'depTime'));
+  if (booking.quote.isRefundable !== true || (Number.isFinite(departure) && departure - now.getTime() < TWO_HOURS_MS)) return 0;
+  const legs = segments.some((s) => s.isReturn === true) ? 2 : 1;
+  const charged = travellersOf(booking.request).filter((t) => t.paxType !== 'Infant').length;
+  return Math.max(0, Math.round((total - FLIGHT_CANCELLATION_CHARGE * charged * legs) * 100) / 100);
+}
+
+/**
+ * Cancels a confirmed booking at once: its status becomes "Cancelled" and its refund (`flightRefundOf`)
+ * goes back to the wallet as a refund of that booking. Undefined, and nothing changes, for any
+ * other booking.
+ */
+export function cancelFlightBooking(state: DemoPlatformState, code: string, now = new Date()): { refund: number } | undefined {
+  const stored = findDemoBooking(state, 'flight', code);
+  if (stored === undefined || stored.status !== FLIGHT_STATUS.confirmed) return undefined;
+  const refund = flightRefundOf(sessionBookingOf(stored), now);
+  stored.status = FLIGHT_STATUS.cancelled;
+  if (refund > 0) creditWallet(state, refund, code, `Refund of flight booking ${code}`, 'flight');
+  return { refund };
+}
+
 /** The statuses of a flight booking, as the bookings list's filter names them. */
 export const FLIGHT_STATUS = { confirmed: 'Confirmed', pending: 'Pending', paymentFailed: 'Payment Failed', cancelled: 'Cancelled' } as const;
 
@@ -520,6 +553,58 @@ function pnrOf(booking: SessionBooking): string {
     n = Math.floor(n / 7);
   }
   return out;
+}
+
+/**
+ * The meals and baggage offered for a quote: the fixture's choices, once per leg of the quote,
+ * each block named after its leg's airports ("Meal BOM-BLR") and of that leg's trip type.
+ */
+export function extrasOfQuote(quote: Body, template: Body): Body {
+  const data = isBody(template.data) ? template.data : {};
+  const blocks = bodies(data.detail);
+  const segments = bodies(quote.segments);
+  const legs = [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+  const detail = legs.flatMap((leg) => {
+    const from = text(leg[0], 'originAirportCode');
+    const to = text(leg[leg.length - 1], 'destinationAirportCode');
+    const tripType = leg[0].isReturn === true ? 'return' : 'onward';
+    return blocks.map((block) => {
+      const kind = text(block, 'type').toUpperCase() === 'BAGGAGE' ? 'Baggage' : 'Meal';
+      return { ...block, title: `${kind} ${from}-${to}`, tripType, fromAirportCode: from, toAirportCode: to };
+    });
+  });
+  return { ...template, data: { ...data, detail } };
+}
+
+/**
+ * What "Flight/amendmentInitiate" answers for a booking: its own legs (one entry per leg, naming
+ * the record's segment ids), its travellers by the record's ids, and its onward and return days.
+ */
+export function amendmentInitiateOf(booking: SessionBooking): Body {
+  const number = booking.code.replace(/\D/g, '');
+  const segments: Body[] = bodies(booking.quote.segments).map((s, i) => ({ ...s, recordId: `SG-${number}-${i + 1}` }));
+  const legs = [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+  return {
+    data: {
+      segments: legs.map((leg, i) => ({
+        origin: leg[0].originCityName ?? null,
+        destination: leg[leg.length - 1].destinationCityName ?? null,
+        id: `seg-${number}-${i + 1}`,
+        ids: leg.map((s) => s.recordId).join(','),
+        tripIndicator: i + 1,
+        isReturn: leg[0].isReturn === true,
+      })),
+      traveller: travellersOf(booking.request).map((t, i) => ({
+        first_name: t.firstName,
+        last_name: t.lastName,
+        prefix: t.title,
+        id: `TV-${number}-${i + 1}`,
+        extra_baggage: 'No Baggage',
+      })),
+      booking_date: legs[0]?.[0]?.depTime ?? booking.bookedAt,
+      return_booking_date: legs[1]?.[0]?.depTime ?? null,
+    },
+  };
 }
 
 const STATUS_TEXTS: Record<string, string> = {
