@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 
-import { amountOf, bookFirstFromWallet, pickDay, searchDelhiBengaluru, STORY_TRAVELLERS, walletBalance } from './demoStoryHelpers';
+import { amountOf, bookFirstFromWallet, pickDay, reviewFirstResult, searchDelhiBengaluru, STORY_TRAVELLERS, walletBalance } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -195,4 +195,39 @@ test("a flight booking's extras name its own sector, its amendment form shows it
   const refunded = await walletBalance(page);
   expect(refunded).toBeGreaterThan(paid);
   expect(refunded).toBeLessThanOrEqual(before + 0.005);
+});
+
+test('a flight paid online whose payment fails: the gateway names the booking and its total, the list says "Payment Failed" and the detail offers no ticket', async ({
+  page,
+}) => {
+  test.setTimeout(150_000);
+  await seedAgentSession(page);
+  const before = await walletBalance(page);
+  await searchDelhiBengaluru(page);
+  const total = await reviewFirstResult(page);
+  const review = page.getByTestId('flight-review-details-screen');
+  await review.getByTestId('online-tile').click();
+  if ((await review.getByTestId('wallet-tile').getAttribute('aria-pressed')) === 'true') await review.getByTestId('wallet-tile').click();
+  await review.getByRole('button', { name: 'BOOK FLIGHT' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(gateway(page).getByText('Flight booking')).toBeVisible();
+  const code = ((await gateway(page).locator('#code').textContent()) ?? '').trim();
+  expect(code).toMatch(/^SKYFL\d+$/);
+  expect(amountOf((await gateway(page).locator('#amount').textContent()) ?? '')).toBe(total);
+  await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
+  await expect(page.getByText('Booking Fail!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+
+  await openFromDrawer(page, 'Flights');
+  const row = flightCards(page).filter({ hasText: code });
+  await expect(row).toContainText('Payment Failed');
+  await row.click();
+  await expect(flightDetail(page).getByTestId('booking-layout')).toContainText('Your payment was not completed');
+  await expect(
+    flightDetail(page)
+      .getByTestId('action-chips')
+      .getByRole('button', { name: /Print Ticket|Invoice|Amendment Request/ }),
+  ).toHaveCount(0);
+  await snap(page, 'story-outcome-flight-failed');
+  expect(await walletBalance(page)).toBeCloseTo(before, 2);
 });
