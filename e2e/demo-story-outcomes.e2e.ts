@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 
 import { amountOf, bookFirstFromWallet, pickDay, reviewFirstResult, searchDelhiBengaluru, STORY_TRAVELLERS, walletBalance } from './demoStoryHelpers';
@@ -61,6 +61,25 @@ async function hotelUpToPayment(page: Page): Promise<string> {
   return hotelName;
 }
 
+/** The gateway page in the web view: it names the kind of payment and the total; "Fail", then the failure alert's "Ok". Answers the booking's code. */
+async function failAtGateway(page: Page, kind: string, code: RegExp, total: number, shot?: string): Promise<string> {
+  await expect(gateway(page).getByText(kind)).toBeVisible();
+  const shownCode = ((await gateway(page).locator('#code').textContent()) ?? '').trim();
+  expect(shownCode).toMatch(code);
+  expect(amountOf((await gateway(page).locator('#amount').textContent()) ?? '')).toBe(total);
+  await expect(gateway(page).locator('#amount')).toContainText('INR');
+  if (shot !== undefined) await snap(page, shot);
+  await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
+  await expect(page.getByText('Booking Fail!')).toBeVisible();
+  await page.getByRole('button', { name: 'Ok' }).click();
+  return shownCode;
+}
+
+/** A booking detail's chips offer nothing to print and nothing to amend. */
+async function expectNoDocuments(detail: Locator): Promise<void> {
+  await expect(detail.getByTestId('action-chips').getByRole('button', { name: /Print Ticket|Invoice|Amendment Request/ })).toHaveCount(0);
+}
+
 /** The payment screen's Grand Total. */
 async function grandTotal(page: Page): Promise<number> {
   const text = (await confirm(page).getByTestId('price-line').filter({ hasText: 'Grand Total' }).textContent()) ?? '';
@@ -81,16 +100,7 @@ test('a hotel paid online whose payment fails: the gateway shows the amount, the
   await page.getByRole('button', { name: 'Continue' }).click();
 
   // The gateway's page says what is paid: the hotel booking, its code and the payment screen's total.
-  await expect(gateway(page).getByText('Hotel booking')).toBeVisible();
-  const code = ((await gateway(page).locator('#code').textContent()) ?? '').trim();
-  expect(code).toMatch(/^SKYHT\d+$/);
-  expect(amountOf((await gateway(page).locator('#amount').textContent()) ?? '')).toBe(total);
-  await expect(gateway(page).locator('#amount')).toContainText('INR');
-  await snap(page, 'story-outcome-hotel-gateway');
-  await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
-  await expect(page.getByText('Booking Fail!')).toBeVisible();
-  await snap(page, 'story-outcome-hotel-fail');
-  await page.getByRole('button', { name: 'Ok' }).click();
+  const code = await failAtGateway(page, 'Hotel booking', /^SKYHT\d+$/, total, 'story-outcome-hotel-gateway');
 
   // The list and the detail say the payment failed; nothing to print, nothing to cancel.
   await openFromDrawer(page, 'Hotels');
@@ -99,11 +109,7 @@ test('a hotel paid online whose payment fails: the gateway shows the amount, the
   await snap(page, 'story-outcome-hotel-list');
   await row.click();
   await expect(hotelDetail(page).getByTestId('status-box')).toHaveText('Your Ticket was Failed');
-  await expect(
-    hotelDetail(page)
-      .getByTestId('action-chips')
-      .getByRole('button', { name: /Print Ticket|Invoice|Amendment Request/ }),
-  ).toHaveCount(0);
+  await expectNoDocuments(hotelDetail(page));
   await snap(page, 'story-outcome-hotel-detail');
   expect(await walletBalance(page)).toBeCloseTo(before, 2);
 });
@@ -210,24 +216,38 @@ test('a flight paid online whose payment fails: the gateway names the booking an
   if ((await review.getByTestId('wallet-tile').getAttribute('aria-pressed')) === 'true') await review.getByTestId('wallet-tile').click();
   await review.getByRole('button', { name: 'BOOK FLIGHT' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(gateway(page).getByText('Flight booking')).toBeVisible();
-  const code = ((await gateway(page).locator('#code').textContent()) ?? '').trim();
-  expect(code).toMatch(/^SKYFL\d+$/);
-  expect(amountOf((await gateway(page).locator('#amount').textContent()) ?? '')).toBe(total);
-  await gateway(page).getByRole('link', { name: 'Fail', exact: true }).click();
-  await expect(page.getByText('Booking Fail!')).toBeVisible();
-  await page.getByRole('button', { name: 'Ok' }).click();
+  const code = await failAtGateway(page, 'Flight booking', /^SKYFL\d+$/, total);
 
   await openFromDrawer(page, 'Flights');
   const row = flightCards(page).filter({ hasText: code });
   await expect(row).toContainText('Payment Failed');
   await row.click();
   await expect(flightDetail(page).getByTestId('booking-layout')).toContainText('Your payment was not completed');
-  await expect(
-    flightDetail(page)
-      .getByTestId('action-chips')
-      .getByRole('button', { name: /Print Ticket|Invoice|Amendment Request/ }),
-  ).toHaveCount(0);
+  await expectNoDocuments(flightDetail(page));
   await snap(page, 'story-outcome-flight-failed');
   expect(await walletBalance(page)).toBeCloseTo(before, 2);
+});
+
+test('a wallet of 10 with no credit left: the hotel payment offers it only online, the wallet refuses and nothing is booked', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  // The demo server's memory, as a long use of the demo leaves it: 10 in the wallet, the credit used up.
+  await page.evaluate(() => {
+    const state = JSON.parse(localStorage.getItem('demoPlatform') ?? '{}') as { wallet: { balance: number; credit: number } };
+    state.wallet.balance = 10;
+    state.wallet.credit = 0;
+    localStorage.setItem('demoPlatform', JSON.stringify(state));
+  });
+  expect(await walletBalance(page)).toBe(10);
+  await expect(page.getByTestId('main-wallet-screen').getByTestId('wallet-balance-row').filter({ hasText: 'Credit' })).toContainText(/\D0(\.00)?$/);
+
+  await hotelUpToPayment(page);
+  await expect(confirm(page).getByTestId('online-tile')).toHaveAttribute('aria-pressed', 'true');
+  await confirm(page).getByTestId('wallet-tile').click();
+  await expect(page.getByTestId('snackbar')).toContainText('Insufficient wallet balance');
+  await expect(confirm(page).getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'false');
+  await snap(page, 'story-outcome-wallet-short');
+  expect(await walletBalance(page)).toBe(10);
 });

@@ -429,7 +429,7 @@ export function flightRefundOf(booking: SessionBooking, now = new Date()): numbe
   const segments = bodies(booking.quote.segments);
   const departure = Date.parse(text(segments[0] ?? {}, 'depTime'));
   if (booking.quote.isRefundable !== true || (Number.isFinite(departure) && departure - now.getTime() < TWO_HOURS_MS)) return 0;
-  const legs = segments.some((s) => s.isReturn === true) ? 2 : 1;
+  const legs = legsOf(segments).length;
   const charged = travellersOf(booking.request).filter((t) => t.paxType !== 'Infant').length;
   return Math.max(0, Math.round((total - FLIGHT_CANCELLATION_CHARGE * charged * legs) * 100) / 100);
 }
@@ -555,6 +555,10 @@ function pnrOf(booking: SessionBooking): string {
   return out;
 }
 
+/** A quote's segments by leg: the onward ones, then the return ones (when there are any). */
+const legsOf = (segments: Body[]): Body[][] =>
+  [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+
 /**
  * The meals and baggage offered for a quote: the fixture's choices, once per leg of the quote,
  * each block named after its leg's airports ("Meal BOM-BLR") and of that leg's trip type.
@@ -563,7 +567,7 @@ export function extrasOfQuote(quote: Body, template: Body): Body {
   const data = isBody(template.data) ? template.data : {};
   const blocks = bodies(data.detail);
   const segments = bodies(quote.segments);
-  const legs = [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+  const legs = legsOf(segments);
   const detail = legs.flatMap((leg) => {
     const from = text(leg[0], 'originAirportCode');
     const to = text(leg[leg.length - 1], 'destinationAirportCode');
@@ -583,7 +587,7 @@ export function extrasOfQuote(quote: Body, template: Body): Body {
 export function amendmentInitiateOf(booking: SessionBooking): Body {
   const number = booking.code.replace(/\D/g, '');
   const segments: Body[] = bodies(booking.quote.segments).map((s, i) => ({ ...s, recordId: `SG-${number}-${i + 1}` }));
-  const legs = [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+  const legs = legsOf(segments);
   return {
     data: {
       segments: legs.map((leg, i) => ({
