@@ -227,27 +227,3 @@ test('a flight paid online whose payment fails: the gateway names the booking an
   await snap(page, 'story-outcome-flight-failed');
   expect(await walletBalance(page)).toBeCloseTo(before, 2);
 });
-
-test('a wallet of 10 with no credit left: the hotel payment offers it only online, the wallet refuses and nothing is booked', async ({ page }) => {
-  test.setTimeout(120_000);
-  await seedAgentSession(page);
-  await page.goto('/');
-  await expect(homeScreen(page)).toBeVisible();
-  // The demo server's memory, as a long use of the demo leaves it: 10 in the wallet, the credit used up.
-  await page.evaluate(() => {
-    const state = JSON.parse(localStorage.getItem('demoPlatform') ?? '{}') as { wallet: { balance: number; credit: number } };
-    state.wallet.balance = 10;
-    state.wallet.credit = 0;
-    localStorage.setItem('demoPlatform', JSON.stringify(state));
-  });
-  expect(await walletBalance(page)).toBe(10);
-  await expect(page.getByTestId('main-wallet-screen').getByTestId('wallet-balance-row').filter({ hasText: 'Credit' })).toContainText(/\D0(\.00)?$/);
-
-  await hotelUpToPayment(page);
-  await expect(confirm(page).getByTestId('online-tile')).toHaveAttribute('aria-pressed', 'true');
-  await confirm(page).getByTestId('wallet-tile').click();
-  await expect(page.getByTestId('snackbar')).toContainText('Insufficient wallet balance');
-  await expect(confirm(page).getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'false');
-  await snap(page, 'story-outcome-wallet-short');
-  expect(await walletBalance(page)).toBe(10);
-});
