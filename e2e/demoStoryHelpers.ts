@@ -92,6 +92,18 @@ export async function bookFirstFromWallet(page: Page, shot?: (name: string) => P
       if (body.data?.udf2) codes.push(body.data.udf2);
     }
   });
+  const grand = await reviewFirstResult(page, shot);
+  const review = page.getByTestId('flight-review-details-screen');
+  await expect(review.getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'true');
+  await shot?.('review');
+  await review.getByRole('button', { name: 'BOOK FLIGHT' }).click();
+  await expect(page.getByText('Booking Details')).toBeVisible({ timeout: 15_000 });
+  expect(codes).toHaveLength(1);
+  return { code: codes[0], total: grand };
+}
+
+/** Picks the first result and adds the Mehtas, up to the review; answers the grand total the review shows. */
+export async function reviewFirstResult(page: Page, shot?: (name: string) => Promise<void>): Promise<number> {
   await page.getByTestId('one-way-card').first().click();
   const fareSheet = page.getByTestId('fare-selection-sheet');
   await expect(fareSheet.getByTestId('segment-row').first()).toBeVisible();
@@ -110,12 +122,7 @@ export async function bookFirstFromWallet(page: Page, shot?: (name: string) => P
   const review = page.getByTestId('flight-review-details-screen');
   await expect(review.getByText('Review Details')).toBeVisible();
   expect(amountOf((await review.getByTestId('fare-total').textContent()) ?? '')).toBe(grand);
-  await expect(review.getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'true');
-  await shot?.('review');
-  await review.getByRole('button', { name: 'BOOK FLIGHT' }).click();
-  await expect(page.getByText('Booking Details')).toBeVisible({ timeout: 15_000 });
-  expect(codes).toHaveLength(1);
-  return { code: codes[0], total: grand };
+  return grand;
 }
 
 /** The text a downloaded PDF writes (the stand-in's PDFs keep their text streams uncompressed). */

@@ -239,7 +239,7 @@ test('an empty ticket shows the generic text and writes no file', async ({ page 
   expect(downloads).toBe(0);
 });
 
-test('"Amendment Request" opens the cancellation; a double tap sends one request and the detail says so without reloading', async ({ page }) => {
+test('"Amendment Request" opens the cancellation; a double tap sends one request and the detail says so, read again once', async ({ page }) => {
   const cancels = watchBodies(page, CANCEL_PATH);
   const loads = watchBodies(page, RECORD_PATH);
   await openBooking(page, 'SKYHT2001', { query: '?hotelCancellation=slow' });
@@ -263,7 +263,8 @@ test('"Amendment Request" opens the cancellation; a double tap sends one request
   await expect(screen).toHaveCount(0);
   await expect(detail(page).getByTestId('booking-layout')).toBeVisible();
   expect(cancels).toEqual([{ providerId: '3', hotelId: 'HBK-501' }]);
-  expect(loads).toHaveLength(1);
+  // The booking is read again after the cancellation, so the detail does not show it as it was.
+  await expect.poll(() => loads.length).toBe(2);
 });
 
 test("a refused cancellation shows the server's reason and stays", async ({ page }) => {

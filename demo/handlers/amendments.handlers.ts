@@ -12,6 +12,7 @@ import bookingAheadConfirmed from '../fixtures/flight/bookingAheadConfirmed.json
 import bookingAheadFailed from '../fixtures/flight/bookingAheadFailed.json';
 import {
   addAmendment,
+  amendmentAmountDue,
   amendmentReference,
   fixtureAmendmentRecord,
   keptAmendment,
@@ -21,7 +22,8 @@ import {
   startAmendmentPayment,
 } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
-import { gatewayReturn } from '../platform/gateway';
+import { amendmentInitiateOf, bookingById } from '../platform/flightSession';
+import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { ownerOf } from '../platform/owner';
 import { badRequest, postObject, text } from './standIn';
 
@@ -47,9 +49,12 @@ export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance to pay the
 export const handlers: RequestHandler[] = [
   postObject('getAmendmentTypesUrl', (body) => HttpResponse.json(text(body, 'id') === NO_AMENDMENT_KINDS_BOOKING_ID ? [] : amendmentTypes)),
   // The sample bookings are dated around today (bookings.handlers.ts), and so are their segments here.
-  postObject('amendmentInitiateUrl', (body) =>
-    HttpResponse.json(movedByDays(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate, fixtureDayShift())),
-  ),
+  // A booking made in the demo offers its own legs and travellers.
+  postObject('amendmentInitiateUrl', (body) => {
+    const made = bookingById(text(body, 'id'));
+    if (made !== undefined) return HttpResponse.json(amendmentInitiateOf(made));
+    return HttpResponse.json(movedByDays(text(body, 'id') === SINGLE_AMENDMENT_BOOKING_ID ? amendmentInitiateOne : amendmentInitiate, fixtureDayShift()));
+  }),
 
   // A request made is kept: it comes first in its booking's amendments (see bookings.handlers.ts).
   postObject('airAmendmentCreateUrl', async (body, request) => {
@@ -83,7 +88,8 @@ export const handlers: RequestHandler[] = [
     const { appURL: page, ...session } = amendmentDeduction.data;
     if (mode === PAGELESS_AMENDMENT_PAYMENT_MODE.toLowerCase()) return HttpResponse.json({ data: session });
     startAmendmentPayment(id, method);
-    const appURL = new URL(page.replace(/code=[^&]*/, `code=${encodeURIComponent(amendmentReference(id))}`), new URL('/', request.url)).href;
+    const address = new URL(page.replace(/code=[^&]*/, `code=${encodeURIComponent(amendmentReference(id))}`), new URL('/', request.url));
+    const appURL = withGatewayPayment(address, { amount: amendmentAmountDue(id), currency: 'INR' });
     return HttpResponse.json({ data: { ...session, appURL } });
   }),
 

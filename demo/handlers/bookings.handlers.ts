@@ -2,9 +2,9 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import { amendmentsOfBooking } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
+import { bookingById, bookingPrice, detailRecord, FLIGHT_STATUS, sessionBookings, type SessionBooking } from '../platform/flightSession';
 import { ownerOf } from '../platform/owner';
 import type { DemoOwner } from '../platform/store';
-import { bookingById, bookingPrice, detailRecord, sessionBookings, type SessionBooking } from './flightSession';
 import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./bookings.fixtures');
@@ -19,6 +19,8 @@ function withKeptAmendments(record: Body): Body {
   return airAmendments === undefined ? record : { ...record, airAmendments };
 }
 
+const cancelledCode = (booking: SessionBooking) => (booking.status === FLIGHT_STATUS.cancelled ? 2 : 0);
+
 function sessionRecord(booking: SessionBooking, detail: Body, template: Body): Body {
   // The fare quote and the record share some keys with values of other kinds ("agent_id" is a
   // number in one and a text in the other): the record keeps its own kind.
@@ -30,8 +32,15 @@ function sessionRecord(booking: SessionBooking, detail: Body, template: Body): B
   return {
     ...template,
     ...shared,
-    travellers: bodies(detail.travellers).map((t) => ({ ...t, cancelled: 0, remark: '' })),
-    segments: bodies(detail.segments).map((s) => ({ ...s, carrier: s.airlineCode, trip_indicator: s.isReturn === true ? 2 : 1, cancelled: 0, remark: '' })),
+    // A cancelled booking shows each traveller and segment cancelled ("cancelled" 2).
+    travellers: bodies(detail.travellers).map((t) => ({ ...t, cancelled: cancelledCode(booking), remark: '' })),
+    segments: bodies(detail.segments).map((s) => ({
+      ...s,
+      carrier: s.airlineCode,
+      trip_indicator: s.isReturn === true ? 2 : 1,
+      cancelled: cancelledCode(booking),
+      remark: '',
+    })),
     payment_method: text(booking.request, 'payment_method'),
   };
 }

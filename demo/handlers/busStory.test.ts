@@ -16,7 +16,8 @@ import { bookReplyKind } from '../../src/Api/DataModels/BusRequestBuilders';
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { busDocumentSections } from '../platform/busPdf';
-import { demoPlatform, findDemoBooking } from '../platform/store';
+import { demoPlatform, findDemoBooking, updateDemoPlatform } from '../platform/store';
+import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { post, reply } from './standInTestKit';
 
 type Json = Record<string, unknown>;
@@ -173,11 +174,14 @@ describe('the bus story of the stand-in', () => {
     expect((await detailOf(code))?.status).toBe(status);
   });
 
-  it('refuses a wallet booking the balance does not cover and keeps nothing of it', async () => {
+  it('refuses a wallet booking balance and credit do not cover and keeps nothing of it', async () => {
     const trip = await deccan();
+    updateDemoPlatform((state) => {
+      state.wallet.credit = 0;
+    });
     const count = demoPlatform().bookings.length;
     const outcome = await book(bookBody(trip, ravPriya, { addon_markup: demoPlatform().wallet.balance }));
-    expect(bookReplyKind(outcome)).toEqual({ kind: 'failed', reason: 'The wallet balance is not enough for this booking' });
+    expect(bookReplyKind(outcome)).toEqual({ kind: 'failed', reason: WALLET_SHORT_TEXT });
     expect(demoPlatform().bookings.length).toBe(count);
   });
 

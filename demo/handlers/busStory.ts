@@ -5,7 +5,7 @@ import { bookStoryBus, busBookingsOf, busDetailOf, busOutcomeOf, busRecordOf, lo
 import { busCancellationDataOf, cancelStoryBusSeats } from '../platform/busCancellation';
 import { busDocumentPdf } from '../platform/busPdf';
 import { busSearchData, busStorySearchOf, seatLayoutData, storyTripOf } from '../platform/busSearch';
-import { gatewayReturn } from '../platform/gateway';
+import { gatewayCheckoutAddress, gatewayReturn } from '../platform/gateway';
 
 import '../platform/busSeed';
 
@@ -63,7 +63,7 @@ export const busStoryHandlers: RequestHandler[] = [
     if ('failure' in made) return outcome({ code: '', blockKey: '', fail_reaon: made.failure, status: false });
     const { booking } = made;
     if (busDetailOf(booking).paymentMethod === 'Wallet') return outcome({ code: booking.code, blockKey: `BLK-${booking.id}`, fail_reaon: '', status: true });
-    const appURL = new URL(`demo-gateway/checkout?kind=bus&code=${booking.code}`, new URL('/', request.url)).href;
+    const appURL = gatewayCheckoutAddress(request.url, 'bus', booking.code, { amount: booking.amount, currency: 'INR' });
     return outcome({ is_online: true, session_id: `sess-bus-${booking.id}`, pg: 'demo', is_payment_done: false, fail_reason: '', appURL });
   }),
 

@@ -223,7 +223,10 @@ describe('flight booking stand-in', () => {
     [
       'an online booking',
       booking({ payment_method: 'Online', payment_mode: 'UPI' }),
-      { is_online: true, appURL: expect.stringMatching(/^http:\/\/localhost\/demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}$/) as unknown },
+      {
+        is_online: true,
+        appURL: expect.stringMatching(/^http:\/\/localhost\/demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}&amount=\d+(\.\d+)?&currency=INR$/) as unknown,
+      },
     ],
     ['a partial booking', booking({ payment_method: 'Partial', payment_mode: 'UPI' }), { is_online: true }],
     [

@@ -2,12 +2,24 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import mobileCodes from '../fixtures/auth/mobileCodes.json';
 import airports from '../fixtures/lookups/airports.json';
+import { dayNumber, shiftDateTime, shiftOffer } from '../platform/flightDays';
+import { replyOnRoute } from '../platform/flightRoute';
+import {
+  addBooking,
+  bookingByCode,
+  bookingPrice,
+  detailRecord,
+  extrasOfQuote,
+  quoteFor,
+  quoteOfBooking,
+  rememberQuote,
+  settleFlightPayment,
+} from '../platform/flightSession';
+import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
-import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
-import { replyOnRoute } from './flightRoute';
-import { addBooking, bookingByCode, detailRecord, markPaid, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
+import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 import { badRequest, isBody, postObject, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
 
@@ -27,7 +39,6 @@ export const EMPTY_TICKET_BOOKING_CODE = 'SKYFL1005';
 /** A payment outcome is refused for codes that start with this. */
 export const FAILING_PAYMENT_CODE_PREFIX = 'FAIL';
 /** The refusal of a wallet booking the balance does not cover. */
-export const INSUFFICIENT_BALANCE_TEXT = 'Insufficient wallet balance for this booking.';
 /** A booking with a traveller of this last name is refused like one from the failing e-mail. */
 export const FAILING_TRAVELLER_LAST_NAME = 'Fail';
 
@@ -213,13 +224,17 @@ function fixtureQuote(fareQuote: Body, body: Body): Body {
   return counts === undefined ? fareQuote : { ...fareQuote, data: { ...(fareQuote.data as Body), ...counts } };
 }
 
-/** The outcome of a gateway payment; a confirmed flight payment marks the session's booking of that code paid. */
+/**
+ * The outcome of a gateway payment. For a flight the gateway's answer settles the stored booking of
+ * that code: confirmed after "Pay", "Payment Failed" after "Fail" ("FAIL-" before the code).
+ */
 function bookingAhead(endpoint: ApiEndpoint): RequestHandler {
   return postObject(endpoint, async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { bookingAheadConfirmed, bookingAheadFailed } = await fixtures();
-    if (body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX)) return HttpResponse.json(bookingAheadFailed);
-    if (endpoint === 'flightBookingAheadUrl') markPaid(body.code);
+    const failed = body.code.startsWith(FAILING_PAYMENT_CODE_PREFIX);
+    if (endpoint === 'flightBookingAheadUrl') settleFlightPayment(gatewayReturn(body.code).code, !failed);
+    if (failed) return HttpResponse.json(bookingAheadFailed);
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, udf2: body.code } });
   });
 }
@@ -249,9 +264,12 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json(await quoteOf(body, await markupProfileTypeOf(request)));
   }),
 
+  // The extras of the quote the request names (by "search_key") are offered for its own legs.
   postObject('mealBaggageUrl', async (body) => {
     if (typeof body.oneWayFilename !== 'string') return badRequest('"oneWayFilename" is expected');
-    return HttpResponse.json((await fixtures()).mealBaggage);
+    const { mealBaggage } = await fixtures();
+    const quote = quoteOfBooking(body);
+    return HttpResponse.json(quote === undefined ? mealBaggage : extrasOfQuote(quote, mealBaggage));
   }),
 
   // A booking is kept under a new code with the quote it names by "search_key"; the wallet pays
@@ -261,15 +279,15 @@ export const handlers: RequestHandler[] = [
     const { bookFailed, bookOnline, bookWallet, fareQuote } = await fixtures();
     if (body.email === FAILING_BOOKING_EMAIL || hasTravellerNamed(body.passengers, FAILING_TRAVELLER_LAST_NAME)) return HttpResponse.json(bookFailed);
     const booking = addBooking(body, quoteOfBooking(body) ?? (fareQuote.data as Body), await ownerOf(request));
-    if (booking === undefined) return HttpResponse.json({ data: { ...bookFailed.data, fail_reason: INSUFFICIENT_BALANCE_TEXT } });
+    if (booking === undefined) return HttpResponse.json({ data: { ...bookFailed.data, fail_reason: WALLET_SHORT_TEXT } });
     if (body.payment_method === 'Wallet') return HttpResponse.json({ data: { ...bookWallet.data, udf2: booking.code } });
     const gateway = new URL(bookOnline.data.appURL, new URL('/', request.url));
     gateway.searchParams.set('code', booking.code);
-    return HttpResponse.json({ data: { ...bookOnline.data, appURL: gateway.href } });
+    const { total, currency } = bookingPrice(booking);
+    return HttpResponse.json({ data: { ...bookOnline.data, appURL: withGatewayPayment(gateway, { amount: total, currency }) } });
   }),
 
   bookingAhead('flightBookingAheadUrl'),
-  bookingAhead('hotelBookingAheadUrl'),
   bookingAhead('amendmentBookingUrl'),
 
   // The dialling codes of the traveller form, asked for after a fare quote.

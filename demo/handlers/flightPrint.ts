@@ -1,5 +1,5 @@
 import { bookingPdfBase64, type PdfDocument, type PdfSection } from '../platform/bookingPdf';
-import { bookingByCode, bookingById, bookingPrice, travellersOf, type SessionBooking } from './flightSession';
+import { bookingByCode, bookingById, bookingPrice, travellersOf, type SessionBooking } from '../platform/flightSession';
 import { isBody, text, type Body } from './standIn';
 
 /* The ticket and the invoice of a flight booking the demo server keeps, as real PDFs. */
@@ -52,7 +52,7 @@ export function flightDocument(booking: SessionBooking, kind: 'ticket' | 'invoic
     lines: [
       ['Booking Reference', booking.code],
       ['Booked On', shownTime(booking.bookedAt)],
-      ['Status', booking.paid ? 'Confirmed' : 'Pending'],
+      ['Status', booking.status],
       ['Contact', [text(booking.request, 'email'), String(booking.request.contactNo ?? '')].filter((s) => s !== '').join(', ')],
     ],
   };

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { FareQuoteRes, FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
-import { demoPlatform } from '../platform/store';
+import { demoPlatform, updateDemoPlatform } from '../platform/store';
 import { post, reply } from './standInTestKit';
 
 /*
@@ -142,8 +142,11 @@ describe('the flight story of the stand-in', () => {
     expect(Buffer.from(invoice.data, 'base64').toString('latin1')).toContain(`Invoice INV-${code.slice(5)}`);
   });
 
-  it('refuses a wallet booking the balance does not cover, and keeps nothing of it', async () => {
+  it('refuses a wallet booking balance and credit do not cover, and keeps nothing of it', async () => {
     await bookFirstResult();
+    updateDemoPlatform((state) => {
+      state.wallet.credit = 0;
+    });
     const balance = demoPlatform().wallet.balance;
     const { code } = await bookFirstResult();
     expect([code, demoPlatform().wallet.balance, demoPlatform().bookings.filter((b) => b.product === 'flight').length]).toEqual([null, balance, 1]);
@@ -158,5 +161,88 @@ describe('the flight story of the stand-in', () => {
     expect(codes[0]).toBe('SKYFL2002');
     expect(codes).not.toContain('SKYFL2001');
     expect(agents.code).toBe('SKYFL2001');
+  });
+});
+
+describe('after the booking, the stand-in acts on that booking', () => {
+  it('offers extras named after the booked sector and an amendment form of its own legs, travellers and day', async () => {
+    const [quoteJson, quote] = await quoteFirstResult();
+    const extras = await reply<{ data: { detail: { title: string; tripType: string }[] } }>('Flight/mealBaggage', {
+      oneWayFilename: quote.data?.oneWayfilename,
+      search_key: quoteJson.data.search_key,
+    });
+    const route = quote.data?.segments?.map((s) => [s.originAirportCode, s.destinationAirportCode]) ?? [];
+    const sector = `${route[0][0]}-${route.at(-1)?.[1]}`;
+    expect(extras.data.detail.map((d) => [d.title, d.tripType])).toEqual([
+      [`Meal ${sector}`, 'onward'],
+      [`Baggage ${sector}`, 'onward'],
+    ]);
+
+    const { code } = await bookFirstResult();
+    const list = await reply<{ data: { booking_ref_no: string; id: string }[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '' });
+    const id = list.data.find((r) => r.booking_ref_no === code)!.id;
+    const offer = await reply<{ data: { segments: { origin: string; destination: string }[]; traveller: { first_name: string }[]; booking_date: string } }>(
+      'Flight/amendmentInitiate',
+      { id },
+    );
+    const record = await reply<{ data: { segments: { originCityName: string; destinationCityName: string; depTime: string }[] }[] }>(
+      'AirBooking/getAirBookingRecord',
+      { id },
+    );
+    const segments = record.data[0].segments;
+    expect(offer.data.segments.map((s) => [s.origin, s.destination])).toEqual([[segments[0].originCityName, segments.at(-1)?.destinationCityName]]);
+    expect(offer.data.traveller.map((t) => t.first_name)).toEqual(['Arjun', 'Kavya', 'Vivaan']);
+    expect(offer.data.booking_date).toBe(segments[0].depTime);
+  });
+
+  it.each([
+    [
+      "an instant cancellation of the whole booking: cancelled at once, refunded less the fare rules' charge",
+      'Instant Cancellation',
+      false,
+      'Cancelled',
+      'Confirmed',
+      true,
+    ],
+    ['an instant cancellation of one traveller: a request, the booking unchanged', 'Instant Cancellation', true, 'Confirmed', 'Requested', false],
+    ['a reissue: a request, the booking unchanged', 'Reissue Quotation', false, 'Confirmed', 'Requested', false],
+  ])('%s', async (_name, kind, partial, bookingStatus, amendmentStatus, refunded) => {
+    const { code, total } = await bookFirstResult();
+    const balance = demoPlatform().wallet.balance;
+    const rows = async () =>
+      (
+        await reply<{ data: { booking_ref_no: string; id: string; status: string }[] }>('AirBooking/getAirBookingList', {
+          skip: 0,
+          take: 10,
+          Status: '',
+          filter: '',
+        })
+      ).data;
+    const id = (await rows()).find((r) => r.booking_ref_no === code)!.id;
+    const created = await reply<{ status: boolean }>('AirAmendment/Create', {
+      booking_id: id,
+      amendment_type: kind,
+      agent_remark: 'Plans changed',
+      is_partial_pax: partial,
+      is_partial_seg: false,
+      pax: [{ title: 'Mr', first_name: 'Arjun', last_name: 'Mehta' }],
+    });
+    expect(created.status).toBe(true);
+    const record = (
+      await reply<{ data: { status: string; is_button_show: boolean; airAmendments: { amendment_status: string }[] }[] }>('AirBooking/getAirBookingRecord', {
+        id,
+      })
+    ).data[0];
+    expect([(await rows()).find((r) => r.booking_ref_no === code)?.status, record.status, record.airAmendments[0].amendment_status]).toEqual([
+      bookingStatus,
+      bookingStatus,
+      amendmentStatus,
+    ]);
+    // The first result's fare is refundable: three travellers, one leg, 3,000 each.
+    const refund = refunded ? Math.round((total - 3 * 3000) * 100) / 100 : 0;
+    expect(demoPlatform().wallet.balance).toBeCloseTo(balance + refund, 2);
+    if (refunded)
+      expect(demoPlatform().wallet.transactions[0]).toMatchObject({ amount: refund, reference: code, narration: `Refund of flight booking ${code}` });
+    expect(record.is_button_show).toBe(!refunded);
   });
 });

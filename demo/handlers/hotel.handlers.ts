@@ -1,7 +1,8 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { gatewayReturn } from '../platform/gateway';
 import { storySearchOf } from '../platform/hotelsSearch';
-import { isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
+import { GATEWAY_DECLINED_TEXT, isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
@@ -213,6 +214,12 @@ export const handlers: RequestHandler[] = [
   }),
 
   postObject('hotelBookUrl', (body, request) => bookReply(body, request)),
+  // The gateway's answer for a sample booking: "FAIL-" before the code after "Fail".
+  postObject('hotelBookingAheadUrl', (body) => {
+    if (typeof body.code !== 'string') return badRequest('"code" is expected');
+    const { code, failed } = gatewayReturn(body.code);
+    return HttpResponse.json({ data: { status: !failed, udf2: code, fail_reason: failed ? GATEWAY_DECLINED_TEXT : '' } });
+  }),
   postObject('hotelConfirmationDetailUrl', async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { hotelBookingDetail } = await fixtures();

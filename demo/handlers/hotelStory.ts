@@ -1,12 +1,23 @@
 import { HttpResponse, type RequestHandler } from 'msw';
 
 import { bearerToken, verifyDemoToken } from '../demoTokens';
-import { gatewayReturn } from '../platform/gateway';
-import { bookStoryHotel, cancellationCharge, cancelStoryHotel, conditionsOf, hotelBookingsOf, listRowOf, outcomeOf, recordOf } from '../platform/hotelsBooking';
+import { gatewayCheckoutAddress, gatewayReturn } from '../platform/gateway';
+import {
+  bookStoryHotel,
+  cancellationCharge,
+  cancelStoryHotel,
+  conditionsOf,
+  hotelBookingsOf,
+  listRowOf,
+  outcomeOf,
+  recordOf,
+  settleStoryHotel,
+} from '../platform/hotelsBooking';
 import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
-import { detailData, searchReplyData, type StorySearch } from '../platform/hotelsSearch';
+import { detailData, searchReplyData, STORY_CURRENCY, type StorySearch } from '../platform/hotelsSearch';
 import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
+import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { postObject, type Body } from './standIn';
 
 /*
@@ -53,6 +64,12 @@ export async function isCustomerRequest(request: Request): Promise<boolean> {
   return (await ownerOf(request)).kind === 'customer';
 }
 
+/** Why a booking that is not confirmed (cancelled already, unpaid) is not cancelled. */
+export const NOT_CANCELLABLE_TEXT = 'Only a confirmed booking can be cancelled';
+
+/** Why the gateway's "Fail" left a booking unpaid. */
+export const GATEWAY_DECLINED_TEXT = 'Payment was declined by the bank.';
+
 const notFoundRecord = () => HttpResponse.json({ message: 'Booking not found' }, { status: 404 });
 
 export const storyHandlers: RequestHandler[] = [
@@ -72,8 +89,9 @@ export const storyHandlers: RequestHandler[] = [
     if (quote === undefined || !Array.isArray(body.paxs)) return undefined;
     const owner = await ownerOf(request);
     const booking = updateDemoPlatform((state) => bookStoryHotel(state, quote, body, owner));
+    if (booking === undefined) return HttpResponse.json({ data: { status: false, udf2: '', fail_reason: WALLET_SHORT_TEXT } });
     if (body.paymentType === 'Wallet') return HttpResponse.json({ data: { status: true, udf2: booking.code, fail_reason: '' } });
-    const appURL = new URL(`demo-gateway/checkout?kind=hotel&code=${booking.code}`, new URL('/', request.url)).href;
+    const appURL = gatewayCheckoutAddress(request.url, 'hotel', booking.code, { amount: booking.amount, currency: STORY_CURRENCY });
     return HttpResponse.json({
       data: { is_online: true, session_id: `sess-hotel-${booking.id}`, pg: 'demo', is_payment_done: false, fail_reason: '', env: 'test', mKey: '', appURL },
     });
@@ -86,12 +104,20 @@ export const storyHandlers: RequestHandler[] = [
     if (!isStoryCode(code)) return undefined;
     const booking = await ownBooking(code, request);
     if (booking === undefined) return notFoundRecord();
-    if (failed && booking.status === 'Confirmed') {
-      updateDemoPlatform(() => {
-        booking.status = 'Payment Failed';
-      });
-    }
+    if (failed) updateDemoPlatform(() => settleStoryHotel(booking, false));
     return HttpResponse.json({ data: outcomeOf(booking) });
+  }),
+
+  // The gateway's answer: "<code>" after "Pay" confirms the booking, "FAIL-<code>" after "Fail" leaves it "Payment Failed".
+  postObject('hotelBookingAheadUrl', async (body, request) => {
+    if (typeof body.code !== 'string') return undefined;
+    const { code, failed } = gatewayReturn(body.code);
+    if (!isStoryCode(code)) return undefined;
+    const booking = await ownBooking(code, request);
+    if (booking === undefined) return notFoundRecord();
+    updateDemoPlatform(() => settleStoryHotel(booking, !failed));
+    const paid = booking.status === 'Confirmed';
+    return HttpResponse.json({ data: { status: paid, udf2: code, fail_reason: paid ? '' : GATEWAY_DECLINED_TEXT } });
   }),
 
   postObject('getHotelBookingDetailUrl', async (body, request) => {
@@ -108,7 +134,7 @@ export const storyHandlers: RequestHandler[] = [
     const booking = await ownBooking(body.hotelId, request);
     if (booking === undefined) return undefined;
     const done = updateDemoPlatform((state) => cancelStoryHotel(state, booking));
-    return HttpResponse.json({ data: done === undefined ? { error: 'The booking is cancelled already', status: false } : { error: '', status: true } });
+    return HttpResponse.json({ data: done === undefined ? { error: NOT_CANCELLABLE_TEXT, status: false } : { error: '', status: true } });
   }),
 
   // The voucher and the invoice of a story booking, as PDF files of that booking.

@@ -2,6 +2,7 @@ import { getResponse, http, HttpResponse, RequestHandler } from 'msw';
 
 import type { ApiList } from '../../src/Api/ApiList';
 import apiListSource from '../../src/Api/ApiList.ts?raw';
+import { isBody, type Body } from '../platform/body';
 
 /*
  * The stand-in's one toolkit for answering requests. Every handler names its endpoint by the
@@ -15,7 +16,7 @@ import apiListSource from '../../src/Api/ApiList.ts?raw';
  * mistake in the app fails its tests.
  */
 
-export type Body = Record<string, unknown>;
+export { isBody, text, type Body } from '../platform/body';
 
 type StringGetterOf<T> = { [K in keyof T]: T[K] extends string ? K : never }[keyof T];
 
@@ -92,10 +93,6 @@ async function jsonBody(request: Request): Promise<unknown> {
   } catch {
     return undefined;
   }
-}
-
-export function isBody(value: unknown): value is Body {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
 /** A handler of `method` at the endpoint's exact path, given the request as it came. */
@@ -228,12 +225,6 @@ export function pickFrom<T>(query: URLSearchParams, param: string, table: Record
 export function wholeNumber(body: Body, key: string, fallback: number): number {
   const v = body[key];
   return typeof v === 'number' && Number.isInteger(v) && v >= 0 ? v : fallback;
-}
-
-/** A text of the body; "" for anything else. */
-export function text(body: Body, key: string): string {
-  const v = body[key];
-  return typeof v === 'string' ? v : '';
 }
 
 /** One page of `rows` with the count of all of them, as the paged list replies give it. */

@@ -13,7 +13,7 @@ const check = (code: string) => reply<Reply>('auth/agent/statusCheckNew', { code
 
 describe('wallet stand-in', () => {
   it.each<[string, string, Record<string, unknown>]>([
-    ['a top-up', '500', { sessionId: 'sess_7f3a91', appURL: 'http://localhost/demo-gateway/checkout?kind=wallet&code=sess_7f3a91' }],
+    ['a top-up', '500', { sessionId: 'sess_7f3a91', appURL: 'http://localhost/demo-gateway/checkout?kind=wallet&code=sess_7f3a91&amount=500&currency=INR' }],
     ['a top-up without a link', DEPOSIT_AMOUNT_WITHOUT_LINK, { sessionId: 'sess_7f3a91', appURL: '' }],
     ['a top-up without a session', DEPOSIT_AMOUNT_WITHOUT_SESSION, { sessionId: undefined, appURL: undefined }],
   ])('answers %s', async (_name, amount, expected) => {

@@ -9,9 +9,10 @@ import rechargeList from '../fixtures/wallet/rechargeList.json';
 import walletBalance from '../fixtures/wallet/walletBalance.json';
 import walletCredit from '../fixtures/wallet/walletCredit.json';
 import withdrawList from '../fixtures/wallet/withdrawList.json';
+import { withGatewayPayment } from '../platform/gateway';
 import { serverDateTime } from '../platform/statements';
 import { demoPlatform, updateDemoPlatform, type DemoTransaction } from '../platform/store';
-import { creditWallet, requestWithdrawal } from '../platform/wallet';
+import { availableCredit, creditWallet, requestWithdrawal } from '../platform/wallet';
 import { badRequest, filterRows, page, postObject, text, wholeNumber, type DemoSwitch } from './standIn';
 
 type Recharge = (typeof rechargeList.data)[number];
@@ -108,7 +109,7 @@ const TOP_UP_REFERENCE_PREFIX = 'TOPUP-';
 
 export const handlers: RequestHandler[] = [
   postObject('walletBalanceUrl', () => HttpResponse.json({ ...walletBalance, balance: demoPlatform().wallet.balance })),
-  postObject('walletCreditUrl', () => HttpResponse.json({ ...walletCredit, balance: demoPlatform().wallet.credit })),
+  postObject('walletCreditUrl', () => HttpResponse.json({ ...walletCredit, balance: availableCredit(demoPlatform()) })),
   postObject('companyWiseBankListUrl', () => HttpResponse.json(companyBankList)),
 
   // The session's payment page is one of the demo gateway's pages, on the app's own origin.
@@ -118,7 +119,8 @@ export const handlers: RequestHandler[] = [
     if (amount === DEPOSIT_AMOUNT_WITHOUT_LINK) return HttpResponse.json({ ...deposit, appURL: '' });
     if (amount === DEPOSIT_AMOUNT_WITHOUT_SESSION) return HttpResponse.json({ payment_gateway: deposit.payment_gateway });
     if (/^\d+(\.\d+)?$/.test(amount)) openTopUps.set(deposit.sessionId, Number(amount));
-    return HttpResponse.json({ ...deposit, appURL: new URL(deposit.appURL, new URL('/', request.url)).href });
+    const checkout = new URL(deposit.appURL, new URL('/', request.url));
+    return HttpResponse.json({ ...deposit, appURL: withGatewayPayment(checkout, { amount: Number(amount), currency: walletBalance.currency }) });
   }),
 
   postObject('offlineRechargeUrl', (body) =>

@@ -105,10 +105,11 @@ describe('amendments kept by the demo platform', () => {
     expect(demoPlatform().wallet.balance).toBeCloseTo(balance + 3600, 2);
   });
 
-  it('refuses a wallet payment the balance does not cover, and leaves the status', async () => {
+  it('refuses a wallet payment balance and credit do not cover, and leaves the status', async () => {
     const id = await quoted(true);
     updateDemoPlatform((state) => {
       state.wallet.balance = 100;
+      state.wallet.credit = 0;
     });
     expect(await reply('AirAmendment/amendmentChargesDeduction', pay(id, 'Wallet'))).toMatchObject({ status: false });
     expect([await statusOf(id), demoPlatform().wallet.balance]).toEqual(['Quotation Sent', 100]);

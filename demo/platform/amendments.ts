@@ -1,8 +1,9 @@
 import amendmentRecord from '../fixtures/amendments/amendmentRecord.json';
 import amendmentRecordVariants from '../fixtures/amendments/amendmentRecordVariants.json';
 import bookingRecordVariants from '../fixtures/bookings/bookingRecordVariants.json';
-import { isBody, text, type Body } from '../handlers/standIn';
+import { isBody, text, type Body } from './body';
 import { fixtureDayShift, movedByDays } from './bookingDays';
+import { bookingById, cancelFlightBooking, type SessionBooking } from './flightSession';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { creditWallet, payFromWallet } from './wallet';
 
@@ -33,15 +34,22 @@ function paxName(pax: Body): string {
   return text(pax, 'old_name') || typed;
 }
 
-/** The amendment's record ("AirAmendment/getAirAmendmentRecord") on the fixture's, with the travellers and note of the request. */
-function recordOf(request: Body, at: string): Body {
+/** The amendment's record ("AirAmendment/getAirAmendmentRecord") on the fixture's, with the travellers and note of the request and, for a booking made in the demo, its sector. */
+function recordOf(request: Body, at: string, made?: SessionBooking): Body {
   const template = amendmentRecord as Body;
   const [sample] = bodies(template.pax_info);
+  const segments = bodies(made?.quote.segments);
+  const onward = segments.filter((s) => s.isReturn !== true);
+  const sector =
+    onward.length === 0
+      ? undefined
+      : `${text(onward[0], 'originAirportCode')}-${text(onward[onward.length - 1], 'destinationAirportCode')} ${text(onward[0], 'airlineCode')} ${text(onward[0], 'flightNumber')}`.trim();
   const newName = (pax: Body) => [text(pax, 'title'), text(pax, 'first_name'), text(pax, 'last_name')].filter((s) => s !== '').join(' ');
   return {
     ...template,
     pax_info: bodies(request.pax).map((pax) => ({
       ...sample,
+      ...(sector === undefined ? {} : { traveller_detail: sector }),
       passenger_name: paxName(pax),
       new_passenger_name: newName(pax) === paxName(pax) ? '' : newName(pax),
       old_booking_date: text(request, 'old_date') || at,
@@ -53,31 +61,61 @@ function recordOf(request: Body, at: string): Body {
   };
 }
 
-/** Keeps a new amendment request first; returns it. */
+/** The kind of amendment that cancels the booking at once, with its refund. */
+export const INSTANT_CANCELLATION = 'Instant Cancellation';
+
+/** Whether a request asks for the instant cancellation of every traveller on every segment. */
+const cancelsWhole = (request: Body) =>
+  text(request, 'amendment_type').trim().toLowerCase() === INSTANT_CANCELLATION.toLowerCase() &&
+  request.is_partial_pax !== true &&
+  request.is_partial_seg !== true;
+
+/**
+ * Keeps a new amendment request first; returns it. An instant cancellation of a whole booking made
+ * in the demo cancels it at once (refunded as its fare rules say) and is kept as confirmed.
+ */
 export function addAmendment(request: Body, owner: DemoOwner = { kind: 'agent' }, now = new Date()): DemoBooking {
   return updateDemoPlatform((state) => {
     const number = FIRST_AMENDMENT + amendments(state).length;
     const at = now.toISOString().slice(0, 19);
     nextDemoId(state);
+    const made = bookingById(text(request, 'booking_id'));
+    const cancelled = made !== undefined && cancelsWhole(request) ? cancelFlightBooking(state, made.code, now) : undefined;
+    const status = cancelled === undefined ? REQUESTED_AMENDMENT_STATUS : PAID_AMENDMENT_STATUS;
     const row: Body = {
       id: `am-${number}`,
       ref_no: `AMD-0${number}`,
       amendment_type: text(request, 'amendment_type'),
-      amendment_status: REQUESTED_AMENDMENT_STATUS,
+      amendment_status: status,
       agent_remark: text(request, 'agent_remark'),
       amendment_request_time: at,
-      amendment_confirmation_time: '',
+      amendment_confirmation_time: cancelled === undefined ? '' : at,
       is_confirm_by_agent: false,
     };
+    const record = recordOf(request, at, made);
+    // A cancellation done at once has nothing left to quote or pay: its record shows the refund.
+    const done =
+      cancelled === undefined
+        ? record
+        : {
+            ...record,
+            is_actionable: false,
+            is_payable: false,
+            is_partial_available: false,
+            is_refundable: true,
+            is_b2b_charge: false,
+            charges: { per_person_charge: 0, charge: cancelled.refund },
+            b2bcharges: { per_person_charge: 0, charge: 0 },
+          };
     return addDemoBooking(state, {
       product: 'amendment',
       id: number,
       code: text(row, 'ref_no'),
-      status: REQUESTED_AMENDMENT_STATUS,
+      status,
       createdAt: now.toISOString(),
       owner,
       amount: 0,
-      detail: { bookingId: text(request, 'booking_id'), request, row, record: recordOf(request, at) },
+      detail: { bookingId: text(request, 'booking_id'), request, row, record: done },
     });
   });
 }
@@ -189,6 +227,9 @@ export function setAmendmentStatus(id: string, status: string): void {
     }
   });
 }
+
+/** What the agency pays for the amendment of this id. */
+export const amendmentAmountDue = (id: string): number => amountDue(recordFor(demoPlatform(), id));
 
 /** Pays an amendment's charge from the wallet and confirms it; false, and nothing changes, when the balance is short. */
 export function payAmendmentFromWallet(id: string): boolean {

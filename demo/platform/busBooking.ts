@@ -2,7 +2,7 @@ import { durationText, fareSplit, pointsOf, storySeats, type BusCity, type Story
 import { money } from './hotelsBooking';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
-import { payFromWallet } from './wallet';
+import { payFromWallet, WALLET_SHORT_TEXT, walletCovers } from './wallet';
 
 /*
  * The bus bookings of the story: a booking keeps what was chosen (the trip, its points, the seats
@@ -154,8 +154,8 @@ export type BusBookOutcome = { booking: DemoBooking } | { failure: string };
 
 /**
  * Books the seats of a "bus/book" request on a story trip: each seat at the layout's own fare,
- * with the traveller typed for it. From the wallet it is paid at once (and refused when the
- * balance is short); online it waits for the gateway as "Confirmation Pending".
+ * with the traveller typed for it. From the wallet it is paid at once (and refused when balance
+ * and credit fall short); online it waits for the gateway as "Confirmation Pending".
  */
 export function bookStoryBus(state: DemoPlatformState, trip: StoryTrip, body: Json, owner: DemoOwner, now = new Date()): BusBookOutcome {
   const items = (Array.isArray(body.inventoryItems) ? body.inventoryItems : []).filter((i): i is Json => typeof i === 'object' && i !== null);
@@ -181,7 +181,7 @@ export function bookStoryBus(state: DemoPlatformState, trip: StoryTrip, body: Js
   const discount = Math.max(0, numberOf(body.discount));
   const wallet = body.paymentType === 'Wallet' || (body.paymentType === 'Partial' && (body.payment_mode === null || body.payment_mode === undefined));
   const total = busTotalOf(seats, markup, discount);
-  if (wallet && total > state.wallet.balance) return { failure: 'The wallet balance is not enough for this booking' };
+  if (wallet && !walletCovers(state, total)) return { failure: WALLET_SHORT_TEXT };
   const booking = storeBusBooking(
     state,
     {

@@ -32,7 +32,24 @@ describe('demo platform: the wallet', () => {
       15250.75 - 3650,
       -3650,
     ],
-    ['a payment above the balance', () => updateDemoPlatform((s) => payFromWallet(s, 20000, 'SKYHT2001', 'hotel', 'Hotel Booking')), 15250.75, undefined],
+    [
+      'a payment above the balance, lent by the credit',
+      () => updateDemoPlatform((s) => payFromWallet(s, 20000, 'SKYHT2001', 'hotel', 'Hotel Booking')),
+      -4749.25,
+      -20000,
+    ],
+    [
+      'a payment above balance and credit',
+      () => updateDemoPlatform((s) => payFromWallet(s, 65251.26, 'SKYHT2001', 'hotel', 'Hotel Booking')),
+      15250.75,
+      undefined,
+    ],
+    [
+      'a payment of balance and credit to the cent',
+      () => updateDemoPlatform((s) => payFromWallet(s, 65251.25, 'SKYHT2001', 'hotel', 'Hotel Booking')),
+      -50000.5,
+      -65251.25,
+    ],
     ['a top-up', () => updateDemoPlatform((s) => creditWallet(s, 500.5, 'TOPUP-1', 'Wallet Topup')), 15751.25, 500.5],
     ['a withdrawal request (pending: nothing moves yet)', () => updateDemoPlatform((s) => requestWithdrawal(s, 1000, 'To the bank')), 15250.75, -1000],
   ])('%s', (_case, move, balance, amount) => {

@@ -13,3 +13,28 @@ export function gatewayReturn(returned: string): { code: string; failed: boolean
   const failed = text.startsWith(GATEWAY_FAILED_PREFIX);
   return { code: failed ? text.slice(GATEWAY_FAILED_PREFIX.length) : text, failed };
 }
+
+/** What a gateway page is asked to take: the amount and its currency. */
+export interface GatewayPayment {
+  readonly amount: number;
+  readonly currency: string;
+}
+
+/**
+ * The gateway page's address with what it takes ("amount", "currency"), so the page shows what is
+ * paid beside the kind of payment and its reference.
+ */
+export function withGatewayPayment(address: string | URL, { amount, currency }: GatewayPayment): string {
+  const url = new URL(address);
+  if (Number.isFinite(amount)) url.searchParams.set('amount', String(Math.round(amount * 100) / 100));
+  if (currency !== '') url.searchParams.set('currency', currency);
+  return url.href;
+}
+
+/** The demo gateway's page for a payment of `kind` ("flight", "hotel", …) of the booking or top-up `code`. */
+export function gatewayCheckoutAddress(origin: string | URL, kind: string, code: string, payment: GatewayPayment): string {
+  const url = new URL('/demo-gateway/checkout', origin);
+  url.searchParams.set('kind', kind);
+  url.searchParams.set('code', code);
+  return withGatewayPayment(url, payment);
+}

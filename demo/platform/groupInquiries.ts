@@ -2,7 +2,7 @@ import searchGroupInquiry from '../fixtures/flight/searchGroupInquiry.json';
 import searchGroupInquiryDomesticReturn from '../fixtures/flight/searchGroupInquiryDomesticReturn.json';
 import searchGroupInquiryInternational from '../fixtures/flight/searchGroupInquiryInternational.json';
 import airports from '../fixtures/lookups/airports.json';
-import { isBody, text, type Body } from '../handlers/standIn';
+import { isBody, text, type Body } from './body';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 

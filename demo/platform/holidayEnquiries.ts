@@ -1,4 +1,4 @@
-import { text, type Body } from '../handlers/standIn';
+import { text, type Body } from './body';
 import { bookingPdfBase64, type PdfDocument } from './bookingPdf';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, demoPlatform, nextDemoId, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';

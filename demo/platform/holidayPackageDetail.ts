@@ -1,4 +1,4 @@
-import type { Body } from '../handlers/standIn';
+import type { Body } from './body';
 import { holidayImage as image, packagePrices, type StoryPackage } from './holidayPackages';
 
 /*

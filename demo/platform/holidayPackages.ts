@@ -1,5 +1,5 @@
 import destinations from '../fixtures/lookups/destinations.json';
-import type { Body } from '../handlers/standIn';
+import type { Body } from './body';
 import { demoMarkupFor } from './markups';
 
 /*

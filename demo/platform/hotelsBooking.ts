@@ -1,6 +1,7 @@
 import { type StoryQuote } from './hotelsQuote';
 import { adultsOf, cancellationLines, childrenOf, dayText, nightsBetween, optionTotal, STORY_CURRENCY, STORY_PROVIDER_ID } from './hotelsSearch';
-import { addDemoBooking, moveWallet, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
+import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
+import { creditWallet, payFromWallet, walletCovers } from './wallet';
 
 /*
  * The hotel bookings of the story: a booking keeps what was chosen (the hotel, days, rooms and
@@ -57,11 +58,17 @@ export function bookingTotal(quote: StoryQuote, body: Json): number {
   return cents(optionTotal(quote.option) + markup - discount);
 }
 
+/** What a booking paid online is until the gateway answers. */
+export const HOTEL_AWAITING_PAYMENT = 'Pending';
+/** What a booking whose gateway payment failed stays. */
+export const HOTEL_PAYMENT_FAILED = 'Payment Failed';
+
 /**
  * Stores the booking of a quote with what the request typed, first in its list, and pays it from
- * the wallet when it is paid that way. Online and partial payments are left to the gateway.
+ * the wallet when it is paid that way (undefined, and nothing kept, when balance and credit fall
+ * short). An online payment leaves it pending until the gateway answers (`settleStoryHotel`).
  */
-export function bookStoryHotel(state: DemoPlatformState, quote: StoryQuote, body: Json, owner: DemoOwner, now = new Date()): DemoBooking {
+export function bookStoryHotel(state: DemoPlatformState, quote: StoryQuote, body: Json, owner: DemoOwner, now = new Date()): DemoBooking | undefined {
   const { hotel, option } = quote;
   const search = hotel.search;
   const id = nextDemoId(state);
@@ -70,11 +77,12 @@ export function bookStoryHotel(state: DemoPlatformState, quote: StoryQuote, body
   const discount = Math.max(0, number(body.discount));
   const total = bookingTotal(quote, body);
   const paymentMethod = body.paymentType === 'Wallet' ? 'Wallet' : 'Online';
+  if (paymentMethod === 'Wallet' && !walletCovers(state, total)) return undefined;
   const at = now.toISOString().slice(0, 19);
   const payment = {
     id: `PAY-${id}`,
     is_audited: true,
-    status: 'Success',
+    status: paymentMethod === 'Wallet' ? 'Success' : HOTEL_AWAITING_PAYMENT,
     ref_no: `${paymentMethod === 'Wallet' ? 'WL' : 'PG'}-${id}`,
     service_ref_no: code,
     request_date: at,
@@ -129,16 +137,28 @@ export function bookStoryHotel(state: DemoPlatformState, quote: StoryQuote, body
     guests: guestsOf(body),
     cancellation: { refundable: option.refundable, freeUntil: dayText(search.checkin, -3), lines: cancellationLines(hotel, option) },
   };
-  const booking = addDemoBooking(state, { product: 'hotel', id, code, status: 'Confirmed', createdAt: now.toISOString(), owner, amount: total, detail });
-  if (paymentMethod === 'Wallet')
-    moveWallet(state, { amount: -total, narration: `Hotel booking ${code}, ${hotel.hotelName}`, reference: code, product: 'hotel' });
+  const status = paymentMethod === 'Wallet' ? 'Confirmed' : HOTEL_AWAITING_PAYMENT;
+  const booking = addDemoBooking(state, { product: 'hotel', id, code, status, createdAt: now.toISOString(), owner, amount: total, detail });
+  if (paymentMethod === 'Wallet') payFromWallet(state, total, code, 'hotel', `Hotel booking ${code}, ${hotel.hotelName}`);
   return booking;
 }
 
-/** The booking record ("Hotel/getHotelBookingRecord"), with the booking's status. */
+/**
+ * The gateway's answer for a booking paid online: "Pay" confirms it, "Fail" leaves it "Payment
+ * Failed"; the wallet does not move either way. A booking not waiting for the gateway stays.
+ */
+export function settleStoryHotel(booking: DemoBooking, paid: boolean): void {
+  if (booking.status !== HOTEL_AWAITING_PAYMENT) return;
+  booking.status = paid ? 'Confirmed' : HOTEL_PAYMENT_FAILED;
+  const accounts = booking.detail.accounts as { payments?: Json[] } | undefined;
+  for (const payment of accounts?.payments ?? []) payment.status = paid ? 'Success' : 'Failed';
+}
+
+/** The booking record ("Hotel/getHotelBookingRecord"), with the booking's status: only a confirmed booking offers its voucher, invoice and amendment. */
 export function recordOf(booking: DemoBooking): Json {
   const { cancellation: _cancellation, from_city: _city, ...record } = booking.detail;
-  return { ...record, status: booking.status, is_button_show: booking.status === 'Confirmed' };
+  const confirmed = booking.status === 'Confirmed';
+  return { ...record, status: booking.status, is_button_show: confirmed, is_print_button_show: confirmed, is_invoice_button_show: confirmed };
 }
 
 /** The booking outcome ("Hotel/hotelBookingDetail"): the record in the outcome's own kinds of keys. */
@@ -222,13 +242,14 @@ export function conditionsOf(booking: DemoBooking): Json {
 
 /**
  * Cancels the booking: its status becomes "Cancelled" and what its policy refunds goes back to the
- * wallet. Undefined, and nothing changes, when it is cancelled already.
+ * wallet (an online payment too: the agent's refunds all go there). Undefined, and nothing changes,
+ * when it is not confirmed (cancelled already, or never paid).
  */
 export function cancelStoryHotel(state: DemoPlatformState, booking: DemoBooking, now = new Date()): { refund: number } | undefined {
-  if (booking.status === 'Cancelled') return undefined;
+  if (booking.status !== 'Confirmed') return undefined;
   const refund = cents(booking.amount - cancellationCharge(booking, now));
   booking.status = 'Cancelled';
-  if (refund > 0) moveWallet(state, { amount: refund, narration: `Refund of hotel booking ${booking.code}`, reference: booking.code, product: 'hotel' });
+  if (refund > 0) creditWallet(state, refund, booking.code, `Refund of hotel booking ${booking.code}`, 'hotel');
   return { refund };
 }
 

@@ -1,7 +1,7 @@
 import { bearerToken, verifyDemoToken } from '../demoTokens';
 import markup from '../fixtures/markup/markup.json';
 import profileList from '../fixtures/markup/profileList.json';
-import { isBody, text, type Body } from '../handlers/standIn';
+import { isBody, text, type Body } from './body';
 import { demoPlatform, demoPlatformOutsideSeeding, updateDemoPlatform, type DemoPlatformState } from './store';
 
 /*

@@ -4,7 +4,7 @@ import nationalities from '../fixtures/lookups/nationalities.json';
 import agentProfile from '../fixtures/profile/agentProfile.json';
 import b2cMainProfile from '../fixtures/profile/b2cMainProfile.json';
 import b2cProfile from '../fixtures/profile/b2cProfile.json';
-import { isBody, type Body } from '../handlers/standIn';
+import { isBody, type Body } from './body';
 import { demoPlatform, updateDemoPlatform, type DemoPlatformState } from './store';
 
 /*

@@ -11,7 +11,7 @@ import {
 } from '../../src/Api/DataModels/VisaDataModel';
 import { issueDemoToken } from '../demoTokens';
 import { post, reply } from '../handlers/standInTestKit';
-import { demoPlatform, findDemoBooking } from './store';
+import { demoPlatform, findDemoBooking, updateDemoPlatform } from './store';
 import { settledTransactions } from './wallet';
 
 /*
@@ -195,8 +195,11 @@ describe('a visa application of the story', () => {
     expect(demoPlatform().wallet.balance).toBe(before);
   });
 
-  it('is refused, and nothing moves, when the wallet falls short', async () => {
+  it('is refused, and nothing moves, when the wallet and its credit fall short', async () => {
     const app = await saved(ask('Dubai', 'VC-1', 9));
+    updateDemoPlatform((state) => {
+      state.wallet.credit = 0;
+    });
     const before = demoPlatform().wallet.balance;
     const outcome = BookVisaRes.fromJson(await book(app.visaBookingId!, 'Wallet', app.charges!.id!)).data!;
     expect([outcome.code, outcome.failReaon !== '']).toEqual(['', true]);
@@ -213,7 +216,7 @@ describe('a visa application of the story', () => {
     const app = await saved();
     const before = demoPlatform().wallet.balance;
     const outcome = BookVisaRes.fromJson(await book(app.visaBookingId!, paymentType, app.charges!.id!)).data!;
-    expect(new URL(outcome.appURL!).search).toBe(`?kind=visa&code=${app.bookingRefNo}`);
+    expect(new URL(outcome.appURL!).search).toBe(`?kind=visa&code=${app.bookingRefNo}&amount=${app.charges!.totalCharge! + app.tax!}&currency=INR`);
     expect((await bookings())[0].visaStatus).toBe('Pending');
     const detail = SearchVisaRes.fromJson(await reply('Visa/getVisaBookingDetail', { id: back(app.bookingRefNo!) }));
     expect([detail.status, detail.bookingRefNo]).toEqual([status, app.bookingRefNo]);

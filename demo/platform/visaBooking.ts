@@ -1,8 +1,8 @@
-import { gatewayReturn } from './gateway';
+import { gatewayCheckoutAddress, gatewayReturn } from './gateway';
 import { DEMO_AGENCY_NAME } from './seed';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { applicationRecordOf, applicationTotal, visaPriceRows, type VisaAsk } from './visaSearch';
-import { payFromWallet } from './wallet';
+import { payFromWallet, WALLET_SHORT_TEXT } from './wallet';
 
 /*
  * The visa applications of the story. "Start Application" makes one (status "Pending", a booking
@@ -40,7 +40,6 @@ const storyCode = (n: number) => `SKYVS${6000 + n}`;
 
 export const PAYMENT_CONFIRMED = 'Payment Confirmed';
 export const PAYMENT_FAILED = 'Payment Failed';
-export const WALLET_SHORT_TEXT = 'Your wallet balance does not cover this visa. Please pay online.';
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -185,7 +184,7 @@ export function bookVisaApplication(state: DemoPlatformState, booking: DemoBooki
   }
   detail.awaitingGateway = true;
   booking.status = 'Pending';
-  const appURL = new URL(`demo-gateway/checkout?kind=visa&code=${booking.code}`, origin).href;
+  const appURL = gatewayCheckoutAddress(origin, 'visa', booking.code, { amount: total, currency: 'INR' });
   return bookData(booking.code, '', { is_online: true, session_id: `sess-visa-${booking.id}`, pg: 'demo', mKey: 'mk-demo', appURL });
 }
 

@@ -8,9 +8,26 @@ import { moveWallet, type DemoPlatformState, type DemoProduct, type DemoTransact
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+/** What every product answers when a wallet payment is refused. */
+export const WALLET_SHORT_TEXT = 'Your wallet balance and credit do not cover this booking.';
+
 /**
- * Pays `amount` from the wallet for a booking of `product` (its code in `reference`); undefined,
- * and nothing moves, when the balance does not cover it.
+ * What the credit still lends: the credit limit less what the balance owes below zero. The
+ * balance may fall below zero by as much as the credit allows, never further.
+ */
+export function availableCredit(state: DemoPlatformState): number {
+  return cents(Math.max(0, state.wallet.credit + Math.min(0, state.wallet.balance)));
+}
+
+/** Whether the wallet, its credit included, covers a payment of `amount`. */
+export function walletCovers(state: DemoPlatformState, amount: number): boolean {
+  const debit = cents(Math.abs(amount));
+  return Number.isFinite(debit) && debit <= cents(Math.max(0, state.wallet.balance) + availableCredit(state));
+}
+
+/**
+ * Pays `amount` from the wallet for a booking of `product` (its code in `reference`): the balance
+ * first, then the credit. Undefined, and nothing moves, when balance and credit do not cover it.
  */
 export function payFromWallet(
   state: DemoPlatformState,
@@ -19,9 +36,8 @@ export function payFromWallet(
   product: DemoProduct,
   narration: string,
 ): DemoTransaction | undefined {
-  const debit = cents(Math.abs(amount));
-  if (!Number.isFinite(debit) || debit > state.wallet.balance) return undefined;
-  return moveWallet(state, { amount: -debit, reference, product, narration });
+  if (!walletCovers(state, amount)) return undefined;
+  return moveWallet(state, { amount: -cents(Math.abs(amount)), reference, product, narration });
 }
 
 /** Credits `amount` to the wallet (a top-up, a refund). */

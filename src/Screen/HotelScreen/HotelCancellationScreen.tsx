@@ -66,7 +66,8 @@ export function HotelCancellationScreen(props: HotelCancellationScreenProps): Re
       const message = data.status === true ? HOTEL_CANCELLED_TEXT : (data.error ?? GENERIC_FAILURE_TEXT);
       void bloc.add(new DisplayCancelHotelMsgEvent({ message, isCancelled: data.status === true }));
     } else if (s instanceof DisplayCancelHotelMsgState) {
-      if (s.isCancelled && entry !== undefined) AppNavigator.remove(entry.id);
+      // The booking screen below reloads on `true`, so it shows the booking as cancelled at once.
+      if (s.isCancelled && entry !== undefined) AppNavigator.remove(entry.id, true);
       SharedWidgets.showSnackBar(s.message, { isError: !s.isCancelled, kind: s.isCancelled ? 'notice' : 'error' });
     }
   });

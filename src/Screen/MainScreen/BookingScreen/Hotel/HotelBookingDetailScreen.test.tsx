@@ -104,4 +104,17 @@ describe('the hotel booking detail', () => {
     expect(await screen.findByText('cancel SKYHT2001')).toBeTruthy();
     expect(shownSnackBar()).not.toEqual([GENERIC, true]);
   });
+
+  it.each<[string, unknown, string, string[]]>([
+    ['closed after a cancellation (true): read again, cancelled', true, 'Your Ticket was Failed', []],
+    ['closed by back (no result): kept as it was', undefined, 'Your Ticket is Confirmed', ['Print Ticket', 'Invoice', 'Amendment Request', 'Change Markup']],
+  ])('the cancellation screen %s', async (_name, result, status, chips) => {
+    await open(record({}));
+    fireEvent.click(page().getByRole('button', { name: 'Amendment Request' }));
+    await screen.findByText('cancel SKYHT2001');
+    answer(RECORD_PATH, record({ status: 'Cancelled', is_button_show: false, is_print_button_show: false, is_invoice_button_show: false }));
+    act(() => void AppNavigator.pop(result));
+    await waitFor(() => expect(page().getByTestId('status-box').textContent).toBe(status));
+    expect([...chipTexts()].map((b) => b.textContent)).toEqual(chips);
+  });
 });

@@ -244,7 +244,13 @@ export function HotelBookingDetailScreen({ id }: HotelBookingDetailScreenProps):
       SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
       return;
     }
-    screenLatch.open(() => void AppNavigator.push(screenRoute('/HotelCancellationScreen', cancellationArgs(record))));
+    // A cancellation that went through closes its screen with true: the booking is read again, so
+    // its status and buttons are the cancelled booking's, not the ones it had before.
+    screenLatch.open(() =>
+      AppNavigator.push<boolean>(screenRoute('/HotelCancellationScreen', cancellationArgs(record))).then((cancelled) => {
+        if (cancelled === true) load(id);
+      }),
+    );
   };
 
   const showChangeDetailBottomSheet = () => {

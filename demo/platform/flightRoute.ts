@@ -1,6 +1,6 @@
 import airports from '../fixtures/lookups/airports.json';
-import { demoMarkupFor, type MarkupName, type MarkupProfileType } from '../platform/markups';
-import { isBody, text, type Body } from './standIn';
+import { isBody, text, type Body } from './body';
+import { demoMarkupFor, type MarkupName, type MarkupProfileType } from './markups';
 
 /*
  * A one-way search answers for the airports it names: the fixture's offers (written for one

@@ -1,10 +1,9 @@
-import type { MarkupProfileType } from '../platform/markups';
-import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from '../platform/store';
-import { payFromWallet } from '../platform/wallet';
-import type * as FlightFixtures from './flight.fixtures';
+import { isBody, text, type Body } from './body';
 import { daysBetween, shiftOffer } from './flightDays';
 import { offerOnRoute, priceFactor, splitTraceId } from './flightRoute';
-import { isBody, text, type Body } from './standIn';
+import type { MarkupProfileType } from './markups';
+import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
+import { creditWallet, payFromWallet } from './wallet';
 
 /*
  * The flight bookings of the demo. A fare quote is made from the offer the user chose in the
@@ -14,7 +13,20 @@ import { isBody, text, type Body } from './standIn';
  * list and the payment outcome read it back by that code.
  */
 
-type Fixtures = typeof FlightFixtures;
+/** The flight fixtures a quote is made from: the search replies of each kind and the quote's template. */
+type Fixtures = Readonly<
+  Record<
+    | 'searchOneWay'
+    | 'searchOneWayLater'
+    | 'searchRoundTripDomestic'
+    | 'searchRoundTripDomesticLater'
+    | 'searchRoundTripInternational'
+    | 'searchRoundTripInternationalLater'
+    | 'searchMultiCity'
+    | 'searchMultiCityLater',
+    unknown
+  > & { fareQuote: { data: unknown } }
+>;
 
 /** The "searchType" a quote gives each kind of search. */
 type SearchType = 'OneWay' | 'RoundTrip' | 'MultiCity';
@@ -332,6 +344,8 @@ export interface SessionBooking {
   readonly bookedAt: string;
   /** Whether it is paid: at once from the wallet, or once the gateway's payment is confirmed. */
   readonly paid: boolean;
+  /** "Confirmed" once paid, "Pending" while the gateway has not answered, "Payment Failed" after its "Fail", "Cancelled". */
+  readonly status: string;
   readonly owner: DemoOwner;
 }
 
@@ -367,6 +381,7 @@ function sessionBookingOf(stored: DemoBooking): SessionBooking {
     quote: detail.quote,
     bookedAt: detail.bookedAt,
     paid: stored.status === 'Confirmed',
+    status: stored.status,
     owner: stored.owner,
   };
 }
@@ -382,14 +397,15 @@ export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind
     const number = FIRST_SERIAL + flightBookings(state).length;
     const code = `SKYFL${number}`;
     const wallet = request.payment_method === 'Wallet';
-    const draft: SessionBooking = { code, id: `BK-${number}`, request, quote, bookedAt: localDateTime(now), paid: wallet, owner };
+    const status = wallet ? FLIGHT_STATUS.confirmed : FLIGHT_STATUS.pending;
+    const draft: SessionBooking = { code, id: `BK-${number}`, request, quote, bookedAt: localDateTime(now), paid: wallet, status, owner };
     const { total } = bookingPrice(draft);
     if (wallet && payFromWallet(state, total, code, 'flight', `Airline Booking ${code}`) === undefined) return undefined;
     addDemoBooking(state, {
       product: 'flight',
       id: number,
       code,
-      status: wallet ? 'Confirmed' : 'Pending',
+      status,
       createdAt: now.toISOString(),
       owner,
       amount: total,
@@ -399,11 +415,51 @@ export function addBooking(request: Body, quote: Body, owner: DemoOwner = { kind
   });
 }
 
-/** Marks the booking of this code paid (its gateway payment was confirmed); false when there is none. */
-export function markPaid(code: string): boolean {
+/** The fare rules' cancellation charge, per traveller (infants aside) and per leg, up to two hours before departure. */
+export const FLIGHT_CANCELLATION_CHARGE = 3000;
+const TWO_HOURS_MS = 2 * 3_600_000;
+
+/**
+ * What cancelling the booking now refunds, by the fare rules shown with it: a refundable fare
+ * less the cancellation charge of each traveller and leg, nothing within two hours of departure
+ * or for a non-refundable fare.
+ */
+export function flightRefundOf(booking: SessionBooking, now = new Date()): number {
+  const { total } = bookingPrice(booking);
+  const segments = bodies(booking.quote.segments);
+  const departure = Date.parse(text(segments[0] ?? {}, 'depTime'));
+  if (booking.quote.isRefundable !== true || (Number.isFinite(departure) && departure - now.getTime() < TWO_HOURS_MS)) return 0;
+  const legs = legsOf(segments).length;
+  const charged = travellersOf(booking.request).filter((t) => t.paxType !== 'Infant').length;
+  return Math.max(0, Math.round((total - FLIGHT_CANCELLATION_CHARGE * charged * legs) * 100) / 100);
+}
+
+/**
+ * Cancels a confirmed booking at once: its status becomes "Cancelled" and its refund (`flightRefundOf`)
+ * goes back to the wallet as a refund of that booking. Undefined, and nothing changes, for any
+ * other booking.
+ */
+export function cancelFlightBooking(state: DemoPlatformState, code: string, now = new Date()): { refund: number } | undefined {
+  const stored = findDemoBooking(state, 'flight', code);
+  if (stored === undefined || stored.status !== FLIGHT_STATUS.confirmed) return undefined;
+  const refund = flightRefundOf(sessionBookingOf(stored), now);
+  stored.status = FLIGHT_STATUS.cancelled;
+  if (refund > 0) creditWallet(state, refund, code, `Refund of flight booking ${code}`, 'flight');
+  return { refund };
+}
+
+/** The statuses of a flight booking, as the bookings list's filter names them. */
+export const FLIGHT_STATUS = { confirmed: 'Confirmed', pending: 'Pending', paymentFailed: 'Payment Failed', cancelled: 'Cancelled' } as const;
+
+/**
+ * The gateway's answer for the booking of this code: "Pay" confirms it, "Fail" leaves it "Payment
+ * Failed"; the wallet does not move. A booking not waiting for the gateway stays as it is; false
+ * when there is no booking of that code.
+ */
+export function settleFlightPayment(code: string, paid: boolean): boolean {
   return updateDemoPlatform((state) => {
     const stored = findDemoBooking(state, 'flight', code);
-    if (stored !== undefined) stored.status = 'Confirmed';
+    if (stored !== undefined && stored.status === FLIGHT_STATUS.pending) stored.status = paid ? FLIGHT_STATUS.confirmed : FLIGHT_STATUS.paymentFailed;
     return stored !== undefined;
   });
 }
@@ -499,6 +555,69 @@ function pnrOf(booking: SessionBooking): string {
   return out;
 }
 
+/** A quote's segments by leg: the onward ones, then the return ones (when there are any). */
+const legsOf = (segments: Body[]): Body[][] =>
+  [segments.filter((s) => s.isReturn !== true), segments.filter((s) => s.isReturn === true)].filter((leg) => leg.length > 0);
+
+/**
+ * The meals and baggage offered for a quote: the fixture's choices, once per leg of the quote,
+ * each block named after its leg's airports ("Meal BOM-BLR") and of that leg's trip type.
+ */
+export function extrasOfQuote(quote: Body, template: Body): Body {
+  const data = isBody(template.data) ? template.data : {};
+  const blocks = bodies(data.detail);
+  const segments = bodies(quote.segments);
+  const legs = legsOf(segments);
+  const detail = legs.flatMap((leg) => {
+    const from = text(leg[0], 'originAirportCode');
+    const to = text(leg[leg.length - 1], 'destinationAirportCode');
+    const tripType = leg[0].isReturn === true ? 'return' : 'onward';
+    return blocks.map((block) => {
+      const kind = text(block, 'type').toUpperCase() === 'BAGGAGE' ? 'Baggage' : 'Meal';
+      return { ...block, title: `${kind} ${from}-${to}`, tripType, fromAirportCode: from, toAirportCode: to };
+    });
+  });
+  return { ...template, data: { ...data, detail } };
+}
+
+/**
+ * What "Flight/amendmentInitiate" answers for a booking: its own legs (one entry per leg, naming
+ * the record's segment ids), its travellers by the record's ids, and its onward and return days.
+ */
+export function amendmentInitiateOf(booking: SessionBooking): Body {
+  const number = booking.code.replace(/\D/g, '');
+  const segments: Body[] = bodies(booking.quote.segments).map((s, i) => ({ ...s, recordId: `SG-${number}-${i + 1}` }));
+  const legs = legsOf(segments);
+  return {
+    data: {
+      segments: legs.map((leg, i) => ({
+        origin: leg[0].originCityName ?? null,
+        destination: leg[leg.length - 1].destinationCityName ?? null,
+        id: `seg-${number}-${i + 1}`,
+        ids: leg.map((s) => s.recordId).join(','),
+        tripIndicator: i + 1,
+        isReturn: leg[0].isReturn === true,
+      })),
+      traveller: travellersOf(booking.request).map((t, i) => ({
+        first_name: t.firstName,
+        last_name: t.lastName,
+        prefix: t.title,
+        id: `TV-${number}-${i + 1}`,
+        extra_baggage: 'No Baggage',
+      })),
+      booking_date: legs[0]?.[0]?.depTime ?? booking.bookedAt,
+      return_booking_date: legs[1]?.[0]?.depTime ?? null,
+    },
+  };
+}
+
+const STATUS_TEXTS: Record<string, string> = {
+  [FLIGHT_STATUS.confirmed]: 'Your booking is confirmed',
+  [FLIGHT_STATUS.pending]: 'Your payment is awaited',
+  [FLIGHT_STATUS.paymentFailed]: 'Your payment was not completed',
+  [FLIGHT_STATUS.cancelled]: 'Your booking is cancelled',
+};
+
 /** The booking detail record ("Flight/flightDetail") of a session booking, written on the fixture's. */
 export function detailRecord(booking: SessionBooking, template: Body): Body {
   const { request, quote } = booking;
@@ -518,8 +637,12 @@ export function detailRecord(booking: SessionBooking, template: Body): Body {
     id: booking.id,
     invoice_id: `INV-${number}`,
     bookingDate: booking.bookedAt,
-    status: booking.paid ? 'Confirmed' : 'Pending',
-    status_text: booking.paid ? 'Your booking is confirmed' : 'Your payment is awaited',
+    status: booking.status,
+    status_text: STATUS_TEXTS[booking.status] ?? booking.status,
+    // Only a confirmed booking has a ticket and an invoice to print and can be amended.
+    is_print_button_show: booking.paid,
+    is_invoice_button_show: booking.paid,
+    is_button_show: booking.paid,
     booking_ref_no: booking.code,
     booking_guid: `bk-${number}`,
     pnr: pnrOf(booking),

@@ -1,4 +1,4 @@
-import { isBody, type Body } from './standIn';
+import { isBody, type Body } from './body';
 
 /*
  * Moving a fixture's offers onto the days a user searched: the search replies and the quotes
