@@ -161,6 +161,15 @@ export function configFor(root) {
       },
     },
     {
+      // The stand-in's platform holds the demo server's rules; its handlers answer requests with them,
+      // never the other way round (tests may use the handlers' test kit).
+      files: ['demo/platform/**/*.ts'],
+      ignores: ['demo/platform/**/*.test.ts'],
+      rules: {
+        'no-restricted-imports': ['error', { patterns: [{ group: ['../handlers/*'], message: 'The demo platform does not import the handlers.' }] }],
+      },
+    },
+    {
       files: ['**/*.{js,mjs}'],
       languageOptions: { globals: { ...globals.node } },
     },
