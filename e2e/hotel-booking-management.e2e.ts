@@ -60,7 +60,7 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
     ToDate: today,
   });
   const top = cards(page).first();
-  await expect(top.getByTestId('booking-agency')).toHaveText('Agency: Skyway Travels');
+  await expect(top.getByTestId('booking-agency')).toHaveText('Agency: Skyway Demo Travels');
   await expect(top.getByTestId('booking-check-in')).toHaveText(/^Check-In\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)$/);
   await expect(top.getByTestId('booking-check-out')).toContainText('Check-Out');
   await expect(top.getByTestId('booking-pax')).toContainText('Pax');
@@ -122,7 +122,7 @@ test("both exports hold the cards' rows under eleven headers, in files named Hot
     'SKYHT2001',
     'Confirmed',
     '01-04-2030 10:15 AM',
-    'Skyway Travels',
+    'Skyway Demo Travels',
     'Sea Breeze Resort',
     '11-05-2030 02:00 PM',
     '13-05-2030 11:00 AM',

@@ -5,6 +5,7 @@ import airports from '../fixtures/lookups/airports.json';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
+import { rememberFlightSearch } from '../platform/recentSearches';
 import { dayNumber, shiftDateTime, shiftOffer } from './flightDays';
 import { replyOnRoute } from './flightRoute';
 import { addBooking, bookingByCode, detailRecord, markPaid, quoteFor, quoteOfBooking, rememberQuote } from './flightSession';
@@ -239,7 +240,10 @@ export function emptyFareRulesHandler(): RequestHandler {
 
 export const handlers: RequestHandler[] = [
   // Prices carry the markups saved in the demo for who asks (`demoMarkupFor`).
-  postObject('flightSearchUrl', async (body, request) => search(body, await markupProfileTypeOf(request))),
+  postObject('flightSearchUrl', async (body, request) => {
+    rememberFlightSearch(body);
+    return search(body, await markupProfileTypeOf(request));
+  }),
 
   postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 

@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { hotelFixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { storySearchOf } from '../platform/hotelsSearch';
 import { isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
@@ -90,7 +91,7 @@ function searchRefusal(body: Body): Response | undefined {
  */
 async function searchReply(body: Body, sample = false): Promise<Json> {
   const search = storySearchOf(body);
-  if (!sample && search !== undefined) return storySearchReply(search);
+  if (!sample && search !== undefined) return storySearchReply(search, body);
   const { hotelSearch } = await fixtures();
   const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
   return { data: { ...structuredClone(hotelSearch.data), destination } };
@@ -152,7 +153,7 @@ async function bookReply(body: Body, request: Request): Promise<Response> {
  * page whose references fall between those of the first.
  */
 async function listRows(): Promise<Json[]> {
-  return (await fixtures()).hotelBookingList.data as Json[];
+  return movedByDays((await fixtures()).hotelBookingList.data as Json[], hotelFixtureDayShift());
 }
 
 /** What a sample record takes from its list row, so each card opens its own booking: reference, status, hotel, days, rooms, guests, amount. */
@@ -182,8 +183,13 @@ async function recordReply(id: string): Promise<Json> {
   const { hotelBookingRecord, hotelBookingList } = await fixtures();
   const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
   if (variant === null) return {};
-  const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
-  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row, hotelBookingRecord.data.priceDetail)), id, ...variant } };
+  const shift = hotelFixtureDayShift();
+  const row = movedByDays(
+    (hotelBookingList.data as Json[]).find((r) => r.id === id),
+    shift,
+  );
+  const record = movedByDays(hotelBookingRecord.data, shift);
+  return { data: { ...record, ...(row === undefined ? {} : recordFromRow(row, record.priceDetail)), id, ...variant } };
 }
 
 export const handlers: RequestHandler[] = [

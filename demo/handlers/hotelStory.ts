@@ -6,6 +6,7 @@ import { bookStoryHotel, cancellationCharge, cancelStoryHotel, conditionsOf, hot
 import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
 import { detailData, searchReplyData, type StorySearch } from '../platform/hotelsSearch';
+import { rememberHotelSearch } from '../platform/recentSearches';
 import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
 import { postObject, type Body } from './standIn';
 
@@ -21,9 +22,15 @@ export async function ownerOf(request: Request): Promise<DemoOwner> {
   return claims?.role === 'customer' && claims.sub !== undefined ? { kind: 'customer', id: claims.sub } : { kind: 'agent' };
 }
 
-/** The search reply of the story: hotels of the searched city and stars, for the search's file. */
-export function storySearchReply(search: StorySearch): { data: Record<string, unknown> } {
-  return { data: searchReplyData(search, rememberSearch(search)) };
+/**
+ * The search reply of the story: hotels of the searched city and stars, for the search's file. The
+ * search joins the recent hotel searches with the lowest price it found.
+ */
+export function storySearchReply(search: StorySearch, body: Body): { data: Record<string, unknown> } {
+  const data = searchReplyData(search, rememberSearch(search));
+  const prices = (data.hotels as Body[]).map((hotel) => hotel.totalPrice).filter((price): price is number => typeof price === 'number');
+  rememberHotelSearch(body, prices.length === 0 ? null : Math.min(...prices));
+  return { data };
 }
 
 const isStoryCode = (value: unknown): value is string => typeof value === 'string' && /^SKYHT5\d{3,}$/.test(value.trim());
