@@ -2,7 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import { hotelFixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { storySearchOf } from '../platform/hotelsSearch';
-import { isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
+import { isCustomerRequest, NO_LINK_HOTEL_BOOKING_EMAIL, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
@@ -16,8 +16,7 @@ const fixtures = () => import('./hotel.fixtures');
 export const FAILING_HOTEL_BOOKING_EMAIL = 'fail@skyway.travel';
 /** A booking with this contact e-mail is answered with a plain text instead of JSON. */
 export const TEXT_HOTEL_BOOKING_EMAIL = 'text@skyway.travel';
-/** A booking with this contact e-mail is handed to online payment without a payment address. */
-export const NO_LINK_HOTEL_BOOKING_EMAIL = 'nolink@skyway.travel';
+export { NO_LINK_HOTEL_BOOKING_EMAIL } from './hotelStory';
 /** How long "?hotelBook=slow" holds a booking's reply. */
 export const SLOW_HOTEL_BOOKING_MS = 1500;
 /** The plain-text answer of such a booking. */

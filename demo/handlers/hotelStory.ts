@@ -33,6 +33,9 @@ export function storySearchReply(search: StorySearch, body: Body): { data: Recor
   return { data };
 }
 
+/** A booking with this contact e-mail is handed to online payment without a payment address. */
+export const NO_LINK_HOTEL_BOOKING_EMAIL = 'nolink@skyway.travel';
+
 const isStoryCode = (value: unknown): value is string => typeof value === 'string' && /^SKYHT5\d{3,}$/.test(value.trim());
 
 /** The story booking of a code or id that this owner may see. */
@@ -77,6 +80,9 @@ export const storyHandlers: RequestHandler[] = [
   postObject('hotelBookUrl', async (body, request) => {
     const quote = quoteOfFile(body.detailFilename);
     if (quote === undefined || !Array.isArray(body.paxs)) return undefined;
+    // An online booking that gets no payment address can never be paid: nothing is kept, and the
+    // sample answer after this one gives the reply without the address.
+    if (body.email === NO_LINK_HOTEL_BOOKING_EMAIL && body.paymentType !== 'Wallet') return undefined;
     const owner = await ownerOf(request);
     const booking = updateDemoPlatform((state) => bookStoryHotel(state, quote, body, owner));
     if (body.paymentType === 'Wallet') return HttpResponse.json({ data: { status: true, udf2: booking.code, fail_reason: '' } });
