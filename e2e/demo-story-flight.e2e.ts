@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { amountOf, bookFirstFromWallet, downloadedText, searchDelhiBengaluru, storyNames, walletAmount, walletBalance } from './demoStoryHelpers';
+import {
+  amountOf,
+  bookFirstFromWallet,
+  downloadedText,
+  searchDelhiBengaluru,
+  signInAsAgentFromDrawer,
+  storyNames,
+  walletAmount,
+  walletBalance,
+} from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -84,6 +93,7 @@ test('an agent books DEL → BLR for two adults and a child from the wallet, and
   await page.goto('/?demo=reset');
   await expect(homeScreen(page)).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wallet' })).toHaveCount(0);
+  await signInAsAgentFromDrawer(page);
   await openFromDrawer(page, 'Flights');
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('flight-booking-list')).not.toContainText(code);
