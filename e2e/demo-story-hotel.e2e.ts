@@ -166,3 +166,38 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   expect(await walletBalance(page)).toBeCloseTo(startBalance, 2);
   await snap(page, 'story-hotel-wallet');
 });
+
+test('the documented nolink@skyway.travel: an online hotel booking gets no payment address, says so, and books nothing', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  const startBalance = await walletBalance(page);
+  await page.goto('/');
+  await page.locator('[data-service-for="Hotel"]').first().click();
+  await expect(page.getByTestId('hotel-stars-text')).not.toHaveText('');
+  await form(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+  const chosen = cards(page).first();
+  await expect(chosen).toBeVisible();
+  const hotelName = ((await chosen.getByTestId('hotel-card-name').textContent()) ?? '').trim();
+  await chosen.click();
+  await page.getByTestId('hotel-detail-screen').getByRole('button', { name: 'Select Room' }).click();
+  await page.getByTestId('select-hotel-room-screen').getByRole('button', { name: 'Book Room' }).click();
+  await review(page).getByLabel('First Name').fill('Nikhil');
+  await review(page).getByLabel('Last Name').fill('Rao');
+  await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
+  await review(page).getByRole('textbox', { name: 'Email ID' }).fill('nolink@skyway.travel');
+  const mobile = review(page).getByRole('textbox', { name: /Mobile/ });
+  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+  await review(page).getByRole('button', { name: 'NEXT' }).click();
+  await confirm(page).getByTestId('online-tile').click();
+  await confirm(page).getByRole('button', { name: 'BOOK HOTEL' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Something went wrong.Please try again after sometime')).toBeVisible();
+  await expect(confirm(page)).toBeVisible();
+  await snap(page, 'story-hotel-nolink');
+
+  // Nothing was booked for that hotel, and the wallet is untouched.
+  await openFromDrawer(page, 'Hotels');
+  await expect(bookingCards(page).first()).toBeVisible();
+  await expect(bookingCards(page).filter({ hasText: hotelName })).toHaveCount(0);
+  expect(await walletBalance(page)).toBeCloseTo(startBalance, 2);
+});
