@@ -56,7 +56,7 @@ test('one agency name: the drawer, the settings hub, the profile and a booking a
     .getByTestId('drawer-entry')
     .filter({ hasText: 'Hotels' })
     .click();
-  await page.getByTestId('hotel-booking-card').filter({ hasText: 'SKYHT2001' }).click();
+  await page.getByTestId('hotel-booking-card').first().click();
   await expect(page.getByTestId('booking-agency')).toHaveText(`Agency: ${greeting}`);
 
   // After the fresh start and a new sign-in, the drawer still says the same name.

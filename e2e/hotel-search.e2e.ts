@@ -145,8 +145,10 @@ test.describe('the hotel search form', () => {
       room: null,
       stars: [''],
     });
+    // The re-run search now leads the recent searches, so the reloaded form opens on it.
     await backToForm(page);
-    await expect(destination(page)).toHaveText('Mumbai -');
+    await expect(destination(page)).toHaveText('Dubai - United Arab Emirates');
+    await expect(page.getByTestId('hotel-recent-card').first()).toContainText('Dubai');
     await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
 
     // A popular destination: one room, no city id, today to tomorrow.

@@ -122,18 +122,20 @@ export function rememberHotelSearch(body: Json, lowestRate: number | null, now =
       child_ages: Array.isArray(room.child_ages) ? room.child_ages.map(String) : [],
     }));
   const city = hotelCities.find((c) => c.id === text(body.destination_id)) ?? hotelCities.find((c) => c.city_name.toLowerCase() === destination.toLowerCase());
+  // A search sent without rooms (a recent search that had none) is kept without them, as it was asked.
+  const asked = rooms.length > 0;
   const row: Json = {
     destination,
     destination_id: city?.id ?? text(body.destination_id),
     agentId: recentHotelRows[0].agentId,
-    rooms,
+    rooms: asked ? rooms : null,
     checkin: `${checkin}T00:00:00`,
     checkout: `${checkout}T00:00:00`,
     star: (Array.isArray(body.stars) ? body.stars : []).map(String).join(','),
     systemTraceId: null,
     entryTime: localTime(now),
-    adult: rooms.reduce((sum, room) => sum + room.adult, 0),
-    child: rooms.reduce((sum, room) => sum + room.child, 0),
+    adult: asked ? rooms.reduce((sum, room) => sum + room.adult, 0) : null,
+    child: asked ? rooms.reduce((sum, room) => sum + room.child, 0) : null,
     currency: 'INR',
     hotelRate: lowestRate,
   };
