@@ -2,9 +2,9 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { HotelAvailabilityResponse, HotelDetailResponse, HotelSearchResponse } from '../src/Api/DataModels/HotelDataModel';
 import { demoSwitchHandlers } from './demoSwitches';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN } from './flavor';
+import { bookQuote, quoteFirstHotel } from './handlers/hotelStoryTestKit';
 import { post, reply } from './handlers/standInTestKit';
 import { forgetSearches } from './platform/hotelsQuote';
 import { demoPlatform, resetDemoPlatform } from './platform/store';
@@ -104,32 +104,12 @@ describe('the answers picked by what is typed', () => {
       guests: 2,
       room: 1,
     };
-    const found = HotelSearchResponse.fromJson(await reply('Hotel/hotelSearch', search)).data!;
-    const hotel = found.hotels![0];
-    const detail = HotelDetailResponse.fromJson(
-      await reply('Hotel/hotelDetail', {
-        hotelId: hotel.hotelCode,
-        providerId: hotel.providerId,
-        filename: found.filename,
-        checkin: search.checkin,
-        checkout: search.checkout,
-      }),
-    ).data!;
-    const option = detail.paxRooms![0];
-    const quote = HotelAvailabilityResponse.fromJson(
-      await reply('Hotel/hotelAvailability', { hotelId: hotel.hotelCode, providerId: hotel.providerId, optionId: option.roomID, pax: option.paxs, room: 1 }),
-    ).data!;
+    const { hotel, quote } = await quoteFirstHotel(search);
     const bookings = demoPlatform().bookings.length;
-    const booked = await reply<{ data: Json }>('Hotel/book', {
-      providerId: hotel.providerId,
-      detailFilename: quote.fileName,
-      paxs: [{ title: 'Mr', firstName: 'Nikhil', lastName: 'Rao', is_below_12: false, paxList: [], allpaxList: [] }],
+    const booked = await bookQuote<{ data: Json }>(hotel.providerId, quote.fileName, {
       paymentType: 'Online',
       paymentMode: 'UPI',
-      mobile: '9876543210',
       email: 'nolink@skyway.travel',
-      addonMarkup: 0,
-      discount: 0,
     });
     expect(booked.data.is_online).toBe(true);
     expect(booked.data).not.toHaveProperty('appURL');

@@ -1,16 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import {
-  GetHotelBookingDetailRes,
-  GetHotelBookingListRes,
-  HotelAvailabilityResponse,
-  HotelConfirmationDetailRes,
-  HotelDetailResponse,
-  HotelSearchResponse,
-} from '../../src/Api/DataModels/HotelDataModel';
+import { GetHotelBookingDetailRes, GetHotelBookingListRes, HotelConfirmationDetailRes } from '../../src/Api/DataModels/HotelDataModel';
 import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import { SearchVisaRes } from '../../src/Api/DataModels/VisaDataModel';
+import { bookQuote, quoteFirstHotel } from '../handlers/hotelStoryTestKit';
 import { reply } from '../handlers/standInTestKit';
 import { forgetSearches } from './hotelsQuote';
 import { demoPlatform, resetDemoPlatform } from './store';
@@ -73,42 +67,19 @@ describe('the hotel price, from the list to the invoice', () => {
     const checkin = day(17);
     const checkout = day(17 + nights);
     const search = { destination, checkin, checkout, RoomDto: rooms, stars: ['3', '4', '5'], guests: 3, room: rooms.length };
-    const found = HotelSearchResponse.fromJson(await reply('Hotel/hotelSearch', search)).data!;
-    const hotel = found.hotels![0];
-    const detail = HotelDetailResponse.fromJson(
-      await reply('Hotel/hotelDetail', { hotelId: hotel.hotelCode, providerId: hotel.providerId, filename: found.filename, checkin, checkout }),
-    ).data!;
+    const { hotel, detail, chosen, quote } = await quoteFirstHotel(search, option);
     // The list shows the cheapest room's night; the detail prices each room option by the night.
     const first = detail.paxRooms![0];
     expect(cents(first.basePrice! + first.tax!)).toBe(hotel.totalPrice);
-    const chosen = detail.paxRooms![Math.min(option, detail.paxRooms!.length - 1)];
     const night = cents(chosen.basePrice! + chosen.tax!);
 
-    const quote = HotelAvailabilityResponse.fromJson(
-      await reply('Hotel/hotelAvailability', {
-        hotelId: hotel.hotelCode,
-        providerId: hotel.providerId,
-        optionId: chosen.roomID,
-        pax: chosen.paxs,
-        room: rooms.length,
-      }),
-    ).data!;
     expect(quote.totalNights).toBe(nights);
     const stay = quote.totalPrice!;
     expect(stay).toBeCloseTo(night * nights, 1);
     expect(cents(quote.baseFare! + quote.tax!)).toBe(stay);
 
     const before = demoPlatform().wallet.balance;
-    const booked = await reply<{ data: { udf2: string } }>('Hotel/book', {
-      providerId: hotel.providerId,
-      detailFilename: quote.fileName,
-      paxs: [{ title: 'Mr', firstName: 'Omar', lastName: 'Haddad', is_below_12: false, paxList: [], allpaxList: [] }],
-      paymentType: 'Wallet',
-      mobile: '9876543210',
-      email: 'omar@example.test',
-      addonMarkup: 0,
-      discount: 0,
-    });
+    const booked = await bookQuote<{ data: { udf2: string } }>(hotel.providerId, quote.fileName, { paymentType: 'Wallet' });
     const code = booked.data.udf2;
     const outcome = HotelConfirmationDetailRes.fromJson(await reply('Hotel/hotelBookingDetail', { code })).data!;
     expect([outcome.totalNight, amountIn(outcome.priceDetail!.at(-1)!.value)]).toEqual([nights, stay]);
