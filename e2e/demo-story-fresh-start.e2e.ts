@@ -47,7 +47,7 @@ test('one agency name: the drawer, the settings hub, the profile and a booking a
   await page.getByRole('button', { name: 'Profile' }).click();
   await expect(page.getByTestId('profile-layout')).toContainText(greeting!);
 
-  // A sample hotel booking names the same agency.
+  // The hotel bookings name the same agency.
   await page.goto('/');
   await openDrawer(page);
   await page
@@ -56,8 +56,7 @@ test('one agency name: the drawer, the settings hub, the profile and a booking a
     .getByTestId('drawer-entry')
     .filter({ hasText: 'Hotels' })
     .click();
-  await page.getByTestId('hotel-booking-card').first().click();
-  await expect(page.getByTestId('booking-agency')).toHaveText(`Agency: ${greeting}`);
+  await expect(page.getByTestId('hotel-booking-card').first().getByTestId('booking-agency')).toHaveText(`Agency: ${greeting}`);
 
   // After the fresh start and a new sign-in, the drawer still says the same name.
   await page.goto('/?demo=reset');

@@ -183,6 +183,13 @@ test('the documented nolink@skyway.travel: an online hotel booking gets no payme
   await page.getByTestId('select-hotel-room-screen').getByRole('button', { name: 'Book Room' }).click();
   await review(page).getByLabel('First Name').fill('Nikhil');
   await review(page).getByLabel('Last Name').fill('Rao');
+  await review(page).getByRole('button', { name: 'Add Guest' }).click();
+  const sheet = page.getByTestId('add-guest-sheet');
+  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
+  await sheet.getByLabel('First Name').fill('Anita');
+  await sheet.getByLabel('Last Name').fill('Rao');
+  await sheet.getByRole('button', { name: 'Add Guest' }).click();
+  await expect(sheet).toHaveCount(0);
   await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
   await review(page).getByRole('textbox', { name: 'Email ID' }).fill('nolink@skyway.travel');
   const mobile = review(page).getByRole('textbox', { name: /Mobile/ });

@@ -145,11 +145,11 @@ test.describe('the hotel search form', () => {
       room: null,
       stars: [''],
     });
-    // The re-run search now leads the recent searches, so the reloaded form opens on it.
+    // The form reloads on the latest recent search: the button's search of three rooms above.
     await backToForm(page);
-    await expect(destination(page)).toHaveText('Dubai - United Arab Emirates');
-    await expect(page.getByTestId('hotel-recent-card').first()).toContainText('Dubai');
-    await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
+    await expect(destination(page)).toHaveText('Mumbai - India');
+    await expect(page.getByTestId('hotel-recent-card').first()).toContainText('Mumbai');
+    await expect(roomsText(page)).toHaveText('3 Rooms, 9 Guests');
 
     // A popular destination: one room, no city id, today to tomorrow.
     const popular = nextSearch(page);

@@ -118,4 +118,10 @@ describe('a search the user makes', () => {
     const kept = await recentHotels();
     expect(kept.map((h) => h.checkin?.slice(0, 10))).toEqual([...checkins].reverse().concat('2027-01-15'));
   });
+
+  it('a hotel search sent without rooms (a recent search re-run that had none) does not join them', async () => {
+    const before = (await recentHotels()).map((h) => h.destination);
+    await reply('Hotel/hotelSearch', hotelSearch({ RoomDto: [], room: null, guests: 1 }));
+    expect((await recentHotels()).map((h) => h.destination)).toEqual(before);
+  });
 });

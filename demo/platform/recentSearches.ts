@@ -108,7 +108,7 @@ export function rememberFlightSearch(body: Json, now = new Date()): void {
   );
 }
 
-/** A hotel search from the form joins the recent hotel searches, with the lowest price it found. */
+/** A hotel search joins the recent hotel searches, with the lowest price it found. */
 export function rememberHotelSearch(body: Json, lowestRate: number | null, now = new Date()): void {
   const checkin = dateKey(body.checkin);
   const checkout = dateKey(body.checkout);
@@ -122,20 +122,20 @@ export function rememberHotelSearch(body: Json, lowestRate: number | null, now =
       child_ages: Array.isArray(room.child_ages) ? room.child_ages.map(String) : [],
     }));
   const city = hotelCities.find((c) => c.id === text(body.destination_id)) ?? hotelCities.find((c) => c.city_name.toLowerCase() === destination.toLowerCase());
-  // A search sent without rooms (a recent search that had none) is kept without them, as it was asked.
-  const asked = rooms.length > 0;
+  // A search sent without rooms (the re-run of a recent search that had none) would prefill a form of no rooms: it is not kept.
+  if (rooms.length === 0) return;
   const row: Json = {
     destination,
     destination_id: city?.id ?? text(body.destination_id),
     agentId: recentHotelRows[0].agentId,
-    rooms: asked ? rooms : null,
+    rooms,
     checkin: `${checkin}T00:00:00`,
     checkout: `${checkout}T00:00:00`,
     star: (Array.isArray(body.stars) ? body.stars : []).map(String).join(','),
     systemTraceId: null,
     entryTime: localTime(now),
-    adult: asked ? rooms.reduce((sum, room) => sum + room.adult, 0) : null,
-    child: asked ? rooms.reduce((sum, room) => sum + room.child, 0) : null,
+    adult: rooms.reduce((sum, room) => sum + room.adult, 0),
+    child: rooms.reduce((sum, room) => sum + room.child, 0),
     currency: 'INR',
     hotelRate: lowestRate,
   };
