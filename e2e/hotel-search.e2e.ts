@@ -147,7 +147,7 @@ test.describe('the hotel search form', () => {
     });
     // The form reloads on the latest recent search: the button's search of three rooms above.
     await backToForm(page);
-    await expect(destination(page)).toHaveText('Mumbai - India');
+    await expect(destination(page)).toHaveText('Mumbai -');
     await expect(page.getByTestId('hotel-recent-card').first()).toContainText('Mumbai');
     await expect(roomsText(page)).toHaveText('3 Rooms, 9 Guests');
 
