@@ -56,7 +56,7 @@ test.describe('the profile screen', () => {
     const screen = profile(page);
     await expect(screen.getByTestId('profile-layout')).toBeVisible();
     expect(profileBodies).toEqual(['null']);
-    await expect(screen.getByText('Skyway Travels').first()).toBeVisible();
+    await expect(screen.getByText('Skyway Demo Travels').first()).toBeVisible();
     await expect(screen.getByText('Agent Code:')).toBeVisible();
     await expect(screen.getByText('100245')).toBeVisible();
     const basic = screen.getByTestId('profile-basic');

@@ -139,7 +139,16 @@ test('both bus exports hold the rows loaded under the eight headers, the TIN col
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Agency', 'Status', 'TIN', 'Travels', 'Booking Date', 'Travel Date', 'Pax']);
   expect(rows).toHaveLength(11);
-  expect(rows[1]).toEqual(['SKYBS3001', 'Skyway Travels', 'Confirmed', 'TIN9000', 'Konkan Express Travels', '20-10-2025 09:00 AM', '01-11-2025 09:30 PM', '2']);
+  expect(rows[1]).toEqual([
+    'SKYBS3001',
+    'Skyway Demo Travels',
+    'Confirmed',
+    'TIN9000',
+    'Konkan Express Travels',
+    '20-10-2025 09:00 AM',
+    '01-11-2025 09:30 PM',
+    '2',
+  ]);
   const refs = await page.getByTestId('bus-booking-list').getByTestId('bus-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
   expect(rows[5][6]).toBe('-');

@@ -1,9 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { amountOf, bookFirstFromWallet, downloadedText, searchDelhiBengaluru, storyNames, walletAmount, walletBalance } from './demoStoryHelpers';
+import {
+  amountOf,
+  bookFirstFromWallet,
+  downloadedText,
+  searchDelhiBengaluru,
+  signInAsAgentFromDrawer,
+  storyNames,
+  walletAmount,
+  walletBalance,
+} from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
-import { seedAgentSession } from './homeHelpers';
+import { homeScreen, seedAgentSession } from './homeHelpers';
 
 /*
  * The demo as one story, with no switch: an agent searches New Delhi → Bengaluru for two adults
@@ -60,7 +69,7 @@ test('an agent books DEL → BLR for two adults and a child from the wallet, and
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: 'No' }).click();
   const ticket = await downloadedText(await downloading);
-  for (const text of [...storyNames, code, 'Skyway Travels', 'New Delhi (DEL)', 'Bengaluru (BLR)']) expect(ticket).toContain(text);
+  for (const text of [...storyNames, code, 'Skyway Demo Travels', 'New Delhi (DEL)', 'Bengaluru (BLR)']) expect(ticket).toContain(text);
 
   // The wallet is down by the grand total, on the home's wallet screen.
   const after = await walletBalance(page);
@@ -80,8 +89,12 @@ test('an agent books DEL → BLR for two adults and a child from the wallet, and
   await expect(cards(page).first()).toContainText(code);
   expect(await walletBalance(page)).toBeCloseTo(after, 2);
 
-  // "?demo=reset" starts afresh: the seeded balance, and the booking is gone.
-  await openFromDrawer(page, 'Flights', '?demo=reset');
+  // "?demo=reset" starts afresh as a guest; signed in again: the seeded balance, and the booking is gone.
+  await page.goto('/?demo=reset');
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toHaveCount(0);
+  await signInAsAgentFromDrawer(page);
+  await openFromDrawer(page, 'Flights');
   await expect(cards(page).first()).toBeVisible();
   await expect(page.getByTestId('flight-booking-list')).not.toContainText(code);
   expect(await walletBalance(page)).toBeCloseTo(before, 2);

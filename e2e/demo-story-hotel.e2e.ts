@@ -38,7 +38,7 @@ function shown(amount: number): RegExp {
 
 const amountOf = (text: string) => Number(/INR\s*([\d,.]+)/.exec(text)![1].replace(/,/g, ''));
 
-test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked from the wallet for the typed guests, then cancelled and refunded', async ({
+test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked from the wallet for the typed guests at three nights of its price, then cancelled and refunded', async ({
   page,
 }) => {
   test.setTimeout(150_000);
@@ -77,10 +77,12 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   await snap(page, 'story-hotel-results');
   const chosen = cards(page).nth(1);
   const hotelName = ((await chosen.getByTestId('hotel-card-name').textContent()) ?? '').trim();
+  // The card prices one night of the room; the stay is its three nights.
   const cardPrice = amountOf((await chosen.getByTestId('hotel-card-price').textContent()) ?? '');
+  const stay = Math.round(cardPrice * 3 * 100) / 100;
   await chosen.click();
 
-  // The detail names the hotel and the nights searched; base and taxes make the card's price.
+  // The detail names the hotel and the nights searched; base and taxes make the card's price of a night.
   const detail = page.getByTestId('hotel-detail-screen');
   await expect(detail.locator('.custom-app-bar')).toContainText(hotelName);
   await expect(detail.getByText('3 night').first()).toBeVisible();
@@ -97,7 +99,8 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   await expect(review(page).getByText(hotelName)).toBeVisible();
   await expect(review(page)).toContainText(format(checkIn, 'dd MMM'));
   await expect(review(page)).toContainText(format(checkOut, 'dd MMM'));
-  await expect(review(page).getByTestId('review-bottom-bar')).toContainText(shown(cardPrice));
+  // From the review on, the price is the whole stay.
+  await expect(review(page).getByTestId('review-bottom-bar')).toContainText(shown(stay));
   await review(page).getByLabel('First Name').fill('Vikram');
   await review(page).getByLabel('Last Name').fill('Nair');
   await review(page).getByRole('button', { name: 'Add Guest' }).click();
@@ -116,6 +119,8 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
 
   // Paid from the wallet; the outcome names the hotel, the guests and the price.
   await expect(confirm(page).getByTestId('guest-details')).toContainText('Mr Vikram Nair');
+  await expect(confirm(page)).toContainText('1 Rooms x 3 Night');
+  await expect(confirm(page)).toContainText(shown(stay));
   await expect(confirm(page).getByTestId('wallet-tile')).toHaveAttribute('aria-pressed', 'true');
   await snap(page, 'story-hotel-confirm');
   await confirm(page).getByRole('button', { name: 'BOOK HOTEL' }).click();
@@ -126,10 +131,10 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   await expect(outcome(page)).toContainText('Total Night3 Night');
   await expect(outcome(page)).toContainText('Mr Vikram Nair');
   await expect(outcome(page)).toContainText('Mrs Leela Nair');
-  await expect(outcome(page)).toContainText(shown(cardPrice));
+  await expect(outcome(page)).toContainText(shown(stay));
   const code = /SKYHT\d+/.exec((await outcome(page).textContent()) ?? '')![0];
   await snap(page, 'story-hotel-outcome');
-  expect(await walletBalance(page)).toBeCloseTo(startBalance - cardPrice, 2);
+  expect(await walletBalance(page)).toBeCloseTo(startBalance - stay, 2);
   await snap(page, 'story-hotel-wallet-paid');
 
   // First in the hotel bookings; it opens with its guests.
@@ -160,4 +165,46 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   await expect(bookingDetail(page).getByTestId('action-chips').getByRole('button', { name: 'Amendment Request' })).toHaveCount(0);
   expect(await walletBalance(page)).toBeCloseTo(startBalance, 2);
   await snap(page, 'story-hotel-wallet');
+});
+
+test('the documented nolink@skyway.travel: an online hotel booking gets no payment address, says so, and books nothing', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  const startBalance = await walletBalance(page);
+  await page.goto('/');
+  await page.locator('[data-service-for="Hotel"]').first().click();
+  await expect(page.getByTestId('hotel-stars-text')).not.toHaveText('');
+  await form(page).getByRole('button', { name: 'SEARCH', exact: true }).click();
+  const chosen = cards(page).first();
+  await expect(chosen).toBeVisible();
+  const hotelName = ((await chosen.getByTestId('hotel-card-name').textContent()) ?? '').trim();
+  await chosen.click();
+  await page.getByTestId('hotel-detail-screen').getByRole('button', { name: 'Select Room' }).click();
+  await page.getByTestId('select-hotel-room-screen').getByRole('button', { name: 'Book Room' }).click();
+  await review(page).getByLabel('First Name').fill('Nikhil');
+  await review(page).getByLabel('Last Name').fill('Rao');
+  await review(page).getByRole('button', { name: 'Add Guest' }).click();
+  const sheet = page.getByTestId('add-guest-sheet');
+  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
+  await sheet.getByLabel('First Name').fill('Anita');
+  await sheet.getByLabel('Last Name').fill('Rao');
+  await sheet.getByRole('button', { name: 'Add Guest' }).click();
+  await expect(sheet).toHaveCount(0);
+  await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
+  await review(page).getByRole('textbox', { name: 'Email ID' }).fill('nolink@skyway.travel');
+  const mobile = review(page).getByRole('textbox', { name: /Mobile/ });
+  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+  await review(page).getByRole('button', { name: 'NEXT' }).click();
+  await confirm(page).getByTestId('online-tile').click();
+  await confirm(page).getByRole('button', { name: 'BOOK HOTEL' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Something went wrong.Please try again after sometime')).toBeVisible();
+  await expect(confirm(page)).toBeVisible();
+  await snap(page, 'story-hotel-nolink');
+
+  // Nothing was booked for that hotel, and the wallet is untouched.
+  await openFromDrawer(page, 'Hotels');
+  await expect(bookingCards(page).first()).toBeVisible();
+  await expect(bookingCards(page).filter({ hasText: hotelName })).toHaveCount(0);
+  expect(await walletBalance(page)).toBeCloseTo(startBalance, 2);
 });

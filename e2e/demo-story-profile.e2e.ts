@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { amountOf, searchDelhiBengaluru } from './demoStoryHelpers';
+import { amountOf, searchDelhiBengaluru, signInAsAgentFromDrawer } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
 
@@ -151,8 +151,12 @@ test('the profile story: the basic and contact information and a hotel markup ar
   await openHotelMarkup(page);
   await expect(markupRow(page, 'Domestic').getByRole('textbox')).toHaveValue('250');
 
-  // "?demo=reset" brings the seed back.
-  await openProfile(page, '?demo=reset');
+  // "?demo=reset" brings the seed back, starting as a guest; the agent signs in again.
+  await page.goto('/?demo=reset');
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Profile' })).toHaveCount(0);
+  await signInAsAgentFromDrawer(page);
+  await openProfile(page);
   await expect(basic(page)).toContainText('12 MG Road, Bengaluru');
   await expect(basic(page)).toContainText('skyway.travel');
   await expect(basic(page)).not.toContainText('skywayholidays');

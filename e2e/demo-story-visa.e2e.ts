@@ -186,3 +186,44 @@ test('the visa story\'s issued visa: the seeded Dubai transit\'s "Print" opens a
   const text = await downloadedText(await download);
   for (const line of ['Visa Copy SKYVS1004', 'Dubai Transit Visa', 'Farhan Sheikh', 'T4455667']) expect(text).toContain(line);
 });
+
+test('the visa story for Thailand: the picker offers its visa types and stays, and the booking keeps the ones chosen', async ({ page }) => {
+  test.setTimeout(150_000);
+  await seedAgentSession(page);
+  await page.goto('/');
+  await expect(homeScreen(page)).toBeVisible();
+  await page.getByTestId('service-block').getByRole('button', { name: 'Visa' }).click();
+  await form(page).getByTestId('visa-destination').click();
+  await page.getByTestId('visa-destination-picker').getByTestId('visa-destination-row').filter({ hasText: 'Thailand' }).click();
+  // A type and a stay from the start, and the other type with its own stay.
+  await expect(form(page).getByTestId('visa-type')).toContainText('Tourist');
+  await expect(form(page).getByTestId('visa-stay')).toContainText('30(Days)');
+  await form(page).getByTestId('visa-type').click();
+  await page.getByRole('listbox', { name: 'Visa Type' }).getByRole('option', { name: 'Business' }).click();
+  await expect(form(page).getByTestId('visa-type')).toContainText('Business');
+  await expect(form(page).getByTestId('visa-stay')).toContainText('90(Days)');
+  await snap(page, 'story-visa-thailand-form');
+  await form(page).getByRole('button', { name: 'Start Application' }).click();
+
+  const detail = travelDetail(page);
+  await expect(detail.getByTestId('visa-application-card')).toContainText('Thailand Business Visa');
+  await detail.getByRole('button', { name: 'View Details' }).click();
+  const sheet = page.getByTestId('visa-details-sheet');
+  await expect(sheet.getByTestId('details-row').filter({ hasText: 'Visa Type' })).toContainText('Business');
+  await expect(sheet.getByTestId('details-row').filter({ hasText: 'Length Of Stay' })).toContainText('90');
+  await sheet.getByRole('button', { name: 'Continue' }).click();
+  await detail.getByRole('button', { name: 'Add Details' }).click();
+  await fillAsha(page);
+  await travellerForm(page).getByRole('button', { name: 'Save' }).click();
+  await expect(travellerForm(page)).toHaveCount(0);
+  await detail.getByRole('button', { name: 'Make Payment' }).click();
+
+  // The booking keeps the type and the stay chosen on the form.
+  const booked = bookingDetail(page);
+  await expect(booked.getByTestId('visa-status-banner')).toHaveText('Payment Confirmed', { timeout: 15_000 });
+  await expect(booked).toContainText('Thailand Business Visa');
+  await expect(booked).toContainText(/Length Of Stay\s*90 Days/);
+  await snap(page, 'story-visa-thailand-booked');
+  await openFromDrawer(page, 'Visa');
+  await expect(bookingCards(page).first().getByTestId('visa-booking-title')).toHaveText('Business Thailand Visa');
+});

@@ -142,3 +142,31 @@ export async function pickDay(page: Page, day: Date): Promise<void> {
   await button.click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
+
+/** Opens the home's drawer (a tap before the home has set itself up may be lost: tried again). */
+export async function openDrawer(page: Page): Promise<void> {
+  await expect(homeScreen(page)).toBeVisible();
+  await expect(async () => {
+    await page.getByTestId('wl-app-bar').getByRole('button', { name: 'Menu' }).click();
+    await expect(page.getByTestId('app-drawer')).toBeVisible({ timeout: 5000 });
+  }).toPass({ timeout: 20_000 });
+}
+
+/** The README's agent account. */
+export const STORY_AGENT = { email: 'agent@skyway.travel', password: 'Agent@1234' } as const;
+
+/** As a guest on the home: the drawer's "Hey! User", then the agent's "Partner Login". */
+export async function signInAsAgentFromDrawer(page: Page): Promise<void> {
+  await openDrawer(page);
+  await expect(page.getByTestId('drawer-header')).toContainText('Hey! User');
+  await page.getByTestId('drawer-header').click();
+  const sheet = page.getByTestId('login-sheet');
+  await expect(sheet.getByText('Login Account')).toBeVisible();
+  await sheet.getByRole('tab', { name: 'Partner Login' }).click();
+  const form = sheet.getByRole('tabpanel', { name: 'Partner Login' });
+  await form.getByLabel('Email Address').fill(STORY_AGENT.email);
+  await form.getByRole('textbox', { name: 'Password' }).fill(STORY_AGENT.password);
+  await form.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page.getByText('Login Successful')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Wallet' })).toBeVisible();
+}

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { addDays, format } from 'date-fns';
 
 import { expect, PARTNER_BASE_URL, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
@@ -119,7 +120,7 @@ test.describe('the flight search form', () => {
     await expect(page.getByTestId('flight-list-title')).toHaveText('New Delhi to Mumbai');
     await expect(page.getByTestId('flight-list-trip-mode')).toHaveText('Trip mode 0: One way');
     await expect.poll(() => searches.length).toBe(1);
-    // The first recent search (14 March 2030, two adults and a child) prefilled the one-way page.
+    // The first recent search (two weeks ahead, two adults and a child) prefilled the one-way page.
     expect(searches[0]).toEqual({
       type: 'ow',
       fromCity: '101',
@@ -127,7 +128,7 @@ test.describe('the flight search form', () => {
       toCity: '102',
       toCityfilter: '',
       thirdCity: '',
-      departureDate: '2030-03-14',
+      departureDate: format(addDays(new Date(), 14), 'yyyy-MM-dd'),
       returnDate: '',
       cabinClass: 'Economy',
       adult: 2,
@@ -269,7 +270,7 @@ test.describe('the flight search form for agents', () => {
     await inquiry.getByRole('button', { name: 'SEARCH', exact: true }).click();
     await expect(page.getByTestId('flight-list-trip-mode')).toHaveText('Trip mode 1: Round trip');
     await expect.poll(() => searches.length).toBe(2);
-    expect(searches[1]).toMatchObject({ type: 'gi', returnDate: '2030-03-18', isGroupInquiry: true });
+    expect(searches[1]).toMatchObject({ type: 'gi', returnDate: format(addDays(new Date(), 18), 'yyyy-MM-dd'), isGroupInquiry: true });
   });
 
   test.describe('in the agent-only build', () => {

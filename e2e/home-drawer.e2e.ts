@@ -90,7 +90,7 @@ test.describe('the home drawer', () => {
     const requests = watchApiRequests(page);
     await page.goto('/');
     await openDrawer(page);
-    await expect(page.getByTestId('drawer-header')).toContainText('Hey! Skyway Partner Travels');
+    await expect(page.getByTestId('drawer-header')).toContainText('Hey! Skyway Demo Travels');
     await expect(entries(page, 'My Bookings')).toHaveText(['Flights', 'Hotels', 'Holidays', 'Buses', 'Visa', 'Air Group']);
     await snap(page, 'home-drawer-agent');
 

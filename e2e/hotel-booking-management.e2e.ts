@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { hotelFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
@@ -60,7 +62,7 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
     ToDate: today,
   });
   const top = cards(page).first();
-  await expect(top.getByTestId('booking-agency')).toHaveText('Agency: Skyway Travels');
+  await expect(top.getByTestId('booking-agency')).toHaveText('Agency: Skyway Demo Travels');
   await expect(top.getByTestId('booking-check-in')).toHaveText(/^Check-In\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} (AM|PM)$/);
   await expect(top.getByTestId('booking-check-out')).toContainText('Check-Out');
   await expect(top.getByTestId('booking-pax')).toContainText('Pax');
@@ -108,6 +110,9 @@ test('"Hotels" lists the bookings, greatest reference first over both pages; the
   await expect(cards(page).first().getByTestId('booking-status')).toHaveText('Confirmed');
 });
 
+/** A sample booking's fixture day as the list writes it once moved ("dd-MM-yyyy"): the newest booking was made yesterday. */
+const moved = (day: string) => format(movedFixtureDay(day, new Date(), hotelFixtureDayShift()), 'dd-MM-yyyy');
+
 test("both exports hold the cards' rows under eleven headers, in files named Hotel_Booking_ with the date", async ({ page }) => {
   await openList(page);
   const { today } = await pageDays(page);
@@ -121,11 +126,11 @@ test("both exports hold the cards' rows under eleven headers, in files named Hot
   expect(rows.find((r) => r[0] === 'SKYHT2001')).toEqual([
     'SKYHT2001',
     'Confirmed',
-    '01-04-2030 10:15 AM',
-    'Skyway Travels',
+    `${moved('2030-04-01')} 10:15 AM`,
+    'Skyway Demo Travels',
     'Sea Breeze Resort',
-    '11-05-2030 02:00 PM',
-    '13-05-2030 11:00 AM',
+    `${moved('2030-05-11')} 02:00 PM`,
+    `${moved('2030-05-13')} 11:00 AM`,
     'Arjun Mehta',
     'Goa',
     '1',

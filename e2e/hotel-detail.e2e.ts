@@ -37,20 +37,22 @@ async function openHotel(page: Page, name: string, query = ''): Promise<Record<s
 test.describe('the hotel detail', () => {
   test('an agent: photos, the search card, facilities and description, the price bar, and the edit sheet re-querying', async ({ page }) => {
     await seedAgentSession(page);
+    // The form opens on the first recent search: a week ahead, two nights.
     const today = new Date();
+    const [checkIn, checkOut] = [addDays(today, 7), addDays(today, 9)];
     const sent = await openHotel(page, 'Sea Breeze Resort');
     expect(sent).toEqual({
       hotelId: 'H-77',
       providerId: '3',
       filename: 'hsrch_goa_0501.json',
-      checkin: format(today, 'yyyy-MM-dd'),
-      checkout: format(addDays(today, 1), 'yyyy-MM-dd'),
+      checkin: format(checkIn, 'yyyy-MM-dd'),
+      checkout: format(checkOut, 'yyyy-MM-dd'),
     });
     const screen = detail(page);
     await expect(screen.getByTestId('hotel-carousel')).toBeVisible();
     await expect(screen.getByTestId('hotel-your-search')).toHaveText('Your search: 2 adults, 2 night');
     await expect(screen.getByText('Check-in & out date')).toBeVisible();
-    await expect(screen.getByTestId('hotel-stay-dates')).toHaveText(`${format(today, 'MMM dd')} - ${format(addDays(today, 1), 'MMM dd')}`);
+    await expect(screen.getByTestId('hotel-stay-dates')).toHaveText(`${format(checkIn, 'MMM dd')} - ${format(checkOut, 'MMM dd')}`);
     await expect(screen.getByText('Rooms & Guest')).toBeVisible();
     await expect(screen.getByTestId('hotel-stay-counts')).toHaveText('120');
     await expect(screen.getByTestId('hotel-facilities-card').getByTestId('hotel-facility')).toHaveCount(4);
@@ -71,8 +73,8 @@ test.describe('the hotel detail', () => {
     // The edit sheet: its boxes, another room from the picker, and "Apply" sends the edit search.
     await screen.getByRole('button', { name: 'Edit', exact: true }).click();
     const edit = page.getByRole('dialog', { name: 'Guest And Room' });
-    await expect(edit.getByRole('button', { name: 'Check-in date' })).toContainText(format(today, 'EEE dd MMM yyyy'));
-    await expect(edit.getByRole('button', { name: 'Check-out date' })).toContainText(format(addDays(today, 1), 'EEE dd MMM yyyy'));
+    await expect(edit.getByRole('button', { name: 'Check-in date' })).toContainText(format(checkIn, 'EEE dd MMM yyyy'));
+    await expect(edit.getByRole('button', { name: 'Check-out date' })).toContainText(format(checkOut, 'EEE dd MMM yyyy'));
     await expect(edit.getByRole('button', { name: 'Guest' })).toContainText('2 Adults 0 child');
     await expect(edit.getByRole('button', { name: 'Rooms' })).toContainText('1 Rooms');
     await snap(page, 'hotel-detail-edit');
@@ -115,8 +117,10 @@ test.describe('the hotel detail', () => {
     await openHotel(page, 'Sea Breeze Resort');
     await detail(page).getByRole('button', { name: 'Select Room' }).click();
     const screen = rooms(page);
+    // The form opens on the first recent search: a week ahead, two nights.
     const today = new Date();
-    await expect(screen.getByTestId('hotel-room-subtitle')).toHaveText(`1 Room(l), 2 pax, ${format(today, 'd MMM')} - ${format(addDays(today, 1), 'd MMM')}`);
+    const [checkIn, checkOut] = [addDays(today, 7), addDays(today, 9)];
+    await expect(screen.getByTestId('hotel-room-subtitle')).toHaveText(`1 Room(l), 2 pax, ${format(checkIn, 'd MMM')} - ${format(checkOut, 'd MMM')}`);
     await expect(screen.getByTestId('hotel-option-select')).toHaveText(['SELECTED']);
     await expect(screen.getByText('Pancard Is Required*')).toBeVisible();
     await expect(screen.getByTestId('hotel-room-chip')).toHaveCount(3);

@@ -69,9 +69,11 @@ test.describe('the hotel results', () => {
   test('an agent: the title and subtitle, the cards with their map link, prices and fallback picture, and the three sheets', async ({ page }) => {
     await seedAgentSession(page);
     await openResults(page);
+    // The form opens on the first recent search: a week ahead, two nights.
     const today = new Date();
+    const [checkIn, checkOut] = [addDays(today, 7), addDays(today, 9)];
     await expect(page.getByTestId('hotel-list-title')).toHaveText('Mumbai');
-    await expect(page.getByTestId('hotel-list-subtitle')).toHaveText(`1 Room(l), 2 pax, ${format(today, 'd MMM')} - ${format(addDays(today, 1), 'd MMM')}`);
+    await expect(page.getByTestId('hotel-list-subtitle')).toHaveText(`1 Room(l), 2 pax, ${format(checkIn, 'd MMM')} - ${format(checkOut, 'd MMM')}`);
     // Price low to high; a hotel without a price counts 0.
     await expect(cardNames(page).first()).toHaveText('Mandovi Riverside Homestay');
     const first = cards(page).first();

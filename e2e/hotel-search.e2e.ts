@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
+import { pickDay } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
@@ -55,16 +56,19 @@ test.describe('the hotel search form', () => {
     await seedAgentSession(page);
     await openFromHome(page);
     const today = new Date();
+    // The first recent search (a week ahead, two nights) prefills the form.
     await expect(destination(page)).toHaveText('Mumbai - India');
-    await expect(form(page).getByRole('button', { name: 'Check In' })).toContainText(format(today, 'dd MMM'));
-    await expect(form(page).getByRole('button', { name: 'Check Out' })).toContainText(format(addDays(today, 1), 'dd MMM'));
+    await expect(form(page).getByRole('button', { name: 'Check In' })).toContainText(format(addDays(today, 7), 'dd MMM'));
+    await expect(form(page).getByRole('button', { name: 'Check Out' })).toContainText(format(addDays(today, 9), 'dd MMM'));
     await expect(page.getByTestId('hotel-stars-text')).toHaveText('3, 4');
     await expect(form(page).getByText('Room And Guest')).toBeVisible();
     await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
     await expect(form(page).getByRole('button', { name: 'SEARCH', exact: true })).toBeVisible();
     await expect(form(page).getByText('Recent Search', { exact: true })).toBeVisible();
     await expect(form(page).getByText('Continue Your Recent Search For Hotel.')).toBeVisible();
-    await expect(page.getByTestId('hotel-recent-card').first()).toHaveText('Mumbai20 Dec 2025 - 22 Dec 2025Starting at INR 4,500.50');
+    await expect(page.getByTestId('hotel-recent-card').first()).toHaveText(
+      `Mumbai${format(addDays(today, 7), 'dd MMM yyyy')} - ${format(addDays(today, 9), 'dd MMM yyyy')}Starting at INR 4,500.50`,
+    );
     await expect(form(page).getByText('Popular Domestic Hotel')).toBeVisible();
     await expect(form(page).getByText('Avail Most Trending Domestic Hotel Deals!')).toBeVisible();
     await expect(form(page).getByText('Popular International Hotel')).toBeVisible();
@@ -81,11 +85,9 @@ test.describe('the hotel search form', () => {
     await form(page).getByRole('button', { name: 'Stars' }).click();
 
     // A check-in after the check-out moves the check-out to the next day.
-    const later = addDays(today, 5);
+    const later = addDays(today, 12);
     await form(page).getByRole('button', { name: 'Check In' }).click();
-    if (later.getMonth() !== today.getMonth()) await page.getByRole('button', { name: 'Next month' }).click();
-    await page.getByRole('button', { name: format(later, 'EEEE, MMMM d, yyyy') }).click();
-    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await pickDay(page, later);
     await expect(form(page).getByRole('button', { name: 'Check In' })).toContainText(format(later, 'dd MMM'));
     await expect(form(page).getByRole('button', { name: 'Check Out' })).toContainText(format(addDays(later, 1), 'dd MMM'));
 
@@ -137,15 +139,17 @@ test.describe('the hotel search form', () => {
     expect(await recent).toMatchObject({
       destination: 'Dubai',
       destination_id: 'HC-3',
-      checkin: '2030-06-10',
-      checkout: '2030-06-12',
+      checkin: format(addDays(today, 35), 'yyyy-MM-dd'),
+      checkout: format(addDays(today, 37), 'yyyy-MM-dd'),
       guests: 1,
       room: null,
       stars: [''],
     });
+    // The form reloads on the latest recent search: the button's search of three rooms above.
     await backToForm(page);
     await expect(destination(page)).toHaveText('Mumbai -');
-    await expect(roomsText(page)).toHaveText('1 Room, 2 Guests');
+    await expect(page.getByTestId('hotel-recent-card').first()).toContainText('Mumbai');
+    await expect(roomsText(page)).toHaveText('3 Rooms, 9 Guests');
 
     // A popular destination: one room, no city id, today to tomorrow.
     const popular = nextSearch(page);

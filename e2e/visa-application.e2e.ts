@@ -82,8 +82,8 @@ test.describe('the visa search', () => {
     await expect(picker.getByTestId('visa-destination-row')).toHaveCount(3);
     await picker.getByTestId('visa-destination-row').filter({ hasText: 'Thailand' }).click();
     await expect(form.getByTestId('visa-destination')).toContainText('Thailand');
-    await expect(form.getByTestId('visa-type')).toContainText('-');
-    await expect(form.getByTestId('visa-stay')).toContainText('0(Days)');
+    await expect(form.getByTestId('visa-type')).toContainText('Tourist');
+    await expect(form.getByTestId('visa-stay')).toContainText('30(Days)');
 
     await form.getByTestId('visa-travellers').click();
     const sheet = page.getByTestId('visa-travellers-sheet');

@@ -236,7 +236,7 @@ test('"B2B Partner Wallet" starts at "Cash", pages and exports the partner colum
   expect(requests[2]).toMatchObject({ mop: 'Payment Gateway', SearchFor: 'SubUser recharge' });
   await expect(cards(page, 'recharge-card').first()).toBeVisible();
   const users = await cardValues(page, 'recharge-card', 'User');
-  expect(users.every((u) => u !== 'Skyway Travels')).toBe(true);
+  expect(users.every((u) => u !== 'Skyway Demo Travels')).toBe(true);
 
   const pdf = await downloadFrom(list(page), 'Export Pdf');
   expect(pdf.suggestedFilename()).toMatch(new RegExp(`^Sub_User_Recharge_${today}_\\d{1,3}\\.pdf$`));

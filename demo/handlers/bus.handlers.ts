@@ -361,8 +361,8 @@ const busBookingSwitches: DemoSwitch[] = [
     params: ['busDetail'],
     about:
       '"?busDetail=pending|partial|cancelled|failed|booked": the bus booking detail has the status "Confirmation Pending", ' +
-      '"Confirmed Partially", "Cancelled", "Booking Failed" or "Booked"; "=sparse": blank "ticket_no", "tin" and "invoice_id", ' +
-      'no "payment_method" or "pax", price rows in the boxes 2, 1, 2; "=empty": an empty "data" list.',
+      '"Confirmed Partially", "Cancelled", "Booking Failed" or "Booked"; "=sparse": a blank ticket number, TIN and invoice id, ' +
+      'no payment method or pax, price rows in the boxes 2, 1, 2; "=empty": an empty "data" list.',
     pick: (query) => {
       const kind = pickFrom(query, 'busDetail', {
         pending: 'pending',

@@ -19,6 +19,7 @@ import { gatewayReturn, withGatewayPayment } from '../platform/gateway';
 import { rememberGroupSearch } from '../platform/groupInquiries';
 import { markupProfileTypeOf, type MarkupProfileType } from '../platform/markups';
 import { ownerOf } from '../platform/owner';
+import { rememberFlightSearch } from '../platform/recentSearches';
 import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { EMPTY_TICKET_BOOKING_ID } from './settings.handlers';
 import { badRequest, isBody, postObject, type ApiEndpoint, type Body, type DemoSwitch } from './standIn';
@@ -254,7 +255,10 @@ export function emptyFareRulesHandler(): RequestHandler {
 
 export const handlers: RequestHandler[] = [
   // Prices carry the markups saved in the demo for who asks (`demoMarkupFor`).
-  postObject('flightSearchUrl', async (body, request) => search(body, await markupProfileTypeOf(request))),
+  postObject('flightSearchUrl', async (body, request) => {
+    rememberFlightSearch(body);
+    return search(body, await markupProfileTypeOf(request));
+  }),
 
   postObject('fareRulesUrl', async () => HttpResponse.json((await fixtures()).fareRules)),
 

@@ -137,7 +137,7 @@ describe('the flight story of the stand-in', () => {
     });
     const pdf = Buffer.from(ticket.data, 'base64').toString('latin1');
     expect(pdf.startsWith('%PDF-')).toBe(true);
-    for (const name of ['Mr Arjun Mehta', 'Mrs Kavya Mehta', 'Mstr Vivaan Mehta', code, 'Skyway Travels', 'DEL', 'BLR']) expect(pdf).toContain(name);
+    for (const name of ['Mr Arjun Mehta', 'Mrs Kavya Mehta', 'Mstr Vivaan Mehta', code, 'Skyway Demo Travels', 'DEL', 'BLR']) expect(pdf).toContain(name);
     const invoice = await reply<{ data: string }>('AirBooking/printInvoice', { invoiceId: `INV-${code.slice(5)}` });
     expect(Buffer.from(invoice.data, 'base64').toString('latin1')).toContain(`Invoice INV-${code.slice(5)}`);
   });

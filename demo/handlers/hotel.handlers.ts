@@ -1,8 +1,9 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { hotelFixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { gatewayReturn } from '../platform/gateway';
 import { storySearchOf } from '../platform/hotelsSearch';
-import { GATEWAY_DECLINED_TEXT, isCustomerRequest, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
+import { GATEWAY_DECLINED_TEXT, isCustomerRequest, NO_LINK_HOTEL_BOOKING_EMAIL, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
 import { badRequest, filterRows, pickFrom, postObject, type Body, type DemoSwitch } from './standIn';
 
 const fixtures = () => import('./hotel.fixtures');
@@ -16,8 +17,7 @@ const fixtures = () => import('./hotel.fixtures');
 export const FAILING_HOTEL_BOOKING_EMAIL = 'fail@skyway.travel';
 /** A booking with this contact e-mail is answered with a plain text instead of JSON. */
 export const TEXT_HOTEL_BOOKING_EMAIL = 'text@skyway.travel';
-/** A booking with this contact e-mail is handed to online payment without a payment address. */
-export const NO_LINK_HOTEL_BOOKING_EMAIL = 'nolink@skyway.travel';
+export { NO_LINK_HOTEL_BOOKING_EMAIL } from './hotelStory';
 /** How long "?hotelBook=slow" holds a booking's reply. */
 export const SLOW_HOTEL_BOOKING_MS = 1500;
 /** The plain-text answer of such a booking. */
@@ -91,7 +91,7 @@ function searchRefusal(body: Body): Response | undefined {
  */
 async function searchReply(body: Body, sample = false): Promise<Json> {
   const search = storySearchOf(body);
-  if (!sample && search !== undefined) return storySearchReply(search);
+  if (!sample && search !== undefined) return storySearchReply(search, body);
   const { hotelSearch } = await fixtures();
   const destination = typeof body.destination === 'string' ? body.destination : hotelSearch.data.destination;
   return { data: { ...structuredClone(hotelSearch.data), destination } };
@@ -153,7 +153,7 @@ async function bookReply(body: Body, request: Request): Promise<Response> {
  * page whose references fall between those of the first.
  */
 async function listRows(): Promise<Json[]> {
-  return (await fixtures()).hotelBookingList.data as Json[];
+  return movedByDays((await fixtures()).hotelBookingList.data as Json[], hotelFixtureDayShift());
 }
 
 /** What a sample record takes from its list row, so each card opens its own booking: reference, status, hotel, days, rooms, guests, amount. */
@@ -183,8 +183,13 @@ async function recordReply(id: string): Promise<Json> {
   const { hotelBookingRecord, hotelBookingList } = await fixtures();
   const variant = Object.hasOwn(RECORD_VARIANTS, id) ? RECORD_VARIANTS[id] : {};
   if (variant === null) return {};
-  const row = (hotelBookingList.data as Json[]).find((r) => r.id === id);
-  return { data: { ...hotelBookingRecord.data, ...(row === undefined ? {} : recordFromRow(row, hotelBookingRecord.data.priceDetail)), id, ...variant } };
+  const shift = hotelFixtureDayShift();
+  const row = movedByDays(
+    (hotelBookingList.data as Json[]).find((r) => r.id === id),
+    shift,
+  );
+  const record = movedByDays(hotelBookingRecord.data, shift);
+  return { data: { ...record, ...(row === undefined ? {} : recordFromRow(row, record.priceDetail)), id, ...variant } };
 }
 
 export const handlers: RequestHandler[] = [

@@ -16,6 +16,7 @@ import {
 import { hotelDocumentPdf } from '../platform/hotelsPdf';
 import { availabilityData, hotelOfCode, quoteOfFile, quoteOfOption, rememberSearch, withDays } from '../platform/hotelsQuote';
 import { detailData, searchReplyData, STORY_CURRENCY, type StorySearch } from '../platform/hotelsSearch';
+import { rememberHotelSearch } from '../platform/recentSearches';
 import { demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner } from '../platform/store';
 import { WALLET_SHORT_TEXT } from '../platform/wallet';
 import { postObject, type Body } from './standIn';
@@ -32,10 +33,19 @@ export async function ownerOf(request: Request): Promise<DemoOwner> {
   return claims?.role === 'customer' && claims.sub !== undefined ? { kind: 'customer', id: claims.sub } : { kind: 'agent' };
 }
 
-/** The search reply of the story: hotels of the searched city and stars, for the search's file. */
-export function storySearchReply(search: StorySearch): { data: Record<string, unknown> } {
-  return { data: searchReplyData(search, rememberSearch(search)) };
+/**
+ * The search reply of the story: hotels of the searched city and stars, for the search's file. The
+ * search joins the recent hotel searches with the lowest price it found.
+ */
+export function storySearchReply(search: StorySearch, body: Body): { data: Record<string, unknown> } {
+  const data = searchReplyData(search, rememberSearch(search));
+  const prices = (data.hotels as Body[]).map((hotel) => hotel.totalPrice).filter((price): price is number => typeof price === 'number');
+  rememberHotelSearch(body, prices.length === 0 ? null : Math.min(...prices));
+  return { data };
 }
+
+/** A booking with this contact e-mail is handed to online payment without a payment address. */
+export const NO_LINK_HOTEL_BOOKING_EMAIL = 'nolink@skyway.travel';
 
 const isStoryCode = (value: unknown): value is string => typeof value === 'string' && /^SKYHT5\d{3,}$/.test(value.trim());
 
@@ -87,6 +97,9 @@ export const storyHandlers: RequestHandler[] = [
   postObject('hotelBookUrl', async (body, request) => {
     const quote = quoteOfFile(body.detailFilename);
     if (quote === undefined || !Array.isArray(body.paxs)) return undefined;
+    // An online booking that gets no payment address can never be paid: nothing is kept, and the
+    // sample answer after this one gives the reply without the address.
+    if (body.email === NO_LINK_HOTEL_BOOKING_EMAIL && body.paymentType !== 'Wallet') return undefined;
     const owner = await ownerOf(request);
     const booking = updateDemoPlatform((state) => bookStoryHotel(state, quote, body, owner));
     if (booking === undefined) return HttpResponse.json({ data: { status: false, udf2: '', fail_reason: WALLET_SHORT_TEXT } });

@@ -16,8 +16,8 @@ import { badRequest, filterRows, pickFrom, postObject, text, type ApiEndpoint, t
 
 /**
  * The look-up lists. A body `{ "filter": text }` keeps the rows with a text value containing it
- * ("" or no filter: every row); the airport list takes `{ From, SearchFor, To }` and filters by
- * "SearchFor".
+ * ("" or no filter: every row); the airport list takes `{ From, SearchFor, To }`, filters by
+ * "SearchFor" and puts the "From" and "To" airports first.
  */
 function filtered<T extends object>(endpoint: ApiEndpoint, rows: readonly T[]): RequestHandler {
   return postObject(endpoint, (body) => HttpResponse.json(filterRows(rows, body.filter)));
@@ -52,8 +52,20 @@ export const SLOW_DESTINATION_MS = 2000;
 /** The text of the failing destination search. */
 export const DESTINATION_FAILURE_TEXT = 'Destinations are not available right now';
 
+/**
+ * The airports with the asked "From" first and "To" second (the ids of the user's latest search),
+ * as the server answers them: the form opens on the first two.
+ */
+function fromAndToFirst(rows: typeof airports, body: Record<string, unknown>): typeof airports {
+  const first = [body.From, body.To].map((id) => rows.find((row) => typeof id === 'string' && id !== '' && row.id === id));
+  if (first[0] === undefined || first[1] === undefined || first[0] === first[1]) return rows;
+  return [first[0], first[1], ...rows.filter((row) => row !== first[0] && row !== first[1])];
+}
+
 export const handlers: RequestHandler[] = [
-  postObject('getAirportMstComboUrl', (body) => HttpResponse.json(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter))),
+  postObject('getAirportMstComboUrl', (body) =>
+    HttpResponse.json(fromAndToFirst(filterRows(airports, 'SearchFor' in body ? body.SearchFor : body.filter), body)),
+  ),
   postObject('getDestinationComboUrl', async (body) => {
     const filter = typeof body.filter === 'string' ? body.filter.toLowerCase() : '';
     if (filter === FAILING_DESTINATION_FILTER) return HttpResponse.json(DESTINATION_FAILURE_TEXT, { status: 500 });

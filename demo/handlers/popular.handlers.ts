@@ -5,9 +5,8 @@ import holidayTopDestinations from '../fixtures/popular/holidayTopDestinations.j
 import popularFlights from '../fixtures/popular/popularFlights.json';
 import popularHotels from '../fixtures/popular/popularHotels.json';
 import popularVisas from '../fixtures/popular/popularVisas.json';
-import recentFlightSearches from '../fixtures/popular/recentFlightSearches.json';
-import recentHotelSearches from '../fixtures/popular/recentHotelSearches.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import { recentSearchesOf } from '../platform/recentSearches';
 import { DEMO_IMAGE_HOST } from './images.handlers';
 import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type DemoSwitch } from './standIn';
 
@@ -20,15 +19,16 @@ function byDomain(endpoint: ApiEndpoint, fixture: object): RequestHandler {
   return postObject(endpoint, (body) => (typeof body.domain === 'string' ? HttpResponse.json(fixture) : badRequest('"domain" is expected')));
 }
 
-function recent(endpoint: ApiEndpoint, fixture: unknown[]): RequestHandler {
-  return postObject(endpoint, () => HttpResponse.json(fixture));
+/** The user's recent searches as the demo server keeps them (a search joins them as it is made). */
+function recent(endpoint: ApiEndpoint, product: 'flight' | 'hotel'): RequestHandler {
+  return postObject(endpoint, () => HttpResponse.json(recentSearchesOf(product)));
 }
 
 export const handlers: RequestHandler[] = [
   byDomain('getPopularFlightRecordUrl', popularFlights),
-  recent('getRecentSearchUrl', recentFlightSearches),
+  recent('getRecentSearchUrl', 'flight'),
   byDomain('hotelPopularRecordUrl', popularHotels),
-  recent('hotelRecentSearchUrl', recentHotelSearches),
+  recent('hotelRecentSearchUrl', 'hotel'),
   byDomain('getVisaPopularRecordsUrl', popularVisas),
   post('getVisaComboUrl', (body) => (body === null ? HttpResponse.json(visaDestinations) : badRequest('null is expected'))),
   get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json(holidayIntDom)),

@@ -1,17 +1,22 @@
 /*
- * The fixtures' flight bookings are dated in one spring; the stand-in moves every date of them by
- * whole days so that the newest booking day falls on yesterday: their history lies in the weeks
- * before today and their travel ahead of it. A pure module, so that journeys compute the same days.
+ * The fixtures' flight and hotel bookings are each dated in one spring; the stand-in moves every
+ * date of them by whole days so that the newest booking day falls on yesterday: their history lies
+ * in the weeks before today and their travel ahead of it. A pure module, so that journeys compute the same days.
  */
 
 /** The newest booking day of the fixtures' flight bookings list. */
 export const FIXTURE_LAST_BOOKING_DAY = '2024-04-22';
+/** The newest booking day of the fixtures' hotel bookings list (their stays lie about a month later). */
+export const HOTEL_FIXTURE_LAST_BOOKING_DAY = '2030-04-12';
 
-/** Whole days from the fixtures' newest booking day to the day before `now`, on the local calendar. */
-export function fixtureDayShift(now = new Date()): number {
-  const [y, m, d] = FIXTURE_LAST_BOOKING_DAY.split('-').map(Number);
+/** Whole days from the fixtures' newest booking day (`lastDay`, "yyyy-MM-dd") to the day before `now`, on the local calendar. */
+export function fixtureDayShift(now = new Date(), lastDay = FIXTURE_LAST_BOOKING_DAY): number {
+  const [y, m, d] = lastDay.split('-').map(Number);
   return Math.round((Date.UTC(now.getFullYear(), now.getMonth(), now.getDate() - 1) - Date.UTC(y, m - 1, d)) / 86_400_000);
 }
+
+/** Whole days that move the hotel fixtures' bookings so that the newest was booked yesterday. */
+export const hotelFixtureDayShift = (now = new Date()): number => fixtureDayShift(now, HOTEL_FIXTURE_LAST_BOOKING_DAY);
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(T.*)$/;
 
@@ -32,7 +37,7 @@ export function movedByDays<T>(value: T, days: number): T {
 }
 
 /** The local day a fixture's date "yyyy-MM-dd…" falls on once moved (for the journeys' expectations). */
-export function movedFixtureDay(fixtureDate: string, now = new Date()): Date {
+export function movedFixtureDay(fixtureDate: string, now = new Date(), shift = fixtureDayShift(now)): Date {
   const [y, m, d] = fixtureDate.slice(0, 10).split('-').map(Number);
-  return new Date(y, m - 1, d + fixtureDayShift(now));
+  return new Date(y, m - 1, d + shift);
 }

@@ -21,6 +21,8 @@ import { demoPlatform, resetDemoPlatform, type DemoBooking } from './store';
 
 type Json = Record<string, unknown>;
 
+const cents = (n: number) => Math.round(n * 100) / 100;
+
 const room = (adult: number, child = 0) => ({ adult, child, child_ages: child > 0 ? ['6'] : [] });
 const goa = { destination: 'Goa', checkin: '2027-01-15', checkout: '2027-01-18', RoomDto: [room(2)], stars: ['3', '4'], guests: 2, room: 1 };
 const guests = [
@@ -101,6 +103,8 @@ describe('the hotel story: the chosen hotel carries through', () => {
   it('the detail, the room and the outcome show the hotel, days, guests and amount chosen, and the wallet pays it', async () => {
     const before = demoPlatform().wallet.balance;
     const { hotel, detail, availability, booked } = await bookHotel(1, 'Wallet');
+    // The list and the detail price a night; the stay is its three nights.
+    const stay = cents(hotel.totalPrice! * 3);
     expect([detail.hotelName, detail.startRating, detail.stayDay, detail.paxRooms![0].basePrice! + detail.paxRooms![0].tax!]).toEqual([
       hotel.hotelName,
       hotel.starRating,
@@ -114,7 +118,7 @@ describe('the hotel story: the chosen hotel carries through', () => {
       3,
       2,
     ]);
-    expect(availability.baseFare! + availability.tax!).toBe(hotel.totalPrice);
+    expect(availability.baseFare! + availability.tax!).toBe(stay);
     const kind = hotelBookReplyKind(booked);
     expect(kind.kind).toBe('booked');
     const code = (booked.data as Json).udf2 as string;
@@ -127,9 +131,9 @@ describe('the hotel story: the chosen hotel carries through', () => {
       '2027-01-15T14:00:00',
     ]);
     expect(outcome.guests!.map((g) => g.name)).toEqual(['Mr Vikram Nair', 'Mrs Leela Nair']);
-    expect(outcome.priceDetail!.at(-1)!.value).toBe(`INR ${hotel.totalPrice!.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`);
-    expect(demoPlatform().wallet.balance).toBe(Math.round((before - hotel.totalPrice!) * 100) / 100);
-    expect(demoPlatform().wallet.transactions[0]).toMatchObject({ amount: -hotel.totalPrice!, reference: code, product: 'hotel' });
+    expect(outcome.priceDetail!.at(-1)!.value).toBe(`INR ${stay.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`);
+    expect(demoPlatform().wallet.balance).toBe(Math.round((before - stay) * 100) / 100);
+    expect(demoPlatform().wallet.transactions[0]).toMatchObject({ amount: -stay, reference: code, product: 'hotel' });
   });
 
   it('an online booking hands over to the gateway with its own code, stored without touching the wallet', async () => {
@@ -148,6 +152,7 @@ describe('the hotel story: the chosen hotel carries through', () => {
 describe('the hotel story: what is booked is there', () => {
   it('comes first in the list, opens by id with its guests and status, is cancelled with its refund, and prints itself', async () => {
     const { hotel } = await bookHotel(1, 'Wallet');
+    const stay = cents(hotel.totalPrice! * 3);
     const list = GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', { Skip: 0, Take: 10, Filter: '', Status: '' }));
     const [first] = list.data!;
     expect([first.hotelName, first.customerName, first.pax, first.status, first.fields![0].value]).toEqual([
@@ -155,7 +160,7 @@ describe('the hotel story: what is booked is there', () => {
       'Vikram Nair',
       '2',
       'Confirmed',
-      `INR ${hotel.totalPrice!.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`,
+      `INR ${stay.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`,
     ]);
     const record = GetHotelBookingDetailRes.fromJson(await reply('Hotel/getHotelBookingRecord', { id: first.id })).data!;
     expect([record.bookingRefNo, record.hotelName, record.noOfRooms, record.adults, record.status]).toEqual([
@@ -169,7 +174,7 @@ describe('the hotel story: what is booked is there', () => {
 
     const request = { providerId: record.supplierId, hotelId: record.id };
     const conditions = GetHotelCancellationConditionRes.fromJson(await reply('Hotel/getHotelCancelationCondition', request)).data!;
-    expect(conditions.amt).toBe(hotel.totalPrice);
+    expect(conditions.amt).toBe(stay);
     const balance = demoPlatform().wallet.balance;
     const charge = cancellationCharge(demoPlatform().bookings[0]);
     expect(await reply('Hotel/getHotelCancelBooking', request)).toEqual({ data: { error: '', status: true } });
@@ -177,7 +182,7 @@ describe('the hotel story: what is booked is there', () => {
     expect([after.status, after.isButtonShow]).toEqual(['Cancelled', false]);
     const row = GetHotelBookingListRes.fromJson(await reply('Hotel/getHotelBookingList', { Skip: 0, Take: 10 })).data![0];
     expect(row.status).toBe('Cancelled');
-    const refund = Math.round((hotel.totalPrice! - charge) * 100) / 100;
+    const refund = Math.round((stay - charge) * 100) / 100;
     expect(refund).toBeGreaterThan(0);
     expect(demoPlatform().wallet.balance).toBe(Math.round((balance + refund) * 100) / 100);
     expect(demoPlatform().wallet.transactions[0]).toMatchObject({ amount: refund, reference: first.bookingRefNo });

@@ -1,5 +1,6 @@
 import { type StoryQuote } from './hotelsQuote';
 import { adultsOf, cancellationLines, childrenOf, dayText, nightsBetween, optionTotal, STORY_CURRENCY, STORY_PROVIDER_ID } from './hotelsSearch';
+import { DEMO_AGENCY_NAME } from './profile';
 import { addDemoBooking, nextDemoId, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
 import { creditWallet, payFromWallet, walletCovers } from './wallet';
 
@@ -11,8 +12,6 @@ import { creditWallet, payFromWallet, walletCovers } from './wallet';
 
 type Json = Record<string, unknown>;
 
-/** The agency the stand-in's records name. */
-export const STORY_AGENCY_NAME = 'Skyway Travels';
 /** Story codes start here, past the sample bookings' SKYHT2001 to SKYHT2012. */
 const FIRST_CODE = 5000;
 const DAY_MS = 86_400_000;
@@ -98,7 +97,7 @@ export function bookStoryHotel(state: DemoPlatformState, quote: StoryQuote, body
   const detail: Json = {
     id: String(id),
     agent_id: '12',
-    agent_name: STORY_AGENCY_NAME,
+    agent_name: DEMO_AGENCY_NAME,
     supplier_id: STORY_PROVIDER_ID,
     invoice_id: `INV-${FIRST_CODE + id}`,
     master_agent_id: 1,

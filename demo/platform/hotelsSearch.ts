@@ -159,8 +159,10 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
     const hotelCode = `${STORY_HOTEL_PREFIX}-${key}-${index + 1}`;
     // The first room of every hotel is refundable; a dearer one may not be.
     const options = ROOM_TITLES.slice(0, 2 + Math.floor(random() * 2)).map(([title, meal], option): StoryOption => {
-      const stay = nightly * (1 + option * 0.35) * nights * roomCount;
-      const tax = cents(stay * 0.12);
+      // A night of the rooms in whole rupees and its tax in cents, so that the stay is exactly its nights.
+      const night = Math.round(nightly * (1 + option * 0.35) * roomCount);
+      const stay = night * nights;
+      const tax = cents(cents(night * 0.12) * nights);
       // A hotel markup saved in the demo is part of the stay's price, and of its "markup".
       const added = Math.round(demoMarkupFor(markupName, Math.round(stay), { pax: guestsOf(search) }));
       return {
@@ -189,6 +191,13 @@ export function storyHotels(search: StorySearch): StoryHotel[] {
 
 export const optionTotal = (option: StoryOption) => cents(option.basePrice + option.tax);
 
+/**
+ * An amount of the stay as a price per night: the search list, the hotel detail and the room choice
+ * show the rooms' price for one night (their labels say "Room Per Night"); the re-priced stay, the
+ * booking and its documents show the whole stay.
+ */
+export const perNight = (hotel: StoryHotel, amount: number) => cents(amount / nightsBetween(hotel.search.checkin, hotel.search.checkout));
+
 /** The hotel's picture, named after the hotel so that the drawn picture reads its name; `part` for another picture of it. */
 export function hotelPicture(hotel: StoryHotel, part = ''): string {
   const slug = hotel.hotelName.toLowerCase().replace(/[^a-z0-9]+/g, '-');
@@ -208,10 +217,10 @@ export function searchRow(hotel: StoryHotel): Json {
     isRecommended: hotel.hotelCode.endsWith('-1'),
     isDomestic: true,
     starRating: String(hotel.stars),
-    basePrice: first.basePrice,
-    totalPrice: optionTotal(first),
-    markup: first.markup,
-    tax: first.tax,
+    basePrice: perNight(hotel, first.basePrice),
+    totalPrice: perNight(hotel, optionTotal(first)),
+    markup: perNight(hotel, first.markup),
+    tax: perNight(hotel, first.tax),
     stayDay: String(nightsBetween(hotel.search.checkin, hotel.search.checkout)),
     providerColor: null,
     propertyType: hotel.propertyType,
@@ -226,8 +235,8 @@ export function searchRow(hotel: StoryHotel): Json {
     totalAdult: adultsOf(hotel.search),
     totalChild: childrenOf(hotel.search),
     noOfRooms: hotel.search.rooms.length,
-    minPrice: Math.min(...totals),
-    maxPrice: Math.max(...totals),
+    minPrice: perNight(hotel, Math.min(...totals)),
+    maxPrice: perNight(hotel, Math.max(...totals)),
     logFileName: null,
   };
 }
@@ -252,19 +261,23 @@ export function cancellationLines(hotel: StoryHotel, option: StoryOption): strin
   return [`Free cancellation till ${dayText(hotel.search.checkin, -3)}`, `50% charge after ${dayText(hotel.search.checkin, -3)}`];
 }
 
-/** The rooms of an option, one per searched room, each with its share of the price; `withPhotos` for the detail. */
+/**
+ * The rooms of an option, one per searched room, each with its share of the price: for the detail
+ * (`withPhotos`) a night's share, for the re-priced stay the stay's.
+ */
 export function roomsOf(hotel: StoryHotel, option: StoryOption, withPhotos: boolean): Json[] {
   const search = hotel.search;
   const conditions = cancellationLines(hotel, option);
   const free = option.refundable ? conditions[0] : '';
-  const share = (amount: number) => cents(amount / search.rooms.length);
+  const priced = (amount: number) => (withPhotos ? perNight(hotel, amount) : amount);
+  const share = (amount: number) => cents(priced(amount) / search.rooms.length);
   return search.rooms.map((room, index) => ({
     roomID: `${option.roomID}-${index + 1}`,
     roomName: option.title,
     roomTypeDescription: room.adult > 1 ? 'King bed or twin beds' : 'Queen bed',
-    basePrice: Math.round(option.basePrice / search.rooms.length),
+    basePrice: Math.round(priced(option.basePrice) / search.rooms.length),
     netTotal: share(optionTotal(option)),
-    markup: Math.round(option.markup / search.rooms.length),
+    markup: Math.round(priced(option.markup) / search.rooms.length),
     tax: share(option.tax),
     totalPrice: share(optionTotal(option)),
     mealType: option.meal,
@@ -294,11 +307,11 @@ function optionRecord(hotel: StoryHotel, option: StoryOption): Json {
   const free = option.refundable ? `Free cancellation till ${dayText(search.checkin, -3).slice(0, 6)}` : '';
   return {
     roomTitle: option.title,
-    basePrice: option.basePrice,
+    basePrice: perNight(hotel, option.basePrice),
     roomID: option.roomID,
-    markup: option.markup,
-    tax: option.tax,
-    totalPrice: optionTotal(option),
+    markup: perNight(hotel, option.markup),
+    tax: perNight(hotel, option.tax),
+    totalPrice: perNight(hotel, optionTotal(option)),
     paxs: guestsOf(search),
     listOfRooms: roomsOf(hotel, option, true),
     cancellationAmt: cancellationAmounts(hotel, option),

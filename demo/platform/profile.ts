@@ -4,6 +4,7 @@ import nationalities from '../fixtures/lookups/nationalities.json';
 import agentProfile from '../fixtures/profile/agentProfile.json';
 import b2cMainProfile from '../fixtures/profile/b2cMainProfile.json';
 import b2cProfile from '../fixtures/profile/b2cProfile.json';
+import { DEMO_APP_NAME } from '../flavor';
 import { isBody, type Body } from './body';
 import { demoPlatform, updateDemoPlatform, type DemoPlatformState } from './store';
 
@@ -15,8 +16,8 @@ import { demoPlatform, updateDemoPlatform, type DemoPlatformState } from './stor
  * before a key existed still answers it.
  */
 
-/** The demo agency's name, in every reply of the stand-in that names it. */
-export const DEMO_AGENCY_NAME = 'Skyway Travels';
+/** The demo agency's name, in every reply of the stand-in that names it: the app's own name, as its settings hub and drawer show it. */
+export const DEMO_AGENCY_NAME = DEMO_APP_NAME;
 
 /** The agent's record as a new demo starts. */
 export function seedAgentProfile(): Body {

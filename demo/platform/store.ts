@@ -63,6 +63,8 @@ export interface DemoPlatformState {
   logins?: { id: number; userId: string; loginTime: string; ip_address: string; detail: string }[];
   /** Passwords set in the demo, by the account's user id. */
   passwords?: Record<string, string>;
+  /** The recent flight and hotel searches, newest first (see `recentSearches.ts`); absent in an older store. */
+  recentSearches?: { flight?: Record<string, unknown>[]; hotel?: Record<string, unknown>[] };
   /** The next number handed out for an id or a code. */
   nextId: number;
 }

@@ -2,6 +2,7 @@ import { demoKitScreenRoute } from '../../demo/DemoKit/demoKitScreenRoute';
 import { DEMO_PARTNER_DOMAIN, DEMO_PLATFORM_SITE_URL, DEMO_SPLASH_FLAVOR_DOMAIN, DEMO_TOKEN_SECRET } from '../../demo/flavor';
 import { ApiCalls } from '../Api/ApiCalls';
 import { appLoginCheck } from '../main';
+import { loadedPreferences } from '../Platform/Preferences';
 import { BuildSettings } from '../Utils/AppStrings';
 import { AppNavigator } from '../Utils/navigation';
 import { runApp } from './runApp';
@@ -22,6 +23,23 @@ async function openDemoPages(): Promise<void> {
     const route = sampleScreenRoute(screenName);
     if (route !== undefined) void AppNavigator.push(route);
   }
+}
+
+/**
+ * "?demo=reset" starts as a first user: the stand-in has forgotten what it remembered by now, and
+ * the app forgets its own store (the signed-in session among it), so the login check opens the
+ * guest home (the agent-only build: its login). The switch leaves the address, so a reload keeps
+ * what the user does next.
+ */
+async function forgetTheUserOnReset(): Promise<void> {
+  const query = new URLSearchParams(window.location.search);
+  if (query.get('demo') !== 'reset') return;
+  const preferences = await loadedPreferences();
+  preferences.clear();
+  await preferences.flush();
+  query.delete('demo');
+  const rest = query.toString();
+  window.history.replaceState(window.history.state, '', `${window.location.pathname}${rest === '' ? '' : `?${rest}`}${window.location.hash}`);
 }
 
 /** "?apiTimeoutMs=<ms>" gives up on a reply sooner than the app's minute, to show what follows. */
@@ -55,6 +73,7 @@ export async function startDemo(): Promise<void> {
     platformSiteUrl: DEMO_PLATFORM_SITE_URL,
   });
   if (standIn !== undefined) await (await standIn).startStandIn(window.location.search);
+  await forgetTheUserOnReset();
   await runApp();
   await openDemoPages();
 }

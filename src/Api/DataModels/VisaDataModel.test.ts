@@ -56,11 +56,14 @@ const storedRequest = {
   id: '',
 };
 
+/** A destination the server lists without visa types. */
+const NO_TYPES = { key: 'Laos', city_id: 'VC-9', visa_types: null };
+
 describe('round trips', () => {
   it.each([
     ['the popular visas', GetVisaPopularRecordsRes, decoded(popularVisas)],
     ['a destination with visa types', GetVisaComboRes, row(visaDestinations, 0)],
-    ['a destination without visa types', GetVisaComboRes, row(visaDestinations, 2)],
+    ['a destination without visa types', GetVisaComboRes, NO_TYPES],
     ['the stored application start', SearchVisaReq, storedRequest],
   ] as const)('%s: written as read', (_name, Record, json) => {
     expect(withoutNulls(Record.fromJson(json).toJson())).toEqual(withoutNulls(json));
@@ -75,7 +78,7 @@ describe('round trips', () => {
   });
 
   it('keeps absent lists absent and leaves their keys out, or null for a list of numbers', () => {
-    const destination = GetVisaComboRes.fromJson(row(visaDestinations, 2));
+    const destination = GetVisaComboRes.fromJson(NO_TYPES);
     expect(destination.visaTypes).toBeUndefined();
     expect(destination.toJson()).not.toHaveProperty('visa_types');
     const type = VisaTypes.fromJson({ visa_type: 'Transit' });

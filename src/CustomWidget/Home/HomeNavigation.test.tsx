@@ -243,7 +243,8 @@ describe('a popular visa card', () => {
 
   it('whose destination has no visa types does nothing, without a message', () => {
     loggedIn();
-    tap('Thailand');
+    const withoutTypes = [...destinations, GetVisaComboRes.fromJson({ key: 'Laos', city_id: 'VC-9', visa_types: null })];
+    tap('Laos', undefined, withoutTypes);
     expect(names()).toEqual(['/MainScreen']);
     expect(bed.snackBar).toBeUndefined();
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import recentFlightSearches from '../../../demo/fixtures/popular/recentFlightSearches.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { setUpSessionTests } from '../../test/sessionTestKit';
@@ -21,6 +22,8 @@ let log: ReturnType<typeof recordRequests>;
 beforeEach(() => {
   AppNavigator.resetForTests();
   MainScreenBloc.resetForTests();
+  // The recent searches as the fixture writes them (the stand-in dates its own from the clock).
+  server.use(http.post('*/api/AirBooking/getRecentSearchRecords', () => HttpResponse.json(recentFlightSearches)));
   log = recordRequests(server);
 });
 afterEach(() => {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { format } from 'date-fns';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import recentHotelSearches from '../../../demo/fixtures/popular/recentHotelSearches.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { answer } from '../../test/blocTestKit';
@@ -60,6 +61,8 @@ async function backToForm(): Promise<void> {
 
 describe('the hotel search form', () => {
   it("shows the loader, then the first recent search's city with its country, the stars, 1 room and 2 guests, and the sections", async () => {
+    // The fixture's searches as they are written, the first one in the past.
+    answer('Hotel/getRecentSearchRecords', recentHotelSearches);
     await openForm();
     expect(screen.getByTestId('hotel-stars-text').textContent).toBe('3, 4');
     expect(screen.getByTestId('hotel-rooms-text').textContent).toBe('1 Room, 2 Guests');

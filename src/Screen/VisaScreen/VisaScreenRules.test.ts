@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import visaDestinations from '../../../demo/fixtures/popular/visaDestinations.json';
 import visaApplication from '../../../demo/fixtures/visa/visaApplication.json';
-import { GetVisaComboRes, SearchVisaRes, Travellers, VisaPriceDetail } from '../../Api/DataModels/VisaDataModel';
+import { GetVisaComboRes, SearchVisaRes, Travellers, VisaPriceDetail, VisaTypes } from '../../Api/DataModels/VisaDataModel';
 import { AppColor } from '../../Utils/AppColors';
 import { countsText, daysText, documentChip, priceGroups } from './VisaBookingDetailState';
 import { countAfterMinus, reopensTravelDetails, startApplicationReq, VisaSearchChoice, visaStatusColor } from './VisaSearchScreenRules';
@@ -10,7 +10,10 @@ import { saveDiscount, saveMarkup, sheetValidity, summaryLine, validityLine } fr
 import { birthDateRange, documentSlots, documentStatus, formDocuments, pickDocument } from './VisaTravellerFormState';
 
 const destinations = visaDestinations.map((d) => GetVisaComboRes.fromJson(d));
-const [dubai, , thailand] = destinations;
+const [dubai] = destinations;
+/** A destination the server lists without visa types, and a type without lengths of stay. */
+const noTypes = GetVisaComboRes.fromJson({ key: 'Laos', city_id: 'VC-9', visa_types: null });
+const transitWithoutStays = VisaTypes.fromJson({ visa_type: 'Transit', length_of_stay: null });
 const application = () => SearchVisaRes.fromJson(visaApplication);
 
 describe('the search form', () => {
@@ -19,9 +22,9 @@ describe('the search form', () => {
     choice.selectDestination(dubai);
     expect([choice.visaType.visaType, choice.stays, choice.stay]).toEqual(['Tourist', [30, 60], 30]);
     choice.stay = 60;
-    choice.selectVisaType(dubai.visaTypes![1]);
+    choice.selectVisaType(transitWithoutStays);
     expect([choice.visaType.visaType, choice.stays, choice.stay]).toEqual(['Transit', [], 60]);
-    choice.selectDestination(thailand);
+    choice.selectDestination(noTypes);
     expect([choice.visaType.visaType, choice.visaTypes, choice.stays, choice.stay]).toEqual([undefined, [], [], 0]);
   });
 

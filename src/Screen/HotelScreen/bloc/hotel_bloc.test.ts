@@ -57,6 +57,8 @@ describe('the search form chain', () => {
   const FAIL = 'HotelFetchingFailState';
 
   it('sends its three calls together: recent {}, popular {"domain"}, cities "Mumbai"; three loading states, then the data', async () => {
+    // The fixture's searches, whose first one lies in the past of this test's clock.
+    answerWith(RECENT, () => HttpResponse.json(recentHotelSearches));
     const { requests, names, last } = await run(formEvent());
     expect(requests).toEqual([`POST ${RECENT} {}`, `POST ${POPULAR} {"domain":"${DEMO_FLAVOR_DOMAIN}"}`, `POST ${CITIES} {"filter":"Mumbai"}`]);
     expect(names).toEqual([I, I, I, OK]);

@@ -162,7 +162,7 @@ describe('the exports', () => {
       'SKYHT2001',
       'Confirmed',
       '01-04-2030 10:15 AM',
-      'Skyway Travels',
+      'Skyway Demo Travels',
       'Sea Breeze Resort',
       '11-05-2030 02:00 PM',
       '13-05-2030 11:00 AM',
