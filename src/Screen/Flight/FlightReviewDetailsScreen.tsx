@@ -96,6 +96,20 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   });
   const m = payment.memory;
 
+  /** A refused booking: the failure page, or back to the flight search with the reason when the quote had no data. */
+  const showFailure = (failReason: string | undefined, timedOut: boolean) => {
+    if (quoteData === undefined) {
+      AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
+      const reason = failReason !== undefined && failReason.trim() !== '' ? failReason : GENERIC_FAILURE;
+      if (timedOut) showNoReplyNotice(reason);
+      else SharedWidgets.showSnackBar(reason, { isError: true });
+      return;
+    }
+    void AppNavigator.push(
+      screenRoute('/FlightFailDetailScreen', { quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason }),
+    );
+  };
+
   useBlocListener<FlightState>(flightBloc, (state) => {
     if (state instanceof FlightBookInitState) {
       // While the booking runs, back does not close the dialog.
@@ -120,26 +134,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
         break;
       case 'failed':
         AppController.printLog('flight review detail check error:', { msg: outcome.failReason ?? '' });
-        if (quoteData === undefined) {
-          AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
-          const reason = outcome.failReason !== undefined && outcome.failReason.trim() !== '' ? outcome.failReason : GENERIC_FAILURE;
-          if (outcome.timedOut) showNoReplyNotice(reason);
-          else SharedWidgets.showSnackBar(reason, { isError: true });
-        } else {
-          void AppNavigator.push(
-            screenRoute('/FlightFailDetailScreen', {
-              quoteData,
-              passengers,
-              ssrTotal,
-              additionalMarkup,
-              discount,
-              grandTotal,
-              chosenFare,
-              tripMode,
-              failReason: outcome.failReason,
-            }),
-          );
-        }
+        showFailure(outcome.failReason, outcome.timedOut);
         break;
     }
     payment.refreshWallet();
