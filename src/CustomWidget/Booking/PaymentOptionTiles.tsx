@@ -1,19 +1,15 @@
-import type { ReactElement } from 'react';
-
 import { AppController } from '../../AppControllers/AppController';
-import { AppColor, cssColor } from '../../Utils/AppColors';
-import { AppImages } from '../../Utils/AppImages';
+import { AppColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
 import { onlineTileTap, walletTileTap, type PaymentFigures, type PaymentType } from '../../Utils/PaymentChoice';
 import { showSnackBar } from '../../Utils/SnackBar';
-import { textMedium, textStyleRegular } from '../KitText';
+import { textStyleRegular } from '../KitText';
 import { paymentModeBottomSheet } from '../PaymentModeBottomSheet';
-import { walletLayout } from '../WalletLayout';
 
 /*
- * The payment choice of a booking's last page: the wallet and online tiles, what a tap on them
- * does to the selection, and the payment-mode sheet that an online or partial payment opens.
+ * The payment choice of a booking's last page: what a tap on the wallet and online tiles does to
+ * the selection, and the payment-mode sheet that an online or partial payment opens.
  */
 
 export const INSUFFICIENT_WALLET_TEXT = 'Insufficient wallet balance. Please select other payment option';
@@ -86,69 +82,5 @@ export function openPaymentModeSheet(
       Constant.paymentModeList,
       { priceWidget },
     ),
-  );
-}
-
-/** The class names of the tiles: their group (none draws the tiles bare), each tile, and the online tile's own. */
-export interface PaymentTileClasses {
-  group?: string;
-  tile: string;
-  online?: string;
-}
-
-/** The tile classes a page names by its prefix: `<prefix>-tiles`, `<prefix>-tile`, `<prefix>-tile--online`. */
-export function prefixedTileClasses(classPrefix: string): PaymentTileClasses {
-  return { group: `${classPrefix}-tiles`, tile: `${classPrefix}-tile`, online: `${classPrefix}-tile--online` };
-}
-
-/**
- * The wallet tile (agents only) and the online tile, each tinted while chosen. `classPrefix`
- * names the page's own tile styles (`prefixedTileClasses`); a page whose tiles sit straight in
- * their section gives `classes` without a group.
- */
-export function PaymentTiles({
-  selection,
-  onTap,
-  classPrefix,
-  classes = prefixedTileClasses(classPrefix ?? ''),
-}: {
-  selection: readonly PaymentType[];
-  onTap: (type: PaymentType) => void;
-  classPrefix?: string;
-  classes?: PaymentTileClasses;
-}): ReactElement {
-  const ground = (type: PaymentType) => ({ background: selection.includes(type) ? cssColor(AppColor.selectBgColor) : 'transparent' });
-  const tiles = (
-    <>
-      {!Constant.isB2C && (
-        <button
-          type="button"
-          className={`${classes.tile} app-ripple`}
-          data-testid="wallet-tile"
-          aria-pressed={selection.includes('Wallet')}
-          style={ground('Wallet')}
-          onClick={() => onTap('Wallet')}
-        >
-          {walletLayout()}
-        </button>
-      )}
-      <button
-        type="button"
-        className={classes.online === undefined ? `${classes.tile} app-ripple` : `${classes.tile} ${classes.online} app-ripple`}
-        data-testid="online-tile"
-        aria-pressed={selection.includes('Online')}
-        style={ground('Online')}
-        onClick={() => onTap('Online')}
-      >
-        <img src={AppImages.src('assets/images/img_online_payment.png')} alt="" width={30} height={30} />
-        {textMedium('Online Payment', { textSize: 15 })}
-      </button>
-    </>
-  );
-  if (classes.group === undefined) return tiles;
-  return (
-    <div className={classes.group} role="group" aria-label="Payment Option">
-      {tiles}
-    </div>
   );
 }

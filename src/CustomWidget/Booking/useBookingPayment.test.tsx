@@ -12,7 +12,7 @@ import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
-import { PaymentOptionCard } from './PaymentOptionCard';
+import { PaymentOption } from './PaymentOption';
 import { INSUFFICIENT_WALLET_TEXT } from './PaymentOptionTiles';
 import { useBookingPayment, type OpeningCall, type PayOptions } from './useBookingPayment';
 
@@ -79,7 +79,14 @@ function CardPage({ atOpen = [] }: { atOpen?: OpeningCall[] }) {
   return (
     <div>
       <p data-testid="selection">{payment.memory.selection.join('+')}</p>
-      <PaymentOptionCard classPrefix="t" titleSize={16} selection={payment.memory.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
+      <PaymentOption
+        look="card"
+        classPrefix="t"
+        titleSize={16}
+        selection={payment.memory.selection}
+        onTap={payment.tapTile}
+        onRefresh={payment.refreshWallet}
+      />
     </div>
   );
 }

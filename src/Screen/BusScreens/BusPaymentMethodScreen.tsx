@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController } from '../../AppControllers/AppController';
 import { BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
-import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { PaymentOption } from '../../CustomWidget/Booking/PaymentOption';
 import { useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { showNoReplyNotice } from '../../CustomWidget/NoReplyNotice';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -114,7 +114,7 @@ export function BusPaymentMethodScreen(props: BusPaymentMethodScreenProps): Reac
           discount={discount}
           grandTotal={grandTotal}
         />
-        <PaymentOptionCard classPrefix="bbk" titleSize={16} selection={m.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
+        <PaymentOption look="card" classPrefix="bbk" titleSize={16} selection={m.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
       </BookingPageScroll>
     </BookingPageShell>
   );

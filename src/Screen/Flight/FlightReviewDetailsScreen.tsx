@@ -6,7 +6,7 @@ import { AppEvents } from '../../AppEvents';
 import { isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
 import { fareAmountText, FareInformation, TravellerAccordion } from '../../CustomWidget/Booking/bookingTravellerParts';
-import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { PaymentOption } from '../../CustomWidget/Booking/PaymentOption';
 import { INSUFFICIENT_WALLET_TEXT } from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { useBookingCountdown } from '../../CustomWidget/Booking/useBookingCountdown';
 import { closeProgressDialog, useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
@@ -22,6 +22,7 @@ import { FlightBookCallEvent } from './bloc/flight_event';
 import { FlightBookCompleteState, FlightBookFailState, FlightBookInitState, type FlightState } from './bloc/flight_state';
 import { type FlightReviewDetailsScreenProps } from './flightBookingArgs';
 import { ReviewItinerary } from './FlightItinerarySummary';
+import { flightBookOutcome } from './FlightReviewDetailsScreenRules';
 
 import './FlightReviewDetailsScreen.css';
 
@@ -95,55 +96,48 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
   });
   const m = payment.memory;
 
+  /** A refused booking: the failure page, or back to the flight search with the reason when the quote had no data. */
+  const showFailure = (failReason: string | undefined, timedOut: boolean) => {
+    if (quoteData === undefined) {
+      AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
+      const reason = failReason !== undefined && failReason.trim() !== '' ? failReason : GENERIC_FAILURE;
+      if (timedOut) showNoReplyNotice(reason);
+      else SharedWidgets.showSnackBar(reason, { isError: true });
+      return;
+    }
+    void AppNavigator.push(
+      screenRoute('/FlightFailDetailScreen', { quoteData, passengers, ssrTotal, additionalMarkup, discount, grandTotal, chosenFare, tripMode, failReason }),
+    );
+  };
+
   useBlocListener<FlightState>(flightBloc, (state) => {
     if (state instanceof FlightBookInitState) {
       // While the booking runs, back does not close the dialog.
       payment.openProgressDialog();
       return;
     }
-    if (state instanceof FlightBookCompleteState) {
-      payment.settle();
-      const url = state.onlineBookData?.appURL;
-      const udf2 = state.flightBookRes?.data?.udf2;
-      if (state.onlineBookData !== undefined && url !== undefined && url !== '') {
-        payment.openPaymentPage(url, 'flight', 'Payment');
-      } else if (state.onlineBookData === undefined && udf2 !== undefined && udf2 !== '') {
-        void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2 }));
-      } else {
+    if (!(state instanceof FlightBookCompleteState || state instanceof FlightBookFailState)) return;
+    payment.settle();
+    appTimer?.pauseTimer();
+    const outcome = flightBookOutcome(state);
+    switch (outcome.kind) {
+      case 'payment':
+        payment.openPaymentPage(outcome.url, 'flight', 'Payment');
+        break;
+      case 'detail':
+        void AppNavigator.push(screenRoute('/BookingDetailScreen', { udf2: outcome.udf2 }));
+        break;
+      case 'noOutcome':
         // The booking has answered: its "Please wait..." goes, and the page can book again.
         closeProgressDialog();
         SharedWidgets.showSnackBar(GENERIC_FAILURE);
-      }
-      appTimer?.pauseTimer();
-      payment.refreshWallet();
-      return;
+        break;
+      case 'failed':
+        AppController.printLog('flight review detail check error:', { msg: outcome.failReason ?? '' });
+        showFailure(outcome.failReason, outcome.timedOut);
+        break;
     }
-    if (state instanceof FlightBookFailState) {
-      payment.settle();
-      AppController.printLog('flight review detail check error:', { msg: state.failReason ?? '' });
-      appTimer?.pauseTimer();
-      if (quoteData === undefined) {
-        AppNavigator.popUntil('/FlightSearchScreen', { orElse: () => [screenRoute('/MainScreen', {}), screenRoute('/FlightSearchScreen', {})] });
-        const reason = state.failReason !== undefined && state.failReason.trim() !== '' ? state.failReason : GENERIC_FAILURE;
-        if (state.timedOut) showNoReplyNotice(reason);
-        else SharedWidgets.showSnackBar(reason, { isError: true });
-      } else {
-        void AppNavigator.push(
-          screenRoute('/FlightFailDetailScreen', {
-            quoteData,
-            passengers,
-            ssrTotal,
-            additionalMarkup,
-            discount,
-            grandTotal,
-            chosenFare,
-            tripMode,
-            failReason: state.failReason,
-          }),
-        );
-      }
-      payment.refreshWallet();
-    }
+    payment.refreshWallet();
   });
 
   const book = () => {
@@ -191,7 +185,7 @@ export function FlightReviewDetailsScreen(props: FlightReviewDetailsScreenProps)
           showMarkup={!Constant.isB2C}
           cardLook="headed"
         />
-        <PaymentOptionCard classPrefix="frd" titleSize={17} selection={m.selection} onTap={tapTile} onRefresh={payment.refreshWallet} />
+        <PaymentOption look="card" classPrefix="frd" titleSize={17} selection={m.selection} onTap={tapTile} onRefresh={payment.refreshWallet} />
         <PaymentNote />
         <div className="frd-action">{SharedWidgets.commonGradientButton(book, 'BOOK FLIGHT', { isLoadingButton: isBooking, submits: true })}</div>
       </BookingPageScroll>

@@ -4,7 +4,7 @@ import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { AppController } from '../../AppControllers/AppController';
 import { AppEvents } from '../../AppEvents';
 import { BookingCard, BookingPageScroll, BookingPageShell } from '../../CustomWidget/Booking/bookingScreenParts';
-import { PaymentOptionCard } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { PaymentOption } from '../../CustomWidget/Booking/PaymentOption';
 import { INSUFFICIENT_WALLET_TEXT } from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { useBookingCountdown } from '../../CustomWidget/Booking/useBookingCountdown';
 import { useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
@@ -19,7 +19,7 @@ import { HotelBookCallEvent } from './bloc/hotel_event';
 import { HotelBookCompleteState, HotelBookFailState, HotelBookInitState, type HotelState } from './bloc/hotel_state';
 import type { HotelConfirmBookingScreenProps } from './hotelBookingArgs';
 import { CancellationCard, GuestDetailsCard, PriceLine, StayCard } from './hotelBookingParts';
-import { backToHotelSearch, fillGuestList, firstOption, starCount, wholeOrCents } from './hotelBookingRules';
+import { backToHotelSearch, fillGuestList, firstOption, hotelBookOutcome, starCount, wholeOrCents } from './hotelBookingRules';
 
 import './hotelBooking.css';
 
@@ -30,28 +30,6 @@ import './hotelBooking.css';
  */
 
 export const INSUFFICIENT_WALLET = INSUFFICIENT_WALLET_TEXT;
-
-/** Where a booking's reply leads. */
-export type HotelBookOutcome =
-  | { kind: 'detail'; bookingCode: string }
-  | { kind: 'payment'; url: string }
-  | { kind: 'noPaymentLink' }
-  | { kind: 'noBookingCode' }
-  | { kind: 'failed'; failureText: string; timedOut: boolean };
-
-/**
- * The page a booking reply opens: the outcome by "udf2", the payment page by "appURL", or the
- * failure page. A reply without the link or the code it should carry opens nothing.
- */
-export function hotelBookOutcome(state: HotelBookCompleteState | HotelBookFailState): HotelBookOutcome {
-  if (state instanceof HotelBookFailState) return { kind: 'failed', failureText: state.failText ?? '', timedOut: state.timedOut };
-  if (state.onlineRes !== undefined) {
-    const url = state.onlineRes.appURL;
-    return url !== undefined && url !== '' ? { kind: 'payment', url } : { kind: 'noPaymentLink' };
-  }
-  const bookingCode = state.bookRes?.data?.udf2 ?? '';
-  return bookingCode !== '' ? { kind: 'detail', bookingCode } : { kind: 'noBookingCode' };
-}
 
 /** The confirmation of a hotel booking with the payment choice and "BOOK HOTEL". */
 export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps): ReactElement {
@@ -150,7 +128,8 @@ export function HotelConfirmBookingScreen(props: HotelConfirmBookingScreenProps)
           <PriceLine label="Grand Total" value={money(grandTotal)} strong />
         </BookingCard>
         <CancellationCard option={option} />
-        <PaymentOptionCard
+        <PaymentOption
+          look="card"
           classPrefix="hbk"
           titleSize={17}
           refreshForCustomer

@@ -2,15 +2,18 @@ import { describe, expect, it } from 'vitest';
 
 import { MobileCodeRes } from '../../Api/DataModels/AuthDataModel';
 import { GetHotelNationalityComboRes } from '../../Api/DataModels/DestinationDataModel';
-import { HotelAvailabilityData, HotelBookReq } from '../../Api/DataModels/HotelDataModel';
+import { OnlineBookData } from '../../Api/DataModels/FlightDataModel';
+import { HotelAvailabilityData, HotelBookReq, HotelBookRes } from '../../Api/DataModels/HotelDataModel';
 import { isInLastFifteenSeconds } from '../../CustomWidget/Booking/bookingCountdown';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { AppColor } from '../../Utils/AppColors';
+import { HotelBookCompleteState, HotelBookFailState } from './bloc/hotel_state';
 import {
   customerContact,
   fillGuestList,
   guestCount,
   guestOf,
+  hotelBookOutcome,
   hotelGrandTotal,
   isEmptyStay,
   savedDiscount,
@@ -127,5 +130,35 @@ describe('the countdown pulse', () => {
     ['01', '00', '05', false, false],
   ])("%s : %s : %s starts the review's pulse: %s, the confirmation's: %s", (h, m, s, review, confirmation) => {
     expect([isReviewPulseTick(tick(h, m, s)), isInLastFifteenSeconds(tick(h, m, s))]).toEqual([review, confirmation]);
+  });
+});
+
+/** A "Hotel/book" reply's "data" with "is_online" true, read with the hand-off's reader. */
+function online(data: Record<string, unknown>): HotelBookCompleteState {
+  const hand = { is_online: true, session_id: 'S-31', pg: 'demo', is_payment_done: false, fail_reason: '', env: 'test', mKey: 'k2', ...data };
+  return new HotelBookCompleteState({ onlineRes: OnlineBookData.fromJson(hand) });
+}
+
+describe('where a hotel booking reply leads', () => {
+  it.each<[string, HotelBookCompleteState | HotelBookFailState, unknown]>([
+    ['online with a payment page', online({ appURL: 'https://pay.example/h1' }), { kind: 'payment', url: 'https://pay.example/h1' }],
+    ['online with an empty "appURL"', online({ appURL: '' }), { kind: 'noPaymentLink' }],
+    ['online without "appURL"', online({}), { kind: 'noPaymentLink' }],
+    [
+      'booked with a code',
+      new HotelBookCompleteState({ bookRes: HotelBookRes.fromJson({ data: { status: true, udf2: 'HTL-9', fail_reason: '' } }) }),
+      { kind: 'detail', bookingCode: 'HTL-9' },
+    ],
+    [
+      'booked without "udf2"',
+      new HotelBookCompleteState({ bookRes: HotelBookRes.fromJson({ data: { status: true, fail_reason: '' } }) }),
+      { kind: 'noBookingCode' },
+    ],
+    ['booked without "data"', new HotelBookCompleteState({ bookRes: HotelBookRes.fromJson({}) }), { kind: 'noBookingCode' }],
+    ['failed with a text', new HotelBookFailState({ failText: 'Room sold out' }), { kind: 'failed', failureText: 'Room sold out', timedOut: false }],
+    ['failed without one', new HotelBookFailState(), { kind: 'failed', failureText: '', timedOut: false }],
+    ['no reply in time', new HotelBookFailState({ timedOut: true }), { kind: 'failed', failureText: '', timedOut: true }],
+  ])('%s', (_case, state, outcome) => {
+    expect(hotelBookOutcome(state)).toEqual(outcome);
   });
 });

@@ -6,11 +6,13 @@ import { typedAmount } from '../../CustomWidget/AmountDialog';
 import { AppColor, type Color } from '../../Utils/AppColors';
 import { formatDateFields, readIsoDateFields } from '../../Utils/DateText';
 import { AppNavigator, screenRoute } from '../../Utils/navigation';
+import { HotelBookFailState, type HotelBookCompleteState } from './bloc/hotel_state';
 
 /*
  * The rules of the hotel booking pages: the grand total with the agent's markup or discount, the
  * guest list, the default dialling code and nationality, the texts of the stay and of a booking's
- * status. No screen code: the review, confirmation, outcome and failure pages draw from these.
+ * status, where a booking's reply leads. No screen code: the review, confirmation, outcome and
+ * failure pages draw from these.
  */
 
 // ---- Amounts ---------------------------------------------------------------------------------
@@ -174,6 +176,30 @@ export function statusColor(status: string | undefined): Color {
   if (s.includes('failed') || s.includes('cancelled')) return AppColor.red;
   if (s.includes('pending') || s === 'hold' || s === 'waiting for payment') return AppColor.textOrange;
   return AppColor.textGray;
+}
+
+// ---- A booking's reply -----------------------------------------------------------------------
+
+/** Where a booking's reply leads. */
+export type HotelBookOutcome =
+  | { kind: 'detail'; bookingCode: string }
+  | { kind: 'payment'; url: string }
+  | { kind: 'noPaymentLink' }
+  | { kind: 'noBookingCode' }
+  | { kind: 'failed'; failureText: string; timedOut: boolean };
+
+/**
+ * The page a booking reply opens: the outcome by "udf2", the payment page by "appURL", or the
+ * failure page. A reply without the link or the code it should carry opens nothing.
+ */
+export function hotelBookOutcome(state: HotelBookCompleteState | HotelBookFailState): HotelBookOutcome {
+  if (state instanceof HotelBookFailState) return { kind: 'failed', failureText: state.failText ?? '', timedOut: state.timedOut };
+  if (state.onlineRes !== undefined) {
+    const url = state.onlineRes.appURL;
+    return url !== undefined && url !== '' ? { kind: 'payment', url } : { kind: 'noPaymentLink' };
+  }
+  const bookingCode = state.bookRes?.data?.udf2 ?? '';
+  return bookingCode !== '' ? { kind: 'detail', bookingCode } : { kind: 'noBookingCode' };
 }
 
 // ---- Ways out --------------------------------------------------------------------------------

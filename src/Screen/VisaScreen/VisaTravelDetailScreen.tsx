@@ -6,7 +6,7 @@ import { bookVisaReq, placeholderTravellers, saveBookingReq } from '../../Api/Da
 import { BOOKING_NO_REPLY_TEXT } from '../../Api/TimeoutWatch';
 import { AppController } from '../../AppControllers/AppController';
 import { amountFormatter, discountFormatter, openAmountDialog } from '../../CustomWidget/AmountDialog';
-import { PaymentOptionSection, type PaymentSectionClasses } from '../../CustomWidget/Booking/PaymentOptionCard';
+import { PaymentOption, type PaymentSectionClasses } from '../../CustomWidget/Booking/PaymentOption';
 import { INSUFFICIENT_WALLET_TEXT } from '../../CustomWidget/Booking/PaymentOptionTiles';
 import { useBookingPayment } from '../../CustomWidget/Booking/useBookingPayment';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
@@ -292,7 +292,7 @@ export function VisaTravelDetailScreen({ searchVisaReq, applicationId }: VisaTra
       <div className="visa-travel__scroll" data-testid="visa-travel-layout">
         <VisaApplicationCard title={m.cardTitle} validity={m.validity} currency={m.currency} total={m.figures.total} onDetails={openDetails} />
         <VisaTravellerCards travellers={m.travellers} onOpen={openTraveller} />
-        <PaymentOptionSection classes={PAYMENT_CLASSES} selection={pay.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
+        <PaymentOption look="section" classes={PAYMENT_CLASSES} selection={pay.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
         <VisaSpecialNotes notes={m.notes} />
         <div className="visa-travel__actions">
           {SharedWidgets.commonGradientButton(makeVisaPayment, 'Make Payment', { isLoadingButton: pay.inFlight, submits: true })}

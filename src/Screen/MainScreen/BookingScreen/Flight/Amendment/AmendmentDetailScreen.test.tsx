@@ -89,6 +89,39 @@ describe('the amendment detail', () => {
     expect((await bodiesOf(DEDUCTION))[0]).toEqual({ amendment_id: 'am-91', payment_method: 'Online', payment_mode: 'UPI' });
   });
 
+  it('asks for the wallet and the payment modes once as it opens, before the record; "Refresh wallet" asks for the wallet again', async () => {
+    const OPENING = ['Wallet/getWalletBalance', 'PaymentGateway/getPaymentModes', 'AirAmendment/getAirAmendmentRecord'];
+    const opening = async () => (await log.entries()).map((r) => r.path.slice(r.path.indexOf('/api/') + 5)).filter((path) => OPENING.includes(path));
+    await openDetail();
+    expect(await opening()).toEqual(OPENING);
+    click(screen.getByRole('button', { name: 'Refresh wallet' }));
+    await waitFor(async () => expect(await opening()).toEqual([...OPENING, 'Wallet/getWalletBalance']));
+  });
+
+  it('keeps "Please wait..." on back while a payment runs, and leaves when it has answered', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    server.use(
+      http.post('*/api/AirAmendment/amendmentChargesDeduction', async () => {
+        await answered;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    Constant.walletBalance = 15250.75;
+    Constant.walletCredit = 50000.5;
+    await openDetail();
+    click(screen.getByRole('button', { name: 'Pay Now' }));
+    await waitFor(() => expect(names().at(-1)).toBe('Please wait...'));
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    expect(names().at(-1)).toBe('Please wait...');
+    answer();
+    await waitFor(() => expect(names()).toEqual(['/MyBookingDetailScreen', '/AmendmentRequestScreen']));
+  });
+
   it('gives a customer "Online" alone, no wallet row and no refresh', async () => {
     Constant.isB2C = true;
     await openDetail();

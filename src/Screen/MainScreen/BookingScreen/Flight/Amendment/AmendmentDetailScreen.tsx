@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { GENERIC_FAILURE_TEXT } from '../../../../../Api/ApiCalls';
 import type { AirAmendmentRecordRes } from '../../../../../Api/DataModels/AirBookingListDataModel';
 import { AppController } from '../../../../../AppControllers/AppController';
-import { PaymentOptionSection, type PaymentSectionClasses } from '../../../../../CustomWidget/Booking/PaymentOptionCard';
+import { PaymentOption, type PaymentSectionClasses } from '../../../../../CustomWidget/Booking/PaymentOption';
 import { closeProgressDialog, useBookingPayment } from '../../../../../CustomWidget/Booking/useBookingPayment';
 import { CustomAppBar } from '../../../../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../../../../CustomWidget/SharedWidget';
@@ -15,7 +15,7 @@ import { MainScreenBloc } from '../../../bloc/main_screen_bloc';
 // The controller's handlers of this screen's events come with it, before its first event.
 import '../../../bloc/main_screen_later';
 
-import { AirAmendmentRecordEvent, AirAmendmentStatusChangeEvent, GetWalletBalanceEvent } from '../../../bloc/main_screen_event';
+import { AirAmendmentRecordEvent, AirAmendmentStatusChangeEvent } from '../../../bloc/main_screen_event';
 import {
   AirAmendmentInitStatus,
   AirAmendmentRecordFailState,
@@ -25,7 +25,6 @@ import {
   StatusChangeFailState,
   StatusChangeInitState,
   StatusChangeSuccessState,
-  WalletDataCompleteState,
   type MainScreenState,
 } from '../../../bloc/main_screen_state';
 import type { AmendmentDetailScreenProps } from '../bookingDetailArgs';
@@ -58,8 +57,7 @@ function showsLayout(state: MainScreenState): boolean {
     state instanceof AirAmendmentInitStatus ||
     state instanceof StatusChangeSuccessState ||
     state instanceof StatusChangeFailState ||
-    state instanceof AmeDeductionSuccessState ||
-    state instanceof WalletDataCompleteState
+    state instanceof AmeDeductionSuccessState
   );
 }
 
@@ -77,22 +75,19 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
   const bloc = useBloc(() => new MainScreenBloc());
   const state = useBlocBuilder<MainScreenState>(bloc);
   const m = useRef<Memory>({ record: undefined, amount: 0, actionable: false }).current;
+  // The wallet and the payment modes are asked for as the page opens, before the record.
   const payment = useBookingPayment({
     quote: () => ({ isPartialAvailable: m.record?.isPartialAvailable, total: m.amount }),
+    atOpen: ['wallet', 'modes'],
   });
   const { entry, memory: pay } = payment;
-  // The page's own controller reads the wallet: its states decide when the layout shows.
-  const refreshWallet = () => void bloc.add(new GetWalletBalanceEvent());
 
   const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    refreshWallet();
-    void AppController.getPaymentMode({ type: '' });
-    void bloc.add(new AirAmendmentRecordEvent({ amendmentId }));
     // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void bloc.add(new AirAmendmentRecordEvent({ amendmentId }));
   }, [amendmentId, bloc]);
 
   const back = (steps: number, result?: boolean) => {
@@ -109,7 +104,7 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
     } else if (s instanceof AirAmendmentRecordFailState) {
       if (entry) AppNavigator.remove(entry.id);
     } else if (s instanceof AirAmendmentInitStatus) {
-      AppController.openProgressDialog(entry, { backDismissible: false });
+      payment.openProgressDialog();
     } else if (s instanceof StatusChangeSuccessState) {
       payment.settle();
       back(2, true);
@@ -190,7 +185,7 @@ export function AmendmentDetailScreen({ amendmentId, status }: AmendmentDetailSc
         <div className="amd-scroll" data-testid="amendment-detail-layout">
           <AmendmentRecordSections record={record} />
           {m.actionable && record.isPayable === true && (
-            <PaymentOptionSection classes={PAYMENT_CLASSES} selection={pay.selection} onTap={payment.tapTile} onRefresh={refreshWallet} />
+            <PaymentOption look="section" classes={PAYMENT_CLASSES} selection={pay.selection} onTap={payment.tapTile} onRefresh={payment.refreshWallet} />
           )}
         </div>
         {buttons !== 'none' && (
