@@ -51,7 +51,7 @@ test.describe('the export of a long ledger', () => {
     const progress = screen.getByTestId('export-progress');
 
     const workers = startedExportWorkers(page);
-    const sawSheetPreparing = await watchFor(page, { testId: 'export-progress', text: `Preparing 0 of ${ENTRIES} rows` });
+    const sawSheetPreparing = await watchFor(page, { testId: 'export-progress', text: `Preparing 0/${ENTRIES}` });
     const sawSheetProgress = await watchFor(page, { testId: 'export-progress', text: `of ${ENTRIES} rows` });
     const xlsx = await downloadFrom(screen, 'Export Excel');
     await expect.poll(sawSheetPreparing).toBe(true);

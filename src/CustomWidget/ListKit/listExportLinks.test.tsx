@@ -21,7 +21,7 @@ describe('the export links', () => {
     fireEvent.click(pdf);
     fireEvent.click(pdf);
     // Before the permission is answered the row already tells that the export runs.
-    expect(screen.getByRole('status').textContent).toBe('Preparing 0 of 250 rows');
+    expect(screen.getByRole('status').textContent).toBe('Preparing 0/250');
     expect(screen.getByRole('progressbar').getAttribute('max')).toBe('250');
     expect(screen.getByRole('progressbar').hasAttribute('value')).toBe(false);
     grant(true);
@@ -36,7 +36,7 @@ describe('the export links', () => {
     vi.spyOn(AppController, 'fileDownloadPermission').mockReturnValue(new Promise((resolve) => (grant = resolve)));
     render(listExportLinks(setup, () => rows));
     fireEvent.click(screen.getByRole('button', { name: 'Export Excel' }));
-    expect(screen.getByRole('status').textContent).toBe('Preparing 0 of 250 rows');
+    expect(screen.getByRole('status').textContent).toBe('Preparing 0/250');
     grant(false);
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     expect(bed.platform.files.saved).toHaveLength(0);

@@ -14,11 +14,11 @@ interface ListExportLinksProps<T> {
 }
 
 /**
- * How far the running export is, as the link row shows it: "Preparing 500 of 2000 rows" while
- * the rows are made into texts, then "500 of 2000 rows" written.
+ * How far the running export is, as the link row shows it: "Preparing 500/2000" while the rows
+ * are made into texts, then "500 of 2000 rows" written (both fit the row's start on one line).
  */
 export function exportProgressText({ done, total, preparing }: ExportProgress): string {
-  return `${preparing === true ? 'Preparing ' : ''}${done} of ${total} rows`;
+  return preparing === true ? `Preparing ${done}/${total}` : `${done} of ${total} rows`;
 }
 
 const KIND_NAMES: Record<ExportKind, string> = { pdf: 'PDF', xlsx: 'Excel' };
