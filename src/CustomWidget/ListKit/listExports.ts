@@ -53,6 +53,10 @@ const ROWS_PER_SLICE = 100;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Resolves once the coming frame has been painted (a task queued from an animation frame runs after its paint). */
+const afterPaint = () =>
+  typeof requestAnimationFrame === 'function' ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : nextTask();
+
 /**
  * `exportTable` made a slice of rows at a time, the screen free between the slices, so that a
  * long list does not hold it up while its texts are made; `onSlice` hears how many rows are made.
@@ -115,7 +119,9 @@ export interface ListExportOptions<T> extends ListExportSetup<T> {
 export async function exportList<T>(kind: ExportKind, options: ListExportOptions<T>): Promise<string | undefined> {
   const total = options.rows.length;
   options.onProgress?.({ done: 0, total, preparing: true });
-  // The writer loads while the permission is asked and the texts are made.
+  // The sign is painted before any other work of the export; then the writer loads while the
+  // permission is asked and the texts are made.
+  await afterPaint();
   const job = startExportJob(kind);
   const granted = await AppController.fileDownloadPermission().catch((error: unknown) => {
     job.cancel();
