@@ -180,7 +180,7 @@ export default defineConfig(({ mode, isPreview }) => {
     // list of public suffixes would travel with the demo's first screen (demo/registrableDomain.ts).
     ...(isDemo ? { resolve: { alias: [{ find: /^tldts$/, replacement: fileURLToPath(new URL('./demo/registrableDomain.ts', import.meta.url)) }] } } : {}),
     optimizeDeps: { include: lateDependencies },
-    // The list exports' worker (src/CustomWidget/ListKit/exportWorker.ts) is a module worker whose
+    // The list exports' workers (src/CustomWidget/ListKit/pdfExportWorker.ts, xlsxExportWorker.ts) are module workers whose
     // writers load their own parts on demand, which needs code splitting.
     worker: { format: 'es' },
     // scripts/dev-reloads.mjs starts a server with an empty cache of its own.

@@ -7,8 +7,9 @@ import { homeScreen, seedAgentSession } from './homeHelpers';
 
 /*
  * The ledger of 2,000 entries (`?ledger=big`) exported as a workbook and as a PDF: the link row
- * shows how many rows are written while the file is built away from the page, the screen keeps
- * answering meanwhile, and each file holds every entry once.
+ * tells from the tap that the rows are prepared, then how many are written while the file is
+ * built away from the page by the worker of its own kind, the screen keeps answering meanwhile,
+ * and each file holds every entry once.
  */
 
 const ENTRIES = 2000;
@@ -22,6 +23,16 @@ async function openBigLedger(page: Page): Promise<void> {
   await page.getByTestId('drawer-header').click();
   await page.getByTestId('main-profile-screen').getByRole('button', { name: 'Reports' }).click();
   await expect(ledger(page).getByText('REF-10000').first()).toBeVisible();
+}
+
+/** The export workers the page starts from now on, by their scripts' names. */
+function startedExportWorkers(page: Page): string[] {
+  const names: string[] = [];
+  page.on('worker', (worker) => {
+    const name = /\/(\w+ExportWorker)-[\w-]+\.js$/.exec(new URL(worker.url()).pathname)?.[1];
+    if (name !== undefined) names.push(name);
+  });
+  return names;
 }
 
 /** The entries' references in a PDF's drawn texts (jspdf writes its page streams uncompressed). */
@@ -39,9 +50,13 @@ test.describe('the export of a long ledger', () => {
     const screen = ledger(page);
     const progress = screen.getByTestId('export-progress');
 
+    const workers = startedExportWorkers(page);
+    const sawSheetPreparing = await watchFor(page, { testId: 'export-progress', text: `Preparing 0/${ENTRIES}` });
     const sawSheetProgress = await watchFor(page, { testId: 'export-progress', text: `of ${ENTRIES} rows` });
     const xlsx = await downloadFrom(screen, 'Export Excel');
+    await expect.poll(sawSheetPreparing).toBe(true);
     await expect.poll(sawSheetProgress).toBe(true);
+    expect(workers).toEqual(['xlsxExportWorker']);
     const rows = await sheetRows(await xlsx.path());
     expect(rows).toHaveLength(ENTRIES + 1);
     expect(rows[0]).toEqual(['Date', 'Ref No.', 'Particular', 'Credit', 'Debit', 'Balance']);
@@ -64,5 +79,6 @@ test.describe('the export of a long ledger', () => {
     expect(references).toHaveLength(ENTRIES);
     expect(new Set(references).size).toBe(ENTRIES);
     await expect(progress).toHaveCount(0);
+    expect(workers).toEqual(['xlsxExportWorker', 'pdfExportWorker']);
   });
 });

@@ -1,37 +1,31 @@
 // The first screen's size budget: opens the demo build in Chromium as `npm run bench` does (phone
-// viewport, CPU slowed 4x, a warm-up load for the stand-in's service worker, then a load with the
-// stored preferences cleared) and adds up, gzipped, the app's JavaScript that arrived before the mark
+// viewport, CPU slowed 4x) and adds up, gzipped, the app's JavaScript that arrived before the mark
 // "home-first-section": scripts and module preloads of the page's origin, less the stand-in's files
-// (its chunk, what only it imports, and its worker). Fails over the budget; prints the sizes either
-// way, with the page's module-preload links at the mark.
+// (its chunk, what only it imports, and its worker). It loads the build two ways: with the stand-in
+// in its service worker (a warm-up load installs it, then a load with the stored preferences
+// cleared), and over HTTP ("?standIn=http", the stand-in's handlers answering from this Node
+// process, a fresh page each time), as an agency build meets its server. Fails when the median
+// load of either way is over the budget; prints the sizes either way, with the page's
+// module-preload links at the mark.
 //
 //   node scripts/check-start-budget.mjs [folder]   a demo build made before (default dist-demo)
 import { existsSync, readFileSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { createServer as createViteServer } from 'vite';
 
 import { findChromium } from './chromium.mjs';
 
 /** kB (1000 bytes) of gzipped app JavaScript the first screen may load. */
 export const BUDGET_KB = 200;
-const LOADS = 3;
+/** Loads per way: the stand-in in its service worker, and over HTTP. */
+const SERVICE_WORKER_LOADS = 3;
+const HTTP_LOADS = 5;
 const MARK = 'home-first-section';
 const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
 const STAND_IN_WORKER = 'mockServiceWorker.js';
-const CONTENT_TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.webp': 'image/webp',
-};
-
 /** The files a manifest entry loads with it: its own and those of its static imports. */
 function staticClosure(manifest, key, files = new Set()) {
   const chunk = manifest[key];
@@ -51,63 +45,72 @@ export function standInFiles(manifest) {
   return files;
 }
 
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const file = normalize(join(dir, path.endsWith('/') ? `${path}index.html` : path));
-    if (!file.startsWith(dir + sep) || !existsSync(file)) {
-      response.writeHead(404).end();
-      return;
-    }
-    response.writeHead(200, { 'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
-    response.end(readFileSync(file));
-  });
-  return new Promise((done) => server.listen(0, '127.0.0.1', () => done(server)));
-}
-
-/** One load in a fresh context: the same-origin JavaScript files that arrived before the mark, and the preload links then. */
-async function loadOnce(browser, url) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    hasTouch: true,
-    isMobile: true,
-    deviceScaleFactor: 2,
-    locale: 'en-US',
-    serviceWorkers: 'allow',
+/**
+ * The bench's server and HTTP stand-in, read through Vite (they are TypeScript, as are the
+ * stand-in's handlers): `serve(dir, standIn?)`, `standInAnswer`, the browser's arguments.
+ */
+async function benchModules() {
+  const vite = await createViteServer({
+    root: fileURLToPath(new URL('..', import.meta.url)),
+    configFile: false,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false },
+    optimizeDeps: { noDiscovery: true, include: [] },
   });
   try {
+    const startup = await vite.ssrLoadModule('/scripts/bench/startup.ts');
+    const { standInAnswer } = await vite.ssrLoadModule('/scripts/bench/httpStandIn.ts');
+    return { ...startup, standInAnswer };
+  } finally {
+    await vite.close();
+  }
+}
+
+/**
+ * One load in a fresh context: the same-origin JavaScript files that had arrived by the mark, and
+ * the preload links then. With `warmUp`, a first load installs the stand-in's service worker and
+ * the measured one follows with the stored preferences cleared.
+ */
+async function loadOnce(browser, url, contextOptions, warmUp) {
+  const context = await browser.newContext(contextOptions);
+  try {
+    // The page itself tells, at the mark, which of its own scripts had fully arrived by then (its
+    // resource timings), so a later section's code that arrives while the message travels to this
+    // process is not counted.
     await context.addInitScript((name) => {
+      performance.setResourceTimingBufferSize(2000);
       new PerformanceObserver((list, observer) => {
-        if (list.getEntriesByName(name).length === 0) return;
+        const mark = list.getEntriesByName(name)[0];
+        if (mark === undefined) return;
         observer.disconnect();
-        console.debug(`mark ${name} ${globalThis.document.querySelectorAll('link[rel="modulepreload"]').length}`);
+        const origin = globalThis.location.origin;
+        const files = performance
+          .getEntriesByType('resource')
+          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= mark.startTime)
+          .map((entry) => new URL(entry.name))
+          .filter((address) => address.origin === origin && address.pathname.endsWith('.js'))
+          .map((address) => address.pathname.replace(/^\//, ''));
+        const preloadLinks = globalThis.document.querySelectorAll('link[rel="modulepreload"]').length;
+        console.debug(`mark ${name} ${JSON.stringify({ files, preloadLinks })}`);
       }).observe({ type: 'mark', buffered: true });
     }, MARK);
     const page = await context.newPage();
     const toMark = async () => {
       const seen = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(`mark ${MARK} `), timeout: 60_000 });
       await page.goto(url, { waitUntil: 'commit' });
-      return Number((await seen).text().split(' ').pop());
+      return JSON.parse((await seen).text().slice(`mark ${MARK} `.length));
     };
-    await toMark();
-    await page.evaluate(() => {
-      localStorage.clear();
-      sessionStorage.clear();
-    });
-    const origin = new URL(url).origin;
-    const arrived = [];
-    let collecting = true;
-    page.on('response', (response) => {
-      if (!collecting) return;
-      const isScript = response.request().resourceType() === 'script' || /javascript/i.test(response.headers()['content-type'] ?? '');
-      const address = new URL(response.url());
-      if (isScript && address.origin === origin) arrived.push(address.pathname.replace(/^\//, ''));
-    });
+    if (warmUp) {
+      await toMark();
+      await page.evaluate(() => {
+        localStorage.clear();
+        sessionStorage.clear();
+      });
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const preloadLinks = await toMark();
-    collecting = false;
-    return { files: arrived, preloadLinks };
+    return await toMark();
   } finally {
     await context.close();
   }
@@ -115,40 +118,53 @@ async function loadOnce(browser, url) {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 
+/** Loads the page `loads` times; each load's app files with their gzipped sizes, its total and its preload links. */
+async function measure(browser, url, loads, contextOptions, warmUp, standIn, gzipped) {
+  const measured = [];
+  for (let i = 0; i < loads; i++) {
+    const { files, preloadLinks } = await loadOnce(browser, url, contextOptions, warmUp);
+    const app = [...new Set(files)].filter((file) => !standIn.has(file)).map((file) => [file, gzipped(file)]);
+    measured.push({ app, bytes: app.reduce((sum, [, size]) => sum + size, 0), preloadLinks });
+  }
+  return measured;
+}
+
+/** Prints a way's loads and its median load's files; whether the median is within the budget. */
+function report(way, loads) {
+  // The median load: one slow load does not decide.
+  const median = [...loads].sort((a, b) => a.bytes - b.bytes)[Math.floor(loads.length / 2)];
+  console.log(
+    `First-screen app JavaScript ${way} (gzipped, until the mark "${MARK}", CPU 4x), ${loads.length} loads: ${loads.map((load) => kB(load.bytes)).join(', ')}`,
+  );
+  for (const [file, size] of [...median.app].sort((a, b) => b[1] - a[1])) console.log(`  ${file.replace(/^assets\//, '').padEnd(48)} ${kB(size).padStart(9)}`);
+  console.log(`  median ${kB(median.bytes)} in ${median.app.length} files, budget ${BUDGET_KB} kB; module-preload links at the mark: ${median.preloadLinks}`);
+  if (median.bytes <= BUDGET_KB * 1000) return true;
+  console.error(`Over budget ${way}: the first screen loads ${kB(median.bytes)} of app JavaScript, more than ${BUDGET_KB} kB.`);
+  return false;
+}
+
 async function main() {
   const dir = resolve(process.argv[2] ?? 'dist-demo');
   const manifestPath = join(dir, '.vite/manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build the demo first (npm run build:demo)`);
   const standIn = standInFiles(JSON.parse(readFileSync(manifestPath, 'utf8')));
   const gzipped = (file) => gzipSync(readFileSync(join(dir, file))).length;
+  const bench = await benchModules();
 
-  const server = await serve(dir);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
-  });
-  const loads = [];
+  const files = await bench.serve(dir);
+  const overHttp = await bench.serve(dir, bench.standInAnswer);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: [...bench.LAUNCH_ARGS, bench.NO_IMAGE_HOST] });
+  let withWorker;
+  let withHttp;
   try {
-    const url = `http://127.0.0.1:${server.address().port}/`;
-    for (let i = 0; i < LOADS; i++) {
-      const { files, preloadLinks } = await loadOnce(browser, url);
-      const app = [...new Set(files)].filter((file) => !standIn.has(file)).map((file) => [file, gzipped(file)]);
-      loads.push({ app, bytes: app.reduce((sum, [, size]) => sum + size, 0), preloadLinks });
-    }
+    withWorker = await measure(browser, files.url, SERVICE_WORKER_LOADS, bench.CONTEXT_OPTIONS, true, standIn, gzipped);
+    withHttp = await measure(browser, `${overHttp.url}${bench.OVER_HTTP_QUERY}`, HTTP_LOADS, bench.CONTEXT_OPTIONS, false, standIn, gzipped);
   } finally {
     await browser.close();
-    server.close();
+    await Promise.all([files.close(), overHttp.close()]);
   }
-
-  // The median load: a later section's code that now and then arrives just before the mark does not decide.
-  const median = [...loads].sort((a, b) => a.bytes - b.bytes)[Math.floor(LOADS / 2)];
-  console.log(`First-screen app JavaScript (gzipped, until the mark "${MARK}", CPU 4x), ${LOADS} loads: ${loads.map((load) => kB(load.bytes)).join(', ')}`);
-  for (const [file, size] of [...median.app].sort((a, b) => b[1] - a[1])) console.log(`  ${file.replace(/^assets\//, '').padEnd(48)} ${kB(size).padStart(9)}`);
-  console.log(`  total ${kB(median.bytes)} in ${median.app.length} files, budget ${BUDGET_KB} kB; module-preload links at the mark: ${median.preloadLinks}`);
-  if (median.bytes > BUDGET_KB * 1000) {
-    console.error(`Over budget: the first screen loads ${kB(median.bytes)} of app JavaScript, more than ${BUDGET_KB} kB.`);
-    process.exit(1);
-  }
+  const within = [report('with the service worker', withWorker), report('over HTTP', withHttp)];
+  if (within.includes(false)) process.exit(1);
 }
 
 if (process.argv[1] !== undefined && import.meta.url === pathToFileURL(process.argv[1]).href) await main();

@@ -37,7 +37,7 @@ const SETTLE_PAUSE_MS = 1000;
 const TARGET_FLOOR_RATIO_WORKER = 1.5;
 const TARGET_FLOOR_RATIO_HTTP = 1.3;
 /** The query that makes the demo build leave its service worker alone and call its origin over HTTP. */
-const OVER_HTTP_QUERY = '?standIn=http';
+export const OVER_HTTP_QUERY = '?standIn=http';
 const TARGET_FIRST_SCREEN_KB = 450;
 /** The module whose chunk carries the server stand-in (MSW, handlers, fixtures). */
 const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
@@ -50,7 +50,7 @@ export const LAUNCH_ARGS = ['--disable-background-networking', '--disable-compon
  * The stand-in's image host never reaches the network: the service worker answers it in the demo;
  * over HTTP its pictures fail at once (they are not on the way to the mark).
  */
-const NO_IMAGE_HOST = `--host-resolver-rules=MAP ${new URL(DEMO_IMAGE_HOST).hostname} ~NOTFOUND`;
+export const NO_IMAGE_HOST = `--host-resolver-rules=MAP ${new URL(DEMO_IMAGE_HOST).hostname} ~NOTFOUND`;
 export const CONTEXT_OPTIONS = {
   viewport: { width: 412, height: 915 },
   hasTouch: true,

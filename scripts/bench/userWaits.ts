@@ -19,7 +19,8 @@
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted, tapped once the sheet has painted the tick on the choice;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
- *   workbook and its PDF.
+ *   workbook and its PDF, beside the times from the tap to the link row's first sign, to its
+ *   progress first moving and to the file saved (the row's progress gone).
  *
  * Each figure is the median of `RUNS` runs, each run in a fresh browser context.
  */
@@ -39,6 +40,9 @@ const FIRST_CARD_TARGET = 2;
 const FRAMES_TARGET = 1.5;
 const APPLY_TARGET_MS = 100;
 const TASK_TARGET_MS = 100;
+/** From an export's tap to the link row's first sign, and to its progress first moving. */
+const EXPORT_SIGN_TARGET_MS = 100;
+const EXPORT_PROGRESS_TARGET_MS = 300;
 const FRAME_MS = 16.7;
 const SCROLL_PX_PER_S = 6000;
 const SCROLL_MS = 1500;
@@ -369,6 +373,38 @@ async function hotelApplies(page: Page, figures: Record<string, number[]>): Prom
   push(figures, 'filter', await applyIn('hotel-bottom-star', 'Star Rating', '4 Star'));
 }
 
+/**
+ * In the page: taps the export link and times, from the tap, the link row's status drawn and
+ * painted (the first sign), its text first changed (the progress moving) and the status gone (the
+ * file saved).
+ */
+function exportTimes(link: string): Promise<{ sign: number; progress: number; file: number }> {
+  const button = [...document.querySelectorAll('button')].find((element) => element.textContent?.trim() === link);
+  if (button === undefined) return Promise.reject(new Error(`no "${link}" link`));
+  return new Promise((resolve) => {
+    const times = { sign: NaN, progress: NaN, file: NaN };
+    let firstText: string | undefined;
+    let tappedAt = 0;
+    const status = () => document.querySelector('[data-testid="export-progress"]');
+    const observer = new MutationObserver(() => {
+      const shown = status();
+      const now = performance.now();
+      if (shown !== null && firstText === undefined) {
+        firstText = shown.textContent ?? '';
+        requestAnimationFrame(() => setTimeout(() => (times.sign = performance.now() - tappedAt), 0));
+      } else if (shown !== null && Number.isNaN(times.progress) && shown.textContent !== firstText) times.progress = now - tappedAt;
+      else if (shown === null && firstText !== undefined) {
+        times.file = now - tappedAt;
+        observer.disconnect();
+        resolve(times);
+      }
+    });
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    tappedAt = performance.now();
+    button.click();
+  });
+}
+
 /** Back at the top, the workbook's and then the PDF's export: the longest task and frame interval of each. */
 async function ledgerExports(page: Page, figures: Record<string, number[]>): Promise<void> {
   await page.locator(testId('ledger-list')).evaluate((element) => element.scrollTo({ top: 0 }));
@@ -381,8 +417,12 @@ async function ledgerExports(page: Page, figures: Record<string, number[]>): Pro
     const before = await page.evaluate(() => (window as unknown as Watched).benchWatch.longTasks().length);
     await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGapsFrom());
     const download = page.waitForEvent('download', { timeout: WAIT_MS });
-    await page.getByRole('button', { name: link }).first().dispatchEvent('click');
+    const times = page.evaluate(exportTimes, link);
     await download;
+    const { sign, progress, file } = await times;
+    push(figures, `${kind} sign`, sign);
+    push(figures, `${kind} progress`, progress);
+    push(figures, `${kind} file`, file);
     const gaps = await page.evaluate(() => (window as unknown as Watched).benchWatch.frameGaps());
     const tasks = (await page.evaluate(() => (window as unknown as Watched).benchWatch.longTasks())).slice(before);
     push(figures, `${kind} task`, tasks.length === 0 ? 0 : Math.max(...tasks));
@@ -451,6 +491,15 @@ function printList(list: ListCase, f: ListFigures): void {
       const taskText = task === 0 ? 'no task over 50 ms' : ms(task);
       console.log(
         `    ${kind.toUpperCase()}: ${taskText} (runs ${runsOf(extra(`${kind} task`), ms)}; longest frame interval ${ms(median(extra(`${kind} frame`)))}): ${verdict(task <= TASK_TARGET_MS)}`,
+      );
+    }
+    console.log(
+      `  from the export's tap: to the link row's first sign (target at most ${EXPORT_SIGN_TARGET_MS} ms), to its progress first moving (target at most ${EXPORT_PROGRESS_TARGET_MS} ms), to the file saved (information):`,
+    );
+    for (const kind of ['xlsx', 'pdf']) {
+      const [sign, progress, file] = ['sign', 'progress', 'file'].map((what) => median(extra(`${kind} ${what}`)));
+      console.log(
+        `    ${kind.toUpperCase()}: sign ${ms(sign)} (runs ${runsOf(extra(`${kind} sign`), ms)}): ${verdict(sign <= EXPORT_SIGN_TARGET_MS)}; progress ${ms(progress)} (runs ${runsOf(extra(`${kind} progress`), ms)}): ${verdict(progress <= EXPORT_PROGRESS_TARGET_MS)}; file ${ms(file)} (runs ${runsOf(extra(`${kind} file`), ms)})`,
       );
     }
   }

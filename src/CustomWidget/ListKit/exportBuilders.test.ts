@@ -5,7 +5,7 @@ import { autoTable } from 'jspdf-autotable';
 import { describe, expect, it, vi } from 'vitest';
 
 import { readSheet } from '../../test/xlsxRead';
-import { runExportJob, type ExportJobMessage, type ExportJobRequest, type ExportTable, type ExportWorkerPort } from './exportJob';
+import { runExportJob, startExportJob, type ExportJobMessage, type ExportJobRequest, type ExportTable, type ExportWorkerPort } from './exportJob';
 
 /*
  * The export builders against the writers the exports used before they moved to the worker: the
@@ -112,7 +112,11 @@ describe('the export builders against the writers the page used', () => {
 });
 
 /** A worker that answers through a script of messages, or fails at start. */
-function scriptedWorker(answer: (request: ExportJobRequest) => ExportJobMessage[] | 'error'): { port: ExportWorkerPort; terminated: () => boolean } {
+function scriptedWorker(answer: (request: ExportJobRequest) => ExportJobMessage[] | 'error'): {
+  port: ExportWorkerPort;
+  terminated: () => boolean;
+  fail: () => void;
+} {
   const listeners: Record<string, ((event: unknown) => void)[]> = { message: [], error: [], messageerror: [] };
   let ended = false;
   const port = {
@@ -128,7 +132,8 @@ function scriptedWorker(answer: (request: ExportJobRequest) => ExportJobMessage[
       ended = true;
     },
   } as ExportWorkerPort;
-  return { port, terminated: () => ended };
+  const fail = () => listeners.error.forEach((l) => l(new Event('error')));
+  return { port, terminated: () => ended, fail };
 }
 
 describe('the export job', () => {
@@ -158,6 +163,14 @@ describe('the export job', () => {
         () => worker.port,
       ),
     ).rejects.toThrow(reason);
+    expect(worker.terminated()).toBe(true);
+  });
+
+  it('rejects when the worker fails while the page still makes the table, and ends it', async () => {
+    const worker = scriptedWorker(() => []);
+    const job = startExportJob('pdf', () => worker.port);
+    worker.fail();
+    await expect(job.run(ledgerTable(3))).rejects.toThrow(/worker failed/);
     expect(worker.terminated()).toBe(true);
   });
 

@@ -13,18 +13,32 @@ const setup: ListExportSetup<Row> = { title: 'Ledger_', columns: [{ header: 'Ref
 const rows: Row[] = Array.from({ length: 250 }, (_, i) => ({ ref: `REF-${i}` }));
 
 describe('the export links', () => {
-  it('show how many rows are written while the file is built, then nothing, and one tap saves one file', async () => {
-    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+  it('show a sign at the tap, how far the file is while it is built, then nothing, and one tap saves one file', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    vi.spyOn(AppController, 'fileDownloadPermission').mockReturnValue(new Promise((resolve) => (grant = resolve)));
     render(listExportLinks(setup, () => rows));
     const pdf = screen.getByRole('button', { name: 'Export Pdf' });
     fireEvent.click(pdf);
     fireEvent.click(pdf);
-    const status = await screen.findByRole('status');
-    expect(status.textContent).toMatch(/^\d+ of 250 rows$/);
+    // Before the permission is answered the row already tells that the export runs.
+    expect(screen.getByRole('status').textContent).toBe('Preparing 0/250');
     expect(screen.getByRole('progressbar').getAttribute('max')).toBe('250');
+    expect(screen.getByRole('progressbar').hasAttribute('value')).toBe(false);
+    grant(true);
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(bed.platform.files.saved).toHaveLength(1);
     expect(bed.platform.files.saved[0].name).toMatch(/^Ledger_.*\.pdf$/);
+  });
+
+  it('take the sign away when the file permission is refused', async () => {
+    let grant: (granted: boolean) => void = () => undefined;
+    vi.spyOn(AppController, 'fileDownloadPermission').mockReturnValue(new Promise((resolve) => (grant = resolve)));
+    render(listExportLinks(setup, () => rows));
+    fireEvent.click(screen.getByRole('button', { name: 'Export Excel' }));
+    expect(screen.getByRole('status').textContent).toBe('Preparing 0/250');
+    grant(false);
+    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(bed.platform.files.saved).toHaveLength(0);
   });
 });

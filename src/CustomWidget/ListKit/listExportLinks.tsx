@@ -13,27 +13,35 @@ interface ListExportLinksProps<T> {
   top: number | undefined;
 }
 
-/** How far the running export is, as the link row shows it: "500 of 2000 rows". */
-export function exportProgressText({ done, total }: ExportProgress): string {
-  return `${done} of ${total} rows`;
+/**
+ * How far the running export is, as the link row shows it: "Preparing 500/2000" while the rows
+ * are made into texts, then "500 of 2000 rows" written (both fit the row's start on one line).
+ */
+export function exportProgressText({ done, total, preparing }: ExportProgress): string {
+  return preparing === true ? `Preparing ${done}/${total}` : `${done} of ${total} rows`;
 }
 
 const KIND_NAMES: Record<ExportKind, string> = { pdf: 'PDF', xlsx: 'Excel' };
 
-/** The running export's progress: its text over a bar. */
+/** The running export's progress: its text over a bar, which moves on its own while the rows are prepared. */
 function ExportStatus({ kind, progress }: { kind: ExportKind; progress: ExportProgress }): ReactElement {
   const text = exportProgressText(progress);
   return (
     <div className="kit-export__status" role="status" data-testid="export-progress">
       <span>{text}</span>
-      <progress className="kit-export__bar" aria-label={`${KIND_NAMES[kind]} export: ${text}`} max={Math.max(1, progress.total)} value={progress.done} />
+      <progress
+        className="kit-export__bar"
+        aria-label={`${KIND_NAMES[kind]} export: ${text}`}
+        max={Math.max(1, progress.total)}
+        value={progress.preparing === true ? undefined : progress.done}
+      />
     </div>
   );
 }
 
 /**
  * The two links; each ignores taps while its own export runs, so one run saves one file. While
- * an export's file is being built, the row shows how many of its rows are written.
+ * an export's file is being built, the row shows how far it is, from the tap on.
  */
 function ListExportLinks<T>({ setup, rows, top }: ListExportLinksProps<T>): ReactElement {
   const running: Record<ExportKind, InFlight> = { pdf: useInFlight(), xlsx: useInFlight() };

@@ -1,12 +1,13 @@
 // @vitest-environment node
 import ExcelJS from 'exceljs';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { AppController } from '../../AppControllers/AppController';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { readSheet } from '../../test/xlsxRead';
-import { buildXlsxBytes } from './exportBuilders';
-import { exportFileName, exportTable, type ExportColumn } from './listExports';
+import type { ExportProgress } from './exportJob';
+import { exportFileName, exportList, exportTable, type ExportColumn } from './listExports';
+import { buildXlsxBytes } from './xlsxExportWriter';
 
 const bed = setUpSessionTests();
 
@@ -79,5 +80,29 @@ describe('cells a rule cannot read', () => {
     const caught = bed.logLines.filter((line) => line.includes('exportTable'));
     expect(caught).toHaveLength(2);
     expect([caught[0].includes('row 2 "Request Date Time"'), caught[1].includes('row 3 "Recharge Amount"')]).toEqual([true, true]);
+  });
+});
+
+describe('the progress an export tells', () => {
+  it('tells at once that it prepares, then the rows made, then the rows written up to every row', async () => {
+    vi.spyOn(AppController, 'fileDownloadPermission').mockResolvedValue(true);
+    const seen: ExportProgress[] = [];
+    const rows = Array.from({ length: 250 }, (_, i) => ({ ref: `REF-${i}` }));
+    const saving = exportList('xlsx', {
+      title: 'Ledger_',
+      columns: [{ header: 'Ref No.', flex: 1, cell: (row: { ref: string }) => row.ref }],
+      showToast: false,
+      rows,
+      onProgress: (progress) => seen.push(progress),
+    });
+    expect(seen).toEqual([{ done: 0, total: 250, preparing: true }]);
+    expect(await saving).toBeDefined();
+    const preparing = seen.filter((p) => p.preparing === true).map((p) => p.done);
+    const written = seen.filter((p) => p.preparing !== true).map((p) => p.done);
+    expect(preparing).toEqual([0, 100, 200, 250]);
+    expect(seen.findIndex((p) => p.preparing !== true)).toBe(preparing.length);
+    expect(written[0]).toBe(0);
+    expect(written.at(-1)).toBe(250);
+    expect(written).toEqual([...written].sort((a, b) => a - b));
   });
 });

@@ -3,15 +3,15 @@ import { fileNameMicros } from '../../Platform/Files';
 import { formatDateText } from '../../Utils/DateText';
 import { showSnackBar } from '../../Utils/SnackBar';
 import { ToastSlot } from '../../Utils/ToastSlot';
-import { runExportJob, type ExportKind, type ExportProgress, type ExportTable } from './exportJob';
+import { startExportJob, type ExportKind, type ExportProgress, type ExportTable } from './exportJob';
 
 export type { ExportKind, ExportProgress, ExportTable } from './exportJob';
 
 /*
  * The PDF and XLSX exports of the lists: a title, the columns and the rows loaded so far make a
  * file in the download folder. The page makes the table of texts; the file's bytes are built by
- * the export worker (`runExportJob`), so that a long list does not hold up the screen, and its
- * writers (exportBuilders.ts) load only there.
+ * the export worker of its kind (`startExportJob`, started at the tap so that its writer loads
+ * while the texts are made), so that a long list does not hold up the screen.
  */
 
 export const DOWNLOADING_TOAST = 'Downloading..';
@@ -53,15 +53,24 @@ const ROWS_PER_SLICE = 100;
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
+/** Resolves once the coming frame has been painted (a task queued from an animation frame runs after its paint). */
+const afterPaint = () =>
+  typeof requestAnimationFrame === 'function' ? new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))) : nextTask();
+
 /**
  * `exportTable` made a slice of rows at a time, the screen free between the slices, so that a
- * long list does not hold it up while its texts are made.
+ * long list does not hold it up while its texts are made; `onSlice` hears how many rows are made.
  */
-export async function exportTableInSlices<T>(columns: readonly ExportColumn<T>[], rows: readonly T[]): Promise<ExportTable> {
+export async function exportTableInSlices<T>(
+  columns: readonly ExportColumn<T>[],
+  rows: readonly T[],
+  onSlice: (made: number) => void = () => undefined,
+): Promise<ExportTable> {
   const texts: string[][] = [];
   for (let start = 0; start < rows.length; start += ROWS_PER_SLICE) {
     if (start > 0) await nextTask();
     texts.push(...rowTexts(columns, rows.slice(start, start + ROWS_PER_SLICE), start));
+    onSlice(texts.length);
   }
   return { ...exportTable(columns, []), rows: texts };
 }
@@ -97,7 +106,7 @@ export interface ListExportSetup<T> {
 export interface ListExportOptions<T> extends ListExportSetup<T> {
   /** The rows loaded so far, in list order. */
   rows: readonly T[];
-  /** Hears how many rows of the file are written while it is built. */
+  /** Hears how many rows are made into texts (`preparing`), then how many are written, while the file is built. */
   onProgress?: (progress: ExportProgress) => void;
 }
 
@@ -108,12 +117,26 @@ export interface ListExportOptions<T> extends ListExportSetup<T> {
  * the saved path, or undefined.
  */
 export async function exportList<T>(kind: ExportKind, options: ListExportOptions<T>): Promise<string | undefined> {
-  if (!(await AppController.fileDownloadPermission())) return undefined;
+  const total = options.rows.length;
+  options.onProgress?.({ done: 0, total, preparing: true });
+  // The sign is painted before any other work of the export; then the writer loads while the
+  // permission is asked and the texts are made.
+  await afterPaint();
+  const job = startExportJob(kind);
+  const granted = await AppController.fileDownloadPermission().catch((error: unknown) => {
+    job.cancel();
+    throw error;
+  });
+  if (!granted) {
+    job.cancel();
+    return undefined;
+  }
   if (options.showToast) ToastSlot.show(options.toastText ?? DOWNLOADING_TOAST);
   try {
-    const table: ExportTable = { ...(await exportTableInSlices(options.columns, options.rows)), autoFitColumns: options.autoFitColumns };
-    options.onProgress?.({ done: 0, total: table.rows.length });
-    const bytes = await runExportJob({ kind, table }, options.onProgress);
+    const onSlice = (made: number) => options.onProgress?.({ done: made, total, preparing: true });
+    const table: ExportTable = { ...(await exportTableInSlices(options.columns, options.rows, onSlice)), autoFitColumns: options.autoFitColumns };
+    options.onProgress?.({ done: 0, total });
+    const bytes = await job.run(table, options.onProgress);
     if (bytes === undefined) throw new Error('the workbook gave no bytes');
     const mimeType = kind === 'pdf' ? PDF_MIME_TYPE : XLSX_MIME_TYPE;
     const blob = new Blob([bytes as BlobPart], { type: mimeType });

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 
 import hotelBookingList from '../../../../../demo/fixtures/hotel/hotelBookingList.json';
 import { GetHotelBookingListRes, HotelBookingData } from '../../../../Api/DataModels/HotelDataModel';
-import { buildXlsxBytes } from '../../../../CustomWidget/ListKit/exportBuilders';
 import { exportTable } from '../../../../CustomWidget/ListKit/listExports';
+import { buildXlsxBytes } from '../../../../CustomWidget/ListKit/xlsxExportWriter';
 import { readSheet } from '../../../../test/xlsxRead';
 import { AppColor } from '../../../../Utils/AppColors';
 import {
