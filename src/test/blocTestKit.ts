@@ -89,20 +89,49 @@ export function answerWith(path: string, respond: (request: Request) => Response
   );
 }
 
+/**
+ * A reply the test lets go itself: a handler awaits `held.until()`, and the test calls
+ * `held.release()` once it has checked what it must see before that reply. `held.reached` resolves
+ * once a handler has started waiting (the request is on the server). Replies are ordered by the
+ * test, never by wall-clock waits that a busy machine can reorder.
+ */
+export interface Held {
+  /** Resolves once `release()` has been called (at once after it). */
+  until(): Promise<void>;
+  release(): void;
+  /** Resolves once a handler waits in `until()`. */
+  readonly reached: Promise<void>;
+}
+
+export function held(): Held {
+  let release!: () => void;
+  let reach!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  return {
+    until: () => {
+      reach();
+      return released;
+    },
+    release,
+    reached,
+  };
+}
+
 export interface AnswerOptions {
   /** The reply's status: 200 with a body, 204 without one, unless given. */
   status?: number;
-  /** Milliseconds to wait before the reply. */
-  wait?: number;
+  /** A reply held until the test releases it. */
+  until?: Held;
   method?: Method;
 }
 
 /** Answers `path` with a JSON body; no body gives a reply without one (204). */
-export function answer(path: string, body: unknown, { status, wait = 0, method = 'POST' }: AnswerOptions = {}): void {
+export function answer(path: string, body: unknown, { status, until, method = 'POST' }: AnswerOptions = {}): void {
   answerWith(
     path,
     async () => {
-      if (wait > 0) await delay(wait);
+      await until?.until();
       return body === undefined ? new HttpResponse(null, { status: status ?? 204 }) : HttpResponse.json(body as object, { status: status ?? 200 });
     },
     method,
