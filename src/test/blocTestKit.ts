@@ -118,6 +118,30 @@ export function held(): Held {
   };
 }
 
+/**
+ * Sends every event of `sends` to `bloc` at once and lets their replies go in `order` (indexes into
+ * `sends`): the stand-in's handler for the request of `sends[i].event` awaits `sends[i].hold`. Each
+ * reply goes once every request is on the server and the reply before it has been handled. Gives
+ * the states emitted meanwhile.
+ */
+export async function replyInOrder<B extends Controller>(
+  bloc: B,
+  sends: readonly { event: EventOf<B>; hold: Held }[],
+  order: readonly number[],
+): Promise<StateOf<B>[]> {
+  const states: StateOf<B>[] = [];
+  const stop = bloc.subscribe((state) => states.push(state as StateOf<B>));
+  const done = sends.map(({ event }) => bloc.add(event as never));
+  await Promise.all(sends.map(({ hold }) => hold.reached));
+  for (const index of order) {
+    sends[index].hold.release();
+    await done[index];
+  }
+  await Promise.all(done);
+  stop();
+  return states;
+}
+
 export interface AnswerOptions {
   /** The reply's status: 200 with a body, 204 without one, unless given. */
   status?: number;

@@ -8,7 +8,21 @@ import recentHotelSearches from '../../../../demo/fixtures/popular/recentHotelSe
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { GetCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../../../Api/DataModels/HotelDataModel';
-import { answerWith, bodiesTo, errorText, GENERIC, held, json, NOTHING, reply, runBloc, STATUS_200, type Held, type Reply } from '../../../test/blocTestKit';
+import {
+  answerWith,
+  bodiesTo,
+  errorText,
+  GENERIC,
+  held,
+  json,
+  NOTHING,
+  reply,
+  replyInOrder,
+  runBloc,
+  STATUS_200,
+  type Held,
+  type Reply,
+} from '../../../test/blocTestKit';
 import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -245,21 +259,13 @@ describe("the destination picker's search", () => {
   }
 
   it.each([
-    ['arrives after the newer one', ['go', 'g']],
-    ['arrives before the newer one', ['g', 'go']],
+    ['arrives after the newer one', [1, 0]],
+    ['arrives before the newer one', [0, 1]],
   ])('a reply to older text never replaces the newer outcome, whether it %s', async (_case, order) => {
     const holds: Record<string, Held> = { g: held(), go: held() };
     answerByFilter(holds);
-    const bloc = new HotelBloc();
-    const states: unknown[] = [];
-    bloc.subscribe((state) => states.push(state));
-    const done: Record<string, Promise<void>> = { g: bloc.add(destEvent('g')), go: bloc.add(destEvent('go')) };
-    await Promise.all([holds.g.reached, holds.go.reached]);
-    // The replies come one after the other, each once the one before has been handled.
-    for (const filter of order) {
-      holds[filter].release();
-      await done[filter];
-    }
+    const sends = ['g', 'go'].map((filter) => ({ event: destEvent(filter), hold: holds[filter] }));
+    const states = await replyInOrder(new HotelBloc(), sends, order);
     expect(states.map((s) => (s as HotelDestSearchCompleteState).destinations.map((c) => c.cityName))).toEqual([['Goa']]);
   });
 });
