@@ -13,6 +13,8 @@ export default defineConfig({
     environmentOptions: { happyDOM: { settings: { enableIframePageLoading: true } } },
     // The default 5 s is tight for the longest journeys of a component test on a loaded machine.
     testTimeout: 20_000,
+    // A hook gets as long as a test; one that loads many modules says so with its own, longer time.
+    hookTimeout: 20_000,
     restoreMocks: true,
     unstubEnvs: true,
     unstubGlobals: true,

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { sampleScreenRoute } from '../../demo/samples/screenSamples';
 import { AppController } from '../AppControllers/AppController';
@@ -108,11 +108,6 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/VisaBookingDetailScreen': 'Basic Details',
 };
 
-// Every screen's code is loaded first, so each one draws within the wait of `findByText`.
-beforeAll(async () => {
-  await Promise.all(Object.values(screenRegistry).map((route) => route.preload()));
-});
-
 beforeEach(() => {
   installFakePlatform();
   AppStrings.register('appString', new DemoAppStrings());
@@ -128,12 +123,15 @@ afterEach(() => {
 });
 
 describe('the screen registry', () => {
-  it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, { routeName: string }][])(
+  it.each(Object.entries(screenRegistry) as [keyof typeof screenRegistry, { routeName: string; preload: () => Promise<unknown> }][])(
     '%s is filed under its own route name and renders',
     async (name, entry) => {
       expect(entry.routeName).toBe(name);
       const route = sampleScreenRoute(name);
       expect(route?.name).toBe(name);
+      // Each test loads only its own screen's code, within its own time: loading every screen
+      // at once in one hook outlasts a hook's time on a busy machine and skips every test.
+      await entry.preload();
       // A screen whose code loads on demand draws once its code has arrived.
       render(<Suspense fallback={null}>{route?.render()}</Suspense>);
       expect(await screen.findByText(shownText[name], { exact: false })).toBeTruthy();

@@ -89,20 +89,73 @@ export function answerWith(path: string, respond: (request: Request) => Response
   );
 }
 
+/**
+ * A reply the test lets go itself: a handler awaits `held.until()`, and the test calls
+ * `held.release()` once it has checked what it must see before that reply. `held.reached` resolves
+ * once a handler has started waiting (the request is on the server). Replies are ordered by the
+ * test, never by wall-clock waits that a busy machine can reorder.
+ */
+export interface Held {
+  /** Resolves once `release()` has been called (at once after it). */
+  until(): Promise<void>;
+  release(): void;
+  /** Resolves once a handler waits in `until()`. */
+  readonly reached: Promise<void>;
+}
+
+export function held(): Held {
+  let release!: () => void;
+  let reach!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const reached = new Promise<void>((resolve) => (reach = resolve));
+  return {
+    until: () => {
+      reach();
+      return released;
+    },
+    release,
+    reached,
+  };
+}
+
+/**
+ * Sends every event of `sends` to `bloc` at once and lets their replies go in `order` (indexes into
+ * `sends`): the stand-in's handler for the request of `sends[i].event` awaits `sends[i].hold`. Each
+ * reply goes once every request is on the server and the reply before it has been handled. Gives
+ * the states emitted meanwhile.
+ */
+export async function replyInOrder<B extends Controller>(
+  bloc: B,
+  sends: readonly { event: EventOf<B>; hold: Held }[],
+  order: readonly number[],
+): Promise<StateOf<B>[]> {
+  const states: StateOf<B>[] = [];
+  const stop = bloc.subscribe((state) => states.push(state as StateOf<B>));
+  const done = sends.map(({ event }) => bloc.add(event as never));
+  await Promise.all(sends.map(({ hold }) => hold.reached));
+  for (const index of order) {
+    sends[index].hold.release();
+    await done[index];
+  }
+  await Promise.all(done);
+  stop();
+  return states;
+}
+
 export interface AnswerOptions {
   /** The reply's status: 200 with a body, 204 without one, unless given. */
   status?: number;
-  /** Milliseconds to wait before the reply. */
-  wait?: number;
+  /** A reply held until the test releases it. */
+  until?: Held;
   method?: Method;
 }
 
 /** Answers `path` with a JSON body; no body gives a reply without one (204). */
-export function answer(path: string, body: unknown, { status, wait = 0, method = 'POST' }: AnswerOptions = {}): void {
+export function answer(path: string, body: unknown, { status, until, method = 'POST' }: AnswerOptions = {}): void {
   answerWith(
     path,
     async () => {
-      if (wait > 0) await delay(wait);
+      await until?.until();
       return body === undefined ? new HttpResponse(null, { status: status ?? 204 }) : HttpResponse.json(body as object, { status: status ?? 200 });
     },
     method,

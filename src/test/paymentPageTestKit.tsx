@@ -6,6 +6,7 @@ import { WalletBalance } from '../AppControllers/WalletBalance';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../Utils/navigation';
 import { SnackBarSlot } from '../Utils/SnackBarSlot';
+import { loadScreenCode } from './stubScreens';
 
 /*
  * What the tests of the booking payment pages share: an agent's session with `walletBalance` and
@@ -44,8 +45,10 @@ export const barePage = (name: string): RouteSpec => ({ name, render: () => <p>{
 export async function openPaymentPage(below: readonly string[], route: () => RouteSpec, testId: string): Promise<void> {
   below.forEach((name, index) => void (index === 0 ? AppNavigator.replaceAll(barePage(name)) : AppNavigator.push(barePage(name))));
   render(<NavigatorHost />);
+  const spec = route();
+  await loadScreenCode(spec.name);
   act(() => {
-    void AppNavigator.push(route());
+    void AppNavigator.push(spec);
   });
   await screen.findByTestId(testId);
 }

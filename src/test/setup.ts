@@ -1,5 +1,5 @@
 import { cleanup, configure } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import { server } from '../../demo/node';
 import { resetDemoPlatform } from '../../demo/platform/store';
@@ -21,6 +21,11 @@ afterEach(() => {
   server.resetHandlers();
   // Every test starts from the demo server's seed: what one test booked or paid is forgotten.
   resetDemoPlatform();
+  cleanup();
+});
+// A test or hook that ran out of time goes on in the background and may still draw after its end:
+// whatever it drew is gone before the next test starts.
+beforeEach(() => {
   cleanup();
 });
 afterAll(() => server.close());

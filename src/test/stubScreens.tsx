@@ -22,3 +22,13 @@ export function stubScreens(stubs: Readonly<Record<string, StubPage>>): void {
   });
   afterEach(() => installScreenRegistry());
 }
+
+/**
+ * Loads the code of the screen registered as `name` (its first transform can take many seconds on
+ * a busy machine), within the test's own time: a query that waits for the screen then waits for its
+ * drawing only. Nothing for a screen without a lazy route.
+ */
+export async function loadScreenCode(name: string): Promise<void> {
+  const route = ScreenTable.route(name) as { preload?: () => Promise<unknown> } | undefined;
+  await route?.preload?.();
+}

@@ -7,7 +7,7 @@ import { PaymentModeData } from '../../Api/CommonModelClass/CommonModels';
 import { progressDialogRouteName } from '../../AppControllers/AppController';
 import { WalletBalance } from '../../AppControllers/WalletBalance';
 import { Session } from '../../Session/Session';
-import { answer, hang } from '../../test/blocTestKit';
+import { answer, hang, held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
@@ -226,9 +226,12 @@ describe('figures not read since the login', () => {
   });
 
   it('a tile tapped before the figures come keeps the choice the user made', async () => {
-    answer('Wallet/getWalletBalance', { balance: 5000, symbol: '₹' }, { wait: 50 });
+    const figures = held();
+    answer('Wallet/getWalletBalance', { balance: 5000, symbol: '₹' }, { until: figures });
     open(0, () => <CardPage />, { read: false });
+    await act(() => figures.reached);
     fireEvent.click(screen.getByTestId('online-tile'));
+    figures.release();
     await waitFor(() => expect(walletLine()[1]).toBe('Remaining wallet Limit: ₹ 5,000'));
     expect(text('selection')).toBe('Online');
   });

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import visaDestinationsJson from '../../../demo/fixtures/popular/visaDestinations.json';
 import { DEMO_AGENT, DEMO_CUSTOMER } from '../../../demo/handlers/auth.handlers';
@@ -270,9 +270,11 @@ describe('a popular visa card', () => {
   });
 
   describe('for a guest', () => {
-    beforeEach(async () => {
-      // The sheet's code is there, as the home loads it once its first section is on screen.
-      await preloadLoginChoiceSheet();
+    // The sheet's code is there, as the home loads it once its first section is on screen. It is
+    // loaded once, with a time that fits its first transform on a busy machine; each test then
+    // draws at once, so no test's drawing can land after its end.
+    beforeAll(() => preloadLoginChoiceSheet(), 60_000);
+    beforeEach(() => {
       render(<NavigatorHost />);
     });
 

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { demoSwitchHandlers } from '../../../demo/demoSwitches';
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer, answerWith } from '../../test/blocTestKit';
+import { answer, answerWith, held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
@@ -99,15 +99,20 @@ describe('the bus search form', () => {
     ['the "to" load ends last, after "from" failed', 'to', 'bus-search-form'],
   ])('%s', async (_case, last, view) => {
     let calls = 0;
+    const lastReply = held();
     answerWith(CITIES, async () => {
       calls += 1;
       const isFrom = calls === 1;
-      if ((isFrom ? 'from' : 'to') === last) await delay(80);
+      if ((isFrom ? 'from' : 'to') === last) await lastReply.until();
       return isFrom ? HttpResponse.json('City service down', { status: 500 }) : HttpResponse.json(busCities);
     });
     await openForm();
+    // The other load ends first and shows its own view; then the last one decides.
+    const firstView = view === 'bus-search-error' ? 'bus-search-form' : 'bus-search-error';
+    await waitFor(() => expect(screen.getByTestId(firstView)).toBeTruthy());
+    lastReply.release();
     await waitFor(() => expect(screen.getByTestId(view)).toBeTruthy());
-    await act(() => delay(120));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId(view)).toBeTruthy();
     if (view === 'bus-search-error') expect(screen.getByText('Something went wrong.Please try again after sometime')).toBeTruthy();
   });

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import busCities from '../../../demo/fixtures/lookups/busCities.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { BusCityComboRes } from '../../Api/DataModels/DestinationDataModel';
-import { answerWith } from '../../test/blocTestKit';
+import { answerWith, held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { SelectCityResult } from './busArgs';
@@ -91,17 +91,20 @@ describe('the bus city picker', () => {
   });
 
   it('never lets a slow reply to older text replace the list of newer text', async () => {
+    const older = held();
     answerWith('BusCity/getBusCityCombo', async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      if (filter === 'b') await delay(700);
+      if (filter === 'b') await older.until();
       return HttpResponse.json(busCities.filter((c) => c.city.toLowerCase().includes(filter) || c.state.toLowerCase().includes(filter)));
     });
     openPicker();
     type('b');
-    await wait(550);
+    await act(() => older.reached);
     type('pu');
     await waitFor(() => expect(rows()).toEqual(['PuneMaharashtra']));
-    await wait(500);
+    // The older text's reply comes last.
+    older.release();
+    await wait(50);
     expect(await filters()).toEqual(['b', 'pu']);
     expect(rows()).toEqual(['PuneMaharashtra']);
   });

@@ -8,6 +8,7 @@ import { recordRequests } from '../../../demo/requestLog';
 import { sampleGroupInquiryArgs } from '../../../demo/samples/groupInquirySample';
 import { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import { addGroupInquiryReq, type GroupInquiryForm } from '../../Api/DataModels/GroupInquiryBuilders';
+import { held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { FlightDetailLayout, groupInquiryCards, inquirySentMessage } from './AddGroupInquiryScreen';
@@ -327,17 +328,19 @@ describe('sending', () => {
   });
 
   it('ignores taps while the request runs', async () => {
+    const reply = held();
     server.use(
       http.post(CREATE_URL, async () => {
-        await delay(80);
+        await reply.until();
         return HttpResponse.json({ status: true });
       }),
     );
     open();
     tapSend();
-    await act(() => delay(20));
+    await act(() => reply.reached);
     tapSend();
     tapSend();
+    reply.release();
     await waitFor(() => expect(names()).toEqual(['/FlightListScreen']));
     expect(await sent()).toHaveLength(1);
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
@@ -8,7 +8,9 @@ import { GetAirlineComboRes, GetNationalityComboRes } from '../../Api/DataModels
 import { FareQuoteData, MealBaggageData, PassangersReq, SsrReq } from '../../Api/DataModels/FlightDataModel';
 import { listFromJson } from '../../Api/DataModels/ModelLists';
 import { AppEvents } from '../../AppEvents';
+import { held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
+import { loadScreenCode } from '../../test/stubScreens';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
 import { formatDateText } from '../../Utils/DateText';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
@@ -70,6 +72,7 @@ async function openForm(over: Partial<AddTravellerScreenProps> = {}) {
   void AppNavigator.replaceAll({ name: '/FlightTravellerDetailScreen', render: () => <p>travellers</p> });
   render(<NavigatorHost />);
   let closed!: Promise<PassangersReq | undefined>;
+  await loadScreenCode('/AddTravellerScreen');
   act(() => {
     closed = AppNavigator.push<PassangersReq>(screenRoute('/AddTravellerScreen', props(over)));
   });
@@ -280,11 +283,12 @@ describe('the traveller form', () => {
   });
 
   it('drops a customer reply that comes after the reply to a newer search', async () => {
+    const older = held();
     server.use(
       http.post('*/api/B2cCustomer/getB2cCustomerCombo', async ({ request }) => {
         const body = (await request.clone().json()) as { filter?: string };
         if (body.filter !== 'A') return undefined;
-        await delay(700);
+        await older.until();
         return HttpResponse.json([{ id: 'OLD', customer_name: 'Asha Old' }]);
       }),
     );
@@ -294,6 +298,9 @@ describe('the traveller form', () => {
     type(name, 'A');
     await waitFor(async () => expect((await bodiesOf(CUSTOMERS)).map((b) => b.filter)).toEqual(['', 'A']));
     type(name, 'Ash');
+    // The newer search is on the server (the list on screen is filtered from the first one's
+    // meanwhile) and its reply on screen.
+    await waitFor(async () => expect((await bodiesOf(CUSTOMERS)).map((b) => b.filter)).toEqual(['', 'A', 'Ash']));
     await waitFor(() =>
       expect(
         form()
@@ -301,7 +308,9 @@ describe('the traveller form', () => {
           .map((o) => o.textContent),
       ).toEqual(['Asha Verma']),
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    // The older search's reply comes last.
+    older.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(
       form()
         .getAllByRole('option')

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -9,6 +9,7 @@ import { EMPTY_TICKET_BOOKING_CODE } from '../../../demo/handlers/flight.handler
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { AppController } from '../../AppControllers/AppController';
+import { held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
@@ -298,13 +299,14 @@ describe('the booking layout', () => {
     ['an HTML error page', () => HttpResponse.html('<!DOCTYPE html><html><body><h1>Bad Gateway</h1></body></html>', { status: 502 }), undefined],
     ['no reply', () => new HttpResponse(null, { status: 204 }), undefined],
   ])('shows the failure when the booking comes as %s; "Try Again" asks once, with the loader, and shows it', async (_case, respond, snackBar) => {
-    // The first request gets the faulty reply; the next ones, a moment later, the stand-in's booking.
+    // The first request gets the faulty reply; the next ones, once the test has seen the loader, the stand-in's booking.
     let calls = 0;
+    const retry = held();
     server.use(
       http.post(DETAIL_URL, async () => {
         calls += 1;
         if (calls === 1) return respond();
-        await delay(150);
+        await retry.until();
         return undefined;
       }),
     );
@@ -318,6 +320,7 @@ describe('the booking layout', () => {
     click(tryAgain);
     expect(screen.getAllByTestId('page-loading').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    retry.release();
     expect(await screen.findByTestId('booking-layout')).toBeTruthy();
     expect(await bodiesOf('/Flight/flightDetail')).toEqual([{ udf2: 'SKYFL1001' }, { udf2: 'SKYFL1001' }]);
   });

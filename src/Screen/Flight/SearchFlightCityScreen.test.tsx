@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import airportsFixture from '../../../demo/fixtures/lookups/airports.json';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { GetAirportMstComboResponse } from '../../Api/DataModels/DestinationDataModel';
+import { held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import { type AirportSelectCallback } from './SearchFlightCityScreen';
@@ -26,6 +27,7 @@ beforeEach(() => {
   onSelect = vi.fn<AirportSelectCallback>();
 });
 afterEach(() => {
+  vi.useRealTimers();
   log.stop();
   AppNavigator.resetForTests();
 });
@@ -75,14 +77,19 @@ describe('the airport picker', () => {
   });
 
   it('sends one request, with all the text, half a second after the last keystroke', async () => {
+    // The pauses between keystrokes are the app's own clock: a busy machine cannot stretch them.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const pause = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
     openPicker();
     type('b');
-    await wait(200);
+    await pause(200);
     type('bo');
-    await wait(200);
+    await pause(200);
     type('bom');
-    await wait(400);
+    await pause(400);
     expect(await comboBodies()).toEqual([]);
+    await pause(100);
+    vi.useRealTimers();
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(await comboBodies()).toEqual([{ From: '', SearchFor: 'bom', To: '' }]);
     expect(rows()[0]).toContain('Mumbai (BOM)');
@@ -120,11 +127,12 @@ describe('the airport picker', () => {
   });
 
   it('keeps the list of the latest text when an older reply comes in last', async () => {
+    const older = held();
     server.use(
       http.post(`*${COMBO}`, async ({ request }) => {
         const body = (await request.json()) as { SearchFor: string };
         if (body.SearchFor === 'mum') {
-          await delay(700);
+          await older.until();
           return HttpResponse.json(airportsFixture.filter((a) => a.city === 'Mumbai'));
         }
         return HttpResponse.json(airportsFixture.filter((a) => a.city === 'Dubai'));
@@ -132,11 +140,12 @@ describe('the airport picker', () => {
     );
     openPicker();
     type('mum');
-    await wait(650);
+    await act(() => older.reached);
     type('dub');
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(rows()[0]).toContain('Dubai');
-    await wait(700);
+    older.release();
+    await wait(50);
     expect(rows()).toHaveLength(1);
     expect(rows()[0]).toContain('Dubai');
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer, answerWith } from '../../test/blocTestKit';
+import { answer, answerWith, held } from '../../test/blocTestKit';
 import { answerFaultOnce } from '../../test/faultTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { Constant } from '../../Utils/Constant';
@@ -114,19 +114,25 @@ describe('the holiday enquiry list', () => {
   });
 
   it('asks for one page at a time: two ends while a page loads ask once, and none at the total', async () => {
+    const second = held();
     answerWith(LIST_PATH, async (request) => {
       const { skip } = (await request.json()) as { skip: number };
-      await delay(40);
+      if (skip === 10) await second.until();
       return HttpResponse.json(page(skip, 25, Math.min(10, 25 - skip)));
     });
     open();
     await waitFor(() => expect(screen.getAllByTestId('holiday-lead-card').length).toBeGreaterThan(0));
     await scrollToEnd();
+    await act(() => second.reached);
+    // The second end comes while the page is on its way: it asks nothing.
     await scrollToEnd();
-    await settle(120);
-    await scrollToEnd();
-    await settle(120);
-    await scrollToEnd();
+    second.release();
+    // Ends while the second page is still being taken in ask nothing either; the one after asks the third.
+    await waitFor(async () => {
+      await scrollToEnd();
+      expect((await bodies()).map((b) => b.skip)).toContain(20);
+    });
+    // At the total a further end asks nothing.
     await settle(120);
     await scrollToEnd();
     await settle(80);
@@ -134,17 +140,21 @@ describe('the holiday enquiry list', () => {
   });
 
   it('drops a next page that arrives after a search', async () => {
+    const nextPage = held();
     answerWith(LIST_PATH, async (request) => {
       const { skip, filter } = (await request.json()) as { skip: number; filter: string };
-      if (skip > 0) await delay(800);
+      if (skip > 0) await nextPage.until();
       return HttpResponse.json(filter === 'bali' ? page(0, 2, 2, 'Bali Island Hopper') : page(skip, 25));
     });
     open();
     await waitFor(() => expect(screen.getAllByTestId('holiday-lead-card').length).toBeGreaterThan(0));
     await scrollToEnd();
+    await act(() => nextPage.reached);
     await search('bali');
     await waitFor(() => expect(screen.getAllByTestId('holiday-lead-card')).toHaveLength(2));
-    await settle(1000);
+    // The next page comes after the search's reply.
+    nextPage.release();
+    await settle(60);
     expect(screen.getAllByTestId('holiday-lead-card')).toHaveLength(2);
     expect(screen.queryByText('Goa Beach Escape')).toBeNull();
     expect((await bodies()).map((b) => [b.skip, b.filter])).toEqual([

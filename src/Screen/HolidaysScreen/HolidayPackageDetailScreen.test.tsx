@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { HolidaySearchDetailReq } from '../../Api/DataModels/HolidayPackageDataModel';
-import { answer, fail } from '../../test/blocTestKit';
+import { answer, fail, held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
 import { HolidayPackageDetailScreen } from './HolidayPackageDetailScreen';
@@ -49,24 +49,26 @@ describe('the package detail', () => {
   });
 
   it('reloads on another departure, returns to "Day Plan" and hides the bottom bar until the reply', async () => {
-    answer(
-      DETAIL,
-      {
-        id: 'HP-9',
-        fix_departure: [{ departure_date: '2030-02-10T06:30:00' }, { departure_date: '2030-03-10T06:30:00' }],
-        itinerary: [{ id: 'D1' }],
-        hotels: [{ city_id: 'C1', no_of_nights: 2 }],
-        cities: [{ city_id: 'C1', city: 'Panaji', no_of_night: 2 }],
-      },
-      { wait: 60 },
-    );
+    const detail = {
+      id: 'HP-9',
+      fix_departure: [{ departure_date: '2030-02-10T06:30:00' }, { departure_date: '2030-03-10T06:30:00' }],
+      itinerary: [{ id: 'D1' }],
+      hotels: [{ city_id: 'C1', no_of_nights: 2 }],
+      cities: [{ city_id: 'C1', city: 'Panaji', no_of_night: 2 }],
+    };
+    answer(DETAIL, detail);
     open();
     await screen.findByTestId('holiday-detail');
     act(() => fireEvent.click(screen.getByRole('tab', { name: 'Hotel' })));
     expect(screen.getByTestId('section-hotel').textContent).toContain('Sun, 10 Feb 2030 - Tue, 12 Feb 2030');
+    // The reload's reply is held until the bar's absence is checked.
+    const reload = held();
+    answer(DETAIL, detail, { until: reload });
     act(() => fireEvent.click(screen.getAllByTestId('fixed-departure')[1]));
+    await act(() => reload.reached);
     expect(screen.queryByTestId('holiday-detail-bottom')).toBeNull();
-    await screen.findByTestId('holiday-detail');
+    reload.release();
+    await waitFor(() => expect(screen.getByTestId('day-plan-day').textContent).toContain('Day 1 - 10 Mar 2030'));
     expect(screen.getByRole('tab', { name: 'Day Plan' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('day-plan-day').textContent).toContain('Day 1 - 10 Mar 2030');
     await waitFor(() => expect(screen.getByTestId('holiday-detail-bottom').textContent).toContain('March 10, 2030'));

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleLeadPaxInfoArgs } from '../../../demo/samples/holidayEnquirySample';
-import { answerWith } from '../../test/blocTestKit';
+import { answerWith, held } from '../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppNavigator, NavigatorHost } from '../../Utils/navigation';
@@ -63,8 +63,9 @@ describe('the enquiry form', () => {
   });
 
   it('sends one enquiry for a double tap, blocks back while it runs, then opens the summary over the form', async () => {
+    const quotation = held();
     answerWith(QUOTATION, async () => {
-      await delay(300);
+      await quotation.until();
       return HttpResponse.json({ copy: 'QUdFTlQ=', customer_copy: 'Q1VTVA==' });
     });
     const button = await openForm();
@@ -75,10 +76,12 @@ describe('the enquiry form', () => {
       fireEvent.click(button);
       fireEvent.click(button);
     });
+    await act(() => quotation.reached);
     act(() => {
       AppNavigator.handleBack();
     });
     expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen']);
+    quotation.release();
     await waitFor(() => expect(names()).toEqual(['/HolidayPackageDetailScreen', '/LeadPaxInfoScreen', '/LeadPaxDetailScreen']));
     const bodies = await sent();
     expect(bodies).toHaveLength(1);

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer } from '../../test/blocTestKit';
+import { answer, held } from '../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../Utils/navigation';
 import type { HotelCancellationScreenProps } from './hotelBookingArgs';
@@ -82,18 +82,23 @@ describe('the hotel cancellation', () => {
   });
 
   it('a tap before the policy arrives sends; further taps while the cancellation runs are ignored: one request, then back with the message', async () => {
-    answer(CONDITION_PATH, { data: { hotelCancel: [] } }, { wait: 300 });
-    answer(CANCEL_PATH, { data: { status: true, error: 'ignored' } }, { wait: 150 });
+    const policy = held();
+    const cancelling = held();
+    answer(CONDITION_PATH, { data: { hotelCancel: [] } }, { until: policy });
+    answer(CANCEL_PATH, { data: { status: true, error: 'ignored' } }, { until: cancelling });
     open();
     expect(confirmButton().getAttribute('aria-busy')).toBeNull();
     fireEvent.click(confirmButton());
+    await act(() => cancelling.reached);
     await waitFor(() => expect(confirmButton().getAttribute('aria-busy')).toBe('true'));
     fireEvent.click(confirmButton());
     fireEvent.click(confirmButton());
+    cancelling.release();
     await waitFor(() => expect(screen.queryByTestId('hotel-cancellation-screen')).toBeNull());
     expect(shownSnackBar()).toEqual(['Hotel Cancelled Successfully!', false]);
     expect(await bodies(CANCEL_PATH)).toEqual([{ providerId: '7', hotelId: 'HBK-9' }]);
     expect(screen.getByText('booking detail')).toBeTruthy();
+    policy.release();
   });
 
   it.each<[string, unknown, string]>([

@@ -6,8 +6,11 @@ import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { ServiceDataModel } from '../../Api/CommonModelClass/CommonModels';
 import { CustomerPreLoginReq, PreloginReq } from '../../Api/DataModels/AuthDataModel';
 import { AppController, errorWithStack } from '../../AppControllers/AppController';
+import { showCustomerAgentLoginBottomSheet } from '../../CustomWidget/CustomerAgentLoginBottomSheet';
+import { commonButtonWithIcon, svgIcon } from '../../CustomWidget/KitButtons';
 import { commonCircularIndicator } from '../../CustomWidget/KitLoaders';
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { textMedium, textRegular, textSemiBold } from '../../CustomWidget/KitText';
+import { commonDialog } from '../../CustomWidget/SharedWidgetDialogs';
 import { shareService } from '../../Platform/Share';
 import { urlLauncherService } from '../../Platform/UrlLauncher';
 import { AppColor, cssColor } from '../../Utils/AppColors';
@@ -16,6 +19,7 @@ import { AppString, BuildSettings } from '../../Utils/AppStrings';
 import { useBlocBuilder } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, screenRoute, useNavEntry, type NavEntry, type RouteSpec } from '../../Utils/navigation';
+import { showSnackBar } from '../../Utils/SnackBar';
 import type { MainScreenBloc } from './bloc/main_screen_bloc';
 
 import './AppDrawer.css';
@@ -60,7 +64,7 @@ async function openGallery(url: string, logTag: string): Promise<void> {
     if (!opened) throw new Error(`The link could not be opened: ${url}`);
   } catch (error) {
     AppController.printLog(logTag, { msg: String(error), fromCatch: true });
-    SharedWidgets.showSnackBar(URL_NOT_VALID, { isError: true });
+    showSnackBar(URL_NOT_VALID, { isError: true });
   }
 }
 
@@ -72,7 +76,7 @@ async function openStaticLink(index: number): Promise<void> {
     if (!opened) throw new Error(`The link could not be opened: ${Constant.staticLinks[index]}`);
   } catch (error) {
     AppController.printLog('Static Links Exception', { msg: String(error), fromCatch: true });
-    SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT);
+    showSnackBar(GENERIC_FAILURE_TEXT);
   }
 }
 
@@ -148,7 +152,7 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
     }
     AppController.printLog('Check b2c', { msg: 'isB2C' });
     AppNavigator.popTimes(2);
-    SharedWidgets.showSnackBar('Login Successful', { kind: 'notice' });
+    showSnackBar('Login Successful', { kind: 'notice' });
     Constant.isB2C = true;
     void AppController.saveToString('b2clogin', 'true');
     return;
@@ -160,7 +164,7 @@ async function headerLogin(context: NavEntry | undefined, isAgent: boolean, emai
   }
   // The new home reads the login mode when it sets itself up, after this turn.
   void AppNavigator.replaceAll(screenRoute('/MainScreen', {}));
-  SharedWidgets.showSnackBar('Login Successful', { kind: 'notice' });
+  showSnackBar('Login Successful', { kind: 'notice' });
   AppController.printLog('Check b2c', { msg: 'isAgent' });
   Constant.isB2C = false;
   void AppController.saveToString('b2clogin', 'false');
@@ -171,7 +175,7 @@ function onHeaderTap(closeDrawer: () => void, context: NavEntry | undefined): vo
   if (Constant.isAgentOnly) {
     void AppNavigator.push(screenRoute('/MainProfileScreen', {}));
   } else if (Constant.userData === undefined) {
-    SharedWidgets.showCustomerAgentLoginBottomSheet(context, (isAgent, email, password) => {
+    showCustomerAgentLoginBottomSheet(context, (isAgent, email, password) => {
       void headerLogin(context, isAgent, email, password);
     });
   } else if (Constant.isB2C) {
@@ -225,9 +229,9 @@ function DrawerHeader({ mainScreenBloc, onTap }: { mainScreenBloc: MainScreenBlo
     >
       <ProfileAvatar url={user?.profileImagePath} />
       <span className="app-drawer__greeting">
-        {SharedWidgets.textMedium(`Hey! ${getUserName()}`, { textSize: 17, textColor: AppColor.white })}
+        {textMedium(`Hey! ${getUserName()}`, { textSize: 17, textColor: AppColor.white })}
         <span style={{ height: 2, flex: 'none' }} />
-        {SharedWidgets.textRegular(`Explore ${AppString.appName}`, 13, { textColor: AppColor.white })}
+        {textRegular(`Explore ${AppString.appName}`, 13, { textColor: AppColor.white })}
       </span>
       <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 28, color: cssColor(AppColor.white), flex: 'none' }} />
     </button>
@@ -262,7 +266,7 @@ export function DrawerDataLayout({
   const headerless = HEADERLESS_GROUPS.includes(header);
   return (
     <section className="app-drawer__group" data-testid="drawer-group" data-header={header} style={{ borderColor: cssColor(AppColor.darkGray) }}>
-      {!headerless && <div className="app-drawer__group-header">{SharedWidgets.textSemiBold(header, { textSize: 16, textColor: AppColor.primaryColor })}</div>}
+      {!headerless && <div className="app-drawer__group-header">{textSemiBold(header, { textSize: 16, textColor: AppColor.primaryColor })}</div>}
       {entries.map((entry, index) => {
         const top = headerless && index === 0 ? 14 : 0;
         const bottom = index === entries.length - 1 ? 14 : 0;
@@ -276,7 +280,7 @@ export function DrawerDataLayout({
             onClick={() => onEntryTap(index, entry)}
           >
             <span className="app-drawer__entry-lead">{entryIcon(entry)}</span>
-            <span className="app-drawer__entry-title">{SharedWidgets.textMedium(entry.title)}</span>
+            <span className="app-drawer__entry-title">{textMedium(entry.title)}</span>
             <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 20, color: cssColor(AppColor.primaryColor), flex: 'none' }} />
           </button>
         );
@@ -311,7 +315,7 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
   };
 
   const onLogout = () => {
-    SharedWidgets.commonDialog(
+    commonDialog(
       screenContext,
       'Are you sure that you want to logout?',
       () => AppNavigator.pop(),
@@ -341,10 +345,10 @@ export function AppDrawer({ closeDrawer, mainScreenBloc, context }: AppDrawerPro
         <img className="app-drawer__iata" src={AppImages.src('assets/icons/ic_iata.svg' satisfies AppAsset)} alt="IATA" />
         {Constant.userData !== undefined && (
           <div className="app-drawer__logout">
-            {SharedWidgets.commonButtonWithIcon(onLogout, 'Log Out', {
+            {commonButtonWithIcon(onLogout, 'Log Out', {
               titleColor: AppColor.redText,
               titleSize: window.innerHeight < 700 ? 13 : 15,
-              icon: SharedWidgets.svgIcon('assets/icons/ic_logout.svg', { iconColor: AppColor.textRed, height: 17, width: 17 }),
+              icon: svgIcon('assets/icons/ic_logout.svg', { iconColor: AppColor.textRed, height: 17, width: 17 }),
               borderColor: AppColor.bdrGrayColor,
               backgroundColor: AppColor.white,
             })}

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answerWith } from '../../test/blocTestKit';
+import { answerWith, held, type Held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppColor, blendOver, contrastRatio, cssColor, withOpacity } from '../../Utils/AppColors';
@@ -47,11 +47,11 @@ type Row = Record<string, unknown>;
 const rowsOf = (tab: string, skip: number, count: number, extra: Row = {}): Row[] =>
   Array.from({ length: count }, (_, i) => ({ id: `${tab}-${skip + i}`, booking_ref_no: `REF-${tab}-${skip + i}`, visa_status: tab, ...extra }));
 
-/** Answers each tab by "tab_for", after its own wait, `rows(tab, skip, filter)` of `total`. */
-function answerTabs(waits: Record<string, number>, pages: (tab: string, skip: number, filter: string) => { total: number; data: Row[] }): void {
+/** Answers each tab by "tab_for", once its hold (if any) is released, `rows(tab, skip, filter)` of `total`. */
+function answerTabs(holds: Record<string, Held>, pages: (tab: string, skip: number, filter: string) => { total: number; data: Row[] }): void {
   answerWith(LIST_PATH, async (request) => {
     const { tab_for: tab, skip, filter } = (await request.json()) as { tab_for: string; skip: number; filter: string };
-    await delay(waits[tab] ?? 0);
+    await holds[tab]?.until();
     return HttpResponse.json(pages(tab, skip, filter));
   });
 }
@@ -64,12 +64,22 @@ const refs = (tab: string) =>
 
 describe('the visa applications by status', () => {
   it('sends the four first loads at once, shows the tabs once "Confirmed" is handled, and a later tab as it arrives', async () => {
-    answerTabs({ Pending: 300, Inprocess: 10, Rejected: 20, Confirmed: 60 }, (tab, skip) => ({ total: 2, data: rowsOf(tab, skip, 2) }));
+    const holds = { Pending: held(), Inprocess: held(), Rejected: held(), Confirmed: held() };
+    answerTabs(holds, (tab, skip) => ({ total: 2, data: rowsOf(tab, skip, 2) }));
     open();
+    // All four are on the server before any reply comes.
+    await act(() => Promise.all(Object.values(holds).map((hold) => hold.reached)));
     expect(screen.getByTestId('visa-applications-loading')).toBeTruthy();
+    holds.Inprocess.release();
+    holds.Rejected.release();
+    await settle();
+    expect(screen.getByTestId('visa-applications-loading')).toBeTruthy();
+    holds.Confirmed.release();
     await waitFor(() => expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['Pending', 'Inprocess', 'Rejected', 'Confirmed']));
     expect(refs('Inprocess')).toEqual(['REF-Inprocess-0', 'REF-Inprocess-1']);
+    // "Pending" is still held: its tab is drawn without rows until its reply arrives.
     expect(refs('Pending')).toEqual([]);
+    holds.Pending.release();
     await waitFor(() => expect(refs('Pending')).toEqual(['REF-Pending-0', 'REF-Pending-1']));
     const sent = await bodies();
     expect(sent.map((b) => b.tab_for)).toEqual(['Pending', 'Inprocess', 'Rejected', 'Confirmed']);
@@ -131,19 +141,25 @@ describe('the visa applications by status', () => {
   });
 
   it('drops the reply to a search made before the last one in the same tab', async () => {
+    const older = held();
     answerWith(LIST_PATH, async (request) => {
       const { tab_for: tab, filter } = (await request.json()) as { tab_for: string; filter: string };
-      if (filter === 'old') await delay(800);
+      if (filter === 'old') await older.until();
       return HttpResponse.json({ total: 1, data: rowsOf(tab, 0, 1, { booking_ref_no: filter === '' ? 'START' : filter }) });
     });
     open();
     await screen.findAllByRole('tab');
     const field = within(panel('Pending')).getByRole('textbox');
     act(() => void fireEvent.change(field, { target: { value: 'old' } }));
-    await settle(600);
+    await act(() => older.reached);
     act(() => void fireEvent.change(field, { target: { value: 'new' } }));
-    await settle(1200);
+    await waitFor(() => expect(refs('Pending')).toEqual(['new']));
+    // The older search's reply comes last and is dropped.
+    const sentBefore = (await bodies()).length;
+    older.release();
+    await settle();
     expect(refs('Pending')).toEqual(['new']);
+    expect(await bodies()).toHaveLength(sentBefore);
   });
 
   it('keeps the loader after a failed first load, with the error text in the snack bar', async () => {

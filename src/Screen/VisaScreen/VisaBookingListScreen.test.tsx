@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
 import { recordRequests } from '../../../demo/requestLog';
-import { answer, answerWith } from '../../test/blocTestKit';
+import { answer, answerWith, held } from '../../test/blocTestKit';
 import { setUpSessionTests } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { Constant } from '../../Utils/Constant';
@@ -70,6 +70,7 @@ const rows = (skip: number, count: number, extra: Record<string, unknown> = {}) 
 
 describe('the visa bookings list', () => {
   it('shows the loader, then a card with its title, dates, agent and pax', async () => {
+    const first = held();
     answer(
       LIST_PATH,
       {
@@ -87,10 +88,12 @@ describe('the visa bookings list', () => {
           },
         ],
       },
-      { wait: 50 },
+      { until: first },
     );
     open();
+    await act(() => first.reached);
     expect(screen.getByTestId('visa-booking-list-loading')).toBeTruthy();
+    first.release();
     const card = await screen.findByTestId('visa-booking-card');
     expect(screen.queryByTestId('visa-booking-list-loading')).toBeNull();
     expect([
@@ -105,15 +108,19 @@ describe('the visa bookings list', () => {
   });
 
   it('asks for one page for two scroll ends, and keeps the rows when a further page is empty', async () => {
+    const nextPage = held();
     answerWith(LIST_PATH, async (request) => {
       const { skip } = (await request.json()) as { skip: number };
-      await delay(20);
+      if (skip > 0) await nextPage.until();
       return HttpResponse.json(skip === 0 ? { total: 25, data: rows(0, 10) } : { total: 25, data: [] });
     });
     open();
     await screen.findAllByTestId('visa-booking-card');
     await scrollToEnd();
+    await act(() => nextPage.reached);
+    // The second end comes while the page is on its way.
     await scrollToEnd();
+    nextPage.release();
     await settle(80);
     // The empty page ended the paging: a further end asks for nothing.
     await scrollToEnd();
@@ -152,16 +159,22 @@ describe('the visa bookings list', () => {
   });
 
   it('drops the reply to a search made before the last one', async () => {
+    const older = held();
     answerWith(LIST_PATH, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      if (filter === 'OLD') await delay(1000);
-      return HttpResponse.json(filter === 'OLD' ? { total: 5, data: rows(0, 5, { booking_ref_no: 'OLD' }) } : { total: 1, data: rows(0, 1) });
+      if (filter === 'OLD') await older.until();
+      if (filter === 'OLD') return HttpResponse.json({ total: 5, data: rows(0, 5, { booking_ref_no: 'OLD' }) });
+      return HttpResponse.json({ total: 1, data: rows(0, 1, { booking_ref_no: filter === 'NEW' ? 'NEW' : 'SKYVS0' }) });
     });
     open();
     await screen.findByTestId('visa-booking-card');
     await search('OLD');
+    await act(() => older.reached);
     act(() => void fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'NEW' } }));
-    await settle(1500);
+    expect(await screen.findByText('NEW')).toBeTruthy();
+    // The older search's reply comes last.
+    older.release();
+    await settle(60);
     expect(screen.getAllByTestId('visa-booking-card')).toHaveLength(1);
     expect(screen.queryByText('OLD')).toBeNull();
   });

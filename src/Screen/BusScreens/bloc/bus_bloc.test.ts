@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
@@ -8,7 +8,7 @@ import seatLayoutTenRows from '../../../../demo/fixtures/bus/seatLayoutTenRows.j
 import { server } from '../../../../demo/node';
 import { SearchBusReq, SeatLayoutReq } from '../../../Api/DataModels/BusDataModel';
 import { BusCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
-import { answer, answerWith, errorText, GENERIC, json, NOTHING, reply, STATUS_200, type Reply } from '../../../test/blocTestKit';
+import { answer, answerWith, errorText, GENERIC, held, json, NOTHING, reply, replyInOrder, STATUS_200, type Held, type Reply } from '../../../test/blocTestKit';
 import { expectCaught, run, runAt } from '../../../test/busBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -80,43 +80,64 @@ describe('city load without the recent searches', () => {
     expectCaught(bed, tag);
   });
 
-  /** Answers each filter on its own, after `wait` ms. */
-  function answerByFilter(answers: Record<string, { body: unknown; wait: number }>): void {
+  /** Answers each filter on its own, once its hold is released. */
+  function answerByFilter(answers: Record<string, { body: unknown; hold: Held }>): void {
     answerWith(CITIES, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      await delay(answers[filter].wait);
+      await answers[filter].hold.until();
       return HttpResponse.json(answers[filter].body as object);
     });
   }
 
-  it.each<[string, number, number]>([
-    ['the older reply arrives last', 80, 0],
-    ['the newer reply arrives last', 0, 80],
-  ])('ends only the latest load of a field when %s', async (_case, olderWait, newerWait) => {
-    answerByFilter({ p: { body: [city('3', 'Pune'), city('7', 'Mumbai')], wait: olderWait }, pu: { body: [city('3', 'Pune')], wait: newerWait } });
-    const { states } = await run(cityLoad('p'), cityLoad('pu'));
+  it.each<[string, number[]]>([
+    ['the older reply arrives last', [1, 0]],
+    ['the newer reply arrives last', [0, 1]],
+  ])('ends only the latest load of a field when %s', async (_case, order) => {
+    const older = held();
+    const newer = held();
+    answerByFilter({ p: { body: [city('3', 'Pune'), city('7', 'Mumbai')], hold: older }, pu: { body: [city('3', 'Pune')], hold: newer } });
+    const sends = [
+      { event: cityLoad('p'), hold: older },
+      { event: cityLoad('pu'), hold: newer },
+    ];
+    const states = await replyInOrder(new BusBloc(), sends, order);
     const completions = states.filter((s) => s instanceof FetchBusCityComboLoadingCompleteState);
     expect(completions.map((s) => cityIds(s.busCityList))).toEqual([['3']]);
   });
 
   it('ends the loads of the two fields each in its own completion', async () => {
-    answerByFilter({ '': { body: [city('3', 'Pune')], wait: 40 } });
+    // Both are on the server before either is answered.
+    const both = held();
+    let waiting = 0;
+    answerWith(CITIES, async () => {
+      waiting += 1;
+      if (waiting === 2) both.release();
+      await both.until();
+      return HttpResponse.json([city('3', 'Pune')]);
+    });
     const { states } = await run(cityLoad('', 'from'), cityLoad('', 'to'));
     const completions = states.filter((s) => s instanceof FetchBusCityComboLoadingCompleteState);
     expect(completions.map((s) => s.cityFor).sort()).toEqual(['from', 'to']);
   });
 
   it('shows nothing for a failed older load once a newer one has started', async () => {
+    const older = held();
+    const newer = held();
     answerWith(CITIES, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
       if (filter === 'p') {
-        await delay(60);
+        await older.until();
         return HttpResponse.json('Old failure', { status: 500 });
       }
+      await newer.until();
       return HttpResponse.json([city('3', 'Pune')]);
     });
-    const { names } = await run(cityLoad('p'), cityLoad('pu'));
-    expect(names).not.toContain('BusCityComboErrorState');
+    const sends = [
+      { event: cityLoad('p'), hold: older },
+      { event: cityLoad('pu'), hold: newer },
+    ];
+    const states = await replyInOrder(new BusBloc(), sends, [1, 0]);
+    expect(states.map((state) => state.constructor.name)).not.toContain('BusCityComboErrorState');
   });
 });
 

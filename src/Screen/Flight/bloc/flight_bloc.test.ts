@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
@@ -19,10 +19,12 @@ import {
   errorPage,
   errorText,
   GENERIC,
+  held,
   json,
   NOTHING,
   reply,
   STATUS_200,
+  type Held,
   type Reply,
 } from '../../../test/blocTestKit';
 import { expectCaught, run, runOn } from '../../../test/flightBlocTestKit';
@@ -108,12 +110,12 @@ describe('airport search (isSearch)', () => {
     expect([partly.domesticPopularFlights, partly.internationalPopularFlights]).toEqual([[], []]);
   });
 
-  /** Answers each typed text on its own: after `wait` ms, with `body` (none: a 204). */
-  function answerByText(answers: Record<string, { body?: unknown; wait: number }>): void {
+  /** Answers each typed text on its own: once its hold (if any) is released, with `body` (none: a 204). */
+  function answerByText(answers: Record<string, { body?: unknown; hold?: Held }>): void {
     answerWith(COMBO, async (request) => {
       const { SearchFor } = (await request.json()) as { SearchFor: string };
-      const { body, wait } = answers[SearchFor];
-      await delay(wait);
+      const { body, hold } = answers[SearchFor];
+      await hold?.until();
       return body === undefined ? new HttpResponse(null, { status: 204 }) : HttpResponse.json(body as object);
     });
   }
@@ -122,13 +124,16 @@ describe('airport search (isSearch)', () => {
     ['a list', airportsFixture],
     ['nothing', undefined],
   ])('never lets a late reply to older text (%s) replace the outcome for newer text', async (_case, olderBody) => {
-    answerByText({ de: { body: olderBody, wait: 80 }, del: { body: [airportsFixture[0]], wait: 0 } });
+    const older = held();
+    answerByText({ de: { body: olderBody, hold: older }, del: { body: [airportsFixture[0]] } });
     const bloc = new FlightBloc();
     const lists: (string | undefined)[][] = [];
     const names: string[] = [];
     bloc.subscribe((state) => {
       names.push(state.constructor.name);
       if (state instanceof GetAirportMasterComboCompleteState) lists.push(ids(state.airportList));
+      // The older text's reply comes only once the newer one's outcome is out.
+      if (state instanceof GetAirportMasterComboCompleteState) older.release();
     });
     await Promise.all([bloc.add(typed('de')), bloc.add(typed('del'))]);
     expect(names).toEqual(['GetAirportMasterComboInitState', 'GetAirportMasterComboInitState', 'GetAirportMasterComboCompleteState']);
@@ -138,13 +143,19 @@ describe('airport search (isSearch)', () => {
   });
 
   it('still takes the newer outcome when it arrives after the older one', async () => {
-    answerByText({ de: { body: airportsFixture, wait: 0 }, del: { body: [airportsFixture[0]], wait: 80 } });
+    const newer = held();
+    answerByText({ de: { body: airportsFixture }, del: { body: [airportsFixture[0]], hold: newer } });
     const bloc = new FlightBloc();
     const lists: (string | undefined)[][] = [];
     bloc.subscribe((state) => {
       if (state instanceof GetAirportMasterComboCompleteState) lists.push(ids(state.airportList));
     });
-    await Promise.all([bloc.add(typed('de')), bloc.add(typed('del'))]);
+    const olderDone = bloc.add(typed('de'));
+    const newerDone = bloc.add(typed('del'));
+    // The newer text's reply comes only once the older one has been handled.
+    await olderDone;
+    newer.release();
+    await newerDone;
     expect(lists).toEqual([['101']]);
   });
 });
@@ -415,8 +426,15 @@ describe('concurrency', () => {
       priority: 1,
       systemTraceId: '',
     });
-    answer('Flight/flightSearch', { flights: [] }, { wait: 40 });
-    const { names } = await run(
+    // The search's reply comes once the currency list is in: both ran at once.
+    const searching = held();
+    answer('Flight/flightSearch', { flights: [] }, { until: searching });
+    const bloc = new FlightBloc();
+    bloc.subscribe((state) => {
+      if (state instanceof CurrencyComboCompleteState) searching.release();
+    });
+    const { names } = await runOn(
+      bloc,
       new FlightSearchCallEvent({ flightSearchReq: search, selectedFromAirport: airport(0), selectedToAirport: airport(1) }),
       new CurrencyCallEvent(),
     );

@@ -1,12 +1,27 @@
 // @vitest-environment node
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { demoSwitchHandlers } from '../../../../demo/demoSwitches';
 import { server } from '../../../../demo/node';
 import { GetDestinationComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { DownloadQuotationReq, HolidayLeadsReq, HolidaySearchDetailReq, HolidaySearchReq } from '../../../Api/DataModels/HolidayPackageDataModel';
-import { answer, answerWith, errorText, fail, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
+import {
+  answer,
+  answerWith,
+  errorText,
+  fail,
+  GENERIC,
+  held,
+  json,
+  NOTHING,
+  reply,
+  replyInOrder,
+  runBloc,
+  STATUS_200,
+  type Held,
+  type Reply,
+} from '../../../test/blocTestKit';
 import { caughtTags } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -158,13 +173,18 @@ describe('the picker searches', () => {
     expect(snackBars.at(-1)).toEqual(snack);
   });
 
-  it('drops a slow reply to an older search, whichever comes back last', async () => {
+  it.each([
+    ['last', [1, 0]],
+    ['first', [0, 1]],
+  ])('drops the reply to an older search when it comes back %s', async (_case, order) => {
+    const holds: Record<string, Held> = { b: held(), ke: held() };
     answerWith(DESTINATIONS, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      if (filter === 'b') await delay(150);
+      await holds[filter].until();
       return HttpResponse.json(filter === 'b' ? [{ id: 'D-31', destination_name: 'Bali' }] : [{ id: 'D-12', destination_name: 'Kerala' }]);
     });
-    const { states } = await run(typed('b'), typed('ke'));
+    const sends = ['b', 'ke'].map((filter) => ({ event: typed(filter), hold: holds[filter] }));
+    const states = await replyInOrder(new HolidayBloc(), sends, order);
     expect(states.map((s) => ids((s as HolidayDestSearchCompleteState).destinationList))).toEqual([['D-12']]);
   });
 });

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import hotelCities from '../../../../demo/fixtures/lookups/hotelCities.json';
@@ -8,7 +8,21 @@ import recentHotelSearches from '../../../../demo/fixtures/popular/recentHotelSe
 import { DEMO_FLAVOR_DOMAIN } from '../../../../demo/flavor';
 import { GetCityComboReq } from '../../../Api/DataModels/DestinationDataModel';
 import { HotelSearchReq } from '../../../Api/DataModels/HotelDataModel';
-import { answerWith, bodiesTo, errorText, GENERIC, json, NOTHING, reply, runBloc, STATUS_200, type Reply } from '../../../test/blocTestKit';
+import {
+  answerWith,
+  bodiesTo,
+  errorText,
+  GENERIC,
+  held,
+  json,
+  NOTHING,
+  reply,
+  replyInOrder,
+  runBloc,
+  STATUS_200,
+  type Held,
+  type Reply,
+} from '../../../test/blocTestKit';
 import { expectCaughtLine } from '../../../test/logTags';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -237,21 +251,23 @@ describe("the destination picker's search", () => {
     expectCaught(tag);
   });
 
-  /** Answers each filter after its own wait. */
-  function answerByFilter(waits: Record<string, number>): void {
+  /** Answers each filter once its hold is released. */
+  function answerByFilter(holds: Record<string, Held>): void {
     answerWith(CITIES, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      await delay(waits[filter]);
+      await holds[filter].until();
       return HttpResponse.json(hotelCities.filter((c) => c.city_name.toLowerCase().startsWith(filter)));
     });
   }
 
   it.each([
-    ['arrives after the newer one', { g: 80, go: 0 }],
-    ['arrives before the newer one', { g: 0, go: 80 }],
-  ])('a reply to older text never replaces the newer outcome, whether it %s', async (_case, waits) => {
-    answerByFilter(waits);
-    const { states } = await runBloc(() => new HotelBloc(), [destEvent('g'), destEvent('go')]);
+    ['arrives after the newer one', [1, 0]],
+    ['arrives before the newer one', [0, 1]],
+  ])('a reply to older text never replaces the newer outcome, whether it %s', async (_case, order) => {
+    const holds: Record<string, Held> = { g: held(), go: held() };
+    answerByFilter(holds);
+    const sends = ['g', 'go'].map((filter) => ({ event: destEvent(filter), hold: holds[filter] }));
+    const states = await replyInOrder(new HotelBloc(), sends, order);
     expect(states.map((s) => (s as HotelDestSearchCompleteState).destinations.map((c) => c.cityName))).toEqual([['Goa']]);
   });
 });

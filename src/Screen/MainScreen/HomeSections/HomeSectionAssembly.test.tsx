@@ -61,10 +61,11 @@ vi.mock('../WlSettingLayouts/PopularItems/specialitySections', async (importOrig
 const ALL_KINDS: HomeSectionKind[] = ['flight', 'hotel', 'holiday', 'blog', 'visa', 'awards', 'testimonial', 'offer', 'speciality'];
 
 // Every kind's code is there, so the sections draw as soon as they are rendered. One at a time: the
-// test runner may hand a mocked module's first parallel imports the module as it was.
+// test runner may hand a mocked module's first parallel imports the module as it was. Nine
+// modules transformed one after another: the hook gets a time that fits on a busy machine.
 beforeAll(async () => {
   for (const kind of ALL_KINDS) await loadHomeSectionCode(kind);
-});
+}, 60_000);
 
 function stubBuilders() {
   vi.clearAllMocks();

@@ -7,6 +7,7 @@ import { DEPOSIT_AMOUNT_WITHOUT_LINK, DEPOSIT_AMOUNT_WITHOUT_SESSION, REFUSED_RE
 import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
+import { held } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute, type RouteSpec } from '../../../Utils/navigation';
@@ -216,16 +217,19 @@ describe('the online top-up', () => {
   });
 
   it('shows the circular indicator while the deposit call runs', async () => {
+    const deposit = held();
     server.use(
       http.post('*/api/WalletRecharge/deposit', async () => {
-        await delay(80);
+        await deposit.until();
         return HttpResponse.json({});
       }),
     );
     await open();
     await topUp('200');
+    await act(() => deposit.reached);
     await waitFor(() => expect(screen.getByRole('progressbar')).toBeTruthy());
     expect(screen.getByTestId('add-account-balance-screen').querySelector('.add-balance__main')?.hasAttribute('hidden')).toBe(true);
+    deposit.release();
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(amountField().value).toBe('200');
   });

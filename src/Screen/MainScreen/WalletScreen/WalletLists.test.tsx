@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { JSX } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
@@ -7,7 +7,7 @@ import { server } from '../../../../demo/node';
 import { recordRequests } from '../../../../demo/requestLog';
 import { WalletRechargeData } from '../../../Api/DataModels/WalletDataModel';
 import { exportTable } from '../../../CustomWidget/ListKit/listExports';
-import { answer, answerWith, fail } from '../../../test/blocTestKit';
+import { answer, answerWith, fail, held } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { AppNavigator, NavigatorHost, type RouteSpec } from '../../../Utils/navigation';
@@ -231,13 +231,14 @@ describe('the recharge lists', () => {
     ['a row of the wrong kind', () => HttpResponse.json({ total: 1, data: [{ reference_number: 880000, recharge_amount: '5000' }] })],
     ['no reply', () => new HttpResponse(null, { status: 204 })],
   ])('shows the failure after a first page answered with %s; "Try Again" asks once, with the loader, and shows the rows', async (_case, respond) => {
-    // The first request gets the faulty reply; the next ones, a moment later, the stand-in's rows.
+    // The first request gets the faulty reply; the next ones, once the test has seen the loader, the stand-in's rows.
     let calls = 0;
+    const retry = held();
     server.use(
       http.post(`*/api/${RECHARGE_PATH}`, async () => {
         calls += 1;
         if (calls === 1) return respond();
-        await delay(150);
+        await retry.until();
         return undefined;
       }),
     );
@@ -250,6 +251,7 @@ describe('the recharge lists', () => {
     click(tryAgain);
     expect(screen.getByTestId('page-loading')).toBeTruthy();
     expect(screen.queryByTestId('load-failed')).toBeNull();
+    retry.release();
     await waitFor(() => expect(screen.getAllByTestId('recharge-card').length).toBe(10));
     const sent = await bodies(RECHARGE_PATH);
     expect(sent).toHaveLength(2);

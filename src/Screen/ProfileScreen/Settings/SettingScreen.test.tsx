@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { answerWith } from '../../../test/blocTestKit';
+import { answerWith, held } from '../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { Constant } from '../../../Utils/Constant';
 import { AppNavigator, NavigatorHost } from '../../../Utils/navigation';
@@ -22,9 +21,10 @@ const row = (id: string, name: string) => ({ id, profile_name: name, is_default_
 
 describe('the settings screen', () => {
   it('shows only the answer to the latest search, however late an older one arrives', async () => {
+    const older = held();
     answerWith('MarkupProfile/getMarkupProfileList', async (request) => {
       const filter = ((await request.json()) as { Filter: string }).Filter;
-      if (filter === 'go') await delay(1500);
+      if (filter === 'go') await older.until();
       const data =
         filter === ''
           ? [row('p-1', 'Default'), row('p-2', 'Gold'), row('p-3', 'Golden')]
@@ -41,13 +41,14 @@ describe('the settings screen', () => {
     act(() => {
       fireEvent.change(search, { target: { value: 'go' } });
     });
-    await act(() => delay(700));
+    await act(() => older.reached);
     act(() => {
       fireEvent.change(search, { target: { value: 'golden' } });
     });
     await waitFor(() => expect(screen.getAllByTestId('profile-row').map((r) => r.textContent)).toEqual([expect.stringContaining('Golden')]));
     // The older search's answer arrives after the newer one and changes nothing.
-    await act(() => delay(1500));
+    older.release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getAllByTestId('profile-row')).toHaveLength(1);
   }, 15_000);
 });

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { LedgerReq } from '../../../Api/DataModels/StatementDataModel';
-import { answer, answerWith, fail, GENERIC, runBloc } from '../../../test/blocTestKit';
+import { answer, answerWith, fail, GENERIC, held, replyInOrder, runBloc, type Held } from '../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../test/sessionTestKit';
 import { ProfileBloc } from './profile_bloc';
 import { AccountDataFetchingEvent, LedgerApiLoadingEvent, type ProfileEvent } from './profile_event';
@@ -38,12 +38,14 @@ describe('the ledger handler', () => {
   });
 
   it('drops the reply to an older request that arrives after the latest', async () => {
+    const holds: Record<string, Held> = { All: held(), Commission: held() };
     answerWith('Ledger/getLedger', async (request) => {
       const body = (await request.json()) as { service_for: string };
-      if (body.service_for === 'All') await new Promise((r) => setTimeout(r, 300));
+      await holds[body.service_for].until();
       return Response.json({ data: [{ id: body.service_for }] });
     });
-    const { states } = await run(ledgerEvent('All'), ledgerEvent('Commission'));
+    const sends = ['All', 'Commission'].map((service) => ({ event: ledgerEvent(service), hold: holds[service] }));
+    const states = await replyInOrder(new ProfileBloc(), sends, [1, 0]);
     const shown = states.filter((s) => s instanceof LedgerApiSuccessState).map((s) => s.ledgerRes.data?.[0].id);
     expect(shown).toEqual(['Commission']);
   });
@@ -101,12 +103,15 @@ describe('the statement handler', () => {
   });
 
   it('answers a search with its notices only, and drops an older search that arrives late', async () => {
+    const holds: Record<string, Held> = { a: held(), ab: held() };
     answerWith('Payment/getPaymentList', async (request) => {
       const body = (await request.json()) as { Filter: string };
-      if (body.Filter === 'a') await new Promise((r) => setTimeout(r, 300));
+      await holds[body.Filter].until();
       return Response.json({ data: [pay(body.Filter)] });
     });
-    const { names, states } = await run(fetchEvent({ tabIndex: 0, isSearch: true }, 0, 'a'), fetchEvent({ tabIndex: 0, isSearch: true }, 0, 'ab'));
+    const sends = ['a', 'ab'].map((text) => ({ event: fetchEvent({ tabIndex: 0, isSearch: true }, 0, text), hold: holds[text] }));
+    const states = await replyInOrder(new ProfileBloc(), sends, [1, 0]);
+    const names = states.map((state) => state.constructor.name);
     expect(names).toEqual(['PaymentDataSearchingState', 'PaymentDataSearchingState', 'PaymentDataSearchCompleteState']);
     expect((states.at(-1) as PaymentDataSearchCompleteState).paymentList?.map((r) => r.id)).toEqual(['ab']);
   });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
-import { answer, answerWith } from '../../../../test/blocTestKit';
+import { answer, answerWith, held } from '../../../../test/blocTestKit';
 import { answerFaultOnce, type FaultKind } from '../../../../test/faultTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
@@ -64,6 +64,7 @@ const rows = (skip: number, count: number, extra: Record<string, unknown> = {}) 
 
 describe('the bus bookings list', () => {
   it('draws a card: booking date, pax, a blank ticket number as "-", the seats and the boarding moment', async () => {
+    const first = held();
     answer(
       LIST_PATH,
       {
@@ -84,10 +85,12 @@ describe('the bus bookings list', () => {
           },
         ],
       },
-      { wait: 40 },
+      { until: first },
     );
     open();
+    await act(() => first.reached);
     expect(screen.getAllByTestId('flight-booking-placeholder')).toHaveLength(10);
+    first.release();
     const card = await screen.findByTestId('bus-booking-card');
     const shown = (id: string) => within(card).getByTestId(id).textContent;
     expect([shown('bus-booking-date'), shown('bus-pax'), shown('bus-tin'), shown('bus-seat')]).toEqual([
@@ -153,9 +156,8 @@ describe('the bus bookings list', () => {
     open();
     await screen.findAllByTestId('bus-booking-card');
     await scrollToEnd();
-    await settle(100);
+    await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
     expect(screen.queryByTestId('load-failed')).toBeNull();
-    expect(screen.queryByTestId('next-page-indicator')).toBeNull();
     expect(screen.getByTestId('bus-booking-list')).toBeTruthy();
     await scrollToEnd();
     await settle(50);
@@ -163,35 +165,40 @@ describe('the bus bookings list', () => {
   });
 
   it('never shows the late reply to an earlier search', async () => {
+    const older = held();
     answerWith(LIST_PATH, async (request) => {
       const { Filter } = (await request.json()) as { Filter: string };
-      if (Filter === 'slow') await delay(900);
-      return HttpResponse.json(Filter === 'slow' ? { total: 5, data: rows(0, 5, { booking_ref_no: 'OLD' }) } : { total: 1, data: rows(0, 1) });
+      if (Filter === 'slow') await older.until();
+      if (Filter === 'slow') return HttpResponse.json({ total: 5, data: rows(0, 5, { booking_ref_no: 'OLD' }) });
+      return HttpResponse.json({ total: 1, data: rows(0, 1, Filter === 'Pune' ? { booking_ref_no: 'NEW' } : {}) });
     });
     open();
     await screen.findByTestId('bus-booking-card');
     await search('slow');
+    await act(() => older.reached);
     await search('Pune');
-    await settle(1200);
+    expect(await screen.findByText('NEW')).toBeTruthy();
+    // The earlier search's reply comes last.
+    older.release();
+    await settle(60);
     expect(screen.getAllByTestId('bus-booking-card')).toHaveLength(1);
     expect(screen.queryByText('OLD')).toBeNull();
   });
 
   it('asks for one further page for two scroll ends, in the order of the first page', async () => {
     // The further page stays on its way until both scroll ends have come.
-    let release = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
+    const further = held();
     answerWith(LIST_PATH, async (request) => {
       const { Skip } = (await request.json()) as { Skip: number };
-      await delay(20);
-      if (Skip > 0) await held;
+      if (Skip > 0) await further.until();
       return HttpResponse.json({ total: 25, data: rows(Skip, 10) });
     });
     open();
     await screen.findAllByTestId('bus-booking-card');
     await scrollToEnd();
+    await act(() => further.reached);
     await scrollToEnd();
-    release();
+    further.release();
     await settle(100);
     expect((await bodies()).map((b) => [b.Skip, b.OrderBy, b.OrderDirection])).toEqual([
       [0, 'booking_ref_no', 1],

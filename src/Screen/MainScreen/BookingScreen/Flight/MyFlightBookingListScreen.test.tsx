@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../../../demo/node';
 import { recordRequests } from '../../../../../demo/requestLog';
-import { answer, answerWith, fail } from '../../../../test/blocTestKit';
+import { answer, answerWith, fail, held } from '../../../../test/blocTestKit';
 import { answerFaultOnce, type FaultKind } from '../../../../test/faultTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
@@ -86,6 +86,7 @@ const page = (skip: number, total: number, count = 10, extra: Record<string, unk
 
 describe('the flight bookings list', () => {
   it('shows ten placeholder tickets, then asks for this month and shows the cards with their texts and colours', async () => {
+    const first = held();
     answer(
       LIST_PATH,
       {
@@ -115,10 +116,12 @@ describe('the flight bookings list', () => {
           { id: 'bk-2', status: 'Completed', booking_ref_no: 'SKY2', bookingDate: '2024-04-01T12:30:00' },
         ],
       },
-      { wait: 50 },
+      { until: first },
     );
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
+    await act(() => first.reached);
     expect(screen.getAllByTestId('flight-booking-placeholder')).toHaveLength(10);
+    first.release();
     await waitFor(() => expect(screen.getAllByTestId('flight-booking-card')).toHaveLength(2));
     expect(screen.queryByTestId('flight-booking-placeholder')).toBeNull();
     expect(await bodies(LIST_PATH)).toEqual([
@@ -137,19 +140,19 @@ describe('the flight bookings list', () => {
         OrderDirection: 1,
       },
     ]);
-    const [held, done] = screen.getAllByTestId('flight-booking-card');
-    expect(within(held).getByTestId('booking-date').textContent).toBe('Booking: -');
-    expect(within(held).getByTestId('booking-pax').textContent).toBe('0 Adult / 1 Child / 0 Infant');
+    const [onHold, done] = screen.getAllByTestId('flight-booking-card');
+    expect(within(onHold).getByTestId('booking-date').textContent).toBe('Booking: -');
+    expect(within(onHold).getByTestId('booking-pax').textContent).toBe('0 Adult / 1 Child / 0 Infant');
     expect(
-      within(held)
+      within(onHold)
         .getAllByTestId('segment-time')
         .map((e) => e.textContent),
     ).toEqual(['06:10']);
-    expect(within(held).getByTestId('segment-day').textContent).toBe('Fri, 10 May');
-    expect(within(held).getByText('6E - 2100')).toBeTruthy();
+    expect(within(onHold).getByTestId('segment-day').textContent).toBe('Fri, 10 May');
+    expect(within(onHold).getByText('6E - 2100')).toBeTruthy();
     expect(within(done).getByTestId('booking-date').textContent).toBe('Booking: 01 Apr 2024');
     expect(within(done).queryAllByTestId('booking-segment')).toHaveLength(0);
-    const colours = [held, done].map((card) => within(card).getByTestId('booking-status').style.color);
+    const colours = [onHold, done].map((card) => within(card).getByTestId('booking-status').style.color);
     const probe = (c: number) => Object.assign(document.createElement('i').style, { color: cssColor(c) }).color;
     expect(colours).toEqual([probe(AppColor.orangeText), probe(AppColor.textGray)]);
     // No more rows than the total: no indicator.
@@ -157,18 +160,24 @@ describe('the flight bookings list', () => {
   });
 
   it('pages to the total by the scroll end: one request for two ends, none at 25 rows', async () => {
+    const second = held();
     answerWith(LIST_PATH, async (request) => {
       const { skip } = (await request.json()) as { skip: number };
-      await delay(20);
+      if (skip === 10) await second.until();
       return HttpResponse.json(page(skip, 25, Math.min(10, 25 - skip)));
     });
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
     await waitFor(() => expect(screen.getByTestId('next-page-indicator')).toBeTruthy());
     await scrollToEnd('flight-booking-list');
+    await act(() => second.reached);
+    // The second end comes while the page is on its way: it asks nothing.
     await scrollToEnd('flight-booking-list');
-    await settle(80);
-    await scrollToEnd('flight-booking-list');
-    await settle(80);
+    second.release();
+    // Ends while the second page is still being taken in ask nothing either; the one after asks the third.
+    await waitFor(async () => {
+      await scrollToEnd('flight-booking-list');
+      expect((await bodies(LIST_PATH)).map((b) => b.skip)).toContain(20);
+    });
     await waitFor(() => expect(screen.queryByTestId('next-page-indicator')).toBeNull());
     await scrollToEnd('flight-booking-list');
     await settle(80);
@@ -176,18 +185,24 @@ describe('the flight bookings list', () => {
   });
 
   it('drops the reply to a search made before the last one', async () => {
+    const older = held();
     answerWith(LIST_PATH, async (request) => {
       const { filter } = (await request.json()) as { filter: string };
-      if (filter === 'OLD') await delay(1000);
-      return HttpResponse.json(filter === 'OLD' ? page(0, 10, 10, { booking_ref_no: 'OLD' }) : page(0, 1, 1));
+      if (filter === 'OLD') await older.until();
+      if (filter === 'OLD') return HttpResponse.json(page(0, 10, 10, { booking_ref_no: 'OLD' }));
+      return HttpResponse.json(page(0, 1, 1, filter === 'NEW' ? { booking_ref_no: 'NEW' } : {}));
     });
     open(MyFlightBookingListScreen, '/MyFlightBookingListScreen');
     await waitFor(() => expect(screen.getAllByTestId('flight-booking-card').length).toBe(1));
     await search('OLD');
+    await act(() => older.reached);
     act(() => {
       fireEvent.change(screen.getByRole('textbox', { name: 'Search' }), { target: { value: 'NEW' } });
     });
-    await settle(1500);
+    expect(await screen.findByText('NEW')).toBeTruthy();
+    // The older search's reply comes last.
+    older.release();
+    await settle(60);
     expect(screen.getAllByTestId('flight-booking-card')).toHaveLength(1);
     expect(screen.queryByText('OLD')).toBeNull();
     expect((await bodies(LIST_PATH)).map((b) => [b.skip, b.filter])).toEqual([

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { answerWith } from '../../../../test/blocTestKit';
+import { answerWith, held } from '../../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { stubScreens } from '../../../../test/stubScreens';
 import { AppNavigator, NavigatorHost } from '../../../../Utils/navigation';
@@ -49,10 +49,11 @@ async function search(text: string): Promise<void> {
 
 describe('the hotel bookings list', () => {
   it("sorts each page's rows, and drops a reply older than the latest search", async () => {
+    const older = held();
     answerWith(LIST_PATH, async (request) => {
       const body = (await request.json()) as Json;
       if (body.Filter === 'old') {
-        await delay(300);
+        await older.until();
         return HttpResponse.json({ total: 1, data: rows('H0500') });
       }
       if (body.Filter === 'new') return HttpResponse.json({ total: 1, data: rows('H0001') });
@@ -61,9 +62,12 @@ describe('the hotel bookings list', () => {
     open();
     await waitFor(() => expect(refs()).toEqual(['H0101', 'H0100', 'H0098']));
     await search('old');
+    await act(() => older.reached);
     await search('new');
     await waitFor(() => expect(refs()).toEqual(['H0001']));
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    // The older search's reply comes last.
+    older.release();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(refs()).toEqual(['H0001']);
   });
 });

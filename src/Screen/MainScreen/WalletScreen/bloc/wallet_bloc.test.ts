@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { MakeWithdrawReq } from '../../../../Api/DataModels/WalletDataModel';
-import { answer, answerEmpty, answerText, answerWith, asIs, fail, GENERIC, runBloc, type Arrange } from '../../../../test/blocTestKit';
+import { answer, answerEmpty, answerText, answerWith, asIs, fail, GENERIC, held, runBloc, type Arrange, type Held } from '../../../../test/blocTestKit';
 import { setUpSessionTests } from '../../../../test/sessionTestKit';
 import { WalletBloc } from './wallet_bloc';
 import { MakeWithdrawEvent, WalletDataFetchingEvent, WithdrawDataFetchingEvent, type WalletEvent } from './wallet_event';
@@ -205,65 +205,75 @@ describe('WalletBloc states', () => {
 
 /** Holds the replies of a list path until the test releases them, by the request's "Skip". */
 function heldReplies(path: string) {
-  const waiting = new Map<number, () => void>();
+  const holds = new Map<number, Held>();
+  const holdOf = (skip: number): Held => {
+    if (!holds.has(skip)) holds.set(skip, held());
+    return holds.get(skip) as Held;
+  };
   answerWith(path, async (request) => {
     const body = (await request.json()) as { Skip: number; Filter: string };
-    await new Promise<void>((release) => waiting.set(body.Skip, release));
+    await holdOf(body.Skip).until();
     return HttpResponse.json({ total: 99, data: [{ id: `${body.Filter}-${body.Skip}` }] });
   });
   return {
+    /** Resolves once the request of `skip` is on the server. */
+    reached: (skip: number) => holdOf(skip).reached,
+    /** Lets the reply of `skip` go once its request is on the server. */
     async release(skip: number) {
-      for (let i = 0; i < 50 && !waiting.has(skip); i++) await new Promise((r) => setTimeout(r, 5));
-      waiting.get(skip)?.();
-      waiting.delete(skip);
-      await new Promise((r) => setTimeout(r, 20));
+      await holdOf(skip).reached;
+      holdOf(skip).release();
     },
   };
 }
 
 describe('WalletBloc stale replies', () => {
   it('drops a next page that a new first page overtook, and clears the page guard', async () => {
-    const held = heldReplies(RECHARGES);
+    const replies = heldReplies(RECHARGES);
     const bloc = new WalletBloc();
     const states: WalletState[] = [];
     bloc.subscribe((s) => states.push(s));
     bloc.isPageLoading = true;
     const page = bloc.add(new WalletDataFetchingEvent(10, 'old', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
     const fresh = bloc.add(new WalletDataFetchingEvent(0, 'new', 'My recharge', '', '', 'All', '', ''));
-    await held.release(10);
-    await held.release(0);
-    await Promise.all([page, fresh]);
+    // The next page's reply comes first and is handled before the new first page's.
+    await replies.release(10);
+    await page;
+    await replies.release(0);
+    await fresh;
     const completes = states.filter((s): s is WalletRechargeApiCompleteState => s instanceof WalletRechargeApiCompleteState);
     expect(completes.map((s) => s.dataModel.data?.map((r) => r.id))).toEqual([['new-0']]);
     expect(bloc.isPageLoading).toBe(false);
   });
 
   it('drops an older first page that answers after a newer one', async () => {
-    const held = heldReplies(WITHDRAWALS);
+    const replies = heldReplies(WITHDRAWALS);
     const bloc = new WalletBloc();
     const states: WalletState[] = [];
     bloc.subscribe((s) => states.push(s));
     const older = bloc.add(new WithdrawDataFetchingEvent({ skip: 0, searchText: 'a', fromDate: '', toDate: '', agentId: '', status: '' }));
-    await new Promise((r) => setTimeout(r, 20));
+    await replies.reached(0);
     const newer = bloc.add(new WithdrawDataFetchingEvent({ skip: 1, searchText: 'b', fromDate: '', toDate: '', agentId: '', status: '' }));
-    await held.release(1);
-    await held.release(0);
-    await Promise.all([older, newer]);
+    await replies.release(1);
+    await newer;
+    await replies.release(0);
+    await older;
     const completes = states.filter((s): s is WithdrawApiCompleteState => s instanceof WithdrawApiCompleteState);
     expect(completes.map((s) => s.dataModel.data?.map((r) => r.id))).toEqual([['b-1']]);
   });
 
   it('keeps the guard while a next page of the current list is still on its way', async () => {
-    const held = heldReplies(RECHARGES);
+    const replies = heldReplies(RECHARGES);
     const bloc = new WalletBloc();
     const stale = bloc.add(new WalletDataFetchingEvent(10, 'old', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
     const first = bloc.add(new WalletDataFetchingEvent(0, 'new', 'My recharge', '', '', 'All', '', ''));
-    await held.release(0);
+    await replies.release(0);
+    await first;
     bloc.isPageLoading = true;
     const next = bloc.add(new WalletDataFetchingEvent(20, 'new', 'My recharge', '', '', 'All', '', '', { isPagination: true }));
-    await held.release(10);
+    await replies.release(10);
+    await stale;
     expect(bloc.isPageLoading).toBe(true);
-    await held.release(20);
-    await Promise.all([stale, first, next]);
+    await replies.release(20);
+    await next;
   });
 });

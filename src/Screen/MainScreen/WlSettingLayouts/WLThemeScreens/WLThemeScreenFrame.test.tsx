@@ -101,6 +101,24 @@ describe('the theme screen frame', () => {
     expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/MainScreen']);
   });
 
+  it('the first tap on "Menu" opens the drawer while later sections are still to come; they wait behind it until it closes', async () => {
+    openFrame(1, (state: WLThemeScreenState) => {
+      state.sectionList.push(<p key="a">section a</p>, <p key="b">section b</p>, <p key="c">section c</p>);
+    });
+    const drawn = () => [...document.querySelectorAll('.wl-theme-screen__sections p')].map((p) => p.textContent);
+    fireEvent.click(screen.getByRole('button', { name: 'Menu' }));
+    expect(screen.getByText('drawer content')).toBeTruthy();
+    // Three painted frames later the page behind the drawer has not grown.
+    const afterPaint = () => act(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    for (let frame = 0; frame < 3; frame++) await afterPaint();
+    expect(drawn()).toEqual(['section a']);
+    act(() => {
+      AppNavigator.handleBack();
+    });
+    await screen.findByText('section c');
+    expect(drawn()).toEqual(['section a', 'section b', 'section c']);
+  });
+
   it('theme 9 has no theme app bar', () => {
     openFrame(9);
     expect(screen.queryByTestId('wl-app-bar')).toBeNull();

@@ -181,11 +181,12 @@ export function WLThemeScreenFrame({
     };
   }, []);
 
-  // The sections after the first, one drawing each, once the one before is on screen.
+  // The sections after the first, one drawing each, once the one before is on screen. While the
+  // drawer is open they wait behind it: on a busy page the drawer's code and drawing come first.
   useEffect(() => {
-    if (drawnSections >= sectionList.length) return undefined;
+    if (drawerOpen || drawnSections >= sectionList.length) return undefined;
     return afterNextPaint(() => setDrawnSections((drawn) => Math.min(drawn + 1, sectionList.length)));
-  }, [drawnSections, sectionList]);
+  }, [drawnSections, sectionList, drawerOpen]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     scrollController.reportOffset(event.currentTarget.scrollTop, maxScrollOffset(event.currentTarget));

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { server } from '../../../../../../demo/node';
 import { fixtureDayShift, movedByDays } from '../../../../../../demo/platform/bookingDays';
 import { recordRequests } from '../../../../../../demo/requestLog';
+import { held } from '../../../../../test/blocTestKit';
 import { setUpSessionTests, shownSnackBar } from '../../../../../test/sessionTestKit';
 import { Constant } from '../../../../../Utils/Constant';
 import { AppNavigator, NavigatorHost, screenRoute } from '../../../../../Utils/navigation';
@@ -53,9 +54,10 @@ async function openDetail(amendmentId = 'am-91', status = 'Quotation Sent'): Pro
 
 describe('the amendment detail', () => {
   it('pays from the wallet alone once for two taps and lands on the amendment list', async () => {
+    const paying = held();
     server.use(
       http.post('*/api/AirAmendment/amendmentChargesDeduction', async () => {
-        await delay(300);
+        await paying.until();
         return HttpResponse.json({ status: true });
       }),
     );
@@ -65,6 +67,7 @@ describe('the amendment detail', () => {
     await openDetail();
     expect(screen.getByTestId('wallet-tile').getAttribute('aria-pressed')).toBe('true');
     doubleTap(screen.getByRole('button', { name: 'Pay Now' }));
+    paying.release();
     await waitFor(() => expect(names()).toEqual(['/MyBookingDetailScreen', '/AmendmentRequestScreen']));
     expect(await bodiesOf(DEDUCTION)).toEqual([{ amendment_id: 'am-91', payment_method: 'Wallet', payment_mode: '' }]);
     expect(shownSnackBar()?.[0]).toBe('Amendment status change successfully');
@@ -153,14 +156,16 @@ describe('the ticket amendment request', () => {
   });
 
   it('sends one request for two taps, then closes with the sent notice', async () => {
+    const sending = held();
     server.use(
       http.post('*/api/AirAmendment/Create', async () => {
-        await delay(300);
+        await sending.until();
         return HttpResponse.json({ status: true });
       }),
     );
     await openRequest('bk-7003');
     doubleTap(await screen.findByRole('button', { name: 'Send Request' }));
+    sending.release();
     await waitFor(() => expect(names()).toEqual(['/MyBookingDetailScreen']));
     const bodies = await bodiesOf('/AirAmendment/Create');
     expect(bodies).toHaveLength(1);
