@@ -261,7 +261,7 @@ describe('booking', () => {
     const complete = last as FlightBookCompleteState;
     expect(complete.flightBookRes).toBeUndefined();
     expect([complete.onlineBookData?.isOnline, complete.onlineBookData?.sessionId]).toEqual([true, 'PS-88a1']);
-    expect(complete.onlineBookData?.appURL).toMatch(/^https?:\/\/.+demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}$/);
+    expect(complete.onlineBookData?.appURL).toMatch(/^https?:\/\/.+demo-gateway\/checkout\?kind=flight&code=SKYFL2\d{3}&amount=[\d.]+&currency=INR$/);
     const lines = bed.logLines.filter((line) => line.startsWith('Air Booking'));
     expect(lines.map((line) => line.split(' => ')[0])).toEqual(['Air Booking', 'Air Booking online']);
     for (const line of lines) for (const secret of ['PS-88a1', 'mk-demo', 'demo-gateway']) expect(line).not.toContain(secret);

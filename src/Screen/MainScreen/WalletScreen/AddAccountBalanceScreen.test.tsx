@@ -178,7 +178,9 @@ describe('the online top-up', () => {
     expect(await screen.findByText('Deposit Balance')).toBeTruthy();
     // The web view is made once its screen has loaded, which may come after its title shows.
     await waitFor(() => expect(bed.platform.paymentWebView.views).toHaveLength(1));
-    expect(bed.platform.paymentWebView.current.loaded).toEqual([`${window.location.origin}/demo-gateway/checkout?kind=wallet&code=sess_7f3a91`]);
+    expect(bed.platform.paymentWebView.current.loaded).toEqual([
+      `${window.location.origin}/demo-gateway/checkout?kind=wallet&code=sess_7f3a91&amount=1500.5&currency=INR`,
+    ]);
     // The form under the web view has its entries back.
     expect(amountField().value).toBe('1500.50');
   });

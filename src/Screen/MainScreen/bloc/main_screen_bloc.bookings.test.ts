@@ -587,7 +587,7 @@ describe('MainScreenBloc amendment charge deduction', () => {
     const data = (last as AmeDeductionSuccessState).amendmentOnlineDeductionData;
     expect([data.sessionId, data.appURL, data.failReason]).toEqual([
       'sess_am_91',
-      'http://localhost/demo-gateway/checkout?kind=amendment&code=AMD-0091',
+      'http://localhost/demo-gateway/checkout?kind=amendment&code=AMD-0091&amount=2400.5&currency=INR',
       undefined,
     ]);
   });

@@ -53,7 +53,13 @@ describe('MainScreenBloc online top-up', () => {
     '{"id":"","recharge_amount":"500","mop":"Payment Gateway","user_remark":"March top-up","request_from":"Android","agentfilter":"","payment_mode":"UPI","userType":"b2b"}';
 
   it.each<[string, Arrange, [string | undefined, string | undefined] | 'error', Snack, Caught]>([
-    ['a gateway session', asIs, ['sess_7f3a91', 'http://localhost/demo-gateway/checkout?kind=wallet&code=sess_7f3a91'], undefined, undefined],
+    [
+      'a gateway session',
+      asIs,
+      ['sess_7f3a91', 'http://localhost/demo-gateway/checkout?kind=wallet&code=sess_7f3a91&amount=500&currency=INR'],
+      undefined,
+      undefined,
+    ],
     ['a session without a link', () => answer(PATH, { sessionId: 'sess_1' }), ['sess_1', undefined], undefined, undefined],
     ['a reply without a session', () => answer(PATH, {}), [undefined, undefined], undefined, undefined],
     ['no reply', () => answer(PATH, undefined), 'error', undefined, undefined],
