@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { issueDemoToken, verifyDemoToken } from '../demo/demoTokens';
@@ -9,6 +9,7 @@ import { server } from '../demo/node';
 import { recordRequests } from '../demo/requestLog';
 import { DemoAppStrings } from './Flavors/demo/AppStrings';
 import { MyAppState } from './main';
+import { held, type Held } from './test/blocTestKit';
 import { setUpSessionTests } from './test/sessionTestKit';
 import { AppStrings, BuildSettings } from './Utils/AppStrings';
 import { Constant } from './Utils/Constant';
@@ -133,28 +134,42 @@ describe('the start-up login check', () => {
 });
 
 describe('the update check and the WL settings at start-up', () => {
-  /** Holds back the replies to the given paths by their milliseconds, then lets the stand-in answer. */
-  function holdReplies(waits: Record<string, number>): void {
+  const pathOf = (request: Request) => new URL(request.url).pathname;
+
+  /** Holds the reply to `path` until the test releases `hold`, then lets the stand-in answer. */
+  function holdReply(path: string, hold: Held): void {
     server.use(
       http.get(
-        ({ request }) => new URL(request.url).pathname in waits,
-        async ({ request }) => {
-          await delay(waits[new URL(request.url).pathname]);
+        ({ request }) => pathOf(request) === path,
+        async () => {
+          await hold.until();
           return undefined;
         },
       ),
     );
   }
 
+  /** A hold released once the server has sent its reply to `path`. */
+  function releasedOnReplyTo(path: string): Held {
+    const hold = held();
+    const onSent = ({ request }: { request: Request }) => {
+      if (pathOf(request) !== path) return;
+      server.events.removeListener('response:mocked', onSent);
+      hold.release();
+    };
+    server.events.on('response:mocked', onSent);
+    return hold;
+  }
+
   /** When each path's request started, in milliseconds after `since`. */
-  function startTimes(since: number): { of(path: string): number | undefined; stop(): void } {
+  function startTimes(since: number): { of(path: string): number | undefined; now(): number; stop(): void } {
     const times = new Map<string, number>();
     const listener = ({ request }: { request: Request }) => {
       const path = new URL(request.url).pathname;
       if (!times.has(path)) times.set(path, performance.now() - since);
     };
     server.events.on('request:start', listener);
-    return { of: (path) => times.get(path), stop: () => server.events.removeListener('request:start', listener) };
+    return { of: (path) => times.get(path), now: () => performance.now() - since, stop: () => server.events.removeListener('request:start', listener) };
   }
 
   it('leave together, the update check first: neither answers before both have left', async () => {
@@ -200,7 +215,7 @@ describe('the update check and the WL settings at start-up', () => {
   ])('%s, the settings answering first: the update is applied first, then the settings', async (_case, update, arrangeSettings, stack, failed) => {
     server.use(updateCheckHandler(update));
     arrangeSettings();
-    holdReplies({ [UPDATE_CHECK]: 150 });
+    holdReply(UPDATE_CHECK, releasedOnReplyTo(WL_SETTINGS));
     await runCheck();
     expect(AppNavigator.entries.map((e) => e.name)).toEqual(stack);
     expect(Constant.isWlSettingsFailed).toBe(failed);
@@ -211,14 +226,20 @@ describe('the update check and the WL settings at start-up', () => {
   });
 
   it('starts the one-second pause once the settings are applied', async () => {
-    const wait = 300;
     const pause = 300;
-    holdReplies({ [WL_SETTINGS]: wait });
-    const started = performance.now();
-    const times = startTimes(started);
-    await new MyAppState(pause).checkLogin();
+    const settings = held();
+    holdReply(WL_SETTINGS, settings);
+    const times = startTimes(performance.now());
+    const check = new MyAppState(pause).checkLogin();
+    await settings.reached;
+    // A pause begun with the requests would end while the settings' reply is held.
+    await new Promise((resolve) => setTimeout(resolve, pause));
+    expect(times.of(GUEST_LOGIN)).toBeUndefined();
+    const released = times.now();
+    settings.release();
+    await check;
     times.stop();
     // The guest login follows the pause, which follows the settings' reply.
-    expect(times.of(GUEST_LOGIN)).toBeGreaterThanOrEqual(wait + pause - 10);
+    expect(times.of(GUEST_LOGIN)).toBeGreaterThanOrEqual(released + pause - 10);
   });
 });

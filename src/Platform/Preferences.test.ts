@@ -1,8 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { CachedPreferences, CapacitorPreferences, MemoryPreferencesBackend, SplitPreferencesBackend } from './Preferences';
 
-/** A backend whose writes finish after `delayMs(op)` milliseconds, so a later write could overtake. */
+/**
+ * A backend whose operations finish after `delayMs(op)` milliseconds of the tests' fake clock, so a
+ * later write could overtake.
+ */
 class SlowBackend extends MemoryPreferencesBackend {
   constructor(
     initial: Record<string, string>,
@@ -29,6 +32,12 @@ class SlowBackend extends MemoryPreferencesBackend {
     await this.wait('clear');
     return super.clear();
   }
+}
+
+/** Runs the fake clock out while `work` goes on, then gives its end. */
+async function runOut<T>(work: Promise<T>): Promise<T> {
+  await vi.runAllTimersAsync();
+  return work;
 }
 
 describe('CapacitorPreferences in the browser', () => {
@@ -65,10 +74,14 @@ describe('CapacitorPreferences in the browser', () => {
 });
 
 describe('CachedPreferences', () => {
+  // The backend's waits run on a fake clock the test runs out, so they end in their set order.
+  beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
+  afterEach(() => vi.useRealTimers());
+
   it('writes through in call order even when an earlier write is slower', async () => {
     const backend = new SlowBackend({ b: 'old' }, (op) => (op === 'set a=1' ? 30 : 1));
     const prefs = new CachedPreferences(backend);
-    await prefs.load();
+    await runOut(prefs.load());
 
     prefs.setString('a', '1');
     prefs.setString('a', '2');
@@ -78,7 +91,7 @@ describe('CachedPreferences', () => {
     expect(prefs.getString('a')).toBeUndefined();
     expect(prefs.getString('c')).toBe('3');
 
-    await prefs.flush();
+    await runOut(prefs.flush());
     expect(backend.log).toEqual(['set a=1', 'set a=2', 'remove b', 'clear', 'set c=3']);
     expect(Object.fromEntries(backend.stored)).toEqual({ c: '3' });
   });
@@ -90,7 +103,7 @@ describe('CachedPreferences', () => {
 
     prefs.setString('token', 'fresh');
     prefs.remove('user');
-    await loading;
+    await runOut(loading);
 
     expect(prefs.getString('token')).toBe('fresh');
     expect(prefs.getString('user')).toBeUndefined();
@@ -102,7 +115,7 @@ describe('CachedPreferences', () => {
     const prefs = new CachedPreferences(backend);
     const loading = prefs.load();
     prefs.clear();
-    await loading;
+    await runOut(loading);
     expect(prefs.getString('token')).toBeUndefined();
   });
 

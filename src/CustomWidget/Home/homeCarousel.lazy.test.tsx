@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 // Every test starts with the carousel's code not loaded yet, as at the start of the app.
@@ -45,15 +45,17 @@ describe('the home carousel before its code is there', () => {
         { section_for: 'Offer', is_display: true },
       ],
     });
-    preloadFirstSectionCode(settings);
+    const sectionCode = preloadFirstSectionCode(settings);
     let loaded: unknown;
     function Probe() {
       loaded = useLoadedHomeCarousel();
       return null;
     }
     render(<Probe />);
-    // Long enough for a module import to settle.
-    await new Promise((done) => setTimeout(done, 300));
+    await sectionCode;
+    // However slow the import, the carousel comes; a load never begun stays away.
+    if (loads) await waitFor(() => expect(loaded).toBeDefined(), { timeout: 10_000 });
+    else await new Promise((done) => setTimeout(done, 300));
     expect(loaded !== undefined).toBe(loads);
   });
 });

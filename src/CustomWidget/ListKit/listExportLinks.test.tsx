@@ -26,6 +26,8 @@ describe('the export links', () => {
     expect(screen.getByRole('progressbar').hasAttribute('value')).toBe(false);
     grant(true);
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await waitFor(() => expect(bed.platform.files.saved).not.toHaveLength(0), { timeout: 10_000 });
+    // The second tap would have saved its file by now.
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(bed.platform.files.saved).toHaveLength(1);
     expect(bed.platform.files.saved[0].name).toMatch(/^Ledger_.*\.pdf$/);

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import holidayFixture from '../../../../demo/fixtures/popular/holidayIntDom.json';
@@ -13,7 +13,7 @@ import { hasPath } from '../../../../demo/handlers/standIn';
 import { server } from '../../../../demo/node';
 import { UserData } from '../../../Api/DataModels/AuthDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
-import { answer, answerWith, fail, GENERIC } from '../../../test/blocTestKit';
+import { answer, answerWith, fail, GENERIC, held } from '../../../test/blocTestKit';
 import { run as runMain } from '../../../test/mainBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
@@ -70,29 +70,51 @@ const HOME_REQUESTS = [
   `POST VisaBooking/getPopularRecords ${domain}`,
 ];
 const WALLET_REQUESTS = ['POST Wallet/getWalletBalance {}', 'POST WalletCredit/getWalletCreditBalance {}'];
+/** The paths of the requests `requests` lists ("METHOD path body"), in its order. */
+const pathsOf = (requests: readonly string[]) => requests.map((r) => r.split(' ')[1]);
 /** The paths of an agent's chain, in its order. */
-const CHAIN_PATHS = [...WALLET_REQUESTS, ...HOME_REQUESTS].map((r) => r.split(' ')[1]);
+const CHAIN_PATHS = pathsOf([...WALLET_REQUESTS, ...HOME_REQUESTS]);
 
 /**
- * Holds back the reply to the chain's i-th path by `wait(i)` milliseconds, then lets the handlers
- * before this one answer it. Set it up after a test's own answers.
+ * Holds every reply to `paths` (the requests the chain sends, all at once) until each of them is on
+ * the server, then lets them go last first: each once the server has sent the one after it. Set it
+ * up after a test's own answers, which answer the requests once let go.
  */
-function holdReplies(wait: (index: number) => number): void {
+function lastReplyFirst(paths: readonly string[]): void {
+  const holds = paths.map(() => held());
+  const indexOf = (request: Request) => paths.findIndex((path) => hasPath(request, path));
   server.use(
     http.all(
-      ({ request }) => CHAIN_PATHS.some((path) => hasPath(request, path)),
+      ({ request }) => indexOf(request) >= 0,
       async ({ request }) => {
-        await delay(wait(CHAIN_PATHS.findIndex((path) => hasPath(request, path))));
+        await holds[indexOf(request)].until();
         return undefined;
       },
     ),
   );
+  const sent = (index: number) =>
+    new Promise<void>((resolve) => {
+      const onSent = ({ request }: { request: Request }) => {
+        if (indexOf(request) !== index) return;
+        server.events.removeListener('response:mocked', onSent);
+        resolve();
+      };
+      server.events.on('response:mocked', onSent);
+    });
+  void (async () => {
+    await Promise.all(holds.map((hold) => hold.reached));
+    for (let index = paths.length - 1; index >= 0; index -= 1) {
+      const replied = sent(index);
+      holds[index].release();
+      await replied;
+    }
+  })();
 }
 
-/** How the replies come back: as the requests left, or the last one first. */
-const ARRIVALS: [string, () => void][] = [
+/** How the replies to `paths` come back: as the requests left, or the last one first. */
+const ARRIVALS: [string, (paths: readonly string[]) => void][] = [
   ['replies in the order sent', () => undefined],
-  ['the last reply first', () => holdReplies((index) => (CHAIN_PATHS.length - index) * 25)],
+  ['the last reply first', lastReplyFirst],
 ];
 
 describe('MainScreenBloc', () => {
@@ -164,7 +186,7 @@ describe('MainScreenBloc', () => {
 
     it('emits its states in the same order when the last reply comes first', async () => {
       startSession(session);
-      holdReplies((index) => (CHAIN_PATHS.length - index) * 40);
+      lastReplyFirst(pathsOf(requests));
       const result = await run();
       expect(result.names).toEqual(names);
       expect(complete(result.last).holidayDestinations.map((d) => d.id)).toEqual(holidayFixture.map((d) => d.id));
@@ -248,7 +270,7 @@ describe('MainScreenBloc', () => {
       ],
     ])('after %s', async (_case, arrange, wallet, walletComplete, snackBar, tag) => {
       arrange();
-      holdBack();
+      holdBack(CHAIN_PATHS);
       const { names, requests } = await run();
       expect([Constant.walletBalance, Constant.walletBalanceSymbol, Constant.walletCredit, Constant.walletCreditCurrency]).toEqual(wallet);
       expect(names.includes('WalletDataCompleteState')).toBe(walletComplete);
@@ -412,7 +434,7 @@ describe('MainScreenBloc', () => {
         const [method, path] = request.split(' ');
         answerWith(path, () => HttpResponse.json('Not read', { status: 500 }), method as 'GET' | 'POST');
       }
-      holdBack();
+      holdBack(pathsOf(HOME_REQUESTS));
       const { names, requests, last } = await run();
       // Exactly one final state; every call leaves, whatever ends the chain.
       expect(names).toEqual([outcome === 'complete' ? 'InitialDataFetchingCompleteState' : 'FetchingDataErrorMessageState']);

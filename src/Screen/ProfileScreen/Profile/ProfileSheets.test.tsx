@@ -77,10 +77,14 @@ describe('the OTP sheet', () => {
     tick(7);
     click(within(sheet).getByRole('button', { name: 'Resend OTP' }));
     expect(countdown()).toBe('01:00');
-    // The fake interval leaves the polling of waitFor alone only for timeouts: wait in real time.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    });
+    // The fake interval leaves the polling of waitFor alone only for timeouts: wait in real time,
+    // until the resend is on the server, then a little longer for a send too many.
+    const realPause = (ms: number) =>
+      act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, ms));
+      });
+    while (sends.length < 2) await realPause(10);
+    await realPause(200);
     expect(sends).toHaveLength(2);
     expect(sends[1]).toBe(sends[0]);
     expect(JSON.parse(sends[0])).toEqual({ id: 'agt-11', mobile_code: '91', mobile_number: '9876543210', for: 'Agent' });
