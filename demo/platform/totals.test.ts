@@ -6,6 +6,7 @@ import { FareQuoteRes, FlightSearchResponse } from '../../src/Api/DataModels/Fli
 import { GetHotelBookingDetailRes, GetHotelBookingListRes, HotelConfirmationDetailRes } from '../../src/Api/DataModels/HotelDataModel';
 import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import { SearchVisaRes } from '../../src/Api/DataModels/VisaDataModel';
+import { busBookBody } from '../handlers/busStoryTestKit';
 import { bookQuote, quoteFirstHotel } from '../handlers/hotelStoryTestKit';
 import { reply } from '../handlers/standInTestKit';
 import { forgetSearches } from './hotelsQuote';
@@ -263,30 +264,14 @@ describe('the bus price, from the seat to the invoice', () => {
 
     const before = demoPlatform().wallet.balance;
     const outcome = BusBookRes.fromJson(
-      await reply('bus/book', {
-        availableTripId: trip.id,
-        sourceId: trip.source,
-        destinationId: trip.destination,
-        providerId: trip.providerId,
-        searchFileName: trip.searchFileName,
-        seatLayoutFileName: '',
-        boardingPointId: trip.boardingTimes?.[0].bpId,
-        droppingPointId: trip.droppingTimes?.[0].bpId,
-        paymentType: 'Wallet',
-        payment_mode: null,
-        addon_markup: markup,
-        discount: 0,
-        email: 'ravi.kumar@example.test',
-        mobile: '9811122233',
-        inventoryItems: seats.map((seat, n) => ({
-          seatName: seat.name,
-          fare: seat.salePrice,
-          ladiesSeat: false,
-          gender: 'Male',
-          name: `Ravi ${n}`,
-          age: '30',
-        })),
-      }),
+      await reply(
+        'bus/book',
+        busBookBody(
+          trip,
+          seats.map((seat, n) => ({ seatName: seat.name, fare: seat.salePrice, name: `Ravi ${n}`, gender: 'Male' })),
+          { addon_markup: markup },
+        ),
+      ),
     ).data!;
     const code = outcome.code!;
 
