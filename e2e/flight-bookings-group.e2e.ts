@@ -1,3 +1,6 @@
+import { format } from 'date-fns';
+
+import { groupInquiryFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { GROUP_LIST_PATH, openFromDrawer, search, watchBodies } from './flightBookingsHelpers';
 import { seedAgentSession } from './homeHelpers';
@@ -22,7 +25,9 @@ test('an agent opens "Bookings": plain cards, "--" in grey, a search and no filt
   await expect(empty.getByTestId('booking-status')).toHaveText('--');
   expect(await empty.getByTestId('booking-status').evaluate((el) => getComputedStyle(el).color)).toBe('rgb(101, 101, 101)');
   await expect(cards.filter({ hasText: 'SKYGI4007' }).getByTestId('booking-status')).toHaveText('--');
-  await expect(cards.first().getByTestId('booking-date')).toHaveText('Booking: 01 Jul 2030');
+  await expect(cards.first().getByTestId('booking-date')).toHaveText(
+    `Booking: ${format(movedFixtureDay('2030-07-01', new Date(), groupInquiryFixtureDayShift()), 'dd MMM yyyy')}`,
+  );
   await snap(page, 'flight-bookings-group');
 
   await search(page, 'SKYGI4009');

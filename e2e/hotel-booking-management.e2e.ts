@@ -257,7 +257,9 @@ test('"Amendment Request" opens the cancellation; a double tap sends one request
   const rows = screen.getByTestId('policy-row');
   await expect(rows).toHaveCount(3);
   await expect(rows.first()).toHaveText('DateRefundable');
-  await expect(rows.nth(2)).toHaveText('11 May 2030INR 3050.25 of booking amount');
+  await expect(rows.nth(2)).toHaveText(
+    `${format(movedFixtureDay('2030-05-11', new Date(), hotelFixtureDayShift()), 'dd MMM yyyy')}INR 3050.25 of booking amount`,
+  );
   await expect(screen.getByText('Cancellation Policy')).toBeVisible();
   await expect(screen.getByText('Note', { exact: true })).toBeVisible();
   await expect(screen.getByText('By pressing the Confirmation Button ticket will be canceled immediately')).toBeVisible();

@@ -1,13 +1,18 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { issueDemoToken } from '../demo/demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../demo/flavor';
+import { movedFixtureDay, visaFixtureDayShift } from '../demo/platform/bookingDays';
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies } from './flightBookingsHelpers';
 import { agentUser, seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { seedPreferences } from './startupHelpers';
+
+/** A sample row's fixture day as the screens write it once moved: the newest row was entered yesterday. */
+const moved = (day: string, pattern: string) => format(movedFixtureDay(day, new Date(), visaFixtureDayShift()), pattern);
 
 /*
  * The visa applications by status ("View All" of the visa search) and the drawer's "Visa
@@ -58,7 +63,7 @@ test.describe('the visa applications', () => {
       .toEqual(['Confirmed', 'Inprocess', 'Pending', 'Rejected']);
     await expect(appRows(page, 'Pending')).toHaveCount(10);
     await expect(appRows(page, 'Pending').first().getByTestId('visa-application-title')).toHaveText('Dubai Tourist Visa');
-    await expect(appRows(page, 'Pending').first().getByTestId('visa-application-date')).toHaveText('2030-03-01');
+    await expect(appRows(page, 'Pending').first().getByTestId('visa-application-date')).toHaveText(moved('2030-03-01', 'yyyy-MM-dd'));
     await snap(page, 'visa-applications-pending');
 
     // The next page of "Pending" holds its eleventh row, the unfinished payment.
@@ -113,8 +118,8 @@ test.describe('the visa bookings', () => {
     await expect(page.locator('.custom-app-bar').getByText('Visa Bookings', { exact: true })).toBeVisible();
     const first = bookingCard(page, 'SKYVS5001');
     await expect(first.getByTestId('visa-booking-title')).toHaveText('Tourist Dubai Visa');
-    await expect(first.getByTestId('visa-booking-travel-date')).toHaveText('Travel Date01 Mar 2030');
-    await expect(first.getByTestId('visa-booking-payment-date')).toHaveText('Payment Date01 Dec 2029');
+    await expect(first.getByTestId('visa-booking-travel-date')).toHaveText(`Travel Date${moved('2030-03-01', 'dd MMM yyyy')}`);
+    await expect(first.getByTestId('visa-booking-payment-date')).toHaveText(`Payment Date${moved('2029-12-01', 'dd MMM yyyy')}`);
     await expect(first.getByTestId('visa-booking-agent')).toHaveText('AgentSkyWay Travels');
     await expect(first.getByTestId('visa-booking-pax')).toHaveText('Pax: 1');
     const { today } = await pageDays(page);
@@ -206,7 +211,16 @@ test('the visa exports: "Downloading..." and VisaBooking_ for the workbook, "Dow
   const rows = await sheetRows(await xlsx.path());
   expect(rows[0]).toEqual(['Booking Ref', 'Status', 'Agent', 'Destination', 'Travel Date', 'Payment Date', 'Pax', 'Visa Type']);
   expect(rows).toHaveLength(11);
-  expect(rows[1]).toEqual(['SKYVS5001', 'Confirmed', 'SkyWay Travels', 'Dubai', '01-03-2030 12:00 AM', '01-12-2029 09:16 AM', '1', 'Tourist']);
+  expect(rows[1]).toEqual([
+    'SKYVS5001',
+    'Confirmed',
+    'SkyWay Travels',
+    'Dubai',
+    `${moved('2030-03-01', 'dd-MM-yyyy')} 12:00 AM`,
+    `${moved('2029-12-01', 'dd-MM-yyyy')} 09:16 AM`,
+    '1',
+    'Tourist',
+  ]);
   const refs = await page.getByTestId('visa-booking-list').getByTestId('visa-booking-ref').allTextContents();
   expect(rows.slice(1, 1 + refs.length).map((r) => r[0])).toEqual(refs);
 

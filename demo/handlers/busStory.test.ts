@@ -18,6 +18,7 @@ import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { busDocumentSections } from '../platform/busPdf';
 import { demoPlatform, findDemoBooking, updateDemoPlatform } from '../platform/store';
 import { WALLET_SHORT_TEXT } from '../platform/wallet';
+import { busBookBody } from './busStoryTestKit';
 import { post, reply } from './standInTestKit';
 
 type Json = Record<string, unknown>;
@@ -36,26 +37,13 @@ async function deccan(): Promise<AvailableTrips> {
   return trip;
 }
 
-/** The booking request the traveller and payment screens build, in the keys of its table. */
+/** The booking request of `seats` (name, traveller, gender) at the trip's fare. */
 function bookBody(trip: AvailableTrips, seats: [string, string, string][], extra: Json = {}): Json {
-  return {
-    availableTripId: trip.id,
-    sourceId: trip.source,
-    destinationId: trip.destination,
-    providerId: trip.providerId,
-    searchFileName: trip.searchFileName,
-    seatLayoutFileName: '',
-    boardingPointId: trip.boardingTimes?.[0].bpId,
-    droppingPointId: trip.droppingTimes?.[0].bpId,
-    paymentType: 'Wallet',
-    payment_mode: null,
-    addon_markup: 0,
-    discount: 0,
-    email: 'ravi.kumar@example.test',
-    mobile: '9811122233',
-    inventoryItems: seats.map(([seatName, name, gender]) => ({ seatName, fare: trip.salePrice, ladiesSeat: false, gender, name, age: '30' })),
-    ...extra,
-  };
+  return busBookBody(
+    trip,
+    seats.map(([seatName, name, gender]) => ({ seatName, fare: trip.salePrice, name, gender })),
+    extra,
+  );
 }
 
 const ravPriya: [string, string, string][] = [

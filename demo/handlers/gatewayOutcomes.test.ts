@@ -7,6 +7,7 @@ import { HotelAvailabilityResponse, HotelDetailResponse, HotelSearchResponse } f
 import { issueDemoToken } from '../demoTokens';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { demoPlatform } from '../platform/store';
+import { busBookBody } from './busStoryTestKit';
 import { post } from './standInTestKit';
 
 /*
@@ -144,23 +145,7 @@ const bus: OnlineProduct = {
       .availableTrips![0];
     const booked = await json<{ data: { appURL: string } }>(
       'bus/book',
-      {
-        availableTripId: trip.id,
-        sourceId: trip.source,
-        destinationId: trip.destination,
-        providerId: trip.providerId,
-        searchFileName: trip.searchFileName,
-        seatLayoutFileName: '',
-        boardingPointId: trip.boardingTimes?.[0].bpId,
-        droppingPointId: trip.droppingTimes?.[0].bpId,
-        paymentType: 'Online',
-        payment_mode: 'UPI',
-        addon_markup: 0,
-        discount: 0,
-        email: 'ravi.kumar@example.test',
-        mobile: '9811122233',
-        inventoryItems: [{ seatName: 'L1', fare: trip.salePrice, ladiesSeat: false, gender: 'Male', name: 'Ravi Kumar', age: '30' }],
-      },
+      busBookBody(trip, [{ seatName: 'L1', fare: trip.salePrice, name: 'Ravi Kumar', gender: 'Male' }], { paymentType: 'Online', payment_mode: 'UPI' }),
       token,
     );
     return new URL(booked.data.appURL).searchParams.get('code')!;

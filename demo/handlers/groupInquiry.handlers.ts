@@ -2,6 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import groupInquiryList from '../fixtures/groupInquiry/groupInquiryList.json';
 import groupInquiryRecord from '../fixtures/groupInquiry/groupInquiryRecord.json';
+import { groupInquiryFixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { addGroupInquiry, groupInquiryRows, keptGroupInquiry } from '../platform/groupInquiries';
 import { ownerOf } from '../platform/owner';
 import { pageOf } from './hotel.handlers';
@@ -60,7 +61,7 @@ export const handlers: RequestHandler[] = [
     if (typeof body.Filter === 'string' && body.Filter.trim().toLowerCase() === FAILING_GROUP_INQUIRY_FILTER) {
       return HttpResponse.json({ message: GROUP_INQUIRY_ERROR_TEXT }, { status: 500 });
     }
-    const rows = [...groupInquiryRows(await ownerOf(request)), ...groupInquiryList.data];
+    const rows = [...groupInquiryRows(await ownerOf(request)), ...movedByDays(groupInquiryList.data, groupInquiryFixtureDayShift())];
     return HttpResponse.json(pageOf(filterRows(rows, body.Filter), body));
   }),
 
@@ -72,6 +73,10 @@ export const handlers: RequestHandler[] = [
     const kept = keptGroupInquiry(body.id);
     if (kept !== undefined) return HttpResponse.json(kept);
     const row = groupInquiryList.data.find((r) => r.id === body.id);
-    return HttpResponse.json({ ...groupInquiryRecord, id: body.id, ...(row === undefined ? {} : { booking_ref_no: row.booking_ref_no }) });
+    return HttpResponse.json({
+      ...movedByDays(groupInquiryRecord, groupInquiryFixtureDayShift()),
+      id: body.id,
+      ...(row === undefined ? {} : { booking_ref_no: row.booking_ref_no }),
+    });
   }),
 ];

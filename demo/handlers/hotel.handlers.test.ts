@@ -21,6 +21,7 @@ import {
 import { listFromJson } from '../../src/Api/DataModels/ModelLists';
 import { demoSwitchHandlers } from '../demoSwitches';
 import { server } from '../node';
+import { movedHotelDayTexts } from '../platform/bookingDays';
 import {
   EMPTY_HOTEL_TICKET_BOOKING_ID,
   FAILING_HOTEL_BOOKING_EMAIL,
@@ -197,13 +198,13 @@ describe('hotel stand-in', () => {
   it.each([
     [
       '?hotelCancellation=nopolicy',
-      {
+      movedHotelDayTexts({
         data: {
           freeCancellationText: 'Free cancellation till 10 May',
           cancellationText: ['Free cancellation till 10 May 2030', '50% charge after 10 May 2030'],
           amt: 6100.5,
         },
-      },
+      }),
     ],
     ['?hotelCancellation=nodata', {}],
   ])('%s answers the conditions otherwise', async (query, expected) => {

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
-import { hotelFixtureDayShift, movedByDays } from '../platform/bookingDays';
+import { hotelFixtureDayShift, movedByDays, movedHotelDayTexts } from '../platform/bookingDays';
 import { gatewayReturn } from '../platform/gateway';
 import { storySearchOf } from '../platform/hotelsSearch';
 import { GATEWAY_DECLINED_TEXT, isCustomerRequest, NO_LINK_HOTEL_BOOKING_EMAIL, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
@@ -240,7 +240,7 @@ export const handlers: RequestHandler[] = [
 
   postObject('getHotelCancellationCondUrl', async (body) => {
     if (typeof body.hotelId !== 'string') return badRequest('"hotelId" is expected');
-    return HttpResponse.json((await fixtures()).cancellationCondition);
+    return HttpResponse.json(movedHotelDayTexts((await fixtures()).cancellationCondition));
   }),
 
   postObject('cancelHotelUrl', async (body) => {
@@ -376,7 +376,7 @@ function bookingListVariantHandler(variant: 'empty' | 'error' | 'nothing' | 'pag
 function cancellationVariantHandlers(variant: 'slow' | 'nothing' | 'nopolicy' | 'nodata'): RequestHandler[] {
   return [
     postObject('getHotelCancellationCondUrl', async () => {
-      const { cancellationCondition } = await fixtures();
+      const cancellationCondition = movedHotelDayTexts((await fixtures()).cancellationCondition);
       if (variant === 'nothing') return new HttpResponse(null, { status: 204 });
       if (variant === 'nodata') return HttpResponse.json({});
       if (variant === 'nopolicy') {

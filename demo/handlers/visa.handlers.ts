@@ -2,6 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import popularVisas from '../fixtures/popular/popularVisas.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
+import { movedByDays, visaFixtureDayShift } from '../platform/bookingDays';
 import { badRequest, filterRows, handle, isBody, post, postObject, type Body, type DemoSwitch } from './standIn';
 import { bookStoryVisa, storyHandlers, storyVisaRows } from './visaStory';
 
@@ -133,7 +134,7 @@ export function storyRowsOfDates(rows: readonly Body[], body: Body): Body[] {
 async function listRows(bookings: boolean, request: Request, sample: boolean): Promise<Body[]> {
   if (!sample) return storyVisaRows(bookings, request);
   const { visaApplicationRows, visaBookingList } = await fixtures();
-  return bookings ? visaBookingList.data : visaApplicationRows;
+  return movedByDays(bookings ? visaBookingList.data : visaApplicationRows, visaFixtureDayShift());
 }
 
 const listHandler = (sample: boolean) =>

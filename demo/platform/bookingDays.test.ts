@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { reply } from '../handlers/standInTestKit';
-import { fixtureDayShift, movedByDays } from './bookingDays';
+import { fixtureDayShift, movedByDays, movedDayTexts } from './bookingDays';
 
 describe("the fixtures' booking days", () => {
   it.each([
@@ -49,5 +49,53 @@ describe("the fixtures' booking days", () => {
     expect(days.at(-1)?.slice(0, 10)).toBe(local(yesterday));
     expect(data.every((row) => row.travelDate.slice(0, 10) > local(now))).toBe(true);
     expect(fixtureDayShift(now)).toBeGreaterThan(0);
+  });
+});
+
+describe('day texts moved with the fixtures', () => {
+  it.each([
+    ['a day with its year', 'Free cancellation till 10 May 2030', 3, 'Free cancellation till 13 May 2030'],
+    ['a day without a year, read in the given year', 'Free cancellation till 10 May', 22, 'Free cancellation till 01 Jun'],
+    ['over a year end', '31 Dec 2030', 1, '01 Jan 2031'],
+    ['back over a leap day', '01 Mar 2028', -1, '29 Feb 2028'],
+    ['two days in one text', '10 May 2030 to 11 May 2030', 1, '11 May 2030 to 12 May 2030'],
+    ['a word that is no month', '10 Mayday', 1, '10 Mayday'],
+    ['a text without a day', 'Non refundable', 5, 'Non refundable'],
+  ])('moves %s', (_name, value, days, moved) => {
+    expect(movedDayTexts(value, days, 2030)).toBe(moved);
+  });
+});
+
+const localDay = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dayOfText = (text: string) => {
+  const [d, m, y] = text.split(' ');
+  return localDay(new Date(Number(y), MONTHS.indexOf(m), Number(d)));
+};
+
+describe("the sample seeds' days around today", () => {
+  it('answers the group inquiries travelling in the coming months', async () => {
+    const today = localDay(new Date());
+    const { data } = await reply<{ data: { departure_date: string }[] }>('AirGroupInquiry/getAirGroupInquiryList', {
+      Skip: 0,
+      Take: 100,
+      OrderBy: 'bookingDate',
+      Filter: '',
+      OrderDirection: 1,
+    });
+    const days = data.map((row) => row.departure_date.slice(0, 10)).sort();
+    expect(days.length).toBeGreaterThan(0);
+    expect(days[0] > today).toBe(true);
+    expect(days.at(-1)! < localDay(new Date(new Date().getFullYear(), new Date().getMonth() + 6, 1))).toBe(true);
+  });
+
+  it('answers the hotel cancellation conditions ahead of today, the free cancellation on the first policy day', async () => {
+    const today = localDay(new Date());
+    const { data } = await reply<{ data: { cancellationText: string[]; hotelCancel: { date: string }[] } }>('Hotel/getHotelCancelationCondition', {
+      hotelId: 'H-1',
+    });
+    const policyDays = data.hotelCancel.map((row) => dayOfText(row.date));
+    expect(policyDays.every((day) => day > today)).toBe(true);
+    expect(data.cancellationText[0]).toBe(`Free cancellation till ${data.hotelCancel[0].date}`);
   });
 });

@@ -41,3 +41,44 @@ export function movedFixtureDay(fixtureDate: string, now = new Date(), shift = f
   const [y, m, d] = fixtureDate.slice(0, 10).split('-').map(Number);
   return new Date(y, m - 1, d + shift);
 }
+
+/** The newest entry day of the fixtures' visa applications and bookings (their travel lies some months later). */
+export const VISA_FIXTURE_LAST_ENTRY_DAY = '2029-12-17';
+/** The first departure day of the fixtures' group inquiries. */
+export const GROUP_INQUIRY_FIXTURE_FIRST_DEPARTURE_DAY = '2030-07-01';
+/** Days from today to the first departure of the group inquiries once moved. */
+export const GROUP_INQUIRY_DAYS_AHEAD = 21;
+
+/** Whole days that move the visa fixtures' rows so that the newest was entered yesterday. */
+export const visaFixtureDayShift = (now = new Date()): number => fixtureDayShift(now, VISA_FIXTURE_LAST_ENTRY_DAY);
+
+/** Whole days that move the group inquiries so that the first departs three weeks from today. */
+export const groupInquiryFixtureDayShift = (now = new Date()): number =>
+  fixtureDayShift(now, GROUP_INQUIRY_FIXTURE_FIRST_DEPARTURE_DAY) + 1 + GROUP_INQUIRY_DAYS_AHEAD;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const DAY_TEXT = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)(?: (\d{4}))?\b/g;
+
+/**
+ * `value` with every day text "dd MMM yyyy" (or "dd MMM", read in `year`) in its texts moved by
+ * `days`, written the same way.
+ */
+export function movedDayTexts<T>(value: T, days: number, year: number): T {
+  if (days === 0) return value;
+  if (typeof value === 'string') {
+    return value.replace(DAY_TEXT, (_all, d: string, mon: string, y: string | undefined) => {
+      const day = new Date(Date.UTC(y === undefined ? year : Number(y), MONTHS.indexOf(mon), Number(d) + days));
+      const text = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]}`;
+      return y === undefined ? text : `${text} ${day.getUTCFullYear()}`;
+    }) as T;
+  }
+  if (Array.isArray(value)) return value.map((item: unknown) => movedDayTexts(item, days, year)) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, movedDayTexts(item, days, year)])) as T;
+  }
+  return value;
+}
+
+/** The fixtures' hotel cancellation conditions' day texts moved with the hotel bookings. */
+export const movedHotelDayTexts = <T>(value: T, now = new Date()): T =>
+  movedDayTexts(value, hotelFixtureDayShift(now), Number(HOTEL_FIXTURE_LAST_BOOKING_DAY.slice(0, 4)));

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { AvailableTrips, BusBookRes, BusDetailRes, BusSearchRes, GetBusBookingRecord, SeatLayoutRes } from '../../src/Api/DataModels/BusDataModel';
+import { FareQuoteRes, FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import { GetHotelBookingDetailRes, GetHotelBookingListRes, HotelConfirmationDetailRes } from '../../src/Api/DataModels/HotelDataModel';
 import { AccountDataReq, LedgerReq, LedgerRes, PaymentDataModel } from '../../src/Api/DataModels/StatementDataModel';
 import { SearchVisaRes } from '../../src/Api/DataModels/VisaDataModel';
+import { busBookBody } from '../handlers/busStoryTestKit';
 import { bookQuote, quoteFirstHotel } from '../handlers/hotelStoryTestKit';
 import { reply } from '../handlers/standInTestKit';
 import { forgetSearches } from './hotelsQuote';
@@ -160,5 +163,131 @@ describe('the visa price, from the application to the wallet', () => {
     expect([stored.visaType, stored.lengthOfStay, amountIn(stored.priceDetail!.find((line) => line.key === 'Total')?.value)]).toEqual(['Tourist', 30, total]);
     expect(demoPlatform().wallet.balance).toBe(cents(before - total));
     expect((await booksOf(stored.bookingRefNo!)).debit).toBe(total);
+  });
+});
+
+/** The amount of a price line, by its key. */
+const lineOf = (lines: { key?: string; value?: string }[] | undefined, key: string) => amountIn(lines?.find((line) => line.key === key)?.value);
+
+describe('the flight price, from the quote to the invoice', () => {
+  it.each([
+    ['one adult', 1, 0, 0],
+    ['two adults and a child', 2, 1, 0],
+    ['an adult and an infant', 1, 0, 1],
+  ])('New Delhi to Mumbai for %s: the quote is what the booking, the wallet, the ledger and both documents say', async (_, adult, child, infant) => {
+    const party = { adult, child, infant };
+    const ask = (extra: object) => ({
+      type: 'ow',
+      fromCity: '101',
+      toCity: '102',
+      departureDate: day(30),
+      returnDate: '',
+      cabinClass: 'Economy',
+      ...party,
+      multiCityObjects: [],
+      ...extra,
+    });
+    const opening = FlightSearchResponse.fromJson(await reply('Flight/flightSearch', ask({ priority: 1, systemTraceId: '' })));
+    const results = FlightSearchResponse.fromJson(
+      await reply('Flight/flightSearch', ask({ priority: opening.priority, systemTraceId: opening.systemTraceId })),
+    );
+    const fare = results.flights![0];
+    const quoteJson = await reply<{ data: { search_key: string } }>('Flight/fareQuote', {
+      traceId: fare.traceId,
+      resultIndex: fare.resultIndex,
+      ...party,
+      search_date_time: results.searchDateTime,
+    });
+    const quote = FareQuoteRes.fromJson(quoteJson).data!;
+    const total = cents(quote.purchasePrice! + quote.tax!);
+    // The fare entries per passenger type add up to the quote.
+    expect(cents((quote.fare ?? []).reduce((sum, entry) => sum + entry.salePrice!, 0))).toBe(total);
+
+    const traveller = (paxType: string, n: number) => ({
+      title: paxType === 'Adult' ? 'Mr' : 'Mstr',
+      firstName: `${paxType}${n}`,
+      lastName: 'Kapoor',
+      paxType,
+      ssr: [],
+    });
+    const passengers = [
+      ...Array.from({ length: adult }, (_x, n) => traveller('Adult', n)),
+      ...Array.from({ length: child }, (_x, n) => traveller('Child', n)),
+      ...Array.from({ length: infant }, (_x, n) => traveller('Infant', n)),
+    ];
+    const before = demoPlatform().wallet.balance;
+    const booked = await reply<{ data: { udf2: string } }>('Flight/book', {
+      search_key: quoteJson.data.search_key,
+      payment_method: 'Wallet',
+      email: 'arjun@example.test',
+      contactNo: 98111,
+      trip_type: 'ONEWAY',
+      passengers,
+    });
+    const code = booked.data.udf2;
+
+    const list = await reply<{ data: { id: string; booking_ref_no: string }[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '' });
+    const row = list.data.find((r) => r.booking_ref_no === code)!;
+    const record = await reply<{ data: { invoice_id: string; priceDetail: { key: string; value: string }[] } }>('AirBooking/getAirBookingRecord', {
+      id: row.id,
+    });
+    const stored = Array.isArray(record.data) ? (record.data[0] as typeof record.data) : record.data;
+    expect([lineOf(stored.priceDetail, 'Base Fare'), lineOf(stored.priceDetail, 'Taxes'), lineOf(stored.priceDetail, 'Total')]).toEqual([
+      quote.purchasePrice,
+      quote.tax,
+      total,
+    ]);
+
+    expect(demoPlatform().wallet.balance).toBe(cents(before - total));
+    expect(await booksOf(code)).toEqual({ debit: total, paid: total });
+
+    const ticket = pdfText(
+      (await reply<{ data: string }>('AirBooking/printBooking', { ServiceType: 'Airline', bookingId: row.id, is_customer: false, is_with_price: true })).data,
+    );
+    const invoice = pdfText((await reply<{ data: string }>('AirBooking/printInvoice', { invoiceId: stored.invoice_id })).data);
+    for (const document of [ticket, invoice]) expect(document).toContain(money(total));
+  });
+});
+
+describe('the bus price, from the seat to the invoice', () => {
+  const trips = async (): Promise<AvailableTrips[]> =>
+    BusSearchRes.fromJson(await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: day(25) })).data!.availableTrips!;
+
+  it.each([
+    ['one seat', ['L1'], 0],
+    ["three seats and the agent's own markup", ['L1', 'L2', 'U1'], 35.5],
+  ])("Pune to Mumbai, %s: the seats' fares are what the booking, the wallet, the ledger and both documents say", async (_, seatNames, markup) => {
+    const trip = (await trips())[0];
+    const layout = SeatLayoutRes.fromJson(await reply('bus/seatLayout', { tripId: trip.id, providerId: trip.providerId })).data!.seats!;
+    const seats = seatNames.map((name) => layout.find((seat) => seat.name === name)!);
+    const total = cents(seats.reduce((sum, seat) => sum + seat.salePrice!, 0) + markup);
+
+    const before = demoPlatform().wallet.balance;
+    const outcome = BusBookRes.fromJson(
+      await reply(
+        'bus/book',
+        busBookBody(
+          trip,
+          seats.map((seat, n) => ({ seatName: seat.name, fare: seat.salePrice, name: `Ravi ${n}`, gender: 'Male' })),
+          { addon_markup: markup },
+        ),
+      ),
+    ).data!;
+    const code = outcome.code!;
+
+    const detail = BusDetailRes.fromJson(await reply('bus/busDetail', { code })).data![0];
+    expect(lineOf(detail.priceDetail, 'Total Amount')).toBe(total);
+    const record = GetBusBookingRecord.fromJson(await reply('BusBooking/getBusBookingRecord', { id: detail.id })).data!;
+    expect([lineOf(record.priceDetail, 'Total Amount'), record.account?.payments?.[0]?.amount]).toEqual([total, total]);
+
+    expect(demoPlatform().wallet.balance).toBe(cents(before - total));
+    expect(await booksOf(code)).toEqual({ debit: total, paid: total });
+
+    const ticket = pdfText(
+      (await reply<{ data: string }>('AirBooking/printBooking', { ServiceType: 'Bus', bookingId: String(detail.id), is_customer: false, is_with_price: true }))
+        .data,
+    );
+    const invoice = pdfText((await reply<{ data: string }>('AirBooking/printInvoice', { invoiceId: detail.invoiceId })).data);
+    for (const document of [ticket, invoice]) expect(document).toContain(money(total));
   });
 });
