@@ -157,6 +157,9 @@ test('the bus story: Pune to Mumbai tomorrow, Deccan Sleepers, seats L1 and U1 f
   await snap(page, 'story-bus-cancel');
   await cancel.getByRole('button', { name: 'Confirm Cancellation' }).click();
   await expect(page.getByTestId('snackbar')).toHaveText('Your amendment request has been sent successfully!');
+  // The detail it returns to is the cancelled booking's at once.
+  await expect(page.getByTestId('status-chip')).toHaveText('Confirmed Partially');
+  await expect(details(page).getByTestId('bus-traveller')).toHaveCount(1);
 
   // The list, the detail and the wallet follow; a reload keeps it all.
   for (const pass of ['after the cancellation', 'after a reload']) {

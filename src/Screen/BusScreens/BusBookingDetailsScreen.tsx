@@ -262,7 +262,9 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
       else void AppController.base64ToPdf(data, prefix);
     } else if (s instanceof RedirectToCancelBusPageState) {
       amendmentBusy.current = false;
-      void AppNavigator.push(
+      // A cancellation that went through closes its screen with true: the booking is read again,
+      // so its status, travellers and seats are the cancelled booking's.
+      void AppNavigator.push<boolean>(
         screenRoute('/CancelBusBookingScreen', {
           bookingId: d.bookingId,
           providerId: d.providerId,
@@ -277,7 +279,9 @@ export function BusBookingDetailsScreen({ bookingCode, isId }: BusBookingDetails
           droppingAddress: d.droppingAddress,
           duration: d.duration,
         }),
-      );
+      ).then((cancelled) => {
+        if (cancelled === true) loadDetail();
+      });
       void busBloc.add(new RedirectToCancelBusPageEvent());
     } else if (s instanceof BusCancellationErrorState) {
       amendmentBusy.current = false;

@@ -30,8 +30,9 @@ it('a confirmation while "no seat selected" still shows sends the cancellation a
   const log = recordRequests(server);
   void AppNavigator.replaceAll(page('/BusBookingDetailsScreen'));
   render(<NavigatorHost />);
+  let closedWith: Promise<unknown> = Promise.resolve();
   act(() => {
-    void AppNavigator.push(screenRoute('/CancelBusBookingScreen', sampleCancelBusArgs()));
+    closedWith = AppNavigator.push(screenRoute('/CancelBusBookingScreen', sampleCancelBusArgs()));
   });
   await screen.findByTestId('cancel-bus-booking-screen');
 
@@ -45,6 +46,8 @@ it('a confirmation while "no seat selected" still shows sends the cancellation a
   click(cancel().getByRole('button', { name: 'Confirm Cancellation' }));
   await waitFor(() => expect(SnackBarSlot.shown?.message).toBe('Your amendment request has been sent successfully!'));
   expect(AppNavigator.entries.map((e) => e.name)).toEqual(['/BusBookingDetailsScreen']);
+  // The detail under it is told the cancellation went through, so it reads the booking again.
+  await expect(closedWith).resolves.toBe(true);
   const sent = (await log.entries()).filter((r) => r.path.endsWith('/bus/cancelTicket')).map((r) => JSON.parse(r.body) as unknown);
   expect(sent).toEqual([{ Id: 'BBK-801', providerId: 'BP-1', seatsToCancel: ['L2'] }]);
   log.stop();

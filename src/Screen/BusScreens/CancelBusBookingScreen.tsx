@@ -119,7 +119,8 @@ export function CancelBusBookingScreen(props: CancelBusBookingScreenProps): Reac
       setShowConfirmButton(s.showBottomBar);
     } else if (s instanceof ShowBusCancelTicketMessageState) {
       if (s.isCancelled) {
-        if (entry !== undefined) AppNavigator.remove(entry.id);
+        // Closed with true: the booking detail under it reads the booking again.
+        if (entry !== undefined) AppNavigator.remove(entry.id, true);
         SharedWidgets.showSnackBar(CANCELLATION_SENT_TEXT, { kind: 'notice' });
       } else {
         SharedWidgets.showSnackBar(GENERIC_FAILURE_TEXT, { isError: true });
