@@ -18,7 +18,7 @@ import { homeScreen, seedAgentSession } from './homeHelpers';
  * The demo as one story, with no switch: an agent searches New Delhi → Bengaluru for two adults
  * and a child, gets only that route, books the first result from the wallet, and then finds the
  * wallet down by the grand total, the booking first in "My Bookings", its travellers in its detail
- * and on its ticket. A reload keeps the story; "?demo=reset" starts afresh.
+ * and on its ticket, its own payment in its account. A reload keeps the story; "?demo=reset" starts afresh.
  */
 
 const shot = (page: Page) => (name: string) => snap(page, `demo-story-flight-${name}`);
@@ -88,6 +88,28 @@ test('an agent books DEL → BLR for two adults and a child from the wallet, and
   await openFromDrawer(page, 'Flights');
   await expect(cards(page).first()).toContainText(code);
   expect(await walletBalance(page)).toBeCloseTo(after, 2);
+
+  // Opened from the list, its account lists this booking's own payment, made today, and nothing paid back.
+  await openFromDrawer(page, 'Flights');
+  await cards(page).first().click();
+  await page.getByTestId('account-card').click();
+  const account = page.getByTestId('account-flight-screen');
+  const payment = account.getByTestId('account-tab-Payment').getByTestId('account-card');
+  await expect(payment).toHaveCount(1);
+  const today = new Date().toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+  await expect(payment).toContainText(today);
+  await expect(payment).toContainText('Confirmed');
+  await expect(payment).not.toContainText('10,860');
+  await shot(page)('account');
+  await payment.click();
+  const rows = page.getByTestId('account-sheet').getByTestId('account-sheet-row');
+  await expect(rows.first()).toHaveText(`Service Ref No${code}`);
+  expect(amountOf((await rows.last().textContent())?.replace('Amount', '') ?? '')).toBe(total);
+  await shot(page)('account-sheet');
+  await page.goBack();
+  await expect(page.getByTestId('account-sheet')).toHaveCount(0);
+  await account.getByRole('tab', { name: 'Receipt' }).click();
+  await expect(account.getByTestId('account-tab-Receipt').getByTestId('account-card')).toHaveCount(0);
 
   // "?demo=reset" starts afresh as a guest; signed in again: the seeded balance, and the booking is gone.
   await page.goto('/?demo=reset');

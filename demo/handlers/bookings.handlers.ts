@@ -2,7 +2,7 @@ import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import { amendmentsOfBooking } from '../platform/amendments';
 import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
-import { bookingById, bookingPrice, detailRecord, FLIGHT_STATUS, sessionBookings, type SessionBooking } from '../platform/flightSession';
+import { bookingById, bookingPrice, detailRecord, FLIGHT_STATUS, flightAccountsOf, sessionBookings, type SessionBooking } from '../platform/flightSession';
 import { ownerOf } from '../platform/owner';
 import type { DemoOwner } from '../platform/store';
 import { filterRows, isBody, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
@@ -42,6 +42,7 @@ function sessionRecord(booking: SessionBooking, detail: Body, template: Body): B
       remark: '',
     })),
     payment_method: text(booking.request, 'payment_method'),
+    accounts: flightAccountsOf(booking),
   };
 }
 

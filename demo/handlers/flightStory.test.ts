@@ -229,7 +229,14 @@ describe('after the booking, the stand-in acts on that booking', () => {
     });
     expect(created.status).toBe(true);
     const record = (
-      await reply<{ data: { status: string; is_button_show: boolean; airAmendments: { amendment_status: string }[] }[] }>('AirBooking/getAirBookingRecord', {
+      await reply<{
+        data: {
+          status: string;
+          is_button_show: boolean;
+          airAmendments: { amendment_status: string }[];
+          accounts: { payments: { amount: number }[]; receipts: { amount: number; type: string }[] };
+        }[];
+      }>('AirBooking/getAirBookingRecord', {
         id,
       })
     ).data[0];
@@ -244,5 +251,10 @@ describe('after the booking, the stand-in acts on that booking', () => {
     if (refunded)
       expect(demoPlatform().wallet.transactions[0]).toMatchObject({ amount: refund, reference: code, narration: `Refund of flight booking ${code}` });
     expect(record.is_button_show).toBe(!refunded);
+    // The record keeps the booking's payment and lists the refund it paid back.
+    expect([record.accounts.payments.map((p) => p.amount), record.accounts.receipts.map((r) => [r.amount, r.type])]).toEqual([
+      [total],
+      refunded ? [[refund, 'Credit']] : [],
+    ]);
   });
 });

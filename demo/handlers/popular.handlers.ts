@@ -6,7 +6,7 @@ import popularFlights from '../fixtures/popular/popularFlights.json';
 import popularHotels from '../fixtures/popular/popularHotels.json';
 import popularVisas from '../fixtures/popular/popularVisas.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { recentSearchesOf } from '../platform/recentSearches';
+import { datedPopularFlights, datedPopularHotels, recentSearchesOf } from '../platform/recentSearches';
 import { DEMO_IMAGE_HOST } from './images.handlers';
 import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type DemoSwitch } from './standIn';
 
@@ -15,8 +15,10 @@ import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type Dem
  * recent flight and hotel searches (body `{}`), the visa destinations (body null) and the two
  * holiday destination lists (GET).
  */
-function byDomain(endpoint: ApiEndpoint, fixture: object): RequestHandler {
-  return postObject(endpoint, (body) => (typeof body.domain === 'string' ? HttpResponse.json(fixture) : badRequest('"domain" is expected')));
+function byDomain(endpoint: ApiEndpoint, fixture: object | (() => object)): RequestHandler {
+  return postObject(endpoint, (body) =>
+    typeof body.domain === 'string' ? HttpResponse.json(typeof fixture === 'function' ? fixture() : fixture) : badRequest('"domain" is expected'),
+  );
 }
 
 /** The user's recent searches as the demo server keeps them (a search joins them as it is made). */
@@ -25,9 +27,12 @@ function recent(endpoint: ApiEndpoint, product: 'flight' | 'hotel'): RequestHand
 }
 
 export const handlers: RequestHandler[] = [
-  byDomain('getPopularFlightRecordUrl', popularFlights),
+  byDomain('getPopularFlightRecordUrl', () => ({
+    finalDom: datedPopularFlights(popularFlights.finalDom),
+    finalInt: datedPopularFlights(popularFlights.finalInt),
+  })),
   recent('getRecentSearchUrl', 'flight'),
-  byDomain('hotelPopularRecordUrl', popularHotels),
+  byDomain('hotelPopularRecordUrl', () => ({ finalDom: datedPopularHotels(popularHotels.finalDom), finalInt: datedPopularHotels(popularHotels.finalInt) })),
   recent('hotelRecentSearchUrl', 'hotel'),
   byDomain('getVisaPopularRecordsUrl', popularVisas),
   post('getVisaComboUrl', (body) => (body === null ? HttpResponse.json(visaDestinations) : badRequest('null is expected'))),

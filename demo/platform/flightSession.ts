@@ -444,7 +444,11 @@ export function cancelFlightBooking(state: DemoPlatformState, code: string, now 
   if (stored === undefined || stored.status !== FLIGHT_STATUS.confirmed) return undefined;
   const refund = flightRefundOf(sessionBookingOf(stored), now);
   stored.status = FLIGHT_STATUS.cancelled;
-  if (refund > 0) creditWallet(state, refund, code, `Refund of flight booking ${code}`, 'flight');
+  if (refund > 0) {
+    const detail = stored.detail as { refunds?: { amount: number; at: string }[] };
+    detail.refunds = [...(detail.refunds ?? []), { amount: refund, at: localDateTime(now) }];
+    creditWallet(state, refund, code, `Refund of flight booking ${code}`, 'flight');
+  }
   return { refund };
 }
 
@@ -608,6 +612,38 @@ export function amendmentInitiateOf(booking: SessionBooking): Body {
       booking_date: legs[0]?.[0]?.depTime ?? booking.bookedAt,
       return_booking_date: legs[1]?.[0]?.depTime ?? null,
     },
+  };
+}
+
+/**
+ * The record's "accounts" of a session booking: its own payment once paid (the total, the day it
+ * was booked, from the wallet or the gateway) and the refunds its cancellation paid back to the wallet.
+ */
+export function flightAccountsOf(booking: SessionBooking): Body {
+  const number = booking.code.replace(/\D/g, '');
+  const mode = booking.request.payment_method === 'Wallet' ? 'Wallet' : 'Online';
+  const row = (n: number, amount: number, at: string, type: 'Debit' | 'Credit', via: string) => ({
+    id: `PAY-${number}-${n}`,
+    is_audited: true,
+    // The word the account screen shows in green for a settled entry.
+    status: 'Confirmed',
+    ref_no: `${via === 'Wallet' ? 'WL' : 'PG'}-${number}-${n}`,
+    service_ref_no: booking.code,
+    request_date: at,
+    mode_of_payment: via,
+    service: 'Flight',
+    amount,
+    audit_by_id: 'u-1',
+    audit_date_time: at,
+    currency: bookingPrice(booking).currency,
+    type,
+    roe: 1,
+  });
+  const stored = findDemoBooking(demoPlatform(), 'flight', booking.code)?.detail as { refunds?: { amount: number; at: string }[] } | undefined;
+  const paid = booking.paid || booking.status === FLIGHT_STATUS.cancelled;
+  return {
+    payments: paid ? [row(1, bookingPrice(booking).total, booking.bookedAt, 'Debit', mode)] : [],
+    receipts: (stored?.refunds ?? []).map((r, n) => row(n + 2, r.amount, r.at, 'Credit', 'Wallet')),
   };
 }
 

@@ -4,6 +4,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { RecentSearchRes } from '../../src/Api/DataModels/FlightDataModel';
 import { RecentHotelSearchRes } from '../../src/Api/DataModels/HotelDataModel';
+import { PopularFlightRecordRes } from '../../src/Api/DataModels/PopularFlightDataModel';
+import { PopularHotelRes } from '../../src/Api/DataModels/PopularHotelDataModel';
 import { reply } from '../handlers/standInTestKit';
 import { resetDemoPlatform } from './store';
 
@@ -64,6 +66,36 @@ describe('the recent searches of a new demo', () => {
       const searched = differenceInCalendarDays(today, parseISO(hotel.entryTime!));
       expect(searched).toBeGreaterThan(0);
       expect(searched).toBeLessThan(8);
+    }
+  });
+});
+
+describe('the popular flights and hotels', () => {
+  it.each([
+    [
+      'a popular flight departs in two weeks, searched yesterday',
+      async () => {
+        const popular = PopularFlightRecordRes.fromJson(await reply('AirBooking/getPopularRecords', { domain: 'skyway.travel' }));
+        return [...popular.finalDom!, ...popular.finalInt!].map((f) => [f.departureDateTime!, f.searchDateTime!, undefined]);
+      },
+      [14, undefined],
+    ],
+    [
+      'a popular hotel is a stay a week from today, searched yesterday',
+      async () => {
+        const popular = PopularHotelRes.fromJson(await reply('Hotel/getPopularRecords', { domain: 'skyway.travel' }));
+        return [...popular.finalDom!, ...popular.finalInt!].map((h) => [h.checkin!, h.searchDate!, h.checkout]);
+      },
+      [7, 9],
+    ],
+  ] as const)('%s', async (_, rows, [ahead, until]) => {
+    const today = new Date();
+    const dated = await rows();
+    expect(dated.length).toBeGreaterThan(0);
+    for (const [day, searched, end] of dated) {
+      expect(differenceInCalendarDays(parseISO(day ?? ''), today)).toBe(ahead);
+      expect(differenceInCalendarDays(today, parseISO(searched ?? ''))).toBe(1);
+      if (until !== undefined) expect(differenceInCalendarDays(parseISO(end!), today)).toBe(until);
     }
   });
 });

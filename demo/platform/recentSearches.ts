@@ -50,6 +50,18 @@ export function seedRecentHotelSearches(now: Date): Json[] {
   });
 }
 
+/** The popular flights, each departing in two weeks and last searched yesterday. */
+export function datedPopularFlights<T extends Json>(rows: readonly T[], now = new Date()): T[] {
+  const searched = localTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 9, 15));
+  return rows.map((row) => ({ ...row, departure_date_time: `${dayFrom(now, 14).slice(0, 10)}T06:00:00`, search_date_time: searched }));
+}
+
+/** The popular hotels, each a stay of the first recent hotel search's nights a week from today, last searched yesterday. */
+export function datedPopularHotels<T extends Json>(rows: readonly T[], now = new Date()): T[] {
+  const searched = localTime(new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1, 10, 0));
+  return rows.map((row) => ({ ...row, checkin: dayFrom(now, HOTEL_DAYS[0].checkin), checkout: dayFrom(now, HOTEL_DAYS[0].checkout), search_date: searched }));
+}
+
 registerSeed((state, now) => {
   state.recentSearches = { flight: seedRecentFlightSearches(now), hotel: seedRecentHotelSearches(now) };
 });

@@ -228,7 +228,14 @@ describe('the flight price, from the quote to the invoice', () => {
 
     const list = await reply<{ data: { id: string; booking_ref_no: string }[] }>('AirBooking/getAirBookingList', { skip: 0, take: 10, Status: '', filter: '' });
     const row = list.data.find((r) => r.booking_ref_no === code)!;
-    const record = await reply<{ data: { invoice_id: string; priceDetail: { key: string; value: string }[] } }>('AirBooking/getAirBookingRecord', {
+    const record = await reply<{
+      data: {
+        invoice_id: string;
+        bookingDate: string;
+        priceDetail: { key: string; value: string }[];
+        accounts: { payments: { amount: number; request_date: string; service_ref_no: string; mode_of_payment: string }[]; receipts: unknown[] };
+      };
+    }>('AirBooking/getAirBookingRecord', {
       id: row.id,
     });
     const stored = Array.isArray(record.data) ? (record.data[0] as typeof record.data) : record.data;
@@ -240,6 +247,13 @@ describe('the flight price, from the quote to the invoice', () => {
 
     expect(demoPlatform().wallet.balance).toBe(cents(before - total));
     expect(await booksOf(code)).toEqual({ debit: total, paid: total });
+    // The record's accounts hold this booking's own wallet payment, and nothing paid back.
+    const debit = demoPlatform().wallet.transactions.find((t) => t.reference === code)!;
+    expect(stored.accounts.payments.map((p) => [p.amount, p.request_date, p.service_ref_no, p.mode_of_payment])).toEqual([
+      [-debit.amount, stored.bookingDate, code, 'Wallet'],
+    ]);
+    expect(stored.accounts.receipts).toEqual([]);
+    expect(stored.bookingDate.slice(0, 10)).toBe(day(0));
 
     const ticket = pdfText(
       (await reply<{ data: string }>('AirBooking/printBooking', { ServiceType: 'Airline', bookingId: row.id, is_customer: false, is_with_price: true })).data,
