@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
-import { pickDay } from './demoStoryHelpers';
+import { fillHotelGuests, pickDay } from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -101,19 +101,7 @@ test('the hotel story: a Goa search of 3 and 4 stars, the second hotel booked fr
   await expect(review(page)).toContainText(format(checkOut, 'dd MMM'));
   // From the review on, the price is the whole stay.
   await expect(review(page).getByTestId('review-bottom-bar')).toContainText(shown(stay));
-  await review(page).getByLabel('First Name').fill('Vikram');
-  await review(page).getByLabel('Last Name').fill('Nair');
-  await review(page).getByRole('button', { name: 'Add Guest' }).click();
-  const sheet = page.getByTestId('add-guest-sheet');
-  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
-  await sheet.getByLabel('First Name').fill('Leela');
-  await sheet.getByLabel('Last Name').fill('Nair');
-  await sheet.getByRole('button', { name: 'Add Guest' }).click();
-  await expect(sheet).toHaveCount(0);
-  await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
-  await review(page).getByRole('textbox', { name: 'Email ID' }).fill('vikram.nair@example.test');
-  const mobile = review(page).getByRole('textbox', { name: /Mobile/ });
-  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+  await fillHotelGuests(page, { first: 'Vikram', last: 'Nair' }, { first: 'Leela', last: 'Nair' }, 'vikram.nair@example.test');
   await snap(page, 'story-hotel-review');
   await review(page).getByRole('button', { name: 'NEXT' }).click();
 
@@ -181,19 +169,7 @@ test('the documented nolink@skyway.travel: an online hotel booking gets no payme
   await chosen.click();
   await page.getByTestId('hotel-detail-screen').getByRole('button', { name: 'Select Room' }).click();
   await page.getByTestId('select-hotel-room-screen').getByRole('button', { name: 'Book Room' }).click();
-  await review(page).getByLabel('First Name').fill('Nikhil');
-  await review(page).getByLabel('Last Name').fill('Rao');
-  await review(page).getByRole('button', { name: 'Add Guest' }).click();
-  const sheet = page.getByTestId('add-guest-sheet');
-  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
-  await sheet.getByLabel('First Name').fill('Anita');
-  await sheet.getByLabel('Last Name').fill('Rao');
-  await sheet.getByRole('button', { name: 'Add Guest' }).click();
-  await expect(sheet).toHaveCount(0);
-  await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
-  await review(page).getByRole('textbox', { name: 'Email ID' }).fill('nolink@skyway.travel');
-  const mobile = review(page).getByRole('textbox', { name: /Mobile/ });
-  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+  await fillHotelGuests(page, { first: 'Nikhil', last: 'Rao' }, { first: 'Anita', last: 'Rao' }, 'nolink@skyway.travel');
   await review(page).getByRole('button', { name: 'NEXT' }).click();
   await confirm(page).getByTestId('online-tile').click();
   await confirm(page).getByRole('button', { name: 'BOOK HOTEL' }).click();

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 import { addDays } from 'date-fns';
 
-import { amountOf, bookFirstFromWallet, pickDay, reviewFirstResult, searchDelhiBengaluru, STORY_TRAVELLERS, walletBalance } from './demoStoryHelpers';
+import {
+  amountOf,
+  bookFirstFromWallet,
+  fillHotelGuests,
+  pickDay,
+  reviewFirstResult,
+  searchDelhiBengaluru,
+  STORY_TRAVELLERS,
+  walletBalance,
+} from './demoStoryHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer } from './flightBookingsHelpers';
 import { homeScreen, seedAgentSession } from './homeHelpers';
@@ -42,20 +51,8 @@ async function hotelUpToPayment(page: Page): Promise<string> {
   await page.getByTestId('hotel-detail-screen').getByRole('button', { name: 'Select Room' }).click();
   await page.getByTestId('select-hotel-room-screen').getByRole('button', { name: 'Book Room' }).click();
   await expect(review(page).getByText(hotelName)).toBeVisible();
-  await review(page).getByLabel('First Name').fill('Vikram');
-  await review(page).getByLabel('Last Name').fill('Nair');
   // The form's stay is for two adults: a second guest.
-  await review(page).getByRole('button', { name: 'Add Guest' }).click();
-  const sheet = page.getByTestId('add-guest-sheet');
-  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
-  await sheet.getByLabel('First Name').fill('Leela');
-  await sheet.getByLabel('Last Name').fill('Nair');
-  await sheet.getByRole('button', { name: 'Add Guest' }).click();
-  await expect(sheet).toHaveCount(0);
-  await review(page).getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
-  await review(page).getByRole('textbox', { name: 'Email ID' }).fill('vikram.nair@example.test');
-  const mobile = review(page).getByRole('textbox', { name: /Mobile/ });
-  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+  await fillHotelGuests(page, { first: 'Vikram', last: 'Nair' }, { first: 'Leela', last: 'Nair' }, 'vikram.nair@example.test');
   await review(page).getByRole('button', { name: 'NEXT' }).click();
   await expect(confirm(page).getByTestId('guest-details')).toContainText('Mr Vikram Nair');
   return hotelName;

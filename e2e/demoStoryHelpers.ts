@@ -170,3 +170,26 @@ export async function signInAsAgentFromDrawer(page: Page): Promise<void> {
   await expect(page.getByText('Login Successful')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Wallet' })).toBeVisible();
 }
+
+/** The hotel review's guests: the lead guest typed, a second adult (Mrs) added in the sheet, PAN, e-mail and a mobile. Ends before "NEXT". */
+export async function fillHotelGuests(
+  page: Page,
+  lead: { first: string; last: string },
+  second: { first: string; last: string },
+  email: string,
+): Promise<void> {
+  const review = page.getByTestId('hotel-review-booking-screen');
+  await review.getByLabel('First Name').fill(lead.first);
+  await review.getByLabel('Last Name').fill(lead.last);
+  await review.getByRole('button', { name: 'Add Guest' }).click();
+  const sheet = page.getByTestId('add-guest-sheet');
+  await sheet.getByRole('radio', { name: 'Mrs', exact: true }).check();
+  await sheet.getByLabel('First Name').fill(second.first);
+  await sheet.getByLabel('Last Name').fill(second.last);
+  await sheet.getByRole('button', { name: 'Add Guest' }).click();
+  await expect(sheet).toHaveCount(0);
+  await review.getByRole('textbox', { name: 'Enter PAN No.' }).fill('ABCDE1234F');
+  await review.getByRole('textbox', { name: 'Email ID' }).fill(email);
+  const mobile = review.getByRole('textbox', { name: /Mobile/ });
+  if ((await mobile.inputValue()) === '') await mobile.fill('9876543210');
+}

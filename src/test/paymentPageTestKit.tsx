@@ -45,10 +45,10 @@ export const barePage = (name: string): RouteSpec => ({ name, render: () => <p>{
 export async function openPaymentPage(below: readonly string[], route: () => RouteSpec, testId: string): Promise<void> {
   below.forEach((name, index) => void (index === 0 ? AppNavigator.replaceAll(barePage(name)) : AppNavigator.push(barePage(name))));
   render(<NavigatorHost />);
-  const spec = route();
-  await loadScreenCode(spec.name);
+  const page = route();
+  await loadScreenCode(page.name);
   act(() => {
-    void AppNavigator.push(spec);
+    void AppNavigator.push(page);
   });
   await screen.findByTestId(testId);
 }
