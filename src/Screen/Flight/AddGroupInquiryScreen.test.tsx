@@ -370,6 +370,8 @@ describe('sending', () => {
     server.use(http.post(CREATE_URL, () => new HttpResponse(null, { status: 204 })));
     open();
     tapSend();
+    // The request has reached the server before the spinner is judged; the short wait lets its empty reply land.
+    await waitFor(async () => expect(await sent()).toHaveLength(1));
     await act(() => delay(60));
     expect(button().getAttribute('aria-busy')).toBe('true');
     tapSend();
