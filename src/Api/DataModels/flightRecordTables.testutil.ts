@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { GetAirBookingListData } from './AirBookingListDataModel';
-import { Flights, FlightSearchResponse, GetGroupInquiryDetailRes, MoreFlights } from './FlightDataModel';
+import { FlightDetailData, Flights, FlightSearchResponse, GetGroupInquiryDetailRes, MoreFlights } from './FlightDataModel';
 import { withoutNulls } from './jsonFixtures.testutil';
 import { TooltipController } from './TooltipController';
 
@@ -309,15 +309,42 @@ export function describeFlightRecordTables(): void {
     ['arrTime', 'text'],
   ];
 
+  /** The keys of a segment of a booked flight's detail. */
+  const detailSegmentRows: readonly KeyRow[] = [
+    ['id', 'text'],
+    ['originCityName', 'text'],
+    ['originAirportCode', 'text'],
+    ['originAirportName', 'text'],
+    ['destinationCityName', 'text'],
+    ['destinationAirportCode', 'text'],
+    ['destinationAirportName', 'text'],
+    ['airlineName', 'text'],
+    ['airlineCode', 'text'],
+    ['equipment', 'text'],
+    ['cabinClass', 'text'],
+    ['operating_carrier', 'text'],
+    ['flightNumber', 'text'],
+    ['fareClass', 'text'],
+    ['originTerminal', 'text'],
+    ['destinationTerminal', 'text'],
+    ['duration', 'text'],
+    ['layover', 'text'],
+    ['airline_logo', 'text'],
+    ['isReturn', 'bool'],
+    ['depTime', 'text'],
+    ['arrTime', 'text'],
+  ];
+
   describe.each([
-    ['a group inquiry', 'segments', inquirySegmentRows, (json: unknown) => GetGroupInquiryDetailRes.fromJson(json).segments],
-    ['a booking-list row', 'segmentList', bookedSegmentRows, (json: unknown) => GetAirBookingListData.fromJson(json).segmentList],
-  ] as const)('the segments of %s', (_name, listKey, rows, readSegments) => {
+    ['a group inquiry', 'segments', inquirySegmentRows, ['PNR changed', 'Seat lost'], (json: unknown) => GetGroupInquiryDetailRes.fromJson(json).segments],
+    ['a booking-list row', 'segmentList', bookedSegmentRows, undefined, (json: unknown) => GetAirBookingListData.fromJson(json).segmentList],
+    ["a booked flight's detail", 'segments', detailSegmentRows, undefined, (json: unknown) => FlightDetailData.fromJson(json).segments],
+  ] as const)('the segments of %s', (_name, listKey, rows, notes, readSegments) => {
     const onward = fixtureOf(rows, 'onward');
     const back = fixtureOf(rows, 'back');
-    const withNotes = listKey === 'segments';
-    const onwardJson = withNotes ? { cancelledData: ['PNR changed', 'Seat lost'], ...onward.json } : onward.json;
-    const onwardMembers = withNotes ? { cancelledData: ['PNR changed', 'Seat lost'], ...onward.members } : onward.members;
+    // The group inquiry's segment opens with its cancellation notes, written only when present.
+    const onwardJson = notes === undefined ? onward.json : { cancelledData: notes, ...onward.json };
+    const onwardMembers = notes === undefined ? onward.members : { cancelledData: notes, ...onward.members };
 
     it('reads every key into its member', () => {
       expect(readSegments({ [listKey]: [onwardJson, back.json] })).toEqual([onwardMembers, back.members]);
