@@ -1,6 +1,7 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { formatDateText } from '../../Utils/DateText';
 import { f, model, type AnyConstructor, type ModelMembers } from '../JsonModel';
+import { segmentAirlineFields, segmentIdFields, segmentJourneyFields, segmentLegFields, segmentStatusFields } from './SegmentFieldTables';
 
 /*
  * Ticket and invoice printing: the same records serve flights, hotels and buses. The server
@@ -92,46 +93,16 @@ export class Fields extends model({
   isBold: f.bool('is_bold'),
 }) {}
 
-/** One booked flight segment, of a list row and of a full booking. */
+/**
+ * One booked flight segment, of a list row and of a full booking; times "yyyy-MM-ddTHH:mm:ss".
+ * A `cancelled` other than 0 marks a cancelled segment.
+ */
 export class Segments extends model({
-  id: f.text('id'),
-  originCityName: f.text('originCityName'),
-  originAirportCode: f.text('originAirportCode'),
-  originAirportName: f.text('originAirportName'),
-  originId: f.text('originId'),
-  destinationId: f.text('destinationId'),
-  airlineId: f.text('airlineId'),
-  destinationCityName: f.text('destinationCityName'),
-  destinationAirportCode: f.text('destinationAirportCode'),
-  destinationAirportName: f.text('destinationAirportName'),
-  airlineName: f.text('airlineName'),
-  airlineCode: f.text('airlineCode'),
-  equipment: f.text('equipment'),
-  cabinClass: f.text('cabinClass'),
-  operatingCarrier: f.text('operating_carrier'),
-  carrier: f.text('carrier'),
-  flightNumber: f.text('flightNumber'),
-  tripIndicator: f.int('trip_indicator'),
-  travelTime: f.int('travel_time'),
-  flightTime: f.int('flight_time'),
-  fareClass: f.text('fareClass'),
-  originTerminal: f.text('originTerminal'),
-  destinationTerminal: f.text('destinationTerminal'),
-  /** Shown unchanged. */
-  duration: f.text('duration'),
-  /** Shown between two segments. */
-  layover: f.text('layover'),
-  airlineLogo: f.text('airline_logo'),
-  /** The segment belongs to the return journey of a round trip. */
-  isReturn: f.bool('isReturn'),
-  /** Shown in a tooltip beside a cancelled segment. */
-  remark: f.text('remark'),
-  /** Not 0: the segment is cancelled. */
-  cancelled: f.int('cancelled'),
-  /** "yyyy-MM-ddTHH:mm:ss". */
-  depTime: f.text('depTime'),
-  /** "yyyy-MM-ddTHH:mm:ss". */
-  arrTime: f.text('arrTime'),
+  ...segmentIdFields,
+  ...segmentAirlineFields,
+  ...segmentJourneyFields,
+  ...segmentLegFields,
+  ...segmentStatusFields,
 }) {
   get isCancelled(): boolean {
     return (this.cancelled ?? 0) !== 0;

@@ -2,6 +2,7 @@ import { f, isJsonObject, JsonReadError, model, type AnyConstructor, type JsonOb
 import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 import { GetAirportMstComboResponse } from './DestinationDataModel';
 import { listFromJson } from './ModelLists';
+import { segmentAirlineFields, segmentIdFields, segmentJourneyFields, segmentLegFields, segmentStatusFields } from './SegmentFieldTables';
 import { TooltipController } from './TooltipController';
 
 /*
@@ -217,6 +218,14 @@ export class Notes extends model({
   ),
 }) {}
 
+/** The first key of a fare: every flight segment of the itinerary, onward and return. */
+const stopSegmentsFields = {
+  flightStopSegments: f.list(
+    f.record(() => FlightStopSegments),
+    'flightStopSegments',
+  ),
+};
+
 /** The keys of a fare between its segment lists and its "moreFlights", shared by `Flights` and `MoreFlights`. */
 const fareFields = {
   flightFareRules: f.list(
@@ -290,26 +299,27 @@ const fareFields = {
   infantCount: f.num('infantCount'),
 };
 
+/** The three texts after a fare's "moreFlights". */
 const fareTailFields = {
   fareClassString: f.text('fareClassString'),
   segmentString: f.text('segmentString'),
   fareDetails: f.text('fareDetails'),
 };
 
-/** Reads "currency" and "salePrice" a second time into the shown currency and price. */
-function setDisplayFromJson(target: { displayCurrency?: string; displayPrice?: number }, json: JsonObject): void {
-  const currency = json.currency;
-  const price = json.salePrice;
-  target.displayCurrency = typeof currency === 'string' ? currency : undefined;
-  target.displayPrice = typeof price === 'number' ? price : undefined;
+/**
+ * Reads "currency" and "salePrice" a second time into the shown currency and price of a fare just
+ * read from `json`, after all its other keys, and gives the fare back.
+ */
+function withShownPrice<T extends { displayCurrency?: string; displayPrice?: number }>(read: T, json: unknown): T {
+  const { currency, salePrice } = json as JsonObject;
+  read.displayCurrency = typeof currency === 'string' ? currency : undefined;
+  read.displayPrice = typeof salePrice === 'number' ? salePrice : undefined;
+  return read;
 }
 
 /** Another fare of the same itinerary (an entry of a `Flights`' `moreFlights`). */
 export class MoreFlights extends model({
-  flightStopSegments: f.list(
-    f.record(() => FlightStopSegments),
-    'flightStopSegments',
-  ),
+  ...stopSegmentsFields,
   ...fareFields,
   /** Entries one level further down; read and written back, never shown. */
   moreFlights: f.list(
@@ -331,18 +341,13 @@ export class MoreFlights extends model({
   displayPrice?: number;
 
   static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
-    const read = super.fromJson(json) as InstanceType<C>;
-    setDisplayFromJson(read as MoreFlights, json as JsonObject);
-    return read;
+    return withShownPrice(super.fromJson(json) as InstanceType<C>, json);
   }
 }
 
 /** One priced itinerary of the results. */
 export class Flights extends model({
-  flightStopSegments: f.list(
-    f.record(() => FlightStopSegments),
-    'flightStopSegments',
-  ),
+  ...stopSegmentsFields,
   displaySegments: f.list(
     f.record(() => FlightStopSegments),
     'displaySegments',
@@ -364,9 +369,7 @@ export class Flights extends model({
   displayPrice?: number;
 
   static override fromJson<C extends AnyConstructor>(this: C, json: unknown): InstanceType<C> {
-    const read = super.fromJson(json) as InstanceType<C>;
-    setDisplayFromJson(read as Flights, json as JsonObject);
-    return read;
+    return withShownPrice(super.fromJson(json) as InstanceType<C>, json);
   }
 }
 
@@ -937,22 +940,9 @@ export class FlightDetailSegments extends model({
   originCityName: f.text('originCityName'),
   originAirportCode: f.text('originAirportCode'),
   originAirportName: f.text('originAirportName'),
-  destinationCityName: f.text('destinationCityName'),
-  destinationAirportCode: f.text('destinationAirportCode'),
-  destinationAirportName: f.text('destinationAirportName'),
-  airlineName: f.text('airlineName'),
-  airlineCode: f.text('airlineCode'),
-  equipment: f.text('equipment'),
-  cabinClass: f.text('cabinClass'),
-  operatingCarrier: f.text('operating_carrier'),
+  ...segmentAirlineFields,
   flightNumber: f.text('flightNumber'),
-  fareClass: f.text('fareClass'),
-  originTerminal: f.text('originTerminal'),
-  destinationTerminal: f.text('destinationTerminal'),
-  duration: f.text('duration'),
-  layover: f.text('layover'),
-  airlineLogo: f.text('airline_logo'),
-  isReturn: f.bool('isReturn'),
+  ...segmentLegFields,
   depTime: f.text('depTime'),
   arrTime: f.text('arrTime'),
 }) {}
@@ -1125,47 +1115,20 @@ export class GetGroupInquiryListRes extends model({
   ),
 }) {}
 
-/** One flight segment of a group inquiry. */
+/**
+ * One flight segment of a group inquiry. A `cancelled` of 2 highlights the segment, and the
+ * remark shows in a tooltip when it is not 0.
+ */
 export class GroupInquirySegments extends model({
   cancelledData: f.list(f.text(), 'cancelledData').ifPresent(),
-  id: f.text('id'),
-  originCityName: f.text('originCityName'),
-  originAirportCode: f.text('originAirportCode'),
-  originAirportName: f.text('originAirportName'),
-  originId: f.text('originId'),
-  destinationId: f.text('destinationId'),
-  airlineId: f.text('airlineId'),
+  ...segmentIdFields,
   carrierId: f.text('carrierId'),
   operatingcarrierId: f.text('operatingcarrierId'),
-  destinationCityName: f.text('destinationCityName'),
-  destinationAirportCode: f.text('destinationAirportCode'),
-  destinationAirportName: f.text('destinationAirportName'),
-  airlineName: f.text('airlineName'),
-  airlineCode: f.text('airlineCode'),
-  equipment: f.text('equipment'),
-  cabinClass: f.text('cabinClass'),
-  operatingCarrier: f.text('operating_carrier'),
-  carrier: f.text('carrier'),
-  flightNumber: f.text('flightNumber'),
-  /** The journey the segment belongs to; the multi-city layout groups by it. */
-  tripIndicator: f.int('trip_indicator'),
-  travelTime: f.int('travel_time'),
-  flightTime: f.int('flight_time'),
-  fareClass: f.text('fareClass'),
-  originTerminal: f.text('originTerminal'),
-  destinationTerminal: f.text('destinationTerminal'),
-  duration: f.text('duration'),
-  /** Absent or "": no layover shown. */
-  layover: f.text('layover'),
-  airlineLogo: f.text('airline_logo'),
-  isReturn: f.bool('isReturn'),
+  ...segmentAirlineFields,
+  ...segmentJourneyFields,
+  ...segmentLegFields,
   isCancelled: f.bool('isCancelled'),
-  /** Shown in a tooltip when `cancelled` is not 0. */
-  remark: f.text('remark'),
-  /** 0 or absent: none; 2 highlights the segment. */
-  cancelled: f.int('cancelled'),
-  depTime: f.text('depTime'),
-  arrTime: f.text('arrTime'),
+  ...segmentStatusFields,
 }) {}
 
 /** One price line of a group inquiry; the six keys of the booking price lines. */
