@@ -35,6 +35,9 @@ function fixtureOf(rows: readonly KeyRow[], tag: string): { json: Record<string,
   return { json, members };
 }
 
+/** A table less some of its keys, the others in their order. */
+const without = (rows: readonly KeyRow[], keys: readonly string[]): readonly KeyRow[] => rows.filter(([key]) => !keys.includes(key));
+
 /** The keys of a priced itinerary between its segment lists and its other fares. */
 const fareRows: readonly KeyRow[] = [
   ['id', 'text'],
@@ -117,100 +120,63 @@ const moreFareRows: readonly KeyRow[] = [
   ['search_date_time', 'text'],
 ];
 
-/** The nested records of a fare, small: their own tables are not the point here. */
+/**
+ * The nested records of a fare, small: their own tables are not the point here. Only the notes
+ * have keys that are not their members' names.
+ */
 function nestedOf(tag: string) {
-  const json = {
+  const same = {
     segment: { airlineCode: `${tag} AI`, flightNumber: `${tag} 101` },
     display: { airlineCode: `${tag} 6E`, duration: `${tag} 2h 10m` },
     rules: { origin: `${tag} DEL`, destination: `${tag} BOM`, airline: `${tag} AI` },
     mini: { cancellation: `${tag} free`, baggage: `${tag} 15 kg` },
-    notes: { remark: `${tag} remark`, operating_carrier: `${tag} AI`, stops: [{ stop_note: `${tag} via JAI` }] },
   };
-  const members = {
-    segment: { airlineCode: `${tag} AI`, flightNumber: `${tag} 101` },
-    display: { airlineCode: `${tag} 6E`, duration: `${tag} 2h 10m` },
-    rules: { origin: `${tag} DEL`, destination: `${tag} BOM`, airline: `${tag} AI` },
-    mini: { cancellation: `${tag} free`, baggage: `${tag} 15 kg` },
-    notes: { remark: `${tag} remark`, operatingCarrier: `${tag} AI`, stops: [{ stopNote: `${tag} via JAI` }] },
+  return {
+    json: { ...same, notes: { remark: `${tag} remark`, operating_carrier: `${tag} AI`, stops: [{ stop_note: `${tag} via JAI` }] } },
+    members: { ...same, notes: { remark: `${tag} remark`, operatingCarrier: `${tag} AI`, stops: [{ stopNote: `${tag} via JAI` }] } },
   };
-  return { json, members };
 }
 
-/** Another fare of an itinerary, in its table's order, with its own empty "moreFlights". */
-function moreFlightOf(tag: string) {
+/** A fare's reply object, the members it must read into, and the fixture of its other fare. */
+interface FareFixture {
+  json: Record<string, unknown>;
+  members: Record<string, unknown>;
+  more?: FareFixture;
+}
+
+/**
+ * A fare in its table's order: an itinerary, with its display segments and one other fare, or
+ * another fare, with its own empty "moreFlights" and its seven rules.
+ */
+function fareOf(tag: string, itinerary: boolean): FareFixture {
   const fare = fixtureOf(fareRows, tag);
   const counts = fixtureOf(countRows, tag);
   const tail = fixtureOf(tailRows, tag);
-  const rules = fixtureOf(moreFareRows, tag);
+  const rules = fixtureOf(itinerary ? [] : moreFareRows, tag);
   const nested = nestedOf(tag);
-  const json = {
-    flightStopSegments: [nested.json.segment],
-    flightFareRules: [nested.json.rules],
-    flightMiniFareRules: nested.json.mini,
-    ...fare.json,
-    notes: nested.json.notes,
-    ...counts.json,
-    moreFlights: [],
-    ...tail.json,
-    ...rules.json,
-  };
-  const members = {
-    flightStopSegments: [nested.members.segment],
-    flightFareRules: [nested.members.rules],
-    flightMiniFareRules: nested.members.mini,
-    ...fare.members,
-    notes: nested.members.notes,
-    ...counts.members,
-    moreFlights: [],
-    ...tail.members,
-    ...rules.members,
-    displayCurrency: fare.json.currency,
-    displayPrice: fare.json.salePrice,
-  };
-  return { json, members };
-}
-
-/** A priced itinerary, in its table's order, with one other fare. */
-function flightOf(tag: string) {
-  const fare = fixtureOf(fareRows, tag);
-  const counts = fixtureOf(countRows, tag);
-  const tail = fixtureOf(tailRows, tag);
-  const nested = nestedOf(tag);
-  const more = moreFlightOf(`${tag}/more`);
-  const json = {
-    flightStopSegments: [nested.json.segment],
-    displaySegments: [nested.json.display],
-    flightFareRules: [nested.json.rules],
-    flightMiniFareRules: nested.json.mini,
-    ...fare.json,
-    notes: nested.json.notes,
-    ...counts.json,
-    moreFlights: [more.json],
-    ...tail.json,
-  };
-  const members = {
-    flightStopSegments: [nested.members.segment],
-    displaySegments: [nested.members.display],
-    flightFareRules: [nested.members.rules],
-    flightMiniFareRules: nested.members.mini,
-    ...fare.members,
-    notes: nested.members.notes,
-    ...counts.members,
-    moreFlights: [more.members],
-    ...tail.members,
-    isSelect: false,
-    tooltipController: expect.any(TooltipController) as unknown,
-    displayCurrency: fare.json.currency,
-    displayPrice: fare.json.salePrice,
-  };
-  return { json, members, more };
+  const more = itinerary ? fareOf(`${tag}/more`, false) : undefined;
+  const side = (as: 'json' | 'members') => ({
+    flightStopSegments: [nested[as].segment],
+    ...(itinerary ? { displaySegments: [nested[as].display] } : {}),
+    flightFareRules: [nested[as].rules],
+    flightMiniFareRules: nested[as].mini,
+    ...fare[as],
+    notes: nested[as].notes,
+    ...counts[as],
+    moreFlights: more === undefined ? [] : [more[as]],
+    ...tail[as],
+    ...rules[as],
+  });
+  const shown = { displayCurrency: fare.json.currency, displayPrice: fare.json.salePrice };
+  const client = itinerary ? { isSelect: false, tooltipController: expect.any(TooltipController) as unknown, ...shown } : shown;
+  return { json: side('json'), members: { ...side('members'), ...client }, more };
 }
 
 /** The suites, run once through the tables and once through the generated readers. */
 export function describeFlightRecordTables(): void {
   describe('a search reply with other fares', () => {
-    const first = flightOf('first');
-    const second = flightOf('second');
+    const first = fareOf('first', true);
+    const second = fareOf('second', true);
     const reply = { flights: [first.json, second.json], origin: 'DEL', destination: 'BOM', count: 2, is_domestic: true, adult: 1, child: 0, infant: 0 };
 
     it('reads every key of each fare and of its other fares into its member', () => {
@@ -222,7 +188,7 @@ export function describeFlightRecordTables(): void {
     it('writes each fare and other fare with the keys in the order they came', () => {
       const [flight] = FlightSearchResponse.fromJson(reply).flights ?? [];
       expect(Object.keys(flight.toJson())).toEqual(Object.keys(first.json));
-      expect(Object.keys(flight.moreFlights?.[0].toJson() ?? {})).toEqual(Object.keys(first.more.json));
+      expect(Object.keys(flight.moreFlights?.[0].toJson() ?? {})).toEqual(Object.keys(first.more?.json ?? {}));
       expect(withoutNulls(flight.toJson())).toEqual(first.json);
     });
 
@@ -230,7 +196,7 @@ export function describeFlightRecordTables(): void {
       const [flight] = FlightSearchResponse.fromJson(reply).flights ?? [];
       const converted = Flights.fromJson(flight.moreFlights?.[0].toJson());
       const dropped = new Set(moreFareRows.map(([key]) => member(key)));
-      const kept = Object.fromEntries(Object.entries(first.more.members).filter(([name]) => !dropped.has(name)));
+      const kept = Object.fromEntries(Object.entries(first.more?.members ?? {}).filter(([name]) => !dropped.has(name)));
       expect(converted).toEqual({ ...kept, isSelect: false, tooltipController: expect.any(TooltipController) as unknown });
       expect(converted.displaySegments).toBeUndefined();
     });
@@ -274,66 +240,21 @@ export function describeFlightRecordTables(): void {
     ['arrTime', 'text'],
   ];
 
-  /** The keys of a booked segment, of a booking-list row and of a full booking. */
-  const bookedSegmentRows: readonly KeyRow[] = [
-    ['id', 'text'],
-    ['originCityName', 'text'],
-    ['originAirportCode', 'text'],
-    ['originAirportName', 'text'],
-    ['originId', 'text'],
-    ['destinationId', 'text'],
-    ['airlineId', 'text'],
-    ['destinationCityName', 'text'],
-    ['destinationAirportCode', 'text'],
-    ['destinationAirportName', 'text'],
-    ['airlineName', 'text'],
-    ['airlineCode', 'text'],
-    ['equipment', 'text'],
-    ['cabinClass', 'text'],
-    ['operating_carrier', 'text'],
-    ['carrier', 'text'],
-    ['flightNumber', 'text'],
-    ['trip_indicator', 'int'],
-    ['travel_time', 'int'],
-    ['flight_time', 'int'],
-    ['fareClass', 'text'],
-    ['originTerminal', 'text'],
-    ['destinationTerminal', 'text'],
-    ['duration', 'text'],
-    ['layover', 'text'],
-    ['airline_logo', 'text'],
-    ['isReturn', 'bool'],
-    ['remark', 'text'],
-    ['cancelled', 'int'],
-    ['depTime', 'text'],
-    ['arrTime', 'text'],
-  ];
+  /** The keys of a booked segment, of a booking-list row and of a full booking: the inquiry's, less three. */
+  const bookedSegmentRows = without(inquirySegmentRows, ['carrierId', 'operatingcarrierId', 'isCancelled']);
 
-  /** The keys of a segment of a booked flight's detail. */
-  const detailSegmentRows: readonly KeyRow[] = [
-    ['id', 'text'],
-    ['originCityName', 'text'],
-    ['originAirportCode', 'text'],
-    ['originAirportName', 'text'],
-    ['destinationCityName', 'text'],
-    ['destinationAirportCode', 'text'],
-    ['destinationAirportName', 'text'],
-    ['airlineName', 'text'],
-    ['airlineCode', 'text'],
-    ['equipment', 'text'],
-    ['cabinClass', 'text'],
-    ['operating_carrier', 'text'],
-    ['flightNumber', 'text'],
-    ['fareClass', 'text'],
-    ['originTerminal', 'text'],
-    ['destinationTerminal', 'text'],
-    ['duration', 'text'],
-    ['layover', 'text'],
-    ['airline_logo', 'text'],
-    ['isReturn', 'bool'],
-    ['depTime', 'text'],
-    ['arrTime', 'text'],
-  ];
+  /** The keys of a segment of a booked flight's detail: the booked segment's, less its ids, carrier, journey and cancellation. */
+  const detailSegmentRows = without(bookedSegmentRows, [
+    'originId',
+    'destinationId',
+    'airlineId',
+    'carrier',
+    'trip_indicator',
+    'travel_time',
+    'flight_time',
+    'remark',
+    'cancelled',
+  ]);
 
   describe.each([
     ['a group inquiry', 'segments', inquirySegmentRows, ['PNR changed', 'Seat lost'], (json: unknown) => GetGroupInquiryDetailRes.fromJson(json).segments],
