@@ -31,7 +31,7 @@ describe('the cancellation-policy sheet', () => {
     expect(sheet.getByText('Cancellation Policy', { exact: false }).textContent).toBe('Cancellation Policy ');
     expect(sheet.getByRole('button', { name: 'Close' })).toBeTruthy();
     expect(sheet.getAllByRole('columnheader').map((th) => th.textContent)).toEqual(['Date', 'Refundable']);
-    expect(sheet.getAllByTestId('hotel-policy-row').map((tr) => Array.from(tr.cells, (td) => td.textContent))).toEqual([
+    expect(sheet.getAllByTestId('hotel-policy-row').map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent))).toEqual([
       ['15 Jun, 02:30 PM', 'USD 1,500 of booking amount'],
       ['-', 'INR 250.50 of booking amount'],
     ]);
