@@ -1,5 +1,5 @@
 import { f, model, type AnyConstructor, type JsonObject } from '../JsonModel';
-import { priceLineFields } from './BookingFieldTables';
+import { bookingListFields, priceLineFields } from './BookingFieldTables';
 import { listLineFields, paymentRowFields } from './HotelDataModel';
 import { TooltipController } from './TooltipController';
 
@@ -527,33 +527,26 @@ export class GetBusBookingRecord extends model({
 // ---------------------------------------------------------------------------------------------
 // Booking list
 
-/** The body of "BusBooking/getBusBookingList". Written only. */
-export class GetBusBookingListReq extends model({
-  /** 0 for a new search, the rows already loaded for the next page. */
-  skip: f.int('Skip').writeOnly(),
-  /** Page size; 10 is written whatever the record holds. */
-  take: f.int('Take').writeOnly().constant(10),
-  /** The search text; "" for none. */
-  filter: f.text('Filter').writeOnly(),
-  /** "" for all. */
-  status: f.text('Status').writeOnly(),
-  /** `id` of the chosen agent; "" for all. */
-  agentId: f.text('agent_id').writeOnly(),
-  /** `id` of the chosen from city; "" for all. */
-  from: f.text('From').writeOnly(),
-  /** `id` of the chosen to city; "" for all. */
-  to: f.text('To').writeOnly(),
-  /** Never filled; "" is written whatever the record holds. */
-  supplierId: f.text('supplierId').writeOnly().constant(''),
-  /** "yyyy-MM-dd". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-  /** "booking_ref_no" (booking dates) or "departuteDate" (departure dates). */
-  orderBy: f.text('OrderBy').writeOnly(),
-  /** 1 with "booking_ref_no", 0 with "departuteDate". */
-  orderDirection: f.int('OrderDirection').writeOnly(),
-}) {}
+/**
+ * The body of "BusBooking/getBusBookingList". Written only. The order is "booking_ref_no" (booking
+ * dates) with direction 1 or "departuteDate" (departure dates) with 0.
+ */
+export class GetBusBookingListReq extends model(
+  bookingListFields({ page: 'Pascal' }, [
+    'skip',
+    'take',
+    'filter',
+    'status',
+    'agentId',
+    'from',
+    'to',
+    'supplierId',
+    'fromDate',
+    'toDate',
+    'orderBy',
+    'orderDirection',
+  ]),
+) {}
 
 /** One price line of a bus bookings list row. */
 export class GetBusBookingListResPriceDetail extends model(listLineFields) {}

@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
-import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
+import { bookingListFields, bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 import { RoomDto } from './HotelSearchDataModel';
 
 // The records the start-up and the home read live in files of their own; the hotel area reaches them here too.
@@ -671,29 +671,15 @@ export class HotelConfirmationDetailRes extends model({
 // ---------------------------------------------------------------------------------------------
 // Bookings list
 
-/** The body of "Hotel/getHotelBookingList". Written only. */
-export class GetHotelBookingListReq extends model({
-  /** 0 for a new search or filter, the rows already loaded for the next page. */
-  skip: f.int('Skip').writeOnly(),
-  /** Page size; 10 is written whatever the record holds. */
-  take: f.int('Take').writeOnly().constant(10),
-  /** "booking_ref_no" (by booking date) or "departuteDate" (upcoming departures). */
-  orderBy: f.text('OrderBy').writeOnly(),
-  /** The search text. */
-  filter: f.text('Filter').writeOnly(),
-  /** 1 with "booking_ref_no", 0 with "departuteDate". */
-  orderDirection: f.int('OrderDirection').writeOnly(),
-  /** "" for all. */
-  status: f.text('Status').writeOnly(),
-  /** "" for all agents. */
-  agentId: f.text('agent_id').writeOnly(),
-  /** From-city value; "" is written whatever the record holds. */
-  from: f.text('From').writeOnly().constant(''),
-  /** "yyyy-MM-dd". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-}) {}
+/**
+ * The body of "Hotel/getHotelBookingList". Written only. The order is "booking_ref_no" (by booking
+ * date) with direction 1 or "departuteDate" (upcoming departures) with 0; "From" is always "".
+ */
+export class GetHotelBookingListReq extends model(
+  bookingListFields({ page: 'Pascal' }, ['skip', 'take', 'orderBy', 'filter', 'orderDirection', 'status', 'agentId', 'from', 'fromDate', 'toDate'], {
+    from: '',
+  }),
+) {}
 
 /** One extra line of a booking-list row. */
 export class Fields extends model(listLineFields) {}
