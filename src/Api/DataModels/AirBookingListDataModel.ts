@@ -1,6 +1,7 @@
 import { lookUpMimeType } from '../../Platform/MimeTypes';
 import { formatDateText } from '../../Utils/DateText';
 import { f, model, type AnyConstructor, type ModelMembers } from '../JsonModel';
+import { bookingListFields } from './BookingFieldTables';
 import { segmentAirlineFields, segmentIdFields, segmentJourneyFields, segmentLegFields, segmentStatusFields } from './SegmentFieldTables';
 
 /*
@@ -46,35 +47,18 @@ export class PrintInvoiceRes extends model({
 // ---------------------------------------------------------------------------------------------
 // Booking list
 
-const bookingListFields = {
-  /** Rows already loaded; 0 for a new search. Never absent. */
-  skip: f.int('skip').writeOnly(),
-  take: f.int('take').writeOnly().constant(10),
-  /** The search text typed above the list. */
-  filter: f.text('filter').writeOnly(),
-  /** The status picked in the filter; "" for "All". */
-  status: f.text('Status').writeOnly(),
-  /** Id of the agency picked in the filter; "" for "All". */
-  agentId: f.text('agent_id').writeOnly(),
-  /** Id of the origin airport picked in the filter; "" for "All". */
-  from: f.text('From').writeOnly(),
-  /** Id of the destination airport picked in the filter; "" for "All". */
-  to: f.text('To').writeOnly(),
-  supplierId: f.text('supplierId').writeOnly().constant(''),
-  /** "yyyy-MM-dd". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-  orderBy: f.text('OrderBy').writeOnly().constant('bookingDate'),
-  orderDirection: f.int('OrderDirection').writeOnly().constant(1),
-};
+const airBookingListFields = bookingListFields(
+  { page: 'camel', order: 'Pascal' },
+  ['skip', 'take', 'filter', 'status', 'agentId', 'from', 'to', 'supplierId', 'fromDate', 'toDate', 'orderBy', 'orderDirection'],
+  { orderBy: 'bookingDate', orderDirection: 1 },
+);
 
 /**
  * The body of "AirBooking/getAirBookingList". A new request starts on the first page with "All"
  * picked in every filter.
  */
-export class GetAirBookingListReq extends model(bookingListFields) {
-  constructor(init: ModelMembers<typeof bookingListFields> = {}) {
+export class GetAirBookingListReq extends model(airBookingListFields) {
+  constructor(init: ModelMembers<typeof airBookingListFields> = {}) {
     super({
       ...init,
       skip: init.skip ?? 0,

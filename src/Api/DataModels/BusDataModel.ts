@@ -1,5 +1,5 @@
 import { f, model, type AnyConstructor, type JsonObject } from '../JsonModel';
-import { priceLineFields } from './BookingFieldTables';
+import { bookingListFields, priceLineFields } from './BookingFieldTables';
 import { listLineFields, paymentRowFields } from './HotelDataModel';
 import { TooltipController } from './TooltipController';
 
@@ -370,14 +370,23 @@ export class TravellerInfos extends model({
   isChecked: f.bool('isChecked'),
 }) {}
 
-/** One bus booking, looked up by its booking code. */
-export class BusDetailResData extends model({
-  /** Sent by the cancellation requests as `Id`. */
+/*
+ * The runs of keys that the looked-up booking and the booking record both carry, with the same
+ * kinds: each record spreads them where its own key order puts them.
+ */
+
+/** The booking's ids. */
+const busBookingIdFields = {
+  /** In the looked-up booking, sent by the cancellation requests as `Id`. */
   id: f.text('id'),
   busAgentId: f.num('bus_agent_id'),
   /** Any JSON value, held as decoded. */
   agentId: f.any('agent_id'),
   invoiceId: f.text('invoice_id'),
+};
+
+/** The agent, the booking's date and status, the travellers' count, the user and the supplier. */
+const busBookingStateFields = {
   masterAgentId: f.num('master_agent_id'),
   isMasterAgent: f.bool('is_master_agent'),
   bookingDate: f.text('bookingDate'),
@@ -386,6 +395,10 @@ export class BusDetailResData extends model({
   pax: f.num('pax'),
   user: f.text('user'),
   supplier: f.text('supplier'),
+};
+
+/** The booking's codes and payment, the trip, the operator and the agent. */
+const busBookingTripFields = {
   supplierId: f.num('supplierId'),
   bookingRefNo: f.text('booking_ref_no'),
   paymentMethod: f.text('payment_method'),
@@ -410,8 +423,15 @@ export class BusDetailResData extends model({
   busType: f.text('bus_type'),
   boardingAddress: f.text('boardingAddress'),
   droppingAddress: f.text('droppingAddress'),
-  /** Sent by the cancellation requests as `providerId`. */
+  /** In the looked-up booking, sent by the cancellation requests as `providerId`. */
   providerId: f.text('provider_id'),
+};
+
+/** One bus booking, looked up by its booking code. */
+export class BusDetailResData extends model({
+  ...busBookingIdFields,
+  ...busBookingStateFields,
+  ...busBookingTripFields,
   account: f.record(() => BusDetailResAccount, 'account'),
   priceDetail: f.list(
     f.record(() => PriceDetail),
@@ -467,46 +487,12 @@ class CheckedRecordKeys extends model({
 
 /** One bus booking of booking management, looked up by its id. */
 export class GetBusBookingRecordData extends model({
-  id: f.text('id'),
-  busAgentId: f.num('bus_agent_id'),
-  /** Any JSON value, held as decoded. */
-  agentId: f.any('agent_id'),
-  invoiceId: f.text('invoice_id'),
+  ...busBookingIdFields,
   /** Seats, as one text. */
   seats: f.text('seats'),
-  masterAgentId: f.num('master_agent_id'),
-  isMasterAgent: f.bool('is_master_agent'),
-  bookingDate: f.text('bookingDate'),
-  status: f.text('status'),
-  pax: f.num('pax'),
-  user: f.text('user'),
-  supplier: f.text('supplier'),
+  ...busBookingStateFields,
   isInvoiceButtonShow: f.bool('is_invoice_button_show'),
-  supplierId: f.num('supplierId'),
-  bookingRefNo: f.text('booking_ref_no'),
-  paymentMethod: f.text('payment_method'),
-  currentUserType: f.text('currentUserType'),
-  ticketNo: f.text('ticket_no'),
-  tin: f.text('tin'),
-  boardingDate: f.text('boardingDate'),
-  droppingDate: f.text('droppingDate'),
-  departuteDate: f.text('departuteDate'),
-  sourceCity: f.text('sourceCity'),
-  sourceCityId: f.num('sourceCityId'),
-  boardingContantNo: f.text('boardingContantNo'),
-  sourceState: f.text('source_state'),
-  destination: f.text('destination'),
-  destinationId: f.num('destinationId'),
-  duration: f.text('duration'),
-  destinationState: f.text('destination_state'),
-  travels: f.text('travels'),
-  supplierName: f.text('supplier_name'),
-  agentName: f.text('agent_name'),
-  agentCurrency: f.text('agent_currency'),
-  busType: f.text('bus_type'),
-  boardingAddress: f.text('boardingAddress'),
-  droppingAddress: f.text('droppingAddress'),
-  providerId: f.text('provider_id'),
+  ...busBookingTripFields,
   b2cCustomerId: f.text('b2c_customer_id'),
   isChangeMarkup: f.bool('is_change_markup'),
   isPrintButtonShow: f.bool('is_print_button_show'),
@@ -541,33 +527,26 @@ export class GetBusBookingRecord extends model({
 // ---------------------------------------------------------------------------------------------
 // Booking list
 
-/** The body of "BusBooking/getBusBookingList". Written only. */
-export class GetBusBookingListReq extends model({
-  /** 0 for a new search, the rows already loaded for the next page. */
-  skip: f.int('Skip').writeOnly(),
-  /** Page size; 10 is written whatever the record holds. */
-  take: f.int('Take').writeOnly().constant(10),
-  /** The search text; "" for none. */
-  filter: f.text('Filter').writeOnly(),
-  /** "" for all. */
-  status: f.text('Status').writeOnly(),
-  /** `id` of the chosen agent; "" for all. */
-  agentId: f.text('agent_id').writeOnly(),
-  /** `id` of the chosen from city; "" for all. */
-  from: f.text('From').writeOnly(),
-  /** `id` of the chosen to city; "" for all. */
-  to: f.text('To').writeOnly(),
-  /** Never filled; "" is written whatever the record holds. */
-  supplierId: f.text('supplierId').writeOnly().constant(''),
-  /** "yyyy-MM-dd". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-  /** "booking_ref_no" (booking dates) or "departuteDate" (departure dates). */
-  orderBy: f.text('OrderBy').writeOnly(),
-  /** 1 with "booking_ref_no", 0 with "departuteDate". */
-  orderDirection: f.int('OrderDirection').writeOnly(),
-}) {}
+/**
+ * The body of "BusBooking/getBusBookingList". Written only. The order is "booking_ref_no" (booking
+ * dates) with direction 1 or "departuteDate" (departure dates) with 0.
+ */
+export class GetBusBookingListReq extends model(
+  bookingListFields({ page: 'Pascal' }, [
+    'skip',
+    'take',
+    'filter',
+    'status',
+    'agentId',
+    'from',
+    'to',
+    'supplierId',
+    'fromDate',
+    'toDate',
+    'orderBy',
+    'orderDirection',
+  ]),
+) {}
 
 /** One price line of a bus bookings list row. */
 export class GetBusBookingListResPriceDetail extends model(listLineFields) {}

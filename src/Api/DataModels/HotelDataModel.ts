@@ -1,6 +1,6 @@
 import { ValueNotifier } from '../../Utils/ValueNotifier';
 import { f, model } from '../JsonModel';
-import { bookOutcomeFields, priceLineFields } from './BookingFieldTables';
+import { bookingListFields, bookOutcomeFields, priceLineFields } from './BookingFieldTables';
 import { RoomDto } from './HotelSearchDataModel';
 
 // The records the start-up and the home read live in files of their own; the hotel area reaches them here too.
@@ -542,6 +542,33 @@ export class HotelRooms extends model({
 /** One guest of a booking record. */
 export class Guests extends model(guestFields) {}
 
+/*
+ * The runs of keys that a booking record and the booking outcome both carry, with the same kinds:
+ * each record spreads them where its own key order puts them.
+ */
+
+/** The hotel, the booking code and the stay. */
+const hotelStayFields = {
+  hotelName: f.text('hotel_name'),
+  bookingRefNo: f.text('booking_ref_no'),
+  noOfRooms: f.num('no_of_rooms'),
+  totalNight: f.num('total_night'),
+  checkInDate: f.text('check_in_date'),
+  checkOutDate: f.text('check_out_date'),
+  address: f.text('address'),
+};
+
+/** The price lines, the payments and receipts, and whether the booking's actions are offered. */
+const hotelMoneyFields = {
+  priceDetail: f.list(
+    f.record(() => HotelPriceDetail),
+    'priceDetail',
+  ),
+  accounts: f.record(() => HotelAccounts, 'accounts'),
+  /** The booking's actions are offered only when true. */
+  isButtonShow: f.bool('is_button_show'),
+};
+
 /** One hotel booking of the booking-management screens. */
 export class HotelBookingDetailData extends model({
   /** Sent by the cancellation requests as `hotelId`. */
@@ -559,13 +586,7 @@ export class HotelBookingDetailData extends model({
   paymentMethod: f.text('payment_method'),
   rating: f.int('rating'),
   isInvoiceButtonShow: f.bool('is_invoice_button_show'),
-  hotelName: f.text('hotel_name'),
-  bookingRefNo: f.text('booking_ref_no'),
-  noOfRooms: f.num('no_of_rooms'),
-  totalNight: f.num('total_night'),
-  checkInDate: f.text('check_in_date'),
-  checkOutDate: f.text('check_out_date'),
-  address: f.text('address'),
+  ...hotelStayFields,
   facilities: f.text('facilities'),
   adults: f.int('adults'),
   child: f.int('child'),
@@ -573,13 +594,7 @@ export class HotelBookingDetailData extends model({
   /** Absent counts as offered. */
   isPrintButtonShow: f.bool('is_print_button_show'),
   isChangeMarkup: f.bool('is_change_markup'),
-  priceDetail: f.list(
-    f.record(() => HotelPriceDetail),
-    'priceDetail',
-  ),
-  accounts: f.record(() => HotelAccounts, 'accounts'),
-  /** The booking's actions are offered only when true. */
-  isButtonShow: f.bool('is_button_show'),
+  ...hotelMoneyFields,
   rooms: f.list(
     f.record(() => HotelRooms),
     'rooms',
@@ -625,13 +640,7 @@ export class ConfirmationDetailData extends model({
   bookingDate: f.text('bookingDate'),
   status: f.text('status'),
   rating: f.num('rating'),
-  hotelName: f.text('hotel_name'),
-  bookingRefNo: f.text('booking_ref_no'),
-  noOfRooms: f.num('no_of_rooms'),
-  totalNight: f.num('total_night'),
-  checkInDate: f.text('check_in_date'),
-  checkOutDate: f.text('check_out_date'),
-  address: f.text('address'),
+  ...hotelStayFields,
   fromCity: f.text('from_city'),
   fromCityId: f.text('from_city_id'),
   facilities: f.text('facilities'),
@@ -643,12 +652,7 @@ export class ConfirmationDetailData extends model({
   zelvoraPriceInfo: f.text('zelvoraPriceInfo'),
   agentPriceInfo: f.text('agentPriceInfo'),
   subAgentPriceInfo: f.text('subAgentPriceInfo'),
-  priceDetail: f.list(
-    f.record(() => HotelPriceDetail),
-    'priceDetail',
-  ),
-  accounts: f.record(() => HotelAccounts, 'accounts'),
-  isButtonShow: f.bool('is_button_show'),
+  ...hotelMoneyFields,
   rooms: f.list(
     f.record(() => ConfirmationDetailRoomData),
     'rooms',
@@ -667,29 +671,15 @@ export class HotelConfirmationDetailRes extends model({
 // ---------------------------------------------------------------------------------------------
 // Bookings list
 
-/** The body of "Hotel/getHotelBookingList". Written only. */
-export class GetHotelBookingListReq extends model({
-  /** 0 for a new search or filter, the rows already loaded for the next page. */
-  skip: f.int('Skip').writeOnly(),
-  /** Page size; 10 is written whatever the record holds. */
-  take: f.int('Take').writeOnly().constant(10),
-  /** "booking_ref_no" (by booking date) or "departuteDate" (upcoming departures). */
-  orderBy: f.text('OrderBy').writeOnly(),
-  /** The search text. */
-  filter: f.text('Filter').writeOnly(),
-  /** 1 with "booking_ref_no", 0 with "departuteDate". */
-  orderDirection: f.int('OrderDirection').writeOnly(),
-  /** "" for all. */
-  status: f.text('Status').writeOnly(),
-  /** "" for all agents. */
-  agentId: f.text('agent_id').writeOnly(),
-  /** From-city value; "" is written whatever the record holds. */
-  from: f.text('From').writeOnly().constant(''),
-  /** "yyyy-MM-dd". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-}) {}
+/**
+ * The body of "Hotel/getHotelBookingList". Written only. The order is "booking_ref_no" (by booking
+ * date) with direction 1 or "departuteDate" (upcoming departures) with 0; "From" is always "".
+ */
+export class GetHotelBookingListReq extends model(
+  bookingListFields({ page: 'Pascal' }, ['skip', 'take', 'orderBy', 'filter', 'orderDirection', 'status', 'agentId', 'from', 'fromDate', 'toDate'], {
+    from: '',
+  }),
+) {}
 
 /** One extra line of a booking-list row. */
 export class Fields extends model(listLineFields) {}

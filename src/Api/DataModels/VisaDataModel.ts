@@ -1,5 +1,5 @@
 import { f, model, type AnyConstructor } from '../JsonModel';
-import { priceLineFields } from './BookingFieldTables';
+import { bookingListFields, priceLineFields } from './BookingFieldTables';
 
 // The destinations, the popular visas and the application start, which the home reads, live in a file of their own.
 export { GetVisaComboRes, GetVisaPopularRecordsRes, SearchVisaReq, VisaPopularRecordsData, VisaTypes } from './VisaHomeDataModel';
@@ -269,29 +269,16 @@ export class ReuploadResModel extends model({
 // ---------------------------------------------------------------------------------------------
 // Booking and application lists
 
-/** A page request of the visa bookings list; page size and order direction are fixed. */
-export class GetVisaBookingListReq extends model({
-  /** Rows already loaded. */
-  skip: f.int('skip').writeOnly(),
-  take: f.int('take').writeOnly().constant(10),
-  /** "payment_confirmation_time" from the bookings list, "" from the visa search screen. */
-  orderBy: f.text('orderBy').writeOnly(),
-  orderDirection: f.int('orderDirection').writeOnly().constant(1),
-  /** Search text, "" for none. */
-  filter: f.text('filter').writeOnly(),
-  /** "My Bookings" from the bookings list, "Pending" from the visa search screen. */
-  tabFor: f.text('tab_for').writeOnly(),
-  /** "yyyy-MM-dd", or "". */
-  fromDate: f.text('FromDate').writeOnly(),
-  /** "" for "All". */
-  status: f.text('Status').writeOnly(),
-  /** "yyyy-MM-dd". */
-  toDate: f.text('ToDate').writeOnly(),
-  /** "" for none or the "All" entry. */
-  agentId: f.text('agent_id').writeOnly(),
-  /** The single date picked in the filter, "" until one is picked. */
-  date: f.text('date_').writeOnly(),
-}) {}
+/**
+ * A page request of the visa bookings list; page size and order direction are fixed. The bookings
+ * list sends the order "payment_confirmation_time" and the tab "My Bookings"; the visa search
+ * screen sends the order "" and the tab "Pending".
+ */
+export class GetVisaBookingListReq extends model(
+  bookingListFields({ page: 'camel' }, ['skip', 'take', 'orderBy', 'orderDirection', 'filter', 'tabFor', 'fromDate', 'status', 'toDate', 'agentId', 'date'], {
+    orderDirection: 1,
+  }),
+) {}
 
 /** A page request of one tab of the visa applications; everything but skip, filter and tab is fixed. */
 export class GetVisaApplicationsBookingListReq extends model({

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import hotelAvailability from '../../../demo/fixtures/hotel/hotelAvailability.json';
@@ -7,7 +7,7 @@ import type { HotelBookReq } from '../../Api/DataModels/HotelDataModel';
 import { AppEvents } from '../../AppEvents';
 import { answer } from '../../test/blocTestKit';
 import { answerFaultOnce } from '../../test/faultTestKit';
-import { setUpSessionTests } from '../../test/sessionTestKit';
+import { setUpSessionTests, shownSnackBar } from '../../test/sessionTestKit';
 import { stubScreens } from '../../test/stubScreens';
 import { AppTimer } from '../../Timer/SessionTimer';
 import { SessionTimerEventArgs } from '../../Timer/SessionTimerEventArgs';
@@ -97,6 +97,32 @@ afterEach(() => {
   SnackBarSlot.closeAll();
   Constant.isB2C = false;
   vi.restoreAllMocks();
+});
+
+describe('"Cancellation policy details"', () => {
+  it("opens the first option's policy, its conditions in the red box; an option without conditions gets the plain snack bar", async () => {
+    await open();
+    click(review().getByRole('button', { name: 'Cancellation policy details' }));
+    const sheet = within(await screen.findByRole('dialog', { name: 'Cancellation Policy' }));
+    expect(sheet.getAllByTestId('hotel-policy-row').map((row) => row.textContent)).toEqual(['10 May, 12:00 AMINR 3,050 of booking amount']);
+    const conditions = sheet.getByRole('list');
+    expect(conditions.classList.contains('hotel-policy__conditions--alert')).toBe(true);
+    expect(
+      within(conditions)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['• Free cancellation till 10 May 2030', '• 50% charge after 10 May 2030']);
+    click(sheet.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Cancellation Policy' })).toBeNull());
+
+    cleanup();
+    AppNavigator.resetForTests();
+    const [room] = structuredClone(hotelAvailability.data.rooms);
+    await open({ rooms: [{ ...room, cancellationCondition: [] }] });
+    click(review().getByRole('button', { name: 'Cancellation policy details' }));
+    expect(shownSnackBar()).toEqual(['Policy details not available.', false]);
+    expect(screen.queryByRole('dialog', { name: 'Cancellation Policy' })).toBeNull();
+  });
 });
 
 describe('the price card', () => {

@@ -1,19 +1,17 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 
-import type { HotelAvailabilityData, HotelSearchReq, Rooms } from '../../Api/DataModels/HotelDataModel';
+import type { HotelAvailabilityData, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
 import { amountFormatter, discountFormatter, openAmountDialog } from '../../CustomWidget/AmountDialog';
 import { BookingCard } from '../../CustomWidget/Booking/bookingScreenParts';
 import { ContactFields, heldDiallingCode, phoneDigits } from '../../CustomWidget/ContactFields';
 import { CustomEditBox, type TextController } from '../../CustomWidget/CustomEditBox';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
-import { AppColor, cssColor, withOpacity } from '../../Utils/AppColors';
+import { AppColor, cssColor } from '../../Utils/AppColors';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, type NavEntry, type OverlayLatch } from '../../Utils/navigation';
-import { ALERT_TEXT, RoomLine } from './hotelBookingParts';
+import { RoomLine } from './hotelBookingParts';
 import { cents, savedDiscount, savedMarkup, wholeOrCents } from './hotelBookingRules';
-import { policyRows } from './hotelCancellationRows';
+import { openHotelPolicySheet } from './HotelPolicySheet';
 import {
   emailCheck,
   gstContactCheck,
@@ -39,51 +37,6 @@ export function hideKeyboard(): void {
 
 // ---- Rooms and the cancellation policy -------------------------------------------------------
 
-function PolicySheet({ option }: { option: Rooms }): ReactElement {
-  const rows = policyRows(option.cancellationAmt);
-  const conditions = (option.cancellationCondition ?? []).map((c) => (typeof c === 'string' ? c : String(c)));
-  return (
-    <div
-      className="kit-sheet hotel-policy-sheet"
-      data-testid="hotel-policy-sheet"
-      role="dialog"
-      aria-label="Cancellation Policy"
-      style={{ background: cssColor(AppColor.white) }}
-    >
-      <div className="kit-sheet__header">
-        {SharedWidgets.textSemiBold('Cancellation Policy ', { textSize: 17 })}
-        <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </div>
-      {SharedWidgets.horizontalDivider()}
-      <div className="hotel-policy-sheet__body">
-        <table className="hotel-policy" style={{ borderColor: cssColor(AppColor.darkGray) }}>
-          <thead>
-            <tr>
-              <th className="hotel-policy__date">Date</th>
-              <th>Refundable</th>
-            </tr>
-          </thead>
-          <tbody>
-            {rows.map((row, i) => (
-              <tr key={i} data-testid="hotel-policy-row">
-                <td className="hotel-policy__date">{row.date}</td>
-                <td>{row.amount}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-        <ul className="hotel-policy__conditions hbk-policy-box" style={{ background: cssColor(withOpacity(AppColor.textRed, 0.2)) }}>
-          {conditions.map((text, i) => (
-            <li key={i}>{SharedWidgets.textSemiBold(`• ${text}`, { textSize: 13, textColor: ALERT_TEXT, maxLine: 4 })}</li>
-          ))}
-        </ul>
-      </div>
-    </div>
-  );
-}
-
 /** The policy sheet of the stay's first option, or a message where it names no condition. */
 export function showPolicy(m: ReviewModel, latch: OverlayLatch): void {
   const option = m.option;
@@ -91,7 +44,7 @@ export function showPolicy(m: ReviewModel, latch: OverlayLatch): void {
     SharedWidgets.showSnackBar(NO_POLICY_TEXT);
     return;
   }
-  latch.open(() => AppNavigator.push({ name: 'Cancellation Policy', kind: 'sheet', render: () => <PolicySheet option={option} /> }));
+  openHotelPolicySheet(latch, option, 'alert');
 }
 
 export function RoomsCard({ m, entry, onPolicy }: { m: ReviewModel; entry: NavEntry | undefined; onPolicy: () => void }): ReactElement {

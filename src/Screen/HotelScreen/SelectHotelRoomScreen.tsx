@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { chevronDownOutline, close, informationCircleOutline, person } from 'ionicons/icons';
+import { chevronDownOutline, informationCircleOutline, person } from 'ionicons/icons';
 import { useReducer, useRef, useState, type ReactNode } from 'react';
 
 import { hotelAvailabilityReq } from '../../Api/DataModels/HotelBookingBuilders';
@@ -9,7 +9,7 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, readableOn, withOpacity } from '../../Utils/AppColors';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
-import { policyRows } from './hotelCancellationRows';
+import { openHotelPolicySheet } from './HotelPolicySheet';
 import { hotelSubtitle } from './hotelTexts';
 
 import './hotelParts.css';
@@ -93,54 +93,6 @@ function RoomRow({ room, currency, onMore }: { room: ListOfRooms; currency: stri
   );
 }
 
-/** The policy sheet of one option: its charges by date and its conditions. */
-function PolicySheet({ option }: { option: PaxRooms }) {
-  const rows = policyRows(option.cancellationAmt);
-  const conditions = option.cancellationCondition ?? [];
-  return (
-    <div
-      className="kit-sheet hotel-policy-sheet"
-      data-testid="hotel-policy-sheet"
-      role="dialog"
-      aria-label="Cancellation Policy"
-      style={{ background: cssColor(AppColor.white) }}
-    >
-      <div className="kit-sheet__header">
-        {SharedWidgets.textSemiBold('Cancellation Policy ', { textSize: 17 })}
-        <button type="button" className="kit-sheet__close" aria-label="Close" onClick={() => AppNavigator.pop()}>
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
-      </div>
-      {SharedWidgets.horizontalDivider()}
-      <div className="hotel-policy-sheet__body">
-        <table className="hotel-policy" style={{ borderColor: cssColor(AppColor.darkGray) }}>
-          <thead>
-            <tr>
-              <th className="hotel-policy__date">Date</th>
-              <th>Refundable</th>
-            </tr>
-          </thead>
-          <tbody>
-            {rows.map((row, i) => (
-              <tr key={i} data-testid="hotel-policy-row">
-                <td className="hotel-policy__date">{row.date}</td>
-                <td>{row.amount}</td>
-              </tr>
-            ))}
-          </tbody>
-        </table>
-        {conditions.length > 0 && (
-          <ul className="hotel-policy__conditions">
-            {conditions.map((text, i) => (
-              <li key={i}>{`• ${text}`}</li>
-            ))}
-          </ul>
-        )}
-      </div>
-    </div>
-  );
-}
-
 /**
  * The room options of one hotel: each opens to show its rooms; one is selected (the first at the
  * start), and "Book Room" goes on to the review with it.
@@ -168,7 +120,7 @@ export function SelectHotelRoomScreen({ hotelDetailData, hotelSearchReq }: Selec
       SharedWidgets.showSnackBar(NO_POLICY_TEXT, { isError: true });
       return;
     }
-    sheetLatch.open(() => AppNavigator.push({ name: 'Cancellation Policy', kind: 'sheet', render: () => <PolicySheet option={option} /> }));
+    openHotelPolicySheet(sheetLatch, option, 'plain');
   };
 
   const bookRoom = async () => {
