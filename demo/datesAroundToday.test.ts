@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { DemoAppStrings } from '../src/Flavors/demo/AppStrings';
+import { AppStrings } from '../src/Utils/AppStrings';
 import { demoSwitchHandlers } from './demoSwitches';
 import { DEMO_FLAVOR_DOMAIN } from './flavor';
 import { API_ROOT, reply } from './handlers/standInTestKit';
 import { server } from './node';
 import { resetDemoPlatform } from './platform/store';
+import { screenSamples } from './samples/screenSamples';
 
 /*
  * Every date a user meets in the demo lies within a year of today: the replies of the stand-in on
- * the demo's own road and under its sample switches. Each is walked at two
+ * the demo's own road and under its sample switches, and the screen samples. Each is walked at two
  * different "todays", so that a fixed date cannot fall inside the window by luck.
  */
 
@@ -131,6 +134,26 @@ const ROADS: [string, string, (today: Date) => Promise<unknown>][] = [
       await reply('bus/busDetail', { code: 'SKYBS3001' }),
     ],
   ],
+  [
+    'the sample hotel search, detail, re-priced stay and confirmation',
+    '?hotelDemo=sample',
+    async (today) => {
+      const search = {
+        destination: 'Goa',
+        destination_id: 'HC-2',
+        checkin: inDays(today, 7),
+        checkout: inDays(today, 9),
+        RoomDto: [{ adult: 2, child: 0, child_ages: [] }],
+      };
+      const found = await reply<{ data: { hotels: { hotelCode: string }[] } }>('Hotel/hotelSearch', search);
+      return [
+        found,
+        await reply('Hotel/hotelDetail', { hotelId: found.data.hotels[0].hotelCode }),
+        await reply('Hotel/hotelAvailability', { optionId: 'OPT-1', pax: 2 }),
+        await reply('Hotel/hotelBookingDetail', { code: 'SKYHT1001' }),
+      ];
+    },
+  ],
   ...(['ow', 'rt', 'mc'] as const).map((type): [string, string, (today: Date) => Promise<unknown>] => [
     `a flight search (${type}) and the fare quote of its first offer`,
     '',
@@ -171,6 +194,7 @@ describe.each(TODAYS.map((today) => [today.toDateString(), today] as const))('th
   });
   afterEach(() => {
     vi.useRealTimers();
+    AppStrings.resetForTests();
   });
 
   it.each(ROADS)('%s lie within a year of today', async (_road, query, ask) => {
@@ -186,5 +210,12 @@ describe.each(TODAYS.map((today) => [today.toDateString(), today] as const))('th
     const year = today.getFullYear();
     expect(settings.copyright_text).toBe(`Copyright ${year} Skyway Demo Travels. All rights reserved.`);
     expect(settings.gallery.awards.map((award) => award.awardTitle)).toEqual([`Best Online Agency ${year - 1}`, `Customer Choice ${year - 2}`]);
+  });
+
+  it('the screen samples lie within a year of today', () => {
+    // Some samples build the requests their screens send, which read the flavour's strings.
+    AppStrings.register('appString', new DemoAppStrings());
+    const far = Object.entries(screenSamples).flatMap(([name, sample]) => farDays((sample as () => unknown)(), today).map((at) => `${name} ${at}`));
+    expect(far).toEqual([]);
   });
 });

@@ -154,3 +154,17 @@ export const holidaySampleDayShift = (now = new Date()): number => fixtureDayShi
 
 /** The day ("yyyy-MM-dd") of a fixture's day moved by `days`. */
 export const movedDay = (fixtureDay: string, days: number): string => movedByDays(`${fixtureDay.slice(0, 10)}T00:00:00`, days).slice(0, 10);
+
+/** The departure day of the fixtures' flight searches and fare quote. */
+export const FLIGHT_FIXTURE_SEARCH_DAY = '2030-03-14';
+/** Days from today to the departure of the flight screens' samples (as the first recent flight search's). */
+export const FLIGHT_SAMPLE_DAYS_AHEAD = 14;
+
+/** Whole days that move the fixtures' flight searches and quote onto the samples' departure, `FLIGHT_SAMPLE_DAYS_AHEAD` days from today. */
+export const flightSampleDayShift = (now = new Date()): number => fixtureDayShift(now, FLIGHT_FIXTURE_SEARCH_DAY) + 1 + FLIGHT_SAMPLE_DAYS_AHEAD;
+
+/** A copy of a flight fixture moved onto the samples' departure day. */
+export const flightSampleJson = <T>(json: T, now = new Date()): T => JSON.parse(JSON.stringify(movedByDays(json, flightSampleDayShift(now)))) as T;
+
+/** A copy of a hotel fixture (a search, a detail, a re-priced stay) moved with the sample hotel bookings: its date-times and its day texts. */
+export const hotelSampleJson = <T>(json: T, now = new Date()): T => structuredClone(movedHotelDayTexts(movedByDays(json, hotelFixtureDayShift(now)), now));
