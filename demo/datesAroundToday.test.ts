@@ -19,6 +19,7 @@ type Found = { path: string; day: Date };
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const ISO_DAY = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]|$)/;
+const SLASH_DAY = /^(\d{2})\/(\d{2})\/(\d{4})\b/;
 const DAY_TEXT = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) (\d{4})\b/g;
 const YEAR_TEXT = /\bCopyright (20\d\d)\b/g;
 /**
@@ -28,7 +29,7 @@ const YEAR_TEXT = /\bCopyright (20\d\d)\b/g;
  */
 const FIXED_DAY_KEY = /dob|birth|expiry|expire|validtill|valid_till|passportissue|signup|^(entry|modify|publish|delete)_?date_?time$/i;
 
-/** Every day written in `value`: ISO dates and date-times, "dd MMM yyyy" texts, a copyright's year (as its middle), `Date` objects. */
+/** Every day written in `value`: ISO dates and date-times, "MM/dd/yyyy" and "dd MMM yyyy" texts, a copyright's year (as its middle), `Date` objects. */
 function daysIn(value: unknown, path = '', out: Found[] = [], seen = new Set<object>()): Found[] {
   if (FIXED_DAY_KEY.test(path.split('.').at(-1) ?? '')) return out;
   if (value instanceof Date) {
@@ -36,6 +37,8 @@ function daysIn(value: unknown, path = '', out: Found[] = [], seen = new Set<obj
   } else if (typeof value === 'string') {
     const iso = ISO_DAY.exec(value);
     if (iso) out.push({ path, day: new Date(Number(iso[1]), Number(iso[2]) - 1, Number(iso[3])) });
+    const slash = SLASH_DAY.exec(value);
+    if (slash) out.push({ path, day: new Date(Number(slash[3]), Number(slash[1]) - 1, Number(slash[2])) });
     for (const m of value.matchAll(DAY_TEXT)) out.push({ path, day: new Date(Number(m[3]), MONTHS.indexOf(m[2]), Number(m[1])) });
     for (const m of value.matchAll(YEAR_TEXT)) out.push({ path, day: new Date(Number(m[1]), 6, 1) });
   } else if (typeof value === 'object' && value !== null && !seen.has(value)) {

@@ -1,6 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
-import { HOLIDAY_FIXTURE_DEPARTURE_DAY, movedByDays } from '../platform/bookingDays';
+import { HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift, movedByDays } from '../platform/bookingDays';
 import { daysBetween } from '../platform/flightDays';
 import { storyDetail, storyEnquiry, storyLeadRows, storySearch } from './holidayStory';
 import { badRequest, postObject, type Body, type DemoSwitch } from './standIn';
@@ -94,7 +94,7 @@ function searchBodyFault(body: Body): Response | undefined {
   return undefined;
 }
 
-/** Whole days from the fixtures' departure to the one a request asks for. */
+/** Whole days from the fixtures' departure to the one a search asks for. */
 const daysToAsked = (body: Body): number => daysBetween(HOLIDAY_FIXTURE_DEPARTURE_DAY, body.departure_date) ?? 0;
 
 /** The sample packages of a search, by its destination (see the destination ids above), departing on the searched day. */
@@ -141,7 +141,8 @@ export const handlers: RequestHandler[] = [
     const story = storyDetail(body);
     if (story !== undefined) return story;
     const detail = (await details())[body.id] ?? (await cardDetail(body.id));
-    return detail ? HttpResponse.json(movedByDays(detail, daysToAsked(body))) : badRequest('Package not found');
+    // A sample package's fixed departures stay put whatever day is asked: the first in three weeks.
+    return detail ? HttpResponse.json(movedByDays(detail, holidaySampleDayShift())) : badRequest('Package not found');
   }),
 
   postObject('downloadQuotationUrl', (body, request) => {

@@ -20,20 +20,25 @@ export const hotelFixtureDayShift = (now = new Date()): number => fixtureDayShif
 
 const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(T.*)$/;
 
+/** `value` with each of its texts, in arrays and objects at any depth, replaced by `move`'s. */
+function mapTexts<T>(value: T, move: (text: string) => string): T {
+  if (typeof value === 'string') return move(value) as T;
+  if (Array.isArray(value)) return value.map((item: unknown) => mapTexts(item, move)) as T;
+  if (typeof value === 'object' && value !== null) {
+    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, mapTexts(item, move)])) as T;
+  }
+  return value;
+}
+
 /** `value` with every date-time text "yyyy-MM-ddT…" in it moved by `days`, the time of day kept. */
 export function movedByDays<T>(value: T, days: number): T {
   if (days === 0) return value;
-  if (typeof value === 'string') {
-    const match = ISO_DATE_TIME.exec(value);
-    if (match === null) return value;
+  return mapTexts(value, (text) => {
+    const match = ISO_DATE_TIME.exec(text);
+    if (match === null) return text;
     const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3]) + days));
-    return `${day.toISOString().slice(0, 10)}${match[4]}` as T;
-  }
-  if (Array.isArray(value)) return value.map((item: unknown) => movedByDays(item, days)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, movedByDays(item, days)])) as T;
-  }
-  return value;
+    return `${day.toISOString().slice(0, 10)}${match[4]}`;
+  });
 }
 
 /** The local day a fixture's date "yyyy-MM-dd…" falls on once moved (for the journeys' expectations). */
@@ -65,18 +70,27 @@ const DAY_TEXT = /\b(\d{1,2}) (Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec)(
  */
 export function movedDayTexts<T>(value: T, days: number, year: number): T {
   if (days === 0) return value;
-  if (typeof value === 'string') {
-    return value.replace(DAY_TEXT, (_all, d: string, mon: string, y: string | undefined) => {
+  return mapTexts(value, (text) =>
+    text.replace(DAY_TEXT, (_all, d: string, mon: string, y: string | undefined) => {
       const day = new Date(Date.UTC(y === undefined ? year : Number(y), MONTHS.indexOf(mon), Number(d) + days));
-      const text = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]}`;
-      return y === undefined ? text : `${text} ${day.getUTCFullYear()}`;
-    }) as T;
-  }
-  if (Array.isArray(value)) return value.map((item: unknown) => movedDayTexts(item, days, year)) as T;
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, movedDayTexts(item, days, year)])) as T;
-  }
-  return value;
+      const moved = `${String(day.getUTCDate()).padStart(2, '0')} ${MONTHS[day.getUTCMonth()]}`;
+      return y === undefined ? moved : `${moved} ${day.getUTCFullYear()}`;
+    }),
+  );
+}
+
+const SLASH_DATE = /^(\d{2})\/(\d{2})\/(\d{4})(\b.*)$/;
+
+/** `value` with every text that starts with a day "MM/dd/yyyy" (as the hotel policies' "date") moved by `days`, the rest kept. */
+export function movedSlashDays<T>(value: T, days: number): T {
+  if (days === 0) return value;
+  return mapTexts(value, (text) => {
+    const match = SLASH_DATE.exec(text);
+    if (match === null) return text;
+    const day = new Date(Date.UTC(Number(match[3]), Number(match[1]) - 1, Number(match[2]) + days));
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(day.getUTCMonth() + 1)}/${two(day.getUTCDate())}/${day.getUTCFullYear()}${match[4]}`;
+  });
 }
 
 /** The fixtures' hotel cancellation conditions' day texts moved with the hotel bookings. */
@@ -166,5 +180,6 @@ export const flightSampleDayShift = (now = new Date()): number => fixtureDayShif
 /** A copy of a flight fixture moved onto the samples' departure day. */
 export const flightSampleJson = <T>(json: T, now = new Date()): T => JSON.parse(JSON.stringify(movedByDays(json, flightSampleDayShift(now)))) as T;
 
-/** A copy of a hotel fixture (a search, a detail, a re-priced stay) moved with the sample hotel bookings: its date-times and its day texts. */
-export const hotelSampleJson = <T>(json: T, now = new Date()): T => structuredClone(movedHotelDayTexts(movedByDays(json, hotelFixtureDayShift(now)), now));
+/** A copy of a hotel fixture (a search, a detail, a re-priced stay) moved with the sample hotel bookings: its date-times, day texts and policy days. */
+export const hotelSampleJson = <T>(json: T, now = new Date()): T =>
+  structuredClone(movedSlashDays(movedHotelDayTexts(movedByDays(json, hotelFixtureDayShift(now)), now), hotelFixtureDayShift(now)));
