@@ -81,6 +81,17 @@ const flightSearch = (today: Date, init: Record<string, unknown>) => ({
   ...init,
 });
 
+/** A bus search ten days ahead and the recent bus searches (asked with a body of null). */
+async function busSearchAndRecents(today: Date): Promise<unknown[]> {
+  const search = await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: inDays(today, 10) });
+  const recents = await fetch(`${API_ROOT}BusBooking/getRecentSearchRecords`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: 'null',
+  });
+  return [search, await recents.json()];
+}
+
 /** The replies a user meets, each asked as the app asks on the day `today`. */
 const ROADS: [string, string, (today: Date) => Promise<unknown>][] = [
   ['the white-label settings', '', async () => (await fetch(`${API_ROOT}WlSettings/getWlSettings?domain=${DEMO_FLAVOR_DOMAIN}&from=Android`)).json()],
@@ -114,24 +125,12 @@ const ROADS: [string, string, (today: Date) => Promise<unknown>][] = [
       return [found, details];
     },
   ],
-  [
-    'a bus search and the recent bus searches',
-    '',
-    async (today) => [
-      await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: inDays(today, 10) }),
-      await (
-        await fetch(`${API_ROOT}BusBooking/getRecentSearchRecords`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'null' })
-      ).json(),
-    ],
-  ],
+  ['a bus search and the recent bus searches', '', async (today) => busSearchAndRecents(today)],
   [
     'the sample bus search, bookings, booking record and detail',
     '?busDemo=sample',
     async (today) => [
-      await reply('bus/search', { sourceId: '3', destinationId: '7', dateOfJourny: inDays(today, 10) }),
-      await (
-        await fetch(`${API_ROOT}BusBooking/getRecentSearchRecords`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: 'null' })
-      ).json(),
+      ...(await busSearchAndRecents(today)),
       await reply('BusBooking/getBusBookingList', { Skip: 0, Take: 100, Filter: '', Status: '', agent_id: '' }),
       await reply('BusBooking/getBusBookingRecord', { id: 'BBK-801' }),
       await reply('bus/busDetail', { code: 'SKYBS3001' }),
