@@ -148,7 +148,7 @@ test('the share icon hands the quotation to the share sheet', async ({ page }) =
   await expect.poll(async () => (await shares()).length).toBe(1);
   const [shared] = await shares();
   expect(
-    shared.text.startsWith(
+    (shared.text ?? '').startsWith(
       `Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : ${sampleDay('2030-03-14', 'dd-MM-yyyy')}\n1 Pax, Economy Class \n\n*Itinerary*\n\n`,
     ),
   ).toBe(true);
