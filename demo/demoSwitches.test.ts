@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { demoSwitches, demoSwitchHandlers } from './demoSwitches';
 import holidayIntDom from './fixtures/popular/holidayIntDom.json';
 import { server } from './node';
+import { datedHolidayDestinations } from './platform/recentSearches';
 
 const HOLIDAYS = 'http://localhost/api/HolidayProduct/IntDomDestinations';
 
@@ -24,8 +25,8 @@ describe('demo switches', () => {
     expect(picked).toHaveLength(1);
     server.use(...picked);
     expect(await holidayStatus()).toEqual([204, undefined]);
-    expect(await holidayStatus()).toEqual([200, holidayIntDom]);
-    expect(await holidayStatus()).toEqual([200, holidayIntDom]);
+    expect(await holidayStatus()).toEqual([200, datedHolidayDestinations(holidayIntDom)]);
+    expect(await holidayStatus()).toEqual([200, datedHolidayDestinations(holidayIntDom)]);
   });
 
   it('"?offers=N" answers a flight search at once with N offers, complete; other values pick nothing', async () => {

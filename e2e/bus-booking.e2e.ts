@@ -1,8 +1,13 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { busFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** A day of the sample booking as the stand-in moves it (booked yesterday), written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), busFixtureDayShift()), pattern);
 
 /*
  * The end of the bus road: the payment choice and the booking with its outcomes (the details,
@@ -221,15 +226,15 @@ test.describe('bus booking details', () => {
       'Tin',
       'TIN9000',
       'Departure Date',
-      '01 Jun 2030 10:00 PM',
+      `${sampleDay('2030-06-01', 'dd MMM yyyy')} 10:00 PM`,
       'Booking Date',
       'Payment Method',
       'Wallet',
     ]) {
       await expect(card.getByText(text, { exact: true })).toBeVisible();
     }
-    await expect(layout.getByTestId('bus-boarding')).toContainText('Pick UpDate - 01 Jun 30, Sat 10:00 PM');
-    await expect(layout.getByTestId('bus-dropping')).toContainText('Drop UpDate - 02 Jun 30, Sun 06:30 AM');
+    await expect(layout.getByTestId('bus-boarding')).toContainText(`Pick UpDate - ${sampleDay('2030-06-01', 'dd MMM yy, EEE')} 10:00 PM`);
+    await expect(layout.getByTestId('bus-dropping')).toContainText(`Drop UpDate - ${sampleDay('2030-06-02', 'dd MMM yy, EEE')} 06:30 AM`);
     await expect(layout.getByText('Traveller Information')).toBeVisible();
     await expect(layout.getByTestId('bus-traveller')).toHaveCount(2);
     await expect(layout.getByTestId('bus-account-entry')).toHaveCount(0);

@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { busFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { downloadFrom, sheetRows } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, search, watchBodies } from './flightBookingsHelpers';
@@ -17,6 +19,13 @@ const BUS_LIST_PATH = '/api/BusBooking/getBusBookingList';
 const SAMPLES = '?busDemo=sample';
 
 const cards = (page: Page) => page.getByTestId('bus-booking-list').getByTestId('bus-booking-card');
+/** A day of the sample bookings as the stand-in moves it (the newest booked yesterday), written in `pattern`. */
+const moved = (fixtureDateTime: string, pattern: string) => {
+  const day = movedFixtureDay(fixtureDateTime, new Date(), busFixtureDayShift());
+  const [h, m] = fixtureDateTime.slice(11, 16).split(':').map(Number);
+  return format(new Date(day.getFullYear(), day.getMonth(), day.getDate(), h, m), pattern);
+};
+
 const card = (page: Page, ref: string) => cards(page).filter({ has: page.getByTestId('bus-ref').getByText(ref, { exact: true }) });
 
 test.describe.configure({ mode: 'parallel' });
@@ -28,14 +37,14 @@ test('an agent opens "Bus Bookings": the card texts, a blank ticket number as "-
   await expect(page.locator('.custom-app-bar').getByText('Bus Bookings', { exact: true })).toBeVisible();
   const first = card(page, 'SKYBS3001');
   await expect(first.getByTestId('bus-status')).toHaveText('Confirmed');
-  await expect(first.getByTestId('bus-booking-date')).toHaveText('Booking : 20 Oct 2025');
+  await expect(first.getByTestId('bus-booking-date')).toHaveText(`Booking : ${moved('2030-05-01T09:00:00', 'dd MMM yyyy')}`);
   await expect(first.getByTestId('bus-pax')).toHaveText('Pax : 2');
   await expect(first.getByTestId('bus-tin')).toHaveText('TIN : TK7000');
   await expect(first.getByTestId('bus-seat')).toHaveText('Seat : L4, L5');
   const boarding = first.getByTestId('bus-boarding');
   await expect(boarding.getByTestId('bus-time')).toHaveText('09:30');
   await expect(boarding.getByTestId('bus-marker')).toHaveText('PM');
-  await expect(boarding.getByTestId('bus-day')).toHaveText('Sat,01 Nov');
+  await expect(boarding.getByTestId('bus-day')).toHaveText(moved('2030-06-01T21:30:00', 'EEE,dd MMM'));
   await expect(card(page, 'SKYBS3003').getByTestId('bus-tin')).toHaveText('TIN : -');
   await expect(card(page, 'SKYBS3005').getByTestId('bus-boarding').getByTestId('bus-time')).toHaveText('-');
   const { today, firstOfMonth } = await pageDays(page);
@@ -145,8 +154,8 @@ test('both bus exports hold the rows loaded under the eight headers, the TIN col
     'Confirmed',
     'TIN9000',
     'Konkan Express Travels',
-    '20-10-2025 09:00 AM',
-    '01-11-2025 09:30 PM',
+    moved('2030-05-01T09:00:00', 'dd-MM-yyyy hh:mm a'),
+    moved('2030-06-01T21:30:00', 'dd-MM-yyyy hh:mm a'),
     '2',
   ]);
   const refs = await page.getByTestId('bus-booking-list').getByTestId('bus-ref').allTextContents();

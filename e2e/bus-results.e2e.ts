@@ -1,8 +1,13 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { busSampleTripDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 import { storedPreference } from './startupHelpers';
+
+/** The sample trips' journey day as the screens' samples move it (in the coming weeks), e.g. "01 Jun 2030". */
+const sampleJourneyDay = () => format(movedFixtureDay('2030-06-01', new Date(), busSampleTripDayShift()), 'dd MMM yyyy');
 
 /*
  * The bus results: the placeholders of a slow search, the trip cards, the five sheets of the
@@ -35,7 +40,7 @@ test.describe('the bus results', () => {
     await seedAgentSession(page);
     await page.goto(`${RESULTS}&busSearch=slow`);
     await expect(results(page).getByText('Pune to Mumbai')).toBeVisible();
-    await expect(results(page).getByText('01 Jun 2030')).toBeVisible();
+    await expect(results(page).getByText(sampleJourneyDay())).toBeVisible();
     await expect(page.getByTestId('placeholder-card')).toHaveCount(10);
     await expect(page.getByTestId('bus-bottom-bar')).toHaveCount(0);
     await snap(page, 'bus-results-loading');

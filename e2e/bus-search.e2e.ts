@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
 import { expect, snap, test, watchFor } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** The recent searches' days, dated from the clock: the first tomorrow, the second ten days ago. */
+const dayFromToday = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+};
+const coming = () => dayFromToday(1);
+const past = () => dayFromToday(-10);
 
 /*
  * The bus search form: opened from the home's bus tile, its cities, date and recent searches,
@@ -62,14 +71,14 @@ test.describe('the bus search form', () => {
       await expect(card(page, 'TO').getByText('TO', { exact: true })).toBeVisible();
       await expectCities(page, ['Pune', 'Pune'], ['Mumbai', 'Mumbai']);
       await expect(page.getByText('DEPARTURE DATE')).toBeVisible();
-      await expect(page.getByTestId('date-card-date')).toHaveText('01 Jun , Sat 2030');
+      await expect(page.getByTestId('date-card-date')).toHaveText(format(coming(), 'dd MMM , EEE yyyy'));
       await expect(page.getByRole('button', { name: 'SEARCH' })).toBeVisible();
 
       await expect(page.getByText('Recent Search', { exact: true })).toBeVisible();
       await expect(page.getByText('Continue your recent search for Bus.')).toBeVisible();
       await expect(page.getByTestId('bus-recent-card')).toHaveCount(2);
       await expect(page.getByTestId('bus-recent-card').first()).toContainText('Starting at INR 1650.50');
-      await expect(page.getByTestId('bus-recent-card').nth(1)).toContainText('10 Jan 2024');
+      await expect(page.getByTestId('bus-recent-card').nth(1)).toContainText(format(past(), 'dd MMM yyyy'));
       await snap(page, `bus-search-form-${who === 'an agent' ? 'agent' : 'customer'}`);
     });
   }
@@ -151,8 +160,8 @@ test.describe('the bus search form', () => {
     await expect(page.getByTestId('bus-list-screen')).toBeVisible();
     const results = page.getByTestId('bus-list-screen');
     await expect(results.getByText('Pune to Mumbai')).toBeVisible();
-    await expect(results.getByText('01 Jun 2030')).toBeVisible();
-    expect(searches).toEqual([{ sourceId: '3', destinationId: '7', dateOfJourny: '2030-06-01' }]);
+    await expect(results.getByText(format(coming(), 'dd MMM yyyy'))).toBeVisible();
+    expect(searches).toEqual([{ sourceId: '3', destinationId: '7', dateOfJourny: format(coming(), 'yyyy-MM-dd') }]);
     await expect(page.getByTestId('bus-list-loading')).toHaveCount(0);
     await snap(page, 'bus-results-set-up');
     await page.goBack();
@@ -167,8 +176,8 @@ test.describe('the bus search form', () => {
     await page.getByTestId('bus-recent-card').nth(1).click();
     const results = page.getByTestId('bus-list-screen');
     await expect(results.getByText('Mumbai to Bengaluru')).toBeVisible();
-    await expect(results.getByText('10 Jan 2024')).toBeVisible();
-    expect(searches).toEqual([{ sourceId: '7', destinationId: '12', dateOfJourny: '2024-01-10' }]);
+    await expect(results.getByText(format(past(), 'dd MMM yyyy'))).toBeVisible();
+    expect(searches).toEqual([{ sourceId: '7', destinationId: '12', dateOfJourny: format(past(), 'yyyy-MM-dd') }]);
   });
 
   test('a failed city load shows the generic text in place of the form', async ({ page, pageErrors }) => {

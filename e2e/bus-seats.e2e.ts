@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { busSampleTripDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** The sample trips' journey day as the screens' samples move it (in the coming weeks), e.g. "01 Jun 2030". */
+const sampleJourneyDay = () => format(movedFixtureDay('2030-06-01', new Date(), busSampleTripDayShift()), 'dd MMM yyyy');
 
 /*
  * From a trip to the booking request: the seat map by deck with its tooltip, fare bar, limit and
@@ -29,7 +34,7 @@ test.describe('the bus seats', () => {
     await page.goto('/?screen=/BusListScreen&busDemo=sample');
     await page.getByTestId('bus-card').filter({ hasText: 'Deccan Sleepers' }).filter({ hasText: 'Non A/C Sleeper' }).click();
     await expect(seatMap(page).getByText('Select Seats')).toBeVisible();
-    await expect(seatMap(page).getByText('01 Jun 2030')).toBeVisible();
+    await expect(seatMap(page).getByText(sampleJourneyDay())).toBeVisible();
     await expect(page.getByTestId('bus-upper-deck').getByText('Upper Deck')).toBeVisible();
     await expect(page.getByTestId('bus-lower-deck').getByText('Lower Deck')).toBeVisible();
     await expect(page.getByTestId('bus-fare-bar')).toHaveAttribute('data-open', 'false');

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { flightSampleDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** A day of the flight samples as the demo moves them (departing in two weeks), written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), flightSampleDayShift()), pattern);
 
 /*
  * The flight results, opened through the demo's deep link with a sample search: the search
@@ -142,9 +147,11 @@ test('the share icon hands the quotation to the share sheet', async ({ page }) =
   await cards(page).first().getByTestId('share-itinerary').click();
   await expect.poll(async () => (await shares()).length).toBe(1);
   const [shared] = await shares();
-  expect(shared.text).toMatch(
-    /^Dear Customer\n\nQuotation for Flight Ticket\n {4}\nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n\*Itinerary\*\n\n/,
-  );
+  expect(
+    (shared.text ?? '').startsWith(
+      `Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : ${sampleDay('2030-03-14', 'dd-MM-yyyy')}\n1 Pax, Economy Class \n\n*Itinerary*\n\n`,
+    ),
+  ).toBe(true);
   expect(shared.text).toContain('\nRate : INR 3,650\n    \n');
 });
 

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { flightSampleDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test, watchFor } from './fixtures';
 import { seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** A day of the flight samples as the demo moves them (departing in two weeks), written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), flightSampleDayShift()), pattern);
 
 /*
  * The traveller screen of a flight booking, opened through the demo's deep link with the demo
@@ -215,7 +220,7 @@ test('"Book" on a domestic round trip\'s chosen fares quotes both and opens "Tra
   ).toBeVisible();
   await expect(page.getByTestId('traveller-itinerary')).toBeVisible();
   expect(quotes).toHaveLength(1);
-  expect(quotes[0]).toMatchObject({ traceId: 'TR-rt1', returnDate: '2030-03-18T00:00:00', searchFileName: 'srch_rt1.json' });
+  expect(quotes[0]).toMatchObject({ traceId: 'TR-rt1', returnDate: `${sampleDay('2030-03-18', 'yyyy-MM-dd')}T00:00:00`, searchFileName: 'srch_rt1.json' });
   expect(quotes[0].returnId).not.toBe('');
   expect(quotes[0].returnTraceId).toBe('TR-rt1');
   await expect(page.getByTestId('countdown')).toHaveText(/^14 : 5\d$/);

@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { flightSampleDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
+
+/** A day of the flight samples as the demo moves them (departing in two weeks), written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), flightSampleDayShift()), pattern);
 
 /*
  * The group inquiry form, opened on its own through the demo's deep link with the demo group
@@ -40,7 +45,7 @@ test('the form shows the fare and its default texts', async ({ page }) => {
     await expect(card.getByText(text, { exact: true })).toBeVisible();
   }
   // Departure and arrival fall on the same day.
-  await expect(card.getByText('Mon, 20 May', { exact: true })).toHaveCount(2);
+  await expect(card.getByText(sampleDay('2030-05-20', 'EEE, dd MMM'), { exact: true })).toHaveCount(2);
   await expect(card.locator('img')).toBeVisible();
   expect(await Promise.all(['Adult', 'Child', 'Infant', 'Note', 'Expected Fare'].map((label) => field(page, label).inputValue()))).toEqual([
     '1',

@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import type { Download, Page } from '@playwright/test';
+import { format } from 'date-fns';
 import ExcelJS from 'exceljs';
 
+import { holidaySampleDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expectOpenAction } from './exportHelpers';
 import { expect, snap, test } from './fixtures';
 import { openFromDrawer, pageDays, scrollToEnd, search, watchBodies, type Body } from './flightBookingsHelpers';
@@ -15,13 +17,20 @@ import { seedAgentSession, seedCustomerSession } from './homeHelpers';
 
 test.describe.configure({ mode: 'parallel' });
 
-/** The demo sample: Goa on 1 May 2030 for two adults. */
+/** The demo sample: Goa for two adults, departing in the coming weeks. */
 const LIST = '/?screen=/HolidayPackageListScreen&holidayDemo=sample';
 const QUOTATION_PATH = '/api/HolidayLeads/downloadQuotation';
 const LEADS_PATH = '/api/HolidayLeads/getHolidayLeadsList';
 const SLOW_QUOTATION_EMAIL = 'slowquote@skyway.travel';
 
 const detail = (page: Page) => page.getByTestId('holiday-detail');
+
+/**
+ * A day of the sample packages as the stand-in answers them, written in `pattern`: the search
+ * departs in the coming weeks and a package's days follow the departure asked (the fixture's
+ * first departure, 10 Feb 2030, falls on it).
+ */
+const day = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), holidaySampleDayShift()), pattern);
 
 /** Opens a package of the sample list; a guest would be asked to log in first, so an agent unless seeded. */
 async function openPackage(page: Page, name: string, seed = true): Promise<void> {
@@ -44,7 +53,7 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   await expect(page.getByText('Fixed Departure', { exact: true })).toBeVisible();
   const departures = page.getByTestId('fixed-departure');
   await expect(departures).toHaveCount(2);
-  await expect(departures.first()).toContainText('10 Feb 2030 Sun');
+  await expect(departures.first()).toContainText(day('2030-02-10', 'dd MMM yyyy EEE'));
   await expect(departures.first()).toContainText('Departure Time');
   await expect(departures.first()).toContainText('06:30 AM');
   await expect(page.getByRole('tablist', { name: 'Itinerary' }).getByRole('tab')).toHaveText([
@@ -59,11 +68,11 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   ]);
   const days = page.getByTestId('day-plan-day');
   await expect(days).toHaveCount(5);
-  await expect(days.nth(0)).toContainText('Day 1 - 10 Feb 2030');
-  await expect(days.nth(2)).toContainText('Day 3 - 12 Feb 2030');
+  await expect(days.nth(0)).toContainText(`Day 1 - ${day('2030-02-10', 'dd MMM yyyy')}`);
+  await expect(days.nth(2)).toContainText(`Day 3 - ${day('2030-02-12', 'dd MMM yyyy')}`);
   await expect(days.nth(0)).toContainText('Calangute, North Goa, Palolem, South Goa');
   const bottom = page.getByTestId('holiday-detail-bottom');
-  await expect(bottom).toContainText('February 10, 2030');
+  await expect(bottom).toContainText(day('2030-02-10', 'MMMM dd, yyyy'));
   await expect(bottom).toContainText('INR 19,000');
   await expect(bottom).toContainText('Per Person');
   await expect(bottom.getByRole('button', { name: 'Quotation' })).toBeVisible();
@@ -73,8 +82,8 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   const stays = page.getByTestId('section-hotel-stay');
   await expect(stays).toHaveCount(2);
   await expect(stays.nth(0)).toContainText('North Goa');
-  await expect(stays.nth(0)).toContainText('Sun, 10 Feb 2030 - Tue, 12 Feb 2030');
-  await expect(stays.nth(1)).toContainText('Tue, 12 Feb 2030 - Thu, 14 Feb 2030');
+  await expect(stays.nth(0)).toContainText(`${day('2030-02-10', 'EEE, dd MMM yyyy')} - ${day('2030-02-12', 'EEE, dd MMM yyyy')}`);
+  await expect(stays.nth(1)).toContainText(`${day('2030-02-12', 'EEE, dd MMM yyyy')} - ${day('2030-02-14', 'EEE, dd MMM yyyy')}`);
   await expect(page.getByTestId('section-hotel')).not.toContainText('Mumbai');
   await snap(page, 'holiday-detail-hotels');
   await chip(page, 'Inclusion').click();
@@ -87,8 +96,8 @@ test('the package: its gallery, badge, cities, fixed departures, itinerary and b
   // Another departure reloads the package on its date and returns to the day plan.
   await departures.nth(1).click();
   await expect(chip(page, 'Day Plan')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('day-plan-day').first()).toContainText('Day 1 - 10 Mar 2030');
-  await expect(bottom).toContainText('March 10, 2030');
+  await expect(page.getByTestId('day-plan-day').first()).toContainText(`Day 1 - ${day('2030-03-10', 'dd MMM yyyy')}`);
+  await expect(bottom).toContainText(day('2030-03-10', 'MMMM dd, yyyy'));
 
   await gallery.getByRole('button', { name: 'View All' }).click();
   await expect(page.getByTestId('holiday-gallery-dialog')).toBeVisible();
@@ -101,7 +110,7 @@ test('an open-date package without pictures asks for a date; the edit action lea
   await expect(page.getByText('Departure Date', { exact: true })).toBeVisible();
   const box = page.getByTestId('select-date');
   await expect(box).toContainText('Select your date');
-  await expect(box).toContainText('01 May 2030 Wednesday');
+  await expect(box).toContainText(day('2030-02-10', 'dd MMM yyyy EEEE'));
   await expect(page.getByTestId('holiday-gallery')).toHaveCount(0);
   await expect(page.getByTestId('holiday-detail-badge')).toHaveText('3N/4D');
   await expect(page.getByTestId('holiday-detail-bottom')).toContainText('INR 8,999.83');
@@ -151,7 +160,7 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
     lead_pax_contact: '91 9810000000',
     nationality: 'India',
     inquiry_remark: 'Sea view, please',
-    tour_start_date: '2030-02-10T06:30:00',
+    tour_start_date: `${day('2030-02-10', 'yyyy-MM-dd')}T06:30:00`,
     no_of_adult: 2,
     no_of_child: 0,
     child_age: 0,
@@ -165,9 +174,9 @@ test('an agent sends one enquiry for a double tap and saves both quotation copie
     'Pax Info.',
     '2 Adult / 0 Child',
     'Tour Start Date',
-    '10 Feb 2030',
+    day('2030-02-10', 'dd MMM yyyy'),
     'Tour End Date',
-    '15 Feb 2030',
+    day('2030-02-15', 'dd MMM yyyy'),
     'Lead Pax Name',
     'Asha Rao',
     'India',

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { storedPreference } from './startupHelpers';
 
@@ -8,8 +10,11 @@ import { storedPreference } from './startupHelpers';
  * the cards, the full filter screen, "No Holiday Found", and a guest's tap through the login.
  */
 
-/** The demo sample: Goa on 1 May 2030 for two adults. */
+/** The demo sample: Goa for two adults, departing in the coming weeks. */
 const LIST = '/?screen=/HolidayPackageListScreen&holidayDemo=sample';
+
+/** The sample search's departure day, written in `pattern`. */
+const sampleDay = (pattern: string) => format(movedFixtureDay(HOLIDAY_FIXTURE_DEPARTURE_DAY, new Date(), holidaySampleDayShift()), pattern);
 
 const chip = (page: Page, name: string) => page.getByTestId(`chip-${name}`);
 const cards = (page: Page) => page.getByTestId('holiday-card');
@@ -30,7 +35,7 @@ test('the header, the filter bar and the cards in price order', async ({ page })
   await openList(page);
   const header = page.getByTestId('holiday-list-header');
   await expect(header).toContainText('Goa');
-  await expect(header).toContainText('May 01 2030');
+  await expect(header).toContainText(sampleDay('MMMM dd yyyy'));
   await expect(header).toContainText('2 Adults');
   await expect(page.getByTestId('holiday-filter-bar')).toHaveText(/Filter\s*Sort\s*Budget per person\s*Places\s*Flight\s*Hotel Category\s*Themes/);
   await expect(badge(page)).toHaveCount(0);
@@ -131,5 +136,5 @@ test('a guest\'s tap: "Login Account", "Login Successful" and nothing opens; the
   const asked = page.waitForRequest((request) => request.url().endsWith('/api/HolidayProduct/getHolidaysSearchDetail'));
   await cards(page).first().click();
   await expect(page.getByTestId('holiday-detail-screen')).toBeVisible();
-  expect((await asked).postDataJSON()).toMatchObject({ id: 'HP-107', departure_date: '2030-05-01' });
+  expect((await asked).postDataJSON()).toMatchObject({ id: 'HP-107', departure_date: sampleDay('yyyy-MM-dd') });
 });

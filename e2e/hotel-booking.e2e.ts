@@ -1,7 +1,12 @@
 import type { Page } from '@playwright/test';
+import { format } from 'date-fns';
 
+import { hotelFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession, seedCustomerSession } from './homeHelpers';
+
+/** A day of the sample hotel's conditions as the stand-in moves them with the sample hotel bookings, written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), hotelFixtureDayShift()), pattern);
 
 /*
  * A hotel booking from room selection on: the review with its countdown, guests, contact, GST and
@@ -79,7 +84,7 @@ test('an agent reviews, adds a markup, books from the wallet and lands on the se
 
   await screen.getByRole('button', { name: 'Cancellation policy details' }).click();
   await expect(page.getByRole('dialog', { name: 'Cancellation Policy' }).getByTestId('hotel-policy-row')).toHaveText([
-    '10 May, 12:00 AMINR 3,050 of booking amount',
+    `${sampleDay('2030-05-10', 'dd MMM')}, 12:00 AMINR 3,050 of booking amount`,
   ]);
   await page.getByRole('dialog', { name: 'Cancellation Policy' }).getByRole('button', { name: 'Close' }).click();
 

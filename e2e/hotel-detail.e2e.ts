@@ -1,8 +1,12 @@
 import type { Page, Request } from '@playwright/test';
 import { addDays, format } from 'date-fns';
 
+import { hotelFixtureDayShift, movedFixtureDay } from '../demo/platform/bookingDays';
 import { expect, snap, test } from './fixtures';
 import { homeScreen, seedAgentSession } from './homeHelpers';
+
+/** A day of the sample hotel's conditions as the stand-in moves them with the sample hotel bookings, written in `pattern`. */
+const sampleDay = (fixtureDay: string, pattern: string) => format(movedFixtureDay(fixtureDay, new Date(), hotelFixtureDayShift()), pattern);
 
 /*
  * A hotel of the results: its detail with the photos, the search card and its edit sheet, the
@@ -135,8 +139,8 @@ test.describe('the hotel detail', () => {
     await expect(policy.getByText('Cancellation Policy')).toBeVisible();
     await expect(policy.getByRole('columnheader')).toHaveText(['Date', 'Refundable']);
     await expect(policy.getByTestId('hotel-policy-row')).toHaveText([
-      '10 May, 12:00 AMINR 3,050 of booking amount',
-      '14 May, 12:00 AMINR 6,100.50 of booking amount',
+      `${sampleDay('2030-05-10', 'dd MMM')}, 12:00 AMINR 3,050 of booking amount`,
+      `${sampleDay('2030-05-14', 'dd MMM')}, 12:00 AMINR 6,100.50 of booking amount`,
     ]);
     await snap(page, 'hotel-rooms-policy');
     await policy.getByRole('button', { name: 'Close' }).click();

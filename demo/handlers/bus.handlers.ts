@@ -1,6 +1,8 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
 import b2cCustomers from '../fixtures/lookups/b2cCustomers.json';
+import { BUS_FIXTURE_JOURNEY_DAY, busFixtureDayShift, movedBusTrips, movedByDays } from '../platform/bookingDays';
+import { daysBetween } from '../platform/flightDays';
 import { REFUSED_FLIGHT_MARKUP_BOOKING_ID } from './bookings.handlers';
 import { busStoryHandlers, busStoryRecentHandler } from './busStory';
 import { badRequest, filterRows, pickFrom, post, postObject, type DemoSwitch } from './standIn';
@@ -51,37 +53,38 @@ function textReply(text: string): Response {
   return new HttpResponse(text, { status: 200, headers: { 'Content-Type': 'text/plain' } });
 }
 
-/** The sample search: the fixed trips of Pune to Mumbai, whatever the route; a search without a city is refused. */
+/** The sample search: the fixed trips of Pune to Mumbai on the searched day, whatever the route; a search without a city is refused. */
 function sampleSearchHandler(): RequestHandler {
   return postObject('busSearchUrl', async (body) => {
     if (typeof body.sourceId !== 'string' || typeof body.dateOfJourny !== 'string') {
       return badRequest('"sourceId" and "dateOfJourny" are expected');
     }
     if (body.sourceId === '' || body.destinationId === '') return badRequest(BUS_SEARCH_NO_CITY_TEXT);
-    return HttpResponse.json((await fixtures()).busSearch);
+    return HttpResponse.json(movedBusTrips((await fixtures()).busSearch, daysBetween(BUS_FIXTURE_JOURNEY_DAY, body.dateOfJourny) ?? 0));
   });
 }
 
-function recentSearchHandler(sample: boolean): RequestHandler {
-  return post('busGetRecentSearchRecords', async (body) => {
+/** The recent searches, the samples' as well: the fixtures' routes dated from the clock. */
+function recentSearchHandler(): RequestHandler {
+  return post('busGetRecentSearchRecords', (body) => {
     if (body !== null) return badRequest('null is expected');
-    return sample ? HttpResponse.json((await fixtures()).recentSearches) : busStoryRecentHandler();
+    return busStoryRecentHandler();
   });
 }
 
-/** The sample bookings' detail, record and cancellation: the fixed booking under the code or id asked for. */
+/** The sample bookings' detail, record and cancellation: the fixed booking under the code or id asked for, booked yesterday. */
 function sampleBookingHandlers(): RequestHandler[] {
   return [
     postObject('busDetailUrl', async (body) => {
       if (typeof body.code !== 'string') return badRequest('"code" is expected');
       const { busDetail } = await fixtures();
-      return HttpResponse.json({ data: busDetail.data.map((d) => ({ ...d, booking_ref_no: body.code })) });
+      return HttpResponse.json({ data: movedByDays(busDetail.data, busFixtureDayShift()).map((d) => ({ ...d, booking_ref_no: body.code })) });
     }),
 
     postObject('getBusBookingRecordUrl', async (body) => {
       if (typeof body.id !== 'string') return badRequest('"id" is expected');
       const { busBookingRecord } = await fixtures();
-      return HttpResponse.json({ data: { ...busBookingRecord.data, id: body.id } });
+      return HttpResponse.json({ data: { ...movedByDays(busBookingRecord.data, busFixtureDayShift()), id: body.id } });
     }),
 
     postObject('busGetCancellationDataUrl', async (body) => {
@@ -130,7 +133,7 @@ export const handlers: RequestHandler[] = [
     return HttpResponse.json({ data: { ...bookingAheadConfirmed.data, code: body.code } });
   }),
 
-  recentSearchHandler(false),
+  recentSearchHandler(),
 
   ...sampleBookingHandlers(),
   // The bookings list ("BusBooking/getBusBookingList") is answered by busBookingList.handlers.ts.
@@ -470,10 +473,10 @@ export const demoSwitches: DemoSwitch[] = [
   {
     params: ['busDemo'],
     about:
-      '"?busDemo=sample": a bus search answers the fixed sample trips of Pune to Mumbai on 1 Jun 2030 (Konkan Express Travels first), ' +
-      'whose seat layouts, booking and details are the fixed samples, the recent searches are the fixed ones, and every booking code or id ' +
+      '"?busDemo=sample": a bus search answers the sample trips of Pune to Mumbai on the searched day (Konkan Express Travels first), ' +
+      'whose seat layouts, booking and details are the fixed samples (booked yesterday, travelling in the coming weeks), and every booking code or id ' +
       'opens the sample booking (SKYBS1001 too). Without it a search answers trips generated for the searched route and date, whose seats, ' +
       'fares and travellers carry through to the booking, which the bookings list, the detail, the cancellation and the wallet then show.',
-    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), recentSearchHandler(true), ...sampleBookingHandlers()] : []),
+    pick: (query) => (query.get('busDemo') === 'sample' ? [sampleSearchHandler(), ...sampleBookingHandlers()] : []),
   },
 ];

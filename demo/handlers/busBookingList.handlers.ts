@@ -1,5 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { busFixtureDayShift, movedByDays } from '../platform/bookingDays';
 import { busListRowOf } from '../platform/busBooking';
 import { storyBusBookings } from './busStory';
 import { filterRows, page, postObject, text, wholeNumber, type Body, type DemoSwitch } from './standIn';
@@ -29,9 +30,9 @@ function matchingRows(rows: readonly Body[], body: Body): Body[] {
   );
 }
 
-/** The rows of the list: the platform's bus bookings of the request's owner, newest first, or the fixed samples. */
+/** The rows of the list: the platform's bus bookings of the request's owner, newest first, or the samples (the newest booked yesterday). */
 async function listRows(request: Request, sample: boolean): Promise<Body[]> {
-  if (sample) return (await fixtures()).busBookingList.data as Body[];
+  if (sample) return movedByDays((await fixtures()).busBookingList.data as Body[], busFixtureDayShift());
   return (await storyBusBookings(request)).map(busListRowOf);
 }
 
@@ -71,7 +72,8 @@ export const demoSwitches: DemoSwitch[] = [
   // After the list's variants, so that they win over the samples.
   {
     params: ['busDemo'],
-    about: '"?busDemo=sample": the bus bookings list answers the twelve sample bookings (SKYBS3001 to SKYBS3012) instead of the demo\'s own.',
+    about:
+      '"?busDemo=sample": the bus bookings list answers the twelve sample bookings (SKYBS3001 to SKYBS3012, the newest booked yesterday) instead of the demo\'s own.',
     pick: (query) => (query.get('busDemo') === 'sample' ? [postObject('getBusBookingListUrl', (body, request) => busBookings(body, request, true))] : []),
   },
 ];

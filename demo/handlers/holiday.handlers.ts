@@ -1,5 +1,7 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
+import { HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift, movedByDays } from '../platform/bookingDays';
+import { daysBetween } from '../platform/flightDays';
 import { storyDetail, storyEnquiry, storyLeadRows, storySearch } from './holidayStory';
 import { badRequest, postObject, type Body, type DemoSwitch } from './standIn';
 
@@ -92,11 +94,15 @@ function searchBodyFault(body: Body): Response | undefined {
   return undefined;
 }
 
-/** The sample packages of a search, by its destination (see the destination ids above). */
+/** Whole days from the fixtures' departure to the one a search asks for. */
+const daysToAsked = (body: Body): number => daysBetween(HOLIDAY_FIXTURE_DEPARTURE_DAY, body.departure_date) ?? 0;
+
+/** The sample packages of a search, by its destination (see the destination ids above), departing on the searched day. */
 async function samplePackageSearch(body: Body): Promise<Response> {
   const fault = searchBodyFault(body);
   if (fault) return fault;
-  const { holidayPackages, holidaySearchEmpty } = await fixtures();
+  const { holidayPackages: packages, holidaySearchEmpty } = await fixtures();
+  const holidayPackages = movedByDays(packages, daysToAsked(body));
   switch (body.destination_id) {
     case EMPTY_HOLIDAY_DESTINATION_ID:
       return HttpResponse.json(holidaySearchEmpty);
@@ -135,7 +141,8 @@ export const handlers: RequestHandler[] = [
     const story = storyDetail(body);
     if (story !== undefined) return story;
     const detail = (await details())[body.id] ?? (await cardDetail(body.id));
-    return detail ? HttpResponse.json(detail) : badRequest('Package not found');
+    // A sample package's fixed departures stay put whatever day is asked: the first in three weeks.
+    return detail ? HttpResponse.json(movedByDays(detail, holidaySampleDayShift())) : badRequest('Package not found');
   }),
 
   postObject('downloadQuotationUrl', (body, request) => {

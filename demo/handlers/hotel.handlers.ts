@@ -1,6 +1,6 @@
 import { delay, HttpResponse, type RequestHandler } from 'msw';
 
-import { hotelFixtureDayShift, movedByDays, movedHotelDayTexts } from '../platform/bookingDays';
+import { fixtureDayShift, hotelFixtureDayShift, hotelSampleJson, movedByDays, movedHotelDayTexts } from '../platform/bookingDays';
 import { gatewayReturn } from '../platform/gateway';
 import { storySearchOf } from '../platform/hotelsSearch';
 import { GATEWAY_DECLINED_TEXT, isCustomerRequest, NO_LINK_HOTEL_BOOKING_EMAIL, storyHandlers, storyListRows, storySearchReply } from './hotelStory';
@@ -71,6 +71,9 @@ const RECORD_VARIANTS: Record<string, Json | null> = {
 
 const PAGE_SIZE_LIMIT = 50;
 
+/** The booking day of the fixtures' sample hotel confirmation. */
+const HOTEL_CONFIRMATION_FIXTURE_BOOKING_DAY = '2030-05-01';
+
 /** The refusal text of a search that "?hotelSearch=error" fails. */
 export const HOTEL_SEARCH_ERROR_TEXT = 'Hotel search is not available right now';
 /** How long "?hotelSearch=slow" holds a search's reply. */
@@ -106,7 +109,7 @@ const isSample = (query: URLSearchParams) => query.get('hotelDemo') === 'sample'
  */
 async function detailReply(hotelId: string): Promise<{ data: Json }> {
   const { hotelDetail, hotelSearch } = await fixtures();
-  const { is_Search: _isSearch, ...detail } = structuredClone(hotelDetail) as { data: Json; is_Search?: boolean };
+  const { is_Search: _isSearch, ...detail } = hotelSampleJson(hotelDetail) as { data: Json; is_Search?: boolean };
   const hotel = (hotelSearch.data.hotels as Json[]).find((h) => h.hotelCode === hotelId);
   if (hotel !== undefined) {
     Object.assign(detail.data, { hotelCode: hotel.hotelCode, hotelName: hotel.hotelName, address: hotel.address });
@@ -209,13 +212,13 @@ export const handlers: RequestHandler[] = [
   postObject('hotelEditSearchDetailUrl', async (body) => {
     if (!Array.isArray(body.RoomDto)) return badRequest('"RoomDto" is expected');
     const { hotelDetail, hotelSearchDetailSearch } = await fixtures();
-    return HttpResponse.json(body.RoomDto.length === 0 ? hotelSearchDetailSearch : hotelDetail);
+    return HttpResponse.json(body.RoomDto.length === 0 ? hotelSearchDetailSearch : hotelSampleJson(hotelDetail));
   }),
 
   postObject('hotelAvailabilityUrl', async (body) => {
     if (typeof body.optionId !== 'string') return badRequest('"optionId" is expected');
     if (typeof body.pax !== 'number' || !Number.isInteger(body.pax)) return badRequest('"pax" must be a whole number');
-    return HttpResponse.json((await fixtures()).hotelAvailability);
+    return HttpResponse.json(hotelSampleJson((await fixtures()).hotelAvailability));
   }),
 
   postObject('hotelBookUrl', (body, request) => bookReply(body, request)),
@@ -228,7 +231,9 @@ export const handlers: RequestHandler[] = [
   postObject('hotelConfirmationDetailUrl', async (body) => {
     if (typeof body.code !== 'string') return badRequest('"code" is expected');
     const { hotelBookingDetail } = await fixtures();
-    return HttpResponse.json({ data: { ...hotelBookingDetail.data, booking_ref_no: body.code } });
+    // The sample confirmation was booked today, its stay ahead.
+    const bookedToday = fixtureDayShift(new Date(), HOTEL_CONFIRMATION_FIXTURE_BOOKING_DAY) + 1;
+    return HttpResponse.json({ data: { ...movedByDays(hotelBookingDetail.data, bookedToday), booking_ref_no: body.code } });
   }),
 
   postObject('getHotelBookingDetailUrl', async (body) => {

@@ -6,7 +6,7 @@ import popularFlights from '../fixtures/popular/popularFlights.json';
 import popularHotels from '../fixtures/popular/popularHotels.json';
 import popularVisas from '../fixtures/popular/popularVisas.json';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
-import { datedPopularFlights, datedPopularHotels, recentSearchesOf } from '../platform/recentSearches';
+import { datedHolidayDestinations, datedPopularFlights, datedPopularHotels, recentSearchesOf } from '../platform/recentSearches';
 import { DEMO_IMAGE_HOST } from './images.handlers';
 import { badRequest, get, pickFrom, post, postObject, type ApiEndpoint, type DemoSwitch } from './standIn';
 
@@ -36,7 +36,7 @@ export const handlers: RequestHandler[] = [
   recent('hotelRecentSearchUrl', 'hotel'),
   byDomain('getVisaPopularRecordsUrl', popularVisas),
   post('getVisaComboUrl', (body) => (body === null ? HttpResponse.json(visaDestinations) : badRequest('null is expected'))),
-  get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json(holidayIntDom)),
+  get('getHolidayIntDomDestinationsUrl', () => HttpResponse.json(datedHolidayDestinations(holidayIntDom))),
   get('getHolidayTopDestinationsUrl', () => HttpResponse.json(holidayTopDestinations)),
 ];
 

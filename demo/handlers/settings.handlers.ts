@@ -10,6 +10,7 @@ import printInvoice from '../fixtures/settings/printInvoice.json';
 import walletPaymentModes from '../fixtures/settings/walletPaymentModes.json';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN, DEMO_PARTNER_DOMAIN, DEMO_SPLASH_FLAVOR_DOMAIN } from '../flavor';
+import { datedWlSettings } from '../platform/bookingDays';
 import { EMPTY_FLIGHT_TICKET_BOOKING_ID, EMPTY_INVOICE_ID } from './bookings.handlers';
 import { busInvoicePdf, busTicketPdf } from './busStory';
 import { flightInvoicePdf, flightTicketPdf } from './flightPrint';
@@ -50,11 +51,11 @@ export function wlSettingsHandler(reply: WlSettingsReply = 'complete'): RequestH
       case 'serverError':
         return refused('Internal Server Error', 500);
       case 'unreadable':
-        return HttpResponse.json({ ...wlSettings, is_speciality_active: 'true' });
+        return HttpResponse.json({ ...datedWlSettings(wlSettings), is_speciality_active: 'true' });
       case 'textBody':
         return HttpResponse.text('Service temporarily unavailable');
       default:
-        return HttpResponse.json(wlSettings);
+        return HttpResponse.json(datedWlSettings(wlSettings));
     }
   });
 }

@@ -6,6 +6,7 @@ import { demoSwitchHandlers } from '../demoSwitches';
 import wlSettings from '../fixtures/settings/wlSettings.json';
 import { DEMO_FLAVOR_DOMAIN } from '../flavor';
 import { server } from '../node';
+import { datedWlSettings } from '../platform/bookingDays';
 import { send } from './standInTestKit';
 
 const settingsUrl = (domain = DEMO_FLAVOR_DOMAIN) => `http://localhost/api/WlSettings/getWlSettings?domain=${encodeURIComponent(domain)}&from=Android`;
@@ -26,7 +27,7 @@ describe('the home theme switches of the demo', () => {
     expect(settings.theme?.appTheme).toBe(`theme ${theme}`);
     // The theme's own keys are laid over the defaults; everything else is the default settings'.
     expect(body.company_name).toBe(wlSettings.company_name);
-    expect(body.blogs).toEqual(wlSettings.blogs);
+    expect(body.blogs).toEqual(datedWlSettings(wlSettings).blogs);
     expect((body.top_services_sections as Section[]).filter((entry) => entry.is_display).length).toBeGreaterThanOrEqual(8);
     expect(settings.serviceSearchSections?.length).toBe(5);
   });

@@ -1,4 +1,5 @@
 import wlSettings from '../fixtures/settings/wlSettings.json';
+import { datedWlSettings } from '../platform/bookingDays';
 
 /*
  * The WL settings of the demo switches "?theme=N", "?home=bare", "?home=untitled" and "?without=…"
@@ -50,7 +51,7 @@ export function wlSettingsVariant(query: URLSearchParams): WlSettingsVariant | u
 
 /** The settings of `variant`: the defaults, the theme's keys over them, the named parts taken out. */
 export async function wlSettingsOf(variant: WlSettingsVariant): Promise<Settings> {
-  const settings: Settings = { ...wlSettings };
+  const settings: Settings = datedWlSettings(wlSettings);
   if (variant.theme !== undefined) {
     const load = THEME_FIXTURES[`../fixtures/settings/themes/wlTheme${variant.theme}.json`];
     Object.assign(settings, await load());

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { reply } from '../handlers/standInTestKit';
-import { fixtureDayShift, movedByDays, movedDayTexts } from './bookingDays';
+import { fixtureDayShift, movedByDays, movedDayTexts, movedSlashDays } from './bookingDays';
 
 describe("the fixtures' booking days", () => {
   it.each([
@@ -63,6 +63,18 @@ describe('day texts moved with the fixtures', () => {
     ['a text without a day', 'Non refundable', 5, 'Non refundable'],
   ])('moves %s', (_name, value, days, moved) => {
     expect(movedDayTexts(value, days, 2030)).toBe(moved);
+  });
+});
+
+describe('policy days "MM/dd/yyyy" moved with the fixtures', () => {
+  it.each([
+    ['a day with its time', '05/10/2030 12:00', 3, '05/13/2030 12:00'],
+    ['over a month end', '05/30/2030 12:00', 2, '06/01/2030 12:00'],
+    ['back over a year end', '01/01/2031', -1, '12/31/2030'],
+    ['a day inside a text is left', 'till 05/10/2030', 3, 'till 05/10/2030'],
+    ['a text that is no day', 'Non refundable', 3, 'Non refundable'],
+  ])('moves %s', (_name, value, days, moved) => {
+    expect(movedSlashDays(value, days)).toBe(moved);
   });
 });
 

@@ -1,5 +1,5 @@
 import { isBody, text, type Body } from './body';
-import { daysBetween, shiftOffer } from './flightDays';
+import { daysBetween, shiftDateTime, shiftOffer } from './flightDays';
 import { offerOnRoute, priceFactor, splitTraceId } from './flightRoute';
 import type { MarkupProfileType } from './markups';
 import { addDemoBooking, demoPlatform, findDemoBooking, updateDemoPlatform, type DemoBooking, type DemoOwner, type DemoPlatformState } from './store';
@@ -325,6 +325,9 @@ export function quoteFor(f: Fixtures, request: Body, profileType: MarkupProfileT
       returnProvider_id: back?.provider_id ?? null,
       returnProvider_id_enc: back?.provider_id_enc ?? null,
       notes: offer.notes ?? template.notes,
+      conditions: isBody(template.conditions)
+        ? { ...template.conditions, sct: shiftDateTime(template.conditions.sct, daysBetween(template.search_date_time, request.search_date_time) ?? 0) }
+        : template.conditions,
     },
   };
 }

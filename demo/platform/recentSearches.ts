@@ -2,6 +2,7 @@ import airports from '../fixtures/lookups/airports.json';
 import hotelCities from '../fixtures/lookups/hotelCities.json';
 import recentFlightRows from '../fixtures/popular/recentFlightSearches.json';
 import recentHotelRows from '../fixtures/popular/recentHotelSearches.json';
+import { HOLIDAY_FIXTURE_DEPARTURE_DAY, HOLIDAY_SAMPLE_DAYS_AHEAD } from './bookingDays';
 import { demoPlatform, registerSeed, updateDemoPlatform, type DemoPlatformState } from './store';
 
 /*
@@ -21,6 +22,7 @@ const localTime = (at: Date) => `${dayOf(at)}T${two(at.getHours())}:${two(at.get
 /** Midnight of the local day `days` after `now`, as "yyyy-MM-ddT00:00:00". */
 const dayFrom = (now: Date, days: number) => `${dayOf(new Date(now.getFullYear(), now.getMonth(), now.getDate() + days))}T00:00:00`;
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+const dateKey = (value: unknown) => text(value).slice(0, 10);
 const count = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback);
 
 /** The seed's flight searches: the first departs in two weeks (back four days later), the second in a month. */
@@ -62,6 +64,29 @@ export function datedPopularHotels<T extends Json>(rows: readonly T[], now = new
   return rows.map((row) => ({ ...row, checkin: dayFrom(now, HOTEL_DAYS[0].checkin), checkout: dayFrom(now, HOTEL_DAYS[0].checkout), search_date: searched }));
 }
 
+const dayNumberOf = (day: string) => Date.UTC(Number(day.slice(0, 4)), Number(day.slice(5, 7)) - 1, Number(day.slice(8, 10))) / 86_400_000;
+
+/**
+ * The home's holiday destinations: one with a departure departs in three weeks, one the fixture
+ * dates before the others left in the past (yesterday); a stay ("checkin", "checkout") starts on
+ * the same day and keeps its nights. Absent days stay absent.
+ */
+export function datedHolidayDestinations<T extends Json>(rows: readonly T[], now = new Date()): T[] {
+  const ahead = HOLIDAY_SAMPLE_DAYS_AHEAD;
+  return rows.map((row) => {
+    const out: Json = { ...row };
+    const departure = dateKey(row.departure_date);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(departure)) out.departure_date = dayFrom(now, departure < HOLIDAY_FIXTURE_DEPARTURE_DAY ? -1 : ahead);
+    const checkin = dateKey(row.checkin);
+    const checkout = dateKey(row.checkout);
+    if (/^\d{4}-\d{2}-\d{2}$/.test(checkin) && /^\d{4}-\d{2}-\d{2}$/.test(checkout)) {
+      out.checkin = dayFrom(now, ahead).slice(0, 10);
+      out.checkout = dayFrom(now, ahead + dayNumberOf(checkout) - dayNumberOf(checkin)).slice(0, 10);
+    }
+    return out as T;
+  });
+}
+
 registerSeed((state, now) => {
   state.recentSearches = { flight: seedRecentFlightSearches(now), hotel: seedRecentHotelSearches(now) };
 });
@@ -81,7 +106,6 @@ function remember(product: 'flight' | 'hotel', row: Json, sameAs: (a: Json, b: J
 }
 
 const airportOf = (id: string) => airports.find((airport) => airport.id === id);
-const dateKey = (value: unknown) => text(value).slice(0, 10);
 
 /**
  * A flight search's first request ("Flight/flightSearch" without a trace id yet) joins the recent

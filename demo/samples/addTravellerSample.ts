@@ -6,6 +6,7 @@ import fareQuote from '../fixtures/flight/fareQuote.json';
 import mealBaggage from '../fixtures/flight/mealBaggage.json';
 import airlines from '../fixtures/lookups/airlines.json';
 import nationalities from '../fixtures/lookups/nationalities.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
 const paxTypes = ['Adult', 'Child', 'Infant'] as const;
 
@@ -16,7 +17,7 @@ const paxTypes = ['Adult', 'Child', 'Infant'] as const;
  */
 export function sampleAddTravellerArgs(search = typeof window === 'undefined' ? '' : window.location.search): AddTravellerScreenProps {
   const query = new URLSearchParams(search);
-  const quote = JSON.parse(JSON.stringify(fareQuote.data)) as Record<string, unknown>;
+  const quote = flightSampleJson(fareQuote.data) as Record<string, unknown>;
   if (query.get('trip') === 'int') quote.is_domestic = false;
   const pax = paxTypes.find((p) => p === query.get('pax')) ?? 'Adult';
   return {

@@ -8,10 +8,13 @@ import type {
 } from '../../src/Screen/MainScreen/BookingScreen/Flight/bookingDetailArgs';
 import type { AccountHotelScreenProps } from '../../src/Screen/MainScreen/BookingScreen/Hotel/bookingHotelArgs';
 import bookingRecord from '../fixtures/bookings/bookingRecord.json';
+import { fixtureDayShift, movedByDays } from '../platform/bookingDays';
 
-/** The demo's flight booking record as the booking detail reads it. */
+/** The demo's flight booking record as the booking detail reads it, dated as the stand-in dates it. */
+const sampleRecord = () => movedByDays(bookingRecord.data[0], fixtureDayShift());
+
 function sampleBooking(): AirBookingData {
-  return AirBookingData.fromJson(bookingRecord.data[0]);
+  return AirBookingData.fromJson(sampleRecord());
 }
 
 /** The account block of the demo's flight booking. */
@@ -21,7 +24,7 @@ export function sampleAccountFlightArgs(): AccountFlightScreenProps {
 
 /** The same entries as a hotel booking's account block. */
 export function sampleAccountHotelArgs(): AccountHotelScreenProps {
-  return { accounts: HotelAccounts.fromJson(bookingRecord.data[0].accounts) };
+  return { accounts: HotelAccounts.fromJson(sampleRecord().accounts) };
 }
 
 /** A bus booking detail without its record: no account block. */

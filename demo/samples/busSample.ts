@@ -16,14 +16,20 @@ import busSearch from '../fixtures/bus/busSearch.json';
 import cancellationData from '../fixtures/bus/cancellationData.json';
 import seatLayoutTwoRows from '../fixtures/bus/seatLayoutTwoRows.json';
 import busCities from '../fixtures/lookups/busCities.json';
+import { busSampleTripDayShift, movedBusTrips, movedByDays } from '../platform/bookingDays';
 
 /*
  * The bus screens' sample arguments, from the stand-in's fixtures: the cities Pune and Mumbai,
- * the first trip found between them and its first two seats.
+ * the first trip found between them and its first two seats, on a day of the coming weeks.
  */
 
 const cities = () => busCities.map((city) => BusCityComboRes.fromJson(city));
-const trips = () => BusSearchRes.fromJson(busSearch).data?.availableTrips ?? [];
+const trips = () => BusSearchRes.fromJson(movedBusTrips(busSearch, busSampleTripDayShift())).data?.availableTrips ?? [];
+/** The sample trip's day of journey, at midnight on the local calendar. */
+const journeyDate = () => {
+  const [y, m, d] = (trips()[0]?.doj ?? '').split('-').map(Number);
+  return new Date(y, m - 1, d);
+};
 
 export function sampleSelectCityArgs(): SelectCityScreenProps {
   return { busCityList: cities(), screenTitle: 'FROM', searchHint: 'Enter city name' };
@@ -31,7 +37,7 @@ export function sampleSelectCityArgs(): SelectCityScreenProps {
 
 export function sampleBusListArgs(): BusListScreenProps {
   const [pune, mumbai] = cities();
-  return { journeyDate: new Date(2030, 5, 1), fromBusCity: pune, toBusCity: mumbai };
+  return { journeyDate: journeyDate(), fromBusCity: pune, toBusCity: mumbai };
 }
 
 export function sampleBusFailArgs(): BusFailDetailScreenProps {
@@ -56,7 +62,7 @@ export function samplePointFilterArgs(): BoardingAndDroppingPointScreenProps {
 }
 
 export function sampleBusSeatArgs(): SelectBusSeatScreenProps {
-  return { journeyDate: new Date(2030, 5, 1), availableTrip: trips()[0], searchFileName: 'bus_search_1.json' };
+  return { journeyDate: journeyDate(), availableTrip: trips()[0], searchFileName: 'bus_search_1.json' };
 }
 
 /** The first trip's first two seats of the two-row layout, as the seat map hands them on. */
@@ -113,8 +119,8 @@ export function sampleCancelBusArgs(): CancelBusBookingScreenProps {
     sourceState: 'Maharashtra',
     destinationCity: 'Mumbai',
     destinationState: 'Maharashtra',
-    boardingDate: '2030-06-01T22:00:00',
-    droppingDate: '2030-06-02T06:30:00',
+    boardingDate: movedByDays('2030-06-01T22:00:00', busSampleTripDayShift()),
+    droppingDate: movedByDays('2030-06-02T06:30:00', busSampleTripDayShift()),
     boardingAddress: 'Shivaji Nagar bus stand',
     droppingAddress: 'Borivali west',
     duration: '8h 30m',

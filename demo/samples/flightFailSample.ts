@@ -3,8 +3,10 @@ import type { FlightFailDetailScreenProps } from '../../src/Screen/Flight/flight
 import bookFailed from '../fixtures/flight/bookFailed.json';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
-const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
+/** A copy of a fixture on the samples' departure day. */
+const copy = (json: unknown): unknown => flightSampleJson(json);
 
 /**
  * Arguments for opening the failure screen on its own in the demo build: the demo quote, the first

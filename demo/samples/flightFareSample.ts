@@ -6,8 +6,10 @@ import { readWholeNumber } from '../../src/Utils/NumberText';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
 import searchOneWayLater from '../fixtures/flight/searchOneWayLater.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
-const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
+/** A copy of a fixture on the samples' departure day. */
+const copy = (json: unknown): unknown => flightSampleJson(json);
 
 /** The countdown the demo starts for the fare rules screen opened on its own. */
 let sampleCountdown: AppTimer | undefined;

@@ -8,6 +8,7 @@ import searchRoundTripDomestic from '../fixtures/flight/searchRoundTripDomestic.
 import searchRoundTripDomesticLater from '../fixtures/flight/searchRoundTripDomesticLater.json';
 import searchRoundTripInternational from '../fixtures/flight/searchRoundTripInternational.json';
 import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTripInternationalLater.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
 /*
  * Arguments for opening the filter screen on its own in the demo build: the demo's search replies
@@ -18,7 +19,7 @@ import searchRoundTripInternationalLater from '../fixtures/flight/searchRoundTri
 type RawReply = { flights?: unknown[] } & Record<string, unknown>;
 
 function joined(first: RawReply, later: RawReply): FlightSearchResponse {
-  const json = JSON.parse(JSON.stringify({ ...first, flights: [...(first.flights ?? []), ...(later.flights ?? [])] })) as Record<string, unknown>;
+  const json = flightSampleJson({ ...first, flights: [...(first.flights ?? []), ...(later.flights ?? [])] }) as Record<string, unknown>;
   return FlightSearchResponse.fromJson(json);
 }
 

@@ -1,15 +1,17 @@
 import { FlightSearchReq } from '../../src/Api/DataModels/FlightDataModel';
 import type { FlightListScreenProps } from '../../src/Screen/Flight/FlightListScreen';
+import { FLIGHT_FIXTURE_SEARCH_DAY, flightSampleDayShift, movedDay } from '../platform/bookingDays';
 
 /**
  * The arguments the page opens with when nothing else gives them: a one-way search, or the trip
  * shape that the address's "trip" names ("rt" domestic round trip, "rti" international round
- * trip, "mc" multi-city, "gi" group inquiry), departing on its "date" when given.
+ * trip, "mc" multi-city, "gi" group inquiry), departing in two weeks or on its "date" when given,
+ * a round trip back four days later.
  */
 export function sampleFlightListArgs(): FlightListScreenProps {
   const query = typeof window === 'undefined' ? new URLSearchParams() : new URLSearchParams(window.location.search);
   const trip = query.get('trip') ?? 'ow';
-  const departureDate = query.get('date') ?? '2030-03-14';
+  const departureDate = query.get('date') ?? movedDay(FLIGHT_FIXTURE_SEARCH_DAY, flightSampleDayShift());
   const roundTrip = trip === 'rt' || trip === 'rti';
   const toCity = trip === 'rti' ? '201' : '102';
   const type = trip === 'rti' ? 'rt' : trip === 'gi' || trip === 'mc' || trip === 'rt' ? trip : 'ow';
@@ -20,7 +22,7 @@ export function sampleFlightListArgs(): FlightListScreenProps {
       fromCity: '101',
       toCity,
       departureDate,
-      returnDate: roundTrip ? '2030-03-18' : '',
+      returnDate: roundTrip ? movedDay(departureDate, 4) : '',
       cabinClass: 'Economy',
       adult: 1,
       child: 0,

@@ -4,8 +4,10 @@ import type { FlightReviewDetailsScreenProps } from '../../src/Screen/Flight/fli
 import { Constant } from '../../src/Utils/Constant';
 import fareQuote from '../fixtures/flight/fareQuote.json';
 import searchOneWay from '../fixtures/flight/searchOneWay.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
-const copy = (json: unknown): unknown => JSON.parse(JSON.stringify(json));
+/** A copy of a fixture on the samples' departure day. */
+const copy = (json: unknown): unknown => flightSampleJson(json);
 
 /**
  * Arguments for opening the review on its own in the demo build: the demo quote, the first fare of

@@ -3,9 +3,10 @@ import type { AddGroupInquiryScreenProps } from '../../src/Screen/Flight/flightF
 import searchGroupInquiry from '../fixtures/flight/searchGroupInquiry.json';
 import searchGroupInquiryDomesticReturn from '../fixtures/flight/searchGroupInquiryDomesticReturn.json';
 import searchGroupInquiryInternational from '../fixtures/flight/searchGroupInquiryInternational.json';
+import { flightSampleJson } from '../platform/bookingDays';
 
 function reply(json: unknown): FlightSearchResponse {
-  return FlightSearchResponse.fromJson(JSON.parse(JSON.stringify(json)));
+  return FlightSearchResponse.fromJson(flightSampleJson(json));
 }
 
 /**

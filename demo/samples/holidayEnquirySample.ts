@@ -4,11 +4,16 @@ import type { LeadPaxDetailScreenProps } from '../../src/Screen/HolidaysScreen/L
 import type { LeadPaxInfoScreenProps } from '../../src/Screen/HolidaysScreen/LeadPaxInfoScreen';
 import quotationJson from '../fixtures/holiday/downloadQuotation.json';
 import detailJson from '../fixtures/holiday/holidaySearchDetail.json';
+import { HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift, movedByDays, movedDay } from '../platform/bookingDays';
 
-/** The Goa package on its first fixed departure, for two adults. */
-const detailReq = () => new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-02-10', adult: 2, child: 0 });
-const detail = () => HolidaySearchDetailRes.fromJson(detailJson);
-const travelDate = () => new Date(2030, 1, 10, 6, 30);
+/** The Goa package on its first fixed departure, in the coming weeks, for two adults. */
+const departureDay = () => movedDay(HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift());
+const detailReq = () => new HolidaySearchDetailReq({ id: 'HP-101', departureDate: departureDay(), adult: 2, child: 0 });
+const detail = () => HolidaySearchDetailRes.fromJson(movedByDays(detailJson, holidaySampleDayShift()));
+const travelDate = () => {
+  const [y, m, d] = departureDay().split('-').map(Number);
+  return new Date(y, m - 1, d, 6, 30);
+};
 
 /** The enquiry form of the Goa package. */
 export function sampleLeadPaxInfoArgs(): LeadPaxInfoScreenProps {

@@ -3,6 +3,7 @@ import { HotelAvailabilityResponse, type HotelAvailabilityData } from '../../src
 import type { HotelConfirmBookingScreenProps, HotelFailDetailScreenProps } from '../../src/Screen/HotelScreen/hotelBookingArgs';
 import { fillGuestList, guestOf, hotelGrandTotal } from '../../src/Screen/HotelScreen/hotelBookingRules';
 import hotelAvailability from '../fixtures/hotel/hotelAvailability.json';
+import { hotelSampleJson } from '../platform/bookingDays';
 import { sampleHotelSearchReq } from './hotelResultsSample';
 
 /*
@@ -11,7 +12,7 @@ import { sampleHotelSearchReq } from './hotelResultsSample';
  */
 
 function sampleStay(): HotelAvailabilityData {
-  return HotelAvailabilityResponse.fromJson(structuredClone(hotelAvailability)).data!;
+  return HotelAvailabilityResponse.fromJson(hotelSampleJson(hotelAvailability)).data!;
 }
 
 export function sampleHotelConfirmArgs(): HotelConfirmBookingScreenProps {

@@ -7,18 +7,22 @@ import type { HotelReviewBookingScreenProps } from '../../src/Screen/HotelScreen
 import type { SelectHotelRoomScreenProps } from '../../src/Screen/HotelScreen/SelectHotelRoomScreen';
 import hotelDetail from '../fixtures/hotel/hotelDetail.json';
 import hotelSearch from '../fixtures/hotel/hotelSearch.json';
+import { hotelFixtureDayShift, hotelSampleJson, movedDay } from '../platform/bookingDays';
 
 /*
- * The hotel results screens' sample arguments: the stand-in's Goa search and its first hotel.
+ * The hotel results screens' sample arguments: the stand-in's Goa search and its first hotel,
+ * dated as the stand-in dates the sample hotel bookings (a stay in the coming weeks).
  */
 
-/** The Goa search of one room for two adults, 1 to 3 May 2030. */
+const stayDay = (fixtureDay: string) => movedDay(fixtureDay, hotelFixtureDayShift());
+
+/** The Goa search of one room for two adults, two nights. */
 export function sampleHotelSearchReq(): HotelSearchReq {
   return new HotelSearchReq({
     destination: 'Goa',
     destinationId: 'HC-2',
-    checkin: '2030-05-01',
-    checkout: '2030-05-03',
+    checkin: stayDay('2030-05-01'),
+    checkout: stayDay('2030-05-03'),
     roomDto: [new RoomDto({ adult: 2, child: 0, childAges: [] })],
     guests: 2,
     room: 1,
@@ -29,7 +33,7 @@ export function sampleHotelSearchReq(): HotelSearchReq {
 /** The stand-in's search reply, taken as the results screen takes it. */
 function takenReply(): HotelListScreenState {
   const list = new HotelListScreenState();
-  list.takeReply(HotelSearchResponse.fromJson(structuredClone(hotelSearch)));
+  list.takeReply(HotelSearchResponse.fromJson(hotelSampleJson(hotelSearch)));
   return list;
 }
 
@@ -46,11 +50,11 @@ export function sampleHotelDetailArgs(): HotelDetailScreenProps {
 /** The hotel's room options, as the detail screen hands them on with its full date-time texts. */
 export function sampleHotelRoomArgs(): SelectHotelRoomScreenProps {
   return {
-    hotelDetailData: HotelDetailResponse.fromJson(structuredClone(hotelDetail)).data ?? new HotelDetailData(),
+    hotelDetailData: HotelDetailResponse.fromJson(hotelSampleJson(hotelDetail)).data ?? new HotelDetailData(),
     hotelSearchReq: new HotelSearchReq({
       destination: 'Goa',
-      checkin: '2030-05-01 00:00:00.000',
-      checkout: '2030-05-03 00:00:00.000',
+      checkin: `${stayDay('2030-05-01')} 00:00:00.000`,
+      checkout: `${stayDay('2030-05-03')} 00:00:00.000`,
       roomDto: [new RoomDto({ adult: 2, child: 0, childAges: [] })],
       guests: 2,
       room: 1,

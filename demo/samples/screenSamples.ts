@@ -3,6 +3,14 @@ import { HolidaySearchDetailReq, HolidaySearchReq } from '../../src/Api/DataMode
 import type { BlogListScreenProps } from '../../src/Screen/MainScreen/WlSettingLayouts/BlogListScreen';
 import { Constant } from '../../src/Utils/Constant';
 import { ScreenTable, type RouteSpec, type ScreenArgs, type ScreenName } from '../../src/Utils/navigation';
+import {
+  BLOG_FIXTURE_LAST_POST_DAY,
+  blogFixtureDayShift,
+  HOLIDAY_FIXTURE_DEPARTURE_DAY,
+  holidaySampleDayShift,
+  movedByDays,
+  movedDay,
+} from '../platform/bookingDays';
 import { sampleAddTravellerArgs } from './addTravellerSample';
 import {
   sampleAccountBusArgs,
@@ -53,12 +61,23 @@ function blogScreenArgs(): BlogListScreenProps {
   const section = Constant.b2cWlData.topServicesSections?.find((entry) => (entry.sectionFor ?? '').toLowerCase().includes('blog'));
   return {
     blogList:
-      posts.length > 0 ? posts : [new Blogs({ title: 'Welcome aboard', description: 'Travel notes from the agency.', blogDate: '2025-01-01T10:00:00' })],
+      posts.length > 0
+        ? posts
+        : [
+            new Blogs({
+              title: 'Welcome aboard',
+              description: 'Travel notes from the agency.',
+              blogDate: movedByDays(`${BLOG_FIXTURE_LAST_POST_DAY}T10:00:00`, blogFixtureDayShift()),
+            }),
+          ],
     topServicesSections: section ?? new TopServicesSections(),
   };
 }
 
 const query = () => new URLSearchParams(window.location.search);
+
+/** The day the holiday screens' sample search departs: in the coming weeks. */
+const holidaySampleDay = () => movedDay(HOLIDAY_FIXTURE_DEPARTURE_DAY, holidaySampleDayShift());
 
 type Samples = { readonly [N in ScreenName]?: () => ScreenArgs[N] };
 
@@ -126,7 +145,7 @@ export const screenSamples: Samples = {
   '/BusTravellerDetailScreen': sampleBusTravellerArgs,
   '/BusPaymentMethodScreen': sampleBusPaymentArgs,
   '/HolidayPackageListScreen': () => ({
-    holidaySearchReq: new HolidaySearchReq({ departureDate: '2030-05-01', destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
+    holidaySearchReq: new HolidaySearchReq({ departureDate: holidaySampleDay(), destinationId: 'D-11', adult: 2, child: 0, destinationfilter: 'Goa' }),
   }),
   '/SelectVisaDestinationScreen': sampleDestinationPickerArgs,
   '/VisaTravelDetailScreen': sampleTravelDetailArgs,
@@ -135,7 +154,7 @@ export const screenSamples: Samples = {
   '/SelectHolidayDestinationScreen': sampleHolidayDestinationArgs,
   '/HolidayPackageFilterScreen': sampleHolidayFilterArgs,
   '/HolidayPackageDetailScreen': () => ({
-    holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: '2030-05-01', adult: 2, child: 0 }),
+    holidaySearchDetailReq: new HolidaySearchDetailReq({ id: 'HP-101', departureDate: holidaySampleDay(), adult: 2, child: 0 }),
   }),
   '/BasicInformationScreen': sampleAgentProfileArgs,
   '/ContactInformationScreen': sampleAgentProfileArgs,

@@ -2,10 +2,12 @@ import { GetVisaComboRes, SearchVisaReq, SearchVisaRes, Travellers } from '../..
 import type { ScreenArgs } from '../../src/Utils/navigation';
 import visaDestinations from '../fixtures/popular/visaDestinations.json';
 import visaApplication from '../fixtures/visa/visaApplication.json';
+import { movedByDays, movedDay, visaFixtureDayShift } from '../platform/bookingDays';
 
 /*
  * The visa screens' demo arguments: the stand-in's destinations and its application with two
- * travellers. "?traveller=2" opens the traveller form on the second traveller.
+ * travellers, travelling in the coming months as the stand-in's sample visa rows do. "?traveller=2"
+ * opens the traveller form on the second traveller.
  */
 
 const query = () => new URLSearchParams(window.location.search);
@@ -21,7 +23,7 @@ export function sampleTravelDetailArgs(): ScreenArgs['/VisaTravelDetailScreen'] 
     searchVisaReq: new SearchVisaReq({
       destinationCityId: 'VC-1',
       destinationCaption: 'Dubai',
-      travelDate: '2030-05-01',
+      travelDate: movedDay('2030-05-01', visaFixtureDayShift()),
       visaType: 'Tourist',
       lengthOfStay: 30,
       noOfAdult: 1,
@@ -33,7 +35,7 @@ export function sampleTravelDetailArgs(): ScreenArgs['/VisaTravelDetailScreen'] 
 }
 
 export function sampleTravellerFormArgs(): ScreenArgs['/VisaAddTravellerDetailScreen'] {
-  const searchVisaRes = SearchVisaRes.fromJson(visaApplication);
+  const searchVisaRes = SearchVisaRes.fromJson(movedByDays(visaApplication, visaFixtureDayShift()));
   const index = query().get('traveller') === '2' ? 1 : 0;
   return { searchVisaRes, traveller: searchVisaRes.travellers?.[index] ?? new Travellers() };
 }

@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react';
+import { format, parseISO } from 'date-fns';
 import { Suspense } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { sampleHotelSearchReq } from '../../demo/samples/hotelResultsSample';
 import { sampleScreenRoute } from '../../demo/samples/screenSamples';
 import { AppController } from '../AppControllers/AppController';
 import { DemoAppStrings } from '../Flavors/demo/AppStrings';
@@ -11,6 +13,12 @@ import { Constant } from '../Utils/Constant';
 import { screenRegistry } from './ScreenRegistry';
 
 /** A text each screen shows when opened with its default arguments. */
+/** The sample hotel search's days as the results header writes them, e.g. "1 May - 3 May". */
+function sampleStayDays(): string {
+  const { checkin, checkout } = sampleHotelSearchReq();
+  return `${format(parseISO(checkin ?? ''), 'd MMM')} - ${format(parseISO(checkout ?? ''), 'd MMM')}`;
+}
+
 const shownText: Record<keyof typeof screenRegistry, string> = {
   // Without WL settings the home has neither services nor sections: its app bar shows the app's name.
   '/MainScreen': 'Skyway Demo Travels',
@@ -73,7 +81,8 @@ const shownText: Record<keyof typeof screenRegistry, string> = {
   '/HotelSearchScreen': 'Search Hotels',
   '/SelectHotelDestinationScreen': 'Popular Destinations',
   '/SelectHotelPaxRoomScreen': 'Select Rooms & Guests',
-  '/HotelListScreen': '1 Room(l), 2 pax, 1 May - 3 May',
+  // The sample stay's days come from the clock.
+  '/HotelListScreen': `1 Room(l), 2 pax, ${sampleStayDays()}`,
   '/HotelFilterScreen': 'Property Type',
   '/HotelDetailScreen': 'Sea Breeze Resort',
   '/SelectHotelRoomScreen': 'Standard Garden',

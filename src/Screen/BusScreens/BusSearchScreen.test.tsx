@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { format } from 'date-fns';
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
@@ -28,9 +29,19 @@ stubScreens({
 
 let log: ReturnType<typeof recordRequests>;
 
+/** The recent searches' days, dated from the clock: the first tomorrow, the second ten days ago. */
+const dayFromToday = (days: number) => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+};
+const coming = () => dayFromToday(1);
+const past = () => dayFromToday(-10);
+/** The form's date card text, e.g. "01 Jun , Sat 2030". */
+const dateCardText = (day: Date) => format(day, 'dd MMM , EEE yyyy');
+
 beforeEach(() => {
   AppNavigator.resetForTests();
-  // These tests read the sample trips and recent searches.
+  // These tests read the sample trips, and the recent searches dated from the clock.
   server.use(...demoSwitchHandlers('?busDemo=sample'));
   log = recordRequests(server);
 });
@@ -66,13 +77,13 @@ describe('the bus search form', () => {
     expect(screen.getByTestId('bus-search-loading')).toBeTruthy();
     await screen.findByTestId('bus-search-form');
     expect(cardTexts()).toEqual(['Pune|Pune', 'Mumbai|Mumbai']);
-    expect(screen.getByTestId('date-card-date').textContent).toBe('01 Jun , Sat 2030');
+    expect(screen.getByTestId('date-card-date').textContent).toBe(dateCardText(coming()));
     expect(screen.getByRole('button', { name: 'SEARCH' })).toBeTruthy();
     expect(screen.getByText('Recent Search')).toBeTruthy();
     expect(screen.getByText('Continue your recent search for Bus.')).toBeTruthy();
     expect(screen.getAllByTestId('bus-recent-card').map((c) => c.textContent)).toEqual([
-      'PuneMumbai01 Jun 2030Starting at INR 1650.50',
-      'MumbaiBengaluru10 Jan 2024Starting at INR 2100',
+      `PuneMumbai${format(coming(), 'dd MMM yyyy')}Starting at INR 1650.50`,
+      `MumbaiBengaluru${format(past(), 'dd MMM yyyy')}Starting at INR 2100`,
     ]);
     expect(screen.queryByTestId('bus-search-loading')).toBeNull();
   });
@@ -139,7 +150,7 @@ describe('the bus search form', () => {
     expect(resultsArgs()).toEqual([
       expect.objectContaining({ cityId: '3', display_name: 'Pune' }),
       expect.objectContaining({ cityId: '7' }),
-      'Sat Jun 01 2030',
+      coming().toDateString(),
     ]);
     act(() => {
       AppNavigator.pop();
@@ -154,8 +165,8 @@ describe('the bus search form', () => {
     fireEvent.click(screen.getAllByTestId('bus-recent-card')[1]);
     await screen.findByTestId('results-args');
     const [from, to, day] = resultsArgs();
-    expect([from?.cityId, from?.city, from?.display_name, to?.cityId, to?.city, day]).toEqual(['7', 'Mumbai', null, '12', 'Bengaluru', 'Wed Jan 10 2024']);
-    expect(screen.getByTestId('date-card-date').textContent).toBe('01 Jun , Sat 2030');
+    expect([from?.cityId, from?.city, from?.display_name, to?.cityId, to?.city, day]).toEqual(['7', 'Mumbai', null, '12', 'Bengaluru', past().toDateString()]);
+    expect(screen.getByTestId('date-card-date').textContent).toBe(dateCardText(coming()));
   });
 
   it('opens the picker of a city with its list, title and hint', async () => {

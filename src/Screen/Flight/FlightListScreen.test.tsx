@@ -243,6 +243,8 @@ describe('sort and share', () => {
   });
 
   it('the share icon hands the quotation to the share service; customers have no icon', async () => {
+    // The sample search departs on a day from the clock, e.g. "14-03-2030".
+    const sampleTravelDate = () => (sampleFlightListArgs().flightSearchReq.departureDate ?? '').split('-').reverse().join('-');
     open();
     await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
     click(screen.getAllByTestId('share-itinerary')[0]);
@@ -250,7 +252,7 @@ describe('sort and share', () => {
     const text = bed.platform.share.shared[0].text ?? '';
     expect(
       text.startsWith(
-        'Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : 14-03-2030\n1 Pax, Economy Class \n\n*Itinerary*\n\n',
+        `Dear Customer\n\nQuotation for Flight Ticket\n    \nRoute : New Delhi -> Mumbai\nTravel Date : ${sampleTravelDate()}\n1 Pax, Economy Class \n\n*Itinerary*\n\n`,
       ),
     ).toBe(true);
     expect(text.endsWith('\nRate : INR 3,650\n    \nAsha Travels\nMobile No.- 9876543210\nEmail - asha@agency.in\n    ')).toBe(true);

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { server } from '../../../demo/node';
+import { movedHotelDayTexts } from '../../../demo/platform/bookingDays';
 import { recordRequests } from '../../../demo/requestLog';
 import { sampleHotelConfirmArgs } from '../../../demo/samples/hotelBookingSample';
 import { AppEvents } from '../../AppEvents';
@@ -68,7 +69,8 @@ describe('the page', () => {
       ['Discount', 'INR 0'],
       ['Grand Total', 'INR 5,821'],
     ]);
-    expect(confirm().getByText('• Free cancellation till 10 May 2030')).toBeTruthy();
+    // The sample stay's conditions are dated from the clock, as the stand-in's sample hotel bookings.
+    expect(confirm().getByText(`• Free cancellation till ${movedHotelDayTexts('10 May 2030')}`)).toBeTruthy();
     expect(within(confirm().getByTestId('wallet-tile')).getByTestId('wallet-credit').textContent).toContain('Credit Limit: ');
     expect(confirm().getByText('Online Payment')).toBeTruthy();
   });
