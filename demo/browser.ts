@@ -13,15 +13,14 @@ export const worker = setupWorker(...standInHandlers);
 restoreStackTraces();
 
 /**
- * Starts the stand-in for the page's query `search` (read as the page opened: the app takes
- * "?demo=reset" off the address meanwhile). A request to the API that no handler answers is
- * reported on the console as "Unhandled API request", which the end-to-end tests treat as a
- * failure; other requests (the app's own files) pass through.
+ * Starts the stand-in. A request to the API that no handler answers is reported on the console as
+ * "Unhandled API request", which the end-to-end tests treat as a failure; other requests (the
+ * app's own files) pass through.
  */
-export async function startDemoServer(search: string): Promise<void> {
+export async function startDemoServer(): Promise<void> {
   ignoreFailedSoftUpdates();
   // "?demo=reset" forgets what the demo server remembered (bookings, wallet movements) and starts from its seed.
-  if (new URLSearchParams(search).get('demo') === 'reset') resetDemoPlatform();
+  if (new URLSearchParams(window.location.search).get('demo') === 'reset') resetDemoPlatform();
   await worker.start({
     quiet: true,
     serviceWorker: { url: `${import.meta.env.BASE_URL}mockServiceWorker.js` },

@@ -265,34 +265,3 @@ describe('ApiCalls time-out', () => {
     expect(timedOut).not.toHaveBeenCalled();
   });
 });
-
-describe('ApiCalls.holdRequestsUntil', () => {
-  /** Lets every task queued so far run, so that a request not held would have reached the server. */
-  const nextTask = () => new Promise((done) => setTimeout(done, 0));
-
-  interface Release {
-    resolve: () => void;
-    reject: (error: Error) => void;
-  }
-
-  it.each([
-    ['fulfilled', (release: Release) => release.resolve()],
-    ['refused', (release: Release) => release.reject(new Error('the stand-in did not start'))],
-  ])('holds every request until the hold settles (%s), then sends each one once', async (_case, settle) => {
-    server.use(http.all(outcomeUrl(), () => json('{"status":true}', 200)));
-    let release: Release = { resolve: () => undefined, reject: () => undefined };
-    ApiCalls.holdRequestsUntil(new Promise<void>((resolve, reject) => (release = { resolve, reject })));
-    const log = recordRequests(server);
-    try {
-      const calls = Promise.all([ApiCalls.callApiData(outcomeUrl()), ApiCalls.getAsync(outcomeUrl())]);
-      await nextTask();
-      expect(await log.entries()).toEqual([]);
-      settle(release);
-      await expect(calls).resolves.toEqual([{ status: true }, { status: true }]);
-      expect((await log.entries()).map((r) => r.method).sort()).toEqual(['GET', 'POST']);
-    } finally {
-      log.stop();
-      ApiCalls.holdRequestsUntil(Promise.resolve());
-    }
-  });
-});

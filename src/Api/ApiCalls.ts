@@ -217,18 +217,6 @@ export class ApiCalls {
   /** The wait of each request for its reply; only the demo build shortens it. */
   static timeoutMs = API_TIMEOUT_MS;
 
-  /** What every request waits for before it leaves (see `holdRequestsUntil`). */
-  private static requestsReady: Promise<unknown> = Promise.resolve();
-
-  /**
-   * Holds every request until `ready` settles, fulfilled or not. Only the demo build holds them: its
-   * app starts while its server stand-in is still starting, and no request may leave before the
-   * stand-in can answer it.
-   */
-  static holdRequestsUntil(ready: Promise<unknown>): void {
-    ApiCalls.requestsReady = ready.catch(() => undefined);
-  }
-
   /**
    * Posts the JSON text of `requestModel` to `url`. Answers the decoded reply, 200, a text or
    * undefined (see {@link ApiReply}); a failed request's text is also shown in the error snack
@@ -291,7 +279,6 @@ export class ApiCalls {
    * the request left with an older one, else with a new token from one shared regeneration.
    */
   static async _getClient(authorized: boolean): Promise<AxiosInstance> {
-    await ApiCalls.requestsReady;
     const client = axios.create({
       responseType: 'text',
       transformRequest: [(data: unknown) => data],

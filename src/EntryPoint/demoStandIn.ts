@@ -7,7 +7,7 @@ import { demoSwitchHandlers } from '../../demo/demoSwitches';
  * fixtures travel in a chunk of their own beside the app's.
  */
 export async function startStandIn(search: string): Promise<void> {
-  await startDemoServer(search);
+  await startDemoServer();
   const variants = demoSwitchHandlers(search);
   if (variants.length > 0) worker.use(...variants);
 }

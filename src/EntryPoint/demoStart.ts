@@ -59,25 +59,21 @@ function isStandInOverHttp(search: string): boolean {
 
 /**
  * The start of the demo flavours, once their flavour strings are registered: the demo's build
- * settings, the server stand-in with the variants the query string picks, and the app. The
- * stand-in's code is a chunk of its own, loaded here, and its worker starts while the app starts
- * and draws its splash; the app's requests wait for the worker (`ApiCalls.holdRequestsUntil`), so
- * its first request already reaches it.
+ * settings, the server stand-in with the variants the query string picks, then the app. The
+ * stand-in's code is a chunk of its own, loaded here; the app starts once its worker runs, so the
+ * app's first request already reaches it.
  */
 export async function startDemo(): Promise<void> {
-  const search = window.location.search;
-  const standIn = isStandInOverHttp(search) ? undefined : import('./demoStandIn').then((module) => module.startStandIn(search));
-  if (standIn !== undefined) ApiCalls.holdRequestsUntil(standIn);
-  shortenWaitsOnAsk(search);
+  const standIn = isStandInOverHttp(window.location.search) ? undefined : import('./demoStandIn');
+  shortenWaitsOnAsk(window.location.search);
   BuildSettings.configure({
     tokenSecret: DEMO_TOKEN_SECRET,
     partnerDomain: DEMO_PARTNER_DOMAIN,
     splashFlavorDomain: DEMO_SPLASH_FLAVOR_DOMAIN,
     platformSiteUrl: DEMO_PLATFORM_SITE_URL,
   });
+  if (standIn !== undefined) await (await standIn).startStandIn(window.location.search);
   await forgetTheUserOnReset();
   await runApp();
-  // A stand-in that failed to start fails the demo's start as before, once the app is up.
-  await standIn;
   await openDemoPages();
 }
