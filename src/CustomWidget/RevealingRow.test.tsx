@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { revealedCount, RevealingRow, ROW_FIRST_COUNT, ROW_STEP } from './RevealingRow';
 
@@ -74,6 +74,33 @@ describe('RevealingRow', () => {
     });
     // 2,500 scrolled and 400 shown: half a view past the end is 3,100 px, so 32 items, in whole steps.
     expect(drawn()).toBe(ROW_FIRST_COUNT + 3 * ROW_STEP);
+  });
+
+  it('is measured once it has been painted, never in the drawing that puts it on screen, and then fills its view', () => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'setTimeout', 'clearTimeout'] });
+    let reads = 0;
+    // A view wider than the first items: 900 px against 8 items of 100.
+    Object.defineProperty(HTMLElement.prototype, 'clientWidth', {
+      configurable: true,
+      get(this: HTMLElement) {
+        if (!this.classList.contains('test-row')) return 0;
+        reads += 1;
+        return 900;
+      },
+    });
+    try {
+      render(<RevealingRow className="test-row" testId="row" items={items(2000)} />);
+      expect(reads).toBe(0);
+      expect(drawn()).toBe(ROW_FIRST_COUNT);
+      act(() => {
+        vi.advanceTimersByTime(50);
+      });
+      expect(reads).toBeGreaterThan(0);
+      // Half a view past the end (1,350 px) is drawn: 16 items.
+      expect(drawn()).toBe(ROW_FIRST_COUNT + ROW_STEP);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a short list draws whole, and a list that grows draws its new items as it needs them', () => {

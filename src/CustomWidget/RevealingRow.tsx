@@ -1,4 +1,17 @@
-import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactElement, type ReactNode, type Ref } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLAttributes,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import { afterNextPaint } from '../Utils/afterNextPaint';
 
 /*
  * A sideways row of any length stays light: it draws the items that fill its view and half a view
@@ -33,12 +46,20 @@ export function revealedCount(shown: number, total: number, box: RowBox): number
 export function useRevealingRow<T extends HTMLElement>(total: number): { ref: Ref<T>; shown: number; onScroll: () => void } {
   const ref = useRef<T>(null);
   const [shown, setShown] = useState(ROW_FIRST_COUNT);
+  // Whether the row has been measured: its first measure waits until it has been painted.
+  const measured = useRef(false);
   const check = useCallback(() => {
+    measured.current = true;
     const row = ref.current;
     if (row !== null) setShown((now) => Math.max(now, revealedCount(now, total, row)));
   }, [total]);
-  // After each draw: a row whose items do not yet reach half a view past its end draws more.
-  useLayoutEffect(check, [check, shown]);
+  // After each later draw: a row whose items do not yet reach half a view past its end draws more.
+  useLayoutEffect(() => {
+    if (measured.current) check();
+  }, [check, shown]);
+  // The first measure, once the row is on screen: read in the drawing that puts the row there, its
+  // size would lay the whole page out before that drawing is first painted.
+  useEffect(() => afterNextPaint(check), [check]);
   return { ref, shown: Math.min(shown, total), onScroll: check };
 }
 
