@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useState, type ReactNode, type UIEvent } fr
 
 import type { WLThemeSectionData } from '../../../../Api/CommonModelClass/CommonModels';
 import { loadModelReaders } from '../../../../Api/ModelReaders';
+import { afterNextPaint } from '../../../../Utils/afterNextPaint';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { AppImages } from '../../../../Utils/AppImages';
 import { useBloc } from '../../../../Utils/bloc';
@@ -65,21 +66,6 @@ function laterCodeSteps(): (() => void)[] {
     },
   ];
   return steps;
-}
-
-/**
- * Runs `step` once the frame that is about to be drawn has been painted: a task queued from an
- * animation frame runs after that frame's paint. Gives back a way to cancel it.
- */
-export function afterNextPaint(step: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(step, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 function markFirstSection(): void {
