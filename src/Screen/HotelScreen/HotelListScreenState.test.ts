@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
 import { HotelFilterScreenState } from './HotelFilterScreenState';
-import { HotelListScreenState, hotelPriceChips, sortHotels } from './HotelListScreenState';
+import { HOTEL_SORT_OPTIONS, HotelListScreenState, hotelPriceChips, sortHotels } from './HotelListScreenState';
 
 /** A search reply as the server sends it: five hotels, not in price order. */
 function reply(hotels: Record<string, unknown>[] = FIVE): HotelSearchResponse {
@@ -162,6 +162,80 @@ describe("how the tools combine: each starts from its own source and keeps the o
     const list = taken();
     stars(4, 2)(list);
     expect(new HotelFilterScreenState(list.filterData()).selectedStarRating).toEqual([4, 2]);
+  });
+});
+
+const prepareSort =
+  (option: string): Step =>
+  (l) =>
+    l.prepareSort(option);
+const prepareStars =
+  (...chosen: number[]): Step =>
+  (l) =>
+    l.prepareStars(chosen);
+
+describe('a sheet\'s list worked out before its "Apply"', () => {
+  it.each(HOTEL_SORT_OPTIONS)('a sort worked out ahead orders the list as the sort itself does, ties in order: %s', (option) => {
+    // Two hotels of 3 stars and two of 2000: the ties keep the order of the list sorted.
+    const hotels = [...FIVE, { hotelName: 'Fern', totalPrice: 2000, starRating: '3' }];
+    const direct = taken(hotels);
+    direct.applyPriceRange({ start: 0, end: 9000 });
+    direct.applySort(option);
+    const ahead = taken(hotels);
+    ahead.applyPriceRange({ start: 0, end: 9000 });
+    const before = names(ahead);
+    const version = ahead.version;
+    ahead.prepareSort(option);
+    // Working it out changes nothing shown.
+    expect([names(ahead), ahead.version]).toEqual([before, version]);
+    const shown = ahead.hotelList;
+    ahead.applySort(option);
+    expect(names(ahead)).toEqual(names(direct));
+    // Still the shown list itself, sorted in place.
+    expect(ahead.hotelList).toBe(shown);
+    expect(ahead.version).toBeGreaterThan(version);
+  });
+
+  it.each<[string, Step[], (string | undefined)[]]>([
+    ['the stars worked out ahead', [prepareStars(3, 5), stars(3, 5)], ['Aster', 'Delta', 'Ember']],
+    ['other stars than those worked out', [prepareStars(3), stars(5)], ['Delta']],
+    [
+      'no stars, worked out ahead: every hotel price low to high',
+      [sort('High to Low Price'), prepareStars(), stars()],
+      ['Delta', 'Aster', 'Cedar', 'Birch', 'Ember'],
+    ],
+    [
+      'a sort of another option than the one worked out',
+      [prepareSort('Star 1 to 5'), sort('High to Low Price')],
+      ['Ember', 'Birch', 'Cedar', 'Aster', 'Delta'],
+    ],
+    [
+      'a sort worked out before a name search replaced the list',
+      [prepareSort('High to Low Price'), search('e'), sort('High to Low Price')],
+      ['Ember', 'Cedar', 'Aster', 'Delta'],
+    ],
+    [
+      'a sort worked out before another sort reordered the list',
+      [prepareSort('Star 5 to 1'), sort('Star 5 to 1'), sort('High to Low Price'), sort('Star 5 to 1')],
+      ['Delta', 'Cedar', 'Birch', 'Ember', 'Aster'],
+    ],
+    [
+      'stars worked out, then the sort sheet applied: its sort, and the stars later from the full list',
+      [prepareStars(5), sort('High to Low Price'), stars(4)],
+      ['Cedar'],
+    ],
+  ])('%s', (_name, steps, expected) => {
+    const list = taken();
+    for (const step of steps) step(list);
+    expect(names(list)).toEqual(expected);
+  });
+
+  it('stars worked out before a reply are not shown once it has come', () => {
+    const list = new HotelListScreenState();
+    list.prepareStars([]);
+    list.takeReply(reply());
+    list.applyStars([]);
+    expect(names(list)).toEqual(['Delta', 'Aster', 'Cedar', 'Birch', 'Ember']);
   });
 });
 

@@ -116,6 +116,16 @@ export function distinctPropertyTypes(hotels: readonly Hotels[]): string[] {
   return [...seen];
 }
 
+/** Whether two star choices are the same numbers in the same order. */
+function sameStars(a: readonly number[], b: readonly number[]): boolean {
+  return a.length === b.length && a.every((star, i) => star === b[i]);
+}
+
+/** A sheet's result worked out ahead of its "Apply", with what it was worked out from. */
+type Prepared =
+  | { kind: 'sort'; option: string; from: Hotels[]; version: number; order: Hotels[] }
+  | { kind: 'stars'; stars: readonly number[]; from: Hotels[]; list: Hotels[] };
+
 /** What the filter screen closes with. */
 export interface HotelFilterResult {
   hotelList: Hotels[];
@@ -145,6 +155,12 @@ export class HotelListScreenState {
   /** The location text last applied in the filter screen. */
   locationText = '';
   version = 0;
+  /**
+   * The result of the choice a sheet shows, worked out while the sheet is open (`prepareSort`,
+   * `prepareStars`), so that its "Apply" only puts it in place; used only while the list it was
+   * worked out from is unchanged.
+   */
+  private prepared: Prepared | undefined;
 
   /** The list's top price: the dearest hotel's once a reply with hotels is taken. */
   get topPrice(): number {
@@ -193,8 +209,24 @@ export class HotelListScreenState {
   /** The sort sheet's "Apply": the shown list, whatever made it, sorted in place. */
   applySort(option: string): void {
     this.appliedSort = option;
-    sortHotels(this.hotelList, option);
+    const prepared = this.takePrepared();
+    if (prepared?.kind === 'sort' && prepared.option === option && prepared.from === this.hotelList && prepared.version === this.version) {
+      for (let i = 0; i < prepared.order.length; i++) this.hotelList[i] = prepared.order[i];
+    } else sortHotels(this.hotelList, option);
     this.version++;
+  }
+
+  /** Works out the shown list sorted by `option` for a later `applySort`; the shown list stays as it is. */
+  prepareSort(option: string): void {
+    const order = [...this.hotelList];
+    sortHotels(order, option);
+    this.prepared = { kind: 'sort', option, from: this.hotelList, version: this.version, order };
+  }
+
+  private takePrepared(): Prepared | undefined {
+    const prepared = this.prepared;
+    this.prepared = undefined;
+    return prepared;
   }
 
   /**
@@ -223,7 +255,18 @@ export class HotelListScreenState {
    */
   applyStars(stars: number[]): void {
     this.selectedStarRating = stars;
-    this.show(stars.length === 0 ? byPrice(this.fullList) : this.fullList.filter((hotel) => hasChosenStar(hotel, stars)));
+    const prepared = this.takePrepared();
+    const ready = prepared?.kind === 'stars' && prepared.from === this.fullList && sameStars(prepared.stars, stars) ? prepared.list : undefined;
+    this.show(ready ?? this.starList(stars));
+  }
+
+  /** Works out the star sheet's list for `stars` for a later `applyStars`; the shown list stays as it is. */
+  prepareStars(stars: readonly number[]): void {
+    this.prepared = { kind: 'stars', stars: [...stars], from: this.fullList, list: this.starList(stars) };
+  }
+
+  private starList(stars: readonly number[]): Hotels[] {
+    return stars.length === 0 ? byPrice(this.fullList) : this.fullList.filter((hotel) => hasChosenStar(hotel, stars));
   }
 
   /** The filter screen's result: its list as it comes, and its choices kept for the next opening. */

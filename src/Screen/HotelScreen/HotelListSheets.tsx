@@ -1,10 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import type { PriceRange } from '../../Api/DataModels/HotelDataModel';
 import { FilterCheckRow, FilterChip, FilterSheetHeader } from '../../CustomWidget/FilterControls';
 import { PriceRangeSlider } from '../../CustomWidget/PriceRangeSlider';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
+import { afterNextPaint } from '../../Utils/afterNextPaint';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
 import { HOTEL_SORT_OPTIONS, HOTEL_STAR_CHIPS, hotelPriceChips, LOW_TO_HIGH_PRICE, sameRange, type HotelListScreenState } from './HotelListScreenState';
@@ -15,6 +16,9 @@ import './HotelListScreen.css';
  * The three sheets of the results screen's bottom bar: sort, price and star rating. Each works on
  * a pending choice copied from the applied one when it opens; its "Apply" hands the choice to the
  * results screen, which filters and closes the sheet. Dismissing a sheet applies nothing.
+ *
+ * The sort and star sheets work out the list their choice gives once the choice is painted, so
+ * that "Apply" only closes the sheet and puts that list in place in one draw.
  */
 
 const SHEET_DRAG_CLOSE_DISTANCE = 80;
@@ -63,6 +67,7 @@ function Sheet({
 function SortSheet({ state, onApply }: { state: HotelListScreenState; onApply: (option: string) => void }) {
   const entry = useNavEntry();
   const [pending, setPending] = useState(state.appliedSort);
+  useEffect(() => afterNextPaint(() => state.prepareSort(pending)), [state, pending]);
   return (
     <Sheet
       testId="hotel-sort-sheet"
@@ -129,6 +134,7 @@ export function StarChips({ chosen, onToggle, className }: { chosen: readonly nu
 function StarSheet({ state, onApply }: { state: HotelListScreenState; onApply: (stars: number[]) => void }) {
   const entry = useNavEntry();
   const [pending, setPending] = useState<number[]>(() => [...state.selectedStarRating]);
+  useEffect(() => afterNextPaint(() => state.prepareStars(pending)), [state, pending]);
   return (
     <Sheet
       testId="hotel-star-sheet"
