@@ -113,7 +113,14 @@ export function installPageWatch(): void {
       // One card alone: its row is the element around it.
       if (cards.length === 1) holder = cards[0].parentElement?.parentElement ?? scroller;
       const rows = [...holder.children].filter((child): child is HTMLElement => child instanceof HTMLElement && cards.some((card) => child.contains(card)));
-      copied = rows.map((row) => ({ row: row.cloneNode(true) as HTMLElement, height: row.getBoundingClientRect().height }));
+      copied = rows.map((row) => {
+        const copy = row.cloneNode(true) as HTMLElement;
+        // A copied row's picture loads once it comes near the view, as a list row's does when the
+        // row is drawn: thousands of pictures fetched at once (a failed one is fetched again for
+        // each copy) would cost the copy what the list never pays. Its copies keep the attribute.
+        for (const picture of copy.querySelectorAll('img')) picture.loading = 'lazy';
+        return { row: copy, height: row.getBoundingClientRect().height };
+      });
       copiedFrom = scroller;
       return copied.length;
     },
