@@ -12,39 +12,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { createServer as createViteServer } from 'vite';
 
 import { findChromium } from './chromium.mjs';
+import { BUDGET_KB, gzippedIn, HTTP_LOADS, measure, standInFiles } from './first-screen-js.mjs';
 
-/** kB (1000 bytes) of gzipped app JavaScript the first screen may load. */
-export const BUDGET_KB = 200;
-/** Loads per way: the stand-in in its service worker, and over HTTP. */
+export { BUDGET_KB, standInFiles } from './first-screen-js.mjs';
+/** Loads with the stand-in in its service worker (over HTTP: `HTTP_LOADS`). */
 const SERVICE_WORKER_LOADS = 3;
-const HTTP_LOADS = 5;
 const MARK = 'home-first-section';
-const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
-const STAND_IN_WORKER = 'mockServiceWorker.js';
-/** The files a manifest entry loads with it: its own and those of its static imports. */
-function staticClosure(manifest, key, files = new Set()) {
-  const chunk = manifest[key];
-  if (chunk === undefined || files.has(chunk.file)) return files;
-  files.add(chunk.file);
-  for (const imported of chunk.imports ?? []) staticClosure(manifest, imported, files);
-  return files;
-}
-
-/** The stand-in's files of a demo build, as the start-up benchmark counts them. */
-export function standInFiles(manifest) {
-  if (manifest[STAND_IN_MODULE] === undefined) throw new Error(`${STAND_IN_MODULE} is not a chunk of this build: is it a demo build?`);
-  const entries = Object.keys(manifest).filter((key) => manifest[key].isEntry === true);
-  const appFiles = new Set(entries.flatMap((key) => [...staticClosure(manifest, key)]));
-  const files = new Set([...staticClosure(manifest, STAND_IN_MODULE)].filter((file) => !appFiles.has(file)));
-  files.add(STAND_IN_WORKER);
-  return files;
-}
-
 /**
  * The bench's server and HTTP stand-in, read through Vite (they are TypeScript, as are the
  * stand-in's handlers): `serve(dir, standIn?)`, `standInAnswer`, the browser's arguments.
@@ -67,67 +44,7 @@ async function benchModules() {
   }
 }
 
-/**
- * One load in a fresh context: the same-origin JavaScript files that had arrived by the mark, and
- * the preload links then. With `warmUp`, a first load installs the stand-in's service worker and
- * the measured one follows with the stored preferences cleared.
- */
-async function loadOnce(browser, url, contextOptions, warmUp) {
-  const context = await browser.newContext(contextOptions);
-  try {
-    // The page itself tells, at the mark, which of its own scripts had fully arrived by then (its
-    // resource timings), so a later section's code that arrives while the message travels to this
-    // process is not counted.
-    await context.addInitScript((name) => {
-      performance.setResourceTimingBufferSize(2000);
-      new PerformanceObserver((list, observer) => {
-        const mark = list.getEntriesByName(name)[0];
-        if (mark === undefined) return;
-        observer.disconnect();
-        const origin = globalThis.location.origin;
-        const files = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.responseEnd > 0 && entry.responseEnd <= mark.startTime)
-          .map((entry) => new URL(entry.name))
-          .filter((address) => address.origin === origin && address.pathname.endsWith('.js'))
-          .map((address) => address.pathname.replace(/^\//, ''));
-        const preloadLinks = globalThis.document.querySelectorAll('link[rel="modulepreload"]').length;
-        console.debug(`mark ${name} ${JSON.stringify({ files, preloadLinks })}`);
-      }).observe({ type: 'mark', buffered: true });
-    }, MARK);
-    const page = await context.newPage();
-    const toMark = async () => {
-      const seen = page.waitForEvent('console', { predicate: (message) => message.text().startsWith(`mark ${MARK} `), timeout: 60_000 });
-      await page.goto(url, { waitUntil: 'commit' });
-      return JSON.parse((await seen).text().slice(`mark ${MARK} `.length));
-    };
-    if (warmUp) {
-      await toMark();
-      await page.evaluate(() => {
-        localStorage.clear();
-        sessionStorage.clear();
-      });
-    }
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    return await toMark();
-  } finally {
-    await context.close();
-  }
-}
-
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
-
-/** Loads the page `loads` times; each load's app files with their gzipped sizes, its total and its preload links. */
-async function measure(browser, url, loads, contextOptions, warmUp, standIn, gzipped) {
-  const measured = [];
-  for (let i = 0; i < loads; i++) {
-    const { files, preloadLinks } = await loadOnce(browser, url, contextOptions, warmUp);
-    const app = [...new Set(files)].filter((file) => !standIn.has(file)).map((file) => [file, gzipped(file)]);
-    measured.push({ app, bytes: app.reduce((sum, [, size]) => sum + size, 0), preloadLinks });
-  }
-  return measured;
-}
 
 /** Prints a way's loads and its median load's files; whether the median is within the budget. */
 function report(way, loads) {
@@ -148,7 +65,7 @@ async function main() {
   const manifestPath = join(dir, '.vite/manifest.json');
   if (!existsSync(manifestPath)) throw new Error(`${manifestPath} is missing: build the demo first (npm run build:demo)`);
   const standIn = standInFiles(JSON.parse(readFileSync(manifestPath, 'utf8')));
-  const gzipped = (file) => gzipSync(readFileSync(join(dir, file))).length;
+  const gzipped = gzippedIn(dir);
   const bench = await benchModules();
 
   const files = await bench.serve(dir);

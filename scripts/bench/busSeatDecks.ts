@@ -14,7 +14,7 @@ import { BENCH_SEAT_COUNT, SMALL_BENCH_SEAT_COUNT } from '../../demo/handlers/bu
 import { seedAgentSession } from '../../e2e/homeHelpers';
 import { findChromium } from '../chromium.mjs';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const TAP_LOADS = 5;
 const TAPS_PER_LOAD = 5;
@@ -87,9 +87,12 @@ export async function runSeatMapBench(): Promise<void> {
     console.log(
       `Bus seat map, seat tap to the fare bar's new total painted: Chromium, CPU slowed ${CPU_SLOWDOWN}x, ${TAP_LOADS} loads of ${TAPS_PER_LOAD} taps per size`,
     );
-    console.log(`${BENCH_SEAT_COUNT} seats: ${manyMs.toFixed(1)} ms`);
-    console.log(`${SMALL_BENCH_SEAT_COUNT} seats: ${fewMs.toFixed(1)} ms`);
-    console.log(`ratio ${BENCH_SEAT_COUNT}/${SMALL_BENCH_SEAT_COUNT}: ${(manyMs / fewMs).toFixed(2)} (target at most ${TAP_TARGET_RATIO})`);
+    const ratio = manyMs / fewMs;
+    console.log(`${BENCH_SEAT_COUNT} seats: ${manyMs.toFixed(1)} ms (information: the target is on the ratio)`);
+    console.log(`${SMALL_BENCH_SEAT_COUNT} seats: ${fewMs.toFixed(1)} ms (information)`);
+    console.log(
+      `ratio ${BENCH_SEAT_COUNT}/${SMALL_BENCH_SEAT_COUNT}: ${ratio.toFixed(2)} (target at most ${TAP_TARGET_RATIO}: ${verdict(ratio <= TAP_TARGET_RATIO)})`,
+    );
   } finally {
     await browser?.close();
     await server?.close();

@@ -96,6 +96,6 @@ export function runFlightFiltersBench(): void {
   console.log(`Flight filters: ${offers} offers, every section of the filter screen chosen, ${kept} offers kept`);
   console.log(`Node, median of ${FILTER_RUNS} runs after ${FILTER_WARM_UPS} warm-ups`);
   FILTER_SORTS.forEach((sort, i) => {
-    console.log(`filters + sort "${sort}":${' '.repeat(19 - sort.length)}${(ms[i] * 1000).toFixed(1)} µs`);
+    console.log(`filters + sort "${sort}":${' '.repeat(19 - sort.length)}${(ms[i] * 1000).toFixed(1)} µs (information)`);
   });
 }

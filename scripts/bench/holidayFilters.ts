@@ -8,7 +8,7 @@
 import { benchHolidayReply } from '../../demo/benchHolidayReply';
 import { HolidaySearchRes } from '../../src/Api/DataModels/HolidayPackageDataModel';
 import { HolidayPackageListState, packagePricePerPerson } from '../../src/Screen/HolidaysScreen/HolidayPackageFilterRules';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 export const HOLIDAY_FILTER_RUNS = 301;
 const WARM_UPS = 100;
@@ -67,7 +67,7 @@ export function runHolidayFiltersBench(): void {
   const ratio = filterMs / plainMs;
   console.log(`Holiday package filters: ${packages} packages, every filter chosen and a sort, ${kept} packages kept`);
   console.log(`Node, median of ${HOLIDAY_FILTER_RUNS} runs after ${WARM_UPS} warm-ups`);
-  console.log(`filters + sort:            ${(filterMs * 1000).toFixed(1)} µs`);
-  console.log(`plain pass over the prices: ${(plainMs * 1000).toFixed(1)} µs`);
-  console.log(`ratio: ${ratio.toFixed(1)} (target at most ${HOLIDAY_FILTER_RATIO_TARGET})`);
+  console.log(`filters + sort:            ${(filterMs * 1000).toFixed(1)} µs (information: the target is on the ratio)`);
+  console.log(`plain pass over the prices: ${(plainMs * 1000).toFixed(1)} µs (information)`);
+  console.log(`ratio: ${ratio.toFixed(1)} (target at most ${HOLIDAY_FILTER_RATIO_TARGET}: ${verdict(ratio <= HOLIDAY_FILTER_RATIO_TARGET)})`);
 }

@@ -11,7 +11,7 @@ import { benchHotelReply } from '../../demo/benchHotelReply';
 import { HotelSearchResponse } from '../../src/Api/DataModels/HotelDataModel';
 import { filterHotels, type HotelFilterCriteria } from '../../src/Screen/HotelScreen/HotelFilterScreenState';
 import { HotelListScreenState, hotelPrice, sortHotels } from '../../src/Screen/HotelScreen/HotelListScreenState';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 export const HOTEL_COUNT = 2000;
 const RUNS = 401;
@@ -74,7 +74,8 @@ export function runHotelResultsBench(): void {
   console.log('');
   console.log(`Hotel filters: ${f.hotels} hotels, every criterion of the filter screen chosen, then a sort (${f.kept} hotels kept)`);
   console.log(`Node, median of ${RUNS} runs after ${WARM_UPS} warm-ups`);
-  console.log(`filter stages + sort:        ${(f.filterMs * 1000).toFixed(1)} µs`);
-  console.log(`one pass reading each price: ${(f.passMs * 1000).toFixed(1)} µs`);
-  console.log(`ratio: ${(f.filterMs / f.passMs).toFixed(2)} (target at most ${FILTER_TARGET_RATIO})`);
+  const ratio = f.filterMs / f.passMs;
+  console.log(`filter stages + sort:        ${(f.filterMs * 1000).toFixed(1)} µs (information: the target is on the ratio)`);
+  console.log(`one pass reading each price: ${(f.passMs * 1000).toFixed(1)} µs (information)`);
+  console.log(`ratio: ${ratio.toFixed(2)} (target at most ${FILTER_TARGET_RATIO}: ${verdict(ratio <= FILTER_TARGET_RATIO)})`);
 }

@@ -8,7 +8,7 @@
 import { largeLedger } from '../../demo/handlers/statements.handlers';
 import { LedgerRes } from '../../src/Api/DataModels/StatementDataModel';
 import { readLedger, searchLedger } from '../../src/Screen/ProfileScreen/Reports/ledgerReportRules';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const NODE_RUNS = 301;
 const WARM_UPS = 100;
@@ -60,9 +60,10 @@ export function runLedgerReportBench(): void {
   console.log('');
   console.log(`Ledger report reading: ${entries} entries, the opening balance, the rows between the first and last, a search finding ${found}`);
   console.log(`Node, median of ${NODE_RUNS} runs after ${WARM_UPS} warm-ups`);
-  console.log(`a new reply read, with its first search:  ${(readMs * 1000).toFixed(1)} µs`);
+  const ratio = searchMs / plainMs;
+  console.log(`a new reply read, with its first search:  ${(readMs * 1000).toFixed(1)} µs (information)`);
   console.log(
-    `a search while typing:                    ${(searchMs * 1000).toFixed(1)} µs  (ratio ${(searchMs / plainMs).toFixed(1)}, target at most ${NODE_TARGET})`,
+    `a search while typing:                    ${(searchMs * 1000).toFixed(1)} µs  (ratio to the plain pass ${ratio.toFixed(1)}, target at most ${NODE_TARGET}: ${verdict(ratio <= NODE_TARGET)})`,
   );
-  console.log(`plain pass over the amounts:              ${(plainMs * 1000).toFixed(1)} µs`);
+  console.log(`plain pass over the amounts:              ${(plainMs * 1000).toFixed(1)} µs (information)`);
 }

@@ -9,11 +9,13 @@ import { FlightSearchResponse } from '../../src/Api/DataModels/FlightDataModel';
 import '../../src/Api/DataModels/FlightDataModel.readers';
 
 import { benchFlightReply } from '../../demo/benchFlightReply';
-import { median } from './stats';
+import { median, verdict } from './stats';
 
 const OFFERS = 2000;
 const RUNS = 15;
 const WARM_UPS = 3;
+/** Reading the models may add at most this share to the parse. */
+const READING_TARGET = 0.3;
 
 let sink: unknown;
 
@@ -46,7 +48,9 @@ export function runModelReadingBench(): void {
   const mb = (text.length / 1e6).toFixed(1);
   console.log(`Flight search reply: ${OFFERS} offers, ${OFFERS * 3} fares with "moreFlights", ${mb} MB of JSON`);
   console.log(`median of ${RUNS} runs after ${WARM_UPS} warm-ups${(globalThis as { gc?: unknown }).gc ? ', garbage collected between runs' : ''}`);
-  console.log(`JSON.parse alone:                         ${parseOnly.toFixed(1)} ms`);
-  console.log(`JSON.parse + FlightSearchResponse.fromJson: ${parseAndRead.toFixed(1)} ms`);
-  console.log(`ratio: ${ratio.toFixed(2)} (reading the models adds ${((ratio - 1) * 100).toFixed(0)}% to the parse; target at most 30%)`);
+  console.log(`JSON.parse alone:                         ${parseOnly.toFixed(1)} ms (information)`);
+  console.log(`JSON.parse + FlightSearchResponse.fromJson: ${parseAndRead.toFixed(1)} ms (information)`);
+  console.log(
+    `ratio: ${ratio.toFixed(2)} (reading the models adds ${((ratio - 1) * 100).toFixed(0)}% to the parse; target at most ${READING_TARGET * 100}%: ${verdict(ratio - 1 <= READING_TARGET)})`,
+  );
 }

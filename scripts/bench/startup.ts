@@ -6,8 +6,10 @@
  * against the server stand-in in its service worker, as the demo runs, and against the same
  * handlers answering over HTTP from a local Node server with no service worker in the page, as an
  * agency build meets its server. Each is set beside the floor: the bare page's time plus the login
- * check's required pause. Also the gzipped size of the JavaScript the app loads until that mark,
- * the app's and the server stand-in's apart.
+ * check's required pause. Also the app's own first-screen JavaScript over HTTP against its budget
+ * (counted by ../first-screen-js.mjs, as `npm test` counts it), and, as information, the gzipped
+ * size of the JavaScript loaded until the mark with the service worker, the app's and the server
+ * stand-in's apart.
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -24,8 +26,9 @@ import { build } from 'vite';
 import { DEMO_IMAGE_HOST } from '../../demo/handlers/images.handlers';
 import { ionicTreeShaking } from '../../vite.config';
 import { findChromium } from '../chromium.mjs';
+import { BUDGET_KB, gzippedIn, HTTP_LOADS, measure as measureFirstScreen, standInFiles } from '../first-screen-js.mjs';
 import { fetchRequestOf, sendResponse, standInAnswer } from './httpStandIn';
-import { median, verdict } from './stats';
+import { firstScreenVerdict, median, verdict } from './stats';
 
 const RUNS = 7;
 export const CPU_SLOWDOWN = 4;
@@ -35,14 +38,9 @@ const MARK_TIMEOUT_MS = 60_000;
 const SETTLE_PAUSE_MS = 1000;
 /** The targets against the floor (bare page + pause): the stand-in in a service worker, over HTTP. */
 const TARGET_FLOOR_RATIO_WORKER = 1.5;
-const TARGET_FLOOR_RATIO_HTTP = 1.3;
+const TARGET_FLOOR_RATIO_HTTP = 1.2;
 /** The query that makes the demo build leave its service worker alone and call its origin over HTTP. */
 export const OVER_HTTP_QUERY = '?standIn=http';
-const TARGET_FIRST_SCREEN_KB = 450;
-/** The module whose chunk carries the server stand-in (MSW, handlers, fixtures). */
-const STAND_IN_MODULE = 'src/EntryPoint/demoStandIn.ts';
-/** The stand-in's service worker script, fetched when the worker is registered. */
-const STAND_IN_WORKER = 'mockServiceWorker.js';
 
 /** The browser as the end-to-end tests set it up (playwright.config.ts). */
 export const LAUNCH_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
@@ -165,34 +163,9 @@ async function buildBare(outDir: string): Promise<void> {
   }
 }
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-}
-
-/** The files that a manifest entry loads with it: its own and those of its static imports. */
-function staticClosure(manifest: Record<string, ManifestChunk>, key: string): Set<string> {
-  const files = new Set<string>();
-  const visit = (k: string) => {
-    const chunk = manifest[k];
-    if (chunk === undefined || files.has(chunk.file)) return;
-    files.add(chunk.file);
-    for (const imported of chunk.imports ?? []) visit(imported);
-  };
-  visit(key);
-  return files;
-}
-
-/** The stand-in's files of the demo build: its chunk and what only it imports, and its worker. */
-function standInFiles(outDir: string): Set<string> {
-  const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  if (manifest[STAND_IN_MODULE] === undefined) throw new Error(`${STAND_IN_MODULE} is not a chunk of the demo build`);
-  const entries = Object.keys(manifest).filter((k) => manifest[k].isEntry === true);
-  const appFiles = new Set(entries.flatMap((k) => [...staticClosure(manifest, k)]));
-  const files = new Set([...staticClosure(manifest, STAND_IN_MODULE)].filter((f) => !appFiles.has(f)));
-  files.add(STAND_IN_WORKER);
-  return files;
+/** The stand-in's files of the demo build in `outDir`, as the first-screen budget counts them. */
+function standInFilesOf(outDir: string): Set<string> {
+  return standInFiles(JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8')) as Parameters<typeof standInFiles>[0]);
 }
 
 interface Run {
@@ -299,7 +272,7 @@ export async function runStartupBench(): Promise<void> {
   try {
     buildApp(appDir);
     await buildBare(bareDir);
-    const standIn = standInFiles(appDir);
+    const standIn = standInFilesOf(appDir);
     const app = await serve(appDir);
     const appOverHttp = await serve(appDir, standInAnswer);
     const bare = await serve(bareDir);
@@ -315,6 +288,16 @@ export async function runStartupBench(): Promise<void> {
       appRuns.push(await measureOnce(browser, app.url, appDir));
       httpRuns.push(await measureOnce(browser, `${appOverHttp.url}${OVER_HTTP_QUERY}`, appDir));
     }
+    // The first screen's app JavaScript over HTTP, counted as the budget check of `npm test` counts it.
+    const firstScreen = await measureFirstScreen(
+      browser,
+      `${appOverHttp.url}${OVER_HTTP_QUERY}`,
+      HTTP_LOADS,
+      CONTEXT_OPTIONS,
+      false,
+      standIn,
+      gzippedIn(appDir),
+    );
 
     const appMs = median(appRuns.map((r) => r.ms));
     const bareMs = median(bareRuns.map((r) => r.ms));
@@ -336,12 +319,14 @@ export async function runStartupBench(): Promise<void> {
     console.log("each run: a fresh browser context, one warm-up load (the stand-in's service worker registers and");
     console.log('activates), stored preferences cleared, then the measured load; every file is fetched again (no-store);');
     console.log('the page reports the mark on its console, so nothing of the harness runs in it before.');
-    console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')})`);
-    console.log(`bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button)`);
+    console.log(`demo app:   ${msText(appMs)}  (runs: ${appRuns.map((r) => r.ms.toFixed(0)).join(', ')}; information: its target is against the floor below)`);
+    console.log(
+      `bare page:  ${msText(bareMs)}  (runs: ${bareRuns.map((r) => r.ms.toFixed(0)).join(', ')}; React + Ionic React, one header and one button; information)`,
+    );
     // Against the bare page alone, for comparison with earlier runs; the targets are set against the floor.
-    console.log(`ratio to the bare page as measured:                 ${ratio.toFixed(2)} (no target: see the floor below)`);
-    console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (no target: see the floor below)`);
-    console.log(`floor: the bare page + the login check's required ${SETTLE_PAUSE_MS} ms pause = ${msText(floorMs)} (this run)`);
+    console.log(`ratio to the bare page as measured:                 ${ratio.toFixed(2)} (information: the targets are against the floor below)`);
+    console.log(`ratio without the login check's ${SETTLE_PAUSE_MS} ms settle pause: ${pauseless.toFixed(2)} (information)`);
+    console.log(`floor: the bare page + the login check's required ${SETTLE_PAUSE_MS} ms pause = ${msText(floorMs)} (this run; information)`);
     console.log(
       `against the stand-in in a service worker (as the demo runs): ${msText(appMs)} = ${(appMs / floorMs).toFixed(2)} x the floor ${msText(floorMs)} (target at most ${TARGET_FLOOR_RATIO_WORKER}: ${verdict(appMs / floorMs <= TARGET_FLOOR_RATIO_WORKER)})`,
     );
@@ -354,13 +339,28 @@ export async function runStartupBench(): Promise<void> {
     if (appOverHttp.unanswered.length > 0) {
       console.log(`  over HTTP, API requests no handler answered: ${[...new Set(appOverHttp.unanswered)].join(', ')}`);
     }
-    console.log(`JavaScript loaded until the mark (scripts and module preloads), gzipped (zlib default level), kB = 1000 bytes:`);
+    const loads = firstScreen.map((load) => load.bytes);
+    const screen = firstScreenVerdict(loads, BUDGET_KB * 1000);
+    const medianLoad = [...firstScreen].sort((a, b) => a.bytes - b.bytes)[firstScreen.length >> 1];
+    console.log(
+      `First-screen app JavaScript over HTTP ("${OVER_HTTP_QUERY}", until the mark, the stand-in's files left out, gzipped, kB = 1000 bytes; counted as the budget check of npm test counts it), ${loads.length} loads:`,
+    );
+    console.log(
+      `  median ${kBText(screen.median)} (loads ${loads.map(kBText).join(', ')}; target at most ${BUDGET_KB} kB on every load: ${verdict(screen.within)}${screen.over > 0 ? `, ${screen.over} of ${loads.length} loads over` : ''})`,
+    );
+    console.log(
+      `  the median load's files: ${[...medianLoad.app]
+        .sort((a, b) => b[1] - a[1])
+        .map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`)
+        .join(', ')}`,
+    );
+    console.log(`JavaScript loaded until the mark with the stand-in in its service worker (scripts and module preloads), gzipped (information):`);
     const appFiles = [...scripts].filter(([path]) => !standIn.has(path)).sort((a, b) => b[1] - a[1]);
     console.log(
       `  app:        ${kBText(appBytes)} in ${appFiles.length} files (${appFiles.map(([path, size]) => `${path.replace(/^assets\//, '')} ${kBText(size)}`).join(', ')})`,
     );
     console.log(`  stand-in:   ${kBText(standInBytes)} (MSW, handlers and fixtures of the demo build)`);
-    console.log(`  total:      ${kBText(totalBytes)} (target at most ${TARGET_FIRST_SCREEN_KB} kB: ${verdict(totalBytes / 1000 <= TARGET_FIRST_SCREEN_KB)})`);
+    console.log(`  total:      ${kBText(totalBytes)}`);
     console.log(`  bare page:  ${kBText(bareBytes)}`);
   } finally {
     await browser?.close();

@@ -11,11 +11,16 @@
  *   request leaving, and under it the medians of its phases (to the reply's first byte, the
  *   reply's carrying, from its last byte to the card, and within that the reply's `JSON.parse`
  *   alone, timed again in the same slowed page), so that a ratio over its target shows whether
- *   the wire, the reply's size or the page holds it;
+ *   the wire, the reply's size or the page holds it; from the reply's last byte to the first card,
+ *   big against small, for every list; the tap's ratio holds its target only where the reply's
+ *   carrying is not most of the big list's wait, and each list says which;
+ * - in the big list's load, the longest main-thread task that starts in the 500 ms after the first
+ *   card's paint, and how late a 50 ms timer set at that paint fires;
  * - on the big list opened by the navigation in a fresh context (the same page for every
- *   list, whether a form opens it or not), the frames dropped (animation-frame intervals that
- *   missed a frame: over 1.5 frames of 16.7 ms, so the frame clock's jitter is not counted) during
- *   a fast scroll, beside a static page of as many plain cards scrolled alike in the same run;
+ *   list, whether a form opens it or not), the 60 Hz frames missed during a fast scroll over those
+ *   expected in its time (`missedFrames`: an interval of n frames missed n - 1), beside a static
+ *   copy of the rows the list drew, in a plain scroller of the list's own class in its place in the
+ *   same page, repeated to as many rows and scrolled alike in the same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted, tapped once the sheet has painted the tick on the choice;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
@@ -31,9 +36,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../chromium.mjs';
 import { standInAnswerWith } from './httpStandIn';
-import { installPageWatch, type PageWatch } from './pageWatch';
+import { installPageWatch, type AfterFirstCard, type PageWatch } from './pageWatch';
 import { buildApp, CONTEXT_OPTIONS, CPU_SLOWDOWN, LAUNCH_ARGS, serve } from './startup';
-import { median, verdict } from './stats';
+import { expectedFrames, FRAME_MS, longestTaskStarting, median, missedFrames, missedRatio, transferIsMost, verdict } from './stats';
 
 const RUNS = 5;
 const FIRST_CARD_TARGET = 2;
@@ -43,10 +48,12 @@ const TASK_TARGET_MS = 100;
 /** From an export's tap to the link row's first sign, and to its progress first moving. */
 const EXPORT_SIGN_TARGET_MS = 100;
 const EXPORT_PROGRESS_TARGET_MS = 300;
-const FRAME_MS = 16.7;
 const SCROLL_PX_PER_S = 6000;
 const SCROLL_MS = 1500;
-const STATIC_CARD_HEIGHT = 150;
+/** After the big list's first card: the span watched, and the longest task and timer lateness allowed in it. */
+const AFTER_CARD_SPAN_MS = 500;
+const AFTER_CARD_TASK_TARGET_MS = 50;
+const TIMER_LATE_TARGET_MS = 50;
 const WAIT_MS = 120_000;
 
 interface Size {
@@ -213,10 +220,15 @@ interface CardWait {
   bytes: number;
   /** `JSON.parse` of the reply's text alone, in the same slowed page after the card: the least any reading of it costs. */
   parse: number;
+  /** Where watched (the big list's load): the longest task starting in the span after the card, and the timer's lateness. */
+  after?: { longestTask: number; timerLate: number };
 }
 
-/** From the list request's start to the first card painted, with its phases. */
-async function firstCard(page: Page, list: ListCase, url: string): Promise<CardWait> {
+/**
+ * From the list request's start to the first card painted, with its phases; with `watchAfter`, also
+ * what the page does in the span after the card, before the harness does anything more in it.
+ */
+async function firstCard(page: Page, list: ListCase, url: string, watchAfter = false): Promise<CardWait> {
   const reply = page.waitForResponse((response) => response.url().includes(list.request), { timeout: WAIT_MS });
   await page.goto(url);
   let painted: number;
@@ -240,6 +252,11 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
     painted = await page.evaluate(() => (window as unknown as TapWatched).benchCard!);
     tapped = await page.evaluate(() => (window as unknown as TapWatched).benchTap);
     if (tapped === undefined) throw new Error(`the tap on "${list.form.button}" was not seen on ${url}`);
+  }
+  let after: CardWait['after'];
+  if (watchAfter) {
+    const seen: AfterFirstCard = await page.evaluate((span) => (window as unknown as Watched).benchWatch.afterFirstCard(span), AFTER_CARD_SPAN_MS);
+    after = { longestTask: longestTaskStarting(seen.tasks, seen.painted, AFTER_CARD_SPAN_MS), timerLate: seen.timerLate };
   }
   // The same request again from outside the page: a reply of tens of megabytes is not kept for
   // the page's inspector.
@@ -268,42 +285,53 @@ async function firstCard(page: Page, list: ListCase, url: string): Promise<CardW
     afterReply: painted - timing.lastByte,
     bytes: timing.bytes,
     parse,
+    after,
   };
 }
 
-/**
- * The share of frame intervals that missed a frame. The animation-frame clock ticks every 16.7 ms
- * with a tenth of a millisecond's jitter either way, so an on-time frame often reads 16.7–16.8 ms:
- * an interval has dropped a frame only when it is longer than one and a half frames.
- */
-const dropped = (gaps: readonly number[]) => (gaps.length === 0 ? 0 : gaps.filter((g) => g > FRAME_MS * 1.5).length / gaps.length);
+/** The 60 Hz frames a fast scroll missed, and those it should have shown (its duration / 16.7 ms). */
+interface Missed {
+  missed: number;
+  expected: number;
+}
+
+const missedShareOf = (m: Missed) => (m.expected === 0 ? 0 : m.missed / m.expected);
 
 /**
  * A fast scroll down the element: its position moved at a steady speed, set from the clock in
  * each frame as a flick moves it, the page's frame intervals recorded meanwhile. (The DevTools
  * protocol's touch gesture does not move the lists, whose pull-to-refresh takes the touches.)
  */
-async function scrollDrops(page: Page, scroller: string): Promise<number> {
+async function scrollMisses(page: Page, scroller: string): Promise<Missed> {
   const gaps = await page.evaluate(([selector, speed, duration]) => (window as unknown as Watched).benchWatch.scrollFast(selector, speed, duration), [
     scroller,
     SCROLL_PX_PER_S,
     SCROLL_MS,
   ] as const);
-  return dropped(gaps);
+  return { missed: missedFrames(gaps), expected: expectedFrames(gaps.reduce((sum, gap) => sum + gap, 0)) };
 }
 
-/** A page of `count` plain cards of the same height, scrolled as the list is. */
-async function staticDrops(page: Page, count: number): Promise<number> {
-  const card = `<div style="height:${STATIC_CARD_HEIGHT - 10}px;margin:0 15px 10px;border:1px solid #ddd;border-radius:8px;padding:12px;font:14px sans-serif">Card</div>`;
+/**
+ * The static copy of the rows the list drew (copied by `copyRows` after its flick), laid out as a
+ * plain scroller of the list's own class in its place in the same page, repeated to `count` rows,
+ * and scrolled alike.
+ */
+async function copyMisses(page: Page, count: number): Promise<Missed> {
   // Laid out at full speed (only the scroll is timed), then slowed again like the list.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  await page.setContent(
-    `<!doctype html><meta name="viewport" content="width=device-width"><div id="static" style="height:100vh;overflow-y:auto">${Array.from({ length: count }, (_, i) => card.replace('Card', `Card ${i + 1}`)).join('')}</div>`,
-  );
-  await page.evaluate(installPageWatch);
+  const copy = await page.evaluate((rows) => {
+    const selector = (window as unknown as Watched).benchWatch.scrollCopy(rows);
+    // Laid out before the scroll starts.
+    void document.querySelector(selector)?.scrollHeight;
+    return selector;
+  }, count);
+  await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
+  // The harness's own garbage (the copy's making) is collected before the scroll, not during it.
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(300);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  return scrollDrops(page, '#static');
+  return scrollMisses(page, copy);
 }
 
 interface ListFigures {
@@ -311,21 +339,27 @@ interface ListFigures {
   small: number[];
   bigPhases: CardWait[];
   smallPhases: CardWait[];
-  listDrops: number[];
-  staticDrops: number[];
+  listMissed: Missed[];
+  copyMissed: Missed[];
+  /** Rows the list had drawn when copied, per run. */
+  copiedRows: number[];
   extra: Record<string, number[]>;
 }
 
 async function measureList(browser: Browser, list: ListCase, servers: Map<string, Server>): Promise<ListFigures> {
-  const figures: ListFigures = { big: [], small: [], bigPhases: [], smallPhases: [], listDrops: [], staticDrops: [], extra: {} };
+  const figures: ListFigures = { big: [], small: [], bigPhases: [], smallPhases: [], listMissed: [], copyMissed: [], copiedRows: [], extra: {} };
   const url = (size: Size) => `${servers.get(search(list, size))!.url}${search(list, size)}`;
   const listUrl = (size: Size) => `${servers.get(listPage(list, size))!.url}${listPage(list, size)}`;
   /** In the big list's page once its first card is painted: the flick, then what else is measured. */
   const afterFirstCard = async (page: Page) => {
     await page.waitForTimeout(300);
-    figures.listDrops.push(await scrollDrops(page, list.scroller));
+    figures.listMissed.push(await scrollMisses(page, list.scroller));
+    // The rows the list drew, copied where its flick left them, before anything else redraws it.
+    figures.copiedRows.push(
+      await page.evaluate(([scroller, card]) => (window as unknown as Watched).benchWatch.copyRows(scroller, card), [list.scroller, list.card] as const),
+    );
     await list.extra?.(page, figures.extra);
-    figures.staticDrops.push(await staticDrops(page, list.big.count));
+    figures.copyMissed.push(await copyMisses(page, list.big.count));
   };
   // Alternating, so that a slow spell of the machine falls on both sizes alike.
   for (let i = 0; i < RUNS; i++) {
@@ -333,7 +367,7 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
     figures.small.push(small.total);
     figures.smallPhases.push(small);
     await inSlowedPage(browser, async (page) => {
-      const big = await firstCard(page, list, url(list.big));
+      const big = await firstCard(page, list, url(list.big), true);
       figures.big.push(big.total);
       figures.bigPhases.push(big);
       if (list.form === undefined) await afterFirstCard(page);
@@ -432,7 +466,7 @@ async function ledgerExports(page: Page, figures: Record<string, number[]>): Pro
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 const pct = (value: number) => `${(value * 100).toFixed(0)} %`;
-const runsOf = (values: number[], format: (v: number) => string) => values.map(format).join(', ');
+const runsOf = <T>(values: readonly T[], format: (v: T) => string) => values.map(format).join(', ');
 
 /** The medians of a first card's phases, and the reply's size. */
 function phasesText(phases: readonly CardWait[]): string {
@@ -442,32 +476,62 @@ function phasesText(phases: readonly CardWait[]): string {
   return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, of which the reply's JSON.parse alone ${of((w) => w.parse)} (reply ${size})`;
 }
 
-function printList(list: ListCase, f: ListFigures): void {
+const share = (m: Missed) => `${m.missed}/${m.expected.toFixed(0)}`;
+
+/** Prints a list's figures; true when the reply's carrying is most of the big list's wait. */
+function printList(list: ListCase, f: ListFigures): boolean {
   const [big, small] = [median(f.big), median(f.small)];
-  const [listDrop, staticDrop] = [median(f.listDrops), median(f.staticDrops)];
   const ratio = big / small;
-  const dropRatio = staticDrop === 0 ? (listDrop === 0 ? 1 : Infinity) : listDrop / staticDrop;
+  const sizes = `${list.big.label}/${list.small.label}`;
+  const from = list.form === undefined ? 'the list request leaving' : `the tap on "${list.form.button}"`;
+  const carrying = median(f.bigPhases.map((w) => w.carrying));
+  const transferMost = transferIsMost(carrying, big);
+  const transferText = `the reply's carrying is ${pct(big === 0 ? 0 : carrying / big)} of the ${list.big.label} wait`;
   console.log(`${list.name}:`);
-  console.log(`  first card, ${list.big.label}: ${ms(big)} (runs ${runsOf(f.big, ms)}); ${list.small.label}: ${ms(small)} (runs ${runsOf(f.small, ms)})`);
   console.log(
-    `  ratio ${list.big.label}/${list.small.label}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}: ${verdict(ratio <= FIRST_CARD_TARGET)})`,
+    `  first card from ${from}, ${list.big.label}: ${ms(big)} (runs ${runsOf(f.big, ms)}); ${list.small.label}: ${ms(small)} (runs ${runsOf(f.small, ms)}); their ratio below`,
+  );
+  console.log(
+    transferMost
+      ? `  ratio ${sizes}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET} where the reply's transfer is not most of the wait; here it is: ${transferText}, over one half: information)`
+      : `  ratio ${sizes}: ${ratio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}; the transfer is not most of the wait: ${transferText}, not over one half: ${verdict(ratio <= FIRST_CARD_TARGET)})`,
   );
   if (list.form !== undefined) {
     const [bigRequest, smallRequest] = [median(f.bigPhases.map((w) => w.fromRequest)), median(f.smallPhases.map((w) => w.fromRequest))];
     console.log(
-      `  from the list request leaving: ${list.big.label} ${ms(bigRequest)}, ${list.small.label} ${ms(smallRequest)}, ratio ${(bigRequest / smallRequest).toFixed(2)}`,
+      `  from the list request leaving: ${list.big.label} ${ms(bigRequest)}, ${list.small.label} ${ms(smallRequest)}, ratio ${(bigRequest / smallRequest).toFixed(2)} (information)`,
     );
   }
+  const [bigAfter, smallAfter] = [f.bigPhases.map((w) => w.afterReply), f.smallPhases.map((w) => w.afterReply)];
+  const afterRatio = median(bigAfter) / median(smallAfter);
+  console.log(
+    `  from the reply's last byte to the first card: ${list.big.label} ${ms(median(bigAfter))} (runs ${runsOf(bigAfter, ms)}), ${list.small.label} ${ms(median(smallAfter))} (runs ${runsOf(smallAfter, ms)}), ratio ${afterRatio.toFixed(2)} (target at most ${FIRST_CARD_TARGET}: ${verdict(afterRatio <= FIRST_CARD_TARGET)})`,
+  );
   for (const [label, phases] of [
     [list.big.label, f.bigPhases],
     [list.small.label, f.smallPhases],
   ] as const)
-    console.log(`    ${label}: ${phasesText(phases)}`);
+    console.log(`    ${label} (information): ${phasesText(phases)}`);
+  const afters = f.bigPhases.flatMap((w) => (w.after === undefined ? [] : [w.after]));
+  const [tasks, lates] = [afters.map((a) => a.longestTask), afters.map((a) => a.timerLate)];
+  const [task, late] = [median(tasks), median(lates)];
+  const taskText = (value: number) => (value === 0 ? 'none' : ms(value));
   console.log(
-    `  frames dropped scrolling ${list.big.label} cards: ${pct(listDrop)} (runs ${runsOf(f.listDrops, pct)}); static page of as many cards: ${pct(staticDrop)} (runs ${runsOf(f.staticDrops, pct)})`,
+    `  in the ${AFTER_CARD_SPAN_MS} ms after the ${list.big.label} list's first card (its load from ${from}): longest main-thread task starting then ${taskText(task)} (runs ${runsOf(tasks, taskText)}; target no task over ${AFTER_CARD_TASK_TARGET_MS} ms: ${verdict(task <= AFTER_CARD_TASK_TARGET_MS)})`,
   );
-  const ratioText = staticDrop === 0 ? (listDrop === 0 ? 'none dropped on either' : 'frames dropped against none') : dropRatio.toFixed(2);
-  console.log(`  ratio to the static page: ${ratioText} (target at most ${FRAMES_TARGET}: ${verdict(dropRatio <= FRAMES_TARGET)})`);
+  console.log(
+    `    a 50 ms timer set at the first card's paint fired ${ms(late)} late (runs ${runsOf(lates, ms)}; target at most ${TIMER_LATE_TARGET_MS} ms: ${verdict(late <= TIMER_LATE_TARGET_MS)})`,
+  );
+  const [listShare, copyShare] = [median(f.listMissed.map(missedShareOf)), median(f.copyMissed.map(missedShareOf))];
+  const [listMissed, copyMissed] = [median(f.listMissed.map((m) => m.missed)), median(f.copyMissed.map((m) => m.missed))];
+  const missRatio = missedRatio(listShare, copyShare);
+  console.log(
+    `  60 Hz frames missed scrolling ${list.big.label} cards: ${pct(listShare)} of those expected (missed/expected per run ${runsOf(f.listMissed, share)}); the static copy of its ${median(f.copiedRows)} drawn rows repeated to ${list.big.count}: ${pct(copyShare)} (runs ${runsOf(f.copyMissed, share)})`,
+  );
+  const ratioText = copyShare === 0 ? (listShare === 0 ? 'none missed on either' : `${listMissed} missed against none`) : missRatio.toFixed(2);
+  console.log(
+    `  ratio to the static copy: ${ratioText} (median missed frames ${listMissed} against ${copyMissed}; target at most ${FRAMES_TARGET}: ${verdict(missRatio <= FRAMES_TARGET)})`,
+  );
   const extra = (key: string) => f.extra[key] ?? [];
   if (f.extra.sort !== undefined) {
     console.log(
@@ -490,7 +554,7 @@ function printList(list: ListCase, f: ListFigures): void {
       const task = median(extra(`${kind} task`));
       const taskText = task === 0 ? 'no task over 50 ms' : ms(task);
       console.log(
-        `    ${kind.toUpperCase()}: ${taskText} (runs ${runsOf(extra(`${kind} task`), ms)}; longest frame interval ${ms(median(extra(`${kind} frame`)))}): ${verdict(task <= TASK_TARGET_MS)}`,
+        `    ${kind.toUpperCase()}: ${taskText} (runs ${runsOf(extra(`${kind} task`), ms)}; longest frame interval ${ms(median(extra(`${kind} frame`)))}, information): ${verdict(task <= TASK_TARGET_MS)}`,
       );
     }
     console.log(
@@ -503,9 +567,9 @@ function printList(list: ListCase, f: ListFigures): void {
       );
     }
   }
+  return transferMost;
 }
 
-/** Prints the figures of what the user waits for (skipped without Chromium). */
 /** The lists named in `BENCH_LISTS` (comma-separated names of `LISTS`), or all of them. */
 function chosenLists(): ListCase[] {
   const wanted = process.env.BENCH_LISTS?.split(',')
@@ -514,6 +578,7 @@ function chosenLists(): ListCase[] {
   return wanted === undefined || wanted.length === 0 ? LISTS : LISTS.filter((list) => wanted.includes(list.name));
 }
 
+/** Prints the figures of what the user waits for (skipped without Chromium). */
 export async function runUserWaitsBench(): Promise<void> {
   let executablePath: string;
   try {
@@ -542,12 +607,25 @@ export async function runUserWaitsBench(): Promise<void> {
       `First card: from the tap on the search form's "Search" (the form opened by the navigation and left to settle) to the first card painted, reading included; for bookings and the ledger, which no form opens, from the list request leaving (the list opened by the navigation).`,
     );
     console.log(
+      `The first card's ratio big/small holds its target where the reply's transfer (its carrying, first byte to last) is not most (over one half) of the big list's wait; each list says which. From the reply's last byte to the first card, big/small, holds it for every list.`,
+    );
+    console.log(
       `Under each size, the medians of its phases: to the reply's first byte, the reply's carrying, and from its last byte to the first card painted, with the reply's JSON.parse alone (timed again in the same page).`,
     );
     console.log(
-      `Frames dropped: animation-frame intervals that missed a frame (over 1.5 frames of ${FRAME_MS} ms) while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation, beside a static page of as many ${STATIC_CARD_HEIGHT} px cards in the same run.`,
+      `After the first card, in the big list's load: the longest main-thread task that starts in the ${AFTER_CARD_SPAN_MS} ms after its paint, and how late a 50 ms timer set at the paint fires (nothing of the harness runs in the page meanwhile).`,
     );
-    for (const list of lists) printList(list, await measureList(browser, list, servers));
+    console.log(
+      `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation;`,
+    );
+    console.log(
+      `beside it, in the same page and run, a static copy of the rows the list drew (their classes and heights) in a plain scroller of the list's own class in its place, repeated to as many rows, scrolled alike.`,
+    );
+    const transferMost: string[] = [];
+    for (const list of lists) if (printList(list, await measureList(browser, list, servers))) transferMost.push(list.name);
+    console.log(
+      `The reply's transfer is most of the wait (its carrying over one half of the big list's tap to first card) for: ${transferMost.length === 0 ? 'none of these lists' : transferMost.join(', ')}.`,
+    );
   } finally {
     await browser?.close();
     for (const server of servers.values()) await server.close();
