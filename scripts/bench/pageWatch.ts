@@ -17,7 +17,9 @@
  *   timer set at that paint fired;
  * - `copyRows(scroller, card)` and `scrollCopy(count)`: the list's drawn rows (the children of the
  *   element that holds its cards) copied with their classes and heights, then laid out as a static
- *   scroller of the list's own class, in the list's place over it, repeated to `count` rows.
+ *   scroller of the list's own class, in the list's place over it, repeated to `count` rows or
+ *   until they reach `reach` pixels, whichever comes first (a copy of the flick's reach scrolls as
+ *   the list's drawn part does; a page of thousands of laid-out rows costs far more than any list).
  */
 export interface PageWatch {
   firstCardAt(selector: string): Promise<number>;
@@ -28,7 +30,7 @@ export interface PageWatch {
   /** How many rows were copied. */
   copyRows(scroller: string, card: string): number;
   /** Builds the static copy and hands back its selector (the copy's rows drawn, in place). */
-  scrollCopy(count: number): string;
+  scrollCopy(count: number, reach: number): string;
   /** Starts recording the intervals between animation frames; `frameGaps` stops and hands them back. */
   frameGapsFrom(): void;
   frameGaps(): number[];
@@ -124,7 +126,7 @@ export function installPageWatch(): void {
       copiedFrom = scroller;
       return copied.length;
     },
-    scrollCopy: (count) => {
+    scrollCopy: (count, reach) => {
       const scroller = copiedFrom;
       if (scroller === null || !scroller.isConnected || copied.length === 0) throw new Error('no rows copied from a list on the page');
       const copy = document.createElement('div');
@@ -147,8 +149,9 @@ export function installPageWatch(): void {
       copy.style.left = `${box.left - at.left}px`;
       copy.style.top = `${box.top - at.top}px`;
       const body = document.createElement('div');
-      for (let i = 0; i < count; i++) {
+      for (let i = 0, filled = 0; i < count && filled < reach; i++) {
         const { row, height } = copied[i % copied.length];
+        filled += height;
         const clone = row.cloneNode(true) as HTMLElement;
         // In the flow, at the height it had in the list.
         Object.assign(clone.style, {

@@ -20,7 +20,8 @@
  *   list, whether a form opens it or not), the 60 Hz frames missed during a fast scroll over those
  *   expected in its time (`missedFrames`: an interval of n frames missed n - 1), beside a static
  *   copy of the rows the list drew, in a plain scroller of the list's own class in its place in the
- *   same page, repeated to as many rows and scrolled alike in the same run;
+ *   same page, repeated as far as the flick reaches (and two views more) and scrolled alike in the
+ *   same run;
  * - in the same load of 10,000 hotels, "Apply" on the sort and on the star filter to the redraw
  *   painted, tapped once the sheet has painted the tick on the choice;
  * - in the same load of the 2,000-entry ledger, the longest main-thread task while it exports its
@@ -313,19 +314,25 @@ async function scrollMisses(page: Page, scroller: string): Promise<Missed> {
 
 /**
  * The static copy of the rows the list drew (copied by `copyRows` after its flick), laid out as a
- * plain scroller of the list's own class in its place in the same page, repeated to `count` rows,
+ * plain scroller of the list's own class in its place in the same page, repeated as far as the
+ * flick reaches and two views more (at most `count` rows),
  * and scrolled alike.
  */
 async function copyMisses(page: Page, count: number): Promise<Missed> {
+  // As far as the flick can reach, and two views more.
+  const reach = (SCROLL_PX_PER_S * SCROLL_MS) / 1000 + 2 * CONTEXT_OPTIONS.viewport.height;
   // Laid out at full speed (only the scroll is timed), then slowed again like the list.
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  const copy = await page.evaluate((rows) => {
-    const selector = (window as unknown as Watched).benchWatch.scrollCopy(rows);
-    // Laid out before the scroll starts.
-    void document.querySelector(selector)?.scrollHeight;
-    return selector;
-  }, count);
+  const copy = await page.evaluate(
+    ([rows, px]) => {
+      const selector = (window as unknown as Watched).benchWatch.scrollCopy(rows, px);
+      // Laid out before the scroll starts.
+      void document.querySelector(selector)?.scrollHeight;
+      return selector;
+    },
+    [count, reach] as const,
+  );
   await page.evaluate(() => new Promise((painted) => requestAnimationFrame(() => requestAnimationFrame(painted))));
   // The harness's own garbage (the copy's making) is collected before the scroll, not during it.
   await cdp.send('HeapProfiler.collectGarbage');
@@ -526,7 +533,7 @@ function printList(list: ListCase, f: ListFigures): boolean {
   const [listMissed, copyMissed] = [median(f.listMissed.map((m) => m.missed)), median(f.copyMissed.map((m) => m.missed))];
   const missRatio = missedRatio(listShare, copyShare);
   console.log(
-    `  60 Hz frames missed scrolling ${list.big.label} cards: ${pct(listShare)} of those expected (missed/expected per run ${runsOf(f.listMissed, share)}); the static copy of its ${median(f.copiedRows)} drawn rows repeated to ${list.big.count}: ${pct(copyShare)} (runs ${runsOf(f.copyMissed, share)})`,
+    `  60 Hz frames missed scrolling ${list.big.label} cards: ${pct(listShare)} of those expected (missed/expected per run ${runsOf(f.listMissed, share)}); the static copy of its ${median(f.copiedRows)} drawn rows repeated over the flick's reach: ${pct(copyShare)} (runs ${runsOf(f.copyMissed, share)})`,
   );
   const ratioText = copyShare === 0 ? (listShare === 0 ? 'none missed on either' : `${listMissed} missed against none`) : missRatio.toFixed(2);
   console.log(
@@ -619,7 +626,7 @@ export async function runUserWaitsBench(): Promise<void> {
       `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation;`,
     );
     console.log(
-      `beside it, in the same page and run, a static copy of the rows the list drew (their classes and heights) in a plain scroller of the list's own class in its place, repeated to as many rows, scrolled alike.`,
+      `beside it, in the same page and run, a static copy of the rows the list drew (their classes and heights) in a plain scroller of the list's own class in its place, repeated as far as the flick reaches and two views more, scrolled alike.`,
     );
     const transferMost: string[] = [];
     for (const list of lists) if (printList(list, await measureList(browser, list, servers))) transferMost.push(list.name);
