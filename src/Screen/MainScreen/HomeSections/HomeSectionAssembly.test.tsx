@@ -13,7 +13,7 @@ import { popularHotelLayout } from '../../../CustomWidget/Home/popularHotelFrame
 import { popularVisaLayout } from '../../../CustomWidget/Home/popularVisaFrame';
 import { Constant } from '../../../Utils/Constant';
 import { commonBannerThemeLayout } from '../WlSettingLayouts/PopularItems/bannerSections';
-import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/specialitySections';
+import { commonSpecialityThemeLayout } from '../WlSettingLayouts/PopularItems/strengthSections';
 import { commonTestimonialThemeLayout } from '../WlSettingLayouts/PopularItems/testimonialSections';
 import { createScaffoldKey } from '../WlSettingLayouts/ScaffoldKey';
 import { ScrollController, ValueNotifier } from '../WlSettingLayouts/WLThemeScreens/themeScreenState';
@@ -53,7 +53,7 @@ vi.mock('../WlSettingLayouts/PopularItems/bannerSections', async (importOriginal
   ...(await importOriginal<object>()),
   commonBannerThemeLayout: vi.fn(marker('offer')),
 }));
-vi.mock('../WlSettingLayouts/PopularItems/specialitySections', async (importOriginal) => ({
+vi.mock('../WlSettingLayouts/PopularItems/strengthSections', async (importOriginal) => ({
   ...(await importOriginal<object>()),
   commonSpecialityThemeLayout: vi.fn(marker('speciality')),
 }));

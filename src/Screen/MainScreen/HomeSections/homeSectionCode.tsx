@@ -86,7 +86,7 @@ const SECTION_CODE: Record<HomeSectionKind, () => Promise<SectionBuilder>> = {
           commonBannerThemeLayout(settings.banner ?? [], entry!, theme),
     ),
   speciality: () =>
-    import('../WlSettingLayouts/PopularItems/specialitySections').then(
+    import('../WlSettingLayouts/PopularItems/strengthSections').then(
       ({ commonSpecialityThemeLayout }): SectionBuilder =>
         (_entry, _data, settings, theme) =>
           commonSpecialityThemeLayout(settings.specialities ?? [], theme),

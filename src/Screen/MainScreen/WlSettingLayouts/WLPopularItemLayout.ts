@@ -17,7 +17,7 @@ import * as bannerSections from './PopularItems/bannerSections';
 import * as blogCards from './PopularItems/blogCards';
 import type { BlogCardTap } from './PopularItems/blogCards';
 import { sectionBackgrounds } from './PopularItems/sectionBackgrounds';
-import * as specialitySections from './PopularItems/specialitySections';
+import * as strengthSections from './PopularItems/strengthSections';
 import * as testimonialSections from './PopularItems/testimonialSections';
 
 /**
@@ -280,14 +280,14 @@ export class WLPopularItemLayout {
 
   /** The speciality section of the theme `theme` names (theme 1 for any other text). */
   static commonSpecialityThemeLayout(specialities: Specialities[], theme: string): ReactElement {
-    return specialitySections.commonSpecialityThemeLayout(specialities, theme);
+    return strengthSections.commonSpecialityThemeLayout(specialities, theme);
   }
 
   static theme12SpecialityLayout(specialities: Specialities[]): ReactElement {
-    return specialitySections.theme12SpecialityLayout(specialities);
+    return strengthSections.theme12SpecialityLayout(specialities);
   }
 
   static theme12SpecialityItemLayout(speciality: Specialities): ReactElement {
-    return specialitySections.theme12SpecialityItemLayout(speciality);
+    return strengthSections.theme12SpecialityItemLayout(speciality);
   }
 }

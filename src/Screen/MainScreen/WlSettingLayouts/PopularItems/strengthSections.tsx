@@ -9,7 +9,7 @@ import { RevealingRow } from '../../../../CustomWidget/RevealingRow';
 import { AppColor, cssColor, type Color } from '../../../../Utils/AppColors';
 import { HAIRLINE, isSettingsSectionShown } from './sectionParts';
 
-import './specialitySections.css';
+import './strengthSections.css';
 
 import { sectionBackgrounds } from './sectionBackgrounds';
 

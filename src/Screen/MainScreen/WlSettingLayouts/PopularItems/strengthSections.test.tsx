@@ -5,7 +5,7 @@ import { Specialities } from '../../../../Api/DataModels/B2CDataModel';
 import { AppColor, cssColor } from '../../../../Utils/AppColors';
 import { Constant } from '../../../../Utils/Constant';
 import { WLPopularItemLayout } from '../WLPopularItemLayout';
-import { commonSpecialityThemeLayout } from './specialitySections';
+import { commonSpecialityThemeLayout } from './strengthSections';
 
 // Records as the WL settings send them.
 const speciality = (json: Record<string, unknown>) => Specialities.fromJson(json);
