@@ -1,4 +1,7 @@
-// First, so that the handler modules below are built without stack traces.
+// First, so that the handler modules below are built without stack traces: a bare import keeps
+// its place when the imports are sorted, and a module runs where it is first imported.
+import './quietStackTraces';
+
 import { setupWorker } from 'msw/browser';
 
 import { standInHandlers } from './handlers';
