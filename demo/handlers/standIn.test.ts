@@ -148,4 +148,13 @@ describe('handlers routed by path', () => {
     const reply = await getResponse([routed], request('GET', apiPath('helpDeskUrl').toUpperCase()));
     expect(reply?.status).toBe(404);
   });
+
+  it("offers a handler of another host's address only that host's requests", async () => {
+    const pictures = http.get('https://pictures.example.test/*', () => HttpResponse.json({ by: 'pictures' }));
+    const tried = vi.spyOn(pictures, 'run');
+    const withHost = routedByPath([pictures, get('helpDeskUrl', () => HttpResponse.json({ by: 'api' }))]);
+    expect(await answerOf(await getResponse([withHost], request('GET', apiPath('helpDeskUrl'))))).toBe('api');
+    expect(tried).not.toHaveBeenCalled();
+    expect(await answerOf(await getResponse([withHost], new Request('https://pictures.example.test/hotels/goa.jpg')))).toBe('pictures');
+  });
 });

@@ -128,6 +128,13 @@ class OfferingHandler extends RequestHandler {
   }
 }
 
+/** The origin of a handler's address when it is a full URL ("https://host/*"), else undefined. */
+function originOf(handler: RequestHandler): string | undefined {
+  const path = (handler.info as { path?: unknown }).path;
+  if (typeof path !== 'string' || !/^https?:\/\//.test(path)) return undefined;
+  return new URL(path.replace(/\*/g, 'any')).origin;
+}
+
 /**
  * `all` as one handler that offers each request only to the handlers that can answer it: those
  * made by `handle` for its method and path, and every other handler, in their order in `all`.
@@ -139,18 +146,22 @@ class OfferingHandler extends RequestHandler {
 export function routedByPath(all: readonly RequestHandler[]): RequestHandler {
   const byRoute = new Map<string, number[]>();
   const unrouted: number[] = [];
+  // Handlers for an address on another host (the image host) are offered only that host's requests.
+  const byOrigin = new Map<string, number[]>();
   all.forEach((handler, index) => {
     const route = routes.get(handler);
     if (route === undefined) {
-      unrouted.push(index);
+      const origin = originOf(handler);
+      if (origin === undefined) unrouted.push(index);
+      else byOrigin.set(origin, [...(byOrigin.get(origin) ?? []), index]);
       return;
     }
     const key = `${route.method} ${route.path}`;
     byRoute.set(key, [...(byRoute.get(key) ?? []), index]);
   });
   const candidates = (request: Request): RequestHandler[] => {
-    const { pathname } = new URL(request.url);
-    const found = new Set(unrouted);
+    const { origin, pathname } = new URL(request.url);
+    const found = new Set([...unrouted, ...(byOrigin.get(origin) ?? [])]);
     // `hasPath` matches a path that ends with "/api/<path>", wherever that "/api/" stands.
     for (let at = pathname.indexOf('/api/'); at >= 0; at = pathname.indexOf('/api/', at + 1)) {
       for (const index of byRoute.get(`${request.method} ${pathname.slice(at + '/api/'.length)}`) ?? []) found.add(index);
