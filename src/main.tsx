@@ -136,10 +136,12 @@ export class MyAppState {
     const wlSettings = AppController.sendWlSettings(AppString.flavorDomain);
     await AppController.checkUpdateApp(AppString.flavorDomain, updateCheck);
     await AppController.getWlSettings(AppString.flavorDomain, wlSettings);
-    // With the WL settings known, the home's first section's code loads during the pause (the home
-    // asks for it again when it starts; the load runs once).
+    // The pause starts as soon as the WL settings are in; with them known, the home's first
+    // section's code loads during the pause (the home asks for it again when it starts; the load
+    // runs once), so even that load's first steps do not delay the pause.
+    const settled = pause(this.settlePauseMs);
     if (!Constant.isWlSettingsFailed) void preloadFirstSectionCode(Constant.b2cWlData);
-    await pause(this.settlePauseMs);
+    await settled;
     await this.tokenStep();
 
     const b2cLogin = await AppController.getToString('b2clogin');
