@@ -82,6 +82,8 @@ interface RowWatch {
 interface RowProps {
   index: number;
   top: number;
+  /** The row's estimate, its least height: a card laid out by its row's height keeps its look. */
+  least: number;
   render: (index: number) => ReactNode;
   watch: RowWatch;
 }
@@ -104,7 +106,7 @@ const RowBody = memo(function RowBody({ index, render }: { index: number; render
  * One drawn row, placed at its offset. A row that only moves (a row above it was measured) is
  * placed again without drawing its content: a window that moves draws only the rows that come in.
  */
-const WindowedRow = memo(function WindowedRow({ index, top, render, watch }: RowProps) {
+const WindowedRow = memo(function WindowedRow({ index, top, least, render, watch }: RowProps) {
   const element = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (element.current) watch.place(element.current, index);
@@ -116,7 +118,7 @@ const WindowedRow = memo(function WindowedRow({ index, top, render, watch }: Row
     };
   }, [watch]);
   return (
-    <div ref={element} className="windowed-list__item" style={{ top }}>
+    <div ref={element} className="windowed-list__item" style={{ top, minHeight: least }}>
       <RowBody index={index} render={render} />
     </div>
   );
@@ -334,7 +336,7 @@ export function WindowedList({
     // The same item twice in a list still gets two rows.
     if (seen.has(key)) key = `${String(key)}#${i}`;
     seen.add(key);
-    items.push(<WindowedRow key={key} index={i} top={offsets[i]} render={renderItem} watch={watch} />);
+    items.push(<WindowedRow key={key} index={i} top={offsets[i]} least={heightRef.current(i)} render={renderItem} watch={watch} />);
   }
   const total = offsets[count] + paddingTop + paddingBottom;
 
