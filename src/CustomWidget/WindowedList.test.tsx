@@ -88,7 +88,7 @@ describe('WindowedList', () => {
   it('widens its window a few rows a frame, never a screenful at once', () => {
     render(<List order={upTo(100)} />);
     const counts = [drawn().length];
-    for (let i = 0; i < 10; i++) {
+    for (let i = 0; i < 20; i++) {
       oneFrame();
       counts.push(drawn().length);
     }

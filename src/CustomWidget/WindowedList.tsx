@@ -94,8 +94,11 @@ interface RowProps {
  */
 const URGENT_REACH = 150;
 
-/** At most this many rows come into the window at each of its ends in one draw. */
-export const ROWS_PER_STEP = 3;
+/**
+ * At most this many rows come into the window at each of its ends in one draw (one a frame, about
+ * what a flick brings into view), so each frame draws a row rather than a stretch of them.
+ */
+export const ROWS_PER_STEP = 1;
 
 /** A row's content: drawn again only when its index or the list's `renderItem` changes. */
 const RowBody = memo(function RowBody({ index, render }: { index: number; render: (index: number) => ReactNode }) {
@@ -185,7 +188,9 @@ export function WindowedList({
   const widened = useRef<{ version: unknown } | undefined>(undefined);
   const narrow = widened.current === undefined || widened.current.version !== version;
   const view = (): ListView => ({
-    scrollTop: scroller.current?.scrollTop ?? lastTop.current,
+    // The offset the last scroll event read: reading the element's own here (in a draw or a frame
+    // callback, after a draw changed the rows) would lay the page out before its time.
+    scrollTop: lastTop.current,
     viewHeight,
     paddingTop,
     overscan: widened.current === undefined || widened.current.version !== version ? 0 : (overscan ?? flickOverscan(viewHeight)),
@@ -300,7 +305,7 @@ export function WindowedList({
     };
   }, [observer]);
 
-  // The scroll offset is read during the draw: it is the element's own, not a state of the list.
+  // The scroll offset is the last scroll event's, read during the draw, not a state of the list.
   // The window wanted is drawn a few rows at a time from the one on the screen, and at once as
   // far as the view and a frame's scroll past it reach.
   const wanted = drawnRange(offsets, view());
