@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { FakeResizeObserver } from '../test/fakeResizeObserver';
-import { ROWS_PER_STEP, WindowedList, type ListScrollPlace } from './WindowedList';
+import { ROWS_PER_STEP, ROWS_PER_STEP_SCROLLING, WindowedList, type ListScrollPlace } from './WindowedList';
 
 /** Animation frames run when the test says, one frame's callbacks at a time. */
 let queued = new Map<number, FrameRequestCallback>();
@@ -96,6 +96,17 @@ describe('WindowedList', () => {
     for (let i = 1; i < counts.length; i++) expect(counts[i] - counts[i - 1]).toBeLessThanOrEqual(ROWS_PER_STEP);
     // It took more than one draw to get there.
     expect(new Set(counts).size).toBeGreaterThan(2);
+  });
+
+  it('draws a few rows a frame while it scrolls, to stay ahead of the scroll', () => {
+    const { container } = render(<List order={upTo(100)} />);
+    settle();
+    scrollTo(container, 600);
+    oneFrame();
+    expect(drawn()).toEqual(upTo(19 + ROWS_PER_STEP_SCROLLING));
+    // At rest again, one a frame.
+    oneFrame();
+    expect(drawn()).toEqual(upTo(19 + ROWS_PER_STEP_SCROLLING + ROWS_PER_STEP));
   });
 
   it.each([

@@ -95,10 +95,12 @@ interface RowProps {
 const URGENT_REACH = 150;
 
 /**
- * At most this many rows come into the window at each of its ends in one draw (one a frame, about
- * what a flick brings into view), so each frame draws a row rather than a stretch of them.
+ * At most this many rows come into the window at each of its ends in one draw: one a frame while
+ * the list rests (its widening after a first draw leaves the page free for a touch), a few while
+ * it scrolls, so the drawn rows stay ahead of a flick and the view seldom has to be drawn at once.
  */
 export const ROWS_PER_STEP = 1;
+export const ROWS_PER_STEP_SCROLLING = 3;
 
 /** A row's content: drawn again only when its index or the list's `renderItem` changes. */
 const RowBody = memo(function RowBody({ index, render }: { index: number; render: (index: number) => ReactNode }) {
@@ -208,8 +210,10 @@ export function WindowedList({
     const now = viewRef.current();
     return !coversRange(shown.current, drawnRange(offsetsRef.current, { ...now, overscan: URGENT_REACH }));
   };
-  // Whether the window drawn last is still on its way, a few rows a frame, to the one wanted.
+  // Whether the window drawn last is still on its way, a few rows a frame, to the one wanted, and
+  // the scroll offset it was drawn at (another offset now: the list is scrolling).
   const growing = useRef(false);
+  const drawnAtTop = useRef(0);
   const [frames] = useState(
     () =>
       new FrameWindow(
@@ -310,12 +314,14 @@ export function WindowedList({
   // far as the view and a frame's scroll past it reach.
   const wanted = drawnRange(offsets, view());
   const must = drawnRange(offsets, { ...view(), overscan: Math.min(URGENT_REACH, view().overscan) });
-  const step = stepTowards(shown.current, wanted, ROWS_PER_STEP);
+  const scrolling = lastTop.current !== drawnAtTop.current;
+  const step = stepTowards(shown.current, wanted, scrolling ? ROWS_PER_STEP_SCROLLING : ROWS_PER_STEP);
   const range: DrawnRange = { first: Math.min(step.first, must.first), end: Math.max(step.end, must.end) };
   const stillGrowing = !sameRange(range, wanted);
   useLayoutEffect(() => {
     frames.drawn = range;
     shown.current = range;
+    drawnAtTop.current = lastTop.current;
     moving.current = false;
     growing.current = stillGrowing;
     // The next few rows come in the next frame.
