@@ -13,7 +13,7 @@ import {
 } from 'react';
 import { flushSync } from 'react-dom';
 
-import { maxScrollOffset, scrollMoveTowardsEnd } from '../Utils/ScrollMove';
+import { scrollMoveTowardsEnd } from '../Utils/ScrollMove';
 import { usePullRefresh } from './PullRefresh';
 import {
   browserFrames,
@@ -23,10 +23,16 @@ import {
   FrameWindow,
   KEEP_AHEAD_SHARE,
   NO_ROWS,
+  refreshOffsets,
   rowOffsets,
+  SAME_HEIGHT_TOLERANCE,
+  sameRange,
+  stepTowards,
   type DrawnRange,
   type ListView,
 } from './windowedListRange';
+
+import './WindowedList.css';
 
 export interface WindowedListProps {
   count: number;
@@ -49,8 +55,11 @@ export interface WindowedListProps {
   onScrollDirection?: (down: boolean) => void;
   /** Called when the user pulls the list down from its top (`usePullRefresh`); absent, pulling does nothing. */
   onPull?: () => void;
-  /** Every scroll of the list, after its own handling (a paged list watches for its end). */
-  onScroll?: (event: UIEvent<HTMLDivElement>) => void;
+  /**
+   * Every scroll of the list, after its own handling (a paged list watches for its end), with
+   * where the list stands (from its own sizes, so that the handler need not read the layout).
+   */
+  onScroll?: (event: UIEvent<HTMLDivElement>, at: ListScrollPlace) => void;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -58,11 +67,25 @@ export interface WindowedListProps {
   label?: string;
 }
 
+/** Where a scroll left the list: its offset and the largest offset it can take. */
+export interface ListScrollPlace {
+  scrollTop: number;
+  maxScrollTop: number;
+}
+
+/** Tells the list which element draws which row, so the list's resize observer can measure it. */
+interface RowWatch {
+  place: (element: Element, index: number) => void;
+  forget: (element: Element) => void;
+}
+
 interface RowProps {
   index: number;
   top: number;
-  height: number;
+  /** The row's estimate, its least height: a card laid out by its row's height keeps its look. */
+  least: number;
   render: (index: number) => ReactNode;
+  watch: RowWatch;
 }
 
 /**
@@ -72,22 +95,48 @@ interface RowProps {
 const URGENT_REACH = 150;
 
 /**
- * One drawn row. It is drawn again only when its index, place or the list's `renderItem` changes:
- * a window that moves draws only the rows that come into it.
+ * At most this many rows come into the window at each of its ends in one draw: one a frame while
+ * the list rests (its widening after a first draw leaves the page free for a touch), a few while
+ * it scrolls, so the drawn rows stay ahead of a flick and the view seldom has to be drawn at once.
  */
-const WindowedRow = memo(function WindowedRow({ index, top, height, render }: RowProps) {
+export const ROWS_PER_STEP = 1;
+export const ROWS_PER_STEP_SCROLLING = 3;
+
+/** A row's content: drawn again only when its index or the list's `renderItem` changes. */
+const RowBody = memo(function RowBody({ index, render }: { index: number; render: (index: number) => ReactNode }) {
+  return <>{render(index)}</>;
+});
+
+/**
+ * One drawn row, placed at its offset. A row that only moves (a row above it was measured) is
+ * placed again without drawing its content: a window that moves draws only the rows that come in.
+ */
+const WindowedRow = memo(function WindowedRow({ index, top, least, render, watch }: RowProps) {
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (element.current) watch.place(element.current, index);
+  }, [watch, index]);
+  useLayoutEffect(() => {
+    const el = element.current;
+    return () => {
+      if (el) watch.forget(el);
+    };
+  }, [watch]);
   return (
-    <div className="windowed-list__item" style={{ position: 'absolute', left: 0, right: 0, top, height }}>
-      {render(index)}
+    <div ref={element} className="windowed-list__item" style={{ top, minHeight: least }}>
+      <RowBody index={index} render={render} />
     </div>
   );
 });
 
 /**
  * A scrolling list that draws only the items in view (and a flick's worth around them), so its
- * cost does not grow with the number of items. Item heights are known up front. Scrolling draws
- * nothing by itself: at most once a frame the list works out which rows meet the view, and only
- * when the first or last of them changed does it draw again, and then only the rows that came in.
+ * cost does not grow with the number of items. Each drawn row is measured once it is laid out
+ * (one resize observer for the list) and its height kept by item; rows never drawn count at
+ * their `itemHeight`. Scrolling draws nothing by itself: at most once a frame the list works out
+ * which rows meet the view, and only when the first or last of them changed does it draw again,
+ * and then only the rows that came in, a few at each end per frame unless the view would
+ * otherwise show a gap.
  */
 export function WindowedList({
   count,
@@ -109,25 +158,41 @@ export function WindowedList({
   const scroller = useRef<HTMLDivElement>(null);
   const [viewHeight, setViewHeight] = useState(915);
   const [, windowMoved] = useReducer((n: number) => n + 1, 0);
+  const [, rowsMeasured] = useReducer((n: number) => n + 1, 0);
   const lastTop = useRef(0);
   const pull = usePullRefresh(onPull);
   const heightRef = useRef(itemHeight);
   heightRef.current = itemHeight;
+  const keyRef = useRef(itemKey);
+  keyRef.current = itemKey;
+  const paddingTopRef = useRef(paddingTop);
+  paddingTopRef.current = paddingTop;
 
-  // offsets[i] is where item i starts; offsets[count] is the total height.
+  // The measured heights by item key; they outlive window moves and new orders.
+  const measured = useRef(new Map<Key, number>());
+  const keyAt = (index: number): Key => keyRef.current?.(index) ?? index;
+  const heightAt = (index: number): number => measured.current.get(keyAt(index)) ?? heightRef.current(index);
+
+  // offsets[i] is where item i starts; offsets[count] is the total height. Measures change it in
+  // place from the first row whose height changed.
   const offsets = useMemo(
-    () => rowOffsets(count, (i) => heightRef.current(i)),
+    () => {
+      // Rows keyed by index are other items in a new list: their measures no longer hold.
+      if (!keyRef.current) measured.current.clear();
+      return rowOffsets(count, heightAt);
+    },
     // The heights are read again only when the list changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [count, version],
   );
-
   // The first draw of a list (a new one, a new order) draws only the rows in view, so that they
   // are painted sooner; the frame after that paint, the window widens by its overscan.
   const widened = useRef<{ version: unknown } | undefined>(undefined);
   const narrow = widened.current === undefined || widened.current.version !== version;
   const view = (): ListView => ({
-    scrollTop: scroller.current?.scrollTop ?? lastTop.current,
+    // The offset the last scroll event read: reading the element's own here (in a draw or a frame
+    // callback, after a draw changed the rows) would lay the page out before its time.
+    scrollTop: lastTop.current,
     viewHeight,
     paddingTop,
     overscan: widened.current === undefined || widened.current.version !== version ? 0 : (overscan ?? flickOverscan(viewHeight)),
@@ -145,6 +210,10 @@ export function WindowedList({
     const now = viewRef.current();
     return !coversRange(shown.current, drawnRange(offsetsRef.current, { ...now, overscan: URGENT_REACH }));
   };
+  // Whether the window drawn last is still on its way, a few rows a frame, to the one wanted, and
+  // the scroll offset it was drawn at (another offset now: the list is scrolling).
+  const growing = useRef(false);
+  const drawnAtTop = useRef(0);
   const [frames] = useState(
     () =>
       new FrameWindow(
@@ -153,7 +222,7 @@ export function WindowedList({
         () => {
           // A part of the view without rows is drawn before this frame is painted. Otherwise the
           // rows on the screen still reach past the view: the wider window is drawn in slices
-          // between the frames of the scroll, and shows once it is whole.
+          // between the frames of the scroll.
           if (viewUncovered()) {
             flushSync(windowMoved);
             return;
@@ -161,32 +230,102 @@ export function WindowedList({
           moving.current = true;
           startTransition(windowMoved);
         },
-        // The drawn rows stay while they reach past the view by a share of the overscan.
+        // The drawn rows stay while they reach past the view by a share of the overscan, unless
+        // they are still growing towards the whole of it.
         () => {
           const now = viewRef.current();
-          return drawnRange(offsetsRef.current, { ...now, overscan: now.overscan * KEEP_AHEAD_SHARE });
+          return drawnRange(offsetsRef.current, { ...now, overscan: growing.current ? now.overscan : now.overscan * KEEP_AHEAD_SHARE });
         },
       ),
   );
   useLayoutEffect(() => () => frames.stop(), [frames]);
 
+  // One resize observer for the list: the scroller's height, and each drawn row's once it is laid
+  // out. A row's measure that differs from the height in use moves the rows below it (offsets
+  // worked out again from the first row that changed, one draw for all the rows of a frame), and
+  // a row above the view that changed moves the scroll offset by as much, so what is in view
+  // stays put. The observer calls back after layout and before paint, so both land in that frame.
+  const rowIndex = useRef(new Map<Element, number>());
+  const [observer] = useState(() => ({ current: undefined as ResizeObserver | undefined }));
+  const [watch] = useState<RowWatch>(() => ({
+    place: (element, index) => {
+      if (!rowIndex.current.has(element)) observer.current?.observe(element);
+      rowIndex.current.set(element, index);
+    },
+    forget: (element) => {
+      observer.current?.unobserve(element);
+      rowIndex.current.delete(element);
+    },
+  }));
+  const measuredRows = (entries: readonly ResizeObserverEntry[]) => {
+    const el = scroller.current;
+    if (!el) return;
+    const rowOffsetsNow = offsetsRef.current;
+    const rows = rowOffsetsNow.length - 1;
+    let from = rows;
+    let shift = 0;
+    let viewTop: number | undefined;
+    for (const entry of entries) {
+      if (entry.target === el) {
+        setViewHeight(el.clientHeight || 915);
+        continue;
+      }
+      const index = rowIndex.current.get(entry.target);
+      if (index === undefined || index >= rows) continue;
+      const size = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
+      // A row laid out at no height is on a screen that is not shown: it keeps its estimate.
+      if (!(size > 0)) continue;
+      const inUse = rowOffsetsNow[index + 1] - rowOffsetsNow[index];
+      if (Math.abs(size - inUse) < SAME_HEIGHT_TOLERANCE) continue;
+      measured.current.set(keyAt(index), size);
+      from = Math.min(from, index);
+      viewTop ??= el.scrollTop - paddingTopRef.current;
+      if (rowOffsetsNow[index] < viewTop) shift += size - inUse;
+    }
+    if (from === rows) return;
+    refreshOffsets(rowOffsetsNow, from, heightAt);
+    flushSync(rowsMeasured);
+    if (shift !== 0 && viewTop !== undefined) {
+      const top = viewTop + paddingTopRef.current + shift;
+      el.scrollTop = top;
+      lastTop.current = top;
+    }
+  };
+  const measuredRef = useRef(measuredRows);
+  measuredRef.current = measuredRows;
   useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
-    const measure = () => setViewHeight(el.clientHeight || 915);
-    measure();
+    setViewHeight(el.clientHeight || 915);
     if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
+    const rowObserver = new ResizeObserver((entries) => measuredRef.current(entries));
+    observer.current = rowObserver;
+    rowObserver.observe(el);
+    // Rows drawn before the observer existed (their effects run before the list's).
+    for (const row of rowIndex.current.keys()) rowObserver.observe(row);
+    return () => {
+      rowObserver.disconnect();
+      observer.current = undefined;
+    };
+  }, [observer]);
 
-  // The scroll offset is read during the draw: it is the element's own, not a state of the list.
-  const range = drawnRange(offsets, view());
+  // The scroll offset is the last scroll event's, read during the draw, not a state of the list.
+  // The window wanted is drawn a few rows at a time from the one on the screen, and at once as
+  // far as the view and a frame's scroll past it reach.
+  const wanted = drawnRange(offsets, view());
+  const must = drawnRange(offsets, { ...view(), overscan: Math.min(URGENT_REACH, view().overscan) });
+  const scrolling = lastTop.current !== drawnAtTop.current;
+  const step = stepTowards(shown.current, wanted, scrolling ? ROWS_PER_STEP_SCROLLING : ROWS_PER_STEP);
+  const range: DrawnRange = { first: Math.min(step.first, must.first), end: Math.max(step.end, must.end) };
+  const stillGrowing = !sameRange(range, wanted);
   useLayoutEffect(() => {
     frames.drawn = range;
     shown.current = range;
+    drawnAtTop.current = lastTop.current;
     moving.current = false;
+    growing.current = stillGrowing;
+    // The next few rows come in the next frame.
+    if (stillGrowing && !narrow) frames.scrolled();
   });
   useLayoutEffect(() => {
     if (!narrow) return;
@@ -195,6 +334,7 @@ export function WindowedList({
     let id = browserFrames.request(() => {
       id = browserFrames.request(() => {
         widened.current = { version };
+        growing.current = true;
         frames.scrolled();
       });
     });
@@ -207,8 +347,9 @@ export function WindowedList({
     // The same item twice in a list still gets two rows.
     if (seen.has(key)) key = `${String(key)}#${i}`;
     seen.add(key);
-    items.push(<WindowedRow key={key} index={i} top={offsets[i]} height={offsets[i + 1] - offsets[i]} render={renderItem} />);
+    items.push(<WindowedRow key={key} index={i} top={offsets[i]} least={heightRef.current(i)} render={renderItem} watch={watch} />);
   }
+  const total = offsets[count] + paddingTop + paddingBottom;
 
   return (
     <div
@@ -219,18 +360,21 @@ export function WindowedList({
       style={{ overflowY: 'auto', overscrollBehavior: 'contain', height: '100%', ...style }}
       {...pull.touch}
       onScroll={(e) => {
+        // Only the offset is read here: the sizes are the list's own (its rows' measures and the
+        // resize observer's view height), so no layout is forced after a draw.
         const now = e.currentTarget.scrollTop;
-        const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollOffset(e.currentTarget));
+        const maxScrollTop = Math.max(0, offsetsRef.current[offsetsRef.current.length - 1] + paddingTop + paddingBottom - viewHeight);
+        const towardsEnd = scrollMoveTowardsEnd(lastTop.current, now, maxScrollTop);
         if (towardsEnd !== undefined) onScrollDirection?.(towardsEnd);
         lastTop.current = now;
         // The scroll has caught up with a window still being drawn: it is drawn at once.
         if (moving.current && viewUncovered()) flushSync(windowMoved);
         frames.scrolled();
-        onScroll?.(e);
+        onScroll?.(e, { scrollTop: now, maxScrollTop });
       }}
     >
       {pull.indicator}
-      <div style={{ position: 'relative', height: offsets[count] + paddingTop + paddingBottom }}>
+      <div style={{ position: 'relative', height: total }}>
         <div style={{ position: 'absolute', left: 0, right: 0, top: paddingTop }}>{items}</div>
       </div>
     </div>

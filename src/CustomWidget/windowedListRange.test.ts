@@ -1,6 +1,17 @@
 import { describe, expect, it } from 'vitest';
 
-import { drawnRange, firstEndingBelow, flickOverscan, FrameWindow, itemKeyOf, rowOffsets, type DrawnRange, type ListView } from './windowedListRange';
+import {
+  drawnRange,
+  firstEndingBelow,
+  flickOverscan,
+  FrameWindow,
+  itemKeyOf,
+  refreshOffsets,
+  rowOffsets,
+  stepTowards,
+  type DrawnRange,
+  type ListView,
+} from './windowedListRange';
 
 /** Ten rows of 100 pixels: row i spans [100 i, 100 i + 100). */
 const tenRows = rowOffsets(10, () => 100);
@@ -160,6 +171,32 @@ describe('one window update a frame', () => {
     window.stop();
     clock.frame();
     expect(updates).toBe(0);
+  });
+});
+
+describe('measured offsets and window steps', () => {
+  it('works the offsets out again from the first changed row only', () => {
+    const offsets = rowOffsets(5, () => 10);
+    const heights = [10, 10, 25, 10, 5];
+    // Rows above the changed one are not read again.
+    const read: number[] = [];
+    refreshOffsets(offsets, 2, (i) => {
+      read.push(i);
+      return heights[i];
+    });
+    expect([...offsets]).toEqual([0, 10, 20, 45, 55, 60]);
+    expect(read).toEqual([2, 3, 4]);
+  });
+
+  it.each<[string, DrawnRange, DrawnRange, DrawnRange]>([
+    ['nothing drawn yet: the window wanted at once', { first: 0, end: 0 }, { first: 0, end: 19 }, { first: 0, end: 19 }],
+    ['growing at the end, a few rows', { first: 0, end: 10 }, { first: 0, end: 19 }, { first: 0, end: 13 }],
+    ['growing at both ends', { first: 20, end: 30 }, { first: 10, end: 40 }, { first: 17, end: 33 }],
+    ['rows leaving go at once', { first: 0, end: 19 }, { first: 6, end: 25 }, { first: 6, end: 22 }],
+    ['a jump past the drawn rows: the window wanted', { first: 0, end: 19 }, { first: 40, end: 69 }, { first: 40, end: 69 }],
+    ['already there', { first: 3, end: 9 }, { first: 3, end: 9 }, { first: 3, end: 9 }],
+  ])('steps towards the window wanted: %s', (_, shown, wanted, step) => {
+    expect(stepTowards(shown, wanted, 3)).toEqual(step);
   });
 });
 

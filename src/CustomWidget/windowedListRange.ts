@@ -136,3 +136,28 @@ export function itemKeyOf(item: unknown): string | number {
   }
   return `v${String(item)}`;
 }
+
+/**
+ * Works out the row offsets again from row `from` on, in place, after the heights of rows at or
+ * below it changed; the rows above keep theirs.
+ */
+export function refreshOffsets(offsets: Float64Array, from: number, height: (index: number) => number): void {
+  const count = offsets.length - 1;
+  for (let i = Math.max(0, from); i < count; i++) offsets[i + 1] = offsets[i] + height(i);
+}
+
+/** Heights closer than this to the one in use are the same height: a measure rounds to sub-pixels. */
+export const SAME_HEIGHT_TOLERANCE = 0.5;
+
+/**
+ * The next step from the rows drawn (`shown`) towards the window wanted (`wanted`), at most
+ * `rows` new rows at each end: rows that leave go at once, rows that come in come a few a step,
+ * so no step draws a screenful. With nothing drawn yet, or nothing in common, the step is the
+ * window wanted.
+ */
+export function stepTowards(shown: DrawnRange, wanted: DrawnRange, rows: number): DrawnRange {
+  if (shown.end <= shown.first || wanted.end <= shown.first || wanted.first >= shown.end) return wanted;
+  const first = wanted.first < shown.first ? Math.max(wanted.first, shown.first - rows) : wanted.first;
+  const end = wanted.end > shown.end ? Math.min(wanted.end, shown.end + rows) : wanted.end;
+  return { first, end };
+}

@@ -85,16 +85,19 @@ export function usePagedRows<S, T>(bloc: PagedRowsController<S>, { pageSize, pag
 /**
  * The scroll handler of a paged list: `onEnd` runs when a move down arrives at the end of the
  * list. The list shrinking under a resting position (the page indicator going away) is no arrival.
+ * A list that knows its own sizes (`WindowedList`) passes where it stands, and no layout is read.
  */
-export function useListEndScroll(onEnd: () => void): (event: UIEvent<HTMLElement>) => void {
+export function useListEndScroll(onEnd: () => void): (event: UIEvent<HTMLElement>, at?: { scrollTop: number; maxScrollTop: number }) => void {
   const latest = useRef(onEnd);
   latest.current = onEnd;
   const lastScrollTop = useRef(0);
-  return (event) => {
+  return (event, at) => {
     const el = event.currentTarget;
-    const movedDown = el.scrollTop > lastScrollTop.current;
-    lastScrollTop.current = el.scrollTop;
-    if (!movedDown || !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
+    const scrollTop = at ? at.scrollTop : el.scrollTop;
+    const movedDown = scrollTop > lastScrollTop.current;
+    lastScrollTop.current = scrollTop;
+    if (!movedDown) return;
+    if (at ? !isAtListEnd(at.scrollTop, at.maxScrollTop, 0) : !isAtListEnd(el.scrollTop, el.scrollHeight, el.clientHeight)) return;
     latest.current();
   };
 }

@@ -124,11 +124,14 @@ describe('the Direct toggle', () => {
 });
 
 describe('the bars that give way while the list scrolls down', () => {
-  /** Sets the list's heights and scrolls it to `top`, as the browser would. */
-  const scrollList = (list: HTMLElement, top: number, max: number) =>
+  /**
+   * The list's end as the list knows it, from its rows' heights and paddings (its spacer) less its
+   * view, 915 pixels where nothing is laid out.
+   */
+  const listEnd = (list: HTMLElement) => Number.parseFloat((list.lastElementChild as HTMLElement).style.height) - 915;
+  /** Scrolls the list to `top`, as the browser would. */
+  const scrollList = (list: HTMLElement, top: number) =>
     act(() => {
-      Object.defineProperty(list, 'clientHeight', { configurable: true, value: 800 });
-      Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 800 + max });
       list.scrollTop = top;
       fireEvent.scroll(list);
     });
@@ -139,17 +142,21 @@ describe('the bars that give way while the list scrolls down', () => {
     open();
     await waitFor(() => expect(cardPrices()).toHaveLength(everyOffer.length));
     const list = screen.getByTestId('flight-results-list');
-    // A short list scrolled to its end: 273 at most while the bars show.
-    scrollList(list, 273, 273);
+    // The list scrolled to its end while the bars show.
+    const showing = listEnd(list);
+    expect(showing).toBeGreaterThan(0);
+    scrollList(list, showing);
     expect(appBar().dataset.visible).toBe('false');
     expect(bottomBar().dataset.hidden).toBe('true');
     // Out of sight, out of reach: neither the keyboard nor a reader gets to the hidden bar.
     expect([bottomBar().hasAttribute('inert'), bottomBar().getAttribute('aria-hidden')]).toEqual([true, 'true']);
-    // The bars gave way, the list grew by their height and the browser moved its offset to the new end.
-    scrollList(list, 157, 157);
+    // The bars gave way, the list's foot went with them and the browser moved its offset to the new end.
+    const hidden = listEnd(list);
+    expect(hidden).toBeLessThan(showing);
+    scrollList(list, hidden);
     expect(appBar().dataset.visible).toBe('false');
     expect(bottomBar().dataset.hidden).toBe('true');
-    scrollList(list, 120, 157);
+    scrollList(list, hidden - 37);
     expect(appBar().dataset.visible).toBe('true');
     expect(bottomBar().dataset.hidden).toBe('false');
     expect([bottomBar().hasAttribute('inert'), bottomBar().getAttribute('aria-hidden')]).toEqual([false, null]);

@@ -48,11 +48,11 @@ function open(): void {
 
 async function scrollToEnd(): Promise<void> {
   const scroller = screen.getByTestId('holiday-leads-list');
-  Object.defineProperties(scroller, { scrollHeight: { value: 4000, configurable: true }, clientHeight: { value: 900, configurable: true } });
+  // The list knows its end from its rows' heights, not the element's: an offset past every row is there.
   await act(async () => {
     scroller.scrollTop = 0;
     fireEvent.scroll(scroller);
-    scroller.scrollTop = 3100;
+    scroller.scrollTop = 100_000;
     fireEvent.scroll(scroller);
   });
 }

@@ -37,7 +37,7 @@ export interface HolidayPackageListScreenProps {
 }
 
 /** A card's height, its gap included: the list draws cards only as they scroll into view. */
-const CARD_HEIGHT = 326;
+const CARD_HEIGHT = 331;
 const NO_HOLIDAY_TEXT = 'No Holiday Found';
 
 /** The header's date: "departure_date" as "MMMM dd yyyy"; "" when it does not read. */
