@@ -10,16 +10,16 @@ import { useListEndScroll } from './usePagedRows';
 
 import './BookingListBody.css';
 
-/** Height of the export links' row above the cards. */
+/** Height of the export links' row above the cards: its least height, and the list's estimate. */
 const EXPORT_ROW_HEIGHT = 44;
-/** Height of the progress indicator's row below the cards. */
+/** Height of the progress indicator's row below the cards: its least height, and the list's estimate. */
 const MORE_ROW_HEIGHT = 56;
 
 export interface BookingListBodyProps<T> {
   list: BookingListRows<T>;
   exportSetup: ListExportSetups<T>;
   card: (row: T, index: number) => ReactNode;
-  /** A card's own height; the gap comes on top. */
+  /** A card's own height at the normal text size, the list's estimate until it is drawn; the gap comes on top. */
   cardHeight: (row: T) => number;
   /** Between two cards. */
   gap: number;
@@ -83,10 +83,15 @@ export function BookingListBody<T>({
         return i > rows.length ? 'more' : itemKeyOf(rows[i - 1]);
       }}
       renderItem={(i) => {
-        if (i === 0) return <div className="booking-list__exports">{listExportLinks(exportSetup, () => latest.current.rows, { top: 0 })}</div>;
+        if (i === 0)
+          return (
+            <div className="booking-list__exports" style={{ minHeight: EXPORT_ROW_HEIGHT }}>
+              {listExportLinks(exportSetup, () => latest.current.rows, { top: 0 })}
+            </div>
+          );
         if (i > rows.length) {
           return (
-            <div className="booking-list__more" data-testid="next-page-indicator">
+            <div className="booking-list__more" style={{ minHeight: MORE_ROW_HEIGHT }} data-testid="next-page-indicator">
               {commonCircularIndicator({ strokeWidth: 3 })}
             </div>
           );

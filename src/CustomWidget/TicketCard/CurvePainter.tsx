@@ -290,7 +290,7 @@ export interface TicketCardProps extends TicketShape {
   children?: ReactNode;
   className?: string;
   style?: CSSProperties;
-  /** The card's own height when the list knows it, so the shape draws before any measuring. */
+  /** The card's least height when the list knows it (its height at the normal text size), so the shape draws before any measuring. */
   height?: number;
   testId?: string;
   onClick?: () => void;
@@ -312,7 +312,7 @@ export function TicketCard({ children, className, style, testId, onClick, height
   return (
     <div
       className={`ticket-card${height === undefined ? '' : ' ticket-card--pictured'}${className ? ` ${className}` : ''}`}
-      style={{ height, ...style }}
+      style={{ minHeight: height, ...style }}
       data-testid={testId}
     >
       {onClick === undefined ? (

@@ -94,10 +94,10 @@ function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void)
         if (e.key === 'Enter') onTap();
       }}
     >
-      <span className="bus-card__name" style={{ height: lines(trip.travels, perLine) * NAME_LINE }} data-testid="bus-card-operator">
+      <span className="bus-card__name" style={{ minHeight: lines(trip.travels, perLine) * NAME_LINE }} data-testid="bus-card-operator">
         <span className="app-text bus-card__text bus-card__text--name">{trip.travels ?? ''}</span>
       </span>
-      <span className="bus-card__type" style={{ height: lines(trip.busType, perLine + 6) * TYPE_LINE }}>
+      <span className="bus-card__type" style={{ minHeight: lines(trip.busType, perLine + 6) * TYPE_LINE }}>
         <span className="app-text bus-card__text bus-card__text--muted">{trip.busType ?? ''}</span>
       </span>
       <div className="bus-card__middle">

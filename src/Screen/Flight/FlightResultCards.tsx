@@ -209,7 +209,7 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
       className="flight-card flight-card--one-way"
       data-testid="one-way-card"
       onClick={() => cardTap(flight, ctx)}
-      style={{ height: oneWayCardHeight(flight, ctx) - CARD_GAP }}
+      style={{ minHeight: oneWayCardHeight(flight, ctx) - CARD_GAP }}
     >
       {providerTag(flight, ctx, 25)}
       <div className="flight-card__airline-row">
@@ -319,7 +319,7 @@ export function InterNationalFlightItem({ flight, ctx }: { flight: Flights; ctx:
       className="flight-card flight-card--international"
       data-testid="international-card"
       onClick={() => cardTap(flight, ctx)}
-      style={{ height: internationalCardHeight(flight, ctx) - CARD_GAP }}
+      style={{ minHeight: internationalCardHeight(flight, ctx) - CARD_GAP }}
     >
       {!ctx.isB2C && !ctx.isGroupInquiry && (
         <div className="flight-card__corner-share">{shareIcon(() => ctx.onShare(flight, { displaySegmentList: flight.flightStopSegments ?? [] }))}</div>
@@ -362,7 +362,7 @@ export function DomesticFlightItem({ flight, ctx, onTap }: { flight: Flights; ct
       data-testid="domestic-row"
       data-selected={flight.isSelect}
       onClick={onTap}
-      style={{ height: DOMESTIC_ROW_HEIGHT - 1, background: flight.isSelect ? cssColor(AppColor.selectBgColor) : undefined }}
+      style={{ minHeight: DOMESTIC_ROW_HEIGHT - 1, background: flight.isSelect ? cssColor(AppColor.selectBgColor) : undefined }}
     >
       {providerTag(flight, ctx, 22)}
       <div className="domestic-row__top">

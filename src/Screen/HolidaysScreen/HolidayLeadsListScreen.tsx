@@ -47,7 +47,7 @@ export function HolidayLeadCard({ row }: { row: HolidayLeadsResData }) {
     if (text !== undefined) void AppController.base64ToPdf(text, LEADS_QUOTATION_FILE_PREFIX);
   };
   return (
-    <div className="lead-card" data-testid="holiday-lead-card" style={{ height: leadCardHeight(row), borderColor: cssColor(AppColor.bdrGrayColor) }}>
+    <div className="lead-card" data-testid="holiday-lead-card" style={{ minHeight: leadCardHeight(row), borderColor: cssColor(AppColor.bdrGrayColor) }}>
       <div className="lead-card__head">
         <span className="lead-card__icon" style={{ background: cssColor(AppColor.lightGray) }}>
           {SharedWidgets.svgIcon('assets/icons/ic_holiday_filled.svg', { width: 22, height: 22, iconColor: AppColor.primaryColor })}

@@ -36,8 +36,12 @@ export interface HolidayPackageListScreenProps {
   holidaySearchReq: HolidaySearchReq;
 }
 
-/** A card's height, its gap included: the list draws cards only as they scroll into view. */
-const CARD_HEIGHT = 331;
+/** The gap below a card: its row's own padding, so a card that grows keeps it. */
+const CARD_GAP = 12;
+/** A card's least height (its height at the normal text size); cards are as tall as one another unless a text needs more. */
+const CARD_MIN_HEIGHT = 319;
+/** A card's height with its gap, the list's estimate until the card is drawn. */
+const CARD_HEIGHT = CARD_MIN_HEIGHT + CARD_GAP;
 const NO_HOLIDAY_TEXT = 'No Holiday Found';
 
 /** The header's date: "departure_date" as "MMMM dd yyyy"; "" when it does not read. */
@@ -98,7 +102,7 @@ function PackageCard({ pkg, onTap }: { pkg: HolidaysData; onTap: () => void }) {
       type="button"
       className="holiday-card"
       data-testid="holiday-card"
-      style={SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 })}
+      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 10 }), minHeight: CARD_MIN_HEIGHT }}
       onClick={onTap}
     >
       <PackagePicture url={pkg.image ?? ''} />

@@ -38,9 +38,14 @@ export const HOTEL_SEARCH_FAILURE_TEXT = GENERIC_FAILURE_TEXT;
 
 /** Space between two cards. */
 const CARD_GAP = 15;
-/** A card without its name lines: the picture and the three rows below the name. */
+/**
+ * A card at the normal text size, without its name row: the picture and the three rows below the
+ * name. Each part has a least height, not a fixed one, so a card grows with larger text.
+ */
 const CARD_FIXED_HEIGHT = 274;
 const NAME_LINE_HEIGHT = 20;
+/** "OPEN MAP"'s least height (a tap target's), which a one-line name row takes where the link shows. */
+const MAP_LINK_HEIGHT = 24;
 /** Roughly how many characters of a name fit one line beside "OPEN MAP" in a phone's width. */
 function nameCharsPerLine(): number {
   const width = typeof window === 'undefined' ? 412 : window.innerWidth || 412;
@@ -52,9 +57,10 @@ export function nameLines(name: string | undefined, charsPerLine = nameCharsPerL
   return (name ?? '').length > charsPerLine ? 2 : 1;
 }
 
-/** The height of a card with the gap after it. */
+/** The height of a card with the gap after it at the normal text size: the list's estimate until the card is drawn. */
 function cardHeight(hotel: Hotels, charsPerLine: number): number {
-  return CARD_FIXED_HEIGHT + nameLines(hotel.hotelName, charsPerLine) * NAME_LINE_HEIGHT + CARD_GAP;
+  const nameRow = Math.max(nameLines(hotel.hotelName, charsPerLine) * NAME_LINE_HEIGHT, (hotel.mapLink ?? '') === '' ? 0 : MAP_LINK_HEIGHT);
+  return CARD_FIXED_HEIGHT + nameRow + CARD_GAP;
 }
 
 function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
@@ -69,7 +75,7 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
       <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" />
       <div className="hotel-card__body">
         <div className="hotel-card__name-row">
-          <span className="hotel-card__name" style={{ height: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
+          <span className="hotel-card__name" style={{ minHeight: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
             {SharedWidgets.textSemiBold(hotel.hotelName ?? '', { textSize: 15, textColor: AppColor.textBlack })}
           </span>
           {mapLink !== '' && (

@@ -50,7 +50,7 @@ export function VisaBookingCard({ row, onTap }: { row: GetVisaBookingDetailData;
     <button
       type="button"
       className="visa-booking-card app-ripple"
-      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: VISA_CARD_HEIGHT }}
+      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), minHeight: VISA_CARD_HEIGHT }}
       data-testid="visa-booking-card"
       onClick={onTap}
     >

@@ -211,7 +211,15 @@ export function LedgerReportScreen() {
           itemHeight={(i) => (i === 0 ? EXPORT_ROW_HEIGHT : LEDGER_CARD_HEIGHT)}
           itemKey={(i) => (i === 0 ? 'exports' : itemKeyOf(shown[i - 1]))}
           paddingBottom={LIST_END_SPACE}
-          renderItem={(i) => (i === 0 ? listExportLinks(ledgerExportSetup, () => view.rows, { top: 0 }) : ledgerReportItemLayout(shown[i - 1]))}
+          renderItem={(i) =>
+            i === 0 ? (
+              <div className="ledger-report__exports" style={{ minHeight: EXPORT_ROW_HEIGHT }}>
+                {listExportLinks(ledgerExportSetup, () => view.rows, { top: 0 })}
+              </div>
+            ) : (
+              ledgerReportItemLayout(shown[i - 1])
+            )
+          }
         />
       )}
     </div>

@@ -53,7 +53,7 @@ function point(city: string | undefined, when: string | undefined, align: 'start
 export function BusBookingCard({ row, onTap }: { row: GetBusBookingListResData; onTap: () => void }) {
   return (
     <TicketCard {...BUS_CARD_SHAPE} color={AppColor.white} shadowColor={TICKET_SHADOW} height={BUS_CARD_HEIGHT} testId="bus-booking-card" onClick={onTap}>
-      <div className="bus-booking-card__head" style={{ height: CARD_HEAD - 12 }}>
+      <div className="bus-booking-card__head" style={{ minHeight: CARD_HEAD - 12 }}>
         <div className="bus-booking-card__column">
           {text(row.status ?? '-', { ...semiBold, color: cssColor(AppColor.asText(busStatusColor(row.status))) }, 'bus-status')}
           {labelled('Booking : ', busCardDate(row.bookingDate), 'bus-booking-date')}

@@ -94,7 +94,7 @@ function endpoint(code: string | undefined, when: string | undefined, align: 'st
 
 function segmentRow(segment: Segments, index: number) {
   return (
-    <div key={index} className="booking-segment" data-testid="booking-segment" style={{ height: SEGMENT_ROW, marginTop: index === 0 ? 0 : SEGMENT_GAP }}>
+    <div key={index} className="booking-segment" data-testid="booking-segment" style={{ minHeight: SEGMENT_ROW, marginTop: index === 0 ? 0 : SEGMENT_GAP }}>
       <div className="booking-segment__airline">
         {segment.airlineLogo ? SharedWidgets.airlineSquareImage(segment.airlineLogo, { size: 30 }) : <span className="booking-segment__logo-space" />}
         {text(segment.airlineName ?? '', semiBold)}
@@ -123,7 +123,7 @@ export function FlightBookingCard({ row, onTap }: { row: GetAirBookingListData; 
       testId="flight-booking-card"
       onClick={onTap}
     >
-      <div className="flight-booking-card__head" style={{ height: CARD_HEAD - 12 }}>
+      <div className="flight-booking-card__head" style={{ minHeight: CARD_HEAD - 12 }}>
         {line(
           text(row.status ?? '', semiBold, 'booking-status', { color: cssColor(AppColor.asText(flightStatusColor(row.status))) }),
           text(row.bookingRefNo ?? '', semiBold, 'booking-ref'),
@@ -183,7 +183,7 @@ export function GroupInquiryCard({ row, onTap }: { row: GetGroupInquiryListData;
     <button
       type="button"
       className="group-card"
-      style={{ ...SharedWidgets.boxDecorationWithShadow(), height: GROUP_CARD_HEIGHT }}
+      style={{ ...SharedWidgets.boxDecorationWithShadow(), minHeight: GROUP_CARD_HEIGHT }}
       data-testid="group-inquiry-card"
       onClick={onTap}
     >

@@ -46,7 +46,7 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
     <button
       type="button"
       className="hotel-booking-card"
-      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), height: HOTEL_CARD_HEIGHT }}
+      style={{ ...SharedWidgets.boxDecorationWithShadow({ borderRadius: 8 }), minHeight: HOTEL_CARD_HEIGHT }}
       data-testid="hotel-booking-card"
       onClick={onTap}
     >
@@ -58,6 +58,7 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
       {line(
         <span data-testid="booking-agency">
           {text('Agency: ', grey)}
+          <wbr />
           {text(row.agentName ?? '', value)}
         </span>,
         text(hotelDateText(row.bookingDate, CARD_DATE_PATTERN), value, 'booking-date'),
@@ -71,6 +72,7 @@ export function HotelBookingCard({ row, onTap }: { row: HotelBookingData; onTap:
       <span className="booking-card__left">
         <span data-testid="booking-customer">
           {text('Customer Name: ', grey)}
+          <wbr />
           {text(row.customerName ?? '', value)}
         </span>
       </span>
