@@ -17,12 +17,10 @@ interface LargeTextList {
   url: string;
   list: string;
   card: string;
-  /** Its rows clip their paint: until the list measures its rows, they cut a card that grows past them. */
-  rowsClip?: boolean;
 }
 
 const LISTS: LargeTextList[] = [
-  { name: 'hotel results', url: '/?screen=/HotelListScreen&hotels=10000', list: 'hotel-results-list', card: 'hotel-card', rowsClip: true },
+  { name: 'hotel results', url: '/?screen=/HotelListScreen&hotels=10000', list: 'hotel-results-list', card: 'hotel-card' },
   { name: 'bus results', url: '/?screen=/BusListScreen&trips=5000', list: 'bus-results-list', card: 'bus-card' },
   { name: 'holiday packages', url: '/?screen=/HolidayPackageListScreen&packages=5000', list: 'holiday-package-list', card: 'holiday-card' },
   { name: 'one-way flights', url: '/?screen=/FlightListScreen&offers=1000', list: 'flight-results-list', card: 'one-way-card' },
@@ -287,15 +285,13 @@ const shotName = (big: LargeTextList) => big.name.replace(/[^a-z]+/g, '-');
 
 test.describe('windowed lists with the text at 200 %', () => {
   for (const big of LISTS) {
-    // Rows that clip their paint cut a grown card until the list measures its rows (as below).
-    (big.rowsClip === true ? test.fixme : test)(`${big.name}: no card cuts a text, at the top, at the end and back`, async ({ page, accessibility }) => {
+    test(`${big.name}: no card cuts a text, at the top, at the end and back`, async ({ page, accessibility }) => {
       test.setTimeout(120_000);
       await atTopEndAndBack({ page, accessibility }, big, expectNoCutText, shotName(big));
     });
 
-    // The rows of a list placed at fixed heights cannot grow with their cards; this holds once the
-    // list measures its drawn rows.
-    test.fixme(`${big.name}: no two cards overlap and each card fits its row, at the top, at the end and back`, async ({ page, accessibility }) => {
+    // The list measures its drawn rows, so a card that grows pushes the ones below it down.
+    test(`${big.name}: no two cards overlap and each card fits its row, at the top, at the end and back`, async ({ page, accessibility }) => {
       test.setTimeout(120_000);
       await atTopEndAndBack({ page, accessibility }, big, expectNoOverlap);
     });
