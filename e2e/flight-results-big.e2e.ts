@@ -1,0 +1,37 @@
+import { benchFlightReply } from '../demo/benchFlightReply';
+import { expect, snap, test } from './fixtures';
+import { seedAgentSession } from './homeHelpers';
+
+/*
+ * A search whose reply is big (2,000 offers, some 36 MB), searched from the form: the results open
+ * on the cheapest offers of the whole reply, in price order, with the filter bar, and the airline
+ * sheet offers every airline of the reply.
+ */
+
+type Offer = { salePrice?: number; flightStopSegments?: { airlineName?: string }[] };
+const offers = benchFlightReply(2000).flights as Offer[];
+const prices = offers.map((o) => o.salePrice ?? Infinity).sort((a, b) => a - b);
+const airlines = [...new Set(offers.map((o) => o.flightStopSegments?.[0]?.airlineName ?? ''))];
+
+const amount = (price: string) => Number(price.replace(/[^\d.]/g, ''));
+
+test('a search of 2,000 offers opens on the cheapest ones in price order, with every airline to filter by', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await page.goto('/?screen=/FlightSearchScreen&offers=2000');
+  await page.getByTestId('flight-page-0').getByRole('button', { name: 'SEARCH', exact: true }).tap();
+  const cards = page.getByTestId('one-way-card');
+  await expect(cards.first()).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('bottom-filter-bar')).toBeVisible();
+  await expect(page.getByText('Fetching best price')).toHaveCount(0);
+
+  const shown = (await page.getByTestId('card-price').allInnerTexts()).map(amount);
+  expect(shown.length).toBeGreaterThan(2);
+  expect(shown).toEqual(prices.slice(0, shown.length));
+  await snap(page, 'flight-results-big');
+
+  await page.getByTestId('bottom-airline').tap();
+  const sheet = page.getByTestId('airline-filter-sheet');
+  await expect(sheet).toBeVisible();
+  for (const name of airlines) await expect(sheet.getByText(name, { exact: true })).toBeVisible();
+});
