@@ -69,6 +69,27 @@ describe('date-times as written, whatever the zone', () => {
   it('refuses to write fields out of their range', () => {
     expect(() => formatDateFields({ year: 2025, month: 2, day: 30, hour: 10, minute: 0, second: 0, millisecond: 0 }, 'yyyy-MM-dd')).toThrow(RangeError);
   });
+
+  // Texts already written are kept: fields whose digits run together alike, or one pattern the
+  // other's start, must still get texts of their own, and a kept text must not hide a refusal.
+  const at = (year: number, month: number, day: number, hour = 0, minute = 0) => ({ year, month, day, hour, minute, second: 0, millisecond: 0 });
+  it.each([
+    ['hour 1, minute 23 after hour 12, minute 3', at(2025, 1, 1, 12, 3), at(2025, 1, 1, 1, 23), 'HH:mm', '12:03', '01:23'],
+    ['month 1, day 12 after month 11, day 2', at(2025, 11, 2), at(2025, 1, 12), 'dd-MM-yyyy', '02-11-2025', '12-01-2025'],
+    ['the same fields, another pattern', at(2025, 3, 9, 14, 5), at(2025, 3, 9, 14, 5), 'hh:mm a', '02:05 PM', '02:05 PM'],
+    ['the same fields, a pattern that starts the other', at(2025, 3, 9, 14, 5), at(2025, 3, 9, 14, 5), 'MMM dd', 'Mar 09', 'Mar 09'],
+  ])('writes %s as its own text', (_name, first, second, pattern, firstText, secondText) => {
+    expect(formatDateFields(first, pattern)).toBe(firstText);
+    expect(formatDateFields(second, pattern)).toBe(secondText);
+    expect(formatDateFields(first, pattern)).toBe(firstText);
+    expect(formatDateFields(second, `${pattern}, yyyy`)).toBe(`${secondText}, 2025`);
+  });
+
+  it('still refuses fields out of their range after writing the same pattern', () => {
+    expect(formatDateFields(at(2025, 2, 28), 'yyyy-MM-dd')).toBe('2025-02-28');
+    expect(() => formatDateFields(at(2025, 2, 30), 'yyyy-MM-dd')).toThrow(RangeError);
+    expect(() => formatDateFields(at(2025, 2, 30), 'yyyy-MM-dd')).toThrow(RangeError);
+  });
 });
 
 describe('readIsoDateFields', () => {

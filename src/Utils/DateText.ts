@@ -262,8 +262,22 @@ export function parseDateText(value: string, pattern: string): Date {
  * takes part. Throws `RangeError` for fields out of their range.
  */
 export function formatDateFields(fields: DateFields, pattern: string): string {
-  return format(wallClockDate(fields), toDateFnsPattern(pattern), { locale: enUS });
+  const key = `${pattern}|${fields.year}|${fields.month}|${fields.day}|${fields.hour}|${fields.minute}|${fields.second}|${fields.millisecond}`;
+  const known = writtenTexts.get(key);
+  if (known !== undefined) return known;
+  const text = format(wallClockDate(fields), toDateFnsPattern(pattern), { locale: enUS });
+  if (writtenTexts.size >= WRITTEN_TEXTS_KEPT) writtenTexts.clear();
+  writtenTexts.set(key, text);
+  return text;
 }
+
+/**
+ * The texts `formatDateFields` wrote, by pattern and fields: a long list draws the same few dates
+ * in each card that comes in, and date-fns writes each one again at some cost. Bounded; a full
+ * cache starts again.
+ */
+const writtenTexts = new Map<string, string>();
+const WRITTEN_TEXTS_KEPT = 5000;
 
 /** Writes a date with a pattern of the app's form, in English ("Mar", "Monday", "AM"/"PM"). */
 export function formatDateText(date: Date, pattern: string): string {

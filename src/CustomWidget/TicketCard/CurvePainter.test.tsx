@@ -133,13 +133,20 @@ describe('the shared ticket picture', () => {
     const known = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} height={206} />);
     const backdrop = known.getByTestId('ticket-shape');
     expect(backdrop.tagName).toBe('SPAN');
-    // The picture's borders at 1:1, reaching out over the halo.
-    expect(backdrop.getAttribute('style')).toContain('border-image-width: 121px 37px 23px 37px');
-    expect(backdrop.getAttribute('style')).toContain('border-image-outset: 3px');
+    // The picture's borders at 1:1, reaching out over the halo, from the rule its class names: the
+    // backdrop has no inline style, and every card of that shape names the same rule.
+    expect(backdrop.getAttribute('style')).toBeNull();
+    const picture = [...backdrop.classList].find((name) => name.startsWith('ticket-picture-'));
+    const rules = [...document.querySelectorAll('style[data-ticket-pictures]')].flatMap((style) => [...((style as HTMLStyleElement).sheet?.cssRules ?? [])]);
+    const rule = rules.find((r) => r instanceof CSSStyleRule && r.selectorText === `.ticket-backdrop.${picture}`) as CSSStyleRule | undefined;
+    expect(rule?.style.getPropertyValue('border-image-width')).toBe('121px 37px 23px 37px');
+    expect(rule?.style.getPropertyValue('border-image-outset')).toBe('3px');
+    const again = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} height={306} />);
+    expect(again.container.querySelector('[data-testid="ticket-shape"]')?.className).toBe(backdrop.className);
     expect(known.container.querySelector('path')).toBeNull();
     expect(known.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(true);
     const unknown = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} />);
-    expect(unknown.getAllByTestId('ticket-shape')[1].tagName.toLowerCase()).toBe('svg');
+    expect(unknown.getAllByTestId('ticket-shape')[2].tagName.toLowerCase()).toBe('svg');
     expect(unknown.container.querySelector('.ticket-card')?.classList.contains('ticket-card--pictured')).toBe(false);
   });
 });

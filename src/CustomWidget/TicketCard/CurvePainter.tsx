@@ -163,9 +163,55 @@ export interface TicketImage {
   slices: readonly [number, number, number, number];
   width: number;
   height: number;
+  /**
+   * The class whose rule in the page's style sheet of ticket pictures draws this picture as a
+   * border image (`TicketBackdrop`), so each card's backdrop carries a class and no inline style;
+   * undefined where there is no document (the backdrop then takes the picture inline).
+   */
+  className?: string;
 }
 
 const ticketImages = new Map<string, TicketImage>();
+
+/**
+ * The `<style>` element of the ticket pictures' rules, one rule a picture, and the rules' texts to
+ * write again should the element have left the page. A card names its picture by class: a picture
+ * as an inline style would be parsed, and its image looked up, again for each card a list draws.
+ */
+let pictureStyle: HTMLStyleElement | undefined;
+const pictureRules: string[] = [];
+
+function pictureSheet(): CSSStyleSheet | undefined {
+  if (pictureStyle?.isConnected && pictureStyle.sheet) return pictureStyle.sheet;
+  const style = document.createElement('style');
+  style.setAttribute('data-ticket-pictures', '');
+  document.head.appendChild(style);
+  pictureStyle = style;
+  const sheet = style.sheet ?? undefined;
+  for (const rule of pictureRules) sheet?.insertRule(rule, sheet.cssRules.length);
+  return sheet;
+}
+
+/** The class of a picture's rule, the rule written into the pictures' style sheet. */
+function pictureClass(image: TicketImage): string | undefined {
+  if (typeof document === 'undefined') return undefined;
+  const name = `ticket-picture-${pictureRules.length + 1}`;
+  const [top, right, bottom, left] = image.slices;
+  const k = image.pixelsPerPx;
+  const rule =
+    `.ticket-backdrop.${name} { border-image-source: ${image.source}; ` +
+    `border-image-slice: ${top * k} ${right * k} ${bottom * k} ${left * k} fill; ` +
+    `border-image-width: ${top}px ${right}px ${bottom}px ${left}px; border-image-outset: ${TICKET_HALO}px; }`;
+  const sheet = pictureSheet();
+  if (sheet === undefined) return undefined;
+  try {
+    sheet.insertRule(rule, sheet.cssRules.length);
+  } catch {
+    return undefined;
+  }
+  pictureRules.push(rule);
+  return name;
+}
 
 /**
  * The ticket shape with its shadow drawn once for a shape and colours, as a picture sliced in
@@ -203,6 +249,7 @@ export function ticketImage(shape: TicketShape, color: Color, shadowColor: Color
     width,
     height,
   };
+  image.className = pictureClass(image);
   ticketImages.set(key, image);
   return image;
 }
@@ -267,6 +314,7 @@ export const TicketBackdrop = memo(function TicketBackdrop({
   outlineHeight,
 }: Omit<CurvePainterProps, 'width' | 'height'> & { outlineHeight: number }) {
   const image = ticketImage({ notchTop, notchDepth, cornerRadius }, color, shadowColor, outlineHeight);
+  if (image.className !== undefined) return <span className={`ticket-backdrop ${image.className}`} aria-hidden="true" data-testid="ticket-shape" />;
   const [top, right, bottom, left] = image.slices;
   const k = image.pixelsPerPx;
   return (
