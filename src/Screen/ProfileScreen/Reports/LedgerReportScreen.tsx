@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 import { LEDGER_SERVICES, LedgerReq, type LedgerData } from '../../../Api/DataModels/StatementDataModel';
 import { CustomAppBar } from '../../../CustomWidget/CustomAppBar';
@@ -7,10 +7,11 @@ import { showCustomDateBottomSheet } from '../../../CustomWidget/ListKit/ListCus
 import { datePresetRange, filterDateText, LIST_RANGE_OPTIONS } from '../../../CustomWidget/ListKit/listDatePresets';
 import { listExportLinks } from '../../../CustomWidget/ListKit/listExportLinks';
 import { LoadFailedLayout } from '../../../CustomWidget/LoadFailedLayout';
+import { textClamp } from '../../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../../CustomWidget/windowedListRange';
-import { AppColor } from '../../../Utils/AppColors';
+import { AppColor, cssColor } from '../../../Utils/AppColors';
 import { useBloc, useBlocListener } from '../../../Utils/bloc';
 import { AppNavigator, provideScreen, useOverlayLatch } from '../../../Utils/navigation';
 import { ProfileBloc } from '../bloc/profile_bloc';
@@ -32,18 +33,39 @@ function blurFocus(): void {
   if (active instanceof HTMLElement) active.blur();
 }
 
+/**
+ * A one-line text of a card, its looks from the card's classes (`ledger-card__text`, the label's
+ * `--label`), the colours set once on the list, so a card coming into view sets no styles of its
+ * own but the amount's colour.
+ */
+function cardText(value: string, align: 'start' | 'end', look = '', style?: CSSProperties): ReactNode {
+  return (
+    <span className={`app-text ledger-card__text${look}${align === 'end' ? ' ledger-card__text--end' : ''}`} data-max-lines={1} style={style}>
+      {textClamp(value, 1).text}
+    </span>
+  );
+}
+
 /** A small grey label over its one-line value. */
 function ledgerReportColumnLay(label: string, value: ReactNode, align: 'start' | 'end' = 'start'): ReactNode {
   return (
     <div className={`ledger-column ledger-column--${align}`}>
-      {SharedWidgets.textMedium(label, { textSize: 12, textColor: AppColor.textGray, align })}
+      {cardText(label, align, ' ledger-card__text--label')}
       {value}
     </div>
   );
 }
 
 function oneLine(text: string, align: 'start' | 'end' = 'start', color = AppColor.textBlack): ReactNode {
-  return SharedWidgets.textMedium(text, { textSize: 14, maxLine: 1, textColor: color, align });
+  return cardText(text, align, '', color === AppColor.textBlack ? undefined : { color: cssColor(color) });
+}
+
+/** The card texts' colours, set on the list. */
+function cardColours(): CSSProperties {
+  return {
+    ['--ledger-card-text' as string]: cssColor(AppColor.textBlack),
+    ['--ledger-card-label' as string]: cssColor(AppColor.textGray),
+  };
 }
 
 /** One ledger row: the particular; the date and the amount; the reference and the balance. */
@@ -204,6 +226,7 @@ export function LedgerReportScreen() {
       ) : (
         <WindowedList
           className="ledger-report__list"
+          style={cardColours()}
           testId="ledger-list"
           label="Ledger entries"
           count={shown.length + 1}
