@@ -3,6 +3,7 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
 import { logoFailedBefore, noteLogoFailed } from '../../CustomWidget/KitImages';
+import { textClamp } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -103,12 +104,36 @@ function stopLine(stops: number): ReactNode {
   );
 }
 
+/**
+ * A one-line text of a result card, its looks from classes (`flight-card__text`: Montserrat 400
+ * in grey; `look` adds the size, the weight and another colour, `LOOK`), so a card coming into
+ * view sets no styles on its texts.
+ */
+function cardText(value: string, look: string, center = false): ReactNode {
+  return (
+    <span className={`app-text flight-card__text ${look}${center ? ' flight-card__text--center' : ''}`} data-max-lines={1}>
+      {textClamp(value, 1).text}
+    </span>
+  );
+}
+
+/** The card texts' looks (sizes in pixels, weights and colours: see `FlightListScreen.css`). */
+const LOOK = {
+  airline: 'flight-card__text--13 flight-card__text--semibold flight-card__text--black',
+  small: 'flight-card__text--11',
+  code: 'flight-card__text--12',
+  time: 'flight-card__text--16 flight-card__text--semibold flight-card__text--black',
+  fare: 'flight-card__text--15 flight-card__text--semibold flight-card__text--fare',
+  stops: 'flight-card__text--11 flight-card__text--stops',
+  nonStop: 'flight-card__text--11 flight-card__text--non-stop',
+} as const;
+
 function timeColumn(code: string, time: string | undefined, alignEnd = false): ReactNode {
   return (
     <div className="flight-card__time-col" style={{ alignItems: alignEnd ? 'flex-end' : 'flex-start' }}>
-      {SharedWidgets.textRegular(code, 12, { textColor: AppColor.textGray })}
-      {SharedWidgets.textSemiBold(flightTimeText(time, 'HH:mm'), { textSize: 16, textColor: AppColor.textBlack })}
-      {SharedWidgets.textRegular(flightTimeText(time, 'EEE, dd MMM'), 11, { textColor: AppColor.textGray })}
+      {cardText(code, LOOK.code)}
+      {cardText(flightTimeText(time, 'HH:mm'), LOOK.time)}
+      {cardText(flightTimeText(time, 'EEE, dd MMM'), LOOK.small)}
     </div>
   );
 }
@@ -215,8 +240,8 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
       <div className="flight-card__airline-row">
         <CardAirlineLogo url={segment?.airlineLogo ?? ''} />
         <div className="flight-card__airline-text">
-          {SharedWidgets.textSemiBold((segment?.airlineName ?? '').trim(), { textSize: 13, textColor: AppColor.textBlack })}
-          {SharedWidgets.textRegular(flightCode(segment) + seatsText(segment), 11, { textColor: AppColor.textGray })}
+          {cardText((segment?.airlineName ?? '').trim(), LOOK.airline)}
+          {cardText(flightCode(segment) + seatsText(segment), LOOK.small)}
         </div>
         {!ctx.isGroupInquiry && flight.isRefundable !== undefined && (
           <span
@@ -235,14 +260,14 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
         <div className="flight-card__times-row">
           {timeColumn(segment.originAirportCode ?? '', segment.depTime)}
           <div className="flight-card__middle">
-            {SharedWidgets.textRegular(segment.duration ?? '', 11, { textColor: AppColor.textGray, align: 'center' })}
+            {cardText(segment.duration ?? '', LOOK.small, true)}
             {stops !== undefined && stopLine(stops)}
-            {stops !== undefined && SharedWidgets.textRegular(stop.text, 11, { textColor: stop.color, align: 'center' })}
+            {stops !== undefined && cardText(stop.text, stops > 0 ? LOOK.stops : LOOK.nonStop, true)}
           </div>
           {timeColumn(segment.destinationAirportCode ?? '', segment.arrTime, true)}
           {!ctx.isGroupInquiry && (
             <div className="flight-card__price" data-testid="card-price">
-              {SharedWidgets.textSemiBold(oneWayPriceText(flight), { textSize: 15, textColor: AppColor.primaryColor })}
+              {cardText(oneWayPriceText(flight), LOOK.fare)}
             </div>
           )}
         </div>
