@@ -82,7 +82,6 @@ function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void)
   const times = `${tripTimeText(trip.departureTime)} - ${tripTimeText(trip.arrivalTime)}`;
   const meta = `${trip.duration ?? ''} • ${trip.availableSeats ?? ''} Seats`;
   const fare = AppController.changeNumberFormat(trip.salePrice ?? 0, { isDoubleFormat: false });
-  const shortScreen = typeof window !== 'undefined' && window.innerHeight < 700;
   return (
     <div
       className="bus-card app-ripple"
@@ -109,7 +108,7 @@ function busItemLayout(trip: AvailableTrips, perLine: number, onTap: () => void)
             {meta}
           </span>
         </div>
-        <span className={shortScreen ? 'bus-card__fare bus-card__fare--short' : 'bus-card__fare'} data-testid="bus-card-fare">
+        <span className="bus-card__fare" data-testid="bus-card-fare">
           <span className="app-text bus-card__text bus-card__text--fare">{trip.currency ?? ''}</span>
           <span className="app-text bus-card__text bus-card__text--fare">{fare}</span>
         </span>
