@@ -1,7 +1,7 @@
 import { fireEvent, render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import airlinePlaceholder from '../assets/icons/airline_placeholder.svg';
+import airlinePlaceholder from '../assets/icons/airline_placeholder.svg?no-inline';
 import { AirlineSquareImage } from './KitImages';
 
 const src = (root: HTMLElement) => root.querySelector('img')?.getAttribute('src');

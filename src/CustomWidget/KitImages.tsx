@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 
-import airlinePlaceholder from '../assets/icons/airline_placeholder.svg';
+import airlinePlaceholder from '../assets/icons/airline_placeholder.svg?no-inline';
 import { AppColor, cssColor, withOpacity, type Color } from '../Utils/AppColors';
 import { AppImages, type AppAsset } from '../Utils/AppImages';
 import { AppString } from '../Utils/AppStrings';

@@ -3,7 +3,7 @@ import { arrowForward } from 'ionicons/icons';
 import { useState, type ReactElement, type ReactNode } from 'react';
 
 import type { FareQuoteRes, FlightDetailSegments, Flights, Segments } from '../../Api/DataModels/FlightDataModel';
-import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
+import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg?no-inline';
 import { CustomMarqueeWidget } from '../../CustomWidget/CustomMarqueeWidget';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { AppColor, cssColor, type Color } from '../../Utils/AppColors';

@@ -10,7 +10,7 @@ import multiCityDetailJson from '../../../demo/fixtures/flight/flightDetailMulti
 import domesticReturnDetailJson from '../../../demo/fixtures/flight/flightDetailReturn.json';
 import roundTripDetailJson from '../../../demo/fixtures/flight/flightDetailRoundTrip.json';
 import { FareQuoteRes, FlightDetailRes, Flights } from '../../Api/DataModels/FlightDataModel';
-import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg';
+import airlinePlaceholder from '../../assets/icons/airline_placeholder.svg?no-inline';
 import { AppNavigator } from '../../Utils/navigation';
 import { layoverNoteText } from './FlightItineraryParts';
 import { BookingDetailItinerary, FailureItinerary, ReviewItinerary, TravellerItinerary } from './FlightItinerarySummary';
