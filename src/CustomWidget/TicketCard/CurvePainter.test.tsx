@@ -129,6 +129,22 @@ describe('the shared ticket picture', () => {
     expect(image.pixelsPerPx).toBe(1);
   });
 
+  it('writes the pictures it knows again when their style sheet has left the page', () => {
+    const first = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} height={240} />);
+    const picture = first
+      .getByTestId('ticket-shape')
+      .className.split(' ')
+      .find((name) => name.startsWith('ticket-picture-'));
+    for (const style of document.querySelectorAll('style[data-ticket-pictures]')) style.remove();
+    // A new picture brings the sheet back with every rule written so far.
+    render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f00ff00} height={240} />);
+    const selectors = [...document.querySelectorAll('style[data-ticket-pictures]')].flatMap((style) =>
+      [...((style as HTMLStyleElement).sheet?.cssRules ?? [])].map((rule) => (rule as CSSStyleRule).selectorText),
+    );
+    expect(selectors).toContain(`.ticket-backdrop.${picture}`);
+    expect(document.querySelectorAll('style[data-ticket-pictures]')).toHaveLength(1);
+  });
+
   it('takes the picture when the card gives its height, and measures and draws the outline when it does not', () => {
     const known = render(<TicketCard {...CARD} color={AppColor.white} shadowColor={0x3f000000} height={206} />);
     const backdrop = known.getByTestId('ticket-shape');
