@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { starOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type Key, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
@@ -61,6 +61,27 @@ export function nameLines(name: string | undefined, charsPerLine = nameCharsPerL
 function cardHeight(hotel: Hotels, charsPerLine: number): number {
   const nameRow = Math.max(nameLines(hotel.hotelName, charsPerLine) * NAME_LINE_HEIGHT, (hotel.mapLink ?? '') === '' ? 0 : MAP_LINK_HEIGHT);
   return CARD_FIXED_HEIGHT + nameRow + CARD_GAP;
+}
+
+/**
+ * What the list reads of every row when the shown list changes (thousands of rows on a new order
+ * or filter): each row's key and estimate, worked out once for the list and a width, so that the
+ * list's reading is two array look-ups a row.
+ */
+export interface HotelRows {
+  readonly charsPerLine: number;
+  readonly keys: readonly Key[];
+  readonly heights: Float64Array;
+}
+
+export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): HotelRows {
+  const keys: Key[] = new Array<Key>(hotels.length);
+  const heights = new Float64Array(hotels.length);
+  for (let i = 0; i < hotels.length; i++) {
+    keys[i] = itemKeyOf(hotels[i]);
+    heights[i] = cardHeight(hotels[i], charsPerLine);
+  }
+  return { charsPerLine, keys, heights };
 }
 
 function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
@@ -159,6 +180,16 @@ function NoHotelFound() {
   );
 }
 
+/**
+ * The bottom bar's "₹" is the screen's one letter of its font's wider character set: loaded only
+ * when the bar first shows, with the first cards, its arrival lays out and paints every text of the
+ * screen again just after them. Asked for while the search runs, it is there before the cards.
+ */
+function loadBottomBarFont(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  document.fonts.load('600 18px Montserrat', '₹').catch(() => undefined);
+}
+
 function BottomBarItem({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button type="button" className="hotel-bottom-bar__item" data-testid={`hotel-bottom-${label.toLowerCase()}`} onClick={onTap}>
@@ -222,6 +253,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    loadBottomBarFont();
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   }, [hotelBloc, hotelSearchReq, load]);
 
@@ -282,6 +314,11 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
+  // A sheet works out the rows of the list its "Apply" shows while it is open, with that list.
+  const rowsOf = (shown: readonly Hotels[]) => hotelRows(shown, charsPerLine);
+  list.rowsOf = rowsOf;
+  const kept = list.rowsShown(rowsOf);
+  const rows = kept.charsPerLine === charsPerLine ? kept : hotelRows(hotels, charsPerLine);
   // The cards are drawn again only when the shown list changes, not at each redraw of the screen
   // (as the bars slide away); a tap reaches the screen's latest handler.
   const latestOpen = useRef(openHotel);
@@ -314,8 +351,8 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
         version={list.version}
         paddingTop={12}
         paddingBottom={12 + 60 + bar.listFoot}
-        itemHeight={(i) => cardHeight(hotels[i], charsPerLine)}
-        itemKey={(i) => itemKeyOf(hotels[i])}
+        itemHeight={(i) => rows.heights[i]}
+        itemKey={(i) => rows.keys[i]}
         onScrollDirection={onScrollDirection}
         onPull={refresh}
         renderItem={renderHotel}
