@@ -46,10 +46,23 @@ const CARD_FIXED_HEIGHT = 274;
 const NAME_LINE_HEIGHT = 20;
 /** "OPEN MAP"'s least height (a tap target's), which a one-line name row takes where the link shows. */
 const MAP_LINK_HEIGHT = 24;
+/**
+ * The window's width, read once and again after each resize: reading `innerWidth` while a draw
+ * has changed the page lays the page out there and then, and the screen draws on every "Apply".
+ */
+let windowWidth: number | undefined;
+function currentWindowWidth(): number {
+  if (typeof window === 'undefined') return 412;
+  if (windowWidth === undefined) {
+    windowWidth = window.innerWidth || 412;
+    window.addEventListener('resize', () => (windowWidth = undefined), { once: true });
+  }
+  return windowWidth;
+}
+
 /** Roughly how many characters of a name fit one line beside "OPEN MAP" in a phone's width. */
 function nameCharsPerLine(): number {
-  const width = typeof window === 'undefined' ? 412 : window.innerWidth || 412;
-  return Math.max(12, Math.floor((width - 30 - 24 - 72) / 8.6));
+  return Math.max(12, Math.floor((currentWindowWidth() - 30 - 24 - 72) / 8.6));
 }
 
 /** How many lines a hotel's name takes in its card: one or two (longer names are cut). */
