@@ -193,16 +193,6 @@ function NoHotelFound() {
   );
 }
 
-/**
- * The bottom bar's "₹" is the screen's one letter of its font's wider character set: loaded only
- * when the bar first shows, with the first cards, its arrival lays out and paints every text of the
- * screen again just after them. Asked for while the search runs, it is there before the cards.
- */
-function loadBottomBarFont(): void {
-  if (typeof document === 'undefined' || document.fonts === undefined) return;
-  document.fonts.load('600 18px Montserrat', '₹').catch(() => undefined);
-}
-
 function BottomBarItem({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button type="button" className="hotel-bottom-bar__item" data-testid={`hotel-bottom-${label.toLowerCase()}`} onClick={onTap}>
@@ -266,7 +256,6 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    loadBottomBarFont();
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   }, [hotelBloc, hotelSearchReq, load]);
 
