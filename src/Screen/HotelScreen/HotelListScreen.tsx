@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { starOutline } from 'ionicons/icons';
-import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
+import { useEffect, useMemo, useReducer, useRef, type Key, type ReactNode } from 'react';
 
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
@@ -46,10 +46,23 @@ const CARD_FIXED_HEIGHT = 274;
 const NAME_LINE_HEIGHT = 20;
 /** "OPEN MAP"'s least height (a tap target's), which a one-line name row takes where the link shows. */
 const MAP_LINK_HEIGHT = 24;
+/**
+ * The window's width, read once and again after each resize: reading `innerWidth` while a draw
+ * has changed the page lays the page out there and then, and the screen draws on every "Apply".
+ */
+let windowWidth: number | undefined;
+function currentWindowWidth(): number {
+  if (typeof window === 'undefined') return 412;
+  if (windowWidth === undefined) {
+    windowWidth = window.innerWidth || 412;
+    window.addEventListener('resize', () => (windowWidth = undefined), { once: true });
+  }
+  return windowWidth;
+}
+
 /** Roughly how many characters of a name fit one line beside "OPEN MAP" in a phone's width. */
 function nameCharsPerLine(): number {
-  const width = typeof window === 'undefined' ? 412 : window.innerWidth || 412;
-  return Math.max(12, Math.floor((width - 30 - 24 - 72) / 8.6));
+  return Math.max(12, Math.floor((currentWindowWidth() - 30 - 24 - 72) / 8.6));
 }
 
 /** How many lines a hotel's name takes in its card: one or two (longer names are cut). */
@@ -61,6 +74,27 @@ export function nameLines(name: string | undefined, charsPerLine = nameCharsPerL
 function cardHeight(hotel: Hotels, charsPerLine: number): number {
   const nameRow = Math.max(nameLines(hotel.hotelName, charsPerLine) * NAME_LINE_HEIGHT, (hotel.mapLink ?? '') === '' ? 0 : MAP_LINK_HEIGHT);
   return CARD_FIXED_HEIGHT + nameRow + CARD_GAP;
+}
+
+/**
+ * What the list reads of every row when the shown list changes (thousands of rows on a new order
+ * or filter): each row's key and estimate, worked out once for the list and a width, so that the
+ * list's reading is two array look-ups a row.
+ */
+export interface HotelRows {
+  readonly charsPerLine: number;
+  readonly keys: readonly Key[];
+  readonly heights: Float64Array;
+}
+
+export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): HotelRows {
+  const keys: Key[] = new Array<Key>(hotels.length);
+  const heights = new Float64Array(hotels.length);
+  for (let i = 0; i < hotels.length; i++) {
+    keys[i] = itemKeyOf(hotels[i]);
+    heights[i] = cardHeight(hotels[i], charsPerLine);
+  }
+  return { charsPerLine, keys, heights };
 }
 
 function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
@@ -282,6 +316,11 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
+  // A sheet works out the rows of the list its "Apply" shows while it is open, with that list.
+  const rowsOf = (shown: readonly Hotels[]) => hotelRows(shown, charsPerLine);
+  list.rowsOf = rowsOf;
+  const kept = list.rowsShown(rowsOf);
+  const rows = kept.charsPerLine === charsPerLine ? kept : hotelRows(hotels, charsPerLine);
   // The cards are drawn again only when the shown list changes, not at each redraw of the screen
   // (as the bars slide away); a tap reaches the screen's latest handler.
   const latestOpen = useRef(openHotel);
@@ -314,8 +353,8 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
         version={list.version}
         paddingTop={12}
         paddingBottom={12 + 60 + bar.listFoot}
-        itemHeight={(i) => cardHeight(hotels[i], charsPerLine)}
-        itemKey={(i) => itemKeyOf(hotels[i])}
+        itemHeight={(i) => rows.heights[i]}
+        itemKey={(i) => rows.keys[i]}
         onScrollDirection={onScrollDirection}
         onPull={refresh}
         renderItem={renderHotel}

@@ -239,6 +239,68 @@ describe('a sheet\'s list worked out before its "Apply"', () => {
   });
 });
 
+describe("the shown list's rows", () => {
+  /** Rows that name the hotels of the list they were worked out for, and a count of the lists worked out. */
+  function withRows(list: HotelListScreenState) {
+    const made = { count: 0 };
+    const rowsOf = (hotels: readonly { hotelName?: string }[]) => {
+      made.count++;
+      return hotels.map((h) => h.hotelName);
+    };
+    list.rowsOf = rowsOf;
+    return { made, rows: () => list.rowsShown(rowsOf) };
+  }
+
+  it.each<[string, Step[]]>([
+    ['a sort worked out ahead', [prepareSort('High to Low Price'), sort('High to Low Price')]],
+    ['stars worked out ahead', [prepareStars(3), stars(3)]],
+    ['a sort worked out for another option', [prepareSort('Star 1 to 5'), sort('High to Low Price')]],
+    ['a sort worked out before a name search', [prepareSort('High to Low Price'), search('e'), sort('High to Low Price')]],
+    ['stars worked out, then another sort in place', [prepareStars(3), stars(3), sort('Star 5 to 1')]],
+    [
+      'a sort worked out, applied, then the same sort again in place',
+      [prepareSort('Star 5 to 1'), sort('Star 5 to 1'), sort('High to Low Price'), sort('Star 5 to 1')],
+    ],
+    ['other stars than those worked out', [prepareStars(3), stars(5)]],
+    ['the price sheet after stars worked out', [prepareStars(5), price(1000, 4500)]],
+  ])('are always those of the list shown: %s', (_name, steps) => {
+    const list = taken();
+    const { rows } = withRows(list);
+    expect(rows()).toEqual(names(list));
+    for (const step of steps) {
+      step(list);
+      expect(rows()).toEqual(names(list));
+    }
+  });
+
+  it.each<[string, Step[]]>([
+    ['a sort', [prepareSort('High to Low Price'), sort('High to Low Price')]],
+    ['stars', [prepareStars(3, 4), stars(3, 4)]],
+  ])('of %s worked out while its sheet is open are not worked out again on "Apply"', (_name, [prepare, apply]) => {
+    const list = taken();
+    const { made, rows } = withRows(list);
+    rows();
+    prepare(list);
+    const before = made.count;
+    apply(list);
+    expect(rows()).toEqual(names(list));
+    expect(rows()).toEqual(names(list));
+    expect(made.count).toBe(before);
+  });
+
+  it('are worked out once per version of the list', () => {
+    const list = taken();
+    const { made, rows } = withRows(list);
+    rows();
+    rows();
+    expect(made.count).toBe(1);
+    list.applySort('Star 1 to 5');
+    rows();
+    rows();
+    expect(made.count).toBe(2);
+  });
+});
+
 describe('the price chips', () => {
   it.each<[number, boolean[]]>([
     // Both ends are included: 2000 belongs to the first two chips, 5200 to none.

@@ -123,8 +123,8 @@ function sameStars(a: readonly number[], b: readonly number[]): boolean {
 
 /** A sheet's result worked out ahead of its "Apply", with what it was worked out from. */
 type Prepared =
-  | { kind: 'sort'; option: string; from: Hotels[]; version: number; order: Hotels[] }
-  | { kind: 'stars'; stars: readonly number[]; from: Hotels[]; list: Hotels[] };
+  | { kind: 'sort'; option: string; from: Hotels[]; version: number; order: Hotels[]; rows: unknown }
+  | { kind: 'stars'; stars: readonly number[]; from: Hotels[]; list: Hotels[]; rows: unknown };
 
 /** What the filter screen closes with. */
 export interface HotelFilterResult {
@@ -161,6 +161,13 @@ export class HotelListScreenState {
    * worked out from is unchanged.
    */
   private prepared: Prepared | undefined;
+  /**
+   * What drawing a list takes (the screen's rows for it), worked out for a list a sheet prepares
+   * together with it; absent, nothing is worked out ahead.
+   */
+  rowsOf: ((list: readonly Hotels[]) => unknown) | undefined;
+  /** The rows of the shown list, for the `version` they were worked out at. */
+  private shownRows: { version: number; rows: unknown } | undefined;
 
   /** The list's top price: the dearest hotel's once a reply with hotels is taken. */
   get topPrice(): number {
@@ -212,7 +219,11 @@ export class HotelListScreenState {
     const prepared = this.takePrepared();
     if (prepared?.kind === 'sort' && prepared.option === option && prepared.from === this.hotelList && prepared.version === this.version) {
       for (let i = 0; i < prepared.order.length; i++) this.hotelList[i] = prepared.order[i];
-    } else sortHotels(this.hotelList, option);
+      this.version++;
+      this.keepRows(prepared.rows);
+      return;
+    }
+    sortHotels(this.hotelList, option);
     this.version++;
   }
 
@@ -220,7 +231,20 @@ export class HotelListScreenState {
   prepareSort(option: string): void {
     const order = [...this.hotelList];
     sortHotels(order, option);
-    this.prepared = { kind: 'sort', option, from: this.hotelList, version: this.version, order };
+    this.prepared = { kind: 'sort', option, from: this.hotelList, version: this.version, order, rows: this.rowsOf?.(order) };
+  }
+
+  /**
+   * The rows of the shown list (`rowsOf` of it): those worked out with the sheet's list when its
+   * "Apply" put that list in place, else worked out now, once per `version`.
+   */
+  rowsShown<R>(rowsOf: (list: readonly Hotels[]) => R): R {
+    if (this.shownRows?.version !== this.version) this.shownRows = { version: this.version, rows: rowsOf(this.hotelList) };
+    return this.shownRows.rows as R;
+  }
+
+  private keepRows(rows: unknown): void {
+    this.shownRows = rows === undefined ? undefined : { version: this.version, rows };
   }
 
   private takePrepared(): Prepared | undefined {
@@ -256,13 +280,18 @@ export class HotelListScreenState {
   applyStars(stars: number[]): void {
     this.selectedStarRating = stars;
     const prepared = this.takePrepared();
-    const ready = prepared?.kind === 'stars' && prepared.from === this.fullList && sameStars(prepared.stars, stars) ? prepared.list : undefined;
-    this.show(ready ?? this.starList(stars));
+    if (prepared?.kind === 'stars' && prepared.from === this.fullList && sameStars(prepared.stars, stars)) {
+      this.show(prepared.list);
+      this.keepRows(prepared.rows);
+      return;
+    }
+    this.show(this.starList(stars));
   }
 
   /** Works out the star sheet's list for `stars` for a later `applyStars`; the shown list stays as it is. */
   prepareStars(stars: readonly number[]): void {
-    this.prepared = { kind: 'stars', stars: [...stars], from: this.fullList, list: this.starList(stars) };
+    const list = this.starList(stars);
+    this.prepared = { kind: 'stars', stars: [...stars], from: this.fullList, list, rows: this.rowsOf?.(list) };
   }
 
   private starList(stars: readonly number[]): Hotels[] {
