@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { benchFlightReply } from '../../../demo/benchFlightReply';
 import oneWayFirst from '../../../demo/fixtures/flight/searchOneWay.json';
 import oneWayLater from '../../../demo/fixtures/flight/searchOneWayLater.json';
 import { server } from '../../../demo/node';
@@ -461,6 +462,36 @@ describe('cards', () => {
       click(screen.getAllByTestId('one-way-card')[0]);
       expect(opened).toHaveBeenCalledTimes(1);
     } finally {
+      flightListHooks.openFareSelection = original;
+    }
+  });
+
+  it('a big first reply draws its cheapest offers at once, without the bottom bar; a card tapped then opens its fares once the reply is read', async () => {
+    server.use(http.post(SEARCH_URL, () => HttpResponse.json({ ...benchFlightReply(80), trip_type: 'ow' })));
+    // The paint after the first offers, held: the rest of the reply waits for it.
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const opened = vi.fn();
+    const original = flightListHooks.openFareSelection;
+    flightListHooks.openFareSelection = opened;
+    try {
+      open();
+      await waitFor(() => expect(cardPrices().length).toBeGreaterThan(0));
+      const early = cardPrices();
+      expect(screen.queryByTestId('bottom-filter-bar')).toBeNull();
+      expect(screen.getByText('Fetching best price')).toBeTruthy();
+      click(screen.getAllByTestId('one-way-card')[0]);
+      expect(opened).not.toHaveBeenCalled();
+      raf.mockRestore();
+      act(() => frames.forEach((frame) => frame(0)));
+      await screen.findByTestId('bottom-filter-bar');
+      expect(cardPrices().slice(0, early.length)).toEqual(early);
+      expect(opened).toHaveBeenCalledTimes(1);
+      const [flight, , context] = opened.mock.calls[0] as [Flights, unknown, { searchResponse: { flights?: Flights[] } }];
+      expect(context.searchResponse.flights).toHaveLength(80);
+      expect(context.searchResponse.flights?.[0]).toBe(flight);
+    } finally {
+      raf.mockRestore();
       flightListHooks.openFareSelection = original;
     }
   });

@@ -2,6 +2,7 @@
 import { HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { benchFlightReply } from '../../../../demo/benchFlightReply';
 import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
 import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
@@ -31,6 +32,8 @@ import { expectCaught, run, runOn } from '../../../test/flightBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
+import { DEFAULT_SORT } from '../FlightFilterChoices';
+import { sortFlights } from '../FlightFilterSort';
 import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
@@ -39,6 +42,7 @@ import {
   FlightInitialState,
   FlightSearchCompleteState,
   FlightSearchFailState,
+  FlightSearchFirstOffersState,
   FlightState,
   GetAirportMasterComboCompleteState,
   MarkupRoeCompleteState,
@@ -341,6 +345,24 @@ describe('search pass', () => {
     // The search shows nothing itself: the results screen decides.
     expect(bed.snackBar).toBeUndefined();
     expectCaught(bed, tag);
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the first pass shows its cheapest offers, then', 1, ['Init', 'FirstOffers', 'Complete']],
+    ['a later pass shows only', 2, ['Complete']],
+  ])('a big reply: %s the whole results', async (_case, priority, names) => {
+    select();
+    reply(SEARCH, json(benchFlightReply(2000)));
+    const { states } = await run(pass(firstPass({ priority })));
+    expect(states.map((s) => s.constructor.name)).toEqual(names.map((n) => `FlightSearch${n}State`));
+    const all = (states.at(-1) as FlightSearchCompleteState).flightSearchResponse.flights ?? [];
+    expect(all).toHaveLength(2000);
+    const early = states.find((s) => s instanceof FlightSearchFirstOffersState);
+    if (early === undefined) return;
+    // The first cards are the records of the results, and the first of their order.
+    const firstOfOrder = sortFlights(all.slice(), DEFAULT_SORT).slice(0, early.flights.length);
+    expect(early.flights.length).toBeGreaterThan(0);
+    early.flights.forEach((flight, i) => expect(flight).toBe(firstOfOrder[i]));
   });
 
   it("runs the stand-in's two passes: the later pass shows no loading state and brings every offer", async () => {

@@ -28,6 +28,7 @@ import {
   type FareQuoteReq,
   type FareRulesReq,
   type FlightBookReq,
+  type Flights,
 } from '../../../Api/DataModels/FlightDataModel';
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
@@ -77,6 +78,7 @@ import {
   FlightPrintTicketSuccessState,
   FlightSearchCompleteState,
   FlightSearchFailState,
+  FlightSearchFirstOffersState,
   FlightSearchInitState,
   GetAirportMasterComboCompleteState,
   GetAirportMasterComboFailState,
@@ -84,6 +86,7 @@ import {
   MarkupRoeCompleteState,
   type FlightState,
 } from './flight_state';
+import { readFlightSearchReply } from './flightSearchReply';
 
 type Emit = Emitter<FlightState>;
 
@@ -331,13 +334,17 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
         isGroupInquiry: request.isGroupInquiry,
         multiCityObjects: request.multiCityObjects ?? [],
       });
-      const reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true });
+      // A big first reply shows its cheapest offers while the rest is read.
+      const onFirst = request.priority === 1 ? (flights: Flights[]) => emit(new FlightSearchFirstOffersState({ flights })) : undefined;
+      const readReply = (bytes: ArrayBuffer | ArrayBufferView, contentType: unknown) => readFlightSearchReply(bytes, contentType, { onFirst });
+      const reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true, readReply });
       if (reply === undefined) return;
       if (typeof reply === 'string') {
         emit(new FlightSearchFailState({ message: userFacingText(reply) }));
         return;
       }
-      emit(new FlightSearchCompleteState({ flightSearchResponse: FlightSearchResponse.fromJson(reply) }));
+      const flightSearchResponse = reply instanceof FlightSearchResponse ? reply : FlightSearchResponse.fromJson(reply);
+      emit(new FlightSearchCompleteState({ flightSearchResponse }));
     } catch (error) {
       AppController.printCatchLog('FlightSearchError:', error, ' ---- ');
       emit(new FlightSearchFailState());
