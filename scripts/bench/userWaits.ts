@@ -9,8 +9,8 @@
  *   sizes alternating; for the lists that no form searches (bookings, ledger), from the list
  *   request leaving (the list opened by the navigation). Beside it the same span from the list
  *   request leaving, and under it the medians of its phases (to the reply's first byte, the
- *   reply's carrying, from its last byte to the card, and within that the reply's `JSON.parse`
- *   alone, timed again in the same slowed page), so that a ratio over its target shows whether
+ *   reply's carrying, from its last byte to the card, and beside it the reply's `JSON.parse`
+ *   alone, timed again in the same slowed page: a reply read off the page spends it elsewhere), so that a ratio over its target shows whether
  *   the wire, the reply's size or the page holds it; from the reply's last byte to the first card,
  *   big against small, for every list; the tap's ratio holds its target only where the reply's
  *   carrying is not most of the big list's wait, and each list says which;
@@ -480,7 +480,7 @@ function phasesText(phases: readonly CardWait[]): string {
   const of = (pick: (wait: CardWait) => number) => ms(median(phases.map(pick)));
   const bytes = median(phases.map((wait) => wait.bytes));
   const size = bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
-  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, of which the reply's JSON.parse alone ${of((w) => w.parse)} (reply ${size})`;
+  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, the reply's JSON.parse alone in the page ${of((w) => w.parse)} (reply ${size})`;
 }
 
 const share = (m: Missed) => `${m.missed}/${m.expected.toFixed(0)}`;
