@@ -17,7 +17,7 @@ export const BIG_REPLY_BYTES = 1024 * 1024;
 
 /**
  * Items in one slice of the list (a few milliseconds of reading at a slowed phone's pace); the page
- * reads slices while the browser is idle, or until a task has taken `TASK_BUDGET_MS`.
+ * reads slices while the browser is idle, and never for longer than `TASK_BUDGET_MS` in one task.
  */
 export const REPLY_SLICE_SIZE = 2;
 
@@ -194,7 +194,9 @@ export function readListReply<R, T>(
     /** Reads queued slices while the task has time, then goes on in the next one. */
     const pump = (hasTime?: () => boolean) => {
       const start = performance.now();
-      const goOn = hasTime ?? (() => performance.now() - start < TASK_BUDGET_MS);
+      // An idle period may be long; no task takes more than the budget all the same, so a touch
+      // or a frame that comes meanwhile waits at most that long.
+      const goOn = () => performance.now() - start < TASK_BUDGET_MS && (hasTime?.() ?? true);
       try {
         while (!settled && queue.length > 0) {
           readQueued(queue.shift() as JsonSliceMessage);

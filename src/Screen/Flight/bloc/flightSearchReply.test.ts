@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { benchFlightReply } from '../../../../demo/benchFlightReply';
 import searchOneWay from '../../../../demo/fixtures/flight/searchOneWay.json';
@@ -276,6 +276,34 @@ describe('flight search replies read in slices', () => {
     expect(worker.terminated).toBe(true);
     worker.deliver();
     await expect(read).rejects.toThrow(/^"flights\[0\]\.id"/);
+  });
+
+  it('reads the slices that waited for the first paint in tasks no longer than its budget, even in a long idle period', async () => {
+    // Each look at the clock finds 3 ms more gone: a task reads a few slices, then waits its turn.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
+    const steps: ((hasTime?: () => boolean) => void)[] = [];
+    try {
+      const worker = new FakeWorker();
+      const read = readFlightSearchReply(bytesOf(bigReply), JSON_TYPE, {
+        worker: () => worker,
+        bigBytes: 0,
+        onFirst: () => undefined,
+        afterPaint: (step) => step(),
+        nextTask: (step) => steps.push(step),
+      });
+      // Every slice arrives before the first paint's step runs.
+      worker.deliver();
+      let tasks = 0;
+      while (steps.length > 0) {
+        tasks++;
+        (steps.shift() as (hasTime?: () => boolean) => void)(() => true);
+      }
+      expect(tasks).toBeGreaterThanOrEqual(2000 / REPLY_SLICE_SIZE / 4);
+      expect(await recordsOf(read)).toStrictEqual(oneRead(bigReply));
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('fails the reading when the worker stops once it holds the bytes', async () => {
