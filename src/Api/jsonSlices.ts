@@ -51,26 +51,41 @@ export function firstPlaces(list: readonly unknown[], key: string, count: number
   return places.slice(0, Math.max(0, Math.floor(count)));
 }
 
+/** What the page sends a worker after `first`: the rest of the list is wanted now. */
+export interface JsonSliceRest {
+  type: 'rest';
+}
+
+/**
+ * Posts the reply's messages. When it has posted `first`, it answers the posting of the rest,
+ * which the caller runs once the page asks for it (after it has painted the first items), so
+ * that no flood of slices stands between the first items and their paint.
+ */
 export function sliceJsonReply(
   { bytes, contentType, listKey, sliceSize, firstBy, firstCount = 0 }: JsonSliceRequest,
   post: (message: JsonSliceMessage) => void,
-): void {
+): (() => void) | undefined {
   const body = decodeBody(bytes, contentType);
   const value = body.kind === 'json' ? body.value : undefined;
   const list = isJsonObject(value) ? value[listKey] : undefined;
   if (!isJsonObject(value) || !Array.isArray(list)) {
     post({ type: 'body', body });
-    return;
+    return undefined;
   }
   const head: Record<string, unknown> = { ...value };
   delete head[listKey];
   post({ type: 'head', value: head, total: list.length });
+  const size = Math.max(1, Math.floor(sliceSize));
+  const rest = () => {
+    // A slice travels as its JSON text: the page parses a text faster than it takes in a clone.
+    for (let start = 0; start < list.length; start += size) post({ type: 'slice', json: JSON.stringify(list.slice(start, start + size)) });
+    post({ type: 'end' });
+  };
   if (firstBy !== undefined && firstCount > 0 && list.length > 0) {
     const at = firstPlaces(list, firstBy, firstCount);
     post({ type: 'first', at, json: JSON.stringify(at.map((i) => list[i] as unknown)) });
+    return rest;
   }
-  const size = Math.max(1, Math.floor(sliceSize));
-  // A slice travels as its JSON text: the page parses a text faster than it takes in a clone.
-  for (let start = 0; start < list.length; start += size) post({ type: 'slice', json: JSON.stringify(list.slice(start, start + size)) });
-  post({ type: 'end' });
+  rest();
+  return undefined;
 }

@@ -1,6 +1,6 @@
 import { Log } from '../Utils/Log';
 import { isJsonObject, prefixed } from './JsonModelErrors';
-import { sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest } from './jsonSlices';
+import { sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest, type JsonSliceRest } from './jsonSlices';
 import { decodeBody, type ReplyBody } from './replyBody';
 
 /*
@@ -46,7 +46,7 @@ export interface ListReplyReading<R, T> {
 
 /** The page's side of a reply worker. */
 export interface JsonSliceWorkerPort {
-  postMessage(request: JsonSliceRequest, transfer: Transferable[]): void;
+  postMessage(request: JsonSliceRequest | JsonSliceRest, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<JsonSliceMessage>) => void): void;
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
@@ -153,6 +153,7 @@ export function readListReply<R, T>(
         for (const item of JSON.parse(json) as unknown[]) records.push(reading.item.fromJson(item));
       } catch {
         // One of them does not read: the reading in list order meets it and fails as it should.
+        askRest();
         return;
       }
       records.forEach((record, i) => firstRead.set(at[i], record));
@@ -162,7 +163,10 @@ export function readListReply<R, T>(
         Log.printCatchLog('readListReply onFirst', error);
       }
       waiting = true;
-      afterPaint(() => nextTask(resume));
+      afterPaint(() => {
+        askRest();
+        nextTask(resume);
+      });
     };
     const readQueued = (message: JsonSliceMessage) => {
       switch (message.type) {
@@ -235,7 +239,21 @@ export function readListReply<R, T>(
           if (!waiting) pump();
       }
     };
-    const inPage = () => sliceJsonReply(request, onMessage);
+    /** Posts the rest of the list after the first items: the page's own reading, or the worker's. */
+    let restInPage: (() => void) | undefined;
+    const askRest = () => {
+      if (settled) return;
+      if (port !== undefined) {
+        port.postMessage({ type: 'rest' });
+        return;
+      }
+      const post = restInPage;
+      restInPage = undefined;
+      post?.();
+    };
+    const inPage = () => {
+      restInPage = sliceJsonReply(request, onMessage);
+    };
     port = worker();
     if (port === undefined) {
       inPage();

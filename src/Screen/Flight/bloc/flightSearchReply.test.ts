@@ -6,7 +6,7 @@ import searchOneWay from '../../../../demo/fixtures/flight/searchOneWay.json';
 import searchRoundTripDomestic from '../../../../demo/fixtures/flight/searchRoundTripDomestic.json';
 import { FlightSearchResponse, type Flights } from '../../../Api/DataModels/FlightDataModel';
 import { JsonReadError } from '../../../Api/JsonModel';
-import { firstPlaces, sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest } from '../../../Api/jsonSlices';
+import { firstPlaces, sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest, type JsonSliceRest } from '../../../Api/jsonSlices';
 import { FIRST_ITEMS, REPLY_SLICE_SIZE, ReplyWorkerError, type JsonSliceWorkerPort } from '../../../Api/readListReply';
 import { decodeBody, type ReplyBody } from '../../../Api/replyBody';
 import { DEFAULT_SORT } from '../FlightFilterChoices';
@@ -38,11 +38,19 @@ class FakeWorker implements JsonSliceWorkerPort {
     (this.listeners[type] ??= []).push(listener);
   }
 
-  postMessage(request: JsonSliceRequest, transfer: Transferable[]): void {
+  /** The rest of the list, which the page asks for after the first items. */
+  rest?: () => void;
+
+  postMessage(request: JsonSliceRequest | JsonSliceRest, transfer: Transferable[] = []): void {
+    if ('type' in request) {
+      this.rest?.();
+      this.rest = undefined;
+      return;
+    }
     this.transferred = transfer;
     this.request = structuredClone(request, { transfer });
     if (this.failing) return;
-    sliceJsonReply(this.request, (message) => this.outbox.push(structuredClone(message)));
+    this.rest = sliceJsonReply(this.request, (message) => this.outbox.push(structuredClone(message)));
   }
 
   /** Hands the page the next `n` messages, those the page's answers bring included. */
@@ -341,7 +349,10 @@ describe('flight search replies read in slices', () => {
       await Promise.resolve();
       expect(done).toBe(false);
       expect(worker.terminated).toBe(false);
+      // No slice comes before the first offers are painted, and the page asks for them then.
+      expect(worker.outbox).toEqual([]);
       painted[0]();
+      worker.deliver();
       const records = await recordsOf(read);
       // Today's records, in the reply's order; the early ones are the same objects.
       expect(records).toStrictEqual(oneRead(bigReply));
@@ -351,11 +362,32 @@ describe('flight search replies read in slices', () => {
       expect(worker.terminated).toBe(true);
     });
 
+    it('in the page without a worker, too: the first offers, and the rest only after they are painted', async () => {
+      const firsts: Flights[][] = [];
+      const painted: (() => void)[] = [];
+      let done = false;
+      const read = readFlightSearchReply(bytesOf(bigReply), JSON_TYPE, {
+        worker: () => undefined,
+        bigBytes: 0,
+        onFirst: (flights) => firsts.push(flights),
+        afterPaint: (step) => painted.push(step),
+        nextTask: (step) => step(),
+      }).then((body) => ((done = true), body));
+      await Promise.resolve();
+      expect(firsts[0]).toHaveLength(FIRST_ITEMS);
+      expect(done).toBe(false);
+      painted[0]();
+      const records = await recordsOf(read);
+      expect(records).toStrictEqual(oneRead(bigReply));
+      firsts[0].forEach((flight) => expect(records.flights).toContain(flight));
+    });
+
     it("hands over a small reply's offers cheapest first, one without a price last", async () => {
       const { worker, firsts, painted, read } = readEarly(JSON.stringify(smallReply));
       worker.deliver();
       expect(firsts[0]?.map((flight) => flight.id)).toEqual(['f-cheap', 'f-dear', 'f-unpriced']);
       painted[0]();
+      worker.deliver();
       const records = await recordsOf(read);
       expect(records.flights?.map((flight) => flight.id)).toEqual(['f-dear', 'f-unpriced', 'f-cheap']);
       expect(records.flights?.[2]).toBe(firsts[0][0]);
