@@ -1,30 +1,27 @@
-import { sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest, type JsonSliceRest } from './jsonSlices';
+import { openJsonReply, type JsonSliceCursor, type JsonSliceMessage, type JsonSliceNext, type JsonSliceRequest } from './jsonSlices';
 
 /*
- * The JSON reply worker: one reply's bytes in, its head and its list's slices out. It says it has
- * started before the page hands it the bytes, which then belong to it, and posts the rest of a
- * list whose first items it has posted when the page asks for it. The page starts one worker per
- * big reply and ends it with the last message.
+ * The JSON reply worker: one reply's bytes in, its head and, one at a time as the page asks, its
+ * list's slices out. It says it has started before the page hands it the bytes, which then belong
+ * to it. The page starts one worker per big reply (as the request leaves) and ends it with the
+ * last message.
  */
 
 interface WorkerScope {
-  onmessage: ((event: MessageEvent<JsonSliceRequest | JsonSliceRest>) => void) | null;
+  onmessage: ((event: MessageEvent<JsonSliceRequest | JsonSliceNext>) => void) | null;
   postMessage(message: JsonSliceMessage): void;
 }
 
 const scope = self as unknown as WorkerScope;
 
-/** The rest of the list, posted when the page asks for it. */
-let rest: (() => void) | undefined;
+let next: JsonSliceCursor | undefined;
 
 scope.onmessage = (event) => {
   const asked = event.data;
   if ('type' in asked) {
-    const post = rest;
-    rest = undefined;
-    post?.();
+    next?.(asked.count);
     return;
   }
-  rest = sliceJsonReply(asked, (message) => scope.postMessage(message));
+  next = openJsonReply(asked, (message) => scope.postMessage(message));
 };
 scope.postMessage({ type: 'ready' });

@@ -1,30 +1,39 @@
 import { Log } from '../Utils/Log';
 import { isJsonObject, prefixed } from './JsonModelErrors';
-import { sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest, type JsonSliceRest } from './jsonSlices';
+import { openJsonReply, type JsonSliceCursor, type JsonSliceMessage, type JsonSliceNext, type JsonSliceRequest } from './jsonSlices';
 import { decodeBody, type ReplyBody } from './replyBody';
 
 /*
  * Big list replies come as bytes, which go (transferred, not copied) to a worker that decodes and
- * parses them; their records are read on the page a slice at a time, in short tasks, so the page
- * keeps drawing and answering touches while a reply of many megabytes turns into records. A
- * reading that names its list's first order also hands over the first items of that order as soon
- * as they are read, and only reads the rest once they have been painted. Small replies are decoded
- * on the page as they always were.
+ * parses them; their records are read on the page a slice at a time, in short idle tasks, so the
+ * page keeps drawing and answering touches while a reply of many megabytes turns into records.
+ * The page pulls: it asks for the next slice only once it has read the one before, so no burst of
+ * messages waits on it, and it sizes each slice by how long the last one took. A reading that
+ * names its list's first order also hands over the first items of that order as soon as they are
+ * read, and only reads the rest once they have been painted. Reading pauses while the page is
+ * being scrolled. Small replies are decoded on the page as they always were.
  */
 
 /** Replies longer than this (in bytes) are read off the page. */
 export const BIG_REPLY_BYTES = 1024 * 1024;
 
-/**
- * Items in one slice of the list (a few milliseconds of reading at a slowed phone's pace); the page
- * reads slices while the browser is idle, and never for longer than `TASK_BUDGET_MS` in one task.
- */
-export const REPLY_SLICE_SIZE = 2;
-
 /** The first items handed over early: a screenful of cards and the rows drawn ahead of it. */
 export const FIRST_ITEMS = 30;
 
-const TASK_BUDGET_MS = 8;
+/** How long one reading task aims to take; it stops reading items once it has. */
+export const READ_STEP_MS = 5;
+
+/** Items in the first slice asked for when no first items were timed. */
+export const FIRST_SLICE_SIZE = 4;
+
+/** The most items in one slice, however fast they read. */
+export const MAX_SLICE_SIZE = 200;
+
+/** A scroll holds the reading back until the page has not scrolled for this long. */
+export const SCROLL_QUIET_MS = 150;
+
+/** The longest a reading step waits for an idle moment before it runs all the same. */
+const IDLE_WAIT_MS = 1000;
 
 /** How a reply with a list of records is read: the same classes as its one-piece reading. */
 export interface ListReplyReading<R, T> {
@@ -46,11 +55,14 @@ export interface ListReplyReading<R, T> {
 
 /** The page's side of a reply worker. */
 export interface JsonSliceWorkerPort {
-  postMessage(request: JsonSliceRequest | JsonSliceRest, transfer?: Transferable[]): void;
+  postMessage(request: JsonSliceRequest | JsonSliceNext, transfer?: Transferable[]): void;
   addEventListener(type: 'message', listener: (event: MessageEvent<JsonSliceMessage>) => void): void;
   addEventListener(type: 'error' | 'messageerror', listener: (event: Event) => void): void;
   terminate(): void;
 }
+
+/** A step of the reading; `timeLeft`, where given, is how long the task may still run (an idle deadline). */
+export type ReadStep = (timeLeft?: () => number) => void;
 
 /** Where a big reply is read; the tests give their own. */
 export interface ListReplyOptions<T = unknown> {
@@ -68,10 +80,10 @@ export interface ListReplyOptions<T = unknown> {
   /** Runs a step of the reading after the page has painted what `onFirst` drew. */
   afterPaint?: (step: () => void) => void;
   /**
-   * Runs the next step of the reading in a task of its own, by default when the browser is idle
-   * (a scroll of the first cards goes first); `hasTime` tells the step whether it may read on.
+   * Runs the next step of the reading in a task of its own: by default when the browser is idle
+   * and the page has not scrolled for `SCROLL_QUIET_MS`.
    */
-  nextTask?: (step: (hasTime?: () => boolean) => void) => void;
+  nextTask?: (step: ReadStep) => void;
 }
 
 function startWorker(): JsonSliceWorkerPort | undefined {
@@ -83,17 +95,60 @@ function startWorker(): JsonSliceWorkerPort | undefined {
   }
 }
 
-const inNextTask = (step: () => void) => void setTimeout(step, 0);
-
-/** The longest the rest of a reply waits for an idle moment before it is read all the same. */
-const IDLE_WAIT_MS = 1000;
-
-function whenIdle(step: (hasTime?: () => boolean) => void): void {
-  if (typeof requestIdleCallback !== 'function') {
-    inNextTask(step);
+/** The next task: a message to the page itself, which no timer clamp delays. */
+function inNextTask(step: () => void): void {
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(step, 0);
     return;
   }
-  requestIdleCallback((deadline) => step(deadline.didTimeout ? undefined : () => deadline.timeRemaining() > 1), { timeout: IDLE_WAIT_MS });
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    step();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** When the page last scrolled, while a reading watches. */
+let scrolledAt = -Infinity;
+let watchers = 0;
+const noteScroll = () => {
+  scrolledAt = performance.now();
+};
+
+/** Watches the page's scrolls (of any element) while a reading runs; answers its end. */
+function watchScrolls(): () => void {
+  if (typeof document === 'undefined') return () => undefined;
+  if (watchers++ === 0) document.addEventListener('scroll', noteScroll, { capture: true, passive: true });
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    if (--watchers === 0) document.removeEventListener('scroll', noteScroll, { capture: true });
+  };
+}
+
+/** The time left of the pause after the last scroll. */
+const scrollPauseLeft = () => scrolledAt + SCROLL_QUIET_MS - performance.now();
+
+/** Runs the step once the page has not scrolled for a moment and the browser is idle. */
+export function whenIdleAndStill(step: ReadStep): void {
+  const left = scrollPauseLeft();
+  if (left > 0) {
+    setTimeout(() => whenIdleAndStill(step), left);
+    return;
+  }
+  if (typeof requestIdleCallback !== 'function') {
+    inNextTask(() => (scrollPauseLeft() > 0 ? whenIdleAndStill(step) : step()));
+    return;
+  }
+  requestIdleCallback(
+    (deadline) => {
+      if (scrollPauseLeft() > 0) whenIdleAndStill(step);
+      else step(deadline.didTimeout ? undefined : () => deadline.timeRemaining());
+    },
+    { timeout: IDLE_WAIT_MS },
+  );
 }
 
 function afterNextPaint(step: () => void): void {
@@ -101,8 +156,73 @@ function afterNextPaint(step: () => void): void {
   else inNextTask(step);
 }
 
+/**
+ * The items to ask for next: as many as read in `READ_STEP_MS` at the pace of the `count` items
+ * just read in `spent` ms, at most twice as many as those (a coarse clock may read 0 ms).
+ */
+export function nextSliceSize(count: number, spent: number): number {
+  const fit = spent > 0 ? Math.floor((READ_STEP_MS * count) / spent) : Infinity;
+  return Math.max(1, Math.min(MAX_SLICE_SIZE, 2 * Math.max(1, count), fit));
+}
+
 /** The worker stopped after the reply's bytes went to it: the reading fails, as a record that does not read. */
 export class ReplyWorkerError extends Error {}
+
+/** A started reply worker, and what it has said so far. */
+interface WorkerLink {
+  port: JsonSliceWorkerPort;
+  ready: boolean;
+  stopped: boolean;
+  onReady?: () => void;
+  onMessage?: (message: JsonSliceMessage) => void;
+  onStop?: () => void;
+}
+
+function linkTo(port: JsonSliceWorkerPort | undefined): WorkerLink | undefined {
+  if (port === undefined) return undefined;
+  const link: WorkerLink = { port, ready: false, stopped: false };
+  port.addEventListener('message', (event) => {
+    if (event.data.type !== 'ready') {
+      link.onMessage?.(event.data);
+    } else if (!link.ready) {
+      link.ready = true;
+      link.onReady?.();
+    }
+  });
+  const stopped = () => {
+    if (link.stopped) return;
+    link.stopped = true;
+    link.onStop?.();
+  };
+  port.addEventListener('error', stopped);
+  port.addEventListener('messageerror', stopped);
+  return link;
+}
+
+/** A reader of one reply, whose worker starts when the reader is made (before the reply comes). */
+export interface ListReplyReader {
+  /** Reads the reply's bytes as `readListReply` does, in the worker started already. */
+  read(bytes: ArrayBuffer | ArrayBufferView, contentType: unknown): Promise<ReplyBody>;
+  /** Ends the worker if no reading took it (the reply was small, failed or never came). */
+  close(): void;
+}
+
+/**
+ * Starts a reply worker now, so that its start overlaps the wait for the reply, and reads the one
+ * reply that then comes with it.
+ */
+export function listReplyReader<R, T>(reading: ListReplyReading<R, T>, options: ListReplyOptions<T> = {}): ListReplyReader {
+  let link = linkTo((options.worker ?? startWorker)());
+  const take = () => {
+    const taken = link;
+    link = undefined;
+    return taken;
+  };
+  return {
+    read: (bytes, contentType) => readWith(bytes, contentType, reading, options, take),
+    close: () => take()?.port.terminate(),
+  };
+}
 
 /**
  * Reads a JSON reply's bytes as the client's `decodeBody` would, except that an object with a list
@@ -110,13 +230,24 @@ export class ReplyWorkerError extends Error {}
  * `reading.head.fromJson` of the whole reply, as a JSON body. Anything else (malformed JSON, null,
  * a list, an object without that list) answers the body as `decodeBody` gives it, for the caller
  * to read. Rejects with the reading's error when a record does not read (its path as the one-piece
- * reading names it), and with a `ReplyWorkerError` when the worker stops with the bytes.
+ * reading names it), and with a `ReplyWorkerError` when the worker stops with the bytes. A big
+ * reply starts its worker here.
  */
 export function readListReply<R, T>(
   bytes: ArrayBuffer | ArrayBufferView,
   contentType: unknown,
   reading: ListReplyReading<R, T>,
-  { worker = startWorker, bigBytes = BIG_REPLY_BYTES, onFirst, afterPaint = afterNextPaint, nextTask = whenIdle }: ListReplyOptions<T> = {},
+  options: ListReplyOptions<T> = {},
+): Promise<ReplyBody> {
+  return readWith(bytes, contentType, reading, options, () => linkTo((options.worker ?? startWorker)()));
+}
+
+function readWith<R, T>(
+  bytes: ArrayBuffer | ArrayBufferView,
+  contentType: unknown,
+  reading: ListReplyReading<R, T>,
+  { bigBytes = BIG_REPLY_BYTES, onFirst, afterPaint = afterNextPaint, nextTask = whenIdleAndStill }: ListReplyOptions<T>,
+  takeLink: () => WorkerLink | undefined,
 ): Promise<ReplyBody> {
   if (bytes.byteLength <= bigBytes) {
     return new Promise((resolve) => resolve(decodeBody(bytes, contentType)));
@@ -127,97 +258,121 @@ export function readListReply<R, T>(
       bytes,
       contentType,
       listKey: reading.listKey,
-      sliceSize: REPLY_SLICE_SIZE,
       ...(early ? { firstBy: reading.firstBy, firstCount: FIRST_ITEMS } : {}),
     };
+    const link = takeLink();
+    const unwatch = watchScrolls();
     let settled = false;
     let head: Record<string, unknown> | undefined;
-    let items: T[] = [];
+    const items: T[] = [];
     /** The first items read already, by their place in the list. */
     const firstRead = new Map<number, T>();
-    /** Slices and the end, waiting to be read. */
-    let queue: JsonSliceMessage[] = [];
-    /** While the first items are being painted, or a step is due, nothing else is read. */
-    let waiting = false;
-    let port: JsonSliceWorkerPort | undefined;
+    /** Slices and the end, come and not yet read. */
+    const queue: JsonSliceMessage[] = [];
+    /** The slice being read: its items, the next to read, and the time spent on it so far. */
+    let current: { list: unknown[]; at: number; spent: number } | undefined;
+    /** A slice has been asked for and has not come. */
+    let asked = false;
+    /** A step is due. */
+    let stepDue = false;
+    /** The first items are being painted: nothing more is asked before. */
+    let held = false;
+    let size = FIRST_SLICE_SIZE;
+    /** Asks for the next `count` items: of the worker, or of the page's own cursor. */
+    let ask: (count: number) => void = () => undefined;
+
     const settle = (done: () => void) => {
       if (settled) return;
       settled = true;
-      queue = [];
-      port?.terminate();
+      queue.length = 0;
+      current = undefined;
+      unwatch();
+      link?.port.terminate();
       done();
     };
+    const fail = (error: unknown) => settle(() => reject(error));
+    const askNext = () => {
+      if (settled || asked || held || current !== undefined || queue.length > 0) return;
+      asked = true;
+      ask(size);
+    };
+    const readItem = (json: unknown) => {
+      const at = items.length;
+      const known = firstRead.get(at);
+      if (known !== undefined) {
+        items.push(known);
+        return;
+      }
+      try {
+        items.push(reading.item.fromJson(json));
+      } catch (error) {
+        throw prefixed(prefixed(error, `[${at}]`), reading.listKey);
+      }
+    };
+    /** Reads the next queued message, items of a slice until the step's time is up. */
+    const step: ReadStep = (timeLeft) => {
+      stepDue = false;
+      if (settled) return;
+      const start = performance.now();
+      try {
+        if (current === undefined) {
+          const message = queue.shift();
+          if (message === undefined) return;
+          if (message.type === 'end') {
+            const record = reading.head.fromJson(isJsonObject(head) ? head : {});
+            reading.setList(record, items);
+            settle(() => resolve({ kind: 'json', value: record }));
+            return;
+          }
+          if (message.type !== 'slice') return;
+          current = { list: JSON.parse(message.json) as unknown[], at: 0, spent: 0 };
+        }
+        const slice = current;
+        const budget = timeLeft === undefined ? READ_STEP_MS : Math.max(1, Math.min(READ_STEP_MS, timeLeft()));
+        while (slice.at < slice.list.length) {
+          readItem(slice.list[slice.at++]);
+          if (performance.now() - start >= budget) break;
+        }
+        slice.spent += performance.now() - start;
+        if (slice.at >= slice.list.length) {
+          size = nextSliceSize(slice.list.length, slice.spent);
+          current = undefined;
+        }
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (current !== undefined || queue.length > 0) schedule();
+      else askNext();
+    };
+    function schedule() {
+      if (stepDue || settled) return;
+      stepDue = true;
+      nextTask(step);
+    }
     const readFirst = (at: number[], json: string) => {
+      const start = performance.now();
       const records: T[] = [];
       try {
         for (const item of JSON.parse(json) as unknown[]) records.push(reading.item.fromJson(item));
       } catch {
         // One of them does not read: the reading in list order meets it and fails as it should.
-        askRest();
+        askNext();
         return;
       }
+      size = nextSliceSize(records.length, performance.now() - start);
       records.forEach((record, i) => firstRead.set(at[i], record));
       try {
         onFirst?.(records);
       } catch (error) {
         Log.printCatchLog('readListReply onFirst', error);
       }
-      waiting = true;
+      held = true;
       afterPaint(() => {
-        askRest();
-        nextTask(resume);
+        held = false;
+        askNext();
       });
     };
-    const readQueued = (message: JsonSliceMessage) => {
-      switch (message.type) {
-        case 'slice':
-          for (const json of JSON.parse(message.json) as unknown[]) {
-            const at = items.length;
-            const known = firstRead.get(at);
-            if (known !== undefined) {
-              items.push(known);
-              continue;
-            }
-            try {
-              items.push(reading.item.fromJson(json));
-            } catch (error) {
-              throw prefixed(prefixed(error, `[${at}]`), reading.listKey);
-            }
-          }
-          return;
-        case 'end': {
-          const record = reading.head.fromJson(isJsonObject(head) ? head : {});
-          reading.setList(record, items);
-          settle(() => resolve({ kind: 'json', value: record }));
-          return;
-        }
-        default:
-          return;
-      }
-    };
-    /** Reads queued slices while the task has time, then goes on in the next one. */
-    const pump = (hasTime?: () => boolean) => {
-      const start = performance.now();
-      // An idle period may be long; no task takes more than the budget all the same, so a touch
-      // or a frame that comes meanwhile waits at most that long.
-      const goOn = () => performance.now() - start < TASK_BUDGET_MS && (hasTime?.() ?? true);
-      try {
-        while (!settled && queue.length > 0) {
-          readQueued(queue.shift() as JsonSliceMessage);
-          if (queue.length > 0 && !goOn()) {
-            waiting = true;
-            nextTask(resume);
-            return;
-          }
-        }
-      } catch (error) {
-        settle(() => reject(error));
-      }
-    };
-    function resume(hasTime?: () => boolean) {
-      waiting = false;
-      if (!settled) pump(hasTime);
-    }
     const onMessage = (message: JsonSliceMessage) => {
       if (settled) return;
       switch (message.type) {
@@ -228,60 +383,68 @@ export function readListReply<R, T>(
           return;
         case 'head':
           head = message.value;
-          items = [];
-          queue = [];
+          // First items come next when asked for and the list has any; else the slices.
+          if (!early || message.total === 0) askNext();
           return;
         case 'first':
           readFirst(message.at, message.json);
           return;
         default:
+          asked = false;
           queue.push(message);
-          if (!waiting) pump();
+          schedule();
       }
     };
-    /** Posts the rest of the list after the first items: the page's own reading, or the worker's. */
-    let restInPage: (() => void) | undefined;
-    const askRest = () => {
-      if (settled) return;
-      if (port !== undefined) {
-        port.postMessage({ type: 'rest' });
+    /** The page reads the reply itself, through the same messages. */
+    const inPage = () => {
+      link?.port.terminate();
+      let cursor: JsonSliceCursor | undefined;
+      let wanted: number | undefined;
+      let posting = false;
+      // An ask made while the cursor posts (a step run at once) is answered after it, not inside.
+      ask = (count) => {
+        wanted = count;
+        if (cursor === undefined || posting) return;
+        posting = true;
+        try {
+          while (wanted !== undefined) {
+            const next = wanted;
+            wanted = undefined;
+            cursor(next);
+          }
+        } finally {
+          posting = false;
+        }
+      };
+      try {
+        cursor = openJsonReply(request, onMessage);
+      } catch (error) {
+        fail(error);
         return;
       }
-      const post = restInPage;
-      restInPage = undefined;
-      post?.();
+      if (wanted !== undefined) ask(wanted);
     };
-    const inPage = () => {
-      restInPage = sliceJsonReply(request, onMessage);
-    };
-    port = worker();
-    if (port === undefined) {
+    if (link === undefined || link.stopped) {
       inPage();
       return;
     }
     // A worker that cannot start leaves the reading to the page; one that stops once it holds
     // the bytes fails the reading.
     let handedOver = false;
-    const stopped = () => {
+    link.onMessage = onMessage;
+    link.onStop = () => {
       if (settled) return;
-      if (handedOver) {
-        settle(() => reject(new ReplyWorkerError('the reply worker stopped')));
-        return;
-      }
-      port?.terminate();
-      port = undefined;
-      inPage();
+      if (handedOver) fail(new ReplyWorkerError('the reply worker stopped'));
+      else inPage();
     };
-    port.addEventListener('message', (event) => {
-      if (event.data.type !== 'ready' || handedOver || port === undefined) {
-        onMessage(event.data);
-        return;
-      }
+    const handOver = () => {
+      if (settled || handedOver) return;
       handedOver = true;
+      ask = (count) => link.port.postMessage({ type: 'next', count });
       // The bytes change hands, not copied; a view of a larger buffer goes as a copy of itself.
-      port.postMessage(request, bytes instanceof ArrayBuffer ? [bytes] : []);
-    });
-    port.addEventListener('error', stopped);
-    port.addEventListener('messageerror', stopped);
+      link.port.postMessage(request, bytes instanceof ArrayBuffer ? [bytes] : []);
+    };
+    if (link.ready) handOver();
+    else link.onReady = handOver;
   });
 }

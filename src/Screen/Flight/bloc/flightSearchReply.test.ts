@@ -4,14 +4,24 @@ import { describe, expect, it, vi } from 'vitest';
 import { benchFlightReply } from '../../../../demo/benchFlightReply';
 import searchOneWay from '../../../../demo/fixtures/flight/searchOneWay.json';
 import searchRoundTripDomestic from '../../../../demo/fixtures/flight/searchRoundTripDomestic.json';
-import { FlightSearchResponse, type Flights } from '../../../Api/DataModels/FlightDataModel';
+import { Flights, FlightSearchResponse } from '../../../Api/DataModels/FlightDataModel';
 import { JsonReadError } from '../../../Api/JsonModel';
-import { firstPlaces, sliceJsonReply, type JsonSliceMessage, type JsonSliceRequest, type JsonSliceRest } from '../../../Api/jsonSlices';
-import { FIRST_ITEMS, REPLY_SLICE_SIZE, ReplyWorkerError, type JsonSliceWorkerPort } from '../../../Api/readListReply';
+import { firstPlaces, openJsonReply, type JsonSliceCursor, type JsonSliceMessage, type JsonSliceNext, type JsonSliceRequest } from '../../../Api/jsonSlices';
+import {
+  FIRST_ITEMS,
+  FIRST_SLICE_SIZE,
+  MAX_SLICE_SIZE,
+  nextSliceSize,
+  READ_STEP_MS,
+  readListReply,
+  ReplyWorkerError,
+  type JsonSliceWorkerPort,
+  type ReadStep,
+} from '../../../Api/readListReply';
 import { decodeBody, type ReplyBody } from '../../../Api/replyBody';
 import { DEFAULT_SORT } from '../FlightFilterChoices';
 import { sortFlights } from '../FlightFilterSort';
-import { readFlightSearchReply } from './flightSearchReply';
+import { flightSearchReader, flightSearchReading, readFlightSearchReply } from './flightSearchReply';
 
 type Listener = (event: never) => void;
 
@@ -23,7 +33,8 @@ const bytesOf = (text: string) => new TextEncoder().encode(text).buffer;
 /**
  * A reply worker in the test's hands: it says it has started, what the page posts is cloned with
  * its transfer list as a real worker receives it (the page's bytes are then detached), and every
- * message comes back cloned too, one by one when the test lets it (or all at once).
+ * message comes back cloned too, one by one when the test lets it (or all at once), or each in a
+ * microtask of its own once `auto` is set. It notes how many items each of the page's asks wanted.
  */
 class FakeWorker implements JsonSliceWorkerPort {
   readonly listeners: Record<string, Listener[]> = {};
@@ -31,26 +42,36 @@ class FakeWorker implements JsonSliceWorkerPort {
   terminated = false;
   request?: JsonSliceRequest;
   transferred: Transferable[] = [];
+  /** The counts of the page's asks for the next items, in order. */
+  readonly asks: number[] = [];
+  private next?: JsonSliceCursor;
 
-  constructor(private readonly failing = false) {}
+  constructor(
+    private readonly failing = false,
+    private readonly auto = false,
+  ) {
+    if (auto) queueMicrotask(() => this.deliver());
+  }
 
   addEventListener(type: string, listener: Listener): void {
     (this.listeners[type] ??= []).push(listener);
   }
 
-  /** The rest of the list, which the page asks for after the first items. */
-  rest?: () => void;
-
-  postMessage(request: JsonSliceRequest | JsonSliceRest, transfer: Transferable[] = []): void {
+  postMessage(request: JsonSliceRequest | JsonSliceNext, transfer: Transferable[] = []): void {
     if ('type' in request) {
-      this.rest?.();
-      this.rest = undefined;
+      this.asks.push(request.count);
+      this.next?.(request.count);
       return;
     }
     this.transferred = transfer;
     this.request = structuredClone(request, { transfer });
     if (this.failing) return;
-    this.rest = sliceJsonReply(this.request, (message) => this.outbox.push(structuredClone(message)));
+    this.next = openJsonReply(this.request, (message) => this.post(message));
+  }
+
+  private post(message: JsonSliceMessage): void {
+    this.outbox.push(structuredClone(message));
+    if (this.auto) queueMicrotask(() => this.deliver());
   }
 
   /** Hands the page the next `n` messages, those the page's answers bring included. */
@@ -86,10 +107,16 @@ const roads: [string, (text: string) => Promise<ReplyBody>][] = [
   [
     'through a worker',
     (text) => {
-      const worker = new FakeWorker();
-      const read = readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => worker, bigBytes: 0 });
-      worker.deliver();
-      return read;
+      const worker = new FakeWorker(false, true);
+      return readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => worker, bigBytes: 0 });
+    },
+  ],
+  [
+    'through a worker started before the reply came',
+    (text) => {
+      const worker = new FakeWorker(false, true);
+      const reader = flightSearchReader({ worker: () => worker, bigBytes: 0 });
+      return reader.read(bytesOf(text), JSON_TYPE).finally(() => reader.close());
     },
   ],
   [
@@ -223,7 +250,7 @@ describe('flight search replies read in slices', () => {
     const big = JSON.parse(bigReply) as { flights: unknown[] };
     it.each([
       ['a bad offer in the first slice', JSON.stringify({ ...searchOneWay, flights: badOffer(1, searchOneWay.flights) })],
-      ['a bad offer in a later slice', JSON.stringify({ ...big, flights: badOffer(REPLY_SLICE_SIZE * 3 + 4, big.flights) })],
+      ['a bad offer in a later slice', JSON.stringify({ ...big, flights: badOffer(FIRST_SLICE_SIZE * 3 + 4, big.flights) })],
       ['a bad head value', JSON.stringify({ ...searchOneWay, count: 'two' })],
       [
         'a segment list that is no list, in the small reply',
@@ -259,59 +286,146 @@ describe('flight search replies read in slices', () => {
     expect(worker.request?.contentType).toBe(JSON_TYPE);
   });
 
-  it('reads each slice as it comes, before the rest of the reply has arrived, and ends the worker', async () => {
+  /**
+   * Reads through a fake worker with every step in the test's hands; each item read costs
+   * `itemMs` on a clock of the test's own.
+   */
+  const readStepped = (text: string, itemMs = 1) => {
+    let now = 0;
+    let reads = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => now);
+    const reading = {
+      ...flightSearchReading,
+      item: {
+        fromJson: (json: unknown) => {
+          now += itemMs;
+          reads++;
+          return Flights.fromJson(json);
+        },
+      },
+    };
     const worker = new FakeWorker();
-    let done = false;
-    const read = readFlightSearchReply(bytesOf(bigReply), JSON_TYPE, { worker: () => worker, bigBytes: 0 }).then((r) => {
-      done = true;
-      return r;
-    });
-    worker.deliver(4); // ready, the head and two slices
-    await Promise.resolve();
-    expect(done).toBe(false);
-    expect(worker.terminated).toBe(false);
-    worker.deliver();
-    expect((await recordsOf(read)).flights).toHaveLength(2000);
-    expect(worker.terminated).toBe(true);
+    const steps: ReadStep[] = [];
+    const read = readListReply(bytesOf(text), JSON_TYPE, reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
+    return { worker, steps, read, reads: () => reads, restore: () => clock.mockRestore() };
+  };
+
+  it('pulls: asks for the next slice only once the one before is read, and ends the worker', async () => {
+    const { worker, steps, read, restore } = readStepped(bigReply);
+    try {
+      worker.deliver(); // ready, then the head, and the first slice the page asks for
+      expect(worker.asks).toEqual([FIRST_SLICE_SIZE]);
+      expect(steps).toHaveLength(1);
+      let tasks = 0;
+      while (steps.length > 0) {
+        // Nothing more is asked while a slice waits to be read, and no slice waits unasked.
+        expect(worker.outbox).toEqual([]);
+        const asked = worker.asks.length;
+        (steps.shift() as ReadStep)();
+        tasks++;
+        expect(worker.asks.length - asked).toBeLessThanOrEqual(1);
+        worker.deliver();
+      }
+      expect(await recordsOf(read)).toStrictEqual(oneRead(bigReply));
+      expect(worker.asks.reduce((sum, count) => sum + count, 0)).toBeGreaterThanOrEqual(2000);
+      expect(tasks).toBeGreaterThan(2000 / MAX_SLICE_SIZE);
+      expect(worker.terminated).toBe(true);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each<[string, number, number | undefined, number, number]>([
+    // Items of 1 ms: a step reads for READ_STEP_MS, and the slices asked for fit in one step.
+    ['of 1 ms, a step of its own budget', 1, undefined, READ_STEP_MS, READ_STEP_MS],
+    // An idle period with 2 ms left: the step stops after 2 ms, the slices stay sized for 5.
+    ['of 1 ms, in idle periods of 2 ms', 1, 2, 2, READ_STEP_MS],
+    // Fast items: the slices grow, at most doubling, up to the largest size.
+    ['of 0.01 ms', 0.01, undefined, MAX_SLICE_SIZE, MAX_SLICE_SIZE],
+    // Slow items: one item a step, one item a slice.
+    ['of 20 ms', 20, undefined, 1, 1],
+  ])('sizes each task and slice by how long items take to read: items %s', async (_case, itemMs, idleMs, perStep, settledSize) => {
+    const idle = idleMs === undefined ? undefined : () => idleMs;
+    const { worker, steps, read, reads, restore } = readStepped(bigReply, itemMs);
+    try {
+      worker.deliver();
+      let most = 0;
+      while (steps.length > 0) {
+        const before = reads();
+        (steps.shift() as ReadStep)(idle);
+        most = Math.max(most, reads() - before);
+        worker.deliver();
+      }
+      await recordsOf(read);
+      expect(most).toBe(perStep);
+      // Once measured, the asks settle on the size that reads in one step.
+      const later = worker.asks.slice(-5, -1);
+      for (const count of later) expect(count).toBe(settledSize);
+      for (let i = 1; i < worker.asks.length; i++) expect(worker.asks[i]).toBeLessThanOrEqual(2 * worker.asks[i - 1]);
+    } finally {
+      restore();
+    }
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a slice that read in the step', 4, 4, 5],
+    ['a slice that read in half the step', 4, 2, 8],
+    ['a slice that read on a coarse clock in no time', 4, 0, 8],
+    ['a slice that took four steps', 8, 20, 2],
+    ['one slow item', 1, 30, 1],
+    ['a large fast slice', 150, 1, MAX_SLICE_SIZE],
+  ])('the next slice size after %s', (_case, count, spent, size) => {
+    expect(nextSliceSize(count, spent)).toBe(size);
   });
 
   it('ends the worker at the first offer that does not read, and hears nothing after it', async () => {
-    const worker = new FakeWorker();
     const big = JSON.parse(bigReply) as { flights: unknown[] };
     big.flights[0] = { id: [] };
-    const read = readFlightSearchReply(bytesOf(JSON.stringify(big)), JSON_TYPE, { worker: () => worker, bigBytes: 0 });
-    worker.deliver(3);
-    expect(worker.terminated).toBe(true);
+    const worker = new FakeWorker();
+    const read = readFlightSearchReply(bytesOf(JSON.stringify(big)), JSON_TYPE, { worker: () => worker, bigBytes: 0, nextTask: (step) => step() });
     worker.deliver();
+    expect(worker.terminated).toBe(true);
+    expect(worker.asks).toEqual([FIRST_SLICE_SIZE]);
     await expect(read).rejects.toThrow(/^"flights\[0\]\.id"/);
   });
 
-  it('reads the slices that waited for the first paint in tasks no longer than its budget, even in a long idle period', async () => {
-    // Each look at the clock finds 3 ms more gone: a task reads a few slices, then waits its turn.
-    let now = 0;
-    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 3));
-    const steps: ((hasTime?: () => boolean) => void)[] = [];
-    try {
+  describe('a reader started before the reply', () => {
+    it('starts its worker at once, and hands it the bytes only when the reply is read', async () => {
+      const worker = new FakeWorker(false, true);
+      let started = 0;
+      const reader = flightSearchReader({ worker: () => (started++, worker), bigBytes: 0 });
+      expect(started).toBe(1);
+      await Promise.resolve(); // the worker says it is ready before any reply
+      expect(worker.request).toBeUndefined();
+      const records = await recordsOf(reader.read(bytesOf(bigReply), JSON_TYPE));
+      expect(records).toStrictEqual(oneRead(bigReply));
+      expect(worker.terminated).toBe(true);
+      reader.close();
+      expect(started).toBe(1);
+    });
+
+    it.each<[string, (reader: ReturnType<typeof flightSearchReader>) => Promise<unknown>]>([
+      ['the reply never came (the call failed)', () => Promise.resolve()],
+      ['the reply was small, decoded in the page', (reader) => reader.read(bytesOf(JSON.stringify(searchOneWay)), JSON_TYPE)],
+    ])('ends the worker on close when %s', async (_case, use) => {
+      const worker = new FakeWorker(false, true);
+      const reader = flightSearchReader({ worker: () => worker });
+      await use(reader);
+      expect(worker.terminated).toBe(false);
+      reader.close();
+      expect(worker.terminated).toBe(true);
+      expect(worker.request).toBeUndefined();
+    });
+
+    it('reads in the page when its worker stopped before the reply came', async () => {
       const worker = new FakeWorker();
-      const read = readFlightSearchReply(bytesOf(bigReply), JSON_TYPE, {
-        worker: () => worker,
-        bigBytes: 0,
-        onFirst: () => undefined,
-        afterPaint: (step) => step(),
-        nextTask: (step) => steps.push(step),
-      });
-      // Every slice arrives before the first paint's step runs.
-      worker.deliver();
-      let tasks = 0;
-      while (steps.length > 0) {
-        tasks++;
-        (steps.shift() as (hasTime?: () => boolean) => void)(() => true);
-      }
-      expect(tasks).toBeGreaterThanOrEqual(2000 / REPLY_SLICE_SIZE / 4);
-      expect(await recordsOf(read)).toStrictEqual(oneRead(bigReply));
-    } finally {
-      clock.mockRestore();
-    }
+      const reader = flightSearchReader({ worker: () => worker, bigBytes: 0 });
+      worker.fail();
+      const records = await recordsOf(reader.read(bytesOf(bigReply), JSON_TYPE));
+      expect(records).toStrictEqual(oneRead(bigReply));
+      expect(worker.request).toBeUndefined();
+      expect(worker.terminated).toBe(true);
+    });
   });
 
   it('fails the reading when the worker stops once it holds the bytes', async () => {

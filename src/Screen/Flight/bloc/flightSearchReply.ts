@@ -1,7 +1,7 @@
 import '../../../Api/DataModels/FlightDataModel.readers';
 
 import { Flights, FlightSearchResponse } from '../../../Api/DataModels/FlightDataModel';
-import { readListReply, type ListReplyOptions, type ListReplyReading } from '../../../Api/readListReply';
+import { listReplyReader, readListReply, type ListReplyOptions, type ListReplyReader, type ListReplyReading } from '../../../Api/readListReply';
 import type { ReplyBody } from '../../../Api/replyBody';
 
 /** A flight search reply read in slices: its offers under "flights". */
@@ -25,4 +25,9 @@ export const flightSearchReading: ListReplyReading<FlightSearchResponse, Flights
  */
 export function readFlightSearchReply(bytes: ArrayBuffer | ArrayBufferView, contentType: unknown, options?: ListReplyOptions<Flights>): Promise<ReplyBody> {
   return readListReply(bytes, contentType, flightSearchReading, options);
+}
+
+/** A reader of the next flight search reply, whose worker starts now, as the search leaves. */
+export function flightSearchReader(options?: ListReplyOptions<Flights>): ListReplyReader {
+  return listReplyReader(flightSearchReading, options);
 }

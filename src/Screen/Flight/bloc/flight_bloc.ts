@@ -86,7 +86,7 @@ import {
   MarkupRoeCompleteState,
   type FlightState,
 } from './flight_state';
-import { readFlightSearchReply } from './flightSearchReply';
+import { flightSearchReader } from './flightSearchReply';
 
 type Emit = Emitter<FlightState>;
 
@@ -336,8 +336,14 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       });
       // A big first reply shows its cheapest offers while the rest is read.
       const onFirst = request.priority === 1 ? (flights: Flights[]) => emit(new FlightSearchFirstOffersState({ flights })) : undefined;
-      const readReply = (bytes: ArrayBuffer | ArrayBufferView, contentType: unknown) => readFlightSearchReply(bytes, contentType, { onFirst });
-      const reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true, readReply });
+      // The reply's reader (its worker) starts while the search is on its way.
+      const reader = flightSearchReader({ onFirst });
+      let reply: unknown;
+      try {
+        reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true, readReply: reader.read });
+      } finally {
+        reader.close();
+      }
       if (reply === undefined) return;
       if (typeof reply === 'string') {
         emit(new FlightSearchFailState({ message: userFacingText(reply) }));
