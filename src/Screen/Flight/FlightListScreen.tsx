@@ -4,7 +4,7 @@ import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { FlightSearchReq, type Flights, type FlightSearchResponse } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
-import { AppController } from '../../AppControllers/AppController';
+import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -91,8 +91,11 @@ export class ResultsModel {
   hasResults = false;
   /** The cheapest offers of a big first reply, drawn while the rest of it is read. */
   firstOffers: Flights[] | undefined;
-  /** A card tapped among the first offers: its fares open with the whole reply, once it is read. */
-  pendingFare: [Flights, Flights | undefined] | undefined;
+  /**
+   * A card tapped among the first offers: its fares open with the whole reply, once it is read,
+   * unless the "Please wait..." shown meanwhile (whose entry this holds) was closed by back.
+   */
+  pendingFare: { flights: [Flights, Flights | undefined]; dialogId: number | undefined } | undefined;
   hideBottomBar = false;
   isScrollDown = false;
   tooltip: { shown: boolean; owner?: TooltipController } = { shown: false };
@@ -161,6 +164,17 @@ export function flightListSubtitle(req: FlightSearchReq, tripMode: number): stri
   return `${text} \n                  `;
 }
 
+/**
+ * Closes the "Please wait..." of a tap that waited for the whole reply; false when it is no longer
+ * on top (back closed it: the tap is given up).
+ */
+function closeWait(dialogId: number | undefined): boolean {
+  if (dialogId === undefined) return true;
+  if (AppNavigator.top?.id !== dialogId) return false;
+  AppNavigator.pop();
+  return true;
+}
+
 /** The flight offers of one search, asked for round after round until the search is complete. */
 export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFromAirport, selectedToAirport }: FlightListScreenProps) {
   const flightBloc = useBloc(() => new FlightBloc());
@@ -203,9 +217,10 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       m.listsReplaced();
       const pending = m.pendingFare;
       m.pendingFare = undefined;
-      if (pending !== undefined) handlers.current.openFare(...pending);
+      if (pending !== undefined && closeWait(pending.dialogId)) handlers.current.openFare(...pending.flights);
     } else if (state instanceof FlightSearchFailState) {
       m.firstOffers = undefined;
+      closeWait(m.pendingFare?.dialogId);
       m.pendingFare = undefined;
       // Close the results only when they are on top; a later screen keeps what the user typed.
       if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
@@ -274,9 +289,13 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   // it: a redraw of the screen (the bars sliding away) draws no card again. Taps reach the latest
   // handlers.
   const openFare = (flight: Flights, returnFlight?: Flights) => {
-    // The fare sheet quotes with fields of the whole reply, which the first offers come before.
+    // The fare sheet quotes with fields of the whole reply, which the first offers come before:
+    // the tap waits for it under "Please wait...".
     if (m.firstOffers !== undefined) {
-      m.pendingFare = [flight, returnFlight];
+      if (m.pendingFare !== undefined) return;
+      AppController.openProgressDialog(entry);
+      const dialog = AppNavigator.top;
+      m.pendingFare = { flights: [flight, returnFlight], dialogId: dialog?.name === progressDialogRouteName ? dialog.id : undefined };
       return;
     }
     flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry, searchResponse: m.filter.flightSearchResponse });
