@@ -38,3 +38,28 @@ test('a search of 2,000 offers opens on the cheapest ones in price order, with e
   await expect(sheet).toBeVisible();
   for (const name of airlines) await expect(sheet.getByText(name, { exact: true })).toBeVisible();
 });
+
+test('a card tapped as soon as the first cards show opens its fares once the whole reply is read, as a tap after it does', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await page.goto('/?screen=/FlightSearchScreen&offers=2000');
+  await page.getByTestId('flight-page-0').getByRole('button', { name: 'SEARCH', exact: true }).tap();
+  const first = page.getByTestId('one-way-card').first();
+  await expect(first).toBeVisible({ timeout: 60_000 });
+  expect(amount(await first.getByTestId('card-price').innerText())).toBe(prices[0]);
+  // While the rest of the reply is read the tap waits under "Please wait..."; after, it opens at once.
+  await first.tap();
+  await snap(page, 'flight-results-big-tapped');
+  const sheet = page.getByTestId('fare-selection-sheet');
+  await expect(sheet).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText('Please wait...')).toHaveCount(0);
+  await snap(page, 'flight-results-big-fare');
+  const total = await page.getByTestId('fare-sheet-total').innerText();
+  // The same card tapped with the whole reply read opens the same fares.
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('bottom-filter-bar')).toBeVisible();
+  await first.tap();
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('fare-sheet-total')).toHaveText(total);
+});

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { readListReply, SCROLL_QUIET_MS, type ListReplyReading } from './readListReply';
+import { listReplyReader, readListReply, SCROLL_QUIET_MS, type ListReplyReading } from './readListReply';
 
 /** A plain reply: a number under "n" and a list of numbers under "items", each read as itself. */
 interface Plain {
@@ -83,5 +83,22 @@ describe('a big reply read in the page, in idle time', () => {
       { worker: () => undefined, bigBytes: 0 },
     );
     expect(value).toStrictEqual({ kind: 'json', value: { n: 'x', items } });
+  });
+
+  it('reads on without idle time once someone waits for the whole reading', async () => {
+    // A page that is never idle: no idle callback ever runs.
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    const items = Array.from({ length: 40 }, (_, i) => i);
+    const reader = listReplyReader(
+      plainReading(() => undefined),
+      { worker: () => undefined, bigBytes: 0 },
+    );
+    const reading = reader.read(bytesOf({ n: 1, items }), 'application/json');
+    expect(idle).toHaveLength(1);
+    reader.hurry();
+    // The step already asked for still runs when idle; the rest go on in tasks of their own.
+    runIdle(0);
+    await expect(reading).resolves.toStrictEqual({ kind: 'json', value: { n: 1, items } });
+    expect(idle).toHaveLength(0);
   });
 });

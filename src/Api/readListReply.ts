@@ -20,8 +20,14 @@ export const BIG_REPLY_BYTES = 1024 * 1024;
 /** The first items handed over early: a screenful of cards and the rows drawn ahead of it. */
 export const FIRST_ITEMS = 30;
 
-/** How long one reading task aims to take; it stops reading items once it has. */
+/**
+ * How long one slice aims to take to read, and a reading task outside an idle period; it stops
+ * reading items once it has.
+ */
 export const READ_STEP_MS = 5;
+
+/** The most a reading task takes of an idle period that has more time left. */
+export const IDLE_STEP_MS = 10;
 
 /** Items in the first slice asked for when no first items were timed. */
 export const FIRST_SLICE_SIZE = 4;
@@ -33,7 +39,10 @@ export const MAX_SLICE_SIZE = 200;
 export const SCROLL_QUIET_MS = 150;
 
 /** The longest a reading step waits for an idle moment before it runs all the same. */
-const IDLE_WAIT_MS = 1000;
+const IDLE_WAIT_MS = 200;
+
+/** A slice that comes with at least this much of an idle period left is read in it. */
+const IDLE_LEFT_MS = 2;
 
 /** How a reply with a list of records is read: the same classes as its one-piece reading. */
 export interface ListReplyReading<R, T> {
@@ -131,6 +140,18 @@ function watchScrolls(): () => void {
 /** The time left of the pause after the last scroll. */
 const scrollPauseLeft = () => scrolledAt + SCROLL_QUIET_MS - performance.now();
 
+/** Runs the step in a task of its own once the page has not scrolled for a moment. */
+function whenStill(step: ReadStep): void {
+  const left = scrollPauseLeft();
+  if (left > 0) setTimeout(() => whenStill(step), left);
+  else inNextTask(() => (scrollPauseLeft() > 0 ? whenStill(step) : step()));
+}
+
+/** Whether someone waits for the whole reading, which then goes on outside idle time too. */
+interface ReadPace {
+  hurried: boolean;
+}
+
 /** Runs the step once the page has not scrolled for a moment and the browser is idle. */
 export function whenIdleAndStill(step: ReadStep): void {
   const left = scrollPauseLeft();
@@ -205,6 +226,11 @@ export interface ListReplyReader {
   read(bytes: ArrayBuffer | ArrayBufferView, contentType: unknown): Promise<ReplyBody>;
   /** Ends the worker if no reading took it (the reply was small, failed or never came). */
   close(): void;
+  /**
+   * Someone waits for the whole reading (a loader is up): the rest is read in short tasks one
+   * after the other, not only in idle time; a scroll still holds it back.
+   */
+  hurry(): void;
 }
 
 /**
@@ -218,9 +244,13 @@ export function listReplyReader<R, T>(reading: ListReplyReading<R, T>, options: 
     link = undefined;
     return taken;
   };
+  const pace: ReadPace = { hurried: false };
   return {
-    read: (bytes, contentType) => readWith(bytes, contentType, reading, options, take),
+    read: (bytes, contentType) => readWith(bytes, contentType, reading, options, take, pace),
     close: () => take()?.port.terminate(),
+    hurry: () => {
+      pace.hurried = true;
+    },
   };
 }
 
@@ -248,6 +278,7 @@ function readWith<R, T>(
   reading: ListReplyReading<R, T>,
   { bigBytes = BIG_REPLY_BYTES, onFirst, afterPaint = afterNextPaint, nextTask = whenIdleAndStill }: ListReplyOptions<T>,
   takeLink: () => WorkerLink | undefined,
+  pace: ReadPace = { hurried: false },
 ): Promise<ReplyBody> {
   if (bytes.byteLength <= bigBytes) {
     return new Promise((resolve) => resolve(decodeBody(bytes, contentType)));
@@ -275,6 +306,8 @@ function readWith<R, T>(
     let asked = false;
     /** A step is due. */
     let stepDue = false;
+    /** The time left of the idle period the last step ran in, if it ran in one. */
+    let idleLeft: (() => number) | undefined;
     /** The first items are being painted: nothing more is asked before. */
     let held = false;
     let size = FIRST_SLICE_SIZE;
@@ -312,6 +345,7 @@ function readWith<R, T>(
     /** Reads the next queued message, items of a slice until the step's time is up. */
     const step: ReadStep = (timeLeft) => {
       stepDue = false;
+      idleLeft = timeLeft;
       if (settled) return;
       const start = performance.now();
       try {
@@ -328,7 +362,7 @@ function readWith<R, T>(
           current = { list: JSON.parse(message.json) as unknown[], at: 0, spent: 0 };
         }
         const slice = current;
-        const budget = timeLeft === undefined ? READ_STEP_MS : Math.max(1, Math.min(READ_STEP_MS, timeLeft()));
+        const budget = timeLeft === undefined ? READ_STEP_MS : Math.max(1, Math.min(IDLE_STEP_MS, timeLeft()));
         while (slice.at < slice.list.length) {
           readItem(slice.list[slice.at++]);
           if (performance.now() - start >= budget) break;
@@ -348,7 +382,8 @@ function readWith<R, T>(
     function schedule() {
       if (stepDue || settled) return;
       stepDue = true;
-      nextTask(step);
+      if (pace.hurried) whenStill(step);
+      else nextTask(step);
     }
     const readFirst = (at: number[], json: string) => {
       const start = performance.now();
@@ -392,7 +427,9 @@ function readWith<R, T>(
         default:
           asked = false;
           queue.push(message);
-          schedule();
+          // A slice that comes while the idle period its ask was made in lasts is read in it.
+          if (!stepDue && idleLeft !== undefined && idleLeft() >= IDLE_LEFT_MS && scrollPauseLeft() <= 0) step(idleLeft);
+          else schedule();
       }
     };
     /** The page reads the reply itself, through the same messages. */

@@ -293,6 +293,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
     // the tap waits for it under "Please wait...".
     if (m.firstOffers !== undefined) {
       if (m.pendingFare !== undefined) return;
+      flightBloc.hurrySearchReading();
       AppController.openProgressDialog(entry);
       const dialog = AppNavigator.top;
       m.pendingFare = { flights: [flight, returnFlight], dialogId: dialog?.name === progressDialogRouteName ? dialog.id : undefined };

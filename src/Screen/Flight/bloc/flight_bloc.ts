@@ -33,6 +33,7 @@ import {
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
+import type { ListReplyReader } from '../../../Api/readListReply';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -308,6 +309,14 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
 
   // ---- Search ----
 
+  /** The reader of the search reply on its way, if any. */
+  private searchReader: ListReplyReader | undefined;
+
+  /** Someone waits under a loader for the search reply being read: it is read without waiting for idle time. */
+  hurrySearchReading(): void {
+    this.searchReader?.hurry();
+  }
+
   /**
    * One search pass. Only the first pass (priority 1) shows the loading state; later passes keep
    * the results of the pass before on screen until theirs arrive. A request that names no origin
@@ -338,11 +347,13 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const onFirst = request.priority === 1 ? (flights: Flights[]) => emit(new FlightSearchFirstOffersState({ flights })) : undefined;
       // The reply's reader (its worker) starts while the search is on its way.
       const reader = flightSearchReader({ onFirst });
+      this.searchReader = reader;
       let reply: unknown;
       try {
         reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true, readReply: reader.read });
       } finally {
         reader.close();
+        if (this.searchReader === reader) this.searchReader = undefined;
       }
       if (reply === undefined) return;
       if (typeof reply === 'string') {
