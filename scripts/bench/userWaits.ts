@@ -88,6 +88,11 @@ interface ListCase {
   small: Size;
   /** What else is measured in the big list's load, after the flick. */
   extra?: (page: Page, figures: Record<string, number[]>) => Promise<void>;
+  /**
+   * Shown once the list holds its whole reply, where its first cards can come before (read in
+   * slices): the flick waits for it, so that it scrolls the whole list.
+   */
+  whole?: string;
 }
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -131,6 +136,7 @@ const LISTS: ListCase[] = [
     card: testId('one-way-card'),
     scroller: testId('flight-results-list'),
     request: 'Flight/flightSearch',
+    whole: testId('bottom-filter-bar'),
     big: { label: '2,000', count: 2000, query: 'offers=2000' },
     small: { label: '20', count: 20, query: 'offers=20' },
   },
@@ -359,6 +365,14 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
   const listUrl = (size: Size) => `${servers.get(listPage(list, size))!.url}${listPage(list, size)}`;
   /** In the big list's page once its first card is painted: the flick, then what else is measured. */
   const afterFirstCard = async (page: Page) => {
+    if (list.whole !== undefined) {
+      const wait = await page.evaluate(async (selector) => {
+        const start = performance.now();
+        while (document.querySelector(selector) === null) await new Promise((next) => setTimeout(next, 20));
+        return performance.now() - start;
+      }, list.whole);
+      push(figures.extra, 'whole', wait);
+    }
     await page.waitForTimeout(300);
     figures.listMissed.push(await scrollMisses(page, list.scroller));
     // The rows the list drew, copied where its flick left them, before anything else redraws it.
@@ -540,6 +554,10 @@ function printList(list: ListCase, f: ListFigures): boolean {
     `  ratio to the static copy: ${ratioText} (median missed frames ${listMissed} against ${copyMissed}; target at most ${FRAMES_TARGET}: ${verdict(missRatio <= FRAMES_TARGET)})`,
   );
   const extra = (key: string) => f.extra[key] ?? [];
+  if (f.extra.whole !== undefined)
+    console.log(
+      `    the flick waited for the whole reply to be read: ${ms(median(extra('whole')))} after the first card (runs ${runsOf(extra('whole'), ms)}; information)`,
+    );
   if (f.extra.sort !== undefined) {
     console.log(
       `  "Apply" to the redraw painted at ${list.big.label} ${list.name}, tapped once the sheet shows the tick on the choice (target at most ${APPLY_TARGET_MS} ms):`,
@@ -623,7 +641,7 @@ export async function runUserWaitsBench(): Promise<void> {
       `After the first card, in the big list's load: the longest main-thread task that starts in the ${AFTER_CARD_SPAN_MS} ms after its paint, and how late a 50 ms timer set at the paint fires (nothing of the harness runs in the page meanwhile).`,
     );
     console.log(
-      `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation;`,
+      `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation (where its first cards come before the whole reply is read, once it holds the whole reply);`,
     );
     console.log(
       `beside it, in the same page and run, a static copy of the rows the list drew (their classes and heights) in a plain scroller of the list's own class in its place, repeated as far as the flick reaches and two views more, scrolled alike.`,
