@@ -366,11 +366,17 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
   /** In the big list's page once its first card is painted: the flick, then what else is measured. */
   const afterFirstCard = async (page: Page) => {
     if (list.whole !== undefined) {
-      const wait = await page.evaluate(async (selector) => {
-        const start = performance.now();
-        while (document.querySelector(selector) === null) await new Promise((next) => setTimeout(next, 20));
-        return performance.now() - start;
-      }, list.whole);
+      const wait = await page.evaluate(
+        async ([selector, limit]) => {
+          const start = performance.now();
+          while (document.querySelector(selector) === null) {
+            if (performance.now() - start > limit) throw new Error(`${selector} did not show`);
+            await new Promise((next) => setTimeout(next, 20));
+          }
+          return performance.now() - start;
+        },
+        [list.whole, WAIT_MS] as const,
+      );
       push(figures.extra, 'whole', wait);
     }
     await page.waitForTimeout(300);
