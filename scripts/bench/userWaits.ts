@@ -9,8 +9,8 @@
  *   sizes alternating; for the lists that no form searches (bookings, ledger), from the list
  *   request leaving (the list opened by the navigation). Beside it the same span from the list
  *   request leaving, and under it the medians of its phases (to the reply's first byte, the
- *   reply's carrying, from its last byte to the card, and within that the reply's `JSON.parse`
- *   alone, timed again in the same slowed page), so that a ratio over its target shows whether
+ *   reply's carrying, from its last byte to the card, and beside it the reply's `JSON.parse`
+ *   alone, timed again in the same slowed page: a reply read off the page spends it elsewhere), so that a ratio over its target shows whether
  *   the wire, the reply's size or the page holds it; from the reply's last byte to the first card,
  *   big against small, for every list; the tap's ratio holds its target only where the reply's
  *   carrying is not most of the big list's wait, and each list says which;
@@ -88,6 +88,11 @@ interface ListCase {
   small: Size;
   /** What else is measured in the big list's load, after the flick. */
   extra?: (page: Page, figures: Record<string, number[]>) => Promise<void>;
+  /**
+   * Shown once the list holds its whole reply, where its first cards can come before (read in
+   * slices): the flick waits for it, so that it scrolls the whole list.
+   */
+  whole?: string;
 }
 
 const testId = (id: string) => `[data-testid="${id}"]`;
@@ -131,6 +136,7 @@ const LISTS: ListCase[] = [
     card: testId('one-way-card'),
     scroller: testId('flight-results-list'),
     request: 'Flight/flightSearch',
+    whole: testId('bottom-filter-bar'),
     big: { label: '2,000', count: 2000, query: 'offers=2000' },
     small: { label: '20', count: 20, query: 'offers=20' },
   },
@@ -359,6 +365,20 @@ async function measureList(browser: Browser, list: ListCase, servers: Map<string
   const listUrl = (size: Size) => `${servers.get(listPage(list, size))!.url}${listPage(list, size)}`;
   /** In the big list's page once its first card is painted: the flick, then what else is measured. */
   const afterFirstCard = async (page: Page) => {
+    if (list.whole !== undefined) {
+      const wait = await page.evaluate(
+        async ([selector, limit]) => {
+          const start = performance.now();
+          while (document.querySelector(selector) === null) {
+            if (performance.now() - start > limit) throw new Error(`${selector} did not show`);
+            await new Promise((next) => setTimeout(next, 20));
+          }
+          return performance.now() - start;
+        },
+        [list.whole, WAIT_MS] as const,
+      );
+      push(figures.extra, 'whole', wait);
+    }
     await page.waitForTimeout(300);
     figures.listMissed.push(await scrollMisses(page, list.scroller));
     // The rows the list drew, copied where its flick left them, before anything else redraws it.
@@ -480,7 +500,7 @@ function phasesText(phases: readonly CardWait[]): string {
   const of = (pick: (wait: CardWait) => number) => ms(median(phases.map(pick)));
   const bytes = median(phases.map((wait) => wait.bytes));
   const size = bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} kB`;
-  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, of which the reply's JSON.parse alone ${of((w) => w.parse)} (reply ${size})`;
+  return `to the reply's first byte ${of((w) => w.toFirstByte)}, its carrying ${of((w) => w.carrying)}, from its last byte to the card ${of((w) => w.afterReply)}, the reply's JSON.parse alone in the page ${of((w) => w.parse)} (reply ${size})`;
 }
 
 const share = (m: Missed) => `${m.missed}/${m.expected.toFixed(0)}`;
@@ -540,6 +560,10 @@ function printList(list: ListCase, f: ListFigures): boolean {
     `  ratio to the static copy: ${ratioText} (median missed frames ${listMissed} against ${copyMissed}; target at most ${FRAMES_TARGET}: ${verdict(missRatio <= FRAMES_TARGET)})`,
   );
   const extra = (key: string) => f.extra[key] ?? [];
+  if (f.extra.whole !== undefined)
+    console.log(
+      `    the flick waited for the whole reply to be read: ${ms(median(extra('whole')))} after the first card (runs ${runsOf(extra('whole'), ms)}; information)`,
+    );
   if (f.extra.sort !== undefined) {
     console.log(
       `  "Apply" to the redraw painted at ${list.big.label} ${list.name}, tapped once the sheet shows the tick on the choice (target at most ${APPLY_TARGET_MS} ms):`,
@@ -623,7 +647,7 @@ export async function runUserWaitsBench(): Promise<void> {
       `After the first card, in the big list's load: the longest main-thread task that starts in the ${AFTER_CARD_SPAN_MS} ms after its paint, and how late a 50 ms timer set at the paint fires (nothing of the harness runs in the page meanwhile).`,
     );
     console.log(
-      `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation;`,
+      `Frames missed: the 60 Hz frames (${FRAME_MS} ms) that the animation-frame intervals skipped (an interval of n frames missed n - 1), over the frames expected in the scroll's time, while the big list scrolls at ${SCROLL_PX_PER_S} px/s for ${SCROLL_MS / 1000} s, the list opened by the navigation (where its first cards come before the whole reply is read, once it holds the whole reply);`,
     );
     console.log(
       `beside it, in the same page and run, a static copy of the rows the list drew (their classes and heights) in a plain scroller of the list's own class in its place, repeated as far as the flick reaches and two views more, scrolled alike.`,

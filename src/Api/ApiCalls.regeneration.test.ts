@@ -11,9 +11,10 @@ import { Session } from '../Session/Session';
 import { protectedUrl, setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
 import { AppNavigator, screenRoute } from '../Utils/navigation';
-import { ApiCalls } from './ApiCalls';
+import { ApiCalls, type ReadReplyBody } from './ApiCalls';
 import { ApiList } from './ApiList';
 import { UserData } from './DataModels/AuthDataModel';
+import { decodeBody } from './replyBody';
 
 const GENERIC = 'Something went wrong.Please try again after sometime';
 
@@ -33,10 +34,13 @@ async function loggedInWithExpiredToken(): Promise<string> {
 const regenerations = (paths: string[]) => paths.filter((p) => p === '/api/Auth/Agent/regenerateToken').length;
 
 describe('token regeneration on 401 and 403', () => {
-  it('regenerates once, repeats once with the new token and answers the repeat', async () => {
+  it.each<[string, ReadReplyBody | undefined]>([
+    ['a reply read as text', undefined],
+    ['a reply asked for as bytes', (bytes, contentType) => Promise.resolve(decodeBody(bytes, contentType))],
+  ])('regenerates once, repeats once with the new token and answers the repeat: %s', async (_case, readReply) => {
     const expired = await loggedInWithExpiredToken();
     const log = recordRequests(server);
-    const result = await ApiCalls.callApiData(protectedUrl(), { requestModel: { page: 1 } });
+    const result = await ApiCalls.callApiData(protectedUrl(), { requestModel: { page: 1 }, readReply });
     log.stop();
 
     expect(result).toEqual({ status: true, role: 'agent' });

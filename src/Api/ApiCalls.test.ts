@@ -6,9 +6,11 @@ import { recordRequests } from '../../demo/requestLog';
 import { Session } from '../Session/Session';
 import { setUpSessionTests } from '../test/sessionTestKit';
 import { Constant } from '../Utils/Constant';
+import { closeSnackBar } from '../Utils/SnackBar';
 import { ApiCalls, MAX_SHOWN_TEXT_LENGTH, NO_REPLY_TEXT, userFacingText } from './ApiCalls';
 import { ApiList } from './ApiList';
 import { LoginReq, UserData } from './DataModels/AuthDataModel';
+import { decodeBody } from './replyBody';
 
 const bed = setUpSessionTests({ token: 'stored-token' });
 
@@ -99,6 +101,56 @@ describe('ApiCalls.callApiData outcomes', () => {
     server.use(http.post(outcomeUrl(), () => json('{"message":"second"}', 400)));
     await ApiCalls.callApiData(outcomeUrl());
     expect(bed.snackBar).toEqual(['first', true]);
+  });
+});
+
+describe('ApiCalls.callApiData with the reply asked for as bytes', () => {
+  /** The client's own decoding, handed the bytes: the same table as the text road. */
+  const decodeLater = (bytes: ArrayBuffer | ArrayBufferView, contentType: unknown) => Promise.resolve().then(() => decodeBody(bytes, contentType));
+  /** Bytes that are no valid UTF-8: a stray continuation byte and a cut sequence. */
+  const badUtf8 = new Uint8Array([...new TextEncoder().encode('{"city":"Mal'), 0x80, 0x65, 0xe2, 0x82, ...new TextEncoder().encode('"}')]);
+  const bytesReply = (status: number, type: string) => () => new HttpResponse(badUtf8, { status, headers: { 'Content-Type': type } });
+  const both: [string, () => Response][] = [
+    ...outcomes.map(([name, reply]): [string, () => Response] => [name, reply]),
+    ['200 with JSON that is no valid UTF-8', bytesReply(200, 'application/json')],
+    ['400 with JSON that is no valid UTF-8', bytesReply(400, 'application/json')],
+    ['500 with a text that is no valid UTF-8', bytesReply(500, 'text/plain')],
+    ['200 with a JSON body after a byte order mark', () => json('\uFEFF{"id":"1"}', 200)],
+  ];
+
+  it.each(both)('%s: the outcome and snack bar of the text road', async (_case, reply) => {
+    server.use(http.post(outcomeUrl(), reply));
+    const asText = await ApiCalls.callApiData(outcomeUrl());
+    const shownAsText = bed.snackBar;
+    closeSnackBar();
+    const asBytes = await ApiCalls.callApiData(outcomeUrl(), { readReply: decodeLater });
+    expect(asBytes).toEqual(asText);
+    expect(bed.snackBar).toEqual(shownAsText);
+    // The user reads the same of it, too.
+    expect(userFacingText(asBytes)).toBe(userFacingText(asText));
+  });
+
+  it('asks the reader only for the body of a 200 JSON reply, and answers what it reads', async () => {
+    const read: string[] = [];
+    const readReply = (bytes: ArrayBuffer | ArrayBufferView) => {
+      read.push(new TextDecoder().decode(bytes));
+      return Promise.resolve({ kind: 'json' as const, value: { read: true } });
+    };
+    for (const reply of [() => plain('OK', 200), () => json('{"id":"9"}', 201), () => json('{"message":"x"}', 400), () => HttpResponse.error()]) {
+      server.use(http.post(outcomeUrl(), reply));
+      await ApiCalls.callApiData(outcomeUrl(), { readReply, hideErrMsg: true });
+    }
+    expect(read).toEqual([]);
+    server.use(http.post(outcomeUrl(), () => json('{"flights":[]}', 200)));
+    expect(await ApiCalls.callApiData(outcomeUrl(), { readReply })).toEqual({ read: true });
+    expect(read).toEqual(['{"flights":[]}']);
+  });
+
+  it('lets a reading failure reach the caller, with no snack bar', async () => {
+    server.use(http.post(outcomeUrl(), () => json('{"flights":[]}', 200)));
+    const failure = new Error('an offer does not read');
+    await expect(ApiCalls.callApiData(outcomeUrl(), { readReply: () => Promise.reject(failure) })).rejects.toBe(failure);
+    expect(bed.snackBar).toBeUndefined();
   });
 });
 

@@ -9,6 +9,7 @@ import { ApiList } from './ApiList';
 import { loginToken, RegenerateTokenReq, RegenerateTokenRes } from './DataModels/AuthDataModel';
 import { encodeJson } from './encodeJson';
 import { isJsonObject } from './JsonModel';
+import { decodeBody, isJsonContentType, type ReplyBody } from './replyBody';
 
 /**
  * What a call answers: the decoded JSON reply (status 200), the number 200 (status 200 with an
@@ -37,7 +38,17 @@ export interface CallApiOptions {
    * what to do next.
    */
   onTimeout?: () => void;
+  /**
+   * Asks for the reply as bytes, and reads the body of a 200 reply with a JSON content type with
+   * this in place of the client's own decoding, which it must match (`decodeBody`): what it answers
+   * is the call's outcome; a rejection (the body does not read into records) reaches the caller.
+   * Every other reply is decoded by the client as a text reply would be, with the same outcomes.
+   */
+  readReply?: ReadReplyBody;
 }
+
+/** Reads a JSON reply's bytes as `decodeBody` does, perhaps into records and perhaps off the page. */
+export type ReadReplyBody = (bytes: ArrayBuffer | ArrayBufferView, contentType: unknown) => Promise<ReplyBody>;
 
 /** Options of `ApiCalls.getAsync`. */
 export interface GetAsyncOptions {
@@ -70,14 +81,7 @@ const SESSION_LOST = Symbol('sessionLost');
 
 type MarkedConfig = InternalAxiosRequestConfig & { [REPEATED]?: boolean; [SENT_TOKEN]?: string; [SESSION_LOST]?: boolean };
 
-/** A reply body as read from the wire. */
-type Decoded = { kind: 'json'; value: unknown } | { kind: 'empty' } | { kind: 'text'; text: string };
-
-function isJsonContentType(contentType: unknown): boolean {
-  if (typeof contentType !== 'string') return false;
-  const media = contentType.split(';')[0].trim().toLowerCase();
-  return media === 'application/json' || media === 'text/json' || media.endsWith('+json');
-}
+type Decoded = ReplyBody;
 
 function contentTypeOf(response: AxiosResponse): unknown {
   const headers = response.headers as unknown;
@@ -87,17 +91,15 @@ function contentTypeOf(response: AxiosResponse): unknown {
 
 /** JSON replies with a body are decoded; JSON ones without a value are empty; anything else stays text. */
 function decode(response: AxiosResponse): Decoded {
+  return decodeBody(response.data, contentTypeOf(response));
+}
+
+/** The body of a reply asked for as bytes, read by the caller's reader where it reads this reply. */
+async function readBody(response: AxiosResponse, read: ReadReplyBody): Promise<Decoded> {
   const raw: unknown = response.data;
-  const text = typeof raw === 'string' ? raw : raw == null ? '' : String(raw);
-  if (!isJsonContentType(contentTypeOf(response))) return { kind: 'text', text };
-  if (text.trim() === '') return { kind: 'empty' };
-  try {
-    const value: unknown = JSON.parse(text);
-    return value === null ? { kind: 'empty' } : { kind: 'json', value };
-  } catch {
-    // Malformed JSON: the caller gets the text and fails on it.
-    return { kind: 'text', text };
-  }
+  const contentType = contentTypeOf(response);
+  if (!isJsonContentType(contentType) || !(raw instanceof ArrayBuffer || ArrayBuffer.isView(raw))) return decode(response);
+  return read(raw, contentType);
 }
 
 /**
@@ -114,10 +116,10 @@ function rememberFailure(text: string, decoded: Decoded | undefined): void {
   if (jsonTextMessages.size > REMEMBERED_MESSAGES) jsonTextMessages.delete(jsonTextMessages.values().next().value as string);
 }
 
-/** The outcome of a success status. */
-function successValue(response: AxiosResponse): ApiReply {
+/** The outcome of a success status; `decoded` is its body when it was read already. */
+function successValue(response: AxiosResponse, decoded?: Decoded): ApiReply {
   if (response.status !== 200) return undefined;
-  const decoded = decode(response);
+  decoded ??= decode(response);
   switch (decoded.kind) {
     case 'json':
       return decoded.value;
@@ -225,15 +227,17 @@ export class ApiCalls {
    */
   static async callApiData(
     url: string,
-    { requestModel, authorized = true, hideErrMsg = false, holdErrMsg, onTimeout }: CallApiOptions = {},
+    { requestModel, authorized = true, hideErrMsg = false, holdErrMsg, onTimeout, readReply }: CallApiOptions = {},
   ): Promise<ApiReply> {
     Log.printLog('Request URL', { msg: url });
     const body = encodeJson(requestModel);
     Log.printLog('Request Model', { msg: body });
     const client = await ApiCalls._getClient(authorized);
     try {
-      const response = await client.post(url, body, { headers: { 'Content-Type': 'application/json' } });
+      // A reply read by the caller comes as bytes: the page then decodes no text of it.
+      const response = await client.post(url, body, { headers: { 'Content-Type': 'application/json' }, ...(readReply ? { responseType: 'arraybuffer' } : {}) });
       Log.printLog('Response status or statusCode', { msg: String(response.status) });
+      if (readReply !== undefined && response.status === 200) return successValue(response, await readBody(response, readReply));
       return successValue(response);
     } catch (error) {
       if (!isFailedRequest(error)) throw error;
@@ -273,7 +277,7 @@ export class ApiCalls {
   }
 
   /**
-   * A new client for one call: replies read as text and decoded here, bodies sent as given, each
+   * A new client for one call: replies read as text (or as bytes where the call asks) and decoded here, bodies sent as given, each
    * request given up after `timeoutMs`. Its request hook adds the bearer token; its error hook
    * repeats the request once when a logged-in user meets 401 or 403: with the current token when
    * the request left with an older one, else with a new token from one shared regeneration.

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { http, HttpResponse } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { benchFlightReply } from '../../../demo/benchFlightReply';
 import oneWayFirst from '../../../demo/fixtures/flight/searchOneWay.json';
 import oneWayLater from '../../../demo/fixtures/flight/searchOneWayLater.json';
 import { server } from '../../../demo/node';
@@ -464,6 +465,78 @@ describe('cards', () => {
       flightListHooks.openFareSelection = original;
     }
   });
+
+  /**
+   * Runs `body` with the paint after the first offers held (`paint()` lets it go, and with it the
+   * rest of the reply) and the fare sheet's opening recorded in `opened`.
+   */
+  async function withFirstPaintHeld(body: (paint: () => void, opened: ReturnType<typeof vi.fn>) => Promise<void>): Promise<void> {
+    const frames: FrameRequestCallback[] = [];
+    const raf = vi.spyOn(window, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const opened = vi.fn();
+    const original = flightListHooks.openFareSelection;
+    flightListHooks.openFareSelection = opened;
+    const paint = () => {
+      raf.mockRestore();
+      act(() => frames.forEach((frame) => frame(0)));
+    };
+    try {
+      await body(paint, opened);
+    } finally {
+      raf.mockRestore();
+      flightListHooks.openFareSelection = original;
+    }
+  }
+
+  it.each<[string, boolean]>([
+    ['opens its fares once the reply is read', false],
+    ['is given up when back closes its "Please wait..."', true],
+  ])('a big first reply draws its cheapest offers at once, without the bottom bar; a card tapped then waits under "Please wait..." and %s', (_case, back) =>
+    withFirstPaintHeld(async (paint, opened) => {
+      server.use(http.post(SEARCH_URL, () => HttpResponse.json({ ...benchFlightReply(80), trip_type: 'ow' })));
+      open();
+      await waitFor(() => expect(cardPrices().length).toBeGreaterThan(0));
+      const early = cardPrices();
+      expect(screen.queryByTestId('bottom-filter-bar')).toBeNull();
+      expect(screen.queryByText('No Flight Found')).toBeNull();
+      expect(screen.getByText('Fetching best price')).toBeTruthy();
+      click(screen.getAllByTestId('one-way-card')[0]);
+      expect(opened).not.toHaveBeenCalled();
+      expect(AppNavigator.top?.name).toBe('Please wait...');
+      // A second tap under the dialog asks nothing more.
+      click(screen.getAllByTestId('one-way-card')[1]);
+      if (back) act(() => void AppNavigator.pop());
+      paint();
+      await screen.findByTestId('bottom-filter-bar');
+      expect(cardPrices().slice(0, early.length)).toEqual(early);
+      expect(AppNavigator.top?.name).toBe('/FlightListScreen');
+      if (back) {
+        expect(opened).not.toHaveBeenCalled();
+        return;
+      }
+      expect(opened).toHaveBeenCalledTimes(1);
+      const [flight, , context] = opened.mock.calls[0] as [Flights, unknown, { searchResponse: { flights?: Flights[] } }];
+      expect(context.searchResponse.flights).toHaveLength(80);
+      expect(context.searchResponse.flights?.[0]).toBe(flight);
+    }),
+  );
+
+  it('a big first reply that does not read closes the wait of a tapped card and the results, with the failure', () =>
+    withFirstPaintHeld(async (paint, opened) => {
+      const offers = benchFlightReply(80).flights as Record<string, unknown>[];
+      // The cheapest offers read; one further down does not.
+      const dearest = offers.reduce((most, offer, i) => ((offer.salePrice as number) > (offers[most].salePrice as number) ? i : most), 0);
+      offers[dearest] = { ...offers[dearest], stops: 'two' };
+      server.use(http.post(SEARCH_URL, () => HttpResponse.json({ ...benchFlightReply(80), trip_type: 'ow', flights: offers })));
+      open();
+      await waitFor(() => expect(cardPrices().length).toBeGreaterThan(0));
+      click(screen.getAllByTestId('one-way-card')[0]);
+      expect(AppNavigator.top?.name).toBe('Please wait...');
+      paint();
+      await waitFor(() => expect(AppNavigator.top?.name).toBe('/MainScreen'));
+      expect(bed.snackBar?.[0]).toBe(GENERIC_SEARCH_FAILURE);
+      expect(opened).not.toHaveBeenCalled();
+    }));
 
   it.each([
     [1, ' | 1 seat left'],

@@ -4,7 +4,7 @@ import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import { DropDownModel } from '../../Api/CommonModelClass/CommonModels';
 import { FlightSearchReq, type Flights, type FlightSearchResponse } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
-import { AppController } from '../../AppControllers/AppController';
+import { AppController, progressDialogRouteName } from '../../AppControllers/AppController';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
@@ -24,6 +24,7 @@ import {
   CurrencyComboInitState,
   FlightSearchCompleteState,
   FlightSearchFailState,
+  FlightSearchFirstOffersState,
   MarkupRoeCompleteState,
   type FlightState,
 } from './bloc/flight_state';
@@ -88,6 +89,13 @@ export class ResultsModel {
   isSearchComplete = false;
   /** A complete or rate state has arrived since the last loading state. */
   hasResults = false;
+  /** The cheapest offers of a big first reply, drawn while the rest of it is read. */
+  firstOffers: Flights[] | undefined;
+  /**
+   * A card tapped among the first offers: its fares open with the whole reply, once it is read,
+   * unless the "Please wait..." shown meanwhile (whose entry this holds) was closed by back.
+   */
+  pendingFare: { flights: [Flights, Flights | undefined]; dialogId: number | undefined } | undefined;
   hideBottomBar = false;
   isScrollDown = false;
   tooltip: { shown: boolean; owner?: TooltipController } = { shown: false };
@@ -118,9 +126,9 @@ export class ResultsModel {
   }
 
   /** The shown price of every offer of the reply (and its other fares): the sale price at `roe`. */
-  changeFlightCurrency(): void {
+  changeFlightCurrency(flights: readonly Flights[] = this.filter.flightSearchResponse.flights ?? []): void {
     const name = this.selectedCurrency?.name;
-    for (const flight of this.filter.flightSearchResponse.flights ?? []) {
+    for (const flight of flights) {
       convert(flight, this.roe, name);
       for (const more of flight.moreFlights ?? []) convert(more, this.roe, name);
     }
@@ -156,6 +164,17 @@ export function flightListSubtitle(req: FlightSearchReq, tripMode: number): stri
   return `${text} \n                  `;
 }
 
+/**
+ * Closes the "Please wait..." of a tap that waited for the whole reply; false when it is no longer
+ * on top (back closed it: the tap is given up).
+ */
+function closeWait(dialogId: number | undefined): boolean {
+  if (dialogId === undefined) return true;
+  if (AppNavigator.top?.id !== dialogId) return false;
+  AppNavigator.pop();
+  return true;
+}
+
 /** The flight offers of one search, asked for round after round until the search is complete. */
 export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFromAirport, selectedToAirport }: FlightListScreenProps) {
   const flightBloc = useBloc(() => new FlightBloc());
@@ -174,8 +193,15 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   const started = useRef(false);
   const isAgent = !Constant.isB2C;
   useBlocListener(flightBloc, (state: FlightState) => {
-    if (state instanceof FlightSearchCompleteState) {
+    if (state instanceof FlightSearchFirstOffersState) {
+      // Before the first results, one list of offers shows its first cards; a round trip's
+      // columns wait for the whole reply, which tells whether it is split.
+      if (m.hasResults || m.tripMode === 1) return;
+      m.firstOffers = state.flights;
+      m.changeFlightCurrency(state.flights);
+    } else if (state instanceof FlightSearchCompleteState) {
       const reply = state.flightSearchResponse;
+      m.firstOffers = undefined;
       m.hideBottomBar = false;
       if (reply.isSearchComplete === false) {
         m.isSearchComplete = false;
@@ -189,7 +215,13 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       m.changeFlightCurrency();
       m.hasResults = true;
       m.listsReplaced();
+      const pending = m.pendingFare;
+      m.pendingFare = undefined;
+      if (pending !== undefined && closeWait(pending.dialogId)) handlers.current.openFare(...pending.flights);
     } else if (state instanceof FlightSearchFailState) {
+      m.firstOffers = undefined;
+      closeWait(m.pendingFare?.dialogId);
+      m.pendingFare = undefined;
       // Close the results only when they are on top; a later screen keeps what the user typed.
       if (entry === undefined || AppNavigator.top?.id === entry.id) AppNavigator.pop();
       m.hideBottomBar = false;
@@ -198,6 +230,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       m.roe = state.markupRoeRes.actualMarkupRoe ?? 1.0;
       m.currencyInForce = m.selectedCurrency;
       m.changeFlightCurrency();
+      if (m.firstOffers !== undefined) m.changeFlightCurrency(m.firstOffers);
       m.hasResults = m.hasResults || m.filter.flightSearchResponse.flights !== undefined;
       m.listVersion++;
     } else if (state instanceof CurrencyComboCompleteState) {
@@ -215,6 +248,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
       // The currency list feeds only the drop-down.
     } else {
       m.hasResults = false;
+      m.firstOffers = undefined;
       m.hideBottomBar = true;
     }
     redraw();
@@ -254,8 +288,19 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   // The cards' context stays the same object while what it shows does, and the drawn cards with
   // it: a redraw of the screen (the bars sliding away) draws no card again. Taps reach the latest
   // handlers.
-  const openFare = (flight: Flights, returnFlight?: Flights) =>
+  const openFare = (flight: Flights, returnFlight?: Flights) => {
+    // The fare sheet quotes with fields of the whole reply, which the first offers come before:
+    // the tap waits for it under "Please wait...".
+    if (m.firstOffers !== undefined) {
+      if (m.pendingFare !== undefined) return;
+      flightBloc.hurrySearchReading();
+      AppController.openProgressDialog(entry);
+      const dialog = AppNavigator.top;
+      m.pendingFare = { flights: [flight, returnFlight], dialogId: dialog?.name === progressDialogRouteName ? dialog.id : undefined };
+      return;
+    }
     flightListHooks.openFareSelection(flight, returnFlight, { tripMode, isGroupInquiry: m.isGroupInquiry, searchResponse: m.filter.flightSearchResponse });
+  };
   const handlers = useRef({ shareFlight, openFare });
   handlers.current = { shareFlight, openFare };
   const { isGroupInquiry, tooltip } = m;
@@ -275,7 +320,7 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
     }),
     [isGroupInquiry, isB2C, isAdmin, tooltip, m],
   );
-  const shownFlights = m.filter.flightList;
+  const shownFlights = m.firstOffers ?? m.filter.flightList;
   const oneWay = m.tripMode === 0;
   const { listVersion } = m;
   const renderFlight = useMemo(
@@ -342,8 +387,11 @@ export function FlightListScreen({ flightSearchReq, tripMode, title, selectedFro
   };
 
   const bar = slidingAppBar(m.hasResults && showsOneList(m), m.isScrollDown);
+  const actionsOfArea = { onScrollDirection, onRedraw: redraw, onPull: refresh, listFoot: bar.listFoot, renderFlight };
   const body = m.hasResults ? (
-    resultsArea(m, ctx, { onScrollDirection, onRedraw: redraw, onPull: refresh, listFoot: bar.listFoot, renderFlight })
+    resultsArea(m, ctx, actionsOfArea)
+  ) : m.firstOffers !== undefined ? (
+    resultsFrame(m, offerList(m, m.firstOffers, ctx, actionsOfArea))
   ) : (
     <LoadingPlaceholder tripMode={tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />
   );
@@ -422,7 +470,8 @@ interface ResultsAreaActions {
   renderFlight: (index: number) => ReactNode;
 }
 
-function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirection, onRedraw, onPull, listFoot, renderFlight }: ResultsAreaActions): ReactNode {
+function resultsArea(m: ResultsModel, ctx: ResultCardContext, actions: ResultsAreaActions): ReactNode {
+  const { onRedraw, onPull } = actions;
   const f = m.filter;
   const reply = f.flightSearchResponse;
   const roundHasOffers = (reply.flights ?? []).length > 0;
@@ -435,7 +484,6 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirectio
       );
     if (!roundHasOffers) return <LoadingPlaceholder tripMode={m.tripMode} isGroupInquiry={m.isGroupInquiry} airports={m.airports} />;
   }
-  const top = m.isSearchComplete ? 15 : 0;
   let list: ReactNode = null;
   if (f.isDomesticRoundTrip) {
     list = (
@@ -459,25 +507,39 @@ function resultsArea(m: ResultsModel, ctx: ResultCardContext, { onScrollDirectio
       />
     );
   } else if (m.tripMode === 0 || m.tripMode === 1 || m.tripMode === 2) {
-    const shown = f.flightList;
-    const oneWay = m.tripMode === 0;
-    list = (
-      <WindowedList
-        testId="flight-results-list"
-        className="flight-list__results"
-        label="Flights"
-        count={shown.length}
-        version={`${m.listVersion}:${m.tooltip.shown}`}
-        paddingTop={top}
-        paddingBottom={75 + listFoot}
-        itemHeight={(i) => (oneWay ? oneWayCardHeight(shown[i], ctx) : internationalCardHeight(shown[i], ctx))}
-        itemKey={(i) => itemKeyOf(shown[i])}
-        onScrollDirection={onScrollDirection}
-        onPull={m.isSearchComplete ? onPull : undefined}
-        renderItem={renderFlight}
-      />
-    );
+    list = offerList(m, f.flightList, ctx, actions);
   }
+  return resultsFrame(m, list);
+}
+
+/** One scrolling list of offers: the results of a one-way, international round or multi-city trip. */
+function offerList(
+  m: ResultsModel,
+  shown: readonly Flights[],
+  ctx: ResultCardContext,
+  { onScrollDirection, onPull, listFoot, renderFlight }: ResultsAreaActions,
+): ReactNode {
+  const oneWay = m.tripMode === 0;
+  return (
+    <WindowedList
+      testId="flight-results-list"
+      className="flight-list__results"
+      label="Flights"
+      count={shown.length}
+      version={`${m.listVersion}:${m.tooltip.shown}`}
+      paddingTop={m.isSearchComplete ? 15 : 0}
+      paddingBottom={75 + listFoot}
+      itemHeight={(i) => (oneWay ? oneWayCardHeight(shown[i], ctx) : internationalCardHeight(shown[i], ctx))}
+      itemKey={(i) => itemKeyOf(shown[i])}
+      onScrollDirection={onScrollDirection}
+      onPull={m.isSearchComplete ? onPull : undefined}
+      renderItem={renderFlight}
+    />
+  );
+}
+
+/** The results under the search's progress while it runs. */
+function resultsFrame(m: ResultsModel, list: ReactNode): ReactNode {
   return (
     <div className="flight-list__results-area" data-testid="flight-results">
       {!m.isSearchComplete && (

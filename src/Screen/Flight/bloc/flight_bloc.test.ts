@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { HttpResponse } from 'msw';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { benchFlightReply } from '../../../../demo/benchFlightReply';
+import oneWayFixture from '../../../../demo/fixtures/flight/searchOneWay.json';
 import airportsFixture from '../../../../demo/fixtures/lookups/airports.json';
 import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json';
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
@@ -31,6 +33,8 @@ import { expectCaught, run, runOn } from '../../../test/flightBlocTestKit';
 import { setUpSessionTests } from '../../../test/sessionTestKit';
 import { ActionState } from '../../../Utils/bloc';
 import { MainScreenBloc } from '../../MainScreen/bloc/main_screen_bloc';
+import { DEFAULT_SORT } from '../FlightFilterChoices';
+import { sortFlights } from '../FlightFilterSort';
 import { FlightBloc, type SelectedAirports } from './flight_bloc';
 import { CurrencyCallEvent, FlightSearchCallEvent, GetAirportMasterComboCallEvent, MarkupRoeCallEvent } from './flight_event';
 import {
@@ -39,6 +43,7 @@ import {
   FlightInitialState,
   FlightSearchCompleteState,
   FlightSearchFailState,
+  FlightSearchFirstOffersState,
   FlightState,
   GetAirportMasterComboCompleteState,
   MarkupRoeCompleteState,
@@ -341,6 +346,75 @@ describe('search pass', () => {
     // The search shows nothing itself: the results screen decides.
     expect(bed.snackBar).toBeUndefined();
     expectCaught(bed, tag);
+  });
+
+  describe('the reply worker', () => {
+    /** A worker that cannot load its module: the page reads the reply itself. */
+    class UnloadableWorker {
+      static made: UnloadableWorker[] = [];
+      terminated = false;
+      private readonly stops: ((event: Event) => void)[] = [];
+
+      constructor() {
+        UnloadableWorker.made.push(this);
+        setTimeout(() => this.stops.forEach((stop) => stop(new Event('error'))), 0);
+      }
+
+      addEventListener(type: string, listener: (event: Event) => void): void {
+        if (type === 'error') this.stops.push(listener);
+      }
+
+      postMessage(): void {}
+
+      terminate(): void {
+        this.terminated = true;
+      }
+    }
+
+    beforeEach(() => {
+      UnloadableWorker.made = [];
+      vi.stubGlobal('Worker', UnloadableWorker);
+    });
+    afterEach(() => {
+      vi.unstubAllGlobals();
+    });
+
+    it.each<[string, unknown, number | undefined, string[]]>([
+      ['a big reply', { ...benchFlightReply(80), trip_type: 'ow' }, undefined, ['Init', 'FirstOffers', 'Complete']],
+      ['a small reply', oneWayFixture, undefined, ['Init', 'Complete']],
+      ['a refusal', { message: 'No fares' }, 400, ['Init', 'Fail']],
+      ['no body', undefined, undefined, ['Init']],
+    ])('starts as the search leaves, before its reply, and is ended after it: %s', async (_case, body, status, names) => {
+      select();
+      const gate = held();
+      answer(SEARCH, body, { status, until: gate });
+      const running = run(pass(firstPass()));
+      await gate.reached;
+      expect(UnloadableWorker.made).toHaveLength(1);
+      gate.release();
+      const { states } = await running;
+      expect(states.map((s) => s.constructor.name)).toEqual(names.map((n) => `FlightSearch${n}State`));
+      expect(UnloadableWorker.made).toHaveLength(1);
+      expect(UnloadableWorker.made[0].terminated).toBe(true);
+    });
+  });
+
+  it.each<[string, number, string[]]>([
+    ['the first pass shows its cheapest offers, then', 1, ['Init', 'FirstOffers', 'Complete']],
+    ['a later pass shows only', 2, ['Complete']],
+  ])('a big reply: %s the whole results', async (_case, priority, names) => {
+    select();
+    reply(SEARCH, json(benchFlightReply(2000)));
+    const { states } = await run(pass(firstPass({ priority })));
+    expect(states.map((s) => s.constructor.name)).toEqual(names.map((n) => `FlightSearch${n}State`));
+    const all = (states.at(-1) as FlightSearchCompleteState).flightSearchResponse.flights ?? [];
+    expect(all).toHaveLength(2000);
+    const early = states.find((s) => s instanceof FlightSearchFirstOffersState);
+    if (early === undefined) return;
+    // The first cards are the records of the results, and the first of their order.
+    const firstOfOrder = sortFlights(all.slice(), DEFAULT_SORT).slice(0, early.flights.length);
+    expect(early.flights.length).toBeGreaterThan(0);
+    early.flights.forEach((flight, i) => expect(flight).toBe(firstOfOrder[i]));
   });
 
   it("runs the stand-in's two passes: the later pass shows no loading state and brings every offer", async () => {

@@ -28,10 +28,12 @@ import {
   type FareQuoteReq,
   type FareRulesReq,
   type FlightBookReq,
+  type Flights,
 } from '../../../Api/DataModels/FlightDataModel';
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
+import type { ListReplyReader } from '../../../Api/readListReply';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -77,6 +79,7 @@ import {
   FlightPrintTicketSuccessState,
   FlightSearchCompleteState,
   FlightSearchFailState,
+  FlightSearchFirstOffersState,
   FlightSearchInitState,
   GetAirportMasterComboCompleteState,
   GetAirportMasterComboFailState,
@@ -84,6 +87,7 @@ import {
   MarkupRoeCompleteState,
   type FlightState,
 } from './flight_state';
+import { flightSearchReader } from './flightSearchReply';
 
 type Emit = Emitter<FlightState>;
 
@@ -305,6 +309,14 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
 
   // ---- Search ----
 
+  /** The reader of the search reply on its way, if any. */
+  private searchReader: ListReplyReader | undefined;
+
+  /** Someone waits under a loader for the search reply being read: it is read without waiting for idle time. */
+  hurrySearchReading(): void {
+    this.searchReader?.hurry();
+  }
+
   /**
    * One search pass. Only the first pass (priority 1) shows the loading state; later passes keep
    * the results of the pass before on screen until theirs arrive. A request that names no origin
@@ -331,13 +343,25 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
         isGroupInquiry: request.isGroupInquiry,
         multiCityObjects: request.multiCityObjects ?? [],
       });
-      const reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true });
+      // A big first reply shows its cheapest offers while the rest is read.
+      const onFirst = request.priority === 1 ? (flights: Flights[]) => emit(new FlightSearchFirstOffersState({ flights })) : undefined;
+      // The reply's reader (its worker) starts while the search is on its way.
+      const reader = flightSearchReader({ onFirst });
+      this.searchReader = reader;
+      let reply: unknown;
+      try {
+        reply = await ApiCalls.callApiData(ApiList.flightSearchUrl, { requestModel: sent, hideErrMsg: true, readReply: reader.read });
+      } finally {
+        reader.close();
+        if (this.searchReader === reader) this.searchReader = undefined;
+      }
       if (reply === undefined) return;
       if (typeof reply === 'string') {
         emit(new FlightSearchFailState({ message: userFacingText(reply) }));
         return;
       }
-      emit(new FlightSearchCompleteState({ flightSearchResponse: FlightSearchResponse.fromJson(reply) }));
+      const flightSearchResponse = reply instanceof FlightSearchResponse ? reply : FlightSearchResponse.fromJson(reply);
+      emit(new FlightSearchCompleteState({ flightSearchResponse }));
     } catch (error) {
       AppController.printCatchLog('FlightSearchError:', error, ' ---- ');
       emit(new FlightSearchFailState());

@@ -11,6 +11,7 @@ import type {
   FareQuoteRes,
   FlightBookRes,
   FlightDetailRes,
+  Flights,
   FlightSearchResponse,
   MealBaggageData,
   OnlineBookData,
@@ -66,6 +67,19 @@ export class GetAirportMasterComboFailState extends FlightState {}
 
 /** The first pass of a search is running; later passes emit none. */
 export class FlightSearchInitState extends FlightState {}
+
+/**
+ * The first pass's reply is big and still being read: its cheapest offers, the first of the
+ * results' order and the same records the complete state will hold, can be drawn meanwhile.
+ */
+export class FlightSearchFirstOffersState extends FlightState {
+  readonly flights: Flights[];
+
+  constructor({ flights }: { flights: Flights[] }) {
+    super();
+    this.flights = flights;
+  }
+}
 
 export class FlightSearchCompleteState extends FlightState {
   readonly flightSearchResponse: FlightSearchResponse;
