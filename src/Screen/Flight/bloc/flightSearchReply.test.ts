@@ -10,10 +10,12 @@ import { firstPlaces, openJsonReply, type JsonSliceCursor, type JsonSliceMessage
 import {
   FIRST_ITEMS,
   FIRST_SLICE_SIZE,
+  listReplyReader,
   MAX_SLICE_SIZE,
   nextSliceSize,
   READ_STEP_MS,
   readListReply,
+  ReplyReadingStopped,
   ReplyWorkerError,
   type JsonSliceWorkerPort,
   type ReadStep,
@@ -415,6 +417,53 @@ describe('flight search replies read in slices', () => {
       reader.close();
       expect(worker.terminated).toBe(true);
       expect(worker.request).toBeUndefined();
+    });
+
+    /** Reads the big reply through a reader with every step in the test's hands, counting the items read. */
+    const readHeld = (worker: FakeWorker | undefined) => {
+      let reads = 0;
+      const steps: ReadStep[] = [];
+      const reading = { ...flightSearchReading, item: { fromJson: (json: unknown) => (reads++, Flights.fromJson(json)) } };
+      const reader = listReplyReader(reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
+      return { reader, steps, reads: () => reads };
+    };
+
+    it.each<[string, FakeWorker | undefined]>([
+      ['through its worker', new FakeWorker()],
+      ['in the page', undefined],
+    ])('stops a reading under way when it is closed, and lets it go: %s', async (_case, worker) => {
+      const { reader, steps, reads } = readHeld(worker);
+      const read = reader.read(bytesOf(bigReply), JSON_TYPE);
+      worker?.deliver();
+      // A few slices read, most of the reply still to come.
+      for (let i = 0; i < 3; i++) {
+        (steps.shift() as ReadStep)();
+        worker?.deliver();
+      }
+      const readBefore = reads();
+      expect(readBefore).toBeGreaterThan(0);
+      expect(readBefore).toBeLessThan(2000);
+      const asks = worker?.asks.length;
+      reader.close();
+      await expect(read).rejects.toBeInstanceOf(ReplyReadingStopped);
+      if (worker !== undefined) expect(worker.terminated).toBe(true);
+      // Steps already due find nothing to read and ask for nothing more.
+      while (steps.length > 0) (steps.shift() as ReadStep)();
+      worker?.deliver();
+      expect(reads()).toBe(readBefore);
+      expect(worker?.asks.length).toBe(asks);
+    });
+
+    it('reads nothing of a reply that comes after it was closed, and hands its worker nothing', async () => {
+      const worker = new FakeWorker();
+      const { reader, steps, reads } = readHeld(worker);
+      worker.deliver(); // ready
+      reader.close();
+      expect(worker.terminated).toBe(true);
+      await expect(reader.read(bytesOf(bigReply), JSON_TYPE)).rejects.toBeInstanceOf(ReplyReadingStopped);
+      expect(worker.request).toBeUndefined();
+      expect(steps).toEqual([]);
+      expect(reads()).toBe(0);
     });
 
     it('reads in the page when its worker stopped before the reply came', async () => {
