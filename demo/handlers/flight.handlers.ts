@@ -190,9 +190,27 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[], la
 export function manyOffersSearchHandler(offers: number): RequestHandler {
   return postObject('flightSearchUrl', async (body) => {
     if (typeof body.type !== 'string') return badRequest('"type" is expected');
-    const { benchFlightReply } = await import('../benchFlightReply');
-    return HttpResponse.json({ ...benchFlightReply(offers), trip_type: 'ow' });
+    const bytes = await manyOffersBytes(offers);
+    // The bytes `HttpResponse.json` would send, with its headers.
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes.byteLength) } });
   });
+}
+
+/** The generated reply last asked for, as the bytes it is sent as: tens of megabytes are built once, not per search. */
+let builtOffers: { offers: number; bytes: Promise<Uint8Array<ArrayBuffer>> } | undefined;
+
+function manyOffersBytes(offers: number): Promise<Uint8Array<ArrayBuffer>> {
+  if (builtOffers?.offers !== offers) {
+    const bytes = import('../benchFlightReply').then(({ benchFlightReply }) =>
+      new TextEncoder().encode(JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' })),
+    );
+    builtOffers = { offers, bytes };
+    // A build that failed is tried again by the next search.
+    bytes.catch(() => {
+      if (builtOffers?.bytes === bytes) builtOffers = undefined;
+    });
+  }
+  return builtOffers.bytes;
 }
 
 /**

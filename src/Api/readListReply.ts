@@ -242,7 +242,15 @@ function linkTo(port: JsonSliceWorkerPort | undefined): WorkerLink | undefined {
 
 /** A reader of one reply, whose worker starts when the reader is made (before the reply comes). */
 export interface ListReplyReader {
-  /** Reads the reply's bytes as `readListReply` does, in the worker started already. */
+  /**
+   * Reads the reply's bytes, once, as the client's `decodeBody` would, except that an object with
+   * a list under `reading.listKey` answers its record, read with the same classes as
+   * `reading.head.fromJson` of the whole reply, as a JSON body. Anything else (malformed JSON,
+   * null, a list, an object without that list) answers the body as `decodeBody` gives it, for the
+   * caller to read. Rejects with the reading's error when a record does not read (its path as the
+   * one-piece reading names it), with a `ReplyWorkerError` when the worker stops with the bytes,
+   * and with a `ReplyReadingStopped` once the reader is closed.
+   */
   read(bytes: ArrayBuffer | ArrayBufferView, contentType: unknown): Promise<ReplyBody>;
   /**
    * Ends the worker and lets go of what was read: a reading under way stops where it is and
@@ -282,31 +290,13 @@ export function listReplyReader<R, T>(reading: ListReplyReading<R, T>, options: 
   };
 }
 
-/**
- * Reads a JSON reply's bytes as the client's `decodeBody` would, except that an object with a list
- * under `reading.listKey` answers its record, read with the same classes as
- * `reading.head.fromJson` of the whole reply, as a JSON body. Anything else (malformed JSON, null,
- * a list, an object without that list) answers the body as `decodeBody` gives it, for the caller
- * to read. Rejects with the reading's error when a record does not read (its path as the one-piece
- * reading names it), and with a `ReplyWorkerError` when the worker stops with the bytes. A big
- * reply starts its worker here.
- */
-export function readListReply<R, T>(
-  bytes: ArrayBuffer | ArrayBufferView,
-  contentType: unknown,
-  reading: ListReplyReading<R, T>,
-  options: ListReplyOptions<T> = {},
-): Promise<ReplyBody> {
-  return readWith(bytes, contentType, reading, options, () => linkTo((options.worker ?? startWorker)()));
-}
-
 function readWith<R, T>(
   bytes: ArrayBuffer | ArrayBufferView,
   contentType: unknown,
   reading: ListReplyReading<R, T>,
   { bigBytes = BIG_REPLY_BYTES, onFirst, afterPaint = afterNextPaint, nextTask = whenIdleAndStill }: ListReplyOptions<T>,
   takeLink: () => WorkerLink | undefined,
-  pace: ReadPace = { hurried: false, closed: false },
+  pace: ReadPace,
 ): Promise<ReplyBody> {
   if (bytes.byteLength <= bigBytes) {
     return new Promise((resolve) => resolve(decodeBody(bytes, contentType)));

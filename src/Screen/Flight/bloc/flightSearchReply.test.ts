@@ -14,16 +14,17 @@ import {
   MAX_SLICE_SIZE,
   nextSliceSize,
   READ_STEP_MS,
-  readListReply,
   ReplyReadingStopped,
   ReplyWorkerError,
   type JsonSliceWorkerPort,
+  type ListReplyOptions,
+  type ListReplyReading,
   type ReadStep,
 } from '../../../Api/readListReply';
 import { decodeBody, type ReplyBody } from '../../../Api/replyBody';
 import { DEFAULT_SORT } from '../FlightFilterChoices';
 import { sortFlights } from '../FlightFilterSort';
-import { flightSearchReader, flightSearchReading, readFlightSearchReply } from './flightSearchReply';
+import { flightSearchReader, flightSearchReading } from './flightSearchReply';
 
 type Listener = (event: never) => void;
 
@@ -93,6 +94,18 @@ class FakeWorker implements JsonSliceWorkerPort {
   }
 }
 
+/**
+ * Reads one reply as the search does: a reader made as the request leaves (its worker asked for
+ * then), the reply's bytes read at once, the reader closed after.
+ */
+function readOnce<R, T>(bytes: ArrayBuffer, contentType: unknown, reading: ListReplyReading<R, T>, options?: ListReplyOptions<T>): Promise<ReplyBody> {
+  const reader = listReplyReader(reading, options);
+  return reader.read(bytes, contentType).finally(() => reader.close());
+}
+
+const readFlightSearchReply = (bytes: ArrayBuffer, contentType: unknown, options?: ListReplyOptions<Flights>) =>
+  readOnce(bytes, contentType, flightSearchReading, options);
+
 /** Today's reading of a search reply: the whole text parsed, then read in one piece. */
 const oneRead = (text: string) => FlightSearchResponse.fromJson(JSON.parse(text));
 
@@ -114,10 +127,11 @@ const roads: [string, (text: string) => Promise<ReplyBody>][] = [
     },
   ],
   [
-    'through a worker started before the reply came',
-    (text) => {
+    'through a worker that has started before the reply came',
+    async (text) => {
       const worker = new FakeWorker(false, true);
       const reader = flightSearchReader({ worker: () => worker, bigBytes: 0 });
+      await Promise.resolve(); // the worker has said it is ready
       return reader.read(bytesOf(text), JSON_TYPE).finally(() => reader.close());
     },
   ],
@@ -308,7 +322,7 @@ describe('flight search replies read in slices', () => {
     };
     const worker = new FakeWorker();
     const steps: ReadStep[] = [];
-    const read = readListReply(bytesOf(text), JSON_TYPE, reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
+    const read = readOnce(bytesOf(text), JSON_TYPE, reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
     return { worker, steps, read, reads: () => reads, restore: () => clock.mockRestore() };
   };
 
@@ -586,13 +600,14 @@ describe('flight search replies read in slices', () => {
     });
   });
 
-  it('decodes a small reply in the page without a worker', async () => {
-    let started = 0;
+  it('decodes a small reply in the page, its worker given nothing', async () => {
+    const worker = new FakeWorker(false, true);
     const text = JSON.stringify(searchOneWay);
-    await expect(readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => (started++, undefined) })).resolves.toStrictEqual({
+    await expect(readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => worker })).resolves.toStrictEqual({
       kind: 'json',
       value: searchOneWay,
     });
-    expect(started).toBe(0);
+    expect(worker.request).toBeUndefined();
+    expect(worker.terminated).toBe(true);
   });
 });
