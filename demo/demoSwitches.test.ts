@@ -43,7 +43,7 @@ describe('demo switches', () => {
     expect(reply.flights.map((f) => f.resultIndex)).toEqual(['OB0-0', 'OB1-0', 'OB2-0']);
   });
 
-  it('"?offers=N" sends the same bytes and headers for each search, its reply built once for the last N asked', async () => {
+  it('"?offers=N" sends the same bytes and headers for each search, each N built once', async () => {
     const search = async (offers: number) => {
       server.use(...demoSwitchHandlers(`?offers=${offers}`));
       const response = await fetch('http://localhost/api/Flight/flightSearch', {
@@ -57,7 +57,7 @@ describe('demo switches', () => {
       const text = JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' });
       return ['application/json', String(new TextEncoder().encode(text).byteLength), text];
     };
-    for (const offers of [3, 3, 4, 3]) expect(await search(offers)).toEqual(expected(offers));
+    for (const offers of [3, 4, 3, 5, 6, 7, 8, 3]) expect(await search(offers)).toEqual(expected(offers));
   });
 
   it('"?fareRules=empty" answers the first fare rules request with "" and later ones with the rules', async () => {

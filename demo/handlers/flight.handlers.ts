@@ -196,21 +196,27 @@ export function manyOffersSearchHandler(offers: number): RequestHandler {
   });
 }
 
-/** The generated reply last asked for, as the bytes it is sent as: tens of megabytes are built once, not per search. */
-let builtOffers: { offers: number; bytes: Promise<Uint8Array<ArrayBuffer>> } | undefined;
+/**
+ * The generated replies asked for, as the bytes they are sent as, by offer count: tens of megabytes
+ * are built once, not per search (a benchmark asks for a big and a small one in turns). The
+ * oldest goes once more counts than this have been asked for.
+ */
+const builtOffers = new Map<number, Promise<Uint8Array<ArrayBuffer>>>();
+const KEPT_OFFER_COUNTS = 4;
 
 function manyOffersBytes(offers: number): Promise<Uint8Array<ArrayBuffer>> {
-  if (builtOffers?.offers !== offers) {
-    const bytes = import('../benchFlightReply').then(({ benchFlightReply }) =>
-      new TextEncoder().encode(JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' })),
-    );
-    builtOffers = { offers, bytes };
-    // A build that failed is tried again by the next search.
-    bytes.catch(() => {
-      if (builtOffers?.bytes === bytes) builtOffers = undefined;
-    });
-  }
-  return builtOffers.bytes;
+  const kept = builtOffers.get(offers);
+  if (kept !== undefined) return kept;
+  const bytes = import('../benchFlightReply').then(({ benchFlightReply }) =>
+    new TextEncoder().encode(JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' })),
+  );
+  builtOffers.set(offers, bytes);
+  if (builtOffers.size > KEPT_OFFER_COUNTS) builtOffers.delete(builtOffers.keys().next().value as number);
+  // A build that failed is tried again by the next search.
+  bytes.catch(() => {
+    if (builtOffers.get(offers) === bytes) builtOffers.delete(offers);
+  });
+  return bytes;
 }
 
 /**
