@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 
+import { benchFlightReply } from './benchFlightReply';
 import { demoSwitches, demoSwitchHandlers } from './demoSwitches';
 import holidayIntDom from './fixtures/popular/holidayIntDom.json';
 import { server } from './node';
@@ -40,6 +41,23 @@ describe('demo switches', () => {
     const reply = (await response.json()) as { flights: { resultIndex: string }[]; is_search_complete: boolean };
     expect(reply.is_search_complete).toBe(true);
     expect(reply.flights.map((f) => f.resultIndex)).toEqual(['OB0-0', 'OB1-0', 'OB2-0']);
+  });
+
+  it('"?offers=N" sends the same bytes and headers for each search, each N built once', async () => {
+    const search = async (offers: number) => {
+      server.use(...demoSwitchHandlers(`?offers=${offers}`));
+      const response = await fetch('http://localhost/api/Flight/flightSearch', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ type: 'ow', priority: 1, systemTraceId: '' }),
+      });
+      return [response.headers.get('content-type'), response.headers.get('content-length'), await response.text()];
+    };
+    const expected = (offers: number) => {
+      const text = JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' });
+      return ['application/json', String(new TextEncoder().encode(text).byteLength), text];
+    };
+    for (const offers of [3, 4, 3, 5, 6, 7, 8, 3]) expect(await search(offers)).toEqual(expected(offers));
   });
 
   it('"?fareRules=empty" answers the first fare rules request with "" and later ones with the rules', async () => {

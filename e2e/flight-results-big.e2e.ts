@@ -63,3 +63,30 @@ test('a card tapped as soon as the first cards show opens its fares once the who
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('fare-sheet-total')).toHaveText(total);
 });
+
+test('a search left while its big reply is still being read lets the reading go, and the next search shows its own results', async ({ page }) => {
+  test.setTimeout(120_000);
+  await seedAgentSession(page);
+  await page.goto('/?screen=/FlightSearchScreen&offers=2000');
+  const search = page.getByTestId('flight-page-0').getByRole('button', { name: 'SEARCH', exact: true });
+  const firstWorker = page.waitForEvent('worker', { timeout: 60_000 });
+  await search.tap();
+  const cards = page.getByTestId('one-way-card');
+  await expect(cards.first()).toBeVisible({ timeout: 60_000 });
+  const reading = await firstWorker;
+  const ended = new Promise<void>((resolve) => reading.on('close', () => resolve()));
+  // Back to the form while the first cards show: the reply's worker is ended with the results.
+  await page.getByRole('button', { name: 'Edit search' }).tap();
+  await expect(search).toBeVisible();
+  await ended;
+  await expect(page.getByTestId('flight-list-screen')).toHaveCount(0);
+  await snap(page, 'flight-results-big-left');
+
+  // The same search again reads a reply of its own, to the whole results.
+  await search.tap();
+  await expect(cards.first()).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByTestId('bottom-filter-bar')).toBeVisible({ timeout: 60_000 });
+  await expect(page.getByText('Fetching best price')).toHaveCount(0);
+  const shown = (await page.getByTestId('card-price').allInnerTexts()).map(amount);
+  expect(shown).toEqual(prices.slice(0, shown.length));
+});

@@ -190,9 +190,33 @@ async function threeRoundSearch(body: Body, first: Results, later: unknown[], la
 export function manyOffersSearchHandler(offers: number): RequestHandler {
   return postObject('flightSearchUrl', async (body) => {
     if (typeof body.type !== 'string') return badRequest('"type" is expected');
-    const { benchFlightReply } = await import('../benchFlightReply');
-    return HttpResponse.json({ ...benchFlightReply(offers), trip_type: 'ow' });
+    const bytes = await manyOffersBytes(offers);
+    // The bytes `HttpResponse.json` would send, with its headers.
+    return new HttpResponse(bytes, { headers: { 'Content-Type': 'application/json', 'Content-Length': String(bytes.byteLength) } });
   });
+}
+
+/**
+ * The generated replies asked for, as the bytes they are sent as, by offer count: tens of megabytes
+ * are built once, not per search (a benchmark asks for a big and a small one in turns). The
+ * oldest goes once more counts than this have been asked for.
+ */
+const builtOffers = new Map<number, Promise<Uint8Array<ArrayBuffer>>>();
+const KEPT_OFFER_COUNTS = 4;
+
+function manyOffersBytes(offers: number): Promise<Uint8Array<ArrayBuffer>> {
+  const kept = builtOffers.get(offers);
+  if (kept !== undefined) return kept;
+  const bytes = import('../benchFlightReply').then(({ benchFlightReply }) =>
+    new TextEncoder().encode(JSON.stringify({ ...benchFlightReply(offers), trip_type: 'ow' })),
+  );
+  builtOffers.set(offers, bytes);
+  if (builtOffers.size > KEPT_OFFER_COUNTS) builtOffers.delete(builtOffers.keys().next().value as number);
+  // A build that failed is tried again by the next search.
+  bytes.catch(() => {
+    if (builtOffers.get(offers) === bytes) builtOffers.delete(offers);
+  });
+  return bytes;
 }
 
 /**

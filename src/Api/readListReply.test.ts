@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { listReplyReader, readListReply, SCROLL_QUIET_MS, type ListReplyReading } from './readListReply';
+import { listReplyReader, SCROLL_QUIET_MS, type ListReplyOptions, type ListReplyReading } from './readListReply';
 
 /** A plain reply: a number under "n" and a list of numbers under "items", each read as itself. */
 interface Plain {
@@ -22,6 +22,11 @@ function plainReading(read: (item: unknown) => void): ListReplyReading<Plain, nu
       record.items = items;
     },
   };
+}
+
+/** Reads one reply with a reader of its own, as the search does. */
+function readListReply<R, T>(bytes: ArrayBuffer, contentType: unknown, reading: ListReplyReading<R, T>, options?: ListReplyOptions<T>) {
+  return listReplyReader(reading, options).read(bytes, contentType);
 }
 
 const bytesOf = (value: unknown) => new TextEncoder().encode(JSON.stringify(value)).buffer;

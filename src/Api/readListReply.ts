@@ -140,36 +140,50 @@ function watchScrolls(): () => void {
 /** The time left of the pause after the last scroll. */
 const scrollPauseLeft = () => scrolledAt + SCROLL_QUIET_MS - performance.now();
 
-/** Runs the step in a task of its own once the page has not scrolled for a moment. */
-function whenStill(step: ReadStep): void {
+/**
+ * Runs the step once the page has not scrolled for a moment, in a task that `inTask` starts; the
+ * task checks again, as a scroll may have come while it waited, and waits once more if one did.
+ */
+function afterScrollPause(step: ReadStep, inTask: (run: ReadStep) => void): void {
   const left = scrollPauseLeft();
-  if (left > 0) setTimeout(() => whenStill(step), left);
-  else inNextTask(() => (scrollPauseLeft() > 0 ? whenStill(step) : step()));
+  if (left > 0) {
+    setTimeout(() => afterScrollPause(step, inTask), left);
+    return;
+  }
+  inTask((timeLeft) => (scrollPauseLeft() > 0 ? afterScrollPause(step, inTask) : step(timeLeft)));
 }
 
-/** Whether someone waits for the whole reading, which then goes on outside idle time too. */
-interface ReadPace {
-  hurried: boolean;
+/** A task of its own, with no idle deadline. */
+const ownTask = (run: ReadStep) => inNextTask(() => run());
+
+/** An idle callback's task (its deadline passed on, unless it timed out); a task of its own without them. */
+function idleTask(run: ReadStep): void {
+  if (typeof requestIdleCallback !== 'function') {
+    ownTask(run);
+    return;
+  }
+  requestIdleCallback((deadline) => run(deadline.didTimeout ? undefined : () => deadline.timeRemaining()), { timeout: IDLE_WAIT_MS });
+}
+
+/** Runs the step in a task of its own once the page has not scrolled for a moment. */
+function whenStill(step: ReadStep): void {
+  afterScrollPause(step, ownTask);
 }
 
 /** Runs the step once the page has not scrolled for a moment and the browser is idle. */
 export function whenIdleAndStill(step: ReadStep): void {
-  const left = scrollPauseLeft();
-  if (left > 0) {
-    setTimeout(() => whenIdleAndStill(step), left);
-    return;
-  }
-  if (typeof requestIdleCallback !== 'function') {
-    inNextTask(() => (scrollPauseLeft() > 0 ? whenIdleAndStill(step) : step()));
-    return;
-  }
-  requestIdleCallback(
-    (deadline) => {
-      if (scrollPauseLeft() > 0) whenIdleAndStill(step);
-      else step(deadline.didTimeout ? undefined : () => deadline.timeRemaining());
-    },
-    { timeout: IDLE_WAIT_MS },
-  );
+  afterScrollPause(step, idleTask);
+}
+
+/**
+ * How a reader's reading goes on: whether someone waits for the whole of it (it then goes on
+ * outside idle time too), and whether its reader was closed (it then stops where it is).
+ */
+interface ReadPace {
+  hurried: boolean;
+  closed: boolean;
+  /** Stops the reading under way, if any. */
+  stop?: () => void;
 }
 
 function afterNextPaint(step: () => void): void {
@@ -188,6 +202,12 @@ export function nextSliceSize(count: number, spent: number): number {
 
 /** The worker stopped after the reply's bytes went to it: the reading fails, as a record that does not read. */
 export class ReplyWorkerError extends Error {}
+
+/**
+ * The reader was closed before its reading ended (the results were left): what it read is let go
+ * and nothing is answered. Its caller shows nothing for it.
+ */
+export class ReplyReadingStopped extends Error {}
 
 /** A started reply worker, and what it has said so far. */
 interface WorkerLink {
@@ -222,9 +242,20 @@ function linkTo(port: JsonSliceWorkerPort | undefined): WorkerLink | undefined {
 
 /** A reader of one reply, whose worker starts when the reader is made (before the reply comes). */
 export interface ListReplyReader {
-  /** Reads the reply's bytes as `readListReply` does, in the worker started already. */
+  /**
+   * Reads the reply's bytes, once, as the client's `decodeBody` would, except that an object with
+   * a list under `reading.listKey` answers its record, read with the same classes as
+   * `reading.head.fromJson` of the whole reply, as a JSON body. Anything else (malformed JSON,
+   * null, a list, an object without that list) answers the body as `decodeBody` gives it, for the
+   * caller to read. Rejects with the reading's error when a record does not read (its path as the
+   * one-piece reading names it), with a `ReplyWorkerError` when the worker stops with the bytes,
+   * and with a `ReplyReadingStopped` once the reader is closed.
+   */
   read(bytes: ArrayBuffer | ArrayBufferView, contentType: unknown): Promise<ReplyBody>;
-  /** Ends the worker if no reading took it (the reply was small, failed or never came). */
+  /**
+   * Ends the worker and lets go of what was read: a reading under way stops where it is and
+   * rejects with `ReplyReadingStopped`, as does a reply read after the close.
+   */
   close(): void;
   /**
    * Someone waits for the whole reading (a loader is up): the rest is read in short tasks one
@@ -244,32 +275,19 @@ export function listReplyReader<R, T>(reading: ListReplyReading<R, T>, options: 
     link = undefined;
     return taken;
   };
-  const pace: ReadPace = { hurried: false };
+  const pace: ReadPace = { hurried: false, closed: false };
   return {
-    read: (bytes, contentType) => readWith(bytes, contentType, reading, options, take, pace),
-    close: () => take()?.port.terminate(),
+    read: (bytes, contentType) =>
+      pace.closed ? Promise.reject(new ReplyReadingStopped('the reader was closed')) : readWith(bytes, contentType, reading, options, take, pace),
+    close: () => {
+      pace.closed = true;
+      take()?.port.terminate();
+      pace.stop?.();
+    },
     hurry: () => {
       pace.hurried = true;
     },
   };
-}
-
-/**
- * Reads a JSON reply's bytes as the client's `decodeBody` would, except that an object with a list
- * under `reading.listKey` answers its record, read with the same classes as
- * `reading.head.fromJson` of the whole reply, as a JSON body. Anything else (malformed JSON, null,
- * a list, an object without that list) answers the body as `decodeBody` gives it, for the caller
- * to read. Rejects with the reading's error when a record does not read (its path as the one-piece
- * reading names it), and with a `ReplyWorkerError` when the worker stops with the bytes. A big
- * reply starts its worker here.
- */
-export function readListReply<R, T>(
-  bytes: ArrayBuffer | ArrayBufferView,
-  contentType: unknown,
-  reading: ListReplyReading<R, T>,
-  options: ListReplyOptions<T> = {},
-): Promise<ReplyBody> {
-  return readWith(bytes, contentType, reading, options, () => linkTo((options.worker ?? startWorker)()));
 }
 
 function readWith<R, T>(
@@ -278,7 +296,7 @@ function readWith<R, T>(
   reading: ListReplyReading<R, T>,
   { bigBytes = BIG_REPLY_BYTES, onFirst, afterPaint = afterNextPaint, nextTask = whenIdleAndStill }: ListReplyOptions<T>,
   takeLink: () => WorkerLink | undefined,
-  pace: ReadPace = { hurried: false },
+  pace: ReadPace,
 ): Promise<ReplyBody> {
   if (bytes.byteLength <= bigBytes) {
     return new Promise((resolve) => resolve(decodeBody(bytes, contentType)));
@@ -317,13 +335,21 @@ function readWith<R, T>(
     const settle = (done: () => void) => {
       if (settled) return;
       settled = true;
+      pace.stop = undefined;
       queue.length = 0;
       current = undefined;
+      head = undefined;
+      firstRead.clear();
       unwatch();
       link?.port.terminate();
       done();
     };
     const fail = (error: unknown) => settle(() => reject(error));
+    // A close stops the reading at once: the items read so far are let go, and steps still due find it settled.
+    pace.stop = () => {
+      items.length = 0;
+      fail(new ReplyReadingStopped('the reader was closed while it read'));
+    };
     const askNext = () => {
       if (settled || asked || held || current !== undefined || queue.length > 0) return;
       asked = true;

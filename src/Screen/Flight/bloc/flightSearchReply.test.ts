@@ -10,18 +10,21 @@ import { firstPlaces, openJsonReply, type JsonSliceCursor, type JsonSliceMessage
 import {
   FIRST_ITEMS,
   FIRST_SLICE_SIZE,
+  listReplyReader,
   MAX_SLICE_SIZE,
   nextSliceSize,
   READ_STEP_MS,
-  readListReply,
+  ReplyReadingStopped,
   ReplyWorkerError,
   type JsonSliceWorkerPort,
+  type ListReplyOptions,
+  type ListReplyReading,
   type ReadStep,
 } from '../../../Api/readListReply';
 import { decodeBody, type ReplyBody } from '../../../Api/replyBody';
 import { DEFAULT_SORT } from '../FlightFilterChoices';
 import { sortFlights } from '../FlightFilterSort';
-import { flightSearchReader, flightSearchReading, readFlightSearchReply } from './flightSearchReply';
+import { flightSearchReader, flightSearchReading } from './flightSearchReply';
 
 type Listener = (event: never) => void;
 
@@ -91,6 +94,18 @@ class FakeWorker implements JsonSliceWorkerPort {
   }
 }
 
+/**
+ * Reads one reply as the search does: a reader made as the request leaves (its worker asked for
+ * then), the reply's bytes read at once, the reader closed after.
+ */
+function readOnce<R, T>(bytes: ArrayBuffer, contentType: unknown, reading: ListReplyReading<R, T>, options?: ListReplyOptions<T>): Promise<ReplyBody> {
+  const reader = listReplyReader(reading, options);
+  return reader.read(bytes, contentType).finally(() => reader.close());
+}
+
+const readFlightSearchReply = (bytes: ArrayBuffer, contentType: unknown, options?: ListReplyOptions<Flights>) =>
+  readOnce(bytes, contentType, flightSearchReading, options);
+
 /** Today's reading of a search reply: the whole text parsed, then read in one piece. */
 const oneRead = (text: string) => FlightSearchResponse.fromJson(JSON.parse(text));
 
@@ -112,10 +127,11 @@ const roads: [string, (text: string) => Promise<ReplyBody>][] = [
     },
   ],
   [
-    'through a worker started before the reply came',
-    (text) => {
+    'through a worker that has started before the reply came',
+    async (text) => {
       const worker = new FakeWorker(false, true);
       const reader = flightSearchReader({ worker: () => worker, bigBytes: 0 });
+      await Promise.resolve(); // the worker has said it is ready
       return reader.read(bytesOf(text), JSON_TYPE).finally(() => reader.close());
     },
   ],
@@ -306,7 +322,7 @@ describe('flight search replies read in slices', () => {
     };
     const worker = new FakeWorker();
     const steps: ReadStep[] = [];
-    const read = readListReply(bytesOf(text), JSON_TYPE, reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
+    const read = readOnce(bytesOf(text), JSON_TYPE, reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
     return { worker, steps, read, reads: () => reads, restore: () => clock.mockRestore() };
   };
 
@@ -415,6 +431,53 @@ describe('flight search replies read in slices', () => {
       reader.close();
       expect(worker.terminated).toBe(true);
       expect(worker.request).toBeUndefined();
+    });
+
+    /** Reads the big reply through a reader with every step in the test's hands, counting the items read. */
+    const readHeld = (worker: FakeWorker | undefined) => {
+      let reads = 0;
+      const steps: ReadStep[] = [];
+      const reading = { ...flightSearchReading, item: { fromJson: (json: unknown) => (reads++, Flights.fromJson(json)) } };
+      const reader = listReplyReader(reading, { worker: () => worker, bigBytes: 0, nextTask: (step) => steps.push(step) });
+      return { reader, steps, reads: () => reads };
+    };
+
+    it.each<[string, FakeWorker | undefined]>([
+      ['through its worker', new FakeWorker()],
+      ['in the page', undefined],
+    ])('stops a reading under way when it is closed, and lets it go: %s', async (_case, worker) => {
+      const { reader, steps, reads } = readHeld(worker);
+      const read = reader.read(bytesOf(bigReply), JSON_TYPE);
+      worker?.deliver();
+      // A few slices read, most of the reply still to come.
+      for (let i = 0; i < 3; i++) {
+        (steps.shift() as ReadStep)();
+        worker?.deliver();
+      }
+      const readBefore = reads();
+      expect(readBefore).toBeGreaterThan(0);
+      expect(readBefore).toBeLessThan(2000);
+      const asks = worker?.asks.length;
+      reader.close();
+      await expect(read).rejects.toBeInstanceOf(ReplyReadingStopped);
+      if (worker !== undefined) expect(worker.terminated).toBe(true);
+      // Steps already due find nothing to read and ask for nothing more.
+      while (steps.length > 0) (steps.shift() as ReadStep)();
+      worker?.deliver();
+      expect(reads()).toBe(readBefore);
+      expect(worker?.asks.length).toBe(asks);
+    });
+
+    it('reads nothing of a reply that comes after it was closed, and hands its worker nothing', async () => {
+      const worker = new FakeWorker();
+      const { reader, steps, reads } = readHeld(worker);
+      worker.deliver(); // ready
+      reader.close();
+      expect(worker.terminated).toBe(true);
+      await expect(reader.read(bytesOf(bigReply), JSON_TYPE)).rejects.toBeInstanceOf(ReplyReadingStopped);
+      expect(worker.request).toBeUndefined();
+      expect(steps).toEqual([]);
+      expect(reads()).toBe(0);
     });
 
     it('reads in the page when its worker stopped before the reply came', async () => {
@@ -537,13 +600,14 @@ describe('flight search replies read in slices', () => {
     });
   });
 
-  it('decodes a small reply in the page without a worker', async () => {
-    let started = 0;
+  it('decodes a small reply in the page, its worker given nothing', async () => {
+    const worker = new FakeWorker(false, true);
     const text = JSON.stringify(searchOneWay);
-    await expect(readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => (started++, undefined) })).resolves.toStrictEqual({
+    await expect(readFlightSearchReply(bytesOf(text), JSON_TYPE, { worker: () => worker })).resolves.toStrictEqual({
       kind: 'json',
       value: searchOneWay,
     });
-    expect(started).toBe(0);
+    expect(worker.request).toBeUndefined();
+    expect(worker.terminated).toBe(true);
   });
 });

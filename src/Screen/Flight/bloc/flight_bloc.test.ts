@@ -9,7 +9,7 @@ import currenciesFixture from '../../../../demo/fixtures/lookups/currencies.json
 import popularFlightsFixture from '../../../../demo/fixtures/popular/popularFlights.json';
 import recentSearchesFixture from '../../../../demo/fixtures/popular/recentFlightSearches.json';
 import { GetAirportMstComboResponse } from '../../../Api/DataModels/DestinationDataModel';
-import { FlightSearchReq, MultiCityObjects } from '../../../Api/DataModels/FlightDataModel';
+import { Flights, FlightSearchReq, MultiCityObjects } from '../../../Api/DataModels/FlightDataModel';
 import { PopularFlightRecordRes } from '../../../Api/DataModels/PopularFlightDataModel';
 import {
   answer,
@@ -396,6 +396,51 @@ describe('search pass', () => {
       expect(states.map((s) => s.constructor.name)).toEqual(names.map((n) => `FlightSearch${n}State`));
       expect(UnloadableWorker.made).toHaveLength(1);
       expect(UnloadableWorker.made[0].terminated).toBe(true);
+    });
+  });
+
+  describe('a big reply still being read', () => {
+    const big = () => json({ ...benchFlightReply(200), trip_type: 'ow' });
+    afterEach(() => {
+      vi.restoreAllMocks();
+    });
+
+    it('is read no further once the results are left, and shows nothing', async () => {
+      select();
+      reply(SEARCH, big());
+      const offersRead = vi.spyOn(Flights, 'fromJson');
+      const bloc = new FlightBloc();
+      let readWhenLeft = 0;
+      bloc.subscribe((state) => {
+        if (!(state instanceof FlightSearchFirstOffersState)) return;
+        // Left once the first offers are shown (the results' screen closes its controller).
+        queueMicrotask(() => {
+          readWhenLeft = offersRead.mock.calls.length;
+          bloc.close();
+        });
+      });
+      const { names } = await runOn(bloc, pass(firstPass()));
+      expect(names).toEqual(['FlightSearchInitState', 'FlightSearchFirstOffersState']);
+      expect(readWhenLeft).toBeGreaterThan(0);
+      expect(offersRead.mock.calls.length).toBe(readWhenLeft);
+      expectCaught(bed, undefined);
+    });
+
+    it('gives way to a new search that starts meanwhile, which alone shows its results', async () => {
+      select();
+      reply(SEARCH, big());
+      const bloc = new FlightBloc();
+      let again: Promise<void> | undefined;
+      bloc.subscribe((state) => {
+        if (state instanceof FlightSearchFirstOffersState && again === undefined) queueMicrotask(() => (again = bloc.add(pass(firstPass()))));
+      });
+      const { states } = await runOn(bloc, pass(firstPass()));
+      await again;
+      expect(states.map((state) => state.constructor.name)).toEqual(
+        ['Init', 'FirstOffers', 'Init', 'FirstOffers', 'Complete'].map((n) => `FlightSearch${n}State`),
+      );
+      expect((states.at(-1) as FlightSearchCompleteState).flightSearchResponse.flights).toHaveLength(200);
+      expectCaught(bed, undefined);
     });
   });
 

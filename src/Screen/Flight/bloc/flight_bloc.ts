@@ -33,7 +33,7 @@ import {
 import { groupInquiryCreated } from '../../../Api/DataModels/GroupInquiryBuilders';
 import { listFromJson } from '../../../Api/DataModels/ModelLists';
 import { isJsonObject } from '../../../Api/JsonModel';
-import type { ListReplyReader } from '../../../Api/readListReply';
+import { ReplyReadingStopped, type ListReplyReader } from '../../../Api/readListReply';
 import { replyObject, sideList, sideReply } from '../../../Api/replyObject';
 import { BOOKING_NO_REPLY_TEXT, TimeoutWatch } from '../../../Api/TimeoutWatch';
 import { AppController } from '../../../AppControllers/AppController';
@@ -317,6 +317,12 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
     this.searchReader?.hurry();
   }
 
+  /** The results were left: the search reply still on its way or being read is let go. */
+  protected override onClose(): void {
+    this.searchReader?.close();
+    this.searchReader = undefined;
+  }
+
   /**
    * One search pass. Only the first pass (priority 1) shows the loading state; later passes keep
    * the results of the pass before on screen until theirs arrive. A request that names no origin
@@ -347,6 +353,8 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const onFirst = request.priority === 1 ? (flights: Flights[]) => emit(new FlightSearchFirstOffersState({ flights })) : undefined;
       // The reply's reader (its worker) starts while the search is on its way.
       const reader = flightSearchReader({ onFirst });
+      // A search that starts while the reply of the one before is still being read replaces it.
+      this.searchReader?.close();
       this.searchReader = reader;
       let reply: unknown;
       try {
@@ -363,6 +371,8 @@ export class FlightBloc extends Bloc<FlightEvent, FlightState> {
       const flightSearchResponse = reply instanceof FlightSearchResponse ? reply : FlightSearchResponse.fromJson(reply);
       emit(new FlightSearchCompleteState({ flightSearchResponse }));
     } catch (error) {
+      // A reading stopped because the results were left or searched again shows nothing.
+      if (error instanceof ReplyReadingStopped) return;
       AppController.printCatchLog('FlightSearchError:', error, ' ---- ');
       emit(new FlightSearchFailState());
     }
