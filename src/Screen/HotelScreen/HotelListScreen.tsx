@@ -156,6 +156,14 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
   );
 }
 
+/**
+ * The rows of a list at the window's width when they are worked out: a sheet works them out for
+ * the list its "Apply" shows while it is open, together with that list.
+ */
+function rowsOfShown(shown: readonly Hotels[]): HotelRows {
+  return hotelRows(shown, nameCharsPerLine());
+}
+
 /** Ten shimmering cards shaped like the real ones. */
 function HotelListPlaceholder() {
   const shimmer = { background: cssColor(AppColor.shimmerBaseColor), ['--app-shimmer-highlight' as string]: cssColor(AppColor.shimmerHighlightColor) };
@@ -316,10 +324,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
-  // A sheet works out the rows of the list its "Apply" shows while it is open, with that list.
-  const rowsOf = (shown: readonly Hotels[]) => hotelRows(shown, charsPerLine);
-  list.rowsOf = rowsOf;
-  const kept = list.rowsShown(rowsOf);
+  const kept = list.rowsShown(rowsOfShown);
   const rows = kept.charsPerLine === charsPerLine ? kept : hotelRows(hotels, charsPerLine);
   // The cards are drawn again only when the shown list changes, not at each redraw of the screen
   // (as the bars slide away); a tap reaches the screen's latest handler.
@@ -417,7 +422,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
             label="Star"
             icon={<IonIcon icon={starOutline} style={{ color: cssColor(grey), fontSize: 20 }} aria-hidden="true" />}
             onTap={tool(() =>
-              openStarSheet(list, (stars) => {
+              openStarSheet(list, rowsOfShown, (stars) => {
                 list.applyStars(stars);
                 redraw();
               }),
@@ -441,7 +446,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
             label="Sort"
             icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 20, height: 20, iconColor: grey })}
             onTap={tool(() =>
-              openSortSheet(list, (option) => {
+              openSortSheet(list, rowsOfShown, (option) => {
                 list.applySort(option);
                 redraw();
               }),
