@@ -97,7 +97,7 @@ export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): Hote
   return { charsPerLine, keys, heights };
 }
 
-function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
+function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lines: 1 | 2; failedPictures: Set<string>; onTap: () => void }) {
   const mapLink = hotel.mapLink ?? '';
   const reviewUrl = hotel.reviewUrl ?? '';
   const price = `${hotel.supplierCurrency ?? ''} ${AppController.changeNumberFormat(hotel.totalPrice ?? 0, { isDoubleFormat: false })}`.trim();
@@ -106,7 +106,7 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
     // card's own button, laid over it, so the map and review buttons sit beside it, not inside.
     <div className="hotel-card app-ripple" data-testid="hotel-card" onClick={onTap}>
       <button type="button" className="hotel-card__open" aria-label={hotel.hotelName ?? 'Hotel'} />
-      <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" />
+      <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" failed={failedPictures} />
       <div className="hotel-card__body">
         <div className="hotel-card__name-row">
           <span className="hotel-card__name" style={{ minHeight: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
@@ -201,6 +201,24 @@ function NoHotelFound() {
   );
 }
 
+/** The "₹" of the app's font at 600 (units of 1000 to the em, y upwards from the baseline). */
+const RUPEE_PATH =
+  'M94 234V343H274Q367 343 407.5 382Q448 421 448 477Q448 484 448 491H35V561H427Q417 577 404 590Q359 631 265 630H35V700H672V630H516Q538 610 551 586Q557 573 562 561H672V491H578Q579 481 579 471Q579 397 543 343.5Q507 290 441 262Q433 259 424 255L592 0H452L299 234Q291 234 282 234Z';
+
+/**
+ * The price tool's "₹", drawn as the font draws it at 18 px on a 20 px line (its advance wide, the
+ * baseline where the line puts it). As a letter it is the screen's only one of the font's wider
+ * character set: that face would load when the bar first shows, with the first cards, and its
+ * arrival lays out every text of the page again.
+ */
+function RupeeIcon({ color }: { color: string }) {
+  return (
+    <svg className="hotel-bottom-bar__rupee" width={13} height={20} viewBox="0 -887 722 1111" style={{ color }} aria-hidden="true" focusable="false">
+      <path transform="scale(1 -1)" d={RUPEE_PATH} />
+    </svg>
+  );
+}
+
 function BottomBarItem({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button type="button" className="hotel-bottom-bar__item" data-testid={`hotel-bottom-${label.toLowerCase()}`} onClick={onTap}>
@@ -222,6 +240,8 @@ class ResultsModel {
   openingDetail = false;
   filterOpen = false;
   loggingIn = false;
+  /** The thumbnails that failed to load since the last search; a search tries them again. */
+  failedPictures = new Set<string>();
 }
 
 /**
@@ -268,6 +288,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   }, [hotelBloc, hotelSearchReq, load]);
 
   const refresh = () => {
+    m.failedPictures = new Set<string>();
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   };
 
@@ -328,11 +349,19 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   const rows = kept.charsPerLine === charsPerLine ? kept : hotelRows(hotels, charsPerLine);
   // The cards are drawn again only when the shown list changes, not at each redraw of the screen
   // (as the bars slide away); a tap reaches the screen's latest handler.
+  const failedPictures = m.failedPictures;
   const latestOpen = useRef(openHotel);
   latestOpen.current = openHotel;
   const renderHotel = useMemo(
-    () => (i: number) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void latestOpen.current(hotels[i])} />,
-    [hotels, charsPerLine],
+    () => (i: number) => (
+      <HotelCard
+        hotel={hotels[i]}
+        lines={nameLines(hotels[i].hotelName, charsPerLine)}
+        failedPictures={failedPictures}
+        onTap={() => void latestOpen.current(hotels[i])}
+      />
+    ),
+    [hotels, charsPerLine, failedPictures],
   );
   const bar = slidingAppBar(!load.failed && m.showsList && hotels.length > 0, m.isScrollDown);
   let body: ReactNode;
@@ -430,11 +459,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
           />
           <BottomBarItem
             label="Price"
-            icon={
-              <span className="hotel-bottom-bar__rupee" style={{ color: cssColor(grey) }} aria-hidden="true">
-                ₹
-              </span>
-            }
+            icon={<RupeeIcon color={cssColor(grey)} />}
             onTap={tool(() =>
               openPriceSheet(list, (range) => {
                 list.applyPriceRange(range);

@@ -12,10 +12,18 @@ import './hotelParts.css';
  * failed looks, the star row and the property-type badge.
  */
 
-/** The picture of a card: a shimmering block while it loads, the stand-in picture when it is missing or fails. */
-export function HotelPicture({ url, height, className }: { url: string | undefined; height: number; className?: string }) {
-  const [load, setLoad] = useState<{ url: string | undefined; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
-  const state = load.url === url ? load.state : 'loading';
+/**
+ * The picture of a card: a shimmering block while it loads, the stand-in picture when it is missing
+ * or fails. `failed`, where given, holds the addresses that failed on the screen: a picture drawn
+ * again at one of them (its row scrolled back into a list) shows the stand-in at once instead of
+ * asking for it again.
+ */
+export function HotelPicture({ url, height, className, failed }: { url: string | undefined; height: number; className?: string; failed?: Set<string> }) {
+  const [load, setLoad] = useState<{ url: string | undefined; state: 'loading' | 'loaded' | 'failed' }>(() => ({
+    url,
+    state: url !== undefined && failed?.has(url) === true ? 'failed' : 'loading',
+  }));
+  const state = load.url === url ? load.state : url !== undefined && failed?.has(url) === true ? 'failed' : 'loading';
   if (url === undefined || url === '' || state === 'failed') {
     return (
       <div className={`hotel-picture hotel-picture--fallback ${className ?? ''}`} style={{ height }} data-testid="hotel-picture-fallback">
@@ -40,7 +48,10 @@ export function HotelPicture({ url, height, className }: { url: string | undefin
         className="hotel-picture__image"
         data-loaded={state === 'loaded'}
         onLoad={() => setLoad({ url, state: 'loaded' })}
-        onError={() => setLoad({ url, state: 'failed' })}
+        onError={() => {
+          failed?.add(url);
+          setLoad({ url, state: 'failed' });
+        }}
       />
     </div>
   );
