@@ -9,12 +9,14 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
+import { textClamp } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppImages } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
@@ -24,7 +26,7 @@ import { HotelListFailState, HotelListFetchingSuccessState, type HotelState } fr
 import { starCount } from './HotelDetailScreenState';
 import { HotelListScreenState, type HotelFilterResult } from './HotelListScreenState';
 import { openPriceSheet, openSortSheet, openStarSheet } from './HotelListSheets';
-import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
+import { HOTEL_PICTURE_FALLBACK, HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
 import { hotelSubtitle, openOutside } from './hotelTexts';
 
 import './HotelListScreen.css';
@@ -97,6 +99,27 @@ export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): Hote
   return { charsPerLine, keys, heights };
 }
 
+/**
+ * A one-line text of a card, its looks from classes (`hotel-card__text`: the app's font at 400 in
+ * grey; `look` adds the size, the weight and another colour, `LOOK`), so a card coming into the
+ * list sets no styles on its texts.
+ */
+function cardText(value: string, look: string, testId?: string): ReactNode {
+  return (
+    <span className={`app-text hotel-card__text ${look}`} data-max-lines={1} data-testid={testId}>
+      {textClamp(value, 1).text}
+    </span>
+  );
+}
+
+/** The card texts' looks (sizes in pixels, weights and colours: see `HotelListScreen.css`). */
+const LOOK = {
+  name: 'hotel-card__text--15 hotel-card__text--semibold hotel-card__text--black',
+  address: 'hotel-card__text--12',
+  price: 'hotel-card__text--14 hotel-card__text--semibold hotel-card__text--price',
+  rooms: 'hotel-card__text--11',
+} as const;
+
 function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lines: 1 | 2; failedPictures: Set<string>; onTap: () => void }) {
   const mapLink = hotel.mapLink ?? '';
   const reviewUrl = hotel.reviewUrl ?? '';
@@ -109,14 +132,13 @@ function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lin
       <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" failed={failedPictures} />
       <div className="hotel-card__body">
         <div className="hotel-card__name-row">
-          <span className="hotel-card__name" style={{ minHeight: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
-            {SharedWidgets.textSemiBold(hotel.hotelName ?? '', { textSize: 15, textColor: AppColor.textBlack })}
+          <span className={`hotel-card__name hotel-card__name--${lines}`} data-testid="hotel-card-name">
+            {cardText(hotel.hotelName ?? '', LOOK.name)}
           </span>
           {mapLink !== '' && (
             <button
               type="button"
               className="hotel-card__map kit-link-button"
-              style={{ color: cssColor(AppColor.primaryColor) }}
               onClick={(e) => {
                 e.stopPropagation();
                 openOutside(mapLink);
@@ -131,9 +153,9 @@ function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lin
           <PropertyTypeBadge text={hotel.propertyType ?? ''} />
         </div>
         <div className="hotel-card__address-row">
-          <span className="hotel-card__address">{SharedWidgets.textRegular(hotel.address ?? '', 12, { textColor: AppColor.textGray })}</span>
+          <span className="hotel-card__address">{cardText(hotel.address ?? '', LOOK.address)}</span>
           <span className="hotel-card__price" data-testid="hotel-card-price">
-            {SharedWidgets.textSemiBold(price, { textSize: 14, textColor: AppColor.primaryColor })}
+            {cardText(price, LOOK.price)}
           </span>
         </div>
         <div className="hotel-card__foot">
@@ -149,7 +171,7 @@ function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lin
           >
             {SharedWidgets.svgIcon('assets/icons/ic_tripadvisor.svg', { height: 28, width: 44 })}
           </button>
-          {SharedWidgets.textRegular(`${hotel.noOfRooms ?? ''} Room Per Night`, 11, { textColor: AppColor.textGray })}
+          {cardText(`${hotel.noOfRooms ?? ''} Room Per Night`, LOOK.rooms)}
         </div>
       </div>
     </div>
@@ -284,6 +306,9 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The stand-in picture of the thumbnails that fail is read while the search runs, not among
+    // the first cards' work.
+    AppImages.warm([HOTEL_PICTURE_FALLBACK]);
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   }, [hotelBloc, hotelSearchReq, load]);
 
