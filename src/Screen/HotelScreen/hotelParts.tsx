@@ -1,7 +1,7 @@
 import { star } from 'ionicons/icons';
 import { startTransition, useState } from 'react';
 
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { textClamp } from '../../CustomWidget/ServerText';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 
@@ -99,12 +99,14 @@ export function StarRow({ count, size = 18 }: { count: number; size?: number }) 
   );
 }
 
-/** The small outlined box of a property type. */
+/** The small outlined box of a property type; its looks from classes, so a list's cards set no styles on it. */
 export function PropertyTypeBadge({ text }: { text: string }) {
   if (text === '') return null;
   return (
-    <span className="hotel-type-badge" style={{ borderColor: cssColor(AppColor.textGraySecondary) }}>
-      {SharedWidgets.textMedium(text, { textSize: 10, textColor: AppColor.textGray })}
+    <span className="hotel-type-badge">
+      <span className="app-text hotel-type-badge__text" data-max-lines={1}>
+        {textClamp(text, 1).text}
+      </span>
     </span>
   );
 }
