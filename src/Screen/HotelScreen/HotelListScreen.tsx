@@ -347,6 +347,21 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
     }
   };
 
+  const openFilterScreen = async () => {
+    if (m.filterOpen) return;
+    m.filterOpen = true;
+    const result = await AppNavigator.push<HotelFilterResult>(screenRoute('/HotelFilterScreen', { filterData: list.filterData() }));
+    m.filterOpen = false;
+    // Without a result only the shared price range may have moved.
+    if (result !== undefined && result !== null) list.takeFilterResult(result);
+    redraw();
+  };
+
+  const tool = (open: () => void) => () => {
+    if (m.isLoading) return;
+    sheetLatch.open(open);
+  };
+
   const onScrollDirection = (down: boolean) => {
     if (m.isScrollDown === down) return;
     m.isScrollDown = down;
@@ -406,116 +421,89 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
     );
   }
 
-  // The bars are drawn again only when what they show changes, not with each new list or order:
-  // an "Apply" draws the list alone.
-  const scrollDown = m.isScrollDown;
-  const loading = m.isLoading;
-  const appBar = useMemo(() => {
-    const title = (
-      <div className="hotel-list__title">
-        <div data-testid="hotel-list-title">{SharedWidgets.textSemiBold(hotelSearchReq.destination ?? '', { textSize: 16, textColor: AppColor.white })}</div>
-        <div className="hotel-list__subtitle" data-testid="hotel-list-subtitle">
-          {hotelSubtitle(hotelSearchReq)}
-        </div>
+  const title = (
+    <div className="hotel-list__title">
+      <div data-testid="hotel-list-title">{SharedWidgets.textSemiBold(hotelSearchReq.destination ?? '', { textSize: 16, textColor: AppColor.white })}</div>
+      <div className="hotel-list__subtitle" data-testid="hotel-list-subtitle">
+        {hotelSubtitle(hotelSearchReq)}
       </div>
-    );
-    const actions: ReactNode[] = [
-      <button
-        key="edit"
-        type="button"
-        className="hotel-list__edit"
-        aria-label="Edit search"
-        onClick={() => {
-          if (!m.isLoading || load.failed) AppNavigator.pop();
-        }}
-      >
-        {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}
-      </button>,
-    ];
-    return (
+    </div>
+  );
+  const actions: ReactNode[] = [
+    <button
+      key="edit"
+      type="button"
+      className="hotel-list__edit"
+      aria-label="Edit search"
+      onClick={() => {
+        if (!m.isLoading || load.failed) AppNavigator.pop();
+      }}
+    >
+      {SharedWidgets.svgIcon('assets/icons/ic_new_edit.svg', { width: 20, height: 20, iconColor: AppColor.white })}
+    </button>,
+  ];
+
+  const grey = AppColor.textGray;
+  return (
+    <div className={`hotel-list${bar.className}`} data-testid="hotel-list-screen" style={bar.style}>
       <CustomAppBar
         appBarTitle={title}
         actionsList={actions}
         elevation={0}
         isShowSearchIcon
-        isVisible={!scrollDown}
+        isVisible={!m.isScrollDown}
         onSearch={({ searchText }) => {
           list.searchByName(searchText);
           redraw();
         }}
       />
-    );
-  }, [hotelSearchReq, scrollDown, m, load, list]);
-
-  const bottomBar = useMemo(() => {
-    if (loading) return null;
-    const openFilterScreen = async () => {
-      if (m.filterOpen) return;
-      m.filterOpen = true;
-      const result = await AppNavigator.push<HotelFilterResult>(screenRoute('/HotelFilterScreen', { filterData: list.filterData() }));
-      m.filterOpen = false;
-      // Without a result only the shared price range may have moved.
-      if (result !== undefined && result !== null) list.takeFilterResult(result);
-      redraw();
-    };
-    const tool = (open: () => void) => () => {
-      if (m.isLoading) return;
-      sheetLatch.open(open);
-    };
-    const grey = AppColor.textGray;
-    return (
-      <div
-        className="hotel-bottom-bar app-foot-bar"
-        data-testid="hotel-bottom-bar"
-        data-hidden={scrollDown}
-        {...(scrollDown ? { inert: true, 'aria-hidden': true } : {})}
-      >
-        <BottomBarItem
-          label="Filter"
-          icon={SharedWidgets.svgIcon('assets/icons/ic_filter.svg', { width: 20, height: 20, iconColor: grey })}
-          onTap={() => {
-            if (!m.isLoading) void openFilterScreen();
-          }}
-        />
-        <BottomBarItem
-          label="Star"
-          icon={<IonIcon icon={starOutline} style={{ color: cssColor(grey), fontSize: 20 }} aria-hidden="true" />}
-          onTap={tool(() =>
-            openStarSheet(list, rowsOfShown, (stars) => {
-              list.applyStars(stars);
-              redraw();
-            }),
-          )}
-        />
-        <BottomBarItem
-          label="Price"
-          icon={<RupeeIcon color={cssColor(grey)} />}
-          onTap={tool(() =>
-            openPriceSheet(list, (range) => {
-              list.applyPriceRange(range);
-              redraw();
-            }),
-          )}
-        />
-        <BottomBarItem
-          label="Sort"
-          icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 20, height: 20, iconColor: grey })}
-          onTap={tool(() =>
-            openSortSheet(list, rowsOfShown, (option) => {
-              list.applySort(option);
-              redraw();
-            }),
-          )}
-        />
-      </div>
-    );
-  }, [loading, scrollDown, m, list, sheetLatch]);
-
-  return (
-    <div className={`hotel-list${bar.className}`} data-testid="hotel-list-screen" style={bar.style}>
-      {appBar}
       <div className="hotel-list__body app-bar-slides__body">{body}</div>
-      {bottomBar}
+      {!m.isLoading && (
+        <div
+          className="hotel-bottom-bar app-foot-bar"
+          data-testid="hotel-bottom-bar"
+          data-hidden={m.isScrollDown}
+          {...(m.isScrollDown ? { inert: true, 'aria-hidden': true } : {})}
+        >
+          <BottomBarItem
+            label="Filter"
+            icon={SharedWidgets.svgIcon('assets/icons/ic_filter.svg', { width: 20, height: 20, iconColor: grey })}
+            onTap={() => {
+              if (!m.isLoading) void openFilterScreen();
+            }}
+          />
+          <BottomBarItem
+            label="Star"
+            icon={<IonIcon icon={starOutline} style={{ color: cssColor(grey), fontSize: 20 }} aria-hidden="true" />}
+            onTap={tool(() =>
+              openStarSheet(list, rowsOfShown, (stars) => {
+                list.applyStars(stars);
+                redraw();
+              }),
+            )}
+          />
+          <BottomBarItem
+            label="Price"
+            icon={<RupeeIcon color={cssColor(grey)} />}
+            onTap={tool(() =>
+              openPriceSheet(list, (range) => {
+                list.applyPriceRange(range);
+                redraw();
+              }),
+            )}
+          />
+          <BottomBarItem
+            label="Sort"
+            icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 20, height: 20, iconColor: grey })}
+            onTap={tool(() =>
+              openSortSheet(list, rowsOfShown, (option) => {
+                list.applySort(option);
+                redraw();
+              }),
+            )}
+          />
+        </div>
+      )}
     </div>
   );
 }
