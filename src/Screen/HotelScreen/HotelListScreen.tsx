@@ -9,12 +9,14 @@ import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
+import { textClamp } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
 import { AppColor, cssColor } from '../../Utils/AppColors';
+import { AppImages } from '../../Utils/AppImages';
 import { useBloc, useBlocListener } from '../../Utils/bloc';
 import { Constant } from '../../Utils/Constant';
 import { AppNavigator, provideScreen, screenRoute, useNavEntry, useOverlayLatch } from '../../Utils/navigation';
@@ -24,7 +26,7 @@ import { HotelListFailState, HotelListFetchingSuccessState, type HotelState } fr
 import { starCount } from './HotelDetailScreenState';
 import { HotelListScreenState, type HotelFilterResult } from './HotelListScreenState';
 import { openPriceSheet, openSortSheet, openStarSheet } from './HotelListSheets';
-import { HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
+import { HOTEL_PICTURE_FALLBACK, HotelPicture, PropertyTypeBadge, StarRow } from './hotelParts';
 import { hotelSubtitle, openOutside } from './hotelTexts';
 
 import './HotelListScreen.css';
@@ -97,7 +99,28 @@ export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): Hote
   return { charsPerLine, keys, heights };
 }
 
-function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap: () => void }) {
+/**
+ * A one-line text of a card, its looks from classes (`hotel-card__text`: the app's font at 400 in
+ * grey; `look` adds the size, the weight and another colour, `LOOK`), so a card coming into the
+ * list sets no styles on its texts.
+ */
+function cardText(value: string, look: string, testId?: string): ReactNode {
+  return (
+    <span className={`app-text hotel-card__text ${look}`} data-max-lines={1} data-testid={testId}>
+      {textClamp(value, 1).text}
+    </span>
+  );
+}
+
+/** The card texts' looks (sizes in pixels, weights and colours: see `HotelListScreen.css`). */
+const LOOK = {
+  name: 'hotel-card__text--15 hotel-card__text--semibold hotel-card__text--black',
+  address: 'hotel-card__text--12',
+  price: 'hotel-card__text--14 hotel-card__text--semibold hotel-card__text--price',
+  rooms: 'hotel-card__text--11',
+} as const;
+
+function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lines: 1 | 2; failedPictures: Set<string>; onTap: () => void }) {
   const mapLink = hotel.mapLink ?? '';
   const reviewUrl = hotel.reviewUrl ?? '';
   const price = `${hotel.supplierCurrency ?? ''} ${AppController.changeNumberFormat(hotel.totalPrice ?? 0, { isDoubleFormat: false })}`.trim();
@@ -106,17 +129,16 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
     // card's own button, laid over it, so the map and review buttons sit beside it, not inside.
     <div className="hotel-card app-ripple" data-testid="hotel-card" onClick={onTap}>
       <button type="button" className="hotel-card__open" aria-label={hotel.hotelName ?? 'Hotel'} />
-      <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" />
+      <HotelPicture url={hotel.thumbnail} height={170} className="hotel-card__picture" failed={failedPictures} />
       <div className="hotel-card__body">
         <div className="hotel-card__name-row">
-          <span className="hotel-card__name" style={{ minHeight: lines * NAME_LINE_HEIGHT, WebkitLineClamp: lines }} data-testid="hotel-card-name">
-            {SharedWidgets.textSemiBold(hotel.hotelName ?? '', { textSize: 15, textColor: AppColor.textBlack })}
+          <span className={`hotel-card__name hotel-card__name--${lines}`} data-testid="hotel-card-name">
+            {cardText(hotel.hotelName ?? '', LOOK.name)}
           </span>
           {mapLink !== '' && (
             <button
               type="button"
               className="hotel-card__map kit-link-button"
-              style={{ color: cssColor(AppColor.primaryColor) }}
               onClick={(e) => {
                 e.stopPropagation();
                 openOutside(mapLink);
@@ -131,9 +153,9 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
           <PropertyTypeBadge text={hotel.propertyType ?? ''} />
         </div>
         <div className="hotel-card__address-row">
-          <span className="hotel-card__address">{SharedWidgets.textRegular(hotel.address ?? '', 12, { textColor: AppColor.textGray })}</span>
+          <span className="hotel-card__address">{cardText(hotel.address ?? '', LOOK.address)}</span>
           <span className="hotel-card__price" data-testid="hotel-card-price">
-            {SharedWidgets.textSemiBold(price, { textSize: 14, textColor: AppColor.primaryColor })}
+            {cardText(price, LOOK.price)}
           </span>
         </div>
         <div className="hotel-card__foot">
@@ -149,11 +171,19 @@ function HotelCard({ hotel, lines, onTap }: { hotel: Hotels; lines: 1 | 2; onTap
           >
             {SharedWidgets.svgIcon('assets/icons/ic_tripadvisor.svg', { height: 28, width: 44 })}
           </button>
-          {SharedWidgets.textRegular(`${hotel.noOfRooms ?? ''} Room Per Night`, 11, { textColor: AppColor.textGray })}
+          {cardText(`${hotel.noOfRooms ?? ''} Room Per Night`, LOOK.rooms)}
         </div>
       </div>
     </div>
   );
+}
+
+/**
+ * The rows of a list at the window's width when they are worked out: a sheet works them out for
+ * the list its "Apply" shows while it is open, together with that list.
+ */
+function rowsOfShown(shown: readonly Hotels[]): HotelRows {
+  return hotelRows(shown, nameCharsPerLine());
 }
 
 /** Ten shimmering cards shaped like the real ones. */
@@ -193,6 +223,24 @@ function NoHotelFound() {
   );
 }
 
+/** The "₹" of the app's font at 600 (units of 1000 to the em, y upwards from the baseline). */
+const RUPEE_PATH =
+  'M94 234V343H274Q367 343 407.5 382Q448 421 448 477Q448 484 448 491H35V561H427Q417 577 404 590Q359 631 265 630H35V700H672V630H516Q538 610 551 586Q557 573 562 561H672V491H578Q579 481 579 471Q579 397 543 343.5Q507 290 441 262Q433 259 424 255L592 0H452L299 234Q291 234 282 234Z';
+
+/**
+ * The price tool's "₹", drawn as the font draws it at 18 px on a 20 px line (its advance wide, the
+ * baseline where the line puts it). As a letter it is the screen's only one of the font's wider
+ * character set: that face would load when the bar first shows, with the first cards, and its
+ * arrival lays out every text of the page again.
+ */
+function RupeeIcon({ color }: { color: string }) {
+  return (
+    <svg className="hotel-bottom-bar__rupee" width={13} height={20} viewBox="0 -887 722 1111" style={{ color }} aria-hidden="true" focusable="false">
+      <path transform="scale(1 -1)" d={RUPEE_PATH} />
+    </svg>
+  );
+}
+
 function BottomBarItem({ label, icon, onTap }: { label: string; icon: ReactNode; onTap: () => void }) {
   return (
     <button type="button" className="hotel-bottom-bar__item" data-testid={`hotel-bottom-${label.toLowerCase()}`} onClick={onTap}>
@@ -214,6 +262,8 @@ class ResultsModel {
   openingDetail = false;
   filterOpen = false;
   loggingIn = false;
+  /** The thumbnails that failed to load since the last search; a search tries them again. */
+  failedPictures = new Set<string>();
 }
 
 /**
@@ -256,10 +306,14 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
   useEffect(() => {
     if (started.current) return;
     started.current = true;
+    // The stand-in picture of the thumbnails that fail is read while the search runs, not among
+    // the first cards' work.
+    AppImages.warm([HOTEL_PICTURE_FALLBACK]);
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   }, [hotelBloc, hotelSearchReq, load]);
 
   const refresh = () => {
+    m.failedPictures = new Set<string>();
     load.start(hotelBloc.add(new HotelListInitialFetchingEvent({ searchReq: hotelSearchReq })));
   };
 
@@ -316,18 +370,23 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
 
   const hotels = list.hotelList;
   const charsPerLine = nameCharsPerLine();
-  // A sheet works out the rows of the list its "Apply" shows while it is open, with that list.
-  const rowsOf = (shown: readonly Hotels[]) => hotelRows(shown, charsPerLine);
-  list.rowsOf = rowsOf;
-  const kept = list.rowsShown(rowsOf);
+  const kept = list.rowsShown(rowsOfShown);
   const rows = kept.charsPerLine === charsPerLine ? kept : hotelRows(hotels, charsPerLine);
   // The cards are drawn again only when the shown list changes, not at each redraw of the screen
   // (as the bars slide away); a tap reaches the screen's latest handler.
+  const failedPictures = m.failedPictures;
   const latestOpen = useRef(openHotel);
   latestOpen.current = openHotel;
   const renderHotel = useMemo(
-    () => (i: number) => <HotelCard hotel={hotels[i]} lines={nameLines(hotels[i].hotelName, charsPerLine)} onTap={() => void latestOpen.current(hotels[i])} />,
-    [hotels, charsPerLine],
+    () => (i: number) => (
+      <HotelCard
+        hotel={hotels[i]}
+        lines={nameLines(hotels[i].hotelName, charsPerLine)}
+        failedPictures={failedPictures}
+        onTap={() => void latestOpen.current(hotels[i])}
+      />
+    ),
+    [hotels, charsPerLine, failedPictures],
   );
   const bar = slidingAppBar(!load.failed && m.showsList && hotels.length > 0, m.isScrollDown);
   let body: ReactNode;
@@ -417,7 +476,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
             label="Star"
             icon={<IonIcon icon={starOutline} style={{ color: cssColor(grey), fontSize: 20 }} aria-hidden="true" />}
             onTap={tool(() =>
-              openStarSheet(list, (stars) => {
+              openStarSheet(list, rowsOfShown, (stars) => {
                 list.applyStars(stars);
                 redraw();
               }),
@@ -425,11 +484,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
           />
           <BottomBarItem
             label="Price"
-            icon={
-              <span className="hotel-bottom-bar__rupee" style={{ color: cssColor(grey) }} aria-hidden="true">
-                ₹
-              </span>
-            }
+            icon={<RupeeIcon color={cssColor(grey)} />}
             onTap={tool(() =>
               openPriceSheet(list, (range) => {
                 list.applyPriceRange(range);
@@ -441,7 +496,7 @@ export function HotelListScreen({ hotelSearchReq }: HotelListScreenProps) {
             label="Sort"
             icon={SharedWidgets.svgIcon('assets/icons/ic_sort.svg', { width: 20, height: 20, iconColor: grey })}
             onTap={tool(() =>
-              openSortSheet(list, (option) => {
+              openSortSheet(list, rowsOfShown, (option) => {
                 list.applySort(option);
                 redraw();
               }),

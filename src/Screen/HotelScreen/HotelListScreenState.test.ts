@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { HotelSearchResponse } from '../../Api/DataModels/HotelDataModel';
 import { HotelFilterScreenState } from './HotelFilterScreenState';
-import { HOTEL_SORT_OPTIONS, HotelListScreenState, hotelPriceChips, sortHotels } from './HotelListScreenState';
+import { HOTEL_SORT_OPTIONS, HotelListScreenState, hotelPriceChips, sortHotels, type RowsOf } from './HotelListScreenState';
 
 /** A search reply as the server sends it: five hotels, not in price order. */
 function reply(hotels: Record<string, unknown>[] = FIVE): HotelSearchResponse {
@@ -87,7 +87,8 @@ describe('sorting', () => {
   });
 });
 
-type Step = (list: HotelListScreenState) => void;
+/** A step on the list; a sheet's step works out the rows of its list with `rowsOf` where given. */
+type Step = (list: HotelListScreenState, rowsOf?: RowsOf) => void;
 const sort =
   (option: string): Step =>
   (l) =>
@@ -167,12 +168,12 @@ describe("how the tools combine: each starts from its own source and keeps the o
 
 const prepareSort =
   (option: string): Step =>
-  (l) =>
-    l.prepareSort(option);
+  (l, rowsOf) =>
+    l.prepareSort(option, rowsOf);
 const prepareStars =
   (...chosen: number[]): Step =>
-  (l) =>
-    l.prepareStars(chosen);
+  (l, rowsOf) =>
+    l.prepareStars(chosen, rowsOf);
 
 describe('a sheet\'s list worked out before its "Apply"', () => {
   it.each(HOTEL_SORT_OPTIONS)('a sort worked out ahead orders the list as the sort itself does, ties in order: %s', (option) => {
@@ -247,8 +248,7 @@ describe("the shown list's rows", () => {
       made.count++;
       return hotels.map((h) => h.hotelName);
     };
-    list.rowsOf = rowsOf;
-    return { made, rows: () => list.rowsShown(rowsOf) };
+    return { made, rowsOf, rows: () => list.rowsShown(rowsOf) };
   }
 
   it.each<[string, Step[]]>([
@@ -265,10 +265,10 @@ describe("the shown list's rows", () => {
     ['the price sheet after stars worked out', [prepareStars(5), price(1000, 4500)]],
   ])('are always those of the list shown: %s', (_name, steps) => {
     const list = taken();
-    const { rows } = withRows(list);
+    const { rowsOf, rows } = withRows(list);
     expect(rows()).toEqual(names(list));
     for (const step of steps) {
-      step(list);
+      step(list, rowsOf);
       expect(rows()).toEqual(names(list));
     }
   });
@@ -278,11 +278,11 @@ describe("the shown list's rows", () => {
     ['stars', [prepareStars(3, 4), stars(3, 4)]],
   ])('of %s worked out while its sheet is open are not worked out again on "Apply"', (_name, [prepare, apply]) => {
     const list = taken();
-    const { made, rows } = withRows(list);
+    const { made, rowsOf, rows } = withRows(list);
     rows();
-    prepare(list);
+    prepare(list, rowsOf);
     const before = made.count;
-    apply(list);
+    apply(list, rowsOf);
     expect(rows()).toEqual(names(list));
     expect(rows()).toEqual(names(list));
     expect(made.count).toBe(before);

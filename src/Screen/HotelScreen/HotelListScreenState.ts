@@ -126,6 +126,9 @@ type Prepared =
   | { kind: 'sort'; option: string; from: Hotels[]; version: number; order: Hotels[]; rows: unknown }
   | { kind: 'stars'; stars: readonly number[]; from: Hotels[]; list: Hotels[]; rows: unknown };
 
+/** What drawing a list takes (the screen's rows for it), worked out by the screen. */
+export type RowsOf = (list: readonly Hotels[]) => unknown;
+
 /** What the filter screen closes with. */
 export interface HotelFilterResult {
   hotelList: Hotels[];
@@ -161,11 +164,6 @@ export class HotelListScreenState {
    * worked out from is unchanged.
    */
   private prepared: Prepared | undefined;
-  /**
-   * What drawing a list takes (the screen's rows for it), worked out for a list a sheet prepares
-   * together with it; absent, nothing is worked out ahead.
-   */
-  rowsOf: ((list: readonly Hotels[]) => unknown) | undefined;
   /** The rows of the shown list, for the `version` they were worked out at. */
   private shownRows: { version: number; rows: unknown } | undefined;
 
@@ -227,11 +225,14 @@ export class HotelListScreenState {
     this.version++;
   }
 
-  /** Works out the shown list sorted by `option` for a later `applySort`; the shown list stays as it is. */
-  prepareSort(option: string): void {
+  /**
+   * Works out the shown list sorted by `option` for a later `applySort`, with what drawing it takes
+   * (`rowsOf` of it, the screen's rows) where given; the shown list stays as it is.
+   */
+  prepareSort(option: string, rowsOf?: RowsOf): void {
     const order = [...this.hotelList];
     sortHotels(order, option);
-    this.prepared = { kind: 'sort', option, from: this.hotelList, version: this.version, order, rows: this.rowsOf?.(order) };
+    this.prepared = { kind: 'sort', option, from: this.hotelList, version: this.version, order, rows: rowsOf?.(order) };
   }
 
   /**
@@ -288,10 +289,13 @@ export class HotelListScreenState {
     this.show(this.starList(stars));
   }
 
-  /** Works out the star sheet's list for `stars` for a later `applyStars`; the shown list stays as it is. */
-  prepareStars(stars: readonly number[]): void {
+  /**
+   * Works out the star sheet's list for `stars` for a later `applyStars`, with `rowsOf` of it where
+   * given; the shown list stays as it is.
+   */
+  prepareStars(stars: readonly number[], rowsOf?: RowsOf): void {
     const list = this.starList(stars);
-    this.prepared = { kind: 'stars', stars: [...stars], from: this.fullList, list, rows: this.rowsOf?.(list) };
+    this.prepared = { kind: 'stars', stars: [...stars], from: this.fullList, list, rows: rowsOf?.(list) };
   }
 
   private starList(stars: readonly number[]): Hotels[] {

@@ -8,7 +8,15 @@ import { useSheetDragToClose } from '../../CustomWidget/useSheetDragToClose';
 import { afterNextPaint } from '../../Utils/afterNextPaint';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppNavigator, useNavEntry } from '../../Utils/navigation';
-import { HOTEL_SORT_OPTIONS, HOTEL_STAR_CHIPS, hotelPriceChips, LOW_TO_HIGH_PRICE, sameRange, type HotelListScreenState } from './HotelListScreenState';
+import {
+  HOTEL_SORT_OPTIONS,
+  HOTEL_STAR_CHIPS,
+  hotelPriceChips,
+  LOW_TO_HIGH_PRICE,
+  sameRange,
+  type HotelListScreenState,
+  type RowsOf,
+} from './HotelListScreenState';
 
 import './HotelListScreen.css';
 
@@ -64,10 +72,10 @@ function Sheet({
   );
 }
 
-function SortSheet({ state, onApply }: { state: HotelListScreenState; onApply: (option: string) => void }) {
+function SortSheet({ state, rowsOf, onApply }: { state: HotelListScreenState; rowsOf: RowsOf; onApply: (option: string) => void }) {
   const entry = useNavEntry();
   const [pending, setPending] = useState(state.appliedSort);
-  useEffect(() => afterNextPaint(() => state.prepareSort(pending)), [state, pending]);
+  useEffect(() => afterNextPaint(() => state.prepareSort(pending, rowsOf)), [state, rowsOf, pending]);
   return (
     <Sheet
       testId="hotel-sort-sheet"
@@ -131,10 +139,10 @@ export function StarChips({ chosen, onToggle, className }: { chosen: readonly nu
   );
 }
 
-function StarSheet({ state, onApply }: { state: HotelListScreenState; onApply: (stars: number[]) => void }) {
+function StarSheet({ state, rowsOf, onApply }: { state: HotelListScreenState; rowsOf: RowsOf; onApply: (stars: number[]) => void }) {
   const entry = useNavEntry();
   const [pending, setPending] = useState<number[]>(() => [...state.selectedStarRating]);
-  useEffect(() => afterNextPaint(() => state.prepareStars(pending)), [state, pending]);
+  useEffect(() => afterNextPaint(() => state.prepareStars(pending, rowsOf)), [state, rowsOf, pending]);
   return (
     <Sheet
       testId="hotel-star-sheet"
@@ -153,9 +161,12 @@ function StarSheet({ state, onApply }: { state: HotelListScreenState; onApply: (
   );
 }
 
-/** Opens the sort sheet; `onApply` gets the chosen sort. */
-export function openSortSheet(state: HotelListScreenState, onApply: (option: string) => void): void {
-  void AppNavigator.push({ name: sortSheetRouteName, kind: 'sheet', render: () => <SortSheet state={state} onApply={onApply} /> });
+/**
+ * Opens the sort sheet; `onApply` gets the chosen sort. `rowsOf` works out the screen's rows of the
+ * list a choice gives, together with that list, while the sheet is open.
+ */
+export function openSortSheet(state: HotelListScreenState, rowsOf: RowsOf, onApply: (option: string) => void): void {
+  void AppNavigator.push({ name: sortSheetRouteName, kind: 'sheet', render: () => <SortSheet state={state} rowsOf={rowsOf} onApply={onApply} /> });
 }
 
 /** Opens the price sheet; `onApply` gets the chosen range. */
@@ -163,7 +174,7 @@ export function openPriceSheet(state: HotelListScreenState, onApply: (range: Pri
   void AppNavigator.push({ name: priceSheetRouteName, kind: 'sheet', render: () => <PriceSheet state={state} onApply={onApply} /> });
 }
 
-/** Opens the star sheet; `onApply` gets the chosen stars. */
-export function openStarSheet(state: HotelListScreenState, onApply: (stars: number[]) => void): void {
-  void AppNavigator.push({ name: starSheetRouteName, kind: 'sheet', render: () => <StarSheet state={state} onApply={onApply} /> });
+/** Opens the star sheet; `onApply` gets the chosen stars, and `rowsOf` is as for the sort sheet. */
+export function openStarSheet(state: HotelListScreenState, rowsOf: RowsOf, onApply: (stars: number[]) => void): void {
+  void AppNavigator.push({ name: starSheetRouteName, kind: 'sheet', render: () => <StarSheet state={state} rowsOf={rowsOf} onApply={onApply} /> });
 }

@@ -1,7 +1,7 @@
 import { star } from 'ionicons/icons';
-import { useState } from 'react';
+import { startTransition, useState } from 'react';
 
-import { SharedWidgets } from '../../CustomWidget/SharedWidget';
+import { textClamp } from '../../CustomWidget/ServerText';
 import { AppColor, cssColor } from '../../Utils/AppColors';
 import { AppImages } from '../../Utils/AppImages';
 
@@ -12,19 +12,31 @@ import './hotelParts.css';
  * failed looks, the star row and the property-type badge.
  */
 
-/** The picture of a card: a shimmering block while it loads, the stand-in picture when it is missing or fails. */
-export function HotelPicture({ url, height, className }: { url: string | undefined; height: number; className?: string }) {
-  const [load, setLoad] = useState<{ url: string | undefined; state: 'loading' | 'loaded' | 'failed' }>({ url, state: 'loading' });
-  const state = load.url === url ? load.state : 'loading';
-  if (url === undefined || url === '' || state === 'failed') {
-    return (
-      <div className={`hotel-picture hotel-picture--fallback ${className ?? ''}`} style={{ height }} data-testid="hotel-picture-fallback">
-        <img src={AppImages.src('assets/images/error_hotel_room.png')} alt="" style={{ height, width: '100%', objectFit: 'contain' }} />
-      </div>
-    );
-  }
+/** The stand-in picture of a hotel without a picture or whose picture failed. */
+export const HOTEL_PICTURE_FALLBACK = 'assets/images/error_hotel_room.png';
+
+/**
+ * The picture of a card: a shimmering block while it loads, the stand-in picture when it is missing
+ * or fails. `failed`, where given, holds the addresses that failed on the screen: a picture drawn
+ * again at one of them (its row scrolled back into a list) shows the stand-in at once instead of
+ * asking for it again.
+ */
+export function HotelPicture({ url, height, className, failed }: { url: string | undefined; height: number; className?: string; failed?: Set<string> }) {
+  const missing = url === undefined || url === '';
+  const [load, setLoad] = useState<{ url: string | undefined; state: 'loading' | 'loaded' | 'failed' }>(() => ({
+    url,
+    state: !missing && failed?.has(url) === true ? 'failed' : 'loading',
+  }));
+  const state = missing ? 'failed' : load.url === url ? load.state : failed?.has(url) === true ? 'failed' : 'loading';
+  const fallback = state === 'failed';
+  // One picture element in every state: a failure only changes its address and class, and the
+  // change is drawn when the page is free (a transition), not with the list's own draws.
   return (
-    <div className={`hotel-picture ${className ?? ''}`} style={{ height }}>
+    <div
+      className={`hotel-picture${fallback ? ' hotel-picture--fallback' : ''} ${className ?? ''}`}
+      style={{ height }}
+      data-testid={fallback ? 'hotel-picture-fallback' : undefined}
+    >
       {state === 'loading' && (
         <div
           className="app-shimmer hotel-picture__shimmer"
@@ -33,14 +45,21 @@ export function HotelPicture({ url, height, className }: { url: string | undefin
         />
       )}
       <img
-        src={url}
+        src={fallback ? AppImages.src(HOTEL_PICTURE_FALLBACK) : url}
         alt=""
         loading="lazy"
         decoding="async"
-        className="hotel-picture__image"
+        className={fallback ? 'hotel-picture__fallback' : 'hotel-picture__image'}
         data-loaded={state === 'loaded'}
-        onLoad={() => setLoad({ url, state: 'loaded' })}
-        onError={() => setLoad({ url, state: 'failed' })}
+        onLoad={fallback ? undefined : () => startTransition(() => setLoad({ url, state: 'loaded' }))}
+        onError={
+          fallback || url === undefined
+            ? undefined
+            : () => {
+                failed?.add(url);
+                startTransition(() => setLoad({ url, state: 'failed' }));
+              }
+        }
       />
     </div>
   );
@@ -80,12 +99,14 @@ export function StarRow({ count, size = 18 }: { count: number; size?: number }) 
   );
 }
 
-/** The small outlined box of a property type. */
+/** The small outlined box of a property type; its looks from classes, so a list's cards set no styles on it. */
 export function PropertyTypeBadge({ text }: { text: string }) {
   if (text === '') return null;
   return (
-    <span className="hotel-type-badge" style={{ borderColor: cssColor(AppColor.textGraySecondary) }}>
-      {SharedWidgets.textMedium(text, { textSize: 10, textColor: AppColor.textGray })}
+    <span className="hotel-type-badge">
+      <span className="app-text hotel-type-badge__text" data-max-lines={1}>
+        {textClamp(text, 1).text}
+      </span>
     </span>
   );
 }
