@@ -2,8 +2,8 @@ import { useEffect, useReducer, type ReactNode } from 'react';
 
 import type { Flights, FlightStopSegments } from '../../Api/DataModels/FlightDataModel';
 import type { TooltipController } from '../../Api/DataModels/TooltipController';
+import { cardText } from '../../CustomWidget/CardText';
 import { logoFailedBefore, noteLogoFailed } from '../../CustomWidget/KitImages';
-import { textClamp } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { WindowedList } from '../../CustomWidget/WindowedList';
 import { itemKeyOf } from '../../CustomWidget/windowedListRange';
@@ -104,28 +104,16 @@ function stopLine(stops: number): ReactNode {
   );
 }
 
-/**
- * A one-line text of a result card, its looks from classes (`flight-card__text`: Montserrat 400
- * in grey; `look` adds the size, the weight and another colour, `LOOK`), so a card coming into
- * view sets no styles on its texts.
- */
-function cardText(value: string, look: string, center = false): ReactNode {
-  return (
-    <span className={`app-text flight-card__text ${look}${center ? ' flight-card__text--center' : ''}`} data-max-lines={1}>
-      {textClamp(value, 1).text}
-    </span>
-  );
-}
-
-/** The card texts' looks (sizes in pixels, weights and colours: see `FlightListScreen.css`). */
+/** The card texts' looks (the modifiers of `CardText.css`; the stop counts' colours are `FlightListScreen.css`'s). */
 const LOOK = {
-  airline: 'flight-card__text--13 flight-card__text--semibold flight-card__text--black',
-  small: 'flight-card__text--11',
-  code: 'flight-card__text--12',
-  time: 'flight-card__text--16 flight-card__text--semibold flight-card__text--black',
-  fare: 'flight-card__text--15 flight-card__text--semibold flight-card__text--fare',
-  stops: 'flight-card__text--11 flight-card__text--stops',
-  nonStop: 'flight-card__text--11 flight-card__text--non-stop',
+  airline: 'card-text--13 card-text--semibold card-text--black',
+  small: 'card-text--11',
+  smallCentred: 'card-text--11 card-text--center',
+  code: 'card-text--12',
+  time: 'card-text--16 card-text--semibold card-text--black',
+  fare: 'card-text--15 card-text--semibold card-text--primary',
+  stops: 'card-text--11 card-text--center flight-card__text--stops',
+  nonStop: 'card-text--11 card-text--center flight-card__text--non-stop',
 } as const;
 
 function timeColumn(code: string, time: string | undefined, alignEnd = false): ReactNode {
@@ -260,9 +248,9 @@ export function OneWayFlightItem({ segment, flight, ctx }: { segment: FlightStop
         <div className="flight-card__times-row">
           {timeColumn(segment.originAirportCode ?? '', segment.depTime)}
           <div className="flight-card__middle">
-            {cardText(segment.duration ?? '', LOOK.small, true)}
+            {cardText(segment.duration ?? '', LOOK.smallCentred)}
             {stops !== undefined && stopLine(stops)}
-            {stops !== undefined && cardText(stop.text, stops > 0 ? LOOK.stops : LOOK.nonStop, true)}
+            {stops !== undefined && cardText(stop.text, stops > 0 ? LOOK.stops : LOOK.nonStop)}
           </div>
           {timeColumn(segment.destinationAirportCode ?? '', segment.arrTime, true)}
           {!ctx.isGroupInquiry && (

@@ -5,11 +5,11 @@ import { useEffect, useMemo, useReducer, useRef, type Key, type ReactNode } from
 import { GENERIC_FAILURE_TEXT } from '../../Api/ApiCalls';
 import type { Hotels, HotelSearchReq } from '../../Api/DataModels/HotelDataModel';
 import { AppController } from '../../AppControllers/AppController';
+import { cardText } from '../../CustomWidget/CardText';
 import { CustomAppBar } from '../../CustomWidget/CustomAppBar';
 import { loginFromGuestSheet } from '../../CustomWidget/guestSheetLogin';
 import { LoadFailedLayout } from '../../CustomWidget/LoadFailedLayout';
 import { PullRefreshArea } from '../../CustomWidget/PullRefresh';
-import { textClamp } from '../../CustomWidget/ServerText';
 import { SharedWidgets } from '../../CustomWidget/SharedWidget';
 import { slidingAppBar } from '../../CustomWidget/slidingAppBar';
 import { useRetryableLoad } from '../../CustomWidget/useRetryableLoad';
@@ -99,25 +99,12 @@ export function hotelRows(hotels: readonly Hotels[], charsPerLine: number): Hote
   return { charsPerLine, keys, heights };
 }
 
-/**
- * A one-line text of a card, its looks from classes (`hotel-card__text`: the app's font at 400 in
- * grey; `look` adds the size, the weight and another colour, `LOOK`), so a card coming into the
- * list sets no styles on its texts.
- */
-function cardText(value: string, look: string, testId?: string): ReactNode {
-  return (
-    <span className={`app-text hotel-card__text ${look}`} data-max-lines={1} data-testid={testId}>
-      {textClamp(value, 1).text}
-    </span>
-  );
-}
-
-/** The card texts' looks (sizes in pixels, weights and colours: see `HotelListScreen.css`). */
+/** The card texts' looks (the modifiers of `CardText.css`). */
 const LOOK = {
-  name: 'hotel-card__text--15 hotel-card__text--semibold hotel-card__text--black',
-  address: 'hotel-card__text--12',
-  price: 'hotel-card__text--14 hotel-card__text--semibold hotel-card__text--price',
-  rooms: 'hotel-card__text--11',
+  name: 'card-text--15 card-text--semibold card-text--black',
+  address: 'card-text--12',
+  price: 'card-text--14 card-text--semibold card-text--primary',
+  rooms: 'card-text--11',
 } as const;
 
 function HotelCard({ hotel, lines, failedPictures, onTap }: { hotel: Hotels; lines: 1 | 2; failedPictures: Set<string>; onTap: () => void }) {
